@@ -1,0 +1,83 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Layers, left to right: a folder may import only from the folders to its left.
+const layers = [
+  'platform',
+  'logger',
+  'core',
+  'ui-kit',
+  'analytics-engine',
+  'interaction-log',
+  'reflection',
+  'shopping',
+  'app',
+];
+// analytics-engine, interaction-log and reflection stand side by side.
+const peers = new Set(['analytics-engine', 'interaction-log', 'reflection']);
+
+function forbiddenFor(layer) {
+  const index = layers.indexOf(layer);
+  return layers
+    .slice(index + 1)
+    .filter((other) => !(peers.has(layer) && peers.has(other)))
+    .flatMap((other) => [`**/${other}`, `**/${other}/**`]);
+}
+
+const layerRules = layers.map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: forbiddenFor(layer), message: `src/${layer} may not import from a later layer.` },
+          { group: ['**/backend/**'], message: 'The app never imports the local backend.' },
+        ],
+      },
+    ],
+  },
+}));
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'off',
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'backend/**'],
+    rules: { 'no-console': 'off' },
+  },
+  ...layerRules,
+  {
+    files: ['backend/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**'], message: 'The backend never imports the app.' }] },
+      ],
+    },
+  },
+);
