@@ -1,0 +1,38 @@
+import { Bloc } from './bloc.ts';
+import type { Change } from './change.ts';
+import { Hydration } from './hydration.ts';
+
+/**
+ * A `Bloc` whose state survives restarts. The constructor restores the state synchronously from
+ * `HydratedStorageHolder.storage.read(storageName)` through `fromJson` (a throwing `fromJson`, or one
+ * returning `null`, keeps the initial state) and every new state is written through with `toJson`
+ * without being awaited; failures are reported through `onError`.
+ *
+ * `storageName`, `fromJson` and `toJson` run inside the base constructor, before the subclass's own field
+ * initialisers: declare `storageName` as a getter returning a literal, and keep the two converters free
+ * of instance fields. The restored state lives in the base class, so subclass fields cannot reset it.
+ */
+export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> {
+  protected readonly _hydration: Hydration<S>;
+
+  constructor(initialState: S) {
+    super(initialState);
+    this._hydration = new Hydration<S>(this, (error, stackTrace) => this._reportError(error, stackTrace));
+    this._state = this._hydration.restore(initialState);
+    this._hydration.persist(this._state);
+  }
+
+  /** The key of the stored state: explicit, never derived from class names. */
+  abstract get storageName(): string;
+  abstract fromJson(json: Record<string, unknown>): S | null;
+  abstract toJson(state: S): Record<string, unknown> | null;
+
+  /** Deletes the stored state. */
+  clear(): Promise<void> {
+    return this._hydration.clear();
+  }
+
+  protected override _stateDidChange(change: Change<S>): void {
+    this._hydration.persist(change.nextState);
+  }
+}

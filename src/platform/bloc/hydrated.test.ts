@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type AnyBloc,
+  type BlocBase,
+  type Change,
+  type HydratedStorage,
+  type MixinBase,
+  HydratedBloc,
+  HydratedCubit,
+  HydratedStorageHolder,
+  type Transition,
+  setBlocObserver,
+} from './index.ts';
+import { flushMicrotasks } from './testing.ts';
+
+/** Like the persisted-state box: reads from memory, writes through asynchronously. */
+class MemoryStorage implements HydratedStorage {
+  readonly data = new Map<string, unknown>();
+  failWrites = false;
+  read(key: string): unknown {
+    return this.data.get(key);
+  }
+  write(key: string, value: unknown): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('disk full'));
+    this.data.set(key, structuredClone(value));
+    return Promise.resolve();
+  }
+  delete(key: string): Promise<void> {
+    this.data.delete(key);
+    return Promise.resolve();
+  }
+  clear(): Promise<void> {
+    this.data.clear();
+    return Promise.resolve();
+  }
+}
+
+interface Zip {
+  readonly zip: string;
+}
+
+class ZipChanged {
+  static readonly typeName = 'ZipChanged';
+  constructor(readonly zip: string) {}
+}
+
+/** A class-factory mixin with its own field and hook overrides that do not call `super`. */
+function TracingMixin<TBase extends MixinBase<AnyBloc>>(Base: TBase) {
+  abstract class Tracing extends Base {
+    readonly traces = new Map<string, string>();
+    override onChange(_change: Change<unknown>): void {
+      this.traces.set('change', 'seen');
+    }
+    override onTransition(_transition: Transition<unknown, unknown>): void {
+      this.traces.set('transition', 'seen');
+    }
+  }
+  return Tracing;
+}
+
+class ZipBloc extends TracingMixin(HydratedBloc<ZipChanged, Zip>) {
+  static readonly typeName = 'ZipBloc';
+  // Field initialisers run after the base constructor has restored the state; they must not reset it.
+  readonly fallback: Zip = { zip: '00000' };
+  label = 'fresh';
+
+  constructor() {
+    super({ zip: '00000' });
+    this.on(ZipChanged, (event, emit) => emit({ zip: event.zip }));
+  }
+  get storageName(): string {
+    return 'ZipBloc';
+  }
+  fromJson(json: Record<string, unknown>): Zip | null {
+    if (json.zip === 'corrupt') throw new Error('unreadable zip');
+    return typeof json.zip === 'string' ? { zip: json.zip } : null;
+  }
+  toJson(state: Zip): Record<string, unknown> {
+    return { zip: state.zip };
+  }
+}
+
+class ZipCubit extends HydratedCubit<Zip> {
+  static readonly typeName = 'ZipCubit';
+  readonly fallback: Zip = { zip: '00000' };
+
+  constructor() {
+    super({ zip: '00000' });
+  }
+  change(zip: string): void {
+    this.emit({ zip });
+  }
+  get storageName(): string {
+    return 'ZipCubit';
+  }
+  fromJson(json: Record<string, unknown>): Zip | null {
+    if (json.zip === 'corrupt') throw new Error('unreadable zip');
+    return typeof json.zip === 'string' ? { zip: json.zip } : null;
+  }
+  toJson(state: Zip): Record<string, unknown> {
+    if (state.zip === 'unwritable') throw new Error('cannot write zip');
+    return { zip: state.zip };
+  }
+}
+
+const kinds: [string, () => BlocBase<Zip>, (holder: BlocBase<Zip>, zip: string) => void][] = [
+  ['HydratedBloc', () => new ZipBloc(), (holder, zip) => (holder as ZipBloc).add(new ZipChanged(zip))],
+  ['HydratedCubit', () => new ZipCubit(), (holder, zip) => (holder as ZipCubit).change(zip)],
+];
+
+let storage: MemoryStorage;
+let errors: string[];
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  HydratedStorageHolder.storage = storage;
+  errors = [];
+  setBlocObserver({ onError: (holder, error) => errors.push(`${holder.typeName}: ${String(error)}`) });
+});
+
+afterEach(() => {
+  HydratedStorageHolder.storage = undefined;
+  setBlocObserver(undefined);
+});
+
+describe.each(kinds)('%s', (_kind, create, changeZip) => {
+  it('a second holder built in the same run starts from what the first wrote', async () => {
+    const first = create();
+    changeZip(first, '10001');
+    await flushMicrotasks();
+    await first.close();
+
+    const second = create();
+
+    expect(second.state).toEqual({ zip: '10001' });
+    expect((second as unknown as { fallback: Zip }).fallback).toEqual({ zip: '00000' });
+    expect(storage.data.get(second.typeName)).toEqual({ zip: '10001' });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['fromJson throws', { zip: 'corrupt' }, ['unreadable zip']],
+    ['fromJson returns null', { zip: 42 }, []],
+    ['the stored value is not an object', 'zip', ['is not a JSON object']],
+  ])('keeps the initial state when %s', (_case, stored, reported) => {
+    storage.data.set(create().typeName, stored);
+
+    const holder = create();
+
+    expect(holder.state).toEqual({ zip: '00000' });
+    expect(errors).toEqual(reported.map((text) => expect.stringContaining(text)));
+  });
+
+  it('reports a failed write and keeps the new state', async () => {
+    const holder = create();
+    storage.failWrites = true;
+
+    changeZip(holder, '94105');
+    await flushMicrotasks();
+
+    expect(holder.state).toEqual({ zip: '94105' });
+    expect(errors).toEqual([`${holder.typeName}: Error: disk full`]);
+  });
+
+  it('clear() removes the stored state, so the next holder starts afresh', async () => {
+    const holder = create() as ZipBloc | ZipCubit;
+    changeZip(holder, '60601');
+    await flushMicrotasks();
+
+    await holder.clear();
+
+    expect(holder.state).toEqual({ zip: '60601' });
+    expect(create().state).toEqual({ zip: '00000' });
+  });
+});
+
+describe('persisted state holders', () => {
+  it('write through even when a mixin overrides the change hooks without calling super', async () => {
+    const bloc = new ZipBloc();
+    bloc.add(new ZipChanged('30301'));
+    await flushMicrotasks();
+
+    expect(bloc.traces.get('change')).toBe('seen');
+    expect(bloc.label).toBe('fresh');
+    expect(storage.data.get('ZipBloc')).toEqual({ zip: '30301' });
+  });
+
+  it('report a throwing toJson without losing the state', () => {
+    const cubit = new ZipCubit();
+    cubit.change('unwritable');
+
+    expect(cubit.state).toEqual({ zip: 'unwritable' });
+    expect(errors).toEqual(['ZipCubit: Error: cannot write zip']);
+  });
+
+  it('run in memory, and say why, when no storage was installed', () => {
+    HydratedStorageHolder.storage = undefined;
+    const cubit = new ZipCubit();
+    cubit.change('02108');
+
+    expect(cubit.state).toEqual({ zip: '02108' });
+    expect(errors).toEqual([expect.stringContaining('HydratedStorageHolder.storage is not set; ZipCubit')]);
+  });
+});

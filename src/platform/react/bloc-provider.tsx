@@ -1,0 +1,100 @@
+import { type ReactElement, type ReactNode, cloneElement, useContext, useEffect, useMemo } from 'react';
+import type { AnyBlocBase } from '../bloc/index.ts';
+import { BlocContext, type ProvidedType, findProvided, missingProviderError } from './provider-chain.ts';
+import { useOnce } from './use-once.ts';
+
+type AnyHolder = AnyBlocBase;
+
+export type BlocProviderProps<B extends AnyHolder> = {
+  children?: ReactNode;
+  /** Provide under this class (e.g. an abstract base) as well as under the holder's own classes. */
+  type?: ProvidedType<B>;
+} & (
+  | {
+      /** Creates the holder once, on first render; the provider closes it when it unmounts. */
+      create: () => B;
+      value?: undefined;
+    }
+  | {
+      /** A holder owned elsewhere; the provider never closes it. */
+      value: B;
+      create?: undefined;
+    }
+);
+
+/**
+ * Closes `holder` when the component unmounts. The close waits one microtask and is called off when the
+ * effect is set up again in the meantime, which is what a development double mount does: the holder then
+ * survives the simulated unmount instead of being closed while still in use.
+ */
+function useCloseOnUnmount(holder: AnyHolder | undefined): void {
+  const life = useOnce(() => ({ mounts: 0 }));
+  useEffect(() => {
+    if (!holder) return undefined;
+    life.mounts += 1;
+    return () => {
+      const seen = life.mounts;
+      void Promise.resolve().then(() => {
+        if (life.mounts === seen) void holder.close();
+      });
+    };
+  }, [holder, life]);
+}
+
+/** Makes a state holder available to the components below (`useBloc`, `BlocBuilder`, `BlocListener`). */
+export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): ReactElement {
+  const parent = useContext(BlocContext);
+  const { create, value, type, children } = props;
+  const created = useOnce(() => (value === undefined && create ? create() : undefined));
+  const holder = value ?? created;
+  if (holder === undefined) throw new Error('BlocProvider needs either `create` or `value`');
+  useCloseOnUnmount(created);
+  const node = useMemo(() => ({ value: holder, key: type, parent }), [holder, type, parent]);
+  return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
+}
+
+/**
+ * Nests several providers without the indentation:
+ * `<MultiBlocProvider providers={[<BlocProvider create={…} />, <BlocProvider value={…} />]}>…`
+ * The first provider is the outermost.
+ */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: readonly ReactElement<{ children?: ReactNode }>[];
+  children?: ReactNode;
+}): ReactNode {
+  return providers.reduceRight<ReactNode>(
+    (inner, provider) => cloneElement(provider, undefined, inner),
+    children,
+  );
+}
+
+/** The nearest provided holder of `type`; throws a clear error when there is none. */
+export function useBloc<B extends AnyHolder>(type: ProvidedType<B>): B {
+  const found = findProvided(useContext(BlocContext), type);
+  if (found === undefined) throw missingProviderError('useBloc', 'BlocProvider', type);
+  return found;
+}
+
+/** The nearest provided holder of `type`, or `null` when none is provided. */
+export function useOptionalBloc<B extends AnyHolder>(type: ProvidedType<B>): B | null {
+  return findProvided(useContext(BlocContext), type) ?? null;
+}
+
+/** The holder given, else the nearest provided one of `type`. */
+export function useResolvedBloc<B extends AnyHolder>(
+  bloc: B | undefined,
+  type: ProvidedType<B> | undefined,
+  user: string,
+): B {
+  const node = useContext(BlocContext);
+  if (bloc) return bloc;
+  const found = type ? findProvided(node, type) : undefined;
+  if (found === undefined) {
+    if (!type) throw new Error(`${user} needs a \`bloc\` or a \`type\` to look up`);
+    throw missingProviderError(user, 'BlocProvider', type);
+  }
+  return found;
+}

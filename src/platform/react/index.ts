@@ -1,0 +1,19 @@
+export {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useOptionalBloc,
+  type BlocProviderProps,
+} from './bloc-provider.tsx';
+export {
+  RepositoryProvider,
+  MultiRepositoryProvider,
+  useRepository,
+  useOptionalRepository,
+  type RepositoryProviderProps,
+} from './repository-provider.tsx';
+export { useBlocState } from './use-bloc-state.ts';
+export { BlocListener, type BlocListenerProps, type StateOf } from './bloc-listener.tsx';
+export { BlocBuilder, type BlocBuilderProps } from './bloc-builder.tsx';
+export { useOnce } from './use-once.ts';
+export type { ProvidedType } from './provider-chain.ts';

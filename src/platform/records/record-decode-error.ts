@@ -1,0 +1,36 @@
+/**
+ * A JSON document did not match a record's descriptor. `path` names the offending value
+ * (`Listing.dealer.hours[2].open`); the message says what was expected and what kind of value was found,
+ * never the value itself, so the error can be logged safely.
+ */
+export class RecordDecodeError extends Error {
+  static readonly typeName = 'RecordDecodeError';
+
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`${path}: expected ${expected}, got ${found}`);
+    this.name = 'RecordDecodeError';
+  }
+}
+
+/** A short description of a JSON value's kind, for error messages. */
+export function describeJsonValue(value: unknown): string {
+  if (value === undefined) return 'nothing (missing)';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'number':
+      return Number.isInteger(value) ? 'an integer' : 'a non-integer number';
+    case 'string':
+      return 'a string';
+    case 'boolean':
+      return 'a bool';
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
