@@ -22,24 +22,32 @@ function forbiddenFor(layer) {
   const index = layers.indexOf(layer);
   return layers
     .slice(index + 1)
-    .filter((other) => !(peers.has(layer) && peers.has(other)))
-    .flatMap((other) => [`**/${other}`, `**/${other}/**`]);
+    .filter((other) => !(peers.has(layer) && peers.has(other)));
 }
 
-const layerRules = layers.map((layer) => ({
-  files: [`src/${layer}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          { group: forbiddenFor(layer), message: `src/${layer} may not import from a later layer.` },
-          { group: ['**/backend/**'], message: 'The app never imports the local backend.' },
-        ],
-      },
-    ],
-  },
-}));
+// Matches relative imports that walk into one of the given source folders (never package names
+// such as "@capacitor/core").
+function folderImportRegex(folders) {
+  const names = folders.join('|');
+  return `^\\.{1,2}/(.*/)?(${names})(/|$)`;
+}
+
+const layerRules = layers.map((layer) => {
+  const forbidden = forbiddenFor(layer);
+  const patterns = [
+    { regex: '^(\\.{1,2}/)+(.*/)?backend(/|$)', message: 'The app never imports the local backend.' },
+  ];
+  if (forbidden.length > 0) {
+    patterns.unshift({
+      regex: folderImportRegex(forbidden),
+      message: `src/${layer} may not import from a later layer (${forbidden.join(', ')}).`,
+    });
+  }
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+});
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
@@ -76,7 +84,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/**'], message: 'The backend never imports the app.' }] },
+        { patterns: [{ regex: '^(\\.{1,2}/)+(.*/)?src(/|$)', message: 'The backend never imports the app.' }] },
       ],
     },
   },

@@ -9,6 +9,9 @@ const chromium = findChromium();
 export default defineConfig({
   plugins: [react()],
   define: packageDefines,
+  optimizeDeps: {
+    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime', 'react/jsx-runtime', '@testing-library/react', 'rxjs'],
+  },
   test: {
     projects: [
       {

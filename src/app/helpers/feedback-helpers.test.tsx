@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TextScaleHelper as KitTextScaleHelper } from '../../ui-kit/helpers';
+import { RootToastHost, rootToastController } from '../../ui-kit/overlays';
+import { SnackBarHelper } from './snack-bar-helper';
+import { TextScaleHelper } from './text-scale-helper';
+
+afterEach(() => {
+  act(() => rootToastController.clear());
+  vi.useRealTimers();
+});
+
+describe('SnackBarHelper (app)', () => {
+  it('shows nothing and raises nothing before the root host is mounted', () => {
+    expect(() => SnackBarHelper.displaySuccessSnackBar('Signed in')).not.toThrow();
+    expect(() => SnackBarHelper.displayFailureSnackBar('Failed')).not.toThrow();
+    render(<RootToastHost />);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('queues its toasts for their durations through the mounted root host', () => {
+    vi.useFakeTimers();
+    render(<RootToastHost />);
+    act(() => {
+      SnackBarHelper.displaySuccessSnackBar('Search saved', { durationInSeconds: 2 });
+      SnackBarHelper.displayFailureSnackBar('Could not update');
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Search saved');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not update');
+    act(() => vi.advanceTimersByTime(4999));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('large-text tests', () => {
+  it.each([
+    [1, false, false],
+    [1.1, false, false],
+    [1.15, true, false],
+    [1.2, true, false],
+    [1.3, true, true],
+  ])('at a text scale of %d the app says %s and the kit says %s', (scale, app, kit) => {
+    expect(TextScaleHelper.isTextScaleEnabled(scale)).toBe(app);
+    expect(KitTextScaleHelper.isEnableTextScale(scale)).toBe(kit);
+  });
+
+  it('reads the scale from the root font size', () => {
+    document.documentElement.style.fontSize = '20px';
+    try {
+      expect(TextScaleHelper.isTextScaleEnabled()).toBe(true);
+      expect(KitTextScaleHelper.isEnableTextScale()).toBe(true);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+    expect(TextScaleHelper.isTextScaleEnabled()).toBe(false);
+  });
+});

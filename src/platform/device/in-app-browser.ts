@@ -1,0 +1,72 @@
+import { Capacitor } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
+
+/** Options of an in-app browser view. The native views always run scripts and keep DOM storage. */
+export interface InAppBrowserOptions {
+  readonly enableJavaScript?: boolean;
+  readonly enableDomStorage?: boolean;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** Opens a page in a browser view on top of the app. */
+export interface InAppBrowser {
+  /**
+   * Resolves true when the platform accepted the page, false when it refused it (a URL that is not an
+   * http(s) page, or a blocked window). Rejects when the platform raised an error.
+   */
+  open(url: string, options?: InAppBrowserOptions): Promise<boolean>;
+}
+
+const PAGE_SCHEMES = new Set(['http:', 'https:']);
+
+function isPage(url: string): boolean {
+  try {
+    return PAGE_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Capacitor's browser view when native; a new browsing context without an opener on the web. */
+export class CapacitorInAppBrowser implements InAppBrowser {
+  static readonly typeName = 'CapacitorInAppBrowser';
+
+  async open(url: string, _options?: InAppBrowserOptions): Promise<boolean> {
+    if (!isPage(url)) return false;
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url });
+      return true;
+    }
+    // With "noopener" the browser gives no window handle back, so a call that did not throw is all
+    // the answer the web platform gives.
+    window.open(url, '_blank', 'noopener');
+    return true;
+  }
+}
+
+/** Records every page it is asked to open and answers as told; for tests. */
+export class FakeInAppBrowser implements InAppBrowser {
+  static readonly typeName = 'FakeInAppBrowser';
+  readonly opened: { url: string; options: InAppBrowserOptions | undefined }[] = [];
+  /** The answer to give: a truth value, or an error to reject with. */
+  answer: boolean | Error = true;
+
+  async open(url: string, options?: InAppBrowserOptions): Promise<boolean> {
+    this.opened.push({ url, options });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+let current: InAppBrowser | undefined;
+
+/** The process-wide in-app browser (Capacitor's unless one was set). */
+export function inAppBrowser(): InAppBrowser {
+  current ??= new CapacitorInAppBrowser();
+  return current;
+}
+
+/** Replaces the process-wide in-app browser; `undefined` goes back to the platform's. */
+export function setInAppBrowser(browser: InAppBrowser | undefined): void {
+  current = browser;
+}

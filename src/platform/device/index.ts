@@ -1,0 +1,48 @@
+export {
+  type PackageInfo,
+  type PackageInfoPort,
+  builtInPackageInfo,
+  WebPackageInfo,
+  FakePackageInfo,
+} from './package-info';
+export {
+  type AppLifecycleState,
+  type AppLifecycleListener,
+  type AppLifecyclePort,
+  WebAppLifecycle,
+  NativeAppLifecycle,
+  createAppLifecycle,
+  FakeAppLifecycle,
+} from './app-lifecycle';
+export {
+  type DeviceInfo,
+  type DeviceInfoPort,
+  CapacitorDeviceInfo,
+  FakeDeviceInfo,
+  sampleDeviceInfo,
+} from './device-info';
+export {
+  type UrlLauncher,
+  type LaunchMode,
+  type LaunchOptions,
+  CapacitorUrlLauncher,
+  FakeUrlLauncher,
+  urlLauncher,
+  setUrlLauncher,
+} from './url-launcher';
+export {
+  type InAppBrowser,
+  type InAppBrowserOptions,
+  CapacitorInAppBrowser,
+  FakeInAppBrowser,
+  inAppBrowser,
+  setInAppBrowser,
+} from './in-app-browser';
+export {
+  type HapticFeedback,
+  type ImpactStrength,
+  CapacitorHapticFeedback,
+  FakeHapticFeedback,
+  hapticFeedback,
+  setHapticFeedback,
+} from './haptics';

@@ -1,0 +1,92 @@
+import { Capacitor } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
+import { inAppBrowser, type InAppBrowserOptions } from './in-app-browser';
+
+/** Where a launched URL opens. */
+export type LaunchMode = 'externalApplication' | 'inAppBrowserView' | 'platformDefault';
+
+export type LaunchOptions = InAppBrowserOptions;
+
+/** Opens URLs outside the app (or in the in-app browser view) and tells which ones it can open. */
+export interface UrlLauncher {
+  /** Whether the platform has something that opens this URL. */
+  canLaunch(url: string): Promise<boolean>;
+  /**
+   * Resolves with the platform's answer: true when it opened the URL, false when it refused it.
+   * Rejects when the platform raised an error.
+   */
+  launch(url: string, mode?: LaunchMode, options?: LaunchOptions): Promise<boolean>;
+}
+
+/** The only schemes this launcher hands to the platform: pages and contact actions. */
+const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);
+const PAGE_SCHEMES = new Set(['http:', 'https:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/** Capacitor's browser for pages when native; `window.open` without an opener on the web. */
+export class CapacitorUrlLauncher implements UrlLauncher {
+  static readonly typeName = 'CapacitorUrlLauncher';
+
+  async canLaunch(url: string): Promise<boolean> {
+    const scheme = schemeOf(url);
+    return scheme !== null && LAUNCHABLE_SCHEMES.has(scheme);
+  }
+
+  async launch(url: string, mode: LaunchMode = 'platformDefault', options?: LaunchOptions): Promise<boolean> {
+    const scheme = schemeOf(url);
+    if (scheme === null || !LAUNCHABLE_SCHEMES.has(scheme)) return false;
+    if (mode === 'inAppBrowserView') {
+      return PAGE_SCHEMES.has(scheme) ? inAppBrowser().open(url, options) : false;
+    }
+    if (Capacitor.isNativePlatform() && PAGE_SCHEMES.has(scheme)) {
+      await Browser.open({ url });
+      return true;
+    }
+    // "noopener" makes window.open return no handle, so a call that did not throw counts as opened.
+    window.open(url, '_blank', 'noopener');
+    return true;
+  }
+}
+
+/** Records every launch and answers as told; for tests. */
+export class FakeUrlLauncher implements UrlLauncher {
+  static readonly typeName = 'FakeUrlLauncher';
+  readonly launches: { url: string; mode: LaunchMode; options: LaunchOptions | undefined }[] = [];
+  readonly canLaunchQueries: string[] = [];
+  /** Answer of `canLaunch`. */
+  canLaunchAnswer = true;
+  /** Answer of `launch` per mode: a truth value, or an error to reject with. */
+  answers: Partial<Record<LaunchMode, boolean | Error>> = {};
+
+  async canLaunch(url: string): Promise<boolean> {
+    this.canLaunchQueries.push(url);
+    return this.canLaunchAnswer;
+  }
+
+  async launch(url: string, mode: LaunchMode = 'platformDefault', options?: LaunchOptions): Promise<boolean> {
+    this.launches.push({ url, mode, options });
+    const answer = this.answers[mode] ?? true;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+let current: UrlLauncher | undefined;
+
+/** The process-wide URL launcher (Capacitor's unless one was set). */
+export function urlLauncher(): UrlLauncher {
+  current ??= new CapacitorUrlLauncher();
+  return current;
+}
+
+/** Replaces the process-wide URL launcher; `undefined` goes back to the platform's. */
+export function setUrlLauncher(launcher: UrlLauncher | undefined): void {
+  current = launcher;
+}

@@ -1,0 +1,10 @@
+export {
+  createExperimentClient,
+  NeutralExperimentClient,
+  neutralDecision,
+  type ExperimentClient,
+  type ExperimentClientOptions,
+  type ExperimentDecision,
+  type ExperimentAttributes,
+} from './experiment-client';
+export type { FetchFunction } from './fetch-request-handler';

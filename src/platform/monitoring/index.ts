@@ -1,0 +1,23 @@
+import { MonitoringAgent } from './monitoring-agent';
+
+export {
+  MonitoringAgent,
+  type AgentConfiguration,
+  type AgentSettings,
+  type MonitoringEvent,
+  type MonitoringEventType,
+  type MonitoringAgentDependencies,
+  defaultMaxEventPoolSize,
+  defaultMaxEventBufferTimeSeconds,
+} from './monitoring-agent';
+export {
+  redactedText,
+  maxAttributeLength,
+  safeAttributes,
+  safeText,
+  isSecretKey,
+  redactText,
+} from './safe-form';
+
+/** The process's monitoring agent. */
+export const monitoringAgent: MonitoringAgent = new MonitoringAgent();

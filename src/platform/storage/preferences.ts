@@ -1,0 +1,46 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** Small text values kept by the platform (localStorage on the web). */
+export interface PreferencesStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The device's preferences store. */
+export const preferences: PreferencesStore = {
+  async get(key) {
+    const { value } = await Preferences.get({ key });
+    return value;
+  },
+  set(key, value) {
+    return Preferences.set({ key, value });
+  },
+  remove(key) {
+    return Preferences.remove({ key });
+  },
+};
+
+/** An in-memory preferences store for tests; `values` shows what was written. */
+export class MemoryPreferences implements PreferencesStore {
+  static readonly typeName = 'MemoryPreferences';
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,159 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedLogLevel } from '../../logger';
+import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
+import { ImpressionVisibility } from './impression-visibility';
+import { setRouteChangeSignal } from './route-change-signal';
+import { FakeRouteChangeSignal } from './testing';
+
+/** Stands in for the browser's observer: tests report fractions by hand. */
+class FakeIntersectionObserver {
+  static instances: FakeIntersectionObserver[] = [];
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.instances.push(this);
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  report(element: Element, ratio: number) {
+    if (!this.observed.has(element)) return;
+    const entry = {
+      target: element,
+      intersectionRatio: ratio,
+      isIntersecting: ratio > 0,
+    } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
+
+vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+
+function shown(key: string, ratio: number) {
+  const element = document.querySelector(`[data-impression-key="${key}"]`);
+  if (!element) throw new Error(`no element ${key}`);
+  act(() => {
+    for (const io of FakeIntersectionObserver.instances) io.report(element, ratio);
+  });
+}
+
+let router: FakeRouteChangeSignal;
+let logger: RecordingLoggingService;
+
+beforeEach(() => {
+  router = new FakeRouteChangeSignal('srp');
+  setRouteChangeSignal(router);
+  logger = installRecordingLoggers().logger;
+});
+afterEach(() => setRouteChangeSignal(undefined));
+
+describe('ImpressionVisibility', () => {
+  it('uses one shared observer for every wrapped component', () => {
+    render(
+      <>
+        <ImpressionVisibility visibilityKey="a" threshold={1} callback={() => undefined} />
+        <ImpressionVisibility visibilityKey="b" threshold={1} callback={() => undefined} />
+      </>,
+    );
+    expect(FakeIntersectionObserver.instances).toHaveLength(1);
+    expect(FakeIntersectionObserver.instances[0]?.observed.size).toBe(2);
+  });
+
+  it.each([
+    [0.5, 0.5, 1],
+    [0.5, 0.49, 0],
+    [1, 0.9995, 1],
+    [1, 0.99, 0],
+    [0.2, 0.2, 1],
+  ])('with threshold %d a fraction of %d fires %d time(s)', (threshold, fraction, times) => {
+    const callback = vi.fn();
+    render(<ImpressionVisibility visibilityKey="lead-form" threshold={threshold} callback={callback} />);
+    shown('lead-form', fraction);
+    expect(callback).toHaveBeenCalledTimes(times);
+  });
+
+  it('fires once per visit: not while another route is on top, again after coming back', () => {
+    const callback = vi.fn();
+    render(<ImpressionVisibility visibilityKey="card" threshold={1} callback={callback} />);
+    shown('card', 1);
+    shown('card', 0);
+    shown('card', 1);
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    act(() => router.visit('vdp'));
+    shown('card', 1);
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    act(() => router.visit('srp'));
+    shown('card', 1);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a router at creation fires the first time only', () => {
+    setRouteChangeSignal(undefined);
+    const callback = vi.fn();
+    render(<ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback} />);
+    shown('no_cars_found', 1);
+    act(() => router.visit('srp'));
+    shown('no_cars_found', 0);
+    shown('no_cars_found', 1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not fire while the visited-route list is empty and the creation route is not', () => {
+    router.visited.length = 0;
+    const callback = vi.fn();
+    render(<ImpressionVisibility visibilityKey="k" threshold={1} callback={callback} />);
+    shown('k', 1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('logs a failing callback and does not run it again on the same visit', () => {
+    const callback = vi.fn(() => {
+      throw new Error('tracker down');
+    });
+    render(<ImpressionVisibility visibilityKey="k" threshold={1} callback={callback} />);
+    shown('k', 1);
+    shown('k', 0);
+    shown('k', 1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(logger.lines).toEqual([
+      expect.objectContaining({
+        level: SharedLogLevel.ERROR,
+        message: 'ImpressionVisibility onVisibilityChanged error',
+        error: expect.objectContaining({ message: 'tracker down' }),
+      }),
+    ]);
+  });
+
+  it('stops listening to the router and the observer when it unmounts', () => {
+    const { unmount } = render(
+      <ImpressionVisibility visibilityKey="k" threshold={1} callback={() => undefined} />,
+    );
+    expect(router.listenerCount).toBe(1);
+    unmount();
+    expect(router.listenerCount).toBe(0);
+    expect(FakeIntersectionObserver.instances[0]?.observed.size).toBe(0);
+  });
+
+  it('draws the child unchanged inside its keyed wrapper', () => {
+    const { container } = render(
+      <ImpressionVisibility
+        visibilityKey="profile-update-form-impression"
+        threshold={1}
+        callback={() => undefined}
+      >
+        <form aria-label="Profile" />
+      </ImpressionVisibility>,
+    );
+    expect(container.innerHTML).toBe(
+      '<div data-impression-key="profile-update-form-impression"><form aria-label="Profile"></form></div>',
+    );
+  });
+});

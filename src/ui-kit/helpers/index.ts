@@ -1,0 +1,14 @@
+export { StringHelper } from './string-helper';
+export type { MeasurableTextStyle } from './string-helper';
+export { TextScaleHelper, currentTextScale } from './text-scale';
+export { digitsAsInt64, digitsOnly, formatWholeCurrency, groupDigitRun, isPresentText } from './text-rules';
+export { checkUrl, isLoopbackHost, urlForLog } from './safe-url';
+export type { UrlCheck, UrlUse } from './safe-url';
+export { helperLog, helperLogError, helperReportError } from './helper-log';
+export type { HelperLogLevel } from './helper-log';
+export { noRouteChangeSignal, routeChangeSignal, setRouteChangeSignal } from './route-change-signal';
+export type { RouteChangeSignal } from './route-change-signal';
+export { observeVisibleFraction, requestVisibilityReport } from './visibility-observer';
+export type { VisibleFractionListener } from './visibility-observer';
+export { ImpressionVisibility } from './impression-visibility';
+export type { ImpressionVisibilityProps } from './impression-visibility';

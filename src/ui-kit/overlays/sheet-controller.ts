@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+
+export interface SheetOptions {
+  /** Whether a tap on the scrim or the Escape key closes the sheet (without a result). */
+  readonly dismissible?: boolean;
+  /** Accessible name of the sheet. */
+  readonly label?: string;
+}
+
+export interface SheetEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly options: SheetOptions;
+}
+
+/**
+ * The stack behind the root sheet host. `open` gives a promise that settles when that sheet closes,
+ * with the result its content closed it with (undefined when it was dismissed).
+ */
+export class SheetController {
+  static readonly typeName = 'SheetController';
+
+  private stack: SheetEntry[] = [];
+  private readonly resolvers = new Map<number, (result: unknown) => void>();
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  /** Open sheets, bottom-most first. */
+  get sheets(): readonly SheetEntry[] {
+    return this.stack;
+  }
+
+  open<T = unknown>(content: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+    const entry: SheetEntry = { id: this.nextId++, content, options };
+    const closed = new Promise<T | undefined>((resolve) => {
+      this.resolvers.set(entry.id, resolve as (result: unknown) => void);
+    });
+    this.stack = [...this.stack, entry];
+    this.notify();
+    return closed;
+  }
+
+  close(id: number, result?: unknown): void {
+    const resolve = this.resolvers.get(id);
+    if (!resolve) return;
+    this.resolvers.delete(id);
+    this.stack = this.stack.filter((entry) => entry.id !== id);
+    this.notify();
+    resolve(result);
+  }
+
+  /** Closes the top sheet, if any. */
+  closeTop(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (top) this.close(top.id, result);
+  }
+
+  /** Closes every sheet without a result. */
+  closeAll(): void {
+    for (const entry of [...this.stack].reverse()) this.close(entry.id);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The controller of the sheet host mounted at the app's root. */
+export const rootSheetController = new SheetController();
