@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MobileGlobalColorTheme, useTheme, useThemeExtension } from '../../ui-kit/theme/index.ts';
+import { AppThemeProvider } from './app-theme-provider.tsx';
+import { appCssVariables } from './app-css-variables.ts';
+import { LightTheme } from './light-theme.ts';
+import { pricingDetailsSectionTheme } from './trn-pricing-details-section-theme.ts';
+import { TrnShadows } from './trn-shadows.ts';
+import { TrnTextStyle } from './trn-text-style.ts';
+
+describe('AppThemeProvider', () => {
+  it('builds the light theme once and defines the app variables on the document root', () => {
+    const build = vi.spyOn(LightTheme, 'getPhoneTheme');
+    const seen = new Set<unknown>();
+    function Probe() {
+      seen.add(useTheme());
+      return <span>{useThemeExtension(MobileGlobalColorTheme).white}</span>;
+    }
+    const { rerender, unmount } = render(
+      <AppThemeProvider>
+        <Probe />
+      </AppThemeProvider>,
+    );
+    rerender(
+      <AppThemeProvider>
+        <Probe />
+      </AppThemeProvider>,
+    );
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(seen.size).toBe(1);
+    expect(screen.getByText(String(0xffffffff))).toBeInTheDocument();
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--filter-filter-label-text-color')).toBe('#006bc2');
+    expect(root.getPropertyValue('--vdp-cta-primary-button-background-color')).toBe('#f3bc2a');
+    expect(root.getPropertyValue('--text-app-content1-color')).toBe('#00000099');
+    unmount();
+    expect(root.getPropertyValue('--text-app-content1-color')).toBe('');
+  });
+});
+
+describe('the app text styles and shadows', () => {
+  it('gives body4 the line-height multiple of body3', () => {
+    expect(TrnTextStyle.body4.height).toBe(TrnTextStyle.body3.height);
+    expect(12 * (TrnTextStyle.body4.height as number)).toBeCloseTo(20.57, 2);
+  });
+
+  it('makes content1 the one translucent style and charcode the one without a family', () => {
+    const styles = Object.entries(TrnTextStyle);
+    expect(styles.filter(([, s]) => s.color !== 0xff000000).map(([n]) => n)).toEqual([
+      'content1',
+      'charcode',
+    ]);
+    expect(styles.filter(([, s]) => s.fontFamily === undefined).map(([n]) => n)).toEqual(['charcode']);
+  });
+
+  it('writes the shadows as CSS box shadows', () => {
+    const vars = appCssVariables();
+    expect(vars['--shadow-elevated']).toBe('0px 15px 30px 0px #00000040');
+    expect(vars['--shadow-popup']).toBe(
+      '0px 8px 10px 0px #00000033, 0px 6px 30px 0px #0000001f, 0px 16px 24px 0px #00000024',
+    );
+    expect(TrnShadows.popupShadows).toHaveLength(3);
+  });
+
+  it('shares one pricing-details look', () => {
+    expect(pricingDetailsSectionTheme.headingTextStyle).toMatchObject({
+      fontFamily: 'Open Sans',
+      fontSize: 24,
+      fontWeight: 800,
+    });
+    expect(pricingDetailsSectionTheme.cssVariables()['--pricing-details-section-spacing']).toBe('16px');
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  DeviceConfig,
+  DeviceType,
+  deviceTypeForShortestSide,
+  isTabletOrLarger,
+  type LayoutConstraints,
+} from './device-config.ts';
+export { useDeviceConfig } from './use-device-config.ts';

@@ -1,0 +1,221 @@
+import { type Brightness, type Color, estimateBrightnessForColor } from './color.ts';
+import type { ButtonStyle } from './button-style.ts';
+import type { BorderSide, EdgeInsets, ShapeBorder } from './geometry.ts';
+import { MaterialColorScheme } from './material-color-scheme.ts';
+import { MaterialTextTheme, Typography } from './material-text-theme.ts';
+import { type ColorScheme, primaryColorOf } from './mobile-color-scheme.ts';
+import type { TextStyle } from './text-style.ts';
+import type { ThemeExtension } from './theme-extension.ts';
+
+export type TargetPlatform = 'android' | 'iOS' | 'fuchsia' | 'linux' | 'macOS' | 'windows';
+
+export interface VisualDensity {
+  readonly horizontal: number;
+  readonly vertical: number;
+}
+
+export interface IconThemeData {
+  readonly color?: Color;
+  readonly size?: number;
+}
+
+export interface DividerThemeData {
+  readonly color?: Color;
+  readonly space?: number;
+  readonly thickness?: number;
+}
+
+/** An underline input border: the side, and the radius of its top corners. */
+export interface UnderlineInputBorder {
+  readonly kind: 'underline';
+  readonly side: BorderSide;
+  readonly topRadius: number;
+}
+
+export interface InputDecorationThemeData {
+  readonly focusedBorder?: UnderlineInputBorder;
+}
+
+export interface TextSelectionThemeData {
+  readonly cursorColor?: Color;
+  readonly selectionColor?: Color;
+  readonly selectionHandleColor?: Color;
+}
+
+export interface AppBarThemeData {
+  readonly backgroundColor?: Color;
+}
+
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+export interface ExpansionTileThemeData {
+  readonly backgroundColor?: Color;
+  readonly collapsedBackgroundColor?: Color;
+  readonly tilePadding?: EdgeInsets;
+  readonly expandedAlignment?: Alignment;
+  readonly childrenPadding?: EdgeInsets;
+  readonly iconColor?: Color;
+  readonly collapsedIconColor?: Color;
+  readonly shape?: ShapeBorder;
+  readonly collapsedShape?: ShapeBorder;
+}
+
+export interface SnackBarThemeData {
+  readonly backgroundColor?: Color;
+  readonly contentTextStyle?: TextStyle;
+  readonly elevation?: number;
+  readonly shape?: ShapeBorder;
+}
+
+export interface DatePickerThemeData {
+  readonly headerBackgroundColor?: Color;
+  readonly todayBorder?: BorderSide;
+  readonly todayForegroundColor?: Color;
+  readonly todayBackgroundColor?: Color;
+}
+
+/** How a pushed page enters: sliding in from the right edge, or rising and fading in. */
+export type PageTransition = 'horizontalSlide' | 'fadeUpwards' | 'zoom';
+
+export interface PageTransitionsThemeData {
+  readonly android: PageTransition;
+  readonly iOS: PageTransition;
+}
+
+export interface ThemeDataOptions {
+  /** The toolkit's newer design generation; off for this kit's look. */
+  readonly useMaterial3?: boolean;
+  readonly platform?: TargetPlatform;
+  readonly fontFamily?: string;
+  readonly primaryColor?: Color;
+  readonly colorScheme?: ColorScheme;
+  readonly scaffoldBackgroundColor?: Color;
+  readonly visualDensity?: VisualDensity;
+  readonly textTheme?: MaterialTextTheme;
+  readonly primaryTextTheme?: MaterialTextTheme;
+  readonly typography?: Typography;
+  readonly iconTheme?: IconThemeData;
+  readonly dividerTheme?: DividerThemeData;
+  readonly inputDecorationTheme?: InputDecorationThemeData;
+  readonly textSelectionTheme?: TextSelectionThemeData;
+  readonly appBarTheme?: AppBarThemeData;
+  readonly expansionTileTheme?: ExpansionTileThemeData;
+  readonly outlinedButtonTheme?: ButtonStyle;
+  readonly filledButtonTheme?: ButtonStyle;
+  readonly pageTransitionsTheme?: PageTransitionsThemeData;
+  readonly snackBarTheme?: SnackBarThemeData;
+  readonly datePickerTheme?: DatePickerThemeData;
+  /** Kept by class: a later value of the same class replaces an earlier one. */
+  readonly extensions?: readonly ThemeExtension[];
+}
+
+type ExtensionClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * A whole theme: the standard settings, the text themes and the extensions. Immutable; built once
+ * per theme change and handed down by the theme provider.
+ */
+export class ThemeData {
+  static readonly typeName = 'ThemeData';
+
+  readonly useMaterial3: boolean;
+  readonly platform: TargetPlatform;
+  readonly fontFamily?: string;
+  readonly brightness: Brightness;
+  readonly primaryColor: Color;
+  readonly colorScheme: ColorScheme;
+  readonly scaffoldBackgroundColor: Color;
+  readonly visualDensity: VisualDensity;
+  readonly typography: Typography;
+  /** The platform's dark text with the family applied, merged with the given text theme. */
+  readonly textTheme: MaterialTextTheme;
+  /** The same for text on the primary colour (light text when the primary colour is dark). */
+  readonly primaryTextTheme: MaterialTextTheme;
+  /**
+   * What widgets read: the typography's Latin geometry merged with the text theme. When the
+   * geometry is the kit's text theme, so is this.
+   */
+  readonly localizedTextTheme: MaterialTextTheme;
+  readonly iconTheme: IconThemeData;
+  readonly dividerTheme: DividerThemeData;
+  readonly inputDecorationTheme: InputDecorationThemeData;
+  readonly textSelectionTheme: TextSelectionThemeData;
+  readonly appBarTheme: AppBarThemeData;
+  readonly expansionTileTheme: ExpansionTileThemeData;
+  readonly outlinedButtonTheme: ButtonStyle;
+  readonly filledButtonTheme: ButtonStyle;
+  readonly pageTransitionsTheme: PageTransitionsThemeData;
+  readonly snackBarTheme: SnackBarThemeData;
+  readonly datePickerTheme: DatePickerThemeData;
+  private readonly extensionsByClass: ReadonlyMap<unknown, ThemeExtension>;
+
+  constructor(options: ThemeDataOptions = {}) {
+    this.useMaterial3 = options.useMaterial3 ?? false;
+    this.platform = options.platform ?? 'android';
+    this.fontFamily = options.fontFamily;
+    this.colorScheme = options.colorScheme ?? MaterialColorScheme.light();
+    this.brightness = this.colorScheme.brightness;
+    this.primaryColor = options.primaryColor ?? primaryColorOf(this.colorScheme);
+    this.scaffoldBackgroundColor = options.scaffoldBackgroundColor ?? this.colorScheme.surface;
+    this.visualDensity = options.visualDensity ?? { horizontal: 0, vertical: 0 };
+    this.typography = options.typography ?? Typography.material2018();
+
+    const family = this.fontFamily;
+    const withFamily = (theme: MaterialTextTheme) =>
+      family === undefined ? theme : theme.apply({ fontFamily: family });
+    const onSurface = this.brightness === 'dark' ? this.typography.white : this.typography.black;
+    const onPrimary =
+      estimateBrightnessForColor(this.primaryColor) === 'dark'
+        ? this.typography.white
+        : this.typography.black;
+    this.textTheme = withFamily(onSurface).merge(options.textTheme);
+    this.primaryTextTheme = withFamily(onPrimary).merge(options.primaryTextTheme);
+    this.localizedTextTheme = this.typography.englishLike.merge(this.textTheme);
+
+    this.iconTheme = options.iconTheme ?? {};
+    this.dividerTheme = options.dividerTheme ?? {};
+    this.inputDecorationTheme = options.inputDecorationTheme ?? {};
+    this.textSelectionTheme = options.textSelectionTheme ?? {};
+    this.appBarTheme = options.appBarTheme ?? {};
+    this.expansionTileTheme = options.expansionTileTheme ?? {};
+    this.outlinedButtonTheme = options.outlinedButtonTheme ?? {};
+    this.filledButtonTheme = options.filledButtonTheme ?? {};
+    this.pageTransitionsTheme = options.pageTransitionsTheme ?? {
+      android: 'fadeUpwards',
+      iOS: 'horizontalSlide',
+    };
+    this.snackBarTheme = options.snackBarTheme ?? {};
+    this.datePickerTheme = options.datePickerTheme ?? {};
+
+    const byClass = new Map<unknown, ThemeExtension>();
+    for (const extension of options.extensions ?? []) byClass.set(extension.constructor, extension);
+    this.extensionsByClass = byClass;
+  }
+
+  /** The theme every lookup sees when no theme is provided: toolkit defaults, no extensions. */
+  static get fallback(): ThemeData {
+    fallbackTheme ??= new ThemeData();
+    return fallbackTheme;
+  }
+
+  /** The extension of exactly this class, or nothing. */
+  extension<T extends ThemeExtension>(type: ExtensionClass<T>): T | undefined {
+    return this.extensionsByClass.get(type) as T | undefined;
+  }
+
+  /** The extensions, one per class, in the order they were first given. */
+  get extensions(): readonly ThemeExtension[] {
+    return [...this.extensionsByClass.values()];
+  }
+}
+
+let fallbackTheme: ThemeData | undefined;

@@ -1,0 +1,283 @@
+import { type Color, colorToCss, lerpColor } from './color.ts';
+import type { ButtonStyle } from './button-style.ts';
+import {
+  buttonStyleCssVariables,
+  type CssVariables,
+  edgeInsetsCssVariables,
+  kebab,
+  lengthToCss,
+  sizeCssVariables,
+  textStyleCssVariables,
+} from './css.ts';
+import {
+  borderSideToCss,
+  type BoxBorder,
+  type EdgeInsets,
+  lerpEdgeInsets,
+  lerpShapeBorder,
+  lerpSize,
+  type ShapeBorder,
+  type Size,
+} from './geometry.ts';
+import { lerpDouble, lerpStep } from './lerp.ts';
+import { lerpSwatch, type MaterialColor } from './material-color.ts';
+import { lerpTextStyle, type TextStyle, textStyleEquals } from './text-style.ts';
+import type { ThemeData } from './theme-data.ts';
+
+/**
+ * A value a theme carries beside its standard settings, found by its class. Immutable: `copyWith`
+ * and `lerp` return new values.
+ */
+export interface ThemeExtension {
+  copyWith(changes?: object): ThemeExtension;
+  /** The blend with `other` at `t` (0 gives this value); called while a theme change animates. */
+  lerp(other: ThemeExtension | null | undefined, t: number): ThemeExtension;
+  /** The CSS custom properties that let style sheets read this value. */
+  cssVariables(): CssVariables;
+}
+
+/** The class of an extension, with its lookups. */
+export interface ThemeExtensionType<T extends ThemeExtension> {
+  readonly typeName: string;
+  /** True when a theme without the extension is a programming error (`of` throws). */
+  readonly requiredInTheme: boolean;
+  /** The theme's extension of this type, or nothing. */
+  maybeOf(theme: ThemeData): T | undefined;
+  /** The theme's extension, else the type's fallback rule: its built-in value, or an error. */
+  of(theme: ThemeData): T;
+}
+
+/** Thrown by `of` of a type that every theme must carry. */
+export class MissingThemeExtensionError extends Error {
+  static readonly typeName = 'MissingThemeExtensionError';
+  constructor(typeName: string) {
+    super(`The current theme has no ${typeName}.`);
+    this.name = 'MissingThemeExtensionError';
+  }
+}
+
+/** How a field blends, compares and turns into CSS. */
+export type FieldKind =
+  | 'color'
+  | 'swatch'
+  | 'textStyle'
+  /** a length in logical pixels (CSS px) */
+  | 'length'
+  /** a unitless number */
+  | 'number'
+  | 'insets'
+  | 'size'
+  | 'shape'
+  | 'boxBorder'
+  | 'buttonStyle'
+  | 'crossAxis'
+  | 'flag'
+  | 'choice'
+  | 'graphic'
+  | 'text';
+
+/** A field's kind, optionally with its blend forced to a switch at t = 0.5. */
+export type FieldSpec = FieldKind | { readonly kind: FieldKind; readonly lerp: 'step' };
+
+export type FieldTable<F> = { readonly [K in keyof F]-?: FieldSpec };
+
+const DISCRETE_KINDS: ReadonlySet<FieldKind> = new Set([
+  'boxBorder',
+  'buttonStyle',
+  'crossAxis',
+  'flag',
+  'choice',
+  'graphic',
+  'text',
+]);
+
+function kindOf(spec: FieldSpec): FieldKind {
+  return typeof spec === 'string' ? spec : spec.kind;
+}
+
+function keysOf<F>(table: FieldTable<F>): (keyof F & string)[] {
+  return Object.keys(table) as (keyof F & string)[];
+}
+
+/**
+ * The base of a table-driven theme record: the constructor stores the fields the table lists that
+ * are given (undefined counts as not given), and nothing else.
+ */
+export function themeRecord<F extends object>(table: FieldTable<F>) {
+  class ThemeRecord {
+    constructor(fields: F) {
+      const target = this as Record<string, unknown>;
+      for (const key of keysOf(table)) {
+        const value = fields[key];
+        if (value !== undefined) target[key] = value;
+      }
+      Object.freeze(this);
+    }
+  }
+  return ThemeRecord as unknown as new (fields: F) => Readonly<F>;
+}
+
+/** The fields of a record, for building a copy. */
+export function fieldsOf<F>(table: FieldTable<F>, record: Readonly<F>): F {
+  const out: Partial<F> = {};
+  for (const key of keysOf(table)) out[key] = record[key];
+  return out as F;
+}
+
+/** The fields with every given change applied; a change given as undefined keeps the field. */
+export function copyFields<F>(table: FieldTable<F>, record: Readonly<F>, changes: Partial<F> = {}): F {
+  const out = fieldsOf(table, record);
+  for (const key of keysOf(table)) {
+    const value = changes[key];
+    if (value !== undefined) out[key] = value as F[typeof key];
+  }
+  return out;
+}
+
+export interface LerpFieldsOptions {
+  /** How flags, choices and other unblendable fields pick a side: at t = 0.5 (default) or always `b`. */
+  readonly discrete?: 'step' | 'other';
+}
+
+/**
+ * Blends two records field by field: colours and swatches null-aware, text styles by text-style
+ * interpolation, lengths and numbers null-aware (a missing side counts as 0), insets, sizes and
+ * shapes by their own blends; everything else switches sides.
+ */
+export function lerpFields<F>(
+  table: FieldTable<F>,
+  a: Readonly<F>,
+  b: Readonly<F> | undefined,
+  t: number,
+  options: LerpFieldsOptions = {},
+): F {
+  const out: Partial<F> = {};
+  for (const key of keysOf(table)) {
+    const spec = table[key];
+    const kind = kindOf(spec);
+    const x: unknown = a[key];
+    const y: unknown = b?.[key];
+    let value: unknown;
+    if (typeof spec !== 'string' && spec.lerp === 'step') {
+      value = lerpStep(x, y, t);
+    } else if (DISCRETE_KINDS.has(kind)) {
+      value = options.discrete === 'other' ? y : lerpStep(x, y, t);
+    } else {
+      value = lerpValue(kind, x, y, t);
+    }
+    out[key] = value as F[typeof key];
+  }
+  return out as F;
+}
+
+function lerpValue(kind: FieldKind, x: unknown, y: unknown, t: number): unknown {
+  switch (kind) {
+    case 'color':
+      return lerpColor(x as Color | undefined, y as Color | undefined, t);
+    case 'swatch':
+      return lerpSwatch(x as MaterialColor | undefined, y as MaterialColor | undefined, t);
+    case 'textStyle':
+      return lerpTextStyle(x as TextStyle | undefined, y as TextStyle | undefined, t);
+    case 'length':
+    case 'number':
+      return lerpDouble(x as number | undefined, y as number | undefined, t);
+    case 'insets':
+      return lerpEdgeInsets(x as EdgeInsets | undefined, y as EdgeInsets | undefined, t);
+    case 'size':
+      return lerpSize(x as Size | undefined, y as Size | undefined, t);
+    case 'shape':
+      return lerpShapeBorder(x as ShapeBorder | undefined, y as ShapeBorder | undefined, t);
+    default:
+      return lerpStep(x, y, t);
+  }
+}
+
+/** Field-by-field equality (text styles and swatches by value). */
+export function fieldsEqual<F>(table: FieldTable<F>, a: Readonly<F>, b: Readonly<F>): boolean {
+  return keysOf(table).every((key) => {
+    const kind = kindOf(table[key]);
+    const x: unknown = a[key];
+    const y: unknown = b[key];
+    if (kind === 'textStyle') return textStyleEquals(x as TextStyle | undefined, y as TextStyle | undefined);
+    if (kind === 'swatch') return x === y || (x as MaterialColor | undefined)?.equals(y) === true;
+    return x === y;
+  });
+}
+
+const CROSS_AXIS_CSS: Record<string, string> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+};
+
+/**
+ * The CSS variables of a record: `--<prefix>-<field in kebab case>`, with sub-names for compound
+ * values (see the theme folder's index for the scheme). Unset fields, flags, choices, graphics and
+ * texts give no variable.
+ */
+export function fieldsCssVariables<F>(
+  table: FieldTable<F>,
+  prefix: string,
+  record: Readonly<F>,
+): CssVariables {
+  const vars: CssVariables = {};
+  for (const key of keysOf(table)) {
+    const value: unknown = record[key];
+    if (value === undefined) continue;
+    const name = `${prefix}-${kebab(key)}`;
+    switch (kindOf(table[key])) {
+      case 'color':
+        vars[`--${name}`] = colorToCss(value as Color);
+        break;
+      case 'swatch': {
+        const swatch = value as MaterialColor;
+        vars[`--${name}`] = colorToCss(swatch.value);
+        for (const [shade, color] of swatch.shades) vars[`--${name}-${shade}`] = colorToCss(color);
+        break;
+      }
+      case 'textStyle':
+        Object.assign(vars, textStyleCssVariables(name, value as TextStyle));
+        break;
+      case 'length': {
+        const css = lengthToCss(value as number);
+        if (css !== undefined) vars[`--${name}`] = css;
+        break;
+      }
+      case 'number':
+        if (Number.isFinite(value)) vars[`--${name}`] = String(value);
+        break;
+      case 'insets':
+        Object.assign(vars, edgeInsetsCssVariables(name, value as EdgeInsets));
+        break;
+      case 'size':
+        Object.assign(vars, sizeCssVariables(name, value as Size));
+        break;
+      case 'shape': {
+        const shape = value as ShapeBorder;
+        vars[`--${name}-radius`] = `${shape.radius}px`;
+        vars[`--${name}-border`] = borderSideToCss(shape.side);
+        break;
+      }
+      case 'boxBorder': {
+        const border = value as BoxBorder;
+        for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+          vars[`--${name}-${side}`] = borderSideToCss(border[side]);
+        }
+        break;
+      }
+      case 'buttonStyle':
+        Object.assign(vars, buttonStyleCssVariables(name, value as ButtonStyle));
+        break;
+      case 'crossAxis': {
+        const css = CROSS_AXIS_CSS[value as string];
+        if (css !== undefined) vars[`--${name}`] = css;
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  return vars;
+}

@@ -1,0 +1,139 @@
+import { render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { HapticFeedback } from '../../platform/device/haptics.ts';
+import { MaterialColor } from './material-color.ts';
+import { MobileAppHapticHelpers } from './mobile-app-haptic-helpers.ts';
+import { MobileBadgeTheme } from './mobile-badge-theme.ts';
+import { MobileGlobalColorTheme } from './mobile-global-color-theme.ts';
+import { MobileGlobalLayoutTheme } from './mobile-global-layout-theme.ts';
+import { MobileTextTheme } from './mobile-text-theme.ts';
+import { themeToCssVariables } from './theme-css-variables.ts';
+import { ThemeData } from './theme-data.ts';
+import { ThemeProvider, useTextScale, useTheme, useThemeExtension } from './theme-provider.tsx';
+
+const swatch = new MaterialColor(0xff6d7782, { 800: 0xff2d363e });
+const palette = new MobileGlobalColorTheme({
+  neutral: swatch,
+  primary: swatch,
+  green: swatch,
+  blue: swatch,
+  background: swatch,
+  border: swatch,
+  primaryInverse: 0xffd54101,
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0,
+});
+const badge = new MobileBadgeTheme({ width: 10 });
+const theme = new ThemeData({ extensions: [palette, badge] });
+
+function wrapper({ children }: { children?: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+describe('theme hooks', () => {
+  it('read the provided theme and its extensions', () => {
+    const { result } = renderHook(
+      () => ({
+        theme: useTheme(),
+        palette: useThemeExtension(MobileGlobalColorTheme),
+        badge: useThemeExtension(MobileBadgeTheme),
+      }),
+      { wrapper },
+    );
+    expect(result.current.theme).toBe(theme);
+    expect(result.current.palette).toBe(palette);
+    expect(result.current.badge).toBe(badge);
+  });
+
+  it('fall back outside any provider, and fail for an extension every theme must carry', () => {
+    const { result } = renderHook(() => ({
+      theme: useTheme(),
+      text: useThemeExtension(MobileTextTheme),
+      scale: useTextScale(),
+    }));
+    expect(result.current.theme).toBe(ThemeData.fallback);
+    expect(result.current.text).toBe(MobileTextTheme.empty);
+    expect(result.current.scale).toBe(1);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useThemeExtension(MobileGlobalLayoutTheme))).toThrow(
+      /MobileGlobalLayoutTheme/,
+    );
+  });
+});
+
+describe('ThemeProvider', () => {
+  it("defines the theme's variables on its wrapper", () => {
+    render(
+      <ThemeProvider theme={theme} extraVariables={{ '--extra': '1px' }}>
+        <span>inside</span>
+      </ThemeProvider>,
+    );
+    const root = screen.getByText('inside').parentElement as HTMLElement;
+    expect(root.style.getPropertyValue('--global-color-neutral-800')).toBe('#2d363e');
+    expect(root.style.getPropertyValue('--badge-width')).toBe('10px');
+    expect(root.style.getPropertyValue('--extra')).toBe('1px');
+    expect(document.documentElement.style.getPropertyValue('--badge-width')).toBe('');
+  });
+
+  it('also defines them on the document root when asked, and removes them on unmount', () => {
+    const { unmount } = render(<ThemeProvider theme={theme} applyToDocument />);
+    expect(document.documentElement.style.getPropertyValue('--badge-width')).toBe('10px');
+    unmount();
+    expect(document.documentElement.style.getPropertyValue('--badge-width')).toBe('');
+  });
+});
+
+describe('themeToCssVariables', () => {
+  it('gives the built-in values of the falling-back extensions and nothing for missing required ones', () => {
+    const vars = themeToCssVariables(new ThemeData());
+    expect(vars['--badge-width']).toBe('56px');
+    expect(vars['--text-kit-listing-price-color']).toBe('#012169');
+    expect(vars['--schedule-test-drive-heading-text-color']).toBe('#012169');
+    expect(vars['--snack-bar-success-background-color']).toBe('#258e25b3');
+    expect(vars['--color-primary-900']).toBe('#6200ee');
+    expect(vars['--text-phone-body-medium-font']).toBe('400 14px/1.42857142857 "Roboto", sans-serif');
+    expect(vars['--text-brand-button3-font-family']).toBe('"Montserrat-SemiBold", sans-serif');
+    expect(Object.keys(vars).some((name) => name.startsWith('--global-color'))).toBe(false);
+    expect(Object.keys(vars).some((name) => name.startsWith('--global-layout'))).toBe(false);
+  });
+
+  it('is computed once per theme', () => {
+    expect(themeToCssVariables(theme)).toBe(themeToCssVariables(theme));
+  });
+});
+
+function recordingFeedback(): HapticFeedback & { requests: string[] } {
+  const requests: string[] = [];
+  return {
+    requests,
+    vibrate: async () => {
+      requests.push('vibrate');
+    },
+    impact: async (strength) => {
+      requests.push(`impact:${strength}`);
+    },
+  };
+}
+
+describe('haptic confirmation', () => {
+  it.each([
+    ['android', ['vibrate']],
+    ['iOS', ['impact:medium']],
+    ['linux', []],
+  ] as const)('on %s asks for %j', async (platform, requests) => {
+    const feedback = recordingFeedback();
+    MobileAppHapticHelpers.vibrate(new ThemeData({ platform }), feedback);
+    await Promise.resolve();
+    expect(feedback.requests).toEqual(requests);
+  });
+
+  it('swallows a platform failure', async () => {
+    const failing = { vibrate: () => Promise.reject(new Error('no motor')), impact: () => Promise.resolve() };
+    expect(() =>
+      MobileAppHapticHelpers.vibrate(new ThemeData({ platform: 'android' }), failing),
+    ).not.toThrow();
+    await Promise.resolve();
+  });
+});
