@@ -46,3 +46,16 @@ export {
   hapticFeedback,
   setHapticFeedback,
 } from './haptics';
+export {
+  LocationPermission,
+  WebGeolocation,
+  FakeGeolocation,
+  geolocation,
+  setGeolocation,
+  type GeolocationPort,
+  type GeoPosition,
+  type Placemark,
+  type ReverseGeocoder,
+  type PositionPlugin,
+  type WebGeolocationOptions,
+} from './geolocation';

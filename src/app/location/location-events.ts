@@ -1,0 +1,42 @@
+import { Equatable } from '../../platform/records';
+
+/** Events of the app's location state holder. */
+export abstract class LocationEvent extends Equatable {}
+
+/** The events that look a location up; a newer one overtakes an older one still running. */
+export abstract class LocationLookupEvent extends LocationEvent {}
+
+/** Find the location from the device position. */
+export class LocationByCoordinatesRequested extends LocationLookupEvent {
+  static readonly typeName = 'LocationByCoordinatesRequested';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Use the stored ZIP code, else find the location by IP address. */
+export class LocationByIPRequested extends LocationLookupEvent {
+  static readonly typeName = 'LocationByIPRequested';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Find the location of a ZIP code. */
+export class LocationByZip extends LocationLookupEvent {
+  static readonly typeName = 'LocationByZip';
+  constructor(readonly zip: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.zip];
+  }
+}
+
+/** The user is being asked about the location permission. */
+export class AwaitingForPermission extends LocationEvent {
+  static readonly typeName = 'AwaitingForPermission';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,128 @@
+import { BehaviorSubject } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installRecordingLoggers, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
+import { TrnGeolocatorService } from './geolocator-service';
+import { Location } from './location';
+import { LocationScopeBloc, type LocationScopeValuationContext } from './location-scope-bloc';
+import { LocationScopeByCoordinatesRequested, LocationScopeByIPRequested, LocationScopeByZip } from './location-scope-events';
+import { LocationScopeError, LocationScopeLoaded } from './location-scope-states';
+import { LocationAllowance, LocationSource } from './location-source';
+import { FakeLocationService, MemoryLocalStorage, deferred } from './testing';
+import { TrnLocationRepository } from './trn-location-repository';
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+}
+
+/** A valuation context whose item stream replays its current item, as the real one does. */
+class FakeValuationContext implements LocationScopeValuationContext {
+  readonly items = new BehaviorSubject<{ zip?: string | null } | null>(null);
+  readonly valuationItemStream = this.items.asObservable();
+  readonly updates: string[] = [];
+  updateZip(zip: string): void {
+    this.updates.push(zip);
+    this.items.next({ ...this.items.value, zip });
+  }
+}
+
+let reporter: RecordingNewRelicLoggingUtility;
+let service: FakeLocationService;
+let geo: FakeGeolocation;
+let repository: TrnLocationRepository;
+let context: FakeValuationContext;
+let storage: MemoryLocalStorage;
+
+function build(): LocationScopeBloc {
+  return new LocationScopeBloc(storage, repository, context);
+}
+
+beforeEach(() => {
+  ({ reporter } = installRecordingLoggers());
+  service = new FakeLocationService();
+  geo = new FakeGeolocation();
+  repository = new TrnLocationRepository(new TrnGeolocatorService(), service, geo);
+  context = new FakeValuationContext();
+  storage = new MemoryLocalStorage();
+});
+
+describe('LocationScopeBloc', () => {
+  it("takes the context's current ZIP at once, and each changed one after", async () => {
+    context.items.next({ zip: '10001' });
+    const bloc = build();
+    await settle();
+    expect(bloc.state).toEqual(new LocationScopeLoaded(LocationSource.valuation, LocationAllowance.whileInUse, new Location({ zip: '10001' })));
+
+    context.items.next({ zip: '10001' });
+    context.items.next({ zip: null });
+    await settle();
+    expect(repository.location).toEqual(new Location({ zip: '10001' }));
+    expect(service.calls).toEqual([]);
+  });
+
+  it('writes a looked-up ZIP back into the context, which brings it back as the valuation source', async () => {
+    const bloc = build();
+    bloc.add(new LocationScopeByZip('92101'));
+    await settle();
+
+    expect(context.updates).toEqual(['92101']);
+    expect(bloc.state).toEqual(new LocationScopeLoaded(LocationSource.valuation, LocationAllowance.whileInUse, new Location({ zip: '92101' })));
+    expect(storage.values.size).toBe(0);
+  });
+
+  it('reports an unknown ZIP with the same text as the app holder', async () => {
+    service.byZip = () => new Location({});
+    const bloc = build();
+    bloc.add(new LocationScopeByZip('00000'));
+    await settle();
+
+    expect(bloc.state).toBeInstanceOf(LocationScopeError);
+    expect(bloc.state).toMatchObject({ zip: '00000', source: LocationSource.zip });
+    expect(reporter.errors.map((r) => r.message)).toEqual(['LocationByZip Exception: Zip Code is invalid']);
+    expect(context.updates).toEqual([]);
+  });
+
+  it('looks up by IP without consulting stored values, and writes an absent ZIP back as an empty text', async () => {
+    storage.values.set('zipCode', '55555');
+    service.byIp = () => new Location({ city: 'Nowhere' });
+    const bloc = build();
+    bloc.add(new LocationScopeByIPRequested());
+    await settle();
+
+    expect(service.calls).toEqual(['ip']);
+    expect(context.updates).toEqual(['']);
+  });
+
+  it('republishes its last known location when the permission is refused', async () => {
+    const bloc = build();
+    bloc.add(new LocationScopeByZip('30303'));
+    await settle();
+    geo.permission = LocationPermission.denied;
+    geo.permissionAfterRequest = LocationPermission.denied;
+    const published: (Location | null)[] = [];
+    repository.locationStream.subscribe((location) => published.push(location));
+    published.length = 0;
+
+    bloc.add(new LocationScopeByCoordinatesRequested());
+    await settle();
+
+    expect(bloc.state).toEqual(new LocationScopeLoaded(LocationSource.coordinates, LocationAllowance.denied, null));
+    expect(published).toEqual([new Location({ zip: '30303', city: 'Somewhere', state: 'TX' })]);
+    expect(storage.values.get('isLocationSystemPermissionRequested')).toBe(true);
+  });
+
+  it('lets a typed ZIP win over a slower IP answer', async () => {
+    const slowIp = deferred<Location>();
+    service.byIp = () => slowIp.promise;
+    const bloc = build();
+    bloc.add(new LocationScopeByIPRequested());
+    await settle();
+    bloc.add(new LocationScopeByZip('10001'));
+    await settle();
+    slowIp.resolve(new Location({ zip: '78701' }));
+    await settle();
+
+    expect(context.updates).toEqual(['10001']);
+    expect(bloc.lastLocation?.zip).toBe('10001');
+  });
+});

@@ -1,0 +1,108 @@
+import { LocalStorageHelper } from '../../core/storage';
+import { currentStackTrace, loggingService, stackOf } from '../../logger';
+import {
+  LocationPermission,
+  geolocation,
+  type GeoPosition,
+  type GeolocationPort,
+  type Placemark,
+} from '../../platform/device/geolocation';
+import type { LocationService as ShoppingLocationService } from '../../shopping/features/location';
+import type { AkamaiLocation } from '../../shopping/models/akamai-location';
+import type { LocationFilter } from '../../shopping/models/location-filter';
+import type { GeolocatorService } from './geolocator-service';
+import { failureText } from './location-errors';
+import type { LocationService } from './location-service';
+import { MobileLocationMapper } from './mobile-location-mapper';
+
+export interface MobileLocationServiceOptions {
+  readonly geolocation?: GeolocationPort;
+  /** Records that the system permission was asked; the shared flag of the box store when absent. */
+  readonly markPermissionRequested?: () => Promise<void>;
+}
+
+function logFailure(title: string, message: string, stack: string | undefined): void {
+  try {
+    void loggingService()
+      .logError(new Error(title), stack ?? currentStackTrace(), { message })
+      .catch(() => undefined);
+  } catch {
+    // No logger installed yet.
+  }
+}
+
+/** The device-location service of the shopping features. Every operation traps its own failures. */
+export class MobileLocationService implements ShoppingLocationService {
+  static readonly typeName = 'MobileLocationService';
+
+  private readonly geolocationPort: () => GeolocationPort;
+  private readonly markPermissionRequested: () => Promise<void>;
+
+  constructor(
+    readonly geolocatorService: GeolocatorService,
+    readonly locationService: LocationService,
+    options: MobileLocationServiceOptions = {},
+  ) {
+    const port = options.geolocation;
+    this.geolocationPort = port ? () => port : geolocation;
+    this.markPermissionRequested =
+      options.markPermissionRequested ?? (() => LocalStorageHelper.setLocationPermissionRequestStatus());
+  }
+
+  async getAddressFromLatLng(latitude: number, longitude: number): Promise<Placemark | null> {
+    try {
+      const places = await this.geolocationPort().placemarkFromCoordinates(latitude, longitude);
+      return places[0] ?? null;
+    } catch (error) {
+      logFailure(
+        'Error getting Address from Latitude Longitude',
+        `Error getting Address from Latitude Longitude. Response body:${failureText(error)}`,
+        currentStackTrace(),
+      );
+      return null;
+    }
+  }
+
+  async getCurrentLocationFromIpAddress(): Promise<AkamaiLocation | null> {
+    try {
+      return MobileLocationMapper.toAkamaiLocation(await this.locationService.getLocationByIPAddress());
+    } catch (error) {
+      logFailure(
+        'Error getCurrentLocationFromIpAddress',
+        `Error getCurrentLocationFromIpAddress.\nException: ${failureText(error)}`,
+        stackOf(error),
+      );
+      return null;
+    }
+  }
+
+  async getCurrentLocation(_flag: boolean): Promise<GeoPosition | null> {
+    try {
+      const port = this.geolocationPort();
+      const permission = await port.checkPermission();
+      if (permission === LocationPermission.deniedForever) return null;
+      if (permission !== LocationPermission.denied) return await port.getCurrentPosition();
+      const asked = await port.requestPermission();
+      void this.markPermissionRequested().catch(() => undefined);
+      if (asked === LocationPermission.denied || asked === LocationPermission.deniedForever) return null;
+      return await port.getCurrentPosition();
+    } catch (error) {
+      logFailure(
+        'Error getting geoLocation position',
+        `Error getting geoLocation position.\nException: ${failureText(error)}`,
+        stackOf(error),
+      );
+      return null;
+    }
+  }
+
+  async fetchLocations(zip: string | null | undefined): Promise<LocationFilter[]> {
+    if (zip === null || zip === undefined) return [];
+    try {
+      return [MobileLocationMapper.toLocationFilter(await this.locationService.getLocationByZip(zip))];
+    } catch (error) {
+      logFailure('Error fetchLocations', `Error fetchLocations.\nException: ${failureText(error)}`, stackOf(error));
+      return [];
+    }
+  }
+}

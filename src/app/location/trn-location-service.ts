@@ -1,0 +1,91 @@
+import { TrnGraphQLService } from '../../core/graphql';
+import { currentStackTrace, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
+import { geolocation, type GeolocationPort } from '../../platform/device/geolocation';
+import {
+  locationInfoByAkamaiQueryOperation,
+  locationInfoByLatLngQueryOperation,
+  locationInfoByZipQueryOperation,
+} from '../services/graphql/queries';
+import type { GeolocatorService } from './geolocator-service';
+import { Location } from './location';
+import { failureText } from './location-errors';
+import { isPermitted } from './location-source';
+import { LocationService } from './location-service';
+
+function quietly(work: () => Promise<void>): void {
+  try {
+    void work().catch(() => undefined);
+  } catch {
+    // No logger or reporter installed yet.
+  }
+}
+
+/** The backend's location lookups by IP address, ZIP code and the device's coordinates. */
+export class TrnLocationService extends LocationService {
+  static override readonly typeName: string = 'TrnLocationService';
+
+  private readonly geolocationPort: () => GeolocationPort;
+
+  constructor(
+    graphQLService: TrnGraphQLService = new TrnGraphQLService(),
+    readonly geolocatorService?: GeolocatorService,
+    geolocationPort?: GeolocationPort,
+  ) {
+    super(graphQLService);
+    this.geolocationPort = geolocationPort ? () => geolocationPort : geolocation;
+  }
+
+  async getLocationByIPAddress(): Promise<Location> {
+    try {
+      const result = await this.queryTyped(locationInfoByAkamaiQueryOperation, {}, { fetchPolicy: 'no-cache' });
+      return Location.fromJson(result.locationInfoByAkamai.toJson());
+    } catch (error) {
+      const text = failureText(error);
+      quietly(() =>
+        newRelicLoggingUtility().newRelicError(
+          `TrnLocationService getLocationByIPAddress Exception: ${text}`,
+          stackOf(error) ?? currentStackTrace(),
+        ),
+      );
+      throw new Error(`TrnLocationService getLocationByIPAddress Exception:  ${text}`, { cause: error });
+    }
+  }
+
+  async getLocationByZip(zip: string): Promise<Location> {
+    try {
+      const result = await this.queryTyped(locationInfoByZipQueryOperation, { zip }, { fetchPolicy: 'no-cache' });
+      return Location.fromJson(result.locationInfoByZip.toJson());
+    } catch (error) {
+      throw this.failed('getLocationByZip', error);
+    }
+  }
+
+  async getLocationByCoordinates(): Promise<Location> {
+    try {
+      const port = this.geolocationPort();
+      if (!isPermitted(await port.checkPermission())) return new Location({ zip: '', city: '', state: '' });
+      const position = await port.getCurrentPosition();
+      return await this.lookUpCoordinates(position.latitude, position.longitude);
+    } catch (error) {
+      throw this.failed('getLocationByCoordinates', error);
+    }
+  }
+
+  /** The location of coordinates, without reporting (the caller reports its own failure). */
+  async lookUpCoordinates(latitude: number, longitude: number): Promise<Location> {
+    const result = await this.queryTyped(
+      locationInfoByLatLngQueryOperation,
+      { latitude, longitude },
+      { fetchPolicy: 'no-cache' },
+    );
+    return Location.fromJson(result.locationInfoByLatLng.toJson());
+  }
+
+  private failed(operation: string, error: unknown): Error {
+    const message = `TrnLocationService ${operation} Exception: ${failureText(error)}`;
+    const stack = stackOf(error) ?? currentStackTrace();
+    quietly(() => loggingService().logError(error, stack, { message }));
+    quietly(() => newRelicLoggingUtility().newRelicError(message, stack));
+    return new Error(message, { cause: error });
+  }
+}

@@ -1,0 +1,32 @@
+// generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
+
+import { parse } from 'graphql';
+import { defineRecord, field } from '../../../../platform/records';
+import type { GraphQLOperation } from '../../../../core/graphql';
+
+export const checkAkamaiDocument = parse(`query checkAkamai {
+  checkAkamai {
+    message
+    __typename
+  }
+  __typename
+}`, { noLocation: true });
+
+export class Query$checkAkamai extends defineRecord('Query$checkAkamai', {
+  checkAkamai: field.record(() => Query$checkAkamai$checkAkamai).nullable(),
+  __typename: field.string(),
+}) {}
+
+export class Query$checkAkamai$checkAkamai extends defineRecord('Query$checkAkamai$checkAkamai', {
+  message: field.string().nullable(),
+  __typename: field.string(),
+}) {}
+
+export type Variables$Query$checkAkamai = Record<string, never>;
+
+export const checkAkamaiOperation: GraphQLOperation<Query$checkAkamai, Variables$Query$checkAkamai> = {
+  operationName: 'checkAkamai',
+  operationType: 'query',
+  document: checkAkamaiDocument,
+  fromJson: (json) => Query$checkAkamai.fromJson(json),
+};

@@ -1,0 +1,38 @@
+// generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
+
+import { parse } from 'graphql';
+import { defineRecord, field } from '../../../../platform/records';
+import type { GraphQLOperation } from '../../../../core/graphql';
+
+export const locationInfoByZipQueryDocument = parse(`query locationInfoByZipQuery($zip: String!) {
+  locationInfoByZip(zip: $zip) {
+    zip
+    city
+    state
+    __typename
+  }
+  __typename
+}`, { noLocation: true });
+
+export class Query$locationInfoByZipQuery extends defineRecord('Query$locationInfoByZipQuery', {
+  locationInfoByZip: field.record(() => Query$locationInfoByZipQuery$locationInfoByZip),
+  __typename: field.string(),
+}) {}
+
+export class Query$locationInfoByZipQuery$locationInfoByZip extends defineRecord('Query$locationInfoByZipQuery$locationInfoByZip', {
+  zip: field.string().nullable(),
+  city: field.string().nullable(),
+  state: field.string().nullable(),
+  __typename: field.string(),
+}) {}
+
+export type Variables$Query$locationInfoByZipQuery = {
+  readonly zip: string;
+};
+
+export const locationInfoByZipQueryOperation: GraphQLOperation<Query$locationInfoByZipQuery, Variables$Query$locationInfoByZipQuery> = {
+  operationName: 'locationInfoByZipQuery',
+  operationType: 'query',
+  document: locationInfoByZipQueryDocument,
+  fromJson: (json) => Query$locationInfoByZipQuery.fromJson(json),
+};

@@ -1,0 +1,251 @@
+import { parse } from 'graphql';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeConfig, type FakeConfig } from '../config/testing';
+import { AkamaiResponseMiddleware, type FetchFunction } from '../http';
+import { installRecordingLoggers, type RecordingLoggingService, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import { MemoryBox } from '../../platform/storage';
+import { GraphQLCacheStore } from './graphql-cache-store';
+import { TrnGraphQLService } from './trn-graphql-service';
+
+const locationQuery = parse(`query locationInfoByZipQuery($zip: String!) {
+  locationInfoByZip(zip: $zip) { zip city state __typename }
+  __typename
+}`);
+const saveMutation = parse(`mutation SaveVehicleInfo($id: String!) { saveVehicle(id: $id) { id __typename } }`);
+
+const answer = {
+  data: { locationInfoByZip: { zip: '92101', city: 'San Diego', state: 'CA', __typename: 'Location' }, __typename: 'Query' },
+};
+
+interface SentRequest {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: { operationName?: string; variables?: unknown; query?: string };
+}
+
+let logger: RecordingLoggingService;
+let reporter: RecordingNewRelicLoggingUtility;
+let config: FakeConfig;
+let sent: SentRequest[];
+
+function fetchAnswering(respond: () => Response): FetchFunction {
+  return async (url, init) => {
+    sent.push({
+      url,
+      headers: { ...(init.headers as Record<string, string>) },
+      body: JSON.parse(String(init.body)) as SentRequest['body'],
+    });
+    return respond();
+  };
+}
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+function service(fetch: FetchFunction): TrnGraphQLService {
+  return new TrnGraphQLService({ fetch, cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')) });
+}
+
+beforeEach(() => {
+  sent = [];
+  ({ logger, reporter } = installRecordingLoggers());
+  config = installFakeConfig({ TRN_BFF_HOST: 'bff.example.com', TRN_BFF_PATH: '/graphql', BFF_API_KEY: 'key-1' });
+  AkamaiResponseMiddleware.resetForTests();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('headers and endpoint', () => {
+  it('completes the caller map with the six common headers and the API key, in that order', () => {
+    const caller = { idtoken: 'tok' };
+    const headers = TrnGraphQLService.completeHeaders(caller);
+
+    expect(Object.entries(headers)).toEqual([
+      ['idtoken', 'tok'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Accept-Language', '*'],
+      ['Connection', 'keep-alive'],
+      ['Cookie', 'TRN'],
+      ['Referer', 'trnmobileapps'],
+      ['x-api-key', 'key-1'],
+    ]);
+    expect(caller).toEqual({ idtoken: 'tok' });
+  });
+
+  it('keeps the values the caller gave and then does not read them from configuration', () => {
+    config.set('TRN_BFF_REFERER', 'configured');
+    const reads = vi.spyOn(config, 'getValue');
+    const headers = TrnGraphQLService.completeHeaders({ accept: 'text/plain', 'X-API-KEY': 'mine' });
+
+    expect(headers).toEqual({
+      accept: 'text/plain',
+      'X-API-KEY': 'mine',
+      'Content-Type': 'application/json',
+      'Accept-Language': '*',
+      Connection: 'keep-alive',
+      Cookie: 'TRN',
+      Referer: 'configured',
+    });
+    expect(reads.mock.calls.map(([key]) => key)).not.toContain('BFF_API_KEY');
+  });
+
+  it('posts the operation to host and path with the headers the browser lets it send, leaving the caller map as it was', async () => {
+    const caller = Object.freeze({ idtoken: 'tok' });
+    const result = await service(fetchAnswering(() => json(answer))).query(
+      { query: locationQuery, variables: { zip: '92101' }, fetchPolicy: 'no-cache' },
+      { header: caller },
+    );
+
+    expect(result.data).toEqual(answer.data);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.url).toBe('https://bff.example.com/graphql');
+    expect(Object.entries(sent[0]?.headers ?? {})).toEqual([
+      ['idtoken', 'tok'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Accept-Language', '*'],
+      ['x-api-key', 'key-1'],
+    ]);
+    expect(sent[0]?.body).toMatchObject({ operationName: 'locationInfoByZipQuery', variables: { zip: '92101' } });
+    expect(caller).toEqual({ idtoken: 'tok' });
+  });
+
+  it('sends to the host alone when no path is configured, with the values read when it was built', async () => {
+    config.delete('TRN_BFF_PATH');
+    const wrapper = service(fetchAnswering(() => json(answer)));
+    config.set('TRN_BFF_HOST', 'elsewhere.example.com');
+
+    await wrapper.query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' });
+
+    expect(wrapper.bffPath).toBe('');
+    expect(sent[0]?.url).toBe('https://bff.example.com/');
+  });
+});
+
+describe('failures', () => {
+  it('throws for data with errors after one log line and one report', async () => {
+    const wrapper = service(fetchAnswering(() => json({ ...answer, errors: [{ message: 'zip unknown' }] })));
+
+    const failure = await wrapper
+      .query({ query: locationQuery, variables: { zip: '0' }, fetchPolicy: 'no-cache' })
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain('zip unknown');
+    expect(logger.lines).toHaveLength(1);
+    expect(logger.lines[0]?.message).toBe(`GraphqlService query Exception: ${(failure as Error).message}`);
+    expect(reporter.errors).toHaveLength(1);
+    expect(reporter.errors[0]?.message).toBe(`GraphqlService query Exception: ${(failure as Error).message}`);
+  });
+
+  it.each([
+    ['a 500', () => json({ error: 'down' }, 500), 'Received status code 500'],
+    ['a body that is not JSON', () => new Response('<oops>', { status: 200 }), ''],
+    ['no connection', () => { throw new TypeError('Failed to fetch'); }, 'Failed to fetch'],
+  ])('turns %s into one log line, one report and a plain exception', async (_name, respond, text) => {
+    const failure = await service(fetchAnswering(respond))
+      .query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' })
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain(text);
+    expect(logger.messages()).toEqual([`TrnGraphQLService query Exception: ${(failure as Error).message}`]);
+    expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService Exception: ${(failure as Error).message}`]);
+  });
+
+  it('names mutation failures as such', async () => {
+    const failure = await service(fetchAnswering(() => json({ data: null, errors: [{ message: 'nope' }] })))
+      .mutation({ idtoken: 't' }, { mutation: saveMutation, variables: { id: '1' } })
+      .catch((error: unknown) => error);
+
+    expect(logger.messages()).toEqual([`GraphqlService mutation Exception: ${(failure as Error).message}`]);
+    expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService mutation Exception: ${(failure as Error).message}`]);
+  });
+
+  it.each([
+    [{}, 30_000],
+    [{ BFF_HTTP_REQUEST_TIMEOUT_MS: 5000 }, 5000],
+  ])('with %o a call that gets no answer fails after %i ms', async (values, limit) => {
+    vi.useFakeTimers();
+    installFakeConfig({ TRN_BFF_HOST: 'bff.example.com', ...values });
+    const hanging: FetchFunction = (_url, init) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    let outcome: unknown = 'pending';
+    void service(hanging)
+      .query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' })
+      .then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(Error);
+    expect((outcome as Error).message).toBe(`The GraphQL request timed out after ${limit} ms`);
+  });
+
+  it('takes an explicit time-out over the configured one', async () => {
+    vi.useFakeTimers();
+    const hanging: FetchFunction = (_url, init) =>
+      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    const call = service(hanging)
+      .query({ query: locationQuery, variables: { zip: '1' } }, { queryRequestTimeout: 100 })
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(((await call) as Error).message).toBe('The GraphQL request timed out after 100 ms');
+  });
+});
+
+describe('CDN blocking', () => {
+  const blockPage = () => new Response('<html>Access Denied</html>', { status: 403, headers: { 'content-type': 'text/html' } });
+
+  function listen(): boolean[] {
+    const events: boolean[] = [];
+    new AkamaiResponseMiddleware().responseFailedStream.subscribe((e) => events.push(e));
+    return events;
+  }
+
+  it('announces a blocked query once and still fails it', async () => {
+    const events = listen();
+    await expect(
+      service(fetchAnswering(blockPage)).query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' }),
+    ).rejects.toThrow();
+    expect(events).toEqual([true]);
+  });
+
+  it.each([
+    ['a blocked mutation', blockPage, 'mutation'],
+    ['a 403 JSON refusal', () => json({ error: 'forbidden' }, 403), 'query'],
+    ['a 503 HTML page', () => new Response('<html/>', { status: 503, headers: { 'content-type': 'text/html' } }), 'query'],
+  ] as const)('announces nothing for %s', async (_name, respond, road) => {
+    const events = listen();
+    const wrapper = service(fetchAnswering(respond));
+    const call =
+      road === 'mutation'
+        ? wrapper.mutation({}, { mutation: saveMutation, variables: { id: '1' } })
+        : wrapper.query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' });
+    await expect(call).rejects.toThrow();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the normalised cache', () => {
+  it('answers cache-first queries from records restored from its box, and keeps user answers out of it', async () => {
+    const box = new MemoryBox('graphqlClientStore');
+    const store = () => new GraphQLCacheStore(async () => box);
+    const first = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
+    await first.query({ query: locationQuery, variables: { zip: '92101' }, fetchPolicy: 'cache-first' });
+    await first.query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'network-only' }, { header: { idtoken: 't' } });
+    await vi.waitFor(() => expect(box.get('records')).toBeDefined());
+
+    const later = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
+    const result = await later.query({ query: locationQuery, variables: { zip: '92101' }, fetchPolicy: 'cache-first' });
+
+    expect(result.data).toEqual(answer.data);
+    expect(sent).toHaveLength(2);
+    expect(JSON.stringify(box.get('records'))).not.toContain('"zip":"1"');
+  });
+});

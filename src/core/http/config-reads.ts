@@ -1,0 +1,22 @@
+import { appConfig, type ConfigReader } from '../config';
+
+/** The configuration lookup, or none before start-up created it (every read then gives its default). */
+function reader(): ConfigReader | undefined {
+  try {
+    return appConfig();
+  } catch {
+    return undefined;
+  }
+}
+
+export function readInt(key: string, defaultValue: number): number {
+  return reader()?.getInt(key, defaultValue) ?? defaultValue;
+}
+
+export function readBoolean(key: string, defaultValue: boolean): boolean {
+  return reader()?.getBoolean(key, defaultValue) ?? defaultValue;
+}
+
+export function readText(key: string, defaultValue: string): string {
+  return reader()?.getValue(key, defaultValue) ?? defaultValue;
+}

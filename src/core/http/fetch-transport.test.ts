@@ -1,0 +1,67 @@
+import { AxiosError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeConfig } from '../config/testing';
+import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
+import { resetProcessHttpClient } from './process-http-client';
+import { TrnHttpService } from './trn-http-service';
+
+let logger: RecordingLoggingService;
+beforeEach(() => {
+  ({ logger } = installRecordingLoggers());
+  installFakeConfig({});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the web transport', () => {
+  it('leaves out the headers a browser refuses, and keeps the rest in order', async () => {
+    const sent: Record<string, string>[] = [];
+    resetProcessHttpClient({
+      fetch: async (_url, init) => {
+        sent.push({ ...(init.headers as Record<string, string>) });
+        return new Response('{}', { status: 200 });
+      },
+    });
+
+    await new TrnHttpService('ExampleService').get('http://api.test/a');
+    await new TrnHttpService('ExampleService').get('http://api.test/b', {
+      headers: { 'User-Agent': 'agent', Referer: 'r', 'x-api-key': 'k', Accept: 'application/json' },
+    });
+
+    expect(sent).toEqual([
+      { Accept: '*/*', 'Accept-Language': '*' },
+      { 'x-api-key': 'k', Accept: 'application/json' },
+    ]);
+  });
+
+  it('gives a body that stops arriving the receive time-out of the call', async () => {
+    vi.useFakeTimers();
+    resetProcessHttpClient({
+      fetch: async (_url, init) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+          },
+        });
+        return new Response(body, { status: 200 });
+      },
+    });
+    const call = new TrnHttpService('ExampleService')
+      .get('http://api.test/slow-body', { receiveTimeout: 500 })
+      .catch((error: unknown) => error);
+
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(await call).toBeInstanceOf(AxiosError);
+    expect(logger.messages()).toEqual(['receiveTimeout :: ExampleService :: Received invalid status code: 0: ']);
+  });
+
+  it('decodes bodies as the caller asks', async () => {
+    resetProcessHttpClient({ fetch: async () => new Response('{"a":1}', { status: 200 }) });
+    const service = new TrnHttpService('ExampleService');
+
+    expect((await service.get('http://api.test/j')).data).toEqual({ a: 1 });
+    expect((await service.get('http://api.test/t', { responseType: 'text' })).data).toBe('{"a":1}');
+    const bytes = (await service.get<ArrayBuffer>('http://api.test/b', { responseType: 'bytes' })).data;
+    expect(new TextDecoder().decode(bytes)).toBe('{"a":1}');
+  });
+});

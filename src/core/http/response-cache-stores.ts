@@ -1,0 +1,180 @@
+import {
+  buildMemoryStorage,
+  buildStorage,
+  type AxiosStorage,
+  type CacheRequestConfig,
+  type NotEmptyStorageValue,
+  type StorageValue,
+} from 'axios-cache-interceptor';
+import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+
+/** Which store a cached request uses. */
+export type ResponseStoreName = 'memory' | 'disk';
+
+/** The IndexedDB database and object store of the disk response cache (apart from the app's boxes). */
+export const responseCacheDatabaseName = 'trn-http-response-cache';
+export const responseCacheObjectStoreName = 'responses';
+
+type Clock = () => number;
+
+function isExpired(value: StorageValue, now: number): boolean {
+  if (value.state !== 'cached' && value.state !== 'stale') return value.state !== 'loading';
+  return value.ttl !== undefined && value.createdAt + value.ttl <= now;
+}
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers || typeof headers !== 'object') return out;
+  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (value === undefined || value === null || typeof value === 'function') continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+/**
+ * The disk response cache: one IndexedDB object store for the whole run, opened on first use. Opening it
+ * deletes every entry whose expiry lies in the past; an entry found expired later is deleted when read.
+ * In-flight markers of the cache interceptor stay in memory, so a request never writes to disk before
+ * its answer is stored.
+ */
+export class DiskResponseStore {
+  static readonly typeName = 'DiskResponseStore';
+
+  private store: UseStore | undefined;
+  private opening: Promise<UseStore> | undefined;
+  private readonly pending = new Map<string, StorageValue>();
+
+  constructor(
+    private readonly now: Clock = () => Date.now(),
+    private readonly openStore: () => UseStore = () =>
+      createStore(responseCacheDatabaseName, responseCacheObjectStoreName),
+  ) {}
+
+  /** The object store, opened (and purged of expired entries) once. */
+  private open(): Promise<UseStore> {
+    if (this.store) return Promise.resolve(this.store);
+    this.opening ??= (async () => {
+      const store = this.openStore();
+      try {
+        const now = this.now();
+        for (const [key, value] of await entries<IDBValidKey, StorageValue>(store)) {
+          if (isExpired(value, now)) await del(key, store);
+        }
+      } catch {
+        // A store that cannot be purged still serves; expired entries are dropped when read.
+      }
+      this.store = store;
+      return store;
+    })();
+    return this.opening;
+  }
+
+  async find(key: string): Promise<StorageValue | undefined> {
+    const pending = this.pending.get(key);
+    if (pending) return pending;
+    const store = await this.open();
+    const value = await get<StorageValue>(key, store);
+    if (value === undefined) return undefined;
+    if (isExpired(value, this.now())) {
+      await del(key, store);
+      return undefined;
+    }
+    return value;
+  }
+
+  async set(key: string, value: NotEmptyStorageValue): Promise<void> {
+    if (value.state === 'loading') {
+      this.pending.set(key, value);
+      return;
+    }
+    const store = await this.open();
+    const stored = { ...value, data: { ...value.data, headers: plainHeaders(value.data.headers) } };
+    await set(key, stored, store);
+    this.pending.delete(key);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.pending.delete(key);
+    const store = await this.open();
+    await del(key, store);
+  }
+
+  async clear(): Promise<void> {
+    this.pending.clear();
+    const store = await this.open();
+    await idbClear(store);
+  }
+}
+
+/** What a cached request tells the stores: which store it uses. */
+export interface StoreSelector {
+  (request: CacheRequestConfig | undefined): ResponseStoreName;
+}
+
+/**
+ * The response stores of the process-wide client: a memory store (the interceptor's default) and the
+ * disk store, behind one storage of the cache interceptor that picks the store named by each request.
+ */
+export class ResponseCacheStores {
+  static readonly typeName = 'ResponseCacheStores';
+
+  readonly memory: AxiosStorage;
+  readonly disk: DiskResponseStore;
+  readonly storage: AxiosStorage;
+
+  constructor(
+    private readonly select: StoreSelector,
+    disk: DiskResponseStore = new DiskResponseStore(),
+  ) {
+    this.memory = buildMemoryStorage(false, false, false);
+    this.disk = disk;
+    const memory = this.memory;
+    this.storage = buildStorage({
+      find: async (key, request) =>
+        this.select(request) === 'disk' ? this.disk.find(key) : normalise(await memory.get(key, request)),
+      set: (key, value, request) =>
+        this.select(request) === 'disk' ? this.disk.set(key, value) : memory.set(key, value, request),
+      remove: (key, request) =>
+        this.select(request) === 'disk' ? this.disk.remove(key) : memory.remove(key, request),
+      clear: async () => {
+        await memory.clear?.();
+        await this.disk.clear();
+      },
+    });
+  }
+
+  async clearAll(): Promise<void> {
+    await this.storage.clear?.();
+  }
+}
+
+function normalise(value: StorageValue): StorageValue | undefined {
+  return value.state === 'empty' ? undefined : value;
+}
+
+const userScopedClearers = new Set<() => Promise<void> | void>();
+
+/** Registers a cache that may hold user-specific answers; `clearUserScopedCache` empties it. */
+export function registerUserScopedCache(clear: () => Promise<void> | void): () => void {
+  userScopedClearers.add(clear);
+  return () => {
+    userScopedClearers.delete(clear);
+  };
+}
+
+/**
+ * Empties every response cache that may hold answers of the signed-in user (called on sign-out). The
+ * caches are keyed by URL or by query alone, never by user, so they are emptied whole.
+ */
+export async function clearUserScopedCache(): Promise<void> {
+  const failures: unknown[] = [];
+  for (const clear of [...userScopedClearers]) {
+    try {
+      await clear();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
+}

@@ -1,0 +1,278 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { createStore, set as idbSet } from 'idb-keyval';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeConfig } from '../config/testing';
+import { SharedLogLevel } from '../../logger';
+import { installRecordingLoggers, type RecordingLoggingService, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import { responseCacheKey } from './cache-key';
+import { CachingHttpClient } from './caching-http-client';
+import { resetProcessHttpClient } from './process-http-client';
+import {
+  DiskResponseStore,
+  clearUserScopedCache,
+  responseCacheDatabaseName,
+  responseCacheObjectStoreName,
+} from './response-cache-stores';
+import { TrnHttpService } from './trn-http-service';
+
+const origin = 'http://api.test';
+const hits = new Map<string, number>();
+const countHit = (path: string) => hits.set(path, (hits.get(path) ?? 0) + 1);
+
+const server = setupServer(
+  http.get(`${origin}/mapping`, () => {
+    countHit('/mapping');
+    return HttpResponse.json({ version: hits.get('/mapping') });
+  }),
+  http.all(`${origin}/missing`, () => {
+    countHit('/missing');
+    return HttpResponse.json({ error: 'missing' }, { status: 404 });
+  }),
+  http.get(`${origin}/unchanged`, () => new HttpResponse(null, { status: 304 })),
+);
+
+class ExampleService {
+  static readonly typeName = 'ExampleService';
+}
+
+let logger: RecordingLoggingService;
+let reporter: RecordingNewRelicLoggingUtility;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  hits.clear();
+  ({ logger, reporter } = installRecordingLoggers());
+  installFakeConfig({});
+  await new DiskResponseStore().clear();
+  resetProcessHttpClient();
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+});
+
+/** A transport that records the header map of each request and answers 200. */
+function recordingAdapter(): { adapter: AxiosAdapter; headers: Record<string, unknown>[] } {
+  const headers: Record<string, unknown>[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    headers.push(AxiosHeaders.from(config.headers).toJSON());
+    return { data: '', status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
+  };
+  return { adapter, headers };
+}
+
+describe('request headers', () => {
+  it('sends the four default headers with a GET that names none, and only the caller map otherwise', async () => {
+    const { adapter, headers } = recordingAdapter();
+    resetProcessHttpClient({ adapter });
+    const service = new TrnHttpService(ExampleService);
+
+    await service.get(`${origin}/a`);
+    await service.get(`${origin}/b`, { headers: { 'x-one': '1' } });
+    await service.post(`${origin}/c`, 'body', { 'Content-Type': 'text/plain' });
+    await service.delete(`${origin}/d`);
+
+    expect(headers).toEqual([
+      { Connection: 'keep-alive', Accept: '*/*', 'Accept-Language': '*', Cookie: 'VYR' },
+      { 'x-one': '1' },
+      { 'Content-Type': 'text/plain' },
+      {},
+    ]);
+  });
+});
+
+describe('failures', () => {
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    'a 404 to %s is logged once, reported once as "Timeout Error" and reaches the caller',
+    async (verb) => {
+      const service = new TrnHttpService(ExampleService);
+      const url = `${origin}/missing`;
+      const call =
+        verb === 'get'
+          ? service.get(url)
+          : verb === 'post'
+            ? service.post(url, { a: 1 })
+            : verb === 'put'
+              ? service.put(url, 'x')
+              : service.delete(url);
+
+      const failure = await call.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect((failure as AxiosError).response?.status).toBe(404);
+      const message = 'Requested resource not found: 404: {"error":"missing"}';
+      expect(logger.lines).toEqual([{ level: SharedLogLevel.ERROR, message: `badResponse :: ExampleService :: ${message}` }]);
+      expect(reporter.errors).toHaveLength(1);
+      expect(reporter.errors[0]).toMatchObject({
+        message: 'Timeout Error',
+        attributes: { serviceName: 'ExampleService', errorType: 'badResponse', message },
+      });
+      expect(reporter.errors[0]?.stackTrace).toEqual(expect.any(String));
+    },
+  );
+
+  it('takes 304 as an answer', async () => {
+    const response = await new TrnHttpService(ExampleService).get(`${origin}/unchanged`);
+    expect(response.status).toBe(304);
+    expect(logger.lines).toEqual([]);
+  });
+
+  it('never logs the body of an account service or of a request carrying user tokens', async () => {
+    server.use(http.all(`${origin}/account`, () => HttpResponse.json({ email: 'user@example.com' }, { status: 400 })));
+    await expect(new TrnHttpService('TrnAuthService').post(`${origin}/account`, {})).rejects.toThrow();
+    await expect(new TrnHttpService(ExampleService).get(`${origin}/account`, { headers: { idtoken: 't' } })).rejects.toThrow();
+
+    expect(logger.messages()).toEqual([
+      'badResponse :: TrnAuthService :: Bad request: 400: ',
+      'badResponse :: ExampleService :: Bad request: 400: ',
+    ]);
+    expect(JSON.stringify(reporter.reports)).not.toContain('user@example.com');
+  });
+
+  it('redacts tokens and cuts the message to 200 characters', async () => {
+    const body = `{"token":"abc.def","detail":"${'x'.repeat(400)}"}`;
+    server.use(http.get(`${origin}/long`, () => new HttpResponse(body, { status: 500 })));
+    await expect(new TrnHttpService(ExampleService).get(`${origin}/long`)).rejects.toThrow();
+
+    const message = reporter.errors[0]?.attributes?.message as string;
+    expect(message).toHaveLength(200);
+    expect(message.startsWith('Internal server error: 500: {"token":"[redacted]"')).toBe(true);
+    expect(logger.messages()[0]).toBe(`badResponse :: ExampleService :: ${message}`);
+  });
+
+  it('gives a connection time-out without a response the invalid-status text with code 0', async () => {
+    vi.useFakeTimers();
+    installFakeConfig({ BFF_HTTP_REQUEST_TIMEOUT_MS: 1000 });
+    const hanging = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    resetProcessHttpClient({ fetch: hanging });
+    const call = new TrnHttpService(ExampleService).get(`${origin}/slow`).catch((error: unknown) => error);
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(logger.lines).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(await call).toBeInstanceOf(AxiosError);
+    expect(logger.messages()).toEqual([
+      'connectionTimeout :: ExampleService :: Received invalid status code: 0: ',
+    ]);
+  });
+});
+
+describe('response cache', () => {
+  it('answers a second cached GET from the store, and a default GET deletes the entry', async () => {
+    const service = new TrnHttpService(ExampleService);
+    const url = `${origin}/mapping`;
+
+    const first = await service.get(url, { bypassCache: false });
+    const second = await service.get(url, { bypassCache: false });
+    expect(hits.get('/mapping')).toBe(1);
+    expect(second.data).toEqual(first.data);
+
+    await service.get(url);
+    expect(hits.get('/mapping')).toBe(2);
+    await service.get(url, { bypassCache: false });
+    expect(hits.get('/mapping')).toBe(3);
+  });
+
+  it('shares one entry between services and keeps it across clients of later runs', async () => {
+    await new TrnHttpService(ExampleService).get(`${origin}/mapping`, { bypassCache: false });
+    resetProcessHttpClient();
+    const other = await new TrnHttpService('RemoteFileRequirementsService').get(`${origin}/mapping`, { bypassCache: false });
+
+    expect(other.data).toEqual({ version: 1 });
+    expect(hits.get('/mapping')).toBe(1);
+  });
+
+  it('drops expired entries when the store is first opened and serves the network instead', async () => {
+    const url = `${origin}/mapping`;
+    const store = createStore(responseCacheDatabaseName, responseCacheObjectStoreName);
+    await idbSet(
+      responseCacheKey(url),
+      {
+        state: 'cached',
+        ttl: 60_000,
+        createdAt: Date.now() - 120_000,
+        data: { data: { version: 'old' }, headers: {}, status: 200, statusText: 'OK' },
+      },
+      store,
+    );
+
+    const response = await new TrnHttpService(ExampleService).get(url, { bypassCache: false });
+
+    expect(response.data).toEqual({ version: 1 });
+    expect(hits.get('/mapping')).toBe(1);
+  });
+
+  it('stores nothing when the cache is switched off, and then reports failures without a service name', async () => {
+    installFakeConfig({ HTTP_CACHE_ENABLED: 'false' });
+    const service = new TrnHttpService(ExampleService);
+    await service.get(`${origin}/mapping`, { bypassCache: false });
+    await service.get(`${origin}/mapping`, { bypassCache: false });
+    await expect(service.get(`${origin}/missing`)).rejects.toThrow();
+
+    expect(hits.get('/mapping')).toBe(2);
+    expect(logger.messages()).toEqual(['badResponse ::  :: Requested resource not found: 404: {"error":"missing"}']);
+  });
+
+  it('never stores an answer to a request that carries user tokens', async () => {
+    const service = new TrnHttpService(ExampleService);
+    const tokenHeaders: Record<string, string>[] = [{ idtoken: 'id' }, { accesstoken: 'a' }, { Authorization: 'Basic x' }];
+    for (const headers of tokenHeaders) {
+      await service.get(`${origin}/mapping`, { bypassCache: false, headers });
+    }
+    await service.get(`${origin}/mapping`, { bypassCache: false });
+
+    expect(hits.get('/mapping')).toBe(4);
+  });
+
+  it('empties the store on sign-out', async () => {
+    const service = new TrnHttpService(ExampleService);
+    await service.get(`${origin}/mapping`, { bypassCache: false });
+    await clearUserScopedCache();
+    await service.get(`${origin}/mapping`, { bypassCache: false });
+
+    expect(hits.get('/mapping')).toBe(2);
+  });
+
+  it('keeps an entry for the lifetime from its last use', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    installFakeConfig({ EXAMPLESERVICE_CACHE_MAX_MINUTES: 10 });
+    const service = new TrnHttpService(ExampleService);
+    const url = `${origin}/mapping`;
+    vi.setSystemTime(new Date('2026-01-01T10:00:00Z'));
+    await service.get(url, { bypassCache: false });
+    vi.setSystemTime(new Date('2026-01-01T10:09:00Z'));
+    await service.get(url, { bypassCache: false });
+    vi.setSystemTime(new Date('2026-01-01T10:18:00Z'));
+    await service.get(url, { bypassCache: false });
+    expect(hits.get('/mapping')).toBe(1);
+
+    vi.setSystemTime(new Date('2026-01-01T10:28:01Z'));
+    await service.get(url, { bypassCache: false });
+    expect(hits.get('/mapping')).toBe(2);
+  });
+});
+
+describe('cache lifetime', () => {
+  it.each([
+    [{}, 60],
+    [{ DEFAULT_CACHE_MAX_MINUTES: 15 }, 15],
+    [{ DEFAULT_CACHE_MAX_MINUTES: 15, REMOTEFILEREQUIREMENTSSERVICE_CACHE_MAX_MINUTES: 5 }, 5],
+    [{ DEFAULT_CACHE_MAX_MINUTES: 15, REMOTEFILEREQUIREMENTSSERVICE_CACHE_MAX_MINUTES: 'soon' }, 15],
+    [{ DEFAULT_CACHE_MAX_MINUTES: 'later' }, 60],
+  ])('with %o the lifetime is %i minutes', (values, minutes) => {
+    installFakeConfig(values);
+    expect(new TrnHttpService('RemoteFileRequirementsService').cacheLifetimeMs).toBe(minutes * 60_000);
+    expect(CachingHttpClient.getMaxExperationDuration('RemoteFileRequirementsService')).toBe(minutes * 60_000);
+  });
+});

@@ -1,0 +1,140 @@
+import type { AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
+import { CachingHttpClient } from './caching-http-client';
+import { readBoolean } from './config-reads';
+import type { ServiceType } from './mobile-http-client';
+import { processHttpClient } from './process-http-client';
+import type { RequestExtras } from './request-extras';
+import type { RestCacheOptions } from './rest-cache-options';
+
+export type HttpHeaders = Readonly<Record<string, string>>;
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+/** How a GET's body is decoded: JSON (maps and lists), plain text, or bytes. */
+export type HttpResponseType = 'json' | 'text' | 'bytes';
+
+export interface GetOptions {
+  /** true (the default): always sent, never answered from the cache; false: a cached answer is used. */
+  readonly bypassCache?: boolean;
+  /** The whole header map; the default set when absent (nothing is merged). */
+  readonly headers?: HttpHeaders;
+  /** Milliseconds; the client's own when absent. */
+  readonly receiveTimeout?: number;
+  readonly responseType?: HttpResponseType;
+  /** Milliseconds; the client's own when absent. */
+  readonly sendTimeout?: number;
+}
+
+export interface TrnHttpServiceOptions {
+  /** The service's answers hold account or identity data: failure logs leave their bodies out. */
+  readonly privateBodies?: boolean;
+}
+
+/** The headers of a GET whose caller gives none. */
+export const defaultGetHeaders: HttpHeaders = Object.freeze({
+  Connection: 'keep-alive',
+  Accept: '*/*',
+  'Accept-Language': '*',
+  Cookie: 'VYR',
+});
+
+const axiosResponseTypes: Readonly<Record<HttpResponseType, ResponseType>> = {
+  json: 'json',
+  text: 'text',
+  bytes: 'arraybuffer',
+};
+
+function urlText(uri: string | URL): string {
+  return typeof uri === 'string' ? uri : uri.toString();
+}
+
+function timeoutsOf(receiveTimeout?: number, sendTimeout?: number): AxiosRequestConfig['transportTimeouts'] {
+  const out: { receiveTimeoutMs?: number; sendTimeoutMs?: number } = {};
+  if (receiveTimeout !== undefined) out.receiveTimeoutMs = receiveTimeout;
+  if (sendTimeout !== undefined) out.sendTimeoutMs = sendTimeout;
+  return out;
+}
+
+/**
+ * The REST client wrapper. Each REST service owns one, named after the service; all of them send through
+ * the one process-wide client. The wrapper catches nothing: a failure reaches the caller after it was
+ * checked for CDN blocking, logged and reported.
+ */
+export class TrnHttpService extends CachingHttpClient {
+  static override readonly typeName: string = 'TrnHttpService';
+
+  private readonly privateBodies: boolean;
+
+  /** `type` is, as a rule, the class of the owning service; a shared wrapper is named after itself. */
+  constructor(type: ServiceType = TrnHttpService, options: TrnHttpServiceOptions = {}) {
+    super(type);
+    this.privateBodies = options.privateBodies === true;
+  }
+
+  private extras(cacheOptions?: RestCacheOptions): RequestExtras {
+    const extras: RequestExtras = { serviceName: this.serviceName };
+    if (this.privateBodies) extras.privateBodies = true;
+    if (cacheOptions) extras.cacheOptions = cacheOptions;
+    return extras;
+  }
+
+  async get<T = unknown>(uri: string | URL, options: GetOptions = {}): Promise<HttpResponse<T>> {
+    const { bypassCache = true, headers, receiveTimeout, responseType, sendTimeout } = options;
+    const config: AxiosRequestConfig = {
+      method: 'get',
+      url: urlText(uri),
+      headers: { ...(headers ?? defaultGetHeaders) },
+      responseType: axiosResponseTypes[responseType ?? 'json'],
+      transportTimeouts: timeoutsOf(receiveTimeout, sendTimeout),
+    };
+    if (readBoolean('HTTP_CACHE_ENABLED', true)) {
+      config.extra = this.extras({
+        policy: bypassCache ? 'no-cache' : 'force-cache',
+        maxStaleMs: this.cacheLifetimeMs,
+        priority: 'normal',
+        store: 'disk',
+        allowPostMethod: false,
+      });
+    }
+    return processHttpClient().axios.request<T>(config);
+  }
+
+  async post<T = unknown>(
+    uri: string | URL,
+    data: unknown,
+    headers: HttpHeaders = {},
+  ): Promise<HttpResponse<T>> {
+    return processHttpClient().axios.request<T>({
+      method: 'post',
+      url: urlText(uri),
+      data,
+      headers: { ...headers },
+      extra: this.extras(),
+    });
+  }
+
+  async put<T = unknown>(
+    uri: string | URL,
+    data: string,
+    headers: HttpHeaders = {},
+    receiveTimeout?: number,
+    sendTimeout?: number,
+  ): Promise<HttpResponse<T>> {
+    return processHttpClient().axios.request<T>({
+      method: 'put',
+      url: urlText(uri),
+      data,
+      headers: { ...headers },
+      transportTimeouts: timeoutsOf(receiveTimeout, sendTimeout),
+      extra: this.extras(),
+    });
+  }
+
+  async delete<T = unknown>(uri: string | URL, headers: HttpHeaders = {}): Promise<HttpResponse<T>> {
+    return processHttpClient().axios.request<T>({
+      method: 'delete',
+      url: urlText(uri),
+      headers: { ...headers },
+      extra: this.extras(),
+    });
+  }
+}

@@ -1,0 +1,179 @@
+import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+
+/** The platform's location permission, as the app reads it. */
+export enum LocationPermission {
+  denied = 'denied',
+  deniedForever = 'deniedForever',
+  whileInUse = 'whileInUse',
+  always = 'always',
+  unableToDetermine = 'unableToDetermine',
+}
+
+export interface GeoPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** A place record of reverse geocoding. */
+export interface Placemark {
+  readonly postalCode?: string | null;
+  readonly locality?: string | null;
+  readonly administrativeArea?: string | null;
+  readonly country?: string | null;
+}
+
+/** Turns coordinates into place records (nearest first); an empty list when nothing is known. */
+export type ReverseGeocoder = (latitude: number, longitude: number) => Promise<readonly Placemark[]>;
+
+/** The device's position, its permission and reverse geocoding. */
+export interface GeolocationPort {
+  /** The permission as it stands, without asking the user. */
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the user where the platform still may; gives the permission afterwards. */
+  requestPermission(): Promise<LocationPermission>;
+  /** Whether the device can give a position at all. */
+  isLocationServiceEnabled(): Promise<boolean>;
+  /** The current position, with the platform's default accuracy and time-out. */
+  getCurrentPosition(): Promise<GeoPosition>;
+  placemarkFromCoordinates(latitude: number, longitude: number): Promise<readonly Placemark[]>;
+}
+
+/** What the web implementation needs of the position plugin. */
+export interface PositionPlugin {
+  getCurrentPosition(): Promise<Position>;
+  checkPermissions(): Promise<PermissionStatus>;
+}
+
+export interface WebGeolocationOptions {
+  readonly plugin?: PositionPlugin;
+  /** Whether the browser offers geolocation at all. */
+  readonly hasGeolocation?: () => boolean;
+  /** The browser has no geocoder of its own: the app hands one in; without it no place is known. */
+  readonly reverseGeocoder?: ReverseGeocoder;
+}
+
+function fromBrowserState(state: string | undefined): LocationPermission {
+  switch (state) {
+    case 'granted':
+      return LocationPermission.whileInUse;
+    // A page the user refused may not ask again.
+    case 'denied':
+      return LocationPermission.deniedForever;
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return LocationPermission.denied;
+    default:
+      return LocationPermission.unableToDetermine;
+  }
+}
+
+/**
+ * Geolocation in the browser, through the position plugin. The browser asks the user when a position is
+ * first read, so a request for permission reads one and then looks at the permission again.
+ */
+export class WebGeolocation implements GeolocationPort {
+  static readonly typeName = 'WebGeolocation';
+
+  private readonly plugin: PositionPlugin;
+  private readonly hasGeolocation: () => boolean;
+  private readonly reverseGeocoder: ReverseGeocoder | undefined;
+
+  constructor(options: WebGeolocationOptions = {}) {
+    this.plugin = options.plugin ?? Geolocation;
+    this.hasGeolocation =
+      options.hasGeolocation ?? (() => typeof navigator !== 'undefined' && 'geolocation' in navigator);
+    this.reverseGeocoder = options.reverseGeocoder;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    try {
+      const status = await this.plugin.checkPermissions();
+      return fromBrowserState(status.location);
+    } catch {
+      return LocationPermission.unableToDetermine;
+    }
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    const before = await this.checkPermission();
+    if (before !== LocationPermission.denied && before !== LocationPermission.unableToDetermine) return before;
+    try {
+      await this.plugin.getCurrentPosition();
+    } catch {
+      // A refusal shows in the permission read below.
+    }
+    return this.checkPermission();
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return this.hasGeolocation();
+  }
+
+  async getCurrentPosition(): Promise<GeoPosition> {
+    const position = await this.plugin.getCurrentPosition();
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  }
+
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<readonly Placemark[]> {
+    return this.reverseGeocoder ? this.reverseGeocoder(latitude, longitude) : [];
+  }
+}
+
+/** A scripted geolocation for tests: set the answers, read the calls. */
+export class FakeGeolocation implements GeolocationPort {
+  static readonly typeName = 'FakeGeolocation';
+
+  permission: LocationPermission = LocationPermission.whileInUse;
+  /** The permission after a request; the current one when unset. */
+  permissionAfterRequest: LocationPermission | undefined;
+  serviceEnabled = true;
+  position: GeoPosition | undefined = { latitude: 32.7157, longitude: -117.1611 };
+  placemarks: readonly Placemark[] = [];
+  /** When set, reading the position rejects with it. */
+  positionFailure: unknown = undefined;
+  /** When set, reverse geocoding rejects with it. */
+  geocodingFailure: unknown = undefined;
+  readonly calls: string[] = [];
+
+  async checkPermission(): Promise<LocationPermission> {
+    this.calls.push('checkPermission');
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    this.calls.push('requestPermission');
+    if (this.permissionAfterRequest !== undefined) this.permission = this.permissionAfterRequest;
+    return this.permission;
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    this.calls.push('isLocationServiceEnabled');
+    return this.serviceEnabled;
+  }
+
+  async getCurrentPosition(): Promise<GeoPosition> {
+    this.calls.push('getCurrentPosition');
+    if (this.positionFailure !== undefined) throw this.positionFailure;
+    if (!this.position) throw new Error('No position');
+    return this.position;
+  }
+
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<readonly Placemark[]> {
+    this.calls.push(`placemarkFromCoordinates(${latitude}, ${longitude})`);
+    if (this.geocodingFailure !== undefined) throw this.geocodingFailure;
+    return this.placemarks;
+  }
+}
+
+let current: GeolocationPort | undefined;
+
+/** The process-wide geolocation (the browser's unless one was set). */
+export function geolocation(): GeolocationPort {
+  current ??= new WebGeolocation();
+  return current;
+}
+
+/** Replaces the process-wide geolocation; `undefined` goes back to the platform's. */
+export function setGeolocation(port: GeolocationPort | undefined): void {
+  current = port;
+}

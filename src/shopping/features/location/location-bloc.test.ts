@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SharedLogLevel } from '../../../logger';
+import { installRecordingLoggers, type RecordingLoggingService } from '../../../logger/testing';
+import { HydratedStorageHolder, type BlocBase } from '../../../platform/bloc';
+import type { GeoPosition, Placemark } from '../../../platform/device/geolocation';
+import { MemoryBox, createBoxHydratedStorage } from '../../../platform/storage';
+import { AkamaiLocation } from '../../models/akamai-location';
+import { LocationFilter } from '../../models/location-filter';
+import { LocationBloc } from './location-bloc';
+import { GeoLocationRequestEvent, LocationChangingEvent, LocationRequestEvent } from './location-events';
+import { LocationHelper } from './location-helper';
+import type { LocationRepository } from './location-repository';
+import type { LocationService } from './location-service';
+import {
+  LocationEmptyState,
+  LocationErrorState,
+  LocationInitialState,
+  LocationLoadInProgress,
+  LocationLoadInSuccess,
+  LocationLoadedState,
+} from './location-states';
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+}
+
+function record<S>(bloc: BlocBase<S>): S[] {
+  const states: S[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return states;
+}
+
+type Scripted<T> = () => T | Promise<T>;
+
+class FakeShoppingLocationService implements LocationService {
+  position: Scripted<GeoPosition | null> = () => null;
+  byIp: Scripted<AkamaiLocation | null> = () => null;
+  place: Scripted<Placemark | null> = () => null;
+  locations: (zip: string | null | undefined) => LocationFilter[] | Promise<LocationFilter[]> = (zip) => [
+    new LocationFilter({ zip: zip ?? null, city: 'Austin', state: 'TX', defaultSearchRadius: 25 }),
+  ];
+  readonly calls: string[] = [];
+
+  async getAddressFromLatLng(latitude: number, longitude: number): Promise<Placemark | null> {
+    this.calls.push(`place(${latitude},${longitude})`);
+    return this.place();
+  }
+  async getCurrentLocationFromIpAddress(): Promise<AkamaiLocation | null> {
+    this.calls.push('ip');
+    return this.byIp();
+  }
+  async getCurrentLocation(): Promise<GeoPosition | null> {
+    this.calls.push('position');
+    return this.position();
+  }
+  async fetchLocations(zip: string | null | undefined): Promise<LocationFilter[]> {
+    this.calls.push(`fetch(${zip})`);
+    return this.locations(zip);
+  }
+}
+
+class RecordingRepository implements LocationRepository {
+  readonly zips: (string | null | undefined)[] = [];
+  setZipCode(zip: string | null | undefined): void {
+    this.zips.push(zip);
+  }
+}
+
+const nation = new LocationFilter({ defaultSearchRadius: 0 });
+let logger: RecordingLoggingService;
+let box: MemoryBox;
+let service: FakeShoppingLocationService;
+let repository: RecordingRepository;
+
+function build(): LocationBloc {
+  return new LocationBloc(repository, service);
+}
+
+beforeEach(() => {
+  ({ logger } = installRecordingLoggers());
+  LocationHelper.reset();
+  box = new MemoryBox('hydrated_box');
+  HydratedStorageHolder.storage = createBoxHydratedStorage(box);
+  service = new FakeShoppingLocationService();
+  repository = new RecordingRepository();
+});
+afterEach(() => {
+  HydratedStorageHolder.storage = undefined;
+});
+
+describe('the request by device position', () => {
+  it.each([
+    ['no position and no IP location', () => {}],
+    ['no position and an IP location, which has no coordinates', () => (service.byIp = () => new AkamaiLocation({ zip: '78701', city: 'Austin' }))],
+    ['a position whose place has an empty postal code', () => {
+      service.position = () => ({ latitude: 1, longitude: 2 });
+      service.place = () => ({ postalCode: '' });
+    }],
+  ])('with %s settles on the whole nation', async (_name, arrange) => {
+    arrange();
+    const bloc = build();
+    const states = record(bloc);
+    bloc.add(new GeoLocationRequestEvent(true));
+    await settle();
+
+    expect(states).toEqual([new LocationLoadInProgress(), new LocationLoadedState([nation]), new LocationLoadInSuccess()]);
+    expect(LocationHelper.locationFilter).toEqual(nation);
+    expect(repository.zips).toEqual([]);
+  });
+
+  it('hands the postal code of the position on as a ZIP request, after reporting success', async () => {
+    service.position = () => ({ latitude: 30.2, longitude: -97.7 });
+    service.place = () => ({ postalCode: '78701' });
+    const bloc = build();
+    const states = record(bloc);
+    bloc.add(new GeoLocationRequestEvent(true));
+    await settle();
+
+    const found = new LocationFilter({ zip: '78701', city: 'Austin', state: 'TX', defaultSearchRadius: 25 });
+    expect(states).toEqual([new LocationLoadInProgress(), new LocationLoadInSuccess(), new LocationLoadedState([found])]);
+    expect(service.calls).toEqual(['position', 'place(30.2,-97.7)', 'fetch(78701)']);
+    expect(repository.zips).toEqual(['78701']);
+  });
+
+  it('uses the coordinates of an IP record that has readable ones', async () => {
+    service.byIp = () => new AkamaiLocation({ lat: '40.7', long: '-74.0' });
+    service.place = () => ({ postalCode: '10001' });
+    const bloc = build();
+    bloc.add(new GeoLocationRequestEvent(true));
+    await settle();
+    expect(service.calls).toEqual(['position', 'ip', 'place(40.7,-74)', 'fetch(10001)']);
+  });
+
+  it('ends in the error state when the service fails after all', async () => {
+    service.position = () => Promise.reject(new Error('platform'));
+    const bloc = build();
+    bloc.add(new GeoLocationRequestEvent(true));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(LocationErrorState);
+  });
+});
+
+describe('the request by ZIP code', () => {
+  it('leaves the search location and the repository alone when nothing is found', async () => {
+    service.locations = () => [];
+    const bloc = build();
+    const states = record(bloc);
+    bloc.add(new LocationRequestEvent('00000'));
+    await settle();
+
+    expect(states).toEqual([new LocationLoadedState([])]);
+    expect(LocationHelper.locationFilter).toEqual(new LocationFilter({}));
+    expect(repository.zips).toEqual([]);
+  });
+
+  it('passes an absent ZIP on when the answer had none', async () => {
+    const withoutZip = new LocationFilter({ city: 'Austin', defaultSearchRadius: 25 });
+    service.locations = () => [withoutZip];
+    const bloc = build();
+    bloc.add(new LocationRequestEvent('7'));
+    await settle();
+
+    expect(bloc.state).toEqual(new LocationLoadedState([withoutZip]));
+    expect(LocationHelper.locationFilter).toEqual(withoutZip);
+    expect(repository.zips).toEqual([null]);
+  });
+
+  it('on a failure keeps the requested ZIP as the search location and passes it on', async () => {
+    service.locations = () => Promise.reject(new Error('broken'));
+    const bloc = build();
+    bloc.add(new LocationRequestEvent('12345'));
+    await settle();
+
+    expect(bloc.state).toBeInstanceOf(LocationErrorState);
+    expect(LocationHelper.locationFilter).toEqual(new LocationFilter({ zip: '12345' }));
+    expect(repository.zips).toEqual(['12345']);
+  });
+
+  it('empties the state while the user edits', async () => {
+    const bloc = build();
+    bloc.add(new LocationChangingEvent());
+    await settle();
+    expect(bloc.state).toEqual(new LocationEmptyState());
+  });
+
+  it('never lets a slower position or IP answer overwrite a ZIP the user just typed', async () => {
+    let answerIp!: (value: AkamaiLocation | null) => void;
+    service.byIp = () => new Promise((resolve) => (answerIp = resolve));
+    const bloc = build();
+    bloc.add(new GeoLocationRequestEvent(true));
+    await settle();
+    bloc.add(new LocationChangingEvent());
+    bloc.add(new LocationRequestEvent('10001'));
+    await settle();
+
+    answerIp(null);
+    await settle();
+
+    const typed = new LocationFilter({ zip: '10001', city: 'Austin', state: 'TX', defaultSearchRadius: 25 });
+    expect(bloc.state).toEqual(new LocationLoadedState([typed]));
+    expect(LocationHelper.locationFilter).toEqual(typed);
+    expect(repository.zips).toEqual(['10001']);
+  });
+});
+
+describe('persistence', () => {
+  const austin = new LocationFilter({ zip: '78701', city: 'Austin', state: 'TX', defaultSearchRadius: 25 });
+
+  it('restores a stored location: search location set, its ZIP passed on', async () => {
+    await box.put('LocationBloc', { location: austin.toMap() });
+    const bloc = build();
+
+    expect(bloc.state).toEqual(new LocationLoadedState([austin]));
+    expect(LocationHelper.locationFilter).toEqual(austin);
+    expect(repository.zips).toEqual(['78701']);
+  });
+
+  it.each([[{}], [{ other: 1 }], [{ location: null }]])('restores %o as the initial state', async (stored) => {
+    await box.put('LocationBloc', stored);
+    expect(build().state).toEqual(new LocationInitialState());
+    expect(repository.zips).toEqual([]);
+  });
+
+  it('logs a stored location that is not a map and starts from the initial state', async () => {
+    await box.put('LocationBloc', { location: 'Austin' });
+    const bloc = build();
+    expect(bloc.state).toEqual(new LocationInitialState());
+    expect(logger.lines.filter((l) => l.level === SharedLogLevel.ERROR)).toHaveLength(1);
+  });
+
+  it('stores only the first location of a loaded state, and every other state as an empty object', async () => {
+    const bloc = build();
+    expect(bloc.toJson(new LocationLoadedState([austin, nation]))).toEqual({ location: austin.toMap() });
+    expect(bloc.toJson(new LocationLoadedState([]))).toEqual({});
+    expect(bloc.toJson(new LocationEmptyState())).toEqual({});
+
+    bloc.add(new LocationRequestEvent('78701'));
+    await settle();
+    expect(box.get('LocationBloc')).toEqual({ location: austin.toMap() });
+  });
+});

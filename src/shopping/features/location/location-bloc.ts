@@ -1,0 +1,133 @@
+import { LoggingBlocMixin, PerformanceBlocMixin, currentStackTrace, stackOf } from '../../../logger';
+import { HydratedBloc, restartable, type Emitter } from '../../../platform/bloc';
+import { isPlainObject } from '../../../platform/records';
+import { LocationFilter } from '../../models/location-filter';
+import { LocationChangingEvent, LocationEvent, LocationRequestEvent, GeoLocationRequestEvent } from './location-events';
+import { LocationHelper } from './location-helper';
+import type { LocationRepository } from './location-repository';
+import type { LocationService } from './location-service';
+import {
+  LocationEmptyState,
+  LocationErrorState,
+  LocationInitialState,
+  LocationLoadInProgress,
+  LocationLoadInSuccess,
+  LocationLoadedState,
+  type LocationState,
+} from './location-states';
+import type { Placemark } from '../../../platform/device/geolocation';
+
+/** The search location covering the whole nation: radius 0 and nothing else. */
+export function nationWideLocation(): LocationFilter {
+  return new LocationFilter({ defaultSearchRadius: 0 });
+}
+
+function coordinate(text: string | null): number | undefined {
+  if (text === null || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The search location of the shopping features: a typed ZIP code's, the device position's, or the whole
+ * nation. It keeps its last location across launches, writes the process-wide search location and
+ * passes each ZIP on to the app-wide location repository.
+ *
+ * Requests are handled one at a time, the latest winning: a slower lookup that a newer request has
+ * overtaken changes nothing, so a ZIP the user just typed is never overwritten by an older answer.
+ */
+export class LocationBloc extends PerformanceBlocMixin(LoggingBlocMixin(HydratedBloc<LocationEvent, LocationState>)) {
+  static readonly typeName = 'LocationBloc';
+
+  constructor(
+    private readonly locationRepository: LocationRepository,
+    private readonly locationService: LocationService,
+  ) {
+    super(new LocationInitialState());
+    this.on(LocationEvent, (event, emit) => this.handle(event, emit), { transformer: restartable() });
+    // A restored location is the search location again, and the app's location follows its ZIP.
+    const restored = this.state;
+    if (restored instanceof LocationLoadedState && restored.locations[0]) {
+      LocationHelper.locationFilter = restored.locations[0];
+      this.locationRepository.setZipCode(restored.locations[0].zip);
+    }
+  }
+
+  get storageName(): string {
+    return 'LocationBloc';
+  }
+
+  fromJson(json: Record<string, unknown>): LocationState | null {
+    if (!('location' in json) || json.location === undefined || json.location === null) return null;
+    if (!isPlainObject(json.location)) throw new TypeError('The stored location is not a map');
+    return new LocationLoadedState([LocationFilter.fromMap(json.location)]);
+  }
+
+  toJson(state: LocationState): Record<string, unknown> | null {
+    if (state instanceof LocationLoadedState && state.locations[0]) return { location: state.locations[0].toMap() };
+    return {};
+  }
+
+  private handle(event: LocationEvent, emit: Emitter<LocationState>): Promise<void> | void {
+    if (event instanceof LocationChangingEvent) {
+      emit(new LocationEmptyState());
+      return;
+    }
+    if (event instanceof LocationRequestEvent) return this.onLocationRequest(event, emit);
+    if (event instanceof GeoLocationRequestEvent) return this.onGeoLocationRequest(emit);
+  }
+
+  private useNationWide(emit: Emitter<LocationState>): void {
+    const nation = nationWideLocation();
+    LocationHelper.locationFilter = nation;
+    emit(new LocationLoadedState([nation]));
+  }
+
+  private async onGeoLocationRequest(emit: Emitter<LocationState>): Promise<void> {
+    emit(new LocationLoadInProgress());
+    try {
+      const position = await this.locationService.getCurrentLocation(true);
+      if (emit.isDone) return;
+      let place: Placemark | null = null;
+      let located = false;
+      if (position) {
+        place = await this.locationService.getAddressFromLatLng(position.latitude, position.longitude);
+        located = true;
+      } else {
+        const byIp = await this.locationService.getCurrentLocationFromIpAddress();
+        if (emit.isDone) return;
+        const latitude = byIp ? coordinate(byIp.lat) : undefined;
+        const longitude = byIp ? coordinate(byIp.long) : undefined;
+        if (latitude !== undefined && longitude !== undefined) {
+          place = await this.locationService.getAddressFromLatLng(latitude, longitude);
+          located = true;
+        }
+      }
+      if (emit.isDone) return;
+      const postalCode = place?.postalCode;
+      if (located && postalCode) this.add(new LocationRequestEvent(postalCode));
+      else this.useNationWide(emit);
+      emit(new LocationLoadInSuccess());
+    } catch (error) {
+      emit(new LocationErrorState(error, stackOf(error) ?? currentStackTrace()));
+    }
+  }
+
+  private async onLocationRequest(event: LocationRequestEvent, emit: Emitter<LocationState>): Promise<void> {
+    try {
+      const locations = await this.locationService.fetchLocations(event.zip);
+      if (emit.isDone) return;
+      const [first] = locations;
+      if (first) {
+        LocationHelper.locationFilter = first;
+        this.locationRepository.setZipCode(first.zip);
+      }
+      emit(new LocationLoadedState(locations));
+    } catch (error) {
+      if (emit.isDone) return;
+      LocationHelper.locationFilter = new LocationFilter({ zip: event.zip });
+      this.locationRepository.setZipCode(event.zip);
+      emit(new LocationErrorState(error, stackOf(error) ?? currentStackTrace()));
+    }
+  }
+}
