@@ -1,0 +1,51 @@
+export type { ConfigReader } from './config-reader';
+export {
+  TrnAppConfig,
+  appConfig,
+  defaultConfigurationDocumentPath,
+  type TrnAppConfigOptions,
+  type Timers,
+} from './trn-app-config';
+export {
+  TrnBffRemoteConfigService,
+  type PackageFacts,
+  type TrnBffRemoteConfigServiceOptions,
+} from './trn-bff-remote-config-service';
+export type { RemoteConfigSource, RemoteValue, RemoteValueSource } from './remote-config-source';
+export {
+  ConfigKeys,
+  allConfigKeys,
+  readConfigKey,
+  DocumentOnlyKeys,
+  restWrapperNames,
+  cacheMaxMinutesKey,
+  type ConfigKey,
+  type ConfigKeyKind,
+  type ConfigKeyName,
+  type ConfigValueOf,
+  type BoolConfigKey,
+  type IntConfigKey,
+  type TextConfigKey,
+  type WholeNumberTextConfigKey,
+  type JsonTextConfigKey,
+  type ListConfigKey,
+} from './config-keys';
+export { parseWholeNumber } from './whole-number';
+export { buildServiceUrl, isLoopbackHost, InvalidServiceUrlError, type QueryParameters } from './secure-url';
+export {
+  restGet,
+  isAcceptedStatus,
+  type RestRequest,
+  type RestResponse,
+  type RestGetOptions,
+} from './rest-get';
+export { HttpRequestError, type HttpFailureKind } from './http-request-error';
+export {
+  remoteConfigAppName,
+  remoteConfigAppOptions,
+  experimentEndpoints,
+  builtInMonitoringSettings,
+  type RemoteConfigAppOptions,
+  type ExperimentEndpoints,
+  type MonitoringSettings,
+} from './built-in-settings';

@@ -1,0 +1,16 @@
+/** What the configuration lookup needs of the remote-configuration service. */
+export type RemoteValueSource = 'static' | 'default' | 'remote';
+
+export interface RemoteValue {
+  asString(): string;
+  readonly source: RemoteValueSource;
+}
+
+export interface RemoteConfigSource {
+  setDefaults(defaults: Record<string, unknown>): Promise<void>;
+  setConfigSettings(settings: { fetchTimeoutMs: number; minimumFetchIntervalMs: number }): Promise<void>;
+  fetchAndActivate(): Promise<boolean>;
+  activate(): Promise<boolean>;
+  getValue(key: string): RemoteValue;
+  onConfigUpdated(listener: (updatedKeys: Set<string>) => void): () => void;
+}

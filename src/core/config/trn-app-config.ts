@@ -1,0 +1,267 @@
+import {
+  LoggingService,
+  currentStackTrace,
+  errorText,
+  newRelicLoggingUtility,
+  stackOf,
+  type NewRelicLoggingUtility,
+} from '../../logger';
+import type { ConfigReader } from './config-reader';
+import type { RemoteConfigSource } from './remote-config-source';
+import type { TrnBffRemoteConfigService } from './trn-bff-remote-config-service';
+import { parseWholeNumber } from './whole-number';
+
+/** Where the default-configuration document is served from. */
+export const defaultConfigurationDocumentPath = '/assets/env/production.json';
+
+/** Refresh period and minimum fetch interval when the document names none. */
+const defaultRefreshMinutes = 240;
+const fetchTimeoutMs = 3000;
+/** Longest delay a browser timer accepts. */
+const maxTimerMs = 2_147_483_647;
+
+export interface Timers {
+  setInterval(callback: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export interface TrnAppConfigOptions {
+  /** The remote-configuration service of the app "production". */
+  readonly remoteConfig: RemoteConfigSource;
+  /** The logger whose level and saving this configuration sets; the process-wide one when absent. */
+  readonly logger?: LoggingService;
+  readonly reporter?: () => NewRelicLoggingUtility;
+  /** Reads the default-configuration document. */
+  readonly loadDefaultDocument?: () => Promise<unknown>;
+  readonly timers?: Timers;
+}
+
+async function fetchDefaultDocument(): Promise<unknown> {
+  const response = await fetch(defaultConfigurationDocumentPath);
+  if (!response.ok)
+    throw new Error(`The default configuration could not be read (status ${response.status})`);
+  return (await response.json()) as unknown;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function documentText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map((v) => documentText(v)).join(';');
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * The one source of configuration values. A value comes from the backend's remote configuration (when
+ * that source is on), else from the remote-configuration service unless it only has its static fallback,
+ * else from the caller's default. Lookups are synchronous and read memory only.
+ */
+export class TrnAppConfig implements ConfigReader {
+  static readonly typeName: string = 'TrnAppConfig';
+
+  private static current: TrnAppConfig | undefined;
+
+  /** The process-wide configuration; reading it before start-up created it is an error. */
+  static get instance(): TrnAppConfig {
+    if (!TrnAppConfig.current) throw new Error('The configuration is read before start-up created it');
+    return TrnAppConfig.current;
+  }
+
+  static get hasInstance(): boolean {
+    return TrnAppConfig.current !== undefined;
+  }
+
+  static setInstance(config: TrnAppConfig | undefined): void {
+    TrnAppConfig.current = config;
+  }
+
+  private readonly remote: RemoteConfigSource;
+  private readonly loggerOverride: LoggingService | undefined;
+  private readonly reporter: () => NewRelicLoggingUtility;
+  private readonly loadDefaultDocument: () => Promise<unknown>;
+  private readonly timers: Timers;
+
+  private initialised = false;
+  private backendOn = false;
+  private backendMap: Readonly<Record<string, string>> = {};
+  private document: Readonly<Record<string, unknown>> = {};
+  private remoteFetched = false;
+  private stopUpdates: (() => void) | undefined;
+  private refreshTimer: unknown;
+  private refreshing = false;
+
+  constructor(options: TrnAppConfigOptions) {
+    this.remote = options.remoteConfig;
+    this.loggerOverride = options.logger;
+    this.reporter = options.reporter ?? newRelicLoggingUtility;
+    this.loadDefaultDocument = options.loadDefaultDocument ?? fetchDefaultDocument;
+    this.timers = options.timers ?? {
+      setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
+      clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
+    };
+  }
+
+  private get logger(): LoggingService {
+    return this.loggerOverride ?? LoggingService.instance;
+  }
+
+  /** Whether the backend's remote configuration is consulted. */
+  get backendSourceOn(): boolean {
+    return this.backendOn;
+  }
+
+  /** The default-configuration document, once loaded. */
+  get defaultDocument(): Readonly<Record<string, unknown>> {
+    return this.document;
+  }
+
+  /** Whether the periodic backend refresh runs. */
+  get refreshRunning(): boolean {
+    return this.refreshTimer !== undefined;
+  }
+
+  getValue(key: string, defaultValue = ''): string {
+    return this.lookup(key, defaultValue);
+  }
+
+  getBoolean(key: string, defaultValue = false): boolean {
+    const text = this.lookup(key, defaultValue ? 'true' : 'false').toLowerCase();
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+    return defaultValue;
+  }
+
+  getInt(key: string, defaultValue: number): number {
+    return parseWholeNumber(this.lookup(key, String(defaultValue))) ?? defaultValue;
+  }
+
+  /** The value split at every ";"; an empty value falls back to the default document's value. */
+  getStringList(key: string): string[] {
+    let text = this.lookup(key, '');
+    if (text === '') text = documentText(this.document[key]);
+    return text.split(';');
+  }
+
+  /** The lookup order: backend map (even an empty text), then the service unless static, then the default. */
+  protected lookup(key: string, defaultValue: string): string {
+    const backend = this.backendMap;
+    if (this.backendOn && Object.hasOwn(backend, key)) return backend[key] ?? '';
+    try {
+      const value = this.remote.getValue(key);
+      if (value.source === 'static') return defaultValue;
+      return value.asString();
+    } catch {
+      return defaultValue;
+    }
+  }
+
+  /**
+   * Sets up the sources, once: the logger's level, the default document as the service's defaults, the
+   * fetch settings, the remote fetch, change notifications, the backend configuration and its refresh,
+   * then the log-saving switch. Failures of the remote sources are logged and reported, never thrown;
+   * a failure to read or hand over the default document is thrown.
+   */
+  async initialize(bff: TrnBffRemoteConfigService): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+
+    this.logger.setOutputs([]);
+    this.logger.setDebugLevel();
+
+    const document = await this.loadDefaultDocument();
+    if (!isJsonObject(document)) throw new Error('The default configuration is not a JSON object');
+    this.document = document;
+    await this.remote.setDefaults({ ...document });
+
+    const minutes = parseWholeNumber(documentText(document.REMOTE_CONFIG_CACHE_MINUTES) || undefined);
+    const refreshMinutes = minutes !== null && minutes >= 0 ? minutes : defaultRefreshMinutes;
+    await this.remote.setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs: refreshMinutes * 60_000 });
+
+    await this.syncSources(bff);
+    if (this.backendOn) {
+      // A zero period would hammer the backend: the refresh runs at most once a minute.
+      const periodMs = Math.min(Math.max(refreshMinutes, 1) * 60_000, maxTimerMs);
+      this.refreshTimer = this.timers.setInterval(() => void this.refresh(bff), periodMs);
+    }
+
+    this.logger.setShouldSaveLogs(this.getBoolean('SHOW_LOGGING_OPTION', false));
+  }
+
+  /** Stops the periodic refresh and the change notifications. */
+  dispose(): void {
+    if (this.refreshTimer !== undefined) this.timers.clearInterval(this.refreshTimer);
+    this.refreshTimer = undefined;
+    this.stopUpdates?.();
+    this.stopUpdates = undefined;
+  }
+
+  private async refresh(bff: TrnBffRemoteConfigService): Promise<void> {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    try {
+      await this.syncSources(bff);
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  /**
+   * One pass over the remote sources. Each part fails on its own: a failed remote fetch is retried on the
+   * next pass and does not keep the backend configuration from loading.
+   */
+  private async syncSources(bff: TrnBffRemoteConfigService): Promise<void> {
+    if (!this.remoteFetched) {
+      try {
+        await this.remote.fetchAndActivate();
+        this.remoteFetched = true;
+      } catch (error) {
+        this.reportFailure(error);
+      }
+    }
+    if (!this.stopUpdates) {
+      try {
+        this.stopUpdates = this.remote.onConfigUpdated(() => {
+          this.remote.activate().catch((error: unknown) => this.reportFailure(error));
+        });
+      } catch (error) {
+        this.reportFailure(error);
+      }
+    }
+    try {
+      await this.getBffConfig(bff);
+    } catch (error) {
+      this.reportFailure(error);
+    }
+  }
+
+  /** The backend source follows its switch; the map is replaced in one assignment. */
+  private async getBffConfig(bff: TrnBffRemoteConfigService): Promise<void> {
+    if (this.getBoolean('BFF_REMOTE_CONFIG_ENABLED', false)) {
+      this.backendOn = true;
+      this.backendMap = await bff.getRemoteConfig();
+    } else {
+      this.backendOn = false;
+      this.backendMap = {};
+    }
+  }
+
+  private reportFailure(error: unknown): void {
+    const text = errorText(error);
+    const stack = stackOf(error) ?? currentStackTrace();
+    void this.logger.logError(error, stack, { message: `TrnAppConfig fetchAndActivate Exception ${text}` });
+    try {
+      void this.reporter().newRelicError(`TrnAppConfig fetchAndActivate Exception: ${text}`, stack);
+    } catch {
+      // No reporter yet: the local line stands.
+    }
+  }
+}
+
+/** The process-wide configuration lookup. */
+export function appConfig(): ConfigReader {
+  return TrnAppConfig.instance;
+}

@@ -1,0 +1,10 @@
+export { TrnPlatformService } from './trn-platform-service';
+export { TrnRedisService, TrnDateService, EnvironmentConfig } from './placeholder-services';
+export { TrnUrlLaunchService } from './trn-url-launch-service';
+export {
+  OrientationHelper,
+  WebOrientation,
+  type OrientationPort,
+  type DeviceOrientation,
+} from './orientation-helper';
+export { TrnContextProvider, type TrnContextProviderProps } from './trn-context-provider';

@@ -1,0 +1,36 @@
+import { errorText, loggingService, SharedLogLevel, type SharedLoggingService } from '../../logger';
+import { urlLauncher, type UrlLauncher } from '../../platform/device';
+
+/** Tells whether the platform can open a URL. */
+export class TrnUrlLaunchService {
+  static readonly typeName = 'TrnUrlLaunchService';
+
+  constructor(
+    private readonly launcher: () => UrlLauncher = urlLauncher,
+    private readonly logger: () => SharedLoggingService = loggingService,
+  ) {}
+
+  /** False for an absent, empty or unparsable URL (the platform is not asked) and when the platform fails. */
+  async canLaunchUrl(url: string | null | undefined): Promise<boolean> {
+    if (url === null || url === undefined || url === '') return false;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
+    try {
+      return await this.launcher().canLaunch(parsed.href);
+    } catch (error) {
+      try {
+        void this.logger().log(
+          SharedLogLevel.ERROR,
+          `Failed to check if URL can be launched: ${url}, error: ${errorText(error)}`,
+        );
+      } catch {
+        // The answer stands without a logger.
+      }
+      return false;
+    }
+  }
+}

@@ -1,0 +1,12 @@
+export { type LocalStorageRepository, TrnLocalStorageRepository } from './local-storage-repository';
+export { TrnLocalStorageService, type TrnLocalStorageServiceOptions } from './trn-local-storage-service';
+export { LocalStorageHelper } from './local-storage-helper';
+export {
+  StorageBoxes,
+  StorageKeys,
+  PreferenceKeys,
+  contactDealerFormUserInfoKey,
+  persistedStateHolderNames,
+  storageTable,
+  type StorageEntry,
+} from './storage-keys';

@@ -1,0 +1,64 @@
+import {
+  currentStackTrace,
+  errorText,
+  loggingService,
+  newRelicLoggingUtility,
+  stackOf,
+  type NewRelicLoggingUtility,
+  type SharedLoggingService,
+} from '../../logger';
+import { openBox, type Box } from '../../platform/storage';
+
+export interface TrnLocalStorageServiceOptions {
+  readonly openBox?: <V>(name: string) => Promise<Box<V>>;
+  readonly logger?: () => SharedLoggingService;
+  readonly reporter?: () => NewRelicLoggingUtility;
+}
+
+/** Typed values on the device, one box per key: the value for key K is entry K of box K. */
+export class TrnLocalStorageService {
+  static readonly typeName = 'TrnLocalStorageService';
+
+  private readonly open: <V>(name: string) => Promise<Box<V>>;
+  private readonly logger: () => SharedLoggingService;
+  private readonly reporter: () => NewRelicLoggingUtility;
+
+  constructor(options: TrnLocalStorageServiceOptions = {}) {
+    this.open = options.openBox ?? openBox;
+    this.logger = options.logger ?? loggingService;
+    this.reporter = options.reporter ?? newRelicLoggingUtility;
+  }
+
+  /** The stored value, or undefined when the entry was never written. */
+  async getLocalData<T>(key: string): Promise<T | undefined> {
+    try {
+      const box = await this.open<T>(key);
+      return box.get(key);
+    } catch (error) {
+      this.report('getLocalData', error);
+      throw error;
+    }
+  }
+
+  /** Completes when the value is on the device. */
+  async setLocalData<T>(key: string, value: T): Promise<void> {
+    try {
+      const box = await this.open<T>(key);
+      await box.put(key, value);
+    } catch (error) {
+      this.report('setLocalData', error);
+      throw error;
+    }
+  }
+
+  private report(operation: string, error: unknown): void {
+    const message = `TrnLocalStorageService ${operation} Exception: ${errorText(error)}`;
+    const stack = stackOf(error) ?? currentStackTrace();
+    try {
+      void this.logger().logError(error, stack, { message });
+      void this.reporter().newRelicError(message, stack);
+    } catch {
+      // The caller still receives the failure.
+    }
+  }
+}

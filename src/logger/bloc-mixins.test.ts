@@ -1,0 +1,258 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Bloc } from '../platform/bloc';
+import { Equatable } from '../platform/records';
+import { blocMixinRoster, rosterMismatches } from './bloc-mixin-roster';
+import { ErrorState } from './error-state';
+import { LoggingBlocMixin } from './logging-bloc-mixin';
+import { LoggingService } from './logging-service';
+import { MobileLoggingService } from './mobile-logging-service';
+import { PerformanceBlocMixin } from './performance-bloc-mixin';
+import { clearLoggingSlots, setLoggingService, setLoggingSettings } from './process-slots';
+import { SharedLogLevel } from './shared-logging-service';
+import {
+  installRecordingLoggers,
+  type RecordingLoggingService,
+  type RecordingNewRelicLoggingUtility,
+} from './testing';
+
+abstract class TestEvent extends Equatable {}
+class Load extends TestEvent {
+  static readonly typeName = 'Load';
+  constructor(readonly id: number) {
+    super();
+  }
+  get props() {
+    return [this.id];
+  }
+}
+class Fail extends TestEvent {
+  static readonly typeName = 'Fail';
+  constructor(readonly message?: string) {
+    super();
+  }
+  get props() {
+    return [];
+  }
+}
+class Crash extends TestEvent {
+  static readonly typeName = 'Crash';
+  get props() {
+    return [];
+  }
+}
+
+class Idle extends Equatable {
+  static readonly typeName = 'Idle';
+  get props() {
+    return [];
+  }
+}
+class Loaded extends Equatable {
+  static readonly typeName = 'Loaded';
+  constructor(readonly id: number) {
+    super();
+  }
+  get props() {
+    return [this.id];
+  }
+}
+class Failed extends ErrorState {
+  static readonly typeName = 'Failed';
+  constructor(error: unknown, stackTrace?: string, message?: string) {
+    super(error, stackTrace, message);
+  }
+  override get props() {
+    return [this.error];
+  }
+}
+type TestState = Idle | Loaded | Failed;
+
+class LoggedBloc extends LoggingBlocMixin(Bloc<TestEvent, TestState>) {
+  static readonly typeName = 'LoggedBloc';
+  constructor() {
+    super(new Idle());
+    this.on(Load, (event, emit) => emit(new Loaded(event.id)));
+    this.on(Fail, (event, emit) =>
+      emit(new Failed(new Error('nope'), 'at handler (bloc.ts:9:9)', event.message)),
+    );
+    this.on(Crash, () => {
+      throw new Error('kaput');
+    });
+  }
+}
+
+class TracedBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestEvent, TestState>)) {
+  static readonly typeName = 'TracedBloc';
+  constructor() {
+    super(new Idle());
+    this.on(Load, (event, emit) => emit(new Loaded(event.id)));
+    this.on(Crash, () => {
+      throw new Error('kaput');
+    });
+  }
+}
+
+class UnnamedTracedBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestEvent, TestState>)) {
+  constructor() {
+    super(new Idle());
+    this.on(Load, (event, emit) => emit(new Loaded(event.id)));
+  }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+let logger: RecordingLoggingService;
+let reporter: RecordingNewRelicLoggingUtility;
+
+beforeEach(() => {
+  clearLoggingSlots();
+  ({ logger, reporter } = installRecordingLoggers());
+});
+
+describe('LoggingBlocMixin', () => {
+  it('logs an error state as the event line and the error line with the state stack', async () => {
+    const real = new LoggingService({ now: () => new Date('2026-03-01T00:05:00Z') });
+    real.setShouldSaveLogs(true);
+    setLoggingService(new MobileLoggingService(real));
+    const bloc = new LoggedBloc();
+    bloc.add(new Fail());
+    await settle();
+    expect(real.savedLogs).toEqual([
+      '3/1/2026 00:05:00\tLogLevel.error\tError with event Fail()',
+      '3/1/2026 00:05:00\tLogLevel.error\tError transitioning from Idle() to Failed(Error: nope) in LoggedBloc' +
+        '\n\tat handler (bloc.ts:9:9)',
+    ]);
+  });
+
+  it('uses the error state message instead of the default text', async () => {
+    const bloc = new LoggedBloc();
+    bloc.add(new Fail('Could not load the listing'));
+    await settle();
+    expect(logger.lines.map((l) => l.message)).toEqual([
+      'Error with event Fail()',
+      'Could not load the listing',
+    ]);
+    expect(logger.lines[1]).toMatchObject({
+      error: new Error('nope'),
+      stackTrace: 'at handler (bloc.ts:9:9)',
+    });
+  });
+
+  it('logs other transitions only at debug level and only with ENABLE_BLOC_DEBUG on', async () => {
+    const bloc = new LoggedBloc();
+    bloc.add(new Load(1));
+    await settle();
+    expect(logger.lines).toEqual([]);
+
+    setLoggingSettings({ getBoolean: (key, d) => (key === 'ENABLE_BLOC_DEBUG' ? true : (d ?? false)) });
+    bloc.add(new Load(2));
+    await settle();
+    expect(logger.lines).toEqual([
+      {
+        level: SharedLogLevel.DEBUG,
+        message: 'LoggedBloc Transitioned from Loaded(1) to Loaded(2) because of Load(2)',
+      },
+    ]);
+  });
+
+  it('logs an error raised by a handler with its stack and reports nothing', async () => {
+    const bloc = new LoggedBloc();
+    bloc.add(new Crash());
+    await settle();
+    expect(logger.lines).toHaveLength(1);
+    expect(logger.lines[0]).toMatchObject({ level: SharedLogLevel.ERROR, message: 'Error: kaput' });
+    expect(logger.lines[0]!.stackTrace).toContain('kaput');
+    expect(reporter.reports).toEqual([]);
+  });
+});
+
+describe('PerformanceBlocMixin', () => {
+  it('reports one error to monitoring, then logs it', async () => {
+    const bloc = new TracedBloc();
+    bloc.add(new Crash());
+    await settle();
+    expect(reporter.errors).toHaveLength(1);
+    expect(reporter.errors[0]).toMatchObject({
+      message: 'PerformanceBlocMixin onError',
+      attributes: { error: 'Error: kaput' },
+    });
+    expect(reporter.errors[0]!.stackTrace).toContain('kaput');
+    expect(logger.messages(SharedLogLevel.ERROR)).toEqual(['Error: kaput']);
+  });
+
+  it('starts a trace per event and per transition, and logs the transition trace after its logging', async () => {
+    const bloc = new TracedBloc();
+    bloc.add(new Load(1));
+    await settle();
+    expect(reporter.reports.filter((r) => r.kind === 'startInteraction')).toEqual([
+      { kind: 'startInteraction', name: 'TracedBloc' },
+      { kind: 'startInteraction', name: 'Idle' },
+    ]);
+    expect(logger.messages(SharedLogLevel.INFO)).toEqual([
+      'TRACE onTransition: Idle',
+      'TRACE TracedBloc  event: Load(1)',
+    ]);
+  });
+
+  it('keeps the latest trace per event type', async () => {
+    const bloc = new TracedBloc();
+    for (const id of [1, 1, 2, 3]) bloc.add(new Load(id));
+    bloc.add(new Crash());
+    await settle();
+    expect([...bloc.traces]).toEqual([
+      ['Load', ''],
+      ['Crash', ''],
+    ]);
+  });
+
+  it('goes on without a trace when starting one fails', async () => {
+    reporter.startInteractionFailure = new Error('agent not started');
+    const bloc = new TracedBloc();
+    bloc.add(new Load(1));
+    await settle();
+    expect(bloc.state).toEqual(new Loaded(1));
+    expect(logger.messages(SharedLogLevel.INFO)).toContain(
+      'Trace is null or undefined: Error: agent not started',
+    );
+  });
+
+  it('starts no event trace for a holder without a type name', async () => {
+    const bloc = new UnnamedTracedBloc();
+    bloc.add(new Load(1));
+    await settle();
+    expect(logger.messages(SharedLogLevel.INFO)).toContain('PerformanceBlocMixin: TraceName is empty');
+    expect(reporter.reports.filter((r) => r.kind === 'startInteraction')).toEqual([
+      { kind: 'startInteraction', name: 'Idle' },
+    ]);
+  });
+});
+
+describe('blocMixinRoster', () => {
+  it('lists 23 traced, 39 logging-only and 10 plain holders', () => {
+    const count = (mixins: string) => blocMixinRoster.filter((e) => e.mixins === mixins).length;
+    expect([count('logging+performance'), count('logging'), count('none')]).toEqual([23, 39, 10]);
+  });
+
+  it('flags holders that are missing or carry other behaviour than listed', () => {
+    class OptimizelyBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestEvent, TestState>)) {
+      static readonly typeName = 'OptimizelyBloc';
+    }
+    class LocationBloc extends LoggingBlocMixin(Bloc<TestEvent, TestState>) {
+      static readonly typeName = 'LocationBloc';
+    }
+    expect(
+      rosterMismatches([
+        { holderClass: OptimizelyBloc, scope: 'app' },
+        { holderClass: LocationBloc, scope: 'app' },
+        { holderClass: LocationBloc, scope: 'shopping' },
+        { holderClass: LoggedBloc, scope: 'app' },
+      ]),
+    ).toEqual([
+      'OptimizelyBloc carries logging+performance, the roster says logging',
+      'LocationBloc carries logging, the roster says logging+performance',
+      'LoggedBloc is not in the roster',
+    ]);
+  });
+});

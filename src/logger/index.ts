@@ -1,0 +1,50 @@
+export { LogLevel, logLevelText, allLogLevels } from './log-level';
+export { DateTimeFormat } from './date-time-format';
+export type { LoggingOutputter } from './logging-outputter';
+export {
+  LoggingService,
+  defaultMaxSavedLines,
+  type LogOptions,
+  type LoggingServiceOptions,
+} from './logging-service';
+export { SharedLogLevel, type SharedLoggingService, type SharedLogOptions } from './shared-logging-service';
+export { MobileLoggingService } from './mobile-logging-service';
+export type { NewRelicLoggingUtility, ReportAttributes } from './new-relic-logging-utility';
+export {
+  loggingService,
+  setLoggingService,
+  newRelicLoggingUtility,
+  setNewRelicLoggingUtility,
+  loggingSettings,
+  setLoggingSettings,
+  type BooleanSettingReader,
+} from './process-slots';
+export {
+  TrnNewRelicLoggingUtility,
+  type MonitoringAgentPort,
+  type TrnNewRelicLoggingUtilityOptions,
+} from './trn-new-relic-logging-utility';
+export { NewRelicConfig, type NewRelicAgentConfiguration } from './new-relic-config';
+export { builtInMonitoringSettings, type MonitoringSettings } from './monitoring-settings';
+export { ErrorState, isErrorState } from './error-state';
+export { LoggingBlocMixin, type BlocConstructor, type LoggingBlocMembers } from './logging-bloc-mixin';
+export { PerformanceBlocMixin } from './performance-bloc-mixin';
+export { PerformancePlatform, PerformanceObserverService } from './performance-observer-service';
+export {
+  blocMixinRoster,
+  mixinsCarriedBy,
+  rosterMismatches,
+  type BlocMixins,
+  type HolderScope,
+  type RosterEntry,
+  type RegisteredHolder,
+} from './bloc-mixin-roster';
+export { errorText, stackOf, currentStackTrace } from './error-text';
+export {
+  redactSecrets,
+  cutText,
+  reportableText,
+  reportableAttributes,
+  maxReportedTextLength,
+} from './redact';
+export { textOf, typeNameOfValue } from './text-of';

@@ -1,0 +1,68 @@
+import { builtInMonitoringSettings, type MonitoringSettings } from './monitoring-settings';
+
+/** The monitoring agent's start configuration, in the order of the agent's start message. */
+export interface NewRelicAgentConfiguration {
+  readonly applicationToken: string;
+  readonly webViewInstrumentation: boolean;
+  readonly analyticsEventEnabled: boolean;
+  readonly crashReportingEnabled: boolean;
+  readonly interactionTracingEnabled: boolean;
+  readonly networkRequestEnabled: boolean;
+  readonly networkErrorRequestEnabled: boolean;
+  readonly httpResponseBodyCaptureEnabled: boolean;
+  readonly loggingEnabled: boolean;
+  readonly fedRampEnabled: boolean;
+  readonly offlineStorageEnabled: boolean;
+  readonly backgroundReportingEnabled: boolean;
+  readonly newEventSystemEnabled: boolean;
+  readonly distributedTracingEnabled: boolean;
+  readonly collectorAddress: string;
+  readonly crashCollectorAddress: string;
+  readonly logLevel: string;
+  readonly httpInstrumentationEnabled: boolean;
+}
+
+/** Gives the agent's start configuration. The agent is always started. */
+export class NewRelicConfig {
+  static readonly typeName = 'NewRelicConfig';
+
+  private static current: NewRelicConfig | undefined;
+
+  static get instance(): NewRelicConfig {
+    NewRelicConfig.current ??= new NewRelicConfig();
+    return NewRelicConfig.current;
+  }
+
+  readonly enabled = true;
+  private readonly settings: () => MonitoringSettings;
+
+  constructor(settings: () => MonitoringSettings = builtInMonitoringSettings) {
+    this.settings = settings;
+  }
+
+  getValue(): NewRelicAgentConfiguration {
+    const settings = this.settings();
+    const enabled = this.enabled;
+    return {
+      applicationToken: settings.applicationToken,
+      webViewInstrumentation: enabled,
+      analyticsEventEnabled: enabled,
+      crashReportingEnabled: enabled,
+      interactionTracingEnabled: enabled,
+      networkRequestEnabled: enabled,
+      networkErrorRequestEnabled: enabled,
+      // Response bodies may hold personal data and tokens: they are never captured.
+      httpResponseBodyCaptureEnabled: false,
+      loggingEnabled: enabled,
+      fedRampEnabled: false,
+      offlineStorageEnabled: true,
+      backgroundReportingEnabled: false,
+      newEventSystemEnabled: true,
+      distributedTracingEnabled: true,
+      collectorAddress: settings.collectorAddress,
+      crashCollectorAddress: '',
+      logLevel: 'DEBUG',
+      httpInstrumentationEnabled: enabled,
+    };
+  }
+}
