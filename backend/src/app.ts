@@ -2,24 +2,68 @@ import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import type { BackendEnv } from './http/backend-env';
+import { handleError } from './http/errors';
 import type { BackendOptions } from './options';
+import type { BackendService } from './service';
+import { createBffConfigService } from './services/bff-config/bff-config-routes';
+import { createConfigDocumentService } from './services/config-document/config-document-routes';
+import { createExperimentsService } from './services/experiments/experiments-routes';
+import { createGraphqlService } from './services/graphql/graphql-routes';
+import { createIpService } from './services/ip/ip-routes';
+import { createMonitoringService } from './services/monitoring/monitoring-routes';
+import { createRemoteConfigService } from './services/remote-config/remote-config-routes';
+import { loadSettings, shippedConfigDocumentPath } from './settings';
 import { TestState } from './test-state';
 import { testRoutes, recordAndApplyFaults } from './test-routes';
 
 export interface Backend {
-  app: Hono;
+  app: Hono<BackendEnv>;
   testState: TestState;
+  /** The services, by name, for tests that look at their state. */
+  services: ReturnType<typeof createServices>;
+}
+
+function createServices(options: BackendOptions) {
+  const documentPath = options.configDocumentPath ?? shippedConfigDocumentPath;
+  const settings = options.settings ?? loadSettings(process.env, documentPath);
+  return {
+    configDocument: createConfigDocumentService(documentPath),
+    bffConfig: createBffConfigService({ apiKey: () => settings.bffRemoteConfigApiKey }),
+    remoteConfig: createRemoteConfigService(),
+    experiments: createExperimentsService(),
+    monitoring: createMonitoringService(),
+    ip: createIpService(),
+    graphql: createGraphqlService({
+      apiKey: () => settings.bffApiKey,
+      latestAppVersion: settings.latestAppVersion,
+    }),
+  };
 }
 
 export function createBackend(options: BackendOptions): Backend {
-  const app = new Hono();
+  const app = new Hono<BackendEnv>();
+  app.onError(handleError);
+  app.notFound((c) => c.json({ error: 'Not found' }, 404));
   const testState = new TestState();
+  const services = createServices(options);
+  const all: BackendService[] = Object.values(services);
 
   if (options.testMode) {
+    const resetAll = () => {
+      testState.reset();
+      for (const service of all) service.reset();
+    };
     app.use('*', recordAndApplyFaults(testState));
     app.route('/__inspect', testRoutes.inspect(testState));
-    app.route('/__control', testRoutes.control(testState));
+    app.route('/__control', testRoutes.control(testState, resetAll));
+    for (const service of all) {
+      if (service.inspect) app.route('/__inspect', service.inspect);
+      if (service.control) app.route('/__control', service.control);
+    }
   }
+
+  for (const service of all) if (service.routes) app.route('/', service.routes);
 
   if (options.staticRoot && existsSync(options.staticRoot)) {
     const root = options.staticRoot;
@@ -32,5 +76,5 @@ export function createBackend(options: BackendOptions): Backend {
     });
   }
 
-  return { app, testState };
+  return { app, testState, services };
 }

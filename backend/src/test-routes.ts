@@ -1,10 +1,39 @@
 import { Hono, type MiddlewareHandler } from 'hono';
-import type { Fault, TestState } from './test-state';
+import { z } from 'zod';
+import type { BackendEnv } from './http/backend-env';
+import { readBody } from './http/json-body';
+import type { TestState } from './test-state';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const faultSchema = z.discriminatedUnion('mode', [
+  z.object({
+    path: z.string().min(1),
+    mode: z.literal('error'),
+    status: z.number().int().min(200).max(599).optional(),
+    body: z.string().optional(),
+    contentType: z.string().min(1).optional(),
+    times: z.number().int().positive().optional(),
+  }),
+  z.object({
+    path: z.string().min(1),
+    mode: z.literal('delay'),
+    ms: z.number().int().min(0).max(600_000).optional(),
+    times: z.number().int().positive().optional(),
+  }),
+  z.object({
+    path: z.string().min(1),
+    mode: z.literal('block'),
+    times: z.number().int().positive().optional(),
+  }),
+  z.object({ path: z.string().min(1), mode: z.literal('off') }),
+]);
+
+/** What a CDN's block page looks like: a 403 with an HTML body. */
+export const blockPage = '<html><head><title>Access Denied</title></head><body>Access Denied</body></html>';
+
 /** Records every request (but the test routes themselves) and applies the switched-on faults. */
-export function recordAndApplyFaults(state: TestState): MiddlewareHandler {
+export function recordAndApplyFaults(state: TestState): MiddlewareHandler<BackendEnv> {
   return async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/__inspect') || path.startsWith('/__control')) return next();
@@ -24,16 +53,13 @@ export function recordAndApplyFaults(state: TestState): MiddlewareHandler {
       at: Date.now(),
     });
 
-    const fault = state.faultFor(path);
+    const fault = state.takeFault(path);
     if (!fault) return next();
     if (fault.mode === 'delay') {
       await sleep(fault.ms ?? 1000);
       return next();
     }
-    if (fault.mode === 'block') {
-      // What a CDN's block page looks like: a 403 with an HTML body.
-      return c.html('<html><head><title>Access Denied</title></head><body>Access Denied</body></html>', 403);
-    }
+    if (fault.mode === 'block') return c.html(blockPage, 403);
     return c.body(fault.body ?? JSON.stringify({ error: 'fault' }), (fault.status ?? 500) as 500, {
       'content-type': fault.contentType ?? 'application/json',
     });
@@ -41,24 +67,26 @@ export function recordAndApplyFaults(state: TestState): MiddlewareHandler {
 }
 
 export const testRoutes = {
-  inspect(state: TestState): Hono {
-    const r = new Hono();
+  inspect(state: TestState): Hono<BackendEnv> {
+    const r = new Hono<BackendEnv>();
     r.get('/health', (c) => c.json({ ok: true }));
     r.get('/requests', (c) => c.json(state.requests));
+    r.get('/faults', (c) => c.json(state.faults));
     return r;
   },
-  control(state: TestState): Hono {
-    const r = new Hono();
+  /** `resetAll` puts the recorded requests, the faults and every service's state back as they were at start. */
+  control(state: TestState, resetAll: () => void): Hono<BackendEnv> {
+    const r = new Hono<BackendEnv>();
     r.post('/reset', (c) => {
-      state.reset();
+      resetAll();
       return c.json({ ok: true });
     });
+    // {"path", "mode": "error" | "delay" | "block", ...} switches a fault on for a path and the paths under it;
+    // {"path", "mode": "off"} switches it off.
     r.post('/fault', async (c) => {
-      const fault = (await c.req.json()) as Fault;
-      if (typeof fault.path !== 'string' || !['error', 'delay', 'block'].includes(fault.mode)) {
-        return c.json({ error: 'expected {"path": string, "mode": "error" | "delay" | "block"}' }, 400);
-      }
-      state.faults = state.faults.filter((f) => f.path !== fault.path).concat(fault);
+      const fault = await readBody(c, faultSchema);
+      if (fault.mode === 'off') state.clearFault(fault.path);
+      else state.setFault(fault);
       return c.json({ ok: true });
     });
     return r;

@@ -1,0 +1,5 @@
+/** What every resolver is given about the request. */
+export interface GraphqlContext {
+  /** The caller's network address. */
+  readonly clientAddress: string;
+}

@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { Kind, parseValue } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import { createTestBackend, jsonRequest, testSettings } from '../../testing';
+import { jsonScalar } from './json-scalar';
+
+// The documents as the app sends them.
+const byZip = `query locationInfoByZipQuery($zip: String!) {
+  locationInfoByZip(zip: $zip) { zip city state __typename }
+  __typename
+}`;
+const byLatLng = `query locationInfoByLatLngQuery($latitude: Float!, $longitude: Float!) {
+  locationInfoByLatLng(latitude: $latitude, longitude: $longitude) { zip city state __typename }
+  __typename
+}`;
+const byIp = `query locationInfoByAkamaiQuery { locationInfoByAkamai { zip city state __typename } __typename }`;
+const versionInfo = `query getMobileAppVersionInfoQuery($packageName: String!, $deviceOS: String!) {
+  getMobileAppVersionInfo(packageName: $packageName, deviceOS: $deviceOS) { latestVersion url whatsNew errorMessage __typename }
+  __typename
+}`;
+const cdnCheck = `query checkAkamai { checkAkamai { message __typename } __typename }`;
+
+interface GraphqlAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: Array<{ message: string; extensions?: Record<string, unknown> }>;
+}
+
+function graphqlRequest(
+  query: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
+  return jsonRequest({ query, variables }, { headers: { 'x-api-key': testSettings.bffApiKey, ...headers } });
+}
+
+async function ask(
+  app: ReturnType<typeof createTestBackend>['app'],
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<GraphqlAnswer> {
+  const response = await app.request('/graphql', graphqlRequest(query, variables));
+  return (await response.json()) as GraphqlAnswer;
+}
+
+describe('the GraphQL endpoint', () => {
+  it.each([
+    ['no key', {}],
+    ['another key', { 'x-api-key': testSettings.bffRemoteConfigApiKey }],
+  ])(
+    'refuses a request with %s with 401 and a GraphQL error',
+    async (_label, headers: Record<string, string>) => {
+      const { app } = createTestBackend();
+      const response = await app.request('/graphql', jsonRequest({ query: cdnCheck }, { headers }));
+      expect(response.status).toBe(401);
+      expect(response.headers.get('content-type')).toContain('application/json');
+      expect(await response.json()).toEqual({
+        errors: [{ message: expect.stringContaining('x-api-key'), extensions: { code: 'UNAUTHENTICATED' } }],
+      });
+    },
+  );
+
+  it('answers the CDN probe and the version lookup', async () => {
+    const { app } = createTestBackend();
+    expect(await ask(app, cdnCheck)).toEqual({
+      data: { checkAkamai: { message: 'OK', __typename: 'CdnCheck' }, __typename: 'Query' },
+    });
+    expect(await ask(app, versionInfo, { packageName: 'com.tarnwell.mobile', deviceOS: 'android' })).toEqual({
+      data: {
+        getMobileAppVersionInfo: {
+          latestVersion: testSettings.latestAppVersion,
+          url: expect.stringMatching(/^https:\/\//),
+          whatsNew: expect.any(String),
+          errorMessage: null,
+          __typename: 'MobileAppVersionInfo',
+        },
+        __typename: 'Query',
+      },
+    });
+    const unknown = await ask(app, versionInfo, { packageName: 'com.other', deviceOS: 'android' });
+    expect(unknown.data?.getMobileAppVersionInfo).toMatchObject({
+      latestVersion: null,
+      errorMessage: expect.any(String),
+    });
+
+    await app.request('/__control/app-version', jsonRequest({ latestVersion: '5.12', whatsNew: '' }));
+    const changed = await ask(app, versionInfo, { packageName: 'com.tarnwell.mobile', deviceOS: 'android' });
+    expect(changed.data?.getMobileAppVersionInfo).toMatchObject({
+      latestVersion: '5.12',
+      whatsNew: '',
+      errorMessage: null,
+    });
+  });
+});
+
+describe('the location operations', () => {
+  it.each([
+    ['30301', 'Atlanta', 'GA'],
+    ['92101', 'San Diego', 'CA'],
+    ['10001', 'New York', 'NY'],
+    ['48226', 'Detroit', 'MI'],
+    ['90210', 'Beverly Hills', 'CA'],
+  ])('finds ZIP code %s', async (zip, city, state) => {
+    const { app } = createTestBackend();
+    expect(await ask(app, byZip, { zip })).toEqual({
+      data: { locationInfoByZip: { zip, city, state, __typename: 'LocationInfo' }, __typename: 'Query' },
+    });
+  });
+
+  it.each(['99999', '', 'abcde'])(
+    'answers an unknown ZIP code (%j) with a location of nulls',
+    async (zip) => {
+      const { app } = createTestBackend();
+      expect((await ask(app, byZip, { zip })).data?.locationInfoByZip).toEqual({
+        zip: null,
+        city: null,
+        state: null,
+        __typename: 'LocationInfo',
+      });
+    },
+  );
+
+  it.each([
+    [32.72, -117.15, '92101'],
+    [34.1, -118.41, '90210'],
+    [42.5, -83.2, '48226'],
+    [40.7, -74.0, '10001'],
+    // Far from every entry: still the nearest one.
+    [61.2, -149.9, '98101'],
+  ])('takes (%d, %d) to the nearest known ZIP code %s', async (latitude, longitude, zip) => {
+    const { app } = createTestBackend();
+    const answer = await ask(app, byLatLng, { latitude, longitude });
+    expect((answer.data?.locationInfoByLatLng as { zip: string }).zip).toBe(zip);
+  });
+
+  it.each([
+    [91, 0],
+    [0, -180.5],
+  ])('refuses coordinates off the globe (%d, %d)', async (latitude, longitude) => {
+    const { app } = createTestBackend();
+    const answer = await ask(app, byLatLng, { latitude, longitude });
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }) }),
+    ]);
+    expect(answer.data).toEqual({ locationInfoByLatLng: null, __typename: 'Query' });
+  });
+
+  it('places callers at the default entry until a test places them elsewhere', async () => {
+    const { app } = createTestBackend();
+    const location = async () => (await ask(app, byIp)).data?.locationInfoByAkamai;
+    expect(await location()).toEqual({
+      zip: '30301',
+      city: 'Atlanta',
+      state: 'GA',
+      __typename: 'LocationInfo',
+    });
+
+    await app.request('/__control/ip-location', jsonRequest({ zip: '92101' }));
+    expect(await location()).toMatchObject({ zip: '92101', city: 'San Diego', state: 'CA' });
+    await app.request(
+      '/__control/ip-location',
+      jsonRequest({ zip: '12345', city: 'SOMEWHERE', state: 'zz' }),
+    );
+    expect(await location()).toMatchObject({ zip: '12345', city: 'SOMEWHERE', state: 'zz' });
+    await app.request('/__control/ip-location', jsonRequest({ zip: null }));
+    expect(await location()).toMatchObject({ zip: null, city: null, state: null });
+
+    await app.request('/__control/reset', { method: 'POST' });
+    expect(await location()).toMatchObject({ zip: '30301' });
+  });
+});
+
+describe('injected GraphQL errors', () => {
+  it('puts an error beside the whole data of a matching operation only', async () => {
+    const { app } = createTestBackend();
+    await app.request(
+      '/__control/graphql-errors',
+      jsonRequest({ operation: 'locationInfoByZipQuery', message: 'partial failure' }),
+    );
+
+    const answer = await ask(app, byZip, { zip: '30301' });
+    expect(answer.data).toEqual({
+      locationInfoByZip: { zip: '30301', city: 'Atlanta', state: 'GA', __typename: 'LocationInfo' },
+      __typename: 'Query',
+    });
+    expect(answer.errors).toEqual([{ message: 'partial failure', extensions: { code: 'INJECTED_FAULT' } }]);
+    expect((await ask(app, byIp)).errors).toBeUndefined();
+    // It stays until switched off.
+    expect((await ask(app, byZip, { zip: '30301' })).errors).toHaveLength(1);
+    await app.request(
+      '/__control/graphql-errors',
+      jsonRequest({ operation: 'locationInfoByZipQuery', off: true }),
+    );
+    expect((await ask(app, byZip, { zip: '30301' })).errors).toBeUndefined();
+  });
+
+  it('matches a root field, can drop the data, and can wear off after a number of answers', async () => {
+    const { app } = createTestBackend();
+    await app.request(
+      '/__control/graphql-errors',
+      jsonRequest({ operation: 'checkAkamai', withData: false, times: 1 }),
+    );
+    expect(await ask(app, cdnCheck)).toEqual({
+      data: null,
+      errors: [{ message: 'Injected failure', extensions: { code: 'INJECTED_FAULT' } }],
+    });
+    expect(await ask(app, cdnCheck)).toEqual({
+      data: { checkAkamai: { message: 'OK', __typename: 'CdnCheck' }, __typename: 'Query' },
+    });
+  });
+
+  it('is cleared by a reset', async () => {
+    const { app } = createTestBackend();
+    await app.request('/__control/graphql-errors', jsonRequest({ operation: 'checkAkamai' }));
+    await app.request('/__control/reset', { method: 'POST' });
+    expect((await ask(app, cdnCheck)).errors).toBeUndefined();
+  });
+});
+
+describe('the JSON scalar', () => {
+  it('passes values and literals through as JSON', () => {
+    expect(jsonScalar.parseValue({ a: [1, 'b'] })).toEqual({ a: [1, 'b'] });
+    expect(
+      jsonScalar.parseLiteral(parseValue('{ a: [1, 2.5, "x", true, null], b: $v }'), { v: 'given' }),
+    ).toEqual({
+      a: [1, 2.5, 'x', true, null],
+      b: 'given',
+    });
+    expect(parseValue('1').kind).toBe(Kind.INT);
+  });
+});
