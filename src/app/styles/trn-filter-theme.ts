@@ -1,25 +1,14 @@
 import { FilterTheme } from '../../shopping/theme/index.ts';
 import {
   ButtonBackgroundMode,
-  type Color,
   DropDownBackgroundMode,
-  type FontWeight,
   SingleFormFieldBackgroundMode,
-  type TextStyle,
   textStyle,
 } from '../../ui-kit/theme/index.ts';
 import { TrnColors } from './trn-colors.ts';
+import { appTextStyle } from './trn-text-style.ts';
 
-function s(
-  fontFamily: string,
-  fontSize: number,
-  fontWeight: FontWeight,
-  height: number,
-  color: Color | undefined,
-  letterSpacing?: number,
-): TextStyle {
-  return textStyle({ fontFamily, fontSize, fontWeight, height, color, letterSpacing });
-}
+const s = appTextStyle;
 
 const M = 'Montserrat';
 const OS = 'Open Sans';

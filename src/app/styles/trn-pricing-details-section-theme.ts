@@ -1,16 +1,7 @@
 import { PricingDetailsSectionTheme } from '../../shopping/theme/index.ts';
-import { type Color, type FontWeight, type TextStyle, textStyle } from '../../ui-kit/theme/index.ts';
+import { appTextStyle } from './trn-text-style.ts';
 
-function s(
-  fontFamily: string,
-  fontSize: number,
-  fontWeight: FontWeight,
-  height: number,
-  color: Color | undefined,
-  letterSpacing?: number,
-): TextStyle {
-  return textStyle({ fontFamily, fontSize, fontWeight, height, color, letterSpacing });
-}
+const s = appTextStyle;
 
 const M = 'Montserrat';
 const OS = 'Open Sans';

@@ -11,6 +11,21 @@ function s(
   return textStyle({ fontFamily, fontSize, fontWeight, height, color, letterSpacing });
 }
 
+/**
+ * The shorthand of the app's style tables: family, size, weight, line height, colour (none: the
+ * reader's own) and letter spacing.
+ */
+export function appTextStyle(
+  fontFamily: string,
+  fontSize: number,
+  fontWeight: FontWeight,
+  height: number,
+  color: Color | undefined,
+  letterSpacing?: number,
+): TextStyle {
+  return textStyle({ fontFamily, fontSize, fontWeight, height, color, letterSpacing });
+}
+
 const M = 'Montserrat';
 const OS = 'Open Sans';
 

@@ -18,8 +18,7 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> {
   constructor(initialState: S) {
     super(initialState);
     this._hydration = new Hydration<S>(this, (error, stackTrace) => this._reportError(error, stackTrace));
-    this._state = this._hydration.restore(initialState);
-    this._hydration.persist(this._state);
+    this._state = this._hydration.start(initialState);
   }
 
   /** The key of the stored state: explicit, never derived from class names. */

@@ -46,6 +46,13 @@ export class Hydration<S> {
     }
   }
 
+  /** The state the holder begins with (the stored one, else `initialState`), written through at once. */
+  start(initialState: S): S {
+    const state = this.restore(initialState);
+    this.persist(state);
+    return state;
+  }
+
   /** The stored state, or `initialState` when nothing usable is stored. */
   restore(initialState: S): S {
     const { storage, key } = this;

@@ -1,6 +1,13 @@
-import { type ReactElement, type ReactNode, cloneElement, useContext, useEffect, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useContext, useEffect } from 'react';
 import type { AnyBlocBase } from '../bloc/index.ts';
 import { BlocContext, type ProvidedType, findProvided, missingProviderError } from './provider-chain.ts';
+import {
+  type MultiProviderProps,
+  nestProviders,
+  useOptionalProvided,
+  useProvided,
+  useProviderValue,
+} from './repository-provider.tsx';
 import { useOnce } from './use-once.ts';
 
 type AnyHolder = AnyBlocBase;
@@ -43,14 +50,9 @@ function useCloseOnUnmount(holder: AnyHolder | undefined): void {
 
 /** Makes a state holder available to the components below (`useBloc`, `BlocBuilder`, `BlocListener`). */
 export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): ReactElement {
-  const parent = useContext(BlocContext);
-  const { create, value, type, children } = props;
-  const created = useOnce(() => (value === undefined && create ? create() : undefined));
-  const holder = value ?? created;
-  if (holder === undefined) throw new Error('BlocProvider needs either `create` or `value`');
+  const { node, created } = useProviderValue(BlocContext, props, 'BlocProvider');
   useCloseOnUnmount(created);
-  const node = useMemo(() => ({ value: holder, key: type, parent }), [holder, type, parent]);
-  return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
+  return <BlocContext.Provider value={node}>{props.children}</BlocContext.Provider>;
 }
 
 /**
@@ -58,29 +60,18 @@ export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): 
  * `<MultiBlocProvider providers={[<BlocProvider create={…} />, <BlocProvider value={…} />]}>…`
  * The first provider is the outermost.
  */
-export function MultiBlocProvider({
-  providers,
-  children,
-}: {
-  providers: readonly ReactElement<{ children?: ReactNode }>[];
-  children?: ReactNode;
-}): ReactNode {
-  return providers.reduceRight<ReactNode>(
-    (inner, provider) => cloneElement(provider, undefined, inner),
-    children,
-  );
+export function MultiBlocProvider(props: MultiProviderProps): ReactNode {
+  return nestProviders(props);
 }
 
 /** The nearest provided holder of `type`; throws a clear error when there is none. */
 export function useBloc<B extends AnyHolder>(type: ProvidedType<B>): B {
-  const found = findProvided(useContext(BlocContext), type);
-  if (found === undefined) throw missingProviderError('useBloc', 'BlocProvider', type);
-  return found;
+  return useProvided(BlocContext, type, 'useBloc', 'BlocProvider');
 }
 
 /** The nearest provided holder of `type`, or `null` when none is provided. */
 export function useOptionalBloc<B extends AnyHolder>(type: ProvidedType<B>): B | null {
-  return findProvided(useContext(BlocContext), type) ?? null;
+  return useOptionalProvided(BlocContext, type);
 }
 
 /** The holder given, else the nearest provided one of `type`. */

@@ -1,6 +1,7 @@
-import { type ReactElement, type ReactNode, cloneElement, useContext, useMemo } from 'react';
+import { type Context, type ReactElement, type ReactNode, cloneElement, useContext, useMemo } from 'react';
 import {
   type ProvidedType,
+  type ProviderNode,
   RepositoryContext,
   findProvided,
   missingProviderError,
@@ -13,39 +14,74 @@ export type RepositoryProviderProps<R> = {
   type?: ProvidedType<R>;
 } & ({ create: () => R; value?: undefined } | { value: R; create?: undefined });
 
-/** Makes a repository or service available to the components below (`useRepository`). */
-export function RepositoryProvider<R>(props: RepositoryProviderProps<R>): ReactElement {
-  const parent = useContext(RepositoryContext);
-  const { create, value, type, children } = props;
+/**
+ * The node a provider puts under `context`: the given `value`, else what `create` made on the first
+ * render. `created` is that made value, for providers that own what they make.
+ */
+export function useProviderValue<T>(
+  context: Context<ProviderNode | null>,
+  props: { readonly create?: () => T; readonly value?: T; readonly type?: ProvidedType<T> },
+  provider: string,
+): { readonly node: ProviderNode; readonly created: T | undefined } {
+  const parent = useContext(context);
+  const { create, value, type } = props;
   const created = useOnce(() => (value === undefined && create ? { value: create() } : undefined));
-  const repository = value !== undefined ? value : created?.value;
-  if (repository === undefined) throw new Error('RepositoryProvider needs either `create` or `value`');
-  const node = useMemo(() => ({ value: repository, key: type, parent }), [repository, type, parent]);
-  return <RepositoryContext.Provider value={node}>{children}</RepositoryContext.Provider>;
+  const provided = value !== undefined ? value : created?.value;
+  if (provided === undefined) throw new Error(`${provider} needs either \`create\` or \`value\``);
+  const node = useMemo(() => ({ value: provided, key: type, parent }), [provided, type, parent]);
+  return { node, created: created?.value };
 }
 
-/** Nests several `RepositoryProvider`s; the first is the outermost. */
-export function MultiRepositoryProvider({
-  providers,
-  children,
-}: {
-  providers: readonly ReactElement<{ children?: ReactNode }>[];
-  children?: ReactNode;
-}): ReactNode {
+export interface MultiProviderProps {
+  readonly providers: readonly ReactElement<{ children?: ReactNode }>[];
+  readonly children?: ReactNode;
+}
+
+/** Nests `providers` around `children`; the first provider is the outermost. */
+export function nestProviders({ providers, children }: MultiProviderProps): ReactNode {
   return providers.reduceRight<ReactNode>(
     (inner, provider) => cloneElement(provider, undefined, inner),
     children,
   );
 }
 
+/** The nearest value provided under `context` for `type`; throws a clear error naming `hook` when there is none. */
+export function useProvided<T>(
+  context: Context<ProviderNode | null>,
+  type: ProvidedType<T>,
+  hook: string,
+  provider: string,
+): T {
+  const found = findProvided(useContext(context), type);
+  if (found === undefined) throw missingProviderError(hook, provider, type);
+  return found;
+}
+
+/** The nearest value provided under `context` for `type`, or `null` when none is provided. */
+export function useOptionalProvided<T>(
+  context: Context<ProviderNode | null>,
+  type: ProvidedType<T>,
+): T | null {
+  return findProvided(useContext(context), type) ?? null;
+}
+
+/** Makes a repository or service available to the components below (`useRepository`). */
+export function RepositoryProvider<R>(props: RepositoryProviderProps<R>): ReactElement {
+  const { node } = useProviderValue(RepositoryContext, props, 'RepositoryProvider');
+  return <RepositoryContext.Provider value={node}>{props.children}</RepositoryContext.Provider>;
+}
+
+/** Nests several `RepositoryProvider`s; the first is the outermost. */
+export function MultiRepositoryProvider(props: MultiProviderProps): ReactNode {
+  return nestProviders(props);
+}
+
 /** The nearest provided repository of `type`; throws a clear error when there is none. */
 export function useRepository<R>(type: ProvidedType<R>): R {
-  const found = findProvided(useContext(RepositoryContext), type);
-  if (found === undefined) throw missingProviderError('useRepository', 'RepositoryProvider', type);
-  return found;
+  return useProvided(RepositoryContext, type, 'useRepository', 'RepositoryProvider');
 }
 
 /** The nearest provided repository of `type`, or `null` when none is provided. */
 export function useOptionalRepository<R>(type: ProvidedType<R>): R | null {
-  return findProvided(useContext(RepositoryContext), type) ?? null;
+  return useOptionalProvided(RepositoryContext, type);
 }

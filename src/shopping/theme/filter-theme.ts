@@ -1,16 +1,13 @@
 import type {
   ButtonBackgroundMode,
   Color,
-  CssVariables,
   DropDownBackgroundMode,
   FieldTable,
   MaterialColor,
   SingleFormFieldBackgroundMode,
   TextStyle,
-  ThemeData,
-  ThemeExtension,
 } from '../../ui-kit/theme/index.ts';
-import { copyFields, fieldsCssVariables, lerpFields, themeRecord } from '../../ui-kit/theme/index.ts';
+import { themeExtension } from '../../ui-kit/theme/index.ts';
 
 export interface FilterThemeFields {
   readonly filterAppBarColor?: MaterialColor;
@@ -154,10 +151,16 @@ const DEFAULTS = {
 
 let fallback: FilterTheme | undefined;
 
-/** The looks of the search filters that may differ from one app to another. */
-export class FilterTheme extends themeRecord<FilterThemeFields>(FIELDS) implements ThemeExtension {
+/**
+ * The looks of the search filters that may differ from one app to another. Styles and colours blend
+ * and the four numbers blend (an absent radius counts as 0); every flag and mode is the other
+ * theme's, whatever t is. Anything but a filter theme gives this theme.
+ */
+export class FilterTheme extends themeExtension<FilterThemeFields>(FIELDS, {
+  cssPrefix: 'filter',
+  discrete: 'other',
+}) {
   static readonly typeName = 'FilterTheme';
-  static readonly cssPrefix = 'filter';
   static readonly requiredInTheme = false;
 
   constructor(fields: FilterThemeFields = {}) {
@@ -168,32 +171,6 @@ export class FilterTheme extends themeRecord<FilterThemeFields>(FIELDS) implemen
   static get fallbackTheme(): FilterTheme {
     fallback ??= new FilterTheme();
     return fallback;
-  }
-
-  static maybeOf(theme: ThemeData): FilterTheme | undefined {
-    return theme.extension(FilterTheme);
-  }
-
-  /** The theme's value, else the fallback. Never fails. */
-  static of(theme: ThemeData): FilterTheme {
-    return FilterTheme.maybeOf(theme) ?? FilterTheme.fallbackTheme;
-  }
-
-  copyWith(changes: FilterThemeFields = {}): FilterTheme {
-    return new FilterTheme(copyFields(FIELDS, this, changes));
-  }
-
-  /**
-   * Styles and colours blend and the four numbers blend (an absent radius counts as 0); every flag
-   * and mode is the other theme's, whatever t is. Anything but a filter theme gives this theme.
-   */
-  lerp(other: ThemeExtension | null | undefined, t: number): FilterTheme {
-    if (!(other instanceof FilterTheme)) return this;
-    return new FilterTheme(lerpFields(FIELDS, this, other, t, { discrete: 'other' }));
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, FilterTheme.cssPrefix, this);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Color, CssVariables, FieldTable, TextStyle } from '../../ui-kit/theme/index.ts';
-import { fieldsCssVariables } from '../../ui-kit/theme/index.ts';
+import { fieldsCssVariables, themeRecord } from '../../ui-kit/theme/index.ts';
 
 export interface PricingDetailsSectionThemeFields {
   readonly headingTextStyle: TextStyle;
@@ -33,36 +33,9 @@ const FIELDS: FieldTable<PricingDetailsSectionThemeFields> = {
  * The text styles, link colour and spacing of the detail page's pricing-details section. A plain
  * record handed to the section, not part of the theme.
  */
-export class PricingDetailsSectionTheme {
+export class PricingDetailsSectionTheme extends themeRecord<PricingDetailsSectionThemeFields>(FIELDS) {
   static readonly typeName = 'PricingDetailsSectionTheme';
   static readonly cssPrefix = 'pricing-details';
-
-  readonly headingTextStyle: TextStyle;
-  readonly askingPriceLabelTextStyle: TextStyle;
-  readonly askingPriceTextStyle: TextStyle;
-  readonly guideTitleTextStyle: TextStyle;
-  readonly descriptionTextStyle: TextStyle;
-  readonly infoLinkTextStyle: TextStyle;
-  readonly validationTextStyle: TextStyle;
-  readonly privacyLinkTextStyle: TextStyle;
-  readonly dealTextStyle: TextStyle;
-  readonly linkIconColor: Color;
-  readonly sectionSpacing: number;
-
-  constructor(fields: PricingDetailsSectionThemeFields) {
-    this.headingTextStyle = fields.headingTextStyle;
-    this.askingPriceLabelTextStyle = fields.askingPriceLabelTextStyle;
-    this.askingPriceTextStyle = fields.askingPriceTextStyle;
-    this.guideTitleTextStyle = fields.guideTitleTextStyle;
-    this.descriptionTextStyle = fields.descriptionTextStyle;
-    this.infoLinkTextStyle = fields.infoLinkTextStyle;
-    this.validationTextStyle = fields.validationTextStyle;
-    this.privacyLinkTextStyle = fields.privacyLinkTextStyle;
-    this.dealTextStyle = fields.dealTextStyle;
-    this.linkIconColor = fields.linkIconColor;
-    this.sectionSpacing = fields.sectionSpacing;
-    Object.freeze(this);
-  }
 
   /** `--pricing-details-<field>-…`, for a section that styles itself through variables. */
   cssVariables(): CssVariables {

@@ -1,12 +1,5 @@
-import type {
-  Color,
-  CssVariables,
-  FieldTable,
-  TextStyle,
-  ThemeData,
-  ThemeExtension,
-} from '../../ui-kit/theme/index.ts';
-import { copyFields, fieldsCssVariables, lerpFields, themeRecord } from '../../ui-kit/theme/index.ts';
+import type { Color, FieldTable, TextStyle } from '../../ui-kit/theme/index.ts';
+import { themeExtension } from '../../ui-kit/theme/index.ts';
 
 export interface VdpThemeFields {
   readonly ctaPrimaryButtonTextStyle?: TextStyle;
@@ -36,10 +29,12 @@ const FIELDS: FieldTable<VdpThemeFields> = {
 
 let fallback: VdpTheme | undefined;
 
-/** The looks of the detail page's call-to-action buttons. */
-export class VdpTheme extends themeRecord<VdpThemeFields>(FIELDS) implements ThemeExtension {
+/** The looks of the detail page's call-to-action buttons. Styles and colours blend; both border flags are the other theme's. */
+export class VdpTheme extends themeExtension<VdpThemeFields>(FIELDS, {
+  cssPrefix: 'vdp',
+  discrete: 'other',
+}) {
   static readonly typeName = 'VdpTheme';
-  static readonly cssPrefix = 'vdp';
   static readonly requiredInTheme = false;
 
   constructor(fields: VdpThemeFields = {}) {
@@ -54,28 +49,5 @@ export class VdpTheme extends themeRecord<VdpThemeFields>(FIELDS) implements The
   static get fallbackTheme(): VdpTheme {
     fallback ??= new VdpTheme();
     return fallback;
-  }
-
-  static maybeOf(theme: ThemeData): VdpTheme | undefined {
-    return theme.extension(VdpTheme);
-  }
-
-  /** The theme's value, else the fallback. Never fails. */
-  static of(theme: ThemeData): VdpTheme {
-    return VdpTheme.maybeOf(theme) ?? VdpTheme.fallbackTheme;
-  }
-
-  copyWith(changes: VdpThemeFields = {}): VdpTheme {
-    return new VdpTheme(copyFields(FIELDS, this, changes));
-  }
-
-  /** Styles and colours blend; both border flags are the other theme's. */
-  lerp(other: ThemeExtension | null | undefined, t: number): VdpTheme {
-    if (!(other instanceof VdpTheme)) return this;
-    return new VdpTheme(lerpFields(FIELDS, this, other, t, { discrete: 'other' }));
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, VdpTheme.cssPrefix, this);
   }
 }

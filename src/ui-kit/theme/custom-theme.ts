@@ -1,14 +1,5 @@
 import type { Color } from './color.ts';
-import type { CssVariables } from './css.ts';
-import type { ThemeData } from './theme-data.ts';
-import {
-  copyFields,
-  fieldsCssVariables,
-  type FieldTable,
-  lerpFields,
-  type ThemeExtension,
-  themeRecord,
-} from './theme-extension.ts';
+import { type FieldTable, themeExtension } from './theme-extension.ts';
 
 export interface CustomThemeFields {
   readonly mobileButtonRadiusSmall?: number;
@@ -56,43 +47,25 @@ export const CUSTOM_THEME_UNSET_VALUES = Object.freeze({
   carouselDeactiveIndicatorColor: 0xffb3bcd2,
 });
 
-/** Assorted metrics and two colours of the pop-up, the detail page's error screen and a carousel. */
-export class CustomTheme extends themeRecord<CustomThemeFields>(FIELDS) implements ThemeExtension {
+/**
+ * Assorted metrics and two colours of the pop-up, the detail page's error screen and a carousel.
+ * Metrics and colours blend null-aware; equal ends (infinite widths too) stay as they are.
+ */
+export class CustomTheme extends themeExtension<CustomThemeFields>(FIELDS, { cssPrefix: 'custom' }) {
   static readonly typeName = 'CustomTheme';
-  static readonly cssPrefix = 'custom';
   static readonly requiredInTheme = false;
-
-  constructor(fields: CustomThemeFields = {}) {
-    super(fields);
-  }
 
   /** The value with every field unset. */
   static readonly empty = new CustomTheme();
+  /** The built-in value `of` gives: the empty one. */
+  static readonly fallbackTheme = CustomTheme.empty;
 
-  static maybeOf(theme: ThemeData): CustomTheme | undefined {
-    return theme.extension(CustomTheme);
-  }
-
-  static of(theme: ThemeData): CustomTheme {
-    return CustomTheme.maybeOf(theme) ?? CustomTheme.empty;
-  }
-
-  copyWith(changes: CustomThemeFields & CustomThemeIgnoredChanges = {}): CustomTheme {
+  override copyWith(changes: CustomThemeFields & CustomThemeIgnoredChanges = {}): this {
     const {
       listingCardOutlinedButtonThemeMobile: _mobile,
       listingCardOutlinedButtonThemeTablet: _tablet,
       ...fields
     } = changes;
-    return new CustomTheme(copyFields(FIELDS, this, fields));
-  }
-
-  /** Metrics and colours blend null-aware; equal ends (infinite widths too) stay as they are. */
-  lerp(other: ThemeExtension | null | undefined, t: number): CustomTheme {
-    if (!(other instanceof CustomTheme)) return this;
-    return new CustomTheme(lerpFields(FIELDS, this, other, t));
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, CustomTheme.cssPrefix, this);
+    return super.copyWith(fields);
   }
 }

@@ -1,16 +1,6 @@
 import type { Color } from './color.ts';
-import type { CssVariables } from './css.ts';
 import type { MaterialColor } from './material-color.ts';
-import type { ThemeData } from './theme-data.ts';
-import {
-  copyFields,
-  fieldsCssVariables,
-  type FieldTable,
-  lerpFields,
-  MissingThemeExtensionError,
-  type ThemeExtension,
-  themeRecord,
-} from './theme-extension.ts';
+import { type FieldTable, themeExtension } from './theme-extension.ts';
 
 export interface MobileGlobalColorThemeFields {
   readonly neutral: MaterialColor;
@@ -40,40 +30,14 @@ const FIELDS: FieldTable<MobileGlobalColorThemeFields> = {
 
 /**
  * The design system's palette: six swatches and four single colours. Every theme of the app must
- * carry it; `of` treats a theme without it as a programming error.
+ * carry it; `of` treats a theme without it as a programming error. Swatches blend by swatch
+ * interpolation, single colours by colour interpolation; a blend with nothing fades every colour by
+ * 1 − t.
  */
-export class MobileGlobalColorTheme
-  extends themeRecord<MobileGlobalColorThemeFields>(FIELDS)
-  implements ThemeExtension
-{
+export class MobileGlobalColorTheme extends themeExtension<MobileGlobalColorThemeFields>(FIELDS, {
+  cssPrefix: 'global-color',
+  withoutOther: 'fade',
+}) {
   static readonly typeName = 'MobileGlobalColorTheme';
-  static readonly cssPrefix = 'global-color';
   static readonly requiredInTheme = true;
-
-  static maybeOf(theme: ThemeData): MobileGlobalColorTheme | undefined {
-    return theme.extension(MobileGlobalColorTheme);
-  }
-
-  static of(theme: ThemeData): MobileGlobalColorTheme {
-    const value = MobileGlobalColorTheme.maybeOf(theme);
-    if (value === undefined) throw new MissingThemeExtensionError(MobileGlobalColorTheme.typeName);
-    return value;
-  }
-
-  copyWith(changes: Partial<MobileGlobalColorThemeFields> = {}): MobileGlobalColorTheme {
-    return new MobileGlobalColorTheme(copyFields(FIELDS, this, changes));
-  }
-
-  /**
-   * Swatches by swatch interpolation, single colours by colour interpolation; a missing `other`
-   * fades every colour by 1 − t.
-   */
-  lerp(other: ThemeExtension | null | undefined, t: number): MobileGlobalColorTheme {
-    const to = other instanceof MobileGlobalColorTheme ? other : undefined;
-    return new MobileGlobalColorTheme(lerpFields(FIELDS, this, to, t));
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, MobileGlobalColorTheme.cssPrefix, this);
-  }
 }

@@ -1,14 +1,4 @@
-import type { CssVariables } from './css.ts';
-import type { ThemeData } from './theme-data.ts';
-import {
-  copyFields,
-  fieldsCssVariables,
-  type FieldTable,
-  lerpFields,
-  MissingThemeExtensionError,
-  type ThemeExtension,
-  themeRecord,
-} from './theme-extension.ts';
+import { type FieldTable, themeExtension } from './theme-extension.ts';
 
 export interface MobileGlobalLayoutThemeFields {
   readonly buttonBorderRadius: number;
@@ -48,14 +38,14 @@ const FIELDS: FieldTable<MobileGlobalLayoutThemeFields> = {
 
 /**
  * The design system's metrics for buttons and chips, in logical pixels. Every theme of the app must
- * carry it; `of` treats a theme without it as a programming error.
+ * carry it; `of` treats a theme without it as a programming error. Every metric blends as a number;
+ * a blend with nothing counts the other side as 0, so it scales by 1 − t.
  */
-export class MobileGlobalLayoutTheme
-  extends themeRecord<MobileGlobalLayoutThemeFields>(FIELDS)
-  implements ThemeExtension
-{
+export class MobileGlobalLayoutTheme extends themeExtension<MobileGlobalLayoutThemeFields>(FIELDS, {
+  cssPrefix: 'global-layout',
+  withoutOther: 'fade',
+}) {
   static readonly typeName = 'MobileGlobalLayoutTheme';
-  static readonly cssPrefix = 'global-layout';
   static readonly requiredInTheme = true;
 
   constructor(args: MobileGlobalLayoutThemeArguments) {
@@ -64,29 +54,5 @@ export class MobileGlobalLayoutTheme
       chipRemoveIconWidth: args.chipRemoveIconWidth ?? 9,
       chipRemoveIconHeight: args.chipRemoveIconHeight ?? 9,
     });
-  }
-
-  static maybeOf(theme: ThemeData): MobileGlobalLayoutTheme | undefined {
-    return theme.extension(MobileGlobalLayoutTheme);
-  }
-
-  static of(theme: ThemeData): MobileGlobalLayoutTheme {
-    const value = MobileGlobalLayoutTheme.maybeOf(theme);
-    if (value === undefined) throw new MissingThemeExtensionError(MobileGlobalLayoutTheme.typeName);
-    return value;
-  }
-
-  copyWith(changes: Partial<MobileGlobalLayoutThemeFields> = {}): MobileGlobalLayoutTheme {
-    return new MobileGlobalLayoutTheme(copyFields(FIELDS, this, changes));
-  }
-
-  /** Every metric blended as a number; a missing `other` counts as 0, so it scales by 1 − t. */
-  lerp(other: ThemeExtension | null | undefined, t: number): MobileGlobalLayoutTheme {
-    const to = other instanceof MobileGlobalLayoutTheme ? other : undefined;
-    return new MobileGlobalLayoutTheme(lerpFields(FIELDS, this, to, t) as MobileGlobalLayoutThemeFields);
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, MobileGlobalLayoutTheme.cssPrefix, this);
   }
 }

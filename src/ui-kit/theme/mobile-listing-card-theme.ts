@@ -1,18 +1,9 @@
 import type { Color } from './color.ts';
-import type { CssVariables } from './css.ts';
 import { roundedRectangleBorder, borderSide, type ShapeBorder } from './geometry.ts';
 import type { MobileColorScheme } from './mobile-color-scheme.ts';
 import type { MobileGlobalColorTheme } from './mobile-global-color-theme.ts';
 import type { TextStyle } from './text-style.ts';
-import type { ThemeData } from './theme-data.ts';
-import {
-  copyFields,
-  fieldsCssVariables,
-  type FieldTable,
-  lerpFields,
-  type ThemeExtension,
-  themeRecord,
-} from './theme-extension.ts';
+import { type FieldTable, themeExtension } from './theme-extension.ts';
 
 export interface MobileListingCardThemeFields {
   readonly cardShadow?: Color;
@@ -50,43 +41,18 @@ const FIELDS: FieldTable<MobileListingCardThemeFields> = {
   isShowPriceDropDivider: 'flag',
 };
 
-/** The listing card's looks; every field is optional and each reader has its own fallback. */
-export class MobileListingCardTheme
-  extends themeRecord<MobileListingCardThemeFields>(FIELDS)
-  implements ThemeExtension
-{
+/**
+ * The listing card's looks; every field is optional and each reader has its own fallback. Colours,
+ * the shape and the styles blend; the elevation and the divider flag switch at t = 0.5.
+ */
+export class MobileListingCardTheme extends themeExtension<MobileListingCardThemeFields>(FIELDS, {
+  cssPrefix: 'listing-card',
+}) {
   static readonly typeName = 'MobileListingCardTheme';
-  static readonly cssPrefix = 'listing-card';
   static readonly requiredInTheme = false;
-
-  constructor(fields: MobileListingCardThemeFields = {}) {
-    super(fields);
-  }
 
   /** The built-in value: every field unset. */
   static readonly fallbackTheme = new MobileListingCardTheme();
-
-  static maybeOf(theme: ThemeData): MobileListingCardTheme | undefined {
-    return theme.extension(MobileListingCardTheme);
-  }
-
-  static of(theme: ThemeData): MobileListingCardTheme {
-    return MobileListingCardTheme.maybeOf(theme) ?? MobileListingCardTheme.fallbackTheme;
-  }
-
-  copyWith(changes: MobileListingCardThemeFields = {}): MobileListingCardTheme {
-    return new MobileListingCardTheme(copyFields(FIELDS, this, changes));
-  }
-
-  /** Colours, the shape and the styles blend; the elevation and the divider flag switch at t = 0.5. */
-  lerp(other: ThemeExtension | null | undefined, t: number): MobileListingCardTheme {
-    if (!(other instanceof MobileListingCardTheme)) return this;
-    return new MobileListingCardTheme(lerpFields(FIELDS, this, other, t));
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, MobileListingCardTheme.cssPrefix, this);
-  }
 }
 
 /** What kind of listing a card shows, for the look rules. */

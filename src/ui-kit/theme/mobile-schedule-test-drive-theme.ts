@@ -1,17 +1,8 @@
 import type { ButtonStyle } from './button-style.ts';
 import type { Color } from './color.ts';
-import type { CssVariables } from './css.ts';
 import { size, type Size } from './geometry.ts';
 import type { TextStyle } from './text-style.ts';
-import type { ThemeData } from './theme-data.ts';
-import {
-  copyFields,
-  fieldsCssVariables,
-  type FieldTable,
-  lerpFields,
-  type ThemeExtension,
-  themeRecord,
-} from './theme-extension.ts';
+import { type FieldTable, themeExtension } from './theme-extension.ts';
 
 export interface MobileScheduleTestDriveThemeFields {
   readonly headingTextColor?: Color;
@@ -78,13 +69,14 @@ const LIGHT_GREY = 0xfff0f1f6;
 
 let fallback: MobileScheduleTestDriveTheme | undefined;
 
-/** The test-drive module, its bottom sheet and its edit-message form. */
-export class MobileScheduleTestDriveTheme
-  extends themeRecord<MobileScheduleTestDriveThemeFields>(FIELDS)
-  implements ThemeExtension
-{
+/**
+ * The test-drive module, its bottom sheet and its edit-message form. Colours, styles, sizes and
+ * paddings blend; the five button styles switch at t = 0.5.
+ */
+export class MobileScheduleTestDriveTheme extends themeExtension<MobileScheduleTestDriveThemeFields>(FIELDS, {
+  cssPrefix: 'schedule-test-drive',
+}) {
   static readonly typeName = 'MobileScheduleTestDriveTheme';
-  static readonly cssPrefix = 'schedule-test-drive';
   static readonly requiredInTheme = false;
   /** Space below the heading when the installed value leaves it unset. */
   static readonly unsetHeadingTitleBottomPadding = 8;
@@ -123,31 +115,5 @@ export class MobileScheduleTestDriveTheme
       requestTimeButtonStyle: EMPTY_BUTTON,
     });
     return fallback;
-  }
-
-  static maybeOf(theme: ThemeData): MobileScheduleTestDriveTheme | undefined {
-    return theme.extension(MobileScheduleTestDriveTheme);
-  }
-
-  static of(theme: ThemeData): MobileScheduleTestDriveTheme {
-    return MobileScheduleTestDriveTheme.maybeOf(theme) ?? MobileScheduleTestDriveTheme.fallbackTheme;
-  }
-
-  copyWith(changes: MobileScheduleTestDriveThemeFields = {}): MobileScheduleTestDriveTheme {
-    return new MobileScheduleTestDriveTheme(
-      copyFields(FIELDS, this, changes) as MobileScheduleTestDriveThemeArguments,
-    );
-  }
-
-  /** Colours, styles, sizes and paddings blend; the five button styles switch at t = 0.5. */
-  lerp(other: ThemeExtension | null | undefined, t: number): MobileScheduleTestDriveTheme {
-    if (!(other instanceof MobileScheduleTestDriveTheme)) return this;
-    return new MobileScheduleTestDriveTheme(
-      lerpFields(FIELDS, this, other, t) as MobileScheduleTestDriveThemeArguments,
-    );
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, MobileScheduleTestDriveTheme.cssPrefix, this);
   }
 }

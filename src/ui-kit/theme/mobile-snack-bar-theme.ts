@@ -1,17 +1,8 @@
 import { type Color, withOpacity } from './color.ts';
-import type { CssVariables } from './css.ts';
 import type { BoxBorder } from './geometry.ts';
 import { copyTextStyle, type TextStyle } from './text-style.ts';
 import { MobileTextStyle } from './text-style-sets.ts';
-import type { ThemeData } from './theme-data.ts';
-import {
-  copyFields,
-  fieldsCssVariables,
-  type FieldTable,
-  lerpFields,
-  type ThemeExtension,
-  themeRecord,
-} from './theme-extension.ts';
+import { type FieldTable, themeExtension } from './theme-extension.ts';
 import type { CrossAxisAlignment, ThemeGraphic } from './theme-graphic.ts';
 
 export interface MobileSnackBarThemeFields {
@@ -48,13 +39,14 @@ const WHITE87 = 0xdeffffff;
 
 let fallback: MobileSnackBarTheme | undefined;
 
-/** The looks of the success and failure snack bars. */
-export class MobileSnackBarTheme
-  extends themeRecord<MobileSnackBarThemeFields>(FIELDS)
-  implements ThemeExtension
-{
+/**
+ * The looks of the success and failure snack bars. Colours and styles blend; the alignment, both
+ * leadings and the border switch at t = 0.5.
+ */
+export class MobileSnackBarTheme extends themeExtension<MobileSnackBarThemeFields>(FIELDS, {
+  cssPrefix: 'snack-bar',
+}) {
   static readonly typeName = 'MobileSnackBarTheme';
-  static readonly cssPrefix = 'snack-bar';
   static readonly requiredInTheme = false;
 
   /** The kit's own value: translucent green and red, white icons and white 87 % text. */
@@ -72,27 +64,5 @@ export class MobileSnackBarTheme
       failureContentStyle: copyTextStyle(MobileTextStyle.bodyMedium, { color: WHITE87 }),
     });
     return fallback;
-  }
-
-  static maybeOf(theme: ThemeData): MobileSnackBarTheme | undefined {
-    return theme.extension(MobileSnackBarTheme);
-  }
-
-  static of(theme: ThemeData): MobileSnackBarTheme {
-    return MobileSnackBarTheme.maybeOf(theme) ?? MobileSnackBarTheme.fallbackTheme;
-  }
-
-  copyWith(changes: Partial<MobileSnackBarThemeFields> = {}): MobileSnackBarTheme {
-    return new MobileSnackBarTheme(copyFields(FIELDS, this, changes));
-  }
-
-  /** Colours and styles blend; the alignment, both leadings and the border switch at t = 0.5. */
-  lerp(other: ThemeExtension | null | undefined, t: number): MobileSnackBarTheme {
-    if (!(other instanceof MobileSnackBarTheme)) return this;
-    return new MobileSnackBarTheme(lerpFields(FIELDS, this, other, t));
-  }
-
-  cssVariables(): CssVariables {
-    return fieldsCssVariables(FIELDS, MobileSnackBarTheme.cssPrefix, this);
   }
 }

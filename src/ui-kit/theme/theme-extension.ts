@@ -36,16 +36,31 @@ export interface ThemeExtension {
   cssVariables(): CssVariables;
 }
 
-/** The class of an extension, with its lookups. */
+/**
+ * The class of an extension, with its lookups. `T` is read from the class itself (its prototype), so a
+ * generic function taking a type gives that class's instances even where the lookups are generic.
+ */
 export interface ThemeExtensionType<T extends ThemeExtension> {
+  readonly prototype: T;
   readonly typeName: string;
   /** True when a theme without the extension is a programming error (`of` throws). */
   readonly requiredInTheme: boolean;
   /** The theme's extension of this type, or nothing. */
-  maybeOf(theme: ThemeData): T | undefined;
+  maybeOf(theme: ThemeData): NoInfer<T> | undefined;
   /** The theme's extension, else the type's fallback rule: its built-in value, or an error. */
-  of(theme: ThemeData): T;
+  of(theme: ThemeData): NoInfer<T>;
 }
+
+/** A class whose instances are `T`, as a lookup key. */
+export type ThemeExtensionClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * What `of` needs of the class it is called on: its name, and either the mark that every theme must
+ * carry it or the built-in value that stands in for it.
+ */
+export type ThemeExtensionLookup<T> = ThemeExtensionClass<T> & { readonly typeName: string } & (
+    { readonly requiredInTheme: true } | { readonly requiredInTheme: false; readonly fallbackTheme: T }
+  );
 
 /** Thrown by `of` of a type that every theme must carry. */
 export class MissingThemeExtensionError extends Error {
@@ -99,13 +114,12 @@ function keysOf<F>(table: FieldTable<F>): (keyof F & string)[] {
   return Object.keys(table) as (keyof F & string)[];
 }
 
-/**
- * The base of a table-driven theme record: the constructor stores the fields the table lists that
- * are given (undefined counts as not given), and nothing else.
- */
-export function themeRecord<F extends object>(table: FieldTable<F>) {
-  class ThemeRecord {
-    constructor(fields: F) {
+/** The constructor's arguments: the fields, which may be left out when none of them is required. */
+export type FieldsArgument<F> = object extends F ? [fields?: F] : [fields: F];
+
+function recordClass<F extends object>(table: FieldTable<F>) {
+  return class ThemeRecord {
+    constructor(fields: F = {} as F) {
       const target = this as Record<string, unknown>;
       for (const key of keysOf(table)) {
         const value = fields[key];
@@ -113,8 +127,80 @@ export function themeRecord<F extends object>(table: FieldTable<F>) {
       }
       Object.freeze(this);
     }
+  };
+}
+
+/**
+ * The base of a table-driven theme record: the constructor stores the fields the table lists that
+ * are given (undefined counts as not given), and nothing else.
+ */
+export function themeRecord<F extends object>(table: FieldTable<F>) {
+  return recordClass(table) as unknown as new (...args: FieldsArgument<F>) => Readonly<F>;
+}
+
+/** What a table-driven extension adds to its field table. */
+export interface ThemeExtensionOptions {
+  /** The prefix of its CSS variables, `--<cssPrefix>-<field>`; also the class's static `cssPrefix`. */
+  readonly cssPrefix: string;
+  /** How flags, choices and other unblendable fields pick a side (see `lerpFields`). */
+  readonly discrete?: LerpFieldsOptions['discrete'];
+  /**
+   * What a blend with nothing, or with another type, gives: this value (`keep`, the default), or
+   * every field blended with an unset one (`fade`: colours fade and numbers shrink by 1 − t).
+   */
+  readonly withoutOther?: 'keep' | 'fade';
+}
+
+/** A new record of the class of `record`, through that class's own constructor. */
+function rebuild<R extends object>(record: R, fields: unknown): R {
+  const type = record.constructor as new (fields: unknown) => R;
+  return new type(fields);
+}
+
+/**
+ * The base of a table-driven theme extension: a `themeRecord` with `copyWith`, `lerp` and
+ * `cssVariables` driven by the table, and the static lookups `maybeOf` and `of`, which give the class
+ * they are called on. The class declares `typeName` and `requiredInTheme`, and `fallbackTheme` when it
+ * is not required; `copyWith` and `lerp` build through the class's own constructor, so its defaults
+ * apply to copies and blends too.
+ */
+export function themeExtension<F extends object>(table: FieldTable<F>, options: ThemeExtensionOptions) {
+  const { cssPrefix, discrete, withoutOther = 'keep' } = options;
+  const fieldsView = (record: object) => record as Readonly<F>;
+
+  abstract class TableThemeExtension extends recordClass(table) implements ThemeExtension {
+    static readonly cssPrefix: string = cssPrefix;
+
+    static maybeOf<T extends ThemeExtension>(this: ThemeExtensionClass<T>, theme: ThemeData): T | undefined {
+      return theme.extension(this);
+    }
+
+    static of<T extends ThemeExtension>(this: ThemeExtensionLookup<T>, theme: ThemeData): T {
+      const value = theme.extension(this);
+      if (value !== undefined) return value;
+      if (this.requiredInTheme) throw new MissingThemeExtensionError(this.typeName);
+      return this.fallbackTheme;
+    }
+
+    copyWith(changes: Partial<F> = {}): this {
+      return rebuild(this, copyFields(table, fieldsView(this), changes));
+    }
+
+    lerp(other: ThemeExtension | null | undefined, t: number): this {
+      const to = other instanceof this.constructor ? fieldsView(other) : undefined;
+      if (to === undefined && withoutOther === 'keep') return this;
+      return rebuild(this, lerpFields(table, fieldsView(this), to, t, { discrete }));
+    }
+
+    cssVariables(): CssVariables {
+      return fieldsCssVariables(table, cssPrefix, fieldsView(this));
+    }
   }
-  return ThemeRecord as unknown as new (fields: F) => Readonly<F>;
+
+  return TableThemeExtension as unknown as (abstract new (
+    ...args: FieldsArgument<F>
+  ) => TableThemeExtension & Readonly<F>) &
+    Omit<typeof TableThemeExtension, 'prototype'>;
 }
 
 /** The fields of a record, for building a copy. */
