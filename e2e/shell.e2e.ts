@@ -1,0 +1,158 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
+
+async function configure(request: APIRequestContext, backend: Record<string, string>): Promise<void> {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  expect((await request.post('/__control/backend-config', { data: backend })).ok()).toBe(true);
+  // The saved log lines carry the page loads the analytics holder writes.
+  expect((await request.post('/__control/remote-config', { data: { SHOW_LOGGING_OPTION: 'true' } })).ok()).toBe(true);
+}
+
+/** The page loads written to the log so far, as "page|tab" ("-" outside the tabs). */
+async function pageLoads(page: Page): Promise<string[]> {
+  const text = (await page.getByTestId('log-lines').textContent()) ?? '';
+  return [...text.matchAll(/\tLogLevel\.info\tAnalytics page load screenName=(\S+) tabName=(\S+)/g)].map(
+    (match) => `${match[1]}|${match[2]}`,
+  );
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Tabs' });
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label });
+/** The page container (its own scroll box) of a route. */
+const pageBox = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
+
+/** Makes a placeholder page taller than the screen and scrolls its page box to `top`. */
+async function scrollPage(page: Page, routeName: string, top: number): Promise<void> {
+  await pageBox(page, routeName).evaluate((box, to) => {
+    const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
+    if (content) content.style.minHeight = '3000px';
+    box.scrollTop = to;
+  }, top);
+  await expect.poll(() => pageBox(page, routeName).evaluate((box) => box.scrollTop)).toBe(top);
+}
+
+test.describe('with every tab on', () => {
+  test.beforeEach(async ({ request }) => configure(request, allTabs));
+
+  test('the app opens on the login prompt, outside the tabs', async ({ page }) => {
+    await open(page, '/');
+    await expect(page).toHaveURL(/\/login_prompt$/);
+    await expect(page.getByTestId('not-available-yet')).toHaveAttribute('data-route-name', 'login_prompt');
+    await expect(page.getByText('Not available yet')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    await expect.poll(() => pageLoads(page)).toEqual(['login_prompt|-']);
+  });
+
+  test('/values shows the tab shell with Values, Shop and Saves, and the phone class', async ({ page }) => {
+    await open(page, '/values');
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['Values', 'Shop', 'Saves']);
+    await expect(tab(page, 'Values')).toHaveAttribute('aria-selected', 'true');
+    const bar = await tabBar(page).boundingBox();
+    expect(bar).toMatchObject({ x: 0, y: 915 - 58, width: 412, height: 58 });
+    await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(31, 62, 116)');
+    await expect(page.getByTestId('log-lines')).toContainText(
+      'Analytics device information screenType=mobile size=412x915',
+    );
+  });
+
+  test('a tab keeps its pushed page and scroll position across a switch; a second tap shows its first page', async ({
+    page,
+  }) => {
+    await open(page, '/values');
+    await tab(page, 'Saves').click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own$/);
+    await page.getByRole('button', { name: 'saved_listings_screen' }).click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
+    await scrollPage(page, 'saved_listings_screen', 700);
+
+    await tab(page, 'Values').click();
+    await expect(page).toHaveURL(/\/values$/);
+    await expect(pageBox(page, 'values')).toBeVisible();
+    await tab(page, 'Saves').click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
+    await expect(pageBox(page, 'saved_listings_screen')).toBeVisible();
+    expect(await pageBox(page, 'saved_listings_screen').evaluate((box) => box.scrollTop)).toBe(700);
+
+    await tab(page, 'Saves').click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own$/);
+    await expect(pageBox(page, 'saved_listings_screen')).toHaveCount(0);
+  });
+
+  test('Shop keeps its results scrolled; its pushed pages hide the bar and browser back pops them', async ({
+    page,
+  }) => {
+    await open(page, '/values');
+    await tab(page, 'Shop').click();
+    await expect(page).toHaveURL(/\/search$/);
+    await scrollPage(page, 'search', 500);
+
+    await page.getByRole('button', { name: 'filters' }).click();
+    await expect(page).toHaveURL(/\/search\/filters$/);
+    await expect(tabBar(page)).toBeHidden();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(tabBar(page)).toBeVisible();
+    expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
+
+    await tab(page, 'Values').click();
+    await tab(page, 'Shop').click();
+    await expect(page).toHaveURL(/\/search$/);
+    expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
+  });
+
+  test('every route change records a page load with its page and tab name', async ({ page }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'values' }).click();
+    await tab(page, 'Shop').click();
+    await page.getByRole('button', { name: 'filters' }).click();
+    await page.goBack();
+    await tab(page, 'Saves').click();
+    await page.getByRole('button', { name: 'saved_listings_screen' }).click();
+    await tab(page, 'Values').click();
+    await page.getByRole('button', { name: 'account' }).click();
+    await expect
+      .poll(() => pageLoads(page))
+      .toEqual([
+        'login_prompt|-',
+        'values|values_tab',
+        'search|shop_tab',
+        'filters|shop_tab',
+        'search|shop_tab',
+        'saves_cars_i_own|saves_tab',
+        'saved_listings_screen|saves_tab',
+        'values|values_tab',
+        // Signed out, the account page leads to the login prompt.
+        'login_prompt|-',
+      ]);
+  });
+
+  test('a start route that no route matches starts on the login prompt', async ({ page }) => {
+    await open(page, '/definitely/not/a/page');
+    await expect(page).toHaveURL(/\/login_prompt$/);
+  });
+});
+
+test('with Shop off the bar shows Values and Saves only', async ({ page, request }) => {
+  await configure(request, { ...allTabs, SHOULD_SHOW_SHOP_TAB: 'false' });
+  await open(page, '/values');
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['Values', 'Saves']);
+});
+
+test('with no network the first screen still shows', async ({ page, request }) => {
+  await configure(request, allTabs);
+  await page.route(/\/(bff|remote-config|experiments|graphql|monitoring|ip)(\/|\?|$)/, (route) => route.abort());
+  // Start-up waits for the experiment flags, whose client gives up on its datafile after 10 seconds.
+  test.setTimeout(45_000);
+  await page.goto('/');
+  await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page).toHaveURL(/\/login_prompt$/);
+  await expect(page.getByText('Not available yet')).toBeVisible();
+});

@@ -1,0 +1,240 @@
+import type { ReactNode } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeConfig } from '../core/config/testing';
+import { installRecordingLoggers } from '../logger/testing';
+import { flushMicrotasks } from '../platform/bloc/testing';
+import { FakeAppLifecycle } from '../platform/device';
+import { createMemoryHistory, type MemoryHistory } from '../platform/navigation';
+import { BlocProvider } from '../platform/react';
+import {
+  AnalyticsBloc,
+  SendAnalyticsTrackAction,
+  SendAnalyticsTrackPage,
+  SetDeviceInformation,
+} from './analytics';
+import { TrnApp } from './app';
+import {
+  AuthAuthenticated,
+  AuthFetchSessionRequested,
+  AuthSessionExpired,
+  AuthUnauthenticated,
+  type AuthState,
+} from './auth';
+import { FakeAuthBloc } from './auth/testing';
+import { TabNavigationBloc } from './blocs/tab-navigation';
+import { AppValuationContext } from './contexts';
+import { RouterAppConfig } from './routers';
+import { plainScreens } from './routers/testing';
+
+// The theme is not what these tests look at, and it is slow to apply in jsdom.
+vi.mock('./styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
+
+interface Harness {
+  readonly analytics: AnalyticsBloc;
+  readonly tabs: TabNavigationBloc;
+  readonly auth: FakeAuthBloc;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly history: MemoryHistory;
+  readonly config: RouterAppConfig;
+}
+
+type Flags = Partial<Record<'SHOULD_SHOW_SHOP_TAB' | 'SHOULD_SHOW_SAVES_TAB' | 'ENABLE_CARS_I_OWN', boolean>>;
+
+async function mountApp(start: string, options: { flags?: Flags; auth?: AuthState } = {}): Promise<Harness> {
+  const analytics = new AnalyticsBloc();
+  const tabs = new TabNavigationBloc();
+  const auth = new FakeAuthBloc(options.auth);
+  const lifecycle = new FakeAppLifecycle('resumed');
+  const history = createMemoryHistory(start);
+  const flags = { SHOULD_SHOW_SHOP_TAB: true, SHOULD_SHOW_SAVES_TAB: true, ENABLE_CARS_I_OWN: true, ...options.flags };
+  render(
+    <BlocProvider value={analytics}>
+      <BlocProvider value={tabs}>
+        <TrnApp
+          config={new FakeConfig(flags)}
+          screens={plainScreens}
+          history={history}
+          authBloc={auth}
+          ports={{ lifecycle }}
+        />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await act(flushMicrotasks);
+  return { analytics, tabs, auth, lifecycle, history, config: RouterAppConfig.instance };
+}
+
+function pageLoads(analytics: AnalyticsBloc): string[] {
+  return analytics.events
+    .filter((event): event is SendAnalyticsTrackPage => event instanceof SendAnalyticsTrackPage)
+    .map((event) => `${event.screenName}|${event.tabName ?? '-'}`);
+}
+
+function tabBar() {
+  return screen.getByRole('tablist', { name: 'Tabs' });
+}
+
+async function tapTab(label: string): Promise<void> {
+  await userEvent.click(within(tabBar()).getByRole('tab', { name: label }));
+  await act(flushMicrotasks);
+}
+
+async function act_(work: () => void): Promise<void> {
+  await act(async () => {
+    work();
+    await flushMicrotasks();
+  });
+}
+
+beforeEach(() => {
+  installRecordingLoggers();
+  RouterAppConfig.reset();
+  AppValuationContext.clear();
+});
+
+afterEach(() => {
+  RouterAppConfig.reset();
+  vi.unstubAllGlobals();
+});
+
+describe('TrnApp', () => {
+  it('starts on the login prompt and reports a page load for every route change, with its tab', async () => {
+    const app = await mountApp('/');
+    expect(screen.getByTestId('page-login_prompt')).toBeInTheDocument();
+    await act_(() => app.config.router?.goNamed('values'));
+    await tapTab('Shop');
+    await act_(() => void app.config.router?.pushNamed('filters'));
+    await act_(() => void app.config.router?.pushNamed('account'));
+    expect(pageLoads(app.analytics)).toEqual([
+      'login_prompt|-',
+      'values|values_tab',
+      'search|shop_tab',
+      'filters|shop_tab',
+      // Signed out: the account page sends the user to the login prompt.
+      'login_prompt|-',
+    ]);
+    expect(app.tabs.currentTab).toBe('shop_tab');
+    expect(app.analytics.events.filter((e) => e instanceof SendAnalyticsTrackAction)).toEqual([
+      new SendAnalyticsTrackAction('search'),
+    ]);
+    expect(app.config.history.routeHistory).toEqual(['values', 'search', 'filters', 'login_prompt']);
+  });
+
+  it.each([
+    ['all tabs', {}, ['Values', 'Shop', 'Saves']],
+    ['Shop off', { SHOULD_SHOW_SHOP_TAB: false }, ['Values', 'Saves']],
+    ['Saves off', { SHOULD_SHOW_SAVES_TAB: false }, ['Values', 'Shop']],
+  ])('shows one tab per branch (%s)', async (_case, flags, labels) => {
+    await mountApp('/values', { flags });
+    expect(within(tabBar()).getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(labels);
+    expect(within(tabBar()).getByRole('tab', { name: 'Values' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('walks back through the visited tabs on a tab’s first page, and leaves with one page visited', async () => {
+    const app = await mountApp('/values');
+    const router = app.config.router!;
+    expect(router.handleBackButton()).toBe(false);
+
+    await tapTab('Shop');
+    expect(app.config.history.routeHistory).toEqual(['values', 'search']);
+    await act_(() => expect(router.handleBackButton()).toBe(true));
+    expect(app.config.currentScreen).toBe('values');
+    expect(app.config.history.routeHistory).toEqual(['values']);
+    expect(within(tabBar()).getByRole('tab', { name: 'Values' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('pops a page pushed inside a tab without walking the tabs', async () => {
+    const app = await mountApp('/values');
+    await tapTab('Shop');
+    await act_(() => void app.config.router?.pushNamed('filters'));
+    expect(screen.getByTestId('navigation-screen').querySelector('[data-bar-hidden]')).not.toBeNull();
+    await act_(() => expect(app.config.router?.handleBackButton()).toBe(true));
+    expect(app.config.currentScreen).toBe('search');
+    expect(screen.getByTestId('navigation-screen').querySelector('[data-bar-hidden]')).toBeNull();
+  });
+
+  it('keeps a tab’s stack on a switch; a second tap on the current tab shows its first page again', async () => {
+    const app = await mountApp('/saves_cars_i_own');
+    await act_(() => void app.config.router?.pushNamed('saved_listings_screen'));
+    await tapTab('Shop');
+    await tapTab('Saves');
+    expect(app.config.currentScreen).toBe('saved_listings_screen');
+    await tapTab('Saves');
+    expect(app.config.currentScreen).toBe('saves_cars_i_own');
+    expect(
+      app.analytics.events.filter((e) => e instanceof SendAnalyticsTrackAction).map((e) => e.eventKey),
+    ).toEqual(['search', 'saves_cars_i_own', 'saves_cars_i_own']);
+  });
+
+  it('sends a signed-out user to the Saves guest page and keeps Saves highlighted', async () => {
+    await mountApp('/values', { auth: new AuthUnauthenticated() });
+    await tapTab('Saves');
+    expect(RouterAppConfig.instance.currentScreen).toBe('saves_guest_login');
+    expect(within(tabBar()).getByRole('tab', { name: 'Saves' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['an expired session', new AuthSessionExpired(), 'session_expired'],
+    ['a sign-out', new AuthUnauthenticated(), 'login_prompt'],
+    ['a sign-in', new AuthAuthenticated(), 'values'],
+  ])('follows %s while the tab shell shows', async (_case, state, expected) => {
+    const app = await mountApp('/values');
+    await act_(() => app.auth.setState(state));
+    expect(app.config.currentScreen).toBe(expected);
+  });
+
+  it('asks for the session once each time the app resumes', async () => {
+    const app = await mountApp('/values');
+    await act_(() => {
+      app.lifecycle.set('paused');
+      app.lifecycle.set('resumed');
+    });
+    expect(app.auth.events).toEqual([new AuthFetchSessionRequested()]);
+    await act_(() => {
+      app.lifecycle.set('inactive');
+      app.lifecycle.set('resumed');
+    });
+    expect(app.auth.events).toHaveLength(2);
+  });
+});
+
+describe('the device class', () => {
+  it.each([
+    [412, 915, 'mobile'],
+    [300, 915, 'mobile'],
+    [299, 600, 'watch'],
+    [800, 600, 'tablet'],
+    [599, 1280, 'mobile'],
+    [950, 1280, 'desktop'],
+    [1280, 949, 'tablet'],
+  ])('a root layout of %i×%i is %s, reported on every resize', async (width, height, screenType) => {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let size = { width: 412, height: 915 };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ ...size, top: 0, left: 0, right: size.width, bottom: size.height, x: 0, y: 0 }) as DOMRect,
+    );
+    const app = await mountApp('/values');
+    const layout = () => observers.forEach((callback) => callback([], {} as ResizeObserver));
+    // The observer's first call, for the layout already measured, reports nothing new.
+    await act_(layout);
+    size = { width, height };
+    await act_(layout);
+    const device = app.analytics.events.filter((e): e is SetDeviceInformation => e instanceof SetDeviceInformation);
+    expect(device.map((e) => `${e.screenType} ${e.size.width}x${e.size.height}`)).toEqual([
+      'mobile 412x915',
+      `${screenType} ${width}x${height}`,
+    ]);
+  });
+});

@@ -1,0 +1,110 @@
+import { useMemo } from 'react';
+import { useRouter, type Router } from '../../platform/navigation';
+import { useOptionalBloc } from '../../platform/react';
+import { TabNavigationBloc } from '../blocs/tab-navigation';
+import { RouterAppConfig } from './router-app-config';
+import type { RouterHistory } from './router-history';
+import { RouterNavigationKey } from './router-navigation-key';
+import { goNamedSafely, pushNamedSafely } from './safe-navigation';
+
+/** What the navigation operations work on: the router, the tab state (if provided) and the history. */
+export interface AppRouterContext {
+  readonly router: Router;
+  readonly tabNavigation: TabNavigationBloc | null;
+  readonly history: RouterHistory;
+}
+
+export interface PushCustomOptions {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+/** Releases the keyboard focus when an element holds it. */
+function safeUnfocus(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && active.matches(':focus')) active.blur();
+}
+
+/** Navigation by the plain names shared pages use, mapped to the current tab's own names. */
+export const AppRouterExtension = {
+  /** The current tab's route-name map, or null while none is loaded (or no tab state is provided). */
+  customRouteNames(context: AppRouterContext): Readonly<Record<string, string>> | null {
+    return context.tabNavigation?.customRoutes ?? null;
+  },
+
+  /** The name the current tab uses for `name`. */
+  getCustomRouteName(context: AppRouterContext, name: string): string {
+    const map = AppRouterExtension.customRouteNames(context);
+    return map?.[name] ?? name;
+  },
+
+  /** Pushes the current tab's page for `name`; resolves with what that page is popped with. */
+  pushCustomNamed<T = unknown>(
+    context: AppRouterContext,
+    name: string,
+    { pathParameters = {}, extra }: PushCustomOptions = {},
+  ): Promise<T | undefined> {
+    return pushNamedSafely<T>(context.router, AppRouterExtension.getCustomRouteName(context, name), {
+      params: pathParameters,
+      extra,
+    });
+  },
+
+  /** Replaces the whole stack with the Shop results. */
+  goShellNamed(context: AppRouterContext): void {
+    goNamedSafely(context.router, 'search');
+  },
+
+  /**
+   * Pops until the history's last name is `routeName`, or nothing can be popped. With an empty history
+   * the top page's own name decides.
+   */
+  popUntil(context: AppRouterContext, routeName: string): void {
+    const { router, history } = context;
+    while (router.canPop()) {
+      const last = history.lastRouteName ?? router.currentRoute?.routeName;
+      if (last === routeName) return;
+      if (!router.pop()) return;
+    }
+  },
+
+  /** After a sign-in: to the Values tab when there is no tab shell, else back to where sign-in started. */
+  navigateAfterSignIn(context: AppRouterContext): void {
+    context.history.clearRouteHistory();
+    // A tab's navigator exists exactly while the tab shell does (a deep link may have built another tab first).
+    const tabShellExists = [
+      RouterNavigationKey.valuesNavigatorKey,
+      RouterNavigationKey.shopNavigatorKey,
+      RouterNavigationKey.savesNavigatorKey,
+    ].some((key) => key.current !== null);
+    if (!tabShellExists) {
+      goNamedSafely(context.router, 'values');
+      return;
+    }
+    const auth = RouterNavigationKey.authNavigatorKey;
+    while (auth.current) {
+      safeUnfocus();
+      if (!auth.current.pop()) return;
+    }
+  },
+
+  safeUnfocus,
+} as const;
+
+/** The operations above, bound to the router and tab state around the calling component. */
+export function useAppRouter() {
+  const router = useRouter();
+  const tabNavigation = useOptionalBloc(TabNavigationBloc);
+  return useMemo(() => {
+    const context: AppRouterContext = { router, tabNavigation, history: RouterAppConfig.instance.history };
+    return {
+      context,
+      customRouteNames: () => AppRouterExtension.customRouteNames(context),
+      pushCustomNamed: <T = unknown>(name: string, options?: PushCustomOptions) =>
+        AppRouterExtension.pushCustomNamed<T>(context, name, options),
+      goShellNamed: () => AppRouterExtension.goShellNamed(context),
+      popUntil: (routeName: string) => AppRouterExtension.popUntil(context, routeName),
+      navigateAfterSignIn: () => AppRouterExtension.navigateAfterSignIn(context),
+    };
+  }, [router, tabNavigation]);
+}

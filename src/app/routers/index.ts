@@ -1,0 +1,58 @@
+/**
+ * The app's routes and the operations on them.
+ *
+ * - `RouterAppConfig.instance.initialize({ config, screens, frames, authState })` builds the route
+ *   table once (tabs from SHOULD_SHOW_SHOP_TAB, SHOULD_SHOW_SAVES_TAB, ENABLE_CARS_I_OWN) and the router;
+ *   `currentScreen`, `routeMatchList`, `addListener`/`removeListener`, and `history` (`RouterHistory`).
+ * - `RouterNavigationKey`: the global navigator keys (`valuesNavigatorKey.current` is set exactly while
+ *   the tab shell exists), the root messenger key and the Values screen's key.
+ * - `RouterHelper.getTabNameFromRoute(name)` ("values_tab", "shop_tab", "saves_tab" or null) and
+ *   `getIndexOfStatefulShellRouteByRouteName(name)` (the tab index, or -1).
+ * - `AppRouterExtension` / `useAppRouter()`: `pushCustomNamed(name, { pathParameters, extra })` pushes
+ *   the current tab's page for a plain name ("vdp" is "saves_tab_vdp" in Saves), `goShellNamed()`,
+ *   `popUntil(name)`, `navigateAfterSignIn()`.
+ * - `pushNamedSafely`, `goNamedSafely`, `replaceNamedSafely`: navigation by a name no route bears is a
+ *   logged warning that does nothing; "home" opens the Values tab's first page.
+ * - `SearchListingRoutes.createRoute(tab, screens)`: one tab's copy of the shopping pages.
+ */
+export { RouterAppConfig, type RouterAppConfigOptions } from './router-app-config';
+export { RouterHistory, authenticationRouteNames } from './router-history';
+export { RouterNavigationObserver } from './router-navigation-observer';
+export { RouterNavigationKey } from './router-navigation-key';
+export { GlobalKey } from './global-key';
+export { RouterHelper, type TabName } from './router-helper';
+export {
+  AppRouterExtension,
+  useAppRouter,
+  type AppRouterContext,
+  type PushCustomOptions,
+} from './app-router-extension';
+export {
+  pushNamedSafely,
+  goNamedSafely,
+  replaceNamedSafely,
+  homeRouteName,
+  valuesRootRouteName,
+} from './safe-navigation';
+export {
+  SearchListingRoutes,
+  savesTabRouteNames,
+  shopTabRouteNames,
+  wholeNumberOrZero,
+  filtersArguments,
+  ovxVdpArguments,
+  imageDetailArguments,
+  featuresArguments,
+  type ShoppingTab,
+} from './search-listing-routes';
+export {
+  buildRouteTable,
+  authFadeTransition,
+  changePasswordTransition,
+  loginPromptLocation,
+  type RouteTableInput,
+  type TabSwitches,
+} from './route-table';
+export type { RouteScreens, RouteFrames, ScreenBuilder, ScreenArguments } from './route-screens';
+export type { TrnStatefulShellBranch, TabLabel } from './trn-stateful-shell-branch';
+export { PageErrorBoundary } from './page-error-boundary';

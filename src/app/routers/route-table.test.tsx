@@ -1,0 +1,240 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SharedLogLevel } from '../../logger';
+import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
+import { flushMicrotasks } from '../../platform/bloc/testing';
+import type { StatefulShellRouteDef } from '../../platform/navigation';
+import { AuthAuthenticated, AuthInitial, AuthSessionExpired, AuthUnauthenticated, type AuthState } from '../auth';
+import {
+  TabNavigationBloc,
+  TabNavigationCustomTabRoutesSet,
+  TabNavigationInfo,
+  TabNavigationTabChanged,
+} from '../blocs/tab-navigation';
+import { AppRouterExtension, type AppRouterContext } from './app-router-extension';
+import { RouterAppConfig } from './router-app-config';
+import { RouterHelper } from './router-helper';
+import { RouterNavigationKey } from './router-navigation-key';
+import { savesTabRouteNames, shopTabRouteNames } from './search-listing-routes';
+import { makeAppRouter, shownNames, type TabFlags } from './testing';
+import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
+
+let logger: RecordingLoggingService;
+
+beforeEach(() => {
+  logger = installRecordingLoggers().logger;
+});
+
+afterEach(() => {
+  RouterAppConfig.reset();
+});
+
+function started(options: Parameters<typeof makeAppRouter>[0] = {}) {
+  const fixture = makeAppRouter(options);
+  const router = fixture.config.router;
+  if (!router) throw new Error('no router');
+  router.start();
+  return { ...fixture, router };
+}
+
+function branches(): readonly TrnStatefulShellBranch[] {
+  const shell = RouterAppConfig.instance.router?.routes.find((route) => route.kind === 'statefulShell') as
+    | StatefulShellRouteDef<TrnStatefulShellBranch>
+    | undefined;
+  return shell?.branches ?? [];
+}
+
+async function tabContext(tabName?: 'saves_tab' | 'shop_tab' | 'values_tab'): Promise<AppRouterContext> {
+  const tabNavigation = new TabNavigationBloc();
+  tabNavigation.add(
+    new TabNavigationCustomTabRoutesSet(new TabNavigationInfo({ tabName: 'saves_tab', customRoutes: savesTabRouteNames })),
+  );
+  tabNavigation.add(
+    new TabNavigationCustomTabRoutesSet(new TabNavigationInfo({ tabName: 'shop_tab', customRoutes: shopTabRouteNames })),
+  );
+  if (tabName) tabNavigation.add(new TabNavigationTabChanged(tabName));
+  await flushMicrotasks();
+  const config = RouterAppConfig.instance;
+  return { router: config.router!, tabNavigation, history: config.history };
+}
+
+describe('the tabs', () => {
+  it.each<[string, TabFlags, string[], number]>([
+    ['all three', { shop: true, saves: true, carsIOwn: true }, ['Values:values', 'Shop:search', 'Saves:saves_cars_i_own'], 2],
+    ['Shop off', { shop: false, saves: true, carsIOwn: true }, ['Values:values', 'Saves:saves_cars_i_own'], 1],
+    ['Saves off', { shop: true, saves: false, carsIOwn: true }, ['Values:values', 'Shop:search'], -1],
+    ['Saves coming soon', { shop: true, saves: true, carsIOwn: false }, ['Values:values', 'Shop:search', 'Saves:saves_coming_soon'], -1],
+  ])('%s', (_case, tabs, expected, ownedCarsIndex) => {
+    const { config } = makeAppRouter({ tabs });
+    expect(branches().map((branch) => `${branch.label}:${branch.routeName}`)).toEqual(expected);
+    expect(RouterHelper.getIndexOfStatefulShellRouteByRouteName('saves_cars_i_own')).toBe(ownedCarsIndex);
+    expect(RouterHelper.getIndexOfStatefulShellRouteByRouteName('account')).toBe(-1);
+    // Without the owned-cars form there is no Saves copy of the shopping routes.
+    expect(config.router?.hasRoute('saves_tab_search')).toBe(tabs.saves === true && tabs.carsIOwn === true);
+  });
+
+  it('leaves the first router in place on a second initialize', () => {
+    const { config } = makeAppRouter({ tabs: { shop: false } });
+    const first = config.router;
+    const again = config.initialize({
+      config: { getBoolean: () => true } as never,
+      screens: { screenFor: () => () => null },
+      frames: {} as never,
+      authState: () => undefined,
+      history: null,
+    });
+    expect(again).toBe(first);
+    expect(config.tabs?.showShopTab).toBe(false);
+  });
+
+  it('answers the empty text for the current screen before it exists', () => {
+    RouterAppConfig.reset();
+    expect(RouterAppConfig.instance.currentScreen).toBe('');
+    expect(RouterAppConfig.instance.routeMatchList).toBeNull();
+  });
+});
+
+describe('RouterHelper.getTabNameFromRoute', () => {
+  it.each([
+    ['values', 'values_tab'],
+    ['vehicle_details_screen', 'values_tab'],
+    ['survey', 'values_tab'],
+    ['search', 'shop_tab'],
+    ['vdp', 'shop_tab'],
+    ['vdp/image_gallery', 'shop_tab'],
+    ['saves_tab_vdp', 'saves_tab'],
+    ['saved_listings_screen', 'saves_tab'],
+    ['saves_guest_login', 'saves_tab'],
+    ['account', null],
+    ['legal', null],
+    ['login_prompt', null],
+    ['', null],
+  ])('%s → %s', (name, tab) => {
+    makeAppRouter();
+    expect(RouterHelper.getTabNameFromRoute(name)).toBe(tab);
+  });
+});
+
+describe('where a location leads', () => {
+  it.each<[string, string, AuthState | undefined, TabFlags | undefined, string]>([
+    ['the root', '/', undefined, undefined, 'login_prompt'],
+    ['an empty path', '', undefined, undefined, 'login_prompt'],
+    ['a tab page', '/values', undefined, undefined, 'values'],
+    ['a nested page', '/values/vehicle_details_screen', undefined, undefined, 'vehicle_details_screen'],
+    ['a path no route matches', '/admin/../etc', undefined, undefined, 'login_prompt'],
+    ['a tab that is switched off', '/search', undefined, { shop: false }, 'login_prompt'],
+    ['the owned cars, signed out', '/saves_cars_i_own', new AuthUnauthenticated(), undefined, 'saves_guest_login'],
+    ['the owned cars, before the state is read', '/saves_cars_i_own', new AuthInitial(), undefined, 'saves_cars_i_own'],
+    ['the owned cars, with no state at all', '/saves_cars_i_own', undefined, undefined, 'saves_cars_i_own'],
+    ['the owned cars, session expired', '/saves_cars_i_own', new AuthSessionExpired(), undefined, 'saves_cars_i_own'],
+    ['the owned cars, signed in', '/saves_cars_i_own', new AuthAuthenticated(), undefined, 'saves_cars_i_own'],
+    ['an account page, signed out', '/account/profile', new AuthUnauthenticated(), undefined, 'login_prompt'],
+    ['an account page, before the state is read', '/account', new AuthInitial(), undefined, 'login_prompt'],
+    ['an account page, signed in', '/account/profile', new AuthAuthenticated(), undefined, 'profile'],
+  ])('%s (%s)', (_case, start, auth, tabs, expected) => {
+    const { config } = makeAppRouter({ start, auth, tabs });
+    expect(config.currentScreen).toBe(expected);
+  });
+
+  it('sends a push to an account page to the login prompt unless signed in', () => {
+    const { router, config, auth } = started({ start: '/values' });
+    void router.pushNamed('account');
+    expect(config.currentScreen).toBe('login_prompt');
+    auth.state = new AuthAuthenticated();
+    void router.pushNamed('profile');
+    expect(shownNames(config).slice(-2)).toEqual(['account', 'profile']);
+  });
+});
+
+describe('the route history', () => {
+  it('follows pushes and pops on every navigator, but not the unnamed change-password page', () => {
+    const { router, config } = started({ start: '/values', auth: new AuthAuthenticated() });
+    void router.pushNamed('vehicle_details_screen');
+    void router.pushNamed('profile');
+    void router.pushNamed('change_password');
+    expect(config.history.routeHistory).toEqual(['values', 'vehicle_details_screen', 'account', 'profile']);
+    router.pop();
+    expect(config.history.routeHistory).toEqual(['values', 'vehicle_details_screen', 'account', 'profile']);
+    router.pop();
+    router.pop();
+    expect(config.history.routeHistory).toEqual(['values', 'vehicle_details_screen']);
+  });
+});
+
+describe('AppRouterExtension', () => {
+  it.each<[string, 'saves_tab' | 'shop_tab' | 'values_tab' | undefined, string, Record<string, string>, string | null]>([
+    ['Saves maps the detail page', 'saves_tab', 'vdp', { id: '7' }, 'saves_tab_vdp'],
+    ['Shop keeps the plain name', 'shop_tab', 'vdp', { id: '7' }, 'vdp'],
+    ['Shop maps the sign-in page', 'shop_tab', 'more/login', {}, 'sign_in'],
+    ['Values has no map, and no route is named "more/login"', 'values_tab', 'more/login', {}, null],
+    ['before any tab is loaded names pass through', undefined, 'filters', {}, 'filters'],
+  ])('%s', async (_case, tab, name, pathParameters, expected) => {
+    const { router, config } = started({ start: tab === 'saves_tab' ? '/saves_cars_i_own' : '/search' });
+    const context = await tabContext(tab);
+    const before = shownNames(config);
+    void AppRouterExtension.pushCustomNamed(context, name, { pathParameters });
+    if (expected === null) {
+      expect(shownNames(config)).toEqual(before);
+      expect(logger.messages(SharedLogLevel.WARN)).toEqual([
+        'Navigation to "more/login" skipped: no route bears that name',
+      ]);
+    } else {
+      expect(config.currentScreen).toBe(expected);
+      if (pathParameters.id) expect(router.currentRoute?.params).toEqual({ id: '7' });
+    }
+  });
+
+  it('warns about names no route bears and lets the next steps run; "home" opens the Values tab', async () => {
+    const { config } = started({ start: '/search' });
+    const context = await tabContext('shop_tab');
+    for (const name of ['my_wallet_overlay', 'saved']) {
+      await expect(AppRouterExtension.pushCustomNamed(context, name)).resolves.toBeUndefined();
+    }
+    void AppRouterExtension.pushCustomNamed(context, 'vdp');
+    expect(config.currentScreen).toBe('search');
+    void AppRouterExtension.pushCustomNamed(context, 'filters');
+    expect(config.currentScreen).toBe('filters');
+    expect(logger.messages(SharedLogLevel.WARN)).toEqual([
+      'Navigation to "my_wallet_overlay" skipped: no route bears that name',
+      'Navigation to "saved" skipped: no route bears that name',
+      expect.stringMatching(/^Navigation to "vdp" skipped: .*"id"/),
+    ]);
+    void AppRouterExtension.pushCustomNamed(context, 'home');
+    expect(shownNames(config)).toEqual(['values']);
+  });
+
+  it('goes to the Shop results only while the Shop tab exists', async () => {
+    started({ start: '/values', tabs: { shop: false } });
+    const context = await tabContext('values_tab');
+    AppRouterExtension.goShellNamed(context);
+    expect(RouterAppConfig.instance.currentScreen).toBe('values');
+    expect(logger.messages(SharedLogLevel.WARN)).toEqual(['Navigation to "search" skipped: no route bears that name']);
+  });
+
+  it('pops back to a named page', async () => {
+    const { router, config } = started({ start: '/values' });
+    const context = await tabContext('values_tab');
+    void router.pushNamed('sign_in');
+    void router.pushNamed('forgot_password');
+    void router.pushNamed('create_new_password');
+    expect(config.history.routeHistory.slice(-3)).toEqual(['sign_in', 'forgot_password', 'create_new_password']);
+    AppRouterExtension.popUntil(context, 'sign_in');
+    expect(config.currentScreen).toBe('sign_in');
+    AppRouterExtension.popUntil(context, 'nowhere');
+    expect(config.currentScreen).toBe('values');
+  });
+
+  it.each([
+    ['from the login prompt at start', '/login_prompt', [], ['values'], ['values']],
+    ['from a sign-in page over the Saves tab', '/saves_cars_i_own', ['saved_listings_screen', 'sign_in', 'forgot_password'], ['saved_listings_screen'], ['saves_cars_i_own', 'saved_listings_screen']],
+  ])('after a sign-in %s', async (_case, start, pushes, top, history) => {
+    const { router, config } = started({ start });
+    const context = await tabContext();
+    pushes.forEach((name) => void router.pushNamed(name));
+    AppRouterExtension.navigateAfterSignIn(context);
+    expect(shownNames(config).slice(-1)).toEqual(top);
+    expect(RouterNavigationKey.authNavigatorKey.current).toBeNull();
+    expect(config.history.routeHistory).toEqual(expect.arrayContaining(history));
+    expect(config.history.routeHistory).not.toContain('login_prompt');
+    expect(config.history.routeHistory).not.toContain('sign_in');
+  });
+});

@@ -1,0 +1,131 @@
+import { render, screen } from '@testing-library/react';
+import { createElement, Fragment, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { installRecordingLoggers } from '../../logger/testing';
+import type { PageRouteDef, PageState } from '../../platform/navigation';
+import type { RouteScreens, ScreenArguments } from './route-screens';
+import { SearchListingRoutes, featuresArguments, filtersArguments, ovxVdpArguments } from './search-listing-routes';
+
+function names(routes: readonly PageRouteDef[]): string[] {
+  return routes.flatMap((route) => [route.name, ...names(route.routes ?? [])]);
+}
+
+function paths(routes: readonly PageRouteDef[], parent = ''): Record<string, string> {
+  return Object.assign(
+    {},
+    ...routes.map((route) => ({
+      [route.name]: `${parent}${route.path}`,
+      ...paths(route.routes ?? [], `${parent}${route.path}`),
+    })),
+  );
+}
+
+/** Draws what a route's builder gives (so its screen is built). */
+function build(route: PageRouteDef | undefined, page: PageState): void {
+  if (!route) throw new Error('no such route');
+  render(createElement(Fragment, null, route.builder(page) as ReactNode));
+}
+
+const state = (over: Partial<PageState>): PageState =>
+  ({ params: {}, query: {}, extra: undefined, routeName: 'x', ...over }) as PageState;
+
+/** Screens that keep the arguments each page was built with. */
+function recordingScreens() {
+  const built: Record<string, ScreenArguments> = {};
+  const screens: RouteScreens = {
+    screenFor: (name) => (_state, args) => {
+      built[name] = args;
+      return null;
+    },
+  };
+  return { built, screens };
+}
+
+describe('SearchListingRoutes', () => {
+  it.each([
+    [
+      'shop_tab',
+      ['search', 'filters', 'ovxVdp', 'vdp', 'vdp/image_gallery', 'vdp/image_detail_gallery', 'all_vehicle_features'],
+      '/vdp/:id/vdp/image_gallery/vdp/image_detail_gallery/:index',
+    ],
+    [
+      'saves_tab',
+      [
+        'saves_tab_search',
+        'saves_tab_filters',
+        'saves_tab_ovxVdp',
+        'saves_tab_vdp',
+        'saves_tab_vdp/image_gallery',
+        'saves_tab_vdp/image_detail_gallery',
+        'saves_tab_all_vehicle_features',
+      ],
+      '/saves_tab_vdp/:id/saves_tab_vdp/image_gallery/saves_tab_vdp/image_detail_gallery/:index',
+    ],
+  ] as const)('the %s copy has its own names', (tab, expected, photoPath) => {
+    const routes = SearchListingRoutes.createRoute(tab, recordingScreens().screens);
+    expect(names(routes)).toEqual(expected);
+    const detailName = tab === 'shop_tab' ? 'vdp/image_detail_gallery' : 'saves_tab_vdp/image_detail_gallery';
+    expect(paths(routes)[detailName]).toBe(photoPath);
+  });
+
+  it.each([
+    ['more/login', 'shop_tab', 'more/login'],
+    ['more/login', 'saves_tab', 'sign_in'],
+    ['vdp', 'shop_tab', 'vdp'],
+    ['vdp', 'saves_tab', 'saves_tab_vdp'],
+    ['account', 'saves_tab', 'account'],
+  ] as const)('"%s" in %s is "%s"', (name, tab, expected) => {
+    expect(SearchListingRoutes.routeNameByTab(name, tab)).toBe(expected);
+  });
+
+  it('reads the private-seller page arguments from the path and the extra', () => {
+    expect(ovxVdpArguments(state({ params: { id: 'abc' } }))).toEqual({ vin: '', id: 0 });
+    expect(ovxVdpArguments(state({ params: { id: '123' }, extra: { vin: '1FT' } }))).toEqual({ vin: '1FT', id: 123 });
+    expect(ovxVdpArguments(state({ params: { id: '12.5' } }))).toEqual({ vin: '', id: 0 });
+  });
+
+  it('fills the filters page defaults and refuses extras of another kind', () => {
+    expect(filtersArguments(state({}))).toEqual({
+      selectedTab: undefined,
+      transitionedFrom: undefined,
+      selectedTabEnsureVisible: false,
+      brightness: 'light',
+    });
+    expect(() => filtersArguments(state({ extra: ['make'] }))).toThrow(TypeError);
+    expect(() => filtersArguments(state({ extra: { selectedTab: 3 } }))).toThrow(TypeError);
+    expect(featuresArguments(state({}))).toEqual({ features: [] });
+    expect(() => featuresArguments(state({ extra: [1, 2] }))).toThrow(TypeError);
+  });
+
+  it('opens the photo page at index 0 when the index is missing, and keeps one scroll offset per copy', () => {
+    const { built, screens } = recordingScreens();
+    const shop = SearchListingRoutes.createRoute('shop_tab', screens);
+    const saves = SearchListingRoutes.createRoute('saves_tab', screens);
+    build(shop[3]?.routes?.[0]?.routes?.[0], state({ params: {} }));
+    expect(built['vdp/image_detail_gallery']).toEqual({ index: 0 });
+
+    build(shop[0], state({}));
+    build(saves[0], state({}));
+    const shopArgs = built.search as { scrollOffset(): number; setScrollOffset(n: number): void; isOtherTab: boolean };
+    const savesArgs = built.saves_tab_search as typeof shopArgs;
+    shopArgs.setScrollOffset(420.5);
+    expect([shopArgs.scrollOffset(), savesArgs.scrollOffset()]).toEqual([420.5, 0]);
+    expect([shopArgs.isOtherTab, savesArgs.isOtherTab]).toEqual([false, true]);
+
+    const again = SearchListingRoutes.createRoute('shop_tab', screens);
+    build(again[0], state({}));
+    expect((built.search as typeof shopArgs).scrollOffset()).toBe(0);
+  });
+
+  it('shows a notice on the one page handed an extra of the wrong kind, and reports it', () => {
+    const { reporter } = installRecordingLoggers();
+    // React prints the caught error as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const routes = SearchListingRoutes.createRoute('shop_tab', recordingScreens().screens);
+    build(routes[1], state({ routeName: 'filters', extra: 'make=ford' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened.');
+    expect(reporter.errors.map((report) => report.message)).toEqual([
+      'Page filters build error: TypeError: The page "filters" takes a map as its extra value',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { TrnStatefulShellBranch } from '../../routers';
+
+const iconFolder = 'assets/images/bottom_navigation_bar/';
+
+/** One tab of the bar. */
+export class NavigationBarItem {
+  static readonly typeName = 'NavigationBarItem';
+
+  constructor(
+    readonly label: string,
+    readonly routeName: string,
+  ) {}
+
+  get activeIconPath(): string {
+    return `${iconFolder}${this.label.toLowerCase()}_active.png`;
+  }
+
+  get inactiveIconPath(): string {
+    return `${iconFolder}${this.label.toLowerCase()}_inactive.png`;
+  }
+}
+
+/** The branches of the tab shell, kept once for the bar. */
+export class RouterNavigationBar {
+  static readonly typeName = 'RouterNavigationBar';
+
+  private static current: RouterNavigationBar | undefined;
+
+  tabs: readonly TrnStatefulShellBranch[] = [];
+
+  private constructor() {}
+
+  /** Stores the branches in the one instance and returns it. */
+  static of(tabs: readonly TrnStatefulShellBranch[]): RouterNavigationBar {
+    RouterNavigationBar.current ??= new RouterNavigationBar();
+    RouterNavigationBar.current.tabs = tabs;
+    return RouterNavigationBar.current;
+  }
+
+  /** A new list with one item per branch, in branch order. */
+  initializeNavigationBar(): NavigationBarItem[] {
+    return this.tabs.map((branch) => new NavigationBarItem(branch.label, branch.routeName));
+  }
+}

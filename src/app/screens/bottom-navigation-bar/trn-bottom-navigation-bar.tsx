@@ -1,0 +1,69 @@
+import { useLayoutEffect, useState } from 'react';
+import type { StatefulShellHandle } from '../../../platform/navigation';
+import { RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
+import { barIconSource } from './bar-icons';
+import { RouterNavigationBar } from './navigation-bar-item';
+import styles from './trn-bottom-navigation-bar.module.css';
+
+export interface TrnBottomNavigationBarProps {
+  /** Called with the tapped tab's first route name. */
+  readonly onTabSelected: (routeName: string) => void;
+  readonly navigationShell: StatefulShellHandle<TrnStatefulShellBranch>;
+}
+
+/** The first segment of the route pattern on top: a tab's first route when a tab's page shows. */
+function firstSegmentOfCurrentPattern(): string | undefined {
+  const matches = RouterAppConfig.instance.routeMatchList;
+  const pattern = matches?.[matches.length - 1]?.pattern;
+  return pattern?.split('/').find((segment) => segment.length > 0);
+}
+
+/**
+ * The tab bar: a tab per branch of the tab shell. The highlight follows the page shown (a page whose
+ * path does not start with a tab's first route leaves it where it is) and moves at once on a tap.
+ */
+export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBottomNavigationBarProps) {
+  const [items] = useState(() => RouterNavigationBar.of(navigationShell.branches).initializeNavigationBar());
+  const [highlighted, setHighlighted] = useState(navigationShell.currentIndex);
+
+  useLayoutEffect(() => {
+    const routerListener = () => {
+      const segment = firstSegmentOfCurrentPattern();
+      const index = items.findIndex((item) => item.routeName === segment);
+      if (index >= 0) setHighlighted(index);
+    };
+    const config = RouterAppConfig.instance;
+    config.addListener(routerListener);
+    routerListener();
+    return () => config.removeListener(routerListener);
+  }, [items]);
+
+  return (
+    <nav className={styles.bar} role="tablist" aria-label="Tabs">
+      {items.map((item, index) => {
+        const selected = index === highlighted;
+        const iconPath = index === navigationShell.currentIndex ? item.activeIconPath : item.inactiveIconPath;
+        return (
+          <button
+            key={item.routeName}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={item.label}
+            className={styles.tab}
+            data-route-name={item.routeName}
+            onClick={() => {
+              setHighlighted(index);
+              onTabSelected(item.routeName);
+            }}
+          >
+            <img className={styles.icon} src={barIconSource(iconPath)} alt="" aria-hidden="true" />
+            <span className={styles.label} aria-hidden="true">
+              {item.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

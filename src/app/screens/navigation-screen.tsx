@@ -1,0 +1,113 @@
+import { useCallback, useLayoutEffect } from 'react';
+import {
+  useBackInterceptor,
+  useCurrentRoute,
+  useRouter,
+  type StatefulShellFrameProps,
+} from '../../platform/navigation';
+import { BlocListener, useOptionalBloc } from '../../platform/react';
+import { SendAnalyticsTrackAction } from '../analytics';
+import { AnalyticsBloc } from '../analytics';
+import {
+  AuthBloc,
+  AuthFetchSessionRequested,
+  AuthSessionExpired,
+  AuthUnauthenticated,
+  type AuthState,
+} from '../auth';
+import { useAppShellPorts } from '../contexts';
+import {
+  RouterAppConfig,
+  RouterHelper,
+  goNamedSafely,
+  type TrnStatefulShellBranch,
+} from '../routers';
+import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navigation-bar';
+import styles from './navigation-screen.module.css';
+
+/** Pages that take the whole screen: the bar stays in the page but hidden while one of them shows. */
+export const hiddenBarRouteNames: readonly string[] = [
+  'saves_add_vehicle_details_screen',
+  'saves_edit_vehicle_details_screen',
+  'filters',
+  'vdp',
+  'ovxVdp',
+  'vdp/image_detail_gallery',
+  'vdp/image_gallery',
+  'all_vehicle_features',
+  'saves_tab_filters',
+  'saves_tab_vdp',
+  'saves_tab_ovxVdp',
+  'saves_tab_vdp/image_gallery',
+  'saves_tab_all_vehicle_features',
+  'saves_tab_vdp/image_detail_gallery',
+];
+
+function AuthStateFollower({ bloc }: { readonly bloc: AuthBloc }) {
+  const router = useRouter();
+  const onState = useCallback(
+    (state: AuthState) => {
+      if (state instanceof AuthSessionExpired) goNamedSafely(router, 'session_expired');
+      else if (state instanceof AuthUnauthenticated) goNamedSafely(router, 'login_prompt');
+    },
+    [router],
+  );
+  return <BlocListener bloc={bloc} listener={onState} />;
+}
+
+/**
+ * The tab shell's page: the current tab's stack with the navigation bar below. A back press on a
+ * tab's first page walks back through the visited tabs; the page follows the sign-in state, asks for
+ * the session again when the app resumes, and records every page change in the route history.
+ */
+export function NavigationScreen({ shell, children }: StatefulShellFrameProps<TrnStatefulShellBranch>) {
+  const config = RouterAppConfig.instance;
+  const current = useCurrentRoute();
+  const authBloc = useOptionalBloc(AuthBloc);
+  const analytics = useOptionalBloc(AnalyticsBloc);
+  const { lifecycle } = useAppShellPorts();
+
+  useLayoutEffect(() => {
+    const routerListener = () => config.history.pushRoute(config.currentScreen);
+    config.addListener(routerListener);
+    return () => config.removeListener(routerListener);
+  }, [config]);
+
+  useLayoutEffect(() => {
+    if (!authBloc) return undefined;
+    return lifecycle.onResume(() => authBloc.add(new AuthFetchSessionRequested()));
+  }, [lifecycle, authBloc]);
+
+  useBackInterceptor(({ canPop }) => {
+    // A page pushed inside a tab is popped by its navigator as usual.
+    if (canPop) return false;
+    const history = config.history;
+    // With fewer than two visited pages a back press leaves the app.
+    if (history.routeHistory.length < 2) return false;
+    history.popRouteName();
+    const last = history.lastRouteName;
+    if (last === undefined) return true;
+    const index = RouterHelper.getIndexOfStatefulShellRouteByRouteName(last);
+    if (index >= 0) shell.goBranch(index);
+    return true;
+  });
+
+  const onNavigationTapped = (routeName: string) => {
+    const index = RouterHelper.getIndexOfStatefulShellRouteByRouteName(routeName);
+    analytics?.add(new SendAnalyticsTrackAction(routeName));
+    if (index < 0) return;
+    shell.goBranch(index, { initialLocation: index === shell.currentIndex });
+  };
+
+  const hideBar = hiddenBarRouteNames.includes(current?.routeName ?? '');
+
+  return (
+    <div className={styles.screen} data-testid="navigation-screen">
+      {authBloc ? <AuthStateFollower bloc={authBloc} /> : null}
+      <div className={styles.body}>{children}</div>
+      <div className={hideBar ? styles.barHidden : undefined} data-bar-hidden={hideBar || undefined}>
+        <TrnBottomNavigationBar onTabSelected={onNavigationTapped} navigationShell={shell} />
+      </div>
+    </div>
+  );
+}

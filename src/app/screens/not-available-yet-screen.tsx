@@ -1,0 +1,49 @@
+import { useRouter } from '../../platform/navigation';
+import { goNamedSafely, useAppRouter } from '../routers';
+import styles from './not-available-yet-screen.module.css';
+
+/** A page this page leads to: pushed by its plain name (the tab's own name is used), or gone to. */
+export interface PlaceholderLink {
+  readonly routeName: string;
+  readonly mode?: 'push' | 'go';
+}
+
+export interface NotAvailableYetScreenProps {
+  readonly routeName: string;
+  readonly links?: readonly PlaceholderLink[];
+}
+
+/**
+ * Stands in for every page whose screen is not built yet: it names its route and offers the pages
+ * the real screen opens, so the app can be walked through meanwhile.
+ */
+export function NotAvailableYetScreen({ routeName, links = [] }: NotAvailableYetScreenProps) {
+  const router = useRouter();
+  const appRouter = useAppRouter();
+  return (
+    <section className={styles.page} data-testid="not-available-yet" data-route-name={routeName}>
+      <h1 className={styles.title}>Not available yet</h1>
+      <p className={styles.routeName}>
+        <code>{routeName}</code>
+      </p>
+      {links.length > 0 ? (
+        <ul className={styles.links} aria-label="Pages">
+          {links.map((link) => (
+            <li key={link.routeName}>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => {
+                  if (link.mode === 'go') goNamedSafely(router, link.routeName);
+                  else void appRouter.pushCustomNamed(link.routeName);
+                }}
+              >
+                {link.routeName}
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,394 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
+import { deferred, flushMicrotasks, type Deferred } from '../../platform/bloc/testing';
+import type { PackageInfo } from '../../platform/device';
+import { MonitoringAgent, type AgentConfiguration } from '../../platform/monitoring';
+import { useBloc, useRepository } from '../../platform/react';
+import { AnalyticsBloc } from '../analytics';
+import { TabNavigationBloc } from '../blocs/tab-navigation';
+import { Provided } from '../contexts';
+import type { LocationRepository } from '../location';
+import { initializeConcurrentlyApp } from './initialize-concurrently-app';
+import { runStartup } from './run-startup';
+import type { StartupObjects, StartupPorts } from './startup-ports';
+import { StartupProviders, startupProviderSpecs } from './startup-providers';
+
+const packageFacts: PackageInfo = { appName: 'Tarnwell', packageName: 'com.tarnwell', version: '2.3.4', buildNumber: '9' };
+
+type Loads = 'device' | 'requirements' | 'flags' | 'package';
+
+/**
+ * Start-up ports that record every step by name. The four loads of the concurrent step record their
+ * start and their end, and finish when the test says so (or at once when `immediate`).
+ */
+class RecordingPorts implements StartupPorts {
+  readonly steps: string[] = [];
+  readonly reports: string[] = [];
+  readonly loads = new Map<Loads, Deferred<unknown>>();
+  mounted: StartupObjects | undefined;
+  identityFailure: unknown = undefined;
+  agentErrors: unknown[] = [];
+
+  constructor(private readonly immediate = true) {}
+
+  private step(name: string): void {
+    this.steps.push(name);
+  }
+
+  private load<T>(name: Loads, value: T): Promise<T> {
+    this.step(`start ${name}`);
+    const done = deferred<unknown>();
+    this.loads.set(name, done);
+    if (this.immediate) done.resolve(value);
+    return done.promise.then(
+      (result) => {
+        this.step(`end ${name}`);
+        return result as T;
+      },
+      (error: unknown) => {
+        this.step(`failed ${name}`);
+        throw error;
+      },
+    );
+  }
+
+  finish(name: Loads, value?: unknown): void {
+    this.loads.get(name)?.resolve(name === 'package' ? packageFacts : value);
+  }
+
+  agentConfiguration(): AgentConfiguration {
+    this.step('agentConfiguration');
+    return { applicationToken: 'token', collectorAddress: '' };
+  }
+  async startAgent(_configuration: AgentConfiguration, body: () => Promise<void>): Promise<void> {
+    this.step('startAgent');
+    // The agent starts (asynchronously), then runs the body in its guarded zone.
+    await Promise.resolve();
+    try {
+      await body();
+    } catch (error) {
+      this.agentErrors.push(error);
+    }
+  }
+  setMaxEventPoolSize(events: number) {
+    this.step(`setMaxEventPoolSize ${events}`);
+  }
+  setMaxEventBufferTime(seconds: number) {
+    this.step(`setMaxEventBufferTime ${seconds}`);
+  }
+  initializeReflectionRegistry() {
+    this.step('initializeReflectionRegistry');
+  }
+  ensureUiBinding() {
+    this.step('ensureUiBinding');
+  }
+  installPlatformErrorHandler() {
+    this.step('installPlatformErrorHandler');
+  }
+  async openKeyValueStore() {
+    this.step('openKeyValueStore');
+  }
+  async openPersistedStateStorage() {
+    this.step('openPersistedStateStorage');
+  }
+  async initializeRemoteConfigPlatform() {
+    this.step('initializeRemoteConfigPlatform');
+  }
+  createConfiguration() {
+    this.step('createConfiguration');
+  }
+  createRouterConfiguration() {
+    this.step('createRouterConfiguration');
+  }
+  createMonitoringReporter() {
+    this.step('createMonitoringReporter');
+  }
+  createLoggingService() {
+    this.step('createLoggingService');
+  }
+  createAdsInfoService() {
+    this.step('createAdsInfoService');
+  }
+  async configureIdentityService(document: string) {
+    this.step('configureIdentityService');
+    expect(JSON.parse(document)).toHaveProperty('auth.plugins.awsCognitoAuthPlugin.Auth.Default.authenticationFlowType', 'USER_SRP_AUTH');
+    if (this.identityFailure !== undefined) throw this.identityFailure;
+  }
+  reportError(message: string) {
+    this.reports.push(message);
+  }
+  async initializeConfiguration() {
+    this.step('initializeConfiguration');
+  }
+  createAnalyticsRequirementServices() {
+    this.step('createAnalyticsRequirementServices');
+  }
+  createDeviceInfoService() {
+    this.step('createDeviceInfoService');
+  }
+  async readOrCreateVisitorId() {
+    this.step('readOrCreateVisitorId');
+    return '0123456789abcdef0123456789abcdef';
+  }
+  createExperimentService(visitorId: string): ExperimentService {
+    this.step(`createExperimentService ${visitorId}`);
+    return { userId: visitorId } as unknown as ExperimentService;
+  }
+  createExperimentRepository(): ExperimentRepository {
+    this.step('createExperimentRepository');
+    return {
+      saveListingEnabled: false,
+      saveSearchEnabled: false,
+      initializeExperiments: () => this.load('flags', undefined),
+    };
+  }
+  loadDeviceInformation() {
+    return this.load('device', { model: 'Pixel' });
+  }
+  loadAnalyticsRequirements() {
+    return this.load('requirements', {});
+  }
+  readPackageInfo() {
+    return this.load('package', packageFacts);
+  }
+  createPixelService() {
+    this.step('createPixelService');
+  }
+  createAuthenticationObjects() {
+    this.step('createAuthenticationObjects');
+    return { userAuthRepository: null };
+  }
+  createOwnedCarsObjects() {
+    this.step('createOwnedCarsObjects');
+    return { savedMyCarsRepository: null };
+  }
+  createAnalyticsEngine() {
+    this.step('createAnalyticsEngine');
+  }
+  createLocationObjects() {
+    this.step('createLocationObjects');
+    return { locationRepository: { zip: '92101' } as unknown as LocationRepository };
+  }
+  createTabNavigationBloc() {
+    this.step('createTabNavigationBloc');
+    return new TabNavigationBloc();
+  }
+  mountApp(objects: StartupObjects) {
+    this.step('mountApp');
+    this.mounted = objects;
+  }
+}
+
+const bodySteps = [
+  'initializeReflectionRegistry',
+  'ensureUiBinding',
+  'installPlatformErrorHandler',
+  'openKeyValueStore',
+  'openPersistedStateStorage',
+  'initializeRemoteConfigPlatform',
+  'createConfiguration',
+  'createRouterConfiguration',
+  'createMonitoringReporter',
+  'createLoggingService',
+  'createAdsInfoService',
+  'configureIdentityService',
+  'initializeConfiguration',
+  'createAnalyticsRequirementServices',
+  'createDeviceInfoService',
+  'readOrCreateVisitorId',
+  'createExperimentService 0123456789abcdef0123456789abcdef',
+  'createExperimentRepository',
+];
+
+const afterLoads = [
+  'createPixelService',
+  'createAuthenticationObjects',
+  'createOwnedCarsObjects',
+  'createAnalyticsEngine',
+  'createLocationObjects',
+  'createTabNavigationBloc',
+  'mountApp',
+];
+
+describe('runStartup', () => {
+  it('runs every step in order inside the agent, after setting the agent’s limits without waiting', async () => {
+    const ports = new RecordingPorts();
+    await runStartup(ports);
+    expect(ports.steps).toEqual([
+      'agentConfiguration',
+      'startAgent',
+      'setMaxEventPoolSize 1000',
+      'setMaxEventBufferTime 600',
+      ...bodySteps,
+      'start device',
+      'start requirements',
+      'start flags',
+      'start package',
+      'end device',
+      'end requirements',
+      'end flags',
+      'end package',
+      ...afterLoads,
+    ]);
+    expect(ports.mounted?.packageInfo).toEqual({ appName: 'Tarnwell', version: '2.3.4' });
+    expect(ports.mounted?.experimentService).toEqual({ userId: '0123456789abcdef0123456789abcdef' });
+  });
+
+  it('starts the four loads together and goes on only when the last has finished', async () => {
+    const ports = new RecordingPorts(false);
+    const done = runStartup(ports);
+    await flushMicrotasks();
+    const startedLoads = ports.steps.slice(-4);
+    expect(startedLoads).toEqual(['start device', 'start requirements', 'start flags', 'start package']);
+    for (const name of ['package', 'flags', 'device'] as const) {
+      ports.finish(name);
+      await flushMicrotasks();
+      expect(ports.steps).not.toContain('createPixelService');
+    }
+    ports.finish('requirements');
+    await done;
+    expect(ports.steps.slice(-afterLoads.length - 1)).toEqual(['end requirements', ...afterLoads]);
+  });
+
+  it('reports an identity-configuration failure and still reaches the first screen', async () => {
+    const ports = new RecordingPorts();
+    ports.identityFailure = new Error('The user pool is unknown');
+    await runStartup(ports);
+    expect(ports.reports).toEqual(['Amplify configuration Exception: Error: The user pool is unknown']);
+    expect(ports.steps).toContain('mountApp');
+    expect(ports.agentErrors).toEqual([]);
+  });
+
+  it('lets a programming error in the identity step end start-up', async () => {
+    const ports = new RecordingPorts();
+    ports.identityFailure = new TypeError('configure is not a function');
+    await runStartup(ports);
+    expect(ports.reports).toEqual([]);
+    expect(ports.steps).not.toContain('initializeConfiguration');
+    expect(ports.agentErrors).toEqual([ports.identityFailure]);
+  });
+
+  it('ends start-up after all four loads when the device information fails: nothing is mounted', async () => {
+    const ports = new RecordingPorts(false);
+    const done = runStartup(ports);
+    await flushMicrotasks();
+    ports.loads.get('device')?.reject(new Error('No device plug-in'));
+    await flushMicrotasks();
+    expect(ports.agentErrors).toEqual([]);
+    for (const name of ['requirements', 'flags', 'package'] as const) ports.finish(name);
+    await done;
+    expect(ports.agentErrors).toEqual([new Error('No device plug-in')]);
+    expect(ports.steps).not.toContain('createPixelService');
+    expect(ports.mounted).toBeUndefined();
+  });
+
+  it('records the failure with the monitoring agent and leaves the launch screen', async () => {
+    document.body.innerHTML = '<div id="launch-screen">Tarnwell</div><div id="root"></div>';
+    const posted: string[] = [];
+    const agent = new MonitoringAgent({
+      fetch: async (_url, init) => {
+        posted.push(String(init?.body));
+        return new Response(null, { status: 202 });
+      },
+      globalTarget: new EventTarget(),
+      print: () => undefined,
+    });
+    const ports = new RecordingPorts();
+    ports.startAgent = (configuration, body) => agent.start(configuration, body);
+    ports.loadDeviceInformation = () => Promise.reject(new Error('No device plug-in'));
+    try {
+      await runStartup(ports);
+    } finally {
+      agent.stop();
+    }
+    expect(ports.mounted).toBeUndefined();
+    expect(document.getElementById('launch-screen')).not.toBeNull();
+    expect(posted.join('\n')).toContain('No device plug-in');
+  });
+});
+
+describe('initializeConcurrentlyApp', () => {
+  it('still reads the package information with no operations', async () => {
+    await expect(initializeConcurrentlyApp([], async () => packageFacts)).resolves.toEqual({
+      appName: 'Tarnwell',
+      version: '2.3.4',
+    });
+  });
+
+  it('fails with the first failure, after every operation has finished', async () => {
+    const slow = deferred<void>();
+    let settled = false;
+    const result = initializeConcurrentlyApp(
+      [slow.promise, Promise.reject(new Error('first')), Promise.reject(new Error('second'))],
+      async () => packageFacts,
+    ).finally(() => {
+      settled = true;
+    });
+    await flushMicrotasks();
+    expect(settled).toBe(false);
+    slow.resolve();
+    await expect(result).rejects.toThrow('first');
+  });
+});
+
+describe('the providers around the root component', () => {
+  function objects(): StartupObjects {
+    return {
+      packageInfo: { appName: 'Tarnwell', version: '2.3.4' },
+      experimentService: { name: 'experiments' } as unknown as ExperimentService,
+      experimentRepository: { name: 'flags' } as unknown as ExperimentRepository,
+      userAuthRepository: { name: 'user-auth' },
+      savedMyCarsRepository: { name: 'owned-cars' },
+      locationRepository: { name: 'location' } as unknown as LocationRepository,
+      tabNavigationBloc: new TabNavigationBloc(),
+    };
+  }
+
+  it('are placed outermost first, the state holders innermost, and hand out what start-up built', () => {
+    const built = objects();
+    const specs = startupProviderSpecs(built, () => new AnalyticsBloc());
+    expect(specs.map((spec) => spec.name)).toEqual([
+      'UserAuthRepository',
+      'LocationRepository',
+      'SavedMyCarsRepository',
+      'ExperimentService',
+      'ExperimentRepository',
+      'AnalyticsBloc',
+      'TabNavigationBloc',
+    ]);
+
+    function Probe() {
+      const found = [
+        useRepository(Provided.UserAuthRepository),
+        useRepository(Provided.LocationRepository),
+        useRepository(Provided.SavedMyCarsRepository),
+        useRepository(Provided.ExperimentService),
+        useRepository(Provided.ExperimentRepository),
+      ].map((value) => (value as { name: string }).name);
+      const tabs = useBloc(TabNavigationBloc);
+      const analytics = useBloc(AnalyticsBloc);
+      return <p>{`${found.join(',')} ${tabs === built.tabNavigationBloc} ${analytics.typeName}`}</p>;
+    }
+    render(
+      <StartupProviders specs={specs}>
+        <Probe />
+      </StartupProviders>,
+    );
+    expect(screen.getByText('user-auth,location,owned-cars,experiments,flags true AnalyticsBloc')).toBeInTheDocument();
+  });
+
+  it('leave out the kinds not built yet', () => {
+    const specs = startupProviderSpecs(
+      { ...objects(), userAuthRepository: null, savedMyCarsRepository: null },
+      () => new AnalyticsBloc(),
+    );
+    expect(specs.map((spec) => spec.name)).toEqual([
+      'LocationRepository',
+      'ExperimentService',
+      'ExperimentRepository',
+      'AnalyticsBloc',
+      'TabNavigationBloc',
+    ]);
+  });
+});

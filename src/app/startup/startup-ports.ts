@@ -1,0 +1,64 @@
+import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
+import type { PackageInfo as PlatformPackageInfo } from '../../platform/device';
+import type { AgentConfiguration } from '../../platform/monitoring';
+import type { TabNavigationBloc } from '../blocs/tab-navigation';
+import type { LocationRepository } from '../location';
+import type { PackageInfo } from './initialize-concurrently-app';
+
+/** The objects start-up builds for the root component and the providers around it. */
+export interface StartupObjects {
+  readonly packageInfo: PackageInfo;
+  readonly experimentService: ExperimentService;
+  readonly experimentRepository: ExperimentRepository;
+  /** Null until the account services are built. */
+  readonly userAuthRepository: unknown;
+  readonly savedMyCarsRepository: unknown;
+  readonly locationRepository: LocationRepository | null;
+  readonly tabNavigationBloc: TabNavigationBloc;
+}
+
+/**
+ * Every step of start-up, in the order `runStartup` calls them. Steps whose subsystem is not built yet
+ * still have their port, doing nothing, so the order stays as it will be.
+ */
+export interface StartupPorts {
+  // Around the start-up body.
+  agentConfiguration(): AgentConfiguration;
+  /** Starts the monitoring agent and runs `body` in its guarded zone (errors recorded there). */
+  startAgent(configuration: AgentConfiguration, body: () => Promise<void>): Promise<void>;
+  setMaxEventPoolSize(events: number): void;
+  setMaxEventBufferTime(seconds: number): void;
+
+  // The start-up body.
+  initializeReflectionRegistry(): void;
+  ensureUiBinding(): void;
+  installPlatformErrorHandler(): void;
+  openKeyValueStore(): Promise<void>;
+  openPersistedStateStorage(): Promise<void>;
+  initializeRemoteConfigPlatform(): Promise<void>;
+  createConfiguration(): void;
+  createRouterConfiguration(): void;
+  createMonitoringReporter(): void;
+  createLoggingService(): void;
+  createAdsInfoService(): void;
+  configureIdentityService(document: string): Promise<void>;
+  /** Reports through the monitoring reporter (the one of `createMonitoringReporter`). */
+  reportError(message: string, stackTrace: string | undefined, attributes: Record<string, unknown>): void;
+  initializeConfiguration(): Promise<void>;
+  createAnalyticsRequirementServices(): void;
+  createDeviceInfoService(): void;
+  readOrCreateVisitorId(): Promise<string>;
+  createExperimentService(visitorId: string): ExperimentService;
+  createExperimentRepository(service: ExperimentService): ExperimentRepository;
+  loadDeviceInformation(): Promise<unknown>;
+  loadAnalyticsRequirements(): Promise<unknown>;
+  readPackageInfo(): Promise<PlatformPackageInfo>;
+  createPixelService(): void;
+  createAuthenticationObjects(): { readonly userAuthRepository: unknown };
+  createOwnedCarsObjects(): { readonly savedMyCarsRepository: unknown };
+  createAnalyticsEngine(): void;
+  createLocationObjects(): { readonly locationRepository: LocationRepository | null };
+  createTabNavigationBloc(): TabNavigationBloc;
+  /** Mounts the root component under its providers; the launch screen goes once it is drawn. */
+  mountApp(objects: StartupObjects): void;
+}
