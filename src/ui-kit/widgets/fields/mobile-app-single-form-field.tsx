@@ -1,0 +1,410 @@
+import { type CSSProperties, useCallback, useEffect, useId, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import {
+  type Color,
+  MobileTextStyle,
+  SingleFormFieldBackgroundMode,
+  type TextStyle,
+  textStyle as makeTextStyle,
+  textStyleToCss,
+  useTextScale,
+} from '../../theme/index.ts';
+import { type BoxDecoration, boxDecorationToCss } from '../core/box-decoration.ts';
+import { cssColor, cx } from '../core/css.ts';
+import { fieldAttributesFor, type KeyboardType } from '../core/field-attributes.ts';
+import type { FocusNode } from '../core/focus-node.ts';
+import { Icon } from '../core/icons.tsx';
+import type { TextInputFormatter } from '../core/text-editing.ts';
+import type { TextEditingController } from '../core/text-editing-controller.ts';
+import { TextInput } from '../core/text-input.tsx';
+import { measureTextWidth, useFontsVersion } from '../core/text-measure.ts';
+import { useOwnedController, useOwnedFocusNode } from '../core/use-owned.ts';
+import styles from './mobile-app-single-form-field.module.css';
+import { FieldErrorText } from './field-error-text.tsx';
+
+export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
+
+export interface MobileAppSingleFormFieldProps {
+  readonly mode: SingleFormFieldBackgroundMode;
+  /** Replaces the computed fill, border and corner radius of the box. */
+  readonly decoration?: BoxDecoration;
+  readonly autoFocus?: boolean;
+  /** The start text when no controller is given; a later change replaces the text. */
+  readonly initialValue?: string | null;
+  readonly label?: string;
+  readonly hint?: string;
+  readonly focusNode?: FocusNode;
+  readonly controller?: TextEditingController;
+  readonly keyboardType?: KeyboardType;
+  readonly validator?: (text: string) => string | null | undefined;
+  /** When given, decides the valid or invalid colours instead of the error text. */
+  readonly isValid?: boolean;
+  /** Also validate on every change (only with a validator). */
+  readonly validateOnChange?: boolean;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  /** A non-empty text stands right behind the typed text (or the hint while empty). */
+  readonly suffixText?: string;
+  readonly textStyle?: TextStyle;
+  readonly clearTextAllowed?: boolean;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string, isValid: boolean) => void;
+  readonly maxLines?: number;
+  readonly errorMaxLines?: number;
+  readonly focusedLabelColor?: Color;
+  readonly focusedErrorLabelColor?: Color;
+  readonly labelColor?: Color;
+  readonly errorLabelColor?: Color;
+  readonly inputColor?: Color;
+  /** Colour of the error text and of the error border. */
+  readonly errorColor?: Color;
+  /** Replaces the mode's own fill. */
+  readonly fillColor?: Color;
+  readonly autofillHints?: readonly string[];
+  readonly floatingLabelBehavior?: FloatingLabelBehavior;
+  readonly testId?: string;
+}
+
+const NAVY = 0xff012169;
+const ERROR_RED = 0xffb00020;
+const BLACK87 = 0xde000000;
+const BLACK60 = 0x99000000;
+const BLACK38 = 0x61000000;
+const WHITE40 = 0x66ffffff;
+
+/** The fill each mode brings; the unified-search mode brings none (its callers give one). */
+const MODE_FILL: Record<SingleFormFieldBackgroundMode, Color | undefined> = {
+  light: 0x0a000000,
+  medium: 0xffffffff,
+  unifiedSearch: undefined,
+  nds: 0xffffffff,
+};
+
+interface FieldLook {
+  readonly labelColor: Color;
+  readonly inputColor: Color;
+  readonly underlineColor: Color;
+}
+
+/** The colours of label, text and underline from focus and validity. */
+export function singleFormFieldLook(
+  props: Pick<MobileAppSingleFormFieldProps, 'focusedLabelColor' | 'focusedErrorLabelColor' | 'labelColor' | 'errorLabelColor' | 'inputColor'>,
+  focused: boolean,
+  valid: boolean,
+): FieldLook {
+  if (focused) {
+    return {
+      labelColor: (valid ? props.focusedLabelColor : props.focusedErrorLabelColor) ?? NAVY,
+      inputColor: props.inputColor ?? BLACK87,
+      underlineColor: valid ? NAVY : ERROR_RED,
+    };
+  }
+  return {
+    labelColor: (valid ? props.labelColor : props.errorLabelColor) ?? (valid ? BLACK60 : ERROR_RED),
+    inputColor: props.inputColor ?? BLACK60,
+    underlineColor: valid ? BLACK38 : ERROR_RED,
+  };
+}
+
+interface StyleFacts {
+  readonly error: string | null;
+  readonly focused: boolean;
+}
+
+/**
+ * The design system's one-line text field: a label that floats, an optional hint, a fill by the
+ * background it sits on, an underline or a thin border, an optional clear button, an error text
+ * and an optional suffix that follows the typed text. Validates when focus leaves it and, when
+ * asked, on every change. Uses the caller's controller and focus node when given.
+ */
+export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
+  const {
+    mode,
+    label,
+    hint,
+    maxLines = 1,
+    floatingLabelBehavior = 'auto',
+    clearTextAllowed = false,
+    keyboardType = 'text',
+  } = props;
+  const focusNode = useOwnedFocusNode(props.focusNode);
+  const controller = useOwnedController(props.controller, () => props.initialValue ?? '');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const isNds = mode === SingleFormFieldBackgroundMode.nds;
+  const isUnifiedSearch = mode === SingleFormFieldBackgroundMode.unifiedSearch;
+  const hasUnderline = mode === SingleFormFieldBackgroundMode.light || mode === SingleFormFieldBackgroundMode.medium;
+
+  // The parts are chosen once, when the field starts.
+  const parts = useRef<{ validateOnChange: boolean; suffix: boolean; errorText: boolean; clear: boolean } | null>(null);
+  parts.current ??= {
+    validateOnChange: props.validator !== undefined && props.validateOnChange === true,
+    suffix: (props.suffixText ?? '').length > 0,
+    errorText: props.validator !== undefined,
+    clear: clearTextAllowed,
+  };
+  const chosen = parts.current;
+
+  const errorRef = useRef<string | null>(null);
+  const facts = useRef<StyleFacts>({ error: null, focused: focusNode.hasFocus });
+  const oldFocus = useRef(focusNode.hasFocus);
+  const previousText = useRef(controller.text);
+
+  // A rebuild by the parent (new props) restyles with the current facts.
+  const lastProps = useRef(props);
+  if (lastProps.current !== props) {
+    lastProps.current = props;
+    facts.current = { error: errorRef.current, focused: focusNode.hasFocus };
+  }
+
+  const baseStyle = props.textStyle ?? BASE_STYLE;
+  const textScale = useTextScale();
+  const fontsVersion = useFontsVersion();
+  const widths = useRef({ field: 0, input: 0, prefix: 0, suffix: 0, scale: 1, fonts: -1 });
+  const measure = useCallback(
+    (text: string) => measureTextWidth(text, latest.current.textStyle ?? BASE_STYLE, widths.current.scale),
+    [],
+  );
+  if (chosen.suffix && (widths.current.scale !== textScale || widths.current.fonts !== fontsVersion)) {
+    widths.current.scale = textScale;
+    widths.current.fonts = fontsVersion;
+    widths.current.suffix = measure(props.suffixText ?? '');
+    widths.current.prefix = measure('');
+    widths.current.input = measure(controller.text);
+  }
+
+  // Text changes: the registered callbacks in order, a rebuild when any asked for one, then onChanged.
+  useEffect(() => {
+    const callbacks: ((text: string) => boolean)[] = [];
+    if (chosen.validateOnChange) {
+      callbacks.push((text) => {
+        const answer = latest.current.validator?.(text) ?? null;
+        if (answer === errorRef.current) return false;
+        errorRef.current = answer;
+        facts.current = { error: answer, focused: true };
+        return true;
+      });
+    }
+    if (chosen.suffix) {
+      callbacks.push((text) => {
+        widths.current.input = measure(text);
+        return true;
+      });
+    }
+    const onText = () => {
+      const text = controller.text;
+      if (text === previousText.current) return;
+      previousText.current = text;
+      let needsRebuild = false;
+      for (const callback of callbacks) if (callback(text)) needsRebuild = true;
+      if (needsRebuild) rebuild();
+      latest.current.onChanged?.(text);
+    };
+    previousText.current = controller.text;
+    return controller.addListener(onText);
+  }, [controller, chosen, measure]);
+
+  // A new initial value replaces the text without any change callback.
+  const lastInitial = useRef(props.initialValue);
+  useLayoutEffect(() => {
+    if (lastInitial.current === props.initialValue) return;
+    lastInitial.current = props.initialValue;
+    const text = props.initialValue ?? '';
+    previousText.current = text;
+    if (controller.text === text) return;
+    if (chosen.suffix) widths.current.input = measure(text);
+    controller.text = text;
+  }, [props.initialValue, controller, chosen, measure]);
+
+  useEffect(() => {
+    oldFocus.current = focusNode.hasFocus;
+    return focusNode.addListener(() => {
+      if (focusNode.hasFocus === oldFocus.current) return;
+      if (!focusNode.hasFocus) {
+        errorRef.current = latest.current.validator?.(controller.text) ?? null;
+      }
+      facts.current = { error: errorRef.current, focused: focusNode.hasFocus };
+      oldFocus.current = focusNode.hasFocus;
+      rebuild();
+    });
+  }, [focusNode, controller]);
+
+  // The rendered width of the text field, read after layout and after every change of its size.
+  const fieldRef = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = fieldRef.current;
+    if (!chosen.suffix || !element) return undefined;
+    const read = () => {
+      const width = element.getBoundingClientRect().width;
+      if (width !== widths.current.field) {
+        widths.current.field = width;
+        rebuild();
+      }
+    };
+    read();
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [chosen]);
+
+  const valid = props.isValid ?? facts.current.error === null;
+  const look = singleFormFieldLook(props, facts.current.focused, valid);
+  const labelCss = { ...fontOnly(baseStyle, textScale), color: cssColor(look.labelColor) };
+  const inputCss = { ...fontOnly(baseStyle, textScale), color: cssColor(look.inputColor) };
+
+  const ids = useId();
+  const inputId = `${ids}-input`;
+  const errorId = `${ids}-error`;
+  const errorText = errorRef.current;
+
+  const boxStyle: CSSProperties = props.decoration
+    ? boxDecorationToCss(props.decoration)
+    : {
+        backgroundColor: cssColor(props.fillColor ?? MODE_FILL[mode]) ?? 'transparent',
+        borderRadius: '4px',
+        border: isUnifiedSearch
+          ? `1px solid ${errorText === null ? cssColor(WHITE40) : (cssColor(props.errorColor) ?? 'transparent')}`
+          : undefined,
+      };
+
+  let suffix = null;
+  if (chosen.suffix) {
+    const text = controller.text;
+    const w = widths.current;
+    let padding = w.field - 16 - w.prefix - w.input - 2 - w.suffix - 16 - 1;
+    if (text.length === 0 && hint) padding -= measure(hint);
+    suffix = (
+      <span
+        className={styles.suffix}
+        style={{ ...inputCss, paddingRight: `${Math.max(0, padding)}px` }}
+        data-testid="single-form-field-suffix"
+        aria-hidden
+      >
+        {props.suffixText}
+      </span>
+    );
+  }
+
+  const attributes = fieldAttributesFor({ keyboardType, autofillHints: props.autofillHints });
+  const onSubmitted = props.onSubmitted
+    ? (text: string) => {
+        const validator = latest.current.validator;
+        latest.current.onSubmitted?.(text, !validator || (validator(text) ?? null) === null);
+      }
+    : undefined;
+
+  return (
+    <div
+      className={cx(styles.root, isUnifiedSearch && styles.unifiedSearch)}
+      data-mode={mode}
+      data-focused={facts.current.focused}
+      data-valid={valid}
+      data-testid={props.testId}
+    >
+      <div
+        className={cx(styles.box, (isNds || isUnifiedSearch) && styles.roundBottom)}
+        style={{ ...boxStyle, minHeight: isNds ? 48 : 54 }}
+        data-testid="single-form-field-box"
+      >
+        <div className={styles.row}>
+          <div className={cx(styles.textField, label && styles.withLabel)} ref={fieldRef}>
+            {label && (
+              <label
+                htmlFor={inputId}
+                className={styles.label}
+                style={labelCss}
+                data-floating={floatingLabelBehavior === 'always' ? 'always' : floatingLabelBehavior === 'never' ? 'never' : 'auto'}
+              >
+                {label}
+              </label>
+            )}
+            <div className={styles.inputRow}>
+              <TextInput
+                id={inputId}
+                controller={controller}
+                focusNode={focusNode}
+                formatters={props.inputFormatters}
+                attributes={attributes}
+                className={cx(styles.input, isUnifiedSearch && styles.whiteHint)}
+                style={inputCss}
+                // A blank placeholder lets the style sheet tell an empty field from a filled one.
+                placeholder={hint ?? ' '}
+                autoFocus={props.autoFocus}
+                maxLines={maxLines}
+                onSubmitted={onSubmitted}
+                ariaDescribedBy={chosen.errorText && errorText !== null ? errorId : undefined}
+                ariaInvalid={!valid}
+              />
+              {suffix}
+            </div>
+          </div>
+          {chosen.clear && <ClearButton controller={controller} focusNode={focusNode} />}
+        </div>
+      </div>
+      {hasUnderline && (
+        <div className={styles.divider} aria-hidden>
+          <div className={styles.underline} style={{ backgroundColor: cssColor(look.underlineColor) }} data-testid="single-form-field-underline" />
+        </div>
+      )}
+      {chosen.errorText && errorText !== null && (
+        <FieldErrorText
+          id={errorId}
+          text={errorText}
+          unifiedSearch={isUnifiedSearch}
+          maxLines={props.errorMaxLines}
+          errorColor={props.errorColor}
+          baseStyle={baseStyle}
+          textScale={textScale}
+        />
+      )}
+    </div>
+  );
+}
+
+const BASE_STYLE: TextStyle = makeTextStyle({ ...MobileTextStyle.bodyLarge, height: 1.0 });
+
+/** The style's font without its colour (colours follow the field's state). */
+function fontOnly(style: TextStyle, textScale: number): CSSProperties {
+  const { color: _color, ...rest } = textStyleToCss(style, { textScale });
+  return rest;
+}
+
+function ClearButton({ controller, focusNode }: { controller: TextEditingController; focusNode: FocusNode }) {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const offText = controller.addListener(listener);
+      const offFocus = focusNode.addListener(listener);
+      return () => {
+        offText();
+        offFocus();
+      };
+    },
+    [controller, focusNode],
+  );
+  const visible = useSyncExternalStore(
+    subscribe,
+    () => focusNode.hasFocus || controller.text.length > 0,
+    () => controller.text.length > 0,
+  );
+  if (!visible) return null;
+  return (
+    <button
+      type="button"
+      className={styles.clear}
+      aria-label="Clear text"
+      // Keeps the keyboard focus in the field while the button is pressed.
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={() => {
+        controller.clear();
+        focusNode.requestFocus();
+      }}
+      data-testid="single-form-field-clear"
+    >
+      <Icon name="close" size={24} color={0xff000000} />
+    </button>
+  );
+}

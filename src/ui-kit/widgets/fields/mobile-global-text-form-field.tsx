@@ -1,0 +1,181 @@
+import { useEffect, useMemo } from 'react';
+import {
+  borderSide,
+  copyTextStyle,
+  MobileGlobalColorTheme,
+  MobileTextStyle,
+  SingleFormFieldBackgroundMode,
+  textStyleToCss,
+  useTextScale,
+  useThemeExtension,
+  withOpacity,
+} from '../../theme/index.ts';
+import { StringHelper } from '../../helpers/index.ts';
+import type { KeyboardType } from '../core/field-attributes.ts';
+import { useFormEntry, type Validator } from '../core/form.tsx';
+import { useOwnedFocusNode } from '../core/use-owned.ts';
+import type { TextInputFormatter } from '../core/text-editing.ts';
+import { checkNameValid, validateEmail } from './field-validators.ts';
+import { MobileAppSingleFormField } from './mobile-app-single-form-field.tsx';
+import styles from './mobile-global-text-form-field.module.css';
+import { IOSEtcCharacterTextInputFormatter } from './text-input-formatters.ts';
+
+const ELLIPSIS_ONLY: readonly TextInputFormatter[] = [new IOSEtcCharacterTextInputFormatter()];
+
+export interface MobileGlobalTextFormFieldProps {
+  readonly initialValue?: string | null;
+  readonly keyboardType: KeyboardType;
+  readonly label: string;
+  readonly onSaved?: (value: string | null) => void;
+  readonly validator?: Validator<string | null>;
+  readonly autofillHints?: readonly string[];
+  readonly autoFocus?: boolean;
+  readonly clearTextAllowed?: boolean;
+  readonly maxLines?: number;
+  readonly mode?: SingleFormFieldBackgroundMode;
+  readonly onChanged?: (text: string) => void;
+  readonly onFocused?: () => void;
+  readonly testId?: string;
+}
+
+/** What the shared form entries have in common beyond their field: the look and the error line. */
+export function useSharedFieldLook() {
+  const palette = useThemeExtension(MobileGlobalColorTheme);
+  return useMemo(
+    () => ({
+      inputColor: palette.neutral.shade(800),
+      fillColor: palette.white,
+      decoration: { color: palette.white, border: borderSide(withOpacity(palette.black, 0.2), 1), borderRadius: 4 },
+    }),
+    [palette],
+  );
+}
+
+export function SharedFieldError({ text, id }: { readonly text: string | null; readonly id?: string }) {
+  const textScale = useTextScale();
+  if (!StringHelper.isNotNullOrEmpty(text)) return null;
+  return (
+    <div
+      id={id}
+      className={styles.error}
+      style={textStyleToCss(copyTextStyle(MobileTextStyle.bodySmall, { color: 0xffb00020 }), { textScale })}
+      data-testid="form-field-error"
+    >
+      {text}
+    </div>
+  );
+}
+
+/**
+ * A text entry of the enclosing form, drawn with the single form field: the form's save hands it
+ * its value and the form's validation runs its validator; it also validates itself when focus
+ * leaves it.
+ */
+export function MobileGlobalTextFormField(props: MobileGlobalTextFormFieldProps) {
+  const { mode = SingleFormFieldBackgroundMode.medium } = props;
+  const focusNode = useOwnedFocusNode(undefined);
+  const entry = useFormEntry<string | null>({
+    initialValue: props.initialValue ?? null,
+    validator: props.validator,
+    onSaved: props.onSaved,
+  });
+  const look = useSharedFieldLook();
+  const { onFocused } = props;
+
+  useEffect(
+    () =>
+      focusNode.addListener(() => {
+        if (focusNode.hasFocus) onFocused?.();
+        else entry.validate();
+      }),
+    [focusNode, entry, onFocused],
+  );
+
+  return (
+    <div className={styles.column} data-testid={props.testId}>
+      <MobileAppSingleFormField
+        mode={mode}
+        autoFocus={props.autoFocus ?? false}
+        initialValue={entry.value()}
+        label={props.label}
+        focusNode={focusNode}
+        keyboardType={props.keyboardType}
+        isValid={entry.errorText === null}
+        inputFormatters={ELLIPSIS_ONLY}
+        clearTextAllowed={props.clearTextAllowed ?? false}
+        maxLines={props.maxLines ?? 1}
+        floatingLabelBehavior="auto"
+        autofillHints={props.autofillHints}
+        inputColor={look.inputColor}
+        fillColor={look.fillColor}
+        decoration={look.decoration}
+        onChanged={(text) => {
+          entry.didChange(text);
+          props.onChanged?.(text);
+        }}
+      />
+      <SharedFieldError text={entry.errorText} />
+    </div>
+  );
+}
+
+export interface MobileGlobalTextFormFieldVariantProps {
+  readonly initialValue?: string | null;
+  readonly onSaved?: (value: string | null) => void;
+  readonly onChanged?: (text: string) => void;
+  readonly onFocused?: () => void;
+  readonly testId?: string;
+}
+
+/** The e-mail entry. */
+MobileGlobalTextFormField.email = function EmailFormField({
+  label = 'Email',
+  autoFocus = false,
+  ...props
+}: MobileGlobalTextFormFieldVariantProps & { readonly label?: string; readonly autoFocus?: boolean }) {
+  return (
+    <MobileGlobalTextFormField
+      {...props}
+      label={label}
+      autoFocus={autoFocus}
+      keyboardType="emailAddress"
+      autofillHints={EMAIL_HINTS}
+      validator={validateEmail}
+      mode={SingleFormFieldBackgroundMode.unifiedSearch}
+    />
+  );
+};
+
+/** The first-name entry. */
+MobileGlobalTextFormField.firstName = function FirstNameFormField(props: MobileGlobalTextFormFieldVariantProps) {
+  return (
+    <MobileGlobalTextFormField
+      {...props}
+      label="First Name"
+      keyboardType="name"
+      autofillHints={GIVEN_NAME_HINTS}
+      validator={validateFirstName}
+      mode={SingleFormFieldBackgroundMode.unifiedSearch}
+    />
+  );
+};
+
+/** The last-name entry. */
+MobileGlobalTextFormField.lastName = function LastNameFormField(props: MobileGlobalTextFormFieldVariantProps) {
+  return (
+    <MobileGlobalTextFormField
+      {...props}
+      label="Last Name"
+      keyboardType="name"
+      autofillHints={FAMILY_NAME_HINTS}
+      validator={validateLastName}
+      mode={SingleFormFieldBackgroundMode.unifiedSearch}
+    />
+  );
+};
+
+const EMAIL_HINTS = ['email'] as const;
+const GIVEN_NAME_HINTS = ['givenName'] as const;
+const FAMILY_NAME_HINTS = ['familyName'] as const;
+const validateFirstName = (value: string | null) => checkNameValid(value ?? '', 'First Name');
+const validateLastName = (value: string | null) => checkNameValid(value ?? '', 'Last Name');

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  MaterialColor,
+  MobileGlobalColorTheme,
+  MobileGlobalLayoutTheme,
+  MobileGlobalTextTheme,
+  type TextStyle,
+  textStyle,
+  ThemeData,
+  type ThemeExtension,
+  ThemeProvider,
+  Typography,
+} from '../theme/index.ts';
+
+/**
+ * A theme for the kit's component tests, with the design system's palette, metrics and a text
+ * theme of its own (the app's theme lives in a later layer).
+ */
+export const TEST_PALETTE = new MobileGlobalColorTheme({
+  neutral: new MaterialColor(0xff6d7782, {
+    50: 0xfffafbfb,
+    100: 0xfff8f8f8,
+    200: 0xffe1e4e8,
+    300: 0xffcfd4da,
+    500: 0xff6d7782,
+    600: 0xff59636e,
+    800: 0xff2d363e,
+  }),
+  primary: new MaterialColor(0xff006bde, {
+    50: 0xfff1f7fd,
+    100: 0xffe3f2ff,
+    200: 0xffc7e5ff,
+    300: 0xff8dc9ff,
+    500: 0xff006bde,
+    600: 0xff024aa5,
+    800: 0xff012169,
+  }),
+  green: new MaterialColor(0xff6cc06e, { 500: 0xff6cc06e }),
+  blue: new MaterialColor(0xff4d6496, { 300: 0xff4d6496 }),
+  background: new MaterialColor(0xff000000, { 900: 0xffffffff }),
+  border: new MaterialColor(0xff006bde, { 50: 0xffe1e4ed }),
+  primaryInverse: 0xffd54101,
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+});
+
+export const TEST_LAYOUT = new MobileGlobalLayoutTheme({
+  buttonBorderRadius: 4,
+  buttonItemSpacing: 8,
+  buttonSmallPaddingHorizontal: 8,
+  buttonPaddingHorizontal: 32,
+  buttonSmallHeight: 32,
+  buttonMediumHeight: 48,
+  buttonLargeHeight: 56,
+  suggestionChipPaddingVertial: 0,
+  chipBorderRadius: 20,
+  chipItemSpacing: 5,
+});
+
+const s = (family: string, fontSize: number, fontWeight: 400 | 600 | 700, height?: number): TextStyle =>
+  textStyle({ fontFamily: family, fontSize, fontWeight, height, color: 0xff000000 });
+
+export function testTextTheme(): MobileGlobalTextTheme {
+  const M = 'Montserrat';
+  const O = 'Open Sans';
+  return new MobileGlobalTextTheme({
+    bodyLarge: s(O, 16, 400, 26 / 16),
+    bodyMedium: s(O, 14, 400, 16 / 14),
+    bodySmall: s(O, 14, 400),
+    labelLarge: s(M, 14, 600, 16 / 14),
+    body1: s(O, 18, 400),
+    body2: s(O, 16, 400),
+    body3: s(O, 14, 400),
+    button1: s(M, 24, 600),
+    button2: s(M, 12, 600),
+    button3: s(M, 14, 600),
+    button4: s(M, 12, 600),
+    button5: s(M, 10, 600),
+    buttonSmall: s(O, 14, 400, 16 / 14),
+    buttonMedium: textStyle({ fontFamily: O, fontSize: 16, fontWeight: 700 }),
+    buttonLarge: textStyle({ fontFamily: O, fontSize: 18, fontWeight: 700 }),
+    label1: s(M, 14, 400),
+    label2: s(M, 10, 400),
+    caption1: s(O, 12, 400),
+    caption2: s(O, 10, 400),
+    overline1: s(O, 18, 700),
+    overline2: s(O, 16, 700),
+    overline3: s(O, 14, 700),
+    overline4: s(O, 12, 700),
+    overline5: s(O, 10, 700),
+  });
+}
+
+export function testTheme(extensions: readonly ThemeExtension[] = []): ThemeData {
+  const text = testTextTheme();
+  return new ThemeData({
+    textTheme: text,
+    typography: Typography.material2018({ englishLike: text, white: text }),
+    extensions: [TEST_PALETTE, TEST_LAYOUT, ...extensions],
+  });
+}
+
+const defaultTheme = testTheme();
+
+export function TestTheme({ children, theme = defaultTheme }: { readonly children?: ReactNode; readonly theme?: ThemeData }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
