@@ -1,22 +1,21 @@
+import { TimerHelper } from './timer-helper';
+
 /** Runs only the last of a burst of calls, once the calls have been quiet for the delay. */
 export class DebouncerHelper {
   static readonly typeName = 'DebouncerHelper';
 
-  private pending: ReturnType<typeof setTimeout> | undefined;
+  // A debouncer is a restartable one-shot timer: every call starts the delay again.
+  private readonly timer: TimerHelper;
 
-  constructor(readonly delayMs: number) {}
+  constructor(readonly delayMs: number) {
+    this.timer = new TimerHelper(delayMs);
+  }
 
   run(callback: () => void): void {
-    this.cancel();
-    const handle = setTimeout(() => {
-      if (this.pending === handle) this.pending = undefined;
-      callback();
-    }, this.delayMs);
-    this.pending = handle;
+    this.timer.run(callback);
   }
 
   cancel(): void {
-    if (this.pending !== undefined) clearTimeout(this.pending);
-    this.pending = undefined;
+    this.timer.cancel();
   }
 }

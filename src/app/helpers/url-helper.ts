@@ -1,7 +1,7 @@
 import { urlLauncher, type LaunchMode } from '../../platform/device/url-launcher';
 import { errorText } from '../../logger';
 import { privateListingUrl, readPrivateListingBase } from '../../shopping/helpers';
-import { checkUrl, helperLog, urlForLog } from '../../ui-kit/helpers';
+import { checkUrl, helperLog, launchCheckedUrl, urlForLog } from '../../ui-kit/helpers';
 
 const IN_APP_BROWSER_OPTIONS = { enableJavaScript: true, enableDomStorage: true, headers: {} } as const;
 
@@ -17,21 +17,7 @@ export class UrlHelper {
     url: string | null | undefined,
     mode: LaunchMode = 'externalApplication',
   ): Promise<boolean> {
-    const check = checkUrl(url, ['page', 'contact']);
-    if (!check.ok) {
-      if (check.reason !== 'empty') helperLog('warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);
-      return false;
-    }
-    const target = check.url.href;
-    try {
-      return await urlLauncher().launch(target, mode);
-    } catch (error) {
-      helperLog(
-        'warn',
-        `UrlHelper launchUrl: launch failed for URL: ${urlForLog(target)}. Error: ${errorText(error)}`,
-      );
-      return false;
-    }
+    return launchCheckedUrl(url, { mode });
   }
 
   /** The private-seller page of the listing; the empty text for no identifier. */

@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MobileGlobalColorTheme, useTheme, useThemeExtension } from '../../ui-kit/theme/index.ts';
-import { AppThemeProvider } from './app-theme-provider.tsx';
+import {
+  MobileGlobalColorTheme,
+  themeVariableBlock,
+  useTheme,
+  useThemeExtension,
+} from '../../ui-kit/theme/index.ts';
+import { FilterTheme, VdpTheme } from '../../shopping/theme/index.ts';
+import { AppThemeProvider, appLightTheme } from './app-theme-provider.tsx';
 import { appCssVariables } from './app-css-variables.ts';
 import { LightTheme } from './light-theme.ts';
 import { pricingDetailsSectionTheme } from './trn-pricing-details-section-theme.ts';
@@ -28,6 +34,7 @@ describe('AppThemeProvider', () => {
     );
     expect(build).toHaveBeenCalledTimes(1);
     expect(seen.size).toBe(1);
+    expect(seen.has(appLightTheme())).toBe(true);
     expect(screen.getByText(String(0xffffffff))).toBeInTheDocument();
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--filter-filter-label-text-color')).toBe('#006bc2');
@@ -35,6 +42,32 @@ describe('AppThemeProvider', () => {
     expect(root.getPropertyValue('--text-app-content1-color')).toBe('#00000099');
     unmount();
     expect(root.getPropertyValue('--text-app-content1-color')).toBe('');
+  });
+
+  it('shares one theme and one variable block across separate mounts, keeping foreign root styles', () => {
+    const build = vi.spyOn(LightTheme, 'getPhoneTheme');
+    document.documentElement.style.setProperty('--not-ours', '3px');
+    const themes: unknown[] = [];
+    function Probe() {
+      themes.push(useTheme());
+      return null;
+    }
+    for (let i = 0; i < 2; i += 1)
+      render(
+        <AppThemeProvider>
+          <Probe />
+        </AppThemeProvider>,
+      ).unmount();
+    expect(build).not.toHaveBeenCalled();
+    expect(themes[0]).toBe(themes[1]);
+    const types = [FilterTheme, VdpTheme];
+    const block = themeVariableBlock(appLightTheme(), types, appCssVariables());
+    expect(themeVariableBlock(appLightTheme(), types, appCssVariables())).toBe(block);
+    expect(block.names.has('--text-app-content1-color')).toBe(true);
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--not-ours')).toBe('3px');
+    expect(root.getPropertyValue('--text-app-content1-color')).toBe('');
+    root.removeProperty('--not-ours');
   });
 });
 

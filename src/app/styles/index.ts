@@ -1,4 +1,4 @@
-export { AppThemeProvider } from './app-theme-provider.tsx';
+export { AppThemeProvider, appLightTheme } from './app-theme-provider.tsx';
 export { appCssVariables } from './app-css-variables.ts';
 export { buildGlobalLayoutTheme, buildGlobalTextTheme, LightTheme } from './light-theme.ts';
 export { TrnColors } from './trn-colors.ts';

@@ -17,14 +17,21 @@ export interface InAppBrowser {
   open(url: string, options?: InAppBrowserOptions): Promise<boolean>;
 }
 
-const PAGE_SCHEMES = new Set(['http:', 'https:']);
+/** The schemes of pages a browser view may show. */
+export const PAGE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/** The URL's scheme with its colon ("https:"), or null for text that does not parse as a URL. */
+export function urlScheme(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
 
 function isPage(url: string): boolean {
-  try {
-    return PAGE_SCHEMES.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  const scheme = urlScheme(url);
+  return scheme !== null && PAGE_SCHEMES.has(scheme);
 }
 
 /** Capacitor's browser view when native; a new browsing context without an opener on the web. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
-import { inAppBrowser, type InAppBrowserOptions } from './in-app-browser';
+import { inAppBrowser, type InAppBrowserOptions, PAGE_SCHEMES, urlScheme } from './in-app-browser';
 
 /** Where a launched URL opens. */
 export type LaunchMode = 'externalApplication' | 'inAppBrowserView' | 'platformDefault';
@@ -20,27 +20,18 @@ export interface UrlLauncher {
 
 /** The only schemes this launcher hands to the platform: pages and contact actions. */
 const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);
-const PAGE_SCHEMES = new Set(['http:', 'https:']);
-
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
-  }
-}
 
 /** Capacitor's browser for pages when native; `window.open` without an opener on the web. */
 export class CapacitorUrlLauncher implements UrlLauncher {
   static readonly typeName = 'CapacitorUrlLauncher';
 
   async canLaunch(url: string): Promise<boolean> {
-    const scheme = schemeOf(url);
+    const scheme = urlScheme(url);
     return scheme !== null && LAUNCHABLE_SCHEMES.has(scheme);
   }
 
   async launch(url: string, mode: LaunchMode = 'platformDefault', options?: LaunchOptions): Promise<boolean> {
-    const scheme = schemeOf(url);
+    const scheme = urlScheme(url);
     if (scheme === null || !LAUNCHABLE_SCHEMES.has(scheme)) return false;
     if (mode === 'inAppBrowserView') {
       return PAGE_SCHEMES.has(scheme) ? inAppBrowser().open(url, options) : false;

@@ -1,5 +1,4 @@
-import { urlLauncher } from '../../platform/device/url-launcher';
-import { checkUrl, helperLog, urlForLog } from '../../ui-kit/helpers';
+import { launchCheckedUrl } from '../../ui-kit/helpers';
 import { privateListingUrl, readPrivateListingBase } from './private-listing-url';
 
 /** Link helpers of the shopping features. */
@@ -12,23 +11,7 @@ export class UrlHelper {
    * platform fails.
    */
   static async launchUrl(url: string | null | undefined): Promise<boolean> {
-    const check = checkUrl(url, ['page', 'contact']);
-    if (!check.ok) {
-      if (check.reason !== 'empty') helperLog('warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);
-      return false;
-    }
-    const target = check.url.href;
-    try {
-      const launcher = urlLauncher();
-      if (!(await launcher.canLaunch(target))) return false;
-      return await launcher.launch(target, 'externalApplication');
-    } catch (error) {
-      helperLog(
-        'warn',
-        `UrlHelper launchUrl: launch failed for URL: ${urlForLog(target)}. Error: ${String(error)}`,
-      );
-      return false;
-    }
+    return launchCheckedUrl(url, { askFirst: true });
   }
 
   /** The private-seller page of the listing (see `privateListingUrl`). */

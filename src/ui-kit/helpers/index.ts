@@ -3,6 +3,8 @@ export type { MeasurableTextStyle } from './string-helper';
 export { TextScaleHelper, currentTextScale } from './text-scale';
 export { digitsAsInt64, digitsOnly, formatWholeCurrency, groupDigitRun, isPresentText } from './text-rules';
 export { checkUrl, isLoopbackHost, urlForLog } from './safe-url';
+export { launchCheckedUrl } from './launch-url';
+export type { LaunchCheckedUrlOptions } from './launch-url';
 export type { UrlCheck, UrlUse } from './safe-url';
 export { helperLog, helperLogError, helperReportError } from './helper-log';
 export type { HelperLogLevel } from './helper-log';

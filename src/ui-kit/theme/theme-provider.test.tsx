@@ -10,7 +10,13 @@ import { MobileGlobalLayoutTheme } from './mobile-global-layout-theme.ts';
 import { MobileTextTheme } from './mobile-text-theme.ts';
 import { themeToCssVariables } from './theme-css-variables.ts';
 import { ThemeData } from './theme-data.ts';
-import { ThemeProvider, useTextScale, useTheme, useThemeExtension } from './theme-provider.tsx';
+import {
+  ThemeProvider,
+  themeVariableBlock,
+  useTextScale,
+  useTheme,
+  useThemeExtension,
+} from './theme-provider.tsx';
 
 const swatch = new MaterialColor(0xff6d7782, { 800: 0xff2d363e });
 const palette = new MobileGlobalColorTheme({
@@ -82,6 +88,41 @@ describe('ThemeProvider', () => {
     expect(document.documentElement.style.getPropertyValue('--badge-width')).toBe('10px');
     unmount();
     expect(document.documentElement.style.getPropertyValue('--badge-width')).toBe('');
+  });
+});
+
+describe('ThemeProvider with a changing theme', () => {
+  it('replaces the wrapper variables and the root ones, keeping root styles it did not set', () => {
+    const other = new ThemeData({ extensions: [palette, new MobileBadgeTheme({ width: 30 })] });
+    const root = document.documentElement.style;
+    root.setProperty('--kept', '1px', 'important');
+    const { rerender, unmount } = render(
+      <ThemeProvider theme={theme} applyToDocument>
+        <span>inside</span>
+      </ThemeProvider>,
+    );
+    rerender(
+      <ThemeProvider theme={other} applyToDocument>
+        <span>inside</span>
+      </ThemeProvider>,
+    );
+    const wrapperStyle = (screen.getByText('inside').parentElement as HTMLElement).style;
+    expect(wrapperStyle.getPropertyValue('--badge-width')).toBe('30px');
+    expect(root.getPropertyValue('--badge-width')).toBe('30px');
+    unmount();
+    expect(root.getPropertyValue('--badge-width')).toBe('');
+    expect(root.getPropertyValue('--global-color-neutral-800')).toBe('');
+    expect([root.getPropertyValue('--kept'), root.getPropertyPriority('--kept')]).toEqual(['1px', 'important']);
+    root.removeProperty('--kept');
+  });
+
+  it('computes the declarations once per theme, extension types and extra variables', () => {
+    const extra = { '--extra': '1px' } as const;
+    const block = themeVariableBlock(theme, undefined, extra);
+    expect(themeVariableBlock(theme, undefined, extra)).toBe(block);
+    expect(themeVariableBlock(theme, undefined, { ...extra })).not.toBe(block);
+    expect(block.cssText).toContain('--badge-width: 10px');
+    expect(block.names.has('--extra')).toBe(true);
   });
 });
 

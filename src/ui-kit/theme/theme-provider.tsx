@@ -1,7 +1,7 @@
 import {
   createContext,
-  type CSSProperties,
   type ReactNode,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -76,26 +76,87 @@ export function ThemeProvider({
   extensionTypes,
   applyToDocument = false,
 }: ThemeProviderProps) {
-  const variables = useMemo(
-    () => ({ ...themeToCssVariables(theme, { extensionTypes }), ...extraVariables }),
+  const block = useMemo(
+    () => themeVariableBlock(theme, extensionTypes, extraVariables),
     [theme, extensionTypes, extraVariables],
+  );
+
+  // The variables go in as one style attribute rather than a React style object: a theme defines
+  // well over a thousand of them, and setting them one property at a time costs a style
+  // recalculation (or, in a DOM emulation, a reserialisation) per property.
+  const wrapperRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) element.setAttribute('style', block.cssText);
+    },
+    [block],
   );
 
   useLayoutEffect(() => {
     if (!applyToDocument || typeof document === 'undefined') return undefined;
     const root = document.documentElement;
-    const entries = Object.entries(variables);
-    for (const [name, value] of entries) root.style.setProperty(name, value);
-    return () => {
-      for (const [name] of entries) root.style.removeProperty(name);
-    };
-  }, [variables, applyToDocument]);
+    const own = root.getAttribute('style');
+    root.setAttribute('style', own ? `${own}; ${block.cssText}` : block.cssText);
+    return () => removeStyleProperties(root, block.names);
+  }, [block, applyToDocument]);
 
   return (
     <ThemeContext.Provider value={theme}>
-      <div className={styles.root} data-theme-root="" style={variables as CSSProperties}>
+      <div className={styles.root} data-theme-root="" ref={wrapperRef}>
         {children}
       </div>
     </ThemeContext.Provider>
   );
+}
+
+interface VariableBlock {
+  readonly names: ReadonlySet<string>;
+  readonly cssText: string;
+}
+
+const NO_EXTRA: CssVariables = {};
+const NO_TYPES: readonly ThemeExtensionType<ThemeExtension>[] = [];
+const variableBlocks = new WeakMap<
+  ThemeData,
+  WeakMap<object, WeakMap<object, VariableBlock>>
+>();
+
+/**
+ * The declarations of a theme with the given later-layer types and extra variables, computed once
+ * per combination: the theme and its inputs are immutable, so the text can never go stale.
+ */
+export function themeVariableBlock(
+  theme: ThemeData,
+  extensionTypes: readonly ThemeExtensionType<ThemeExtension>[] = NO_TYPES,
+  extraVariables: CssVariables = NO_EXTRA,
+): VariableBlock {
+  let byTypes = variableBlocks.get(theme);
+  if (!byTypes) variableBlocks.set(theme, (byTypes = new WeakMap()));
+  let byExtra = byTypes.get(extensionTypes);
+  if (!byExtra) byTypes.set(extensionTypes, (byExtra = new WeakMap()));
+  let block = byExtra.get(extraVariables);
+  if (!block) {
+    const variables = { ...themeToCssVariables(theme, { extensionTypes }), ...extraVariables };
+    block = {
+      names: new Set(Object.keys(variables)),
+      cssText: Object.entries(variables)
+        .map(([name, value]) => `${name}: ${value}`)
+        .join('; '),
+    };
+    byExtra.set(extraVariables, block);
+  }
+  return block;
+}
+
+/** Drops the named properties from an element's inline style in one write, keeping the others. */
+function removeStyleProperties(element: HTMLElement, names: ReadonlySet<string>): void {
+  const style = element.style;
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i += 1) {
+    const name = style.item(i);
+    if (names.has(name)) continue;
+    const priority = style.getPropertyPriority(name);
+    kept.push(`${name}: ${style.getPropertyValue(name)}${priority ? ` !${priority}` : ''}`);
+  }
+  if (kept.length > 0) element.setAttribute('style', kept.join('; '));
+  else element.removeAttribute('style');
 }

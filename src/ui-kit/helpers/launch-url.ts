@@ -1,0 +1,37 @@
+import { type LaunchMode, urlLauncher } from '../../platform/device/url-launcher';
+import { errorText } from '../../logger';
+import { helperLog } from './helper-log';
+import { checkUrl, urlForLog } from './safe-url';
+
+export interface LaunchCheckedUrlOptions {
+  readonly mode?: LaunchMode;
+  /** Ask the platform whether it can open the URL before opening it. */
+  readonly askFirst?: boolean;
+}
+
+/**
+ * Opens a page (https) or a contact action (tel:, sms:, mailto:) after the URL gate. Resolves with
+ * the platform's answer; false for a refused URL, a URL the platform cannot open, or a platform error.
+ */
+export async function launchCheckedUrl(
+  url: string | null | undefined,
+  { mode = 'externalApplication', askFirst = false }: LaunchCheckedUrlOptions = {},
+): Promise<boolean> {
+  const check = checkUrl(url, ['page', 'contact']);
+  if (!check.ok) {
+    if (check.reason !== 'empty') helperLog('warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);
+    return false;
+  }
+  const target = check.url.href;
+  try {
+    const launcher = urlLauncher();
+    if (askFirst && !(await launcher.canLaunch(target))) return false;
+    return await launcher.launch(target, mode);
+  } catch (error) {
+    helperLog(
+      'warn',
+      `UrlHelper launchUrl: launch failed for URL: ${urlForLog(target)}. Error: ${errorText(error)}`,
+    );
+    return false;
+  }
+}
