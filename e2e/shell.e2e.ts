@@ -108,6 +108,30 @@ test.describe('with every tab on', () => {
     expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
   });
 
+  test('browser back on a tab’s first page walks back through the visited tabs, then leaves', async ({ page }) => {
+    await open(page, '/values');
+    await tab(page, 'Shop').click();
+    await expect(page).toHaveURL(/\/search$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/values$/);
+    await expect(tab(page, 'Values')).toHaveAttribute('aria-selected', 'true');
+    await expect(pageBox(page, 'values')).toBeVisible();
+    // One page visited: back leaves the app, for the page the browser was on before.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a pushed page not built yet has a back bar; a tab’s first page has none', async ({ page }) => {
+    await open(page, '/values');
+    await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'vehicle_details_screen' }).click();
+    await expect(page).toHaveURL(/\/values\/vehicle_details_screen$/);
+    await expect(pageBox(page, 'vehicle_details_screen').getByTestId('not-available-yet-app-bar')).toBeVisible();
+    await pageBox(page, 'vehicle_details_screen').getByRole('button', { name: 'Go back' }).click();
+    await expect(page).toHaveURL(/\/values$/);
+    await expect(pageBox(page, 'vehicle_details_screen')).toHaveCount(0);
+  });
+
   test('every route change records a page load with its page and tab name', async ({ page }) => {
     await open(page, '/');
     await page.getByRole('button', { name: 'values' }).click();

@@ -6,7 +6,7 @@ import { FakeConfig } from '../core/config/testing';
 import { installRecordingLoggers } from '../logger/testing';
 import { flushMicrotasks } from '../platform/bloc/testing';
 import { FakeAppLifecycle } from '../platform/device';
-import { createMemoryHistory, type MemoryHistory } from '../platform/navigation';
+import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
 import { BlocProvider } from '../platform/react';
 import {
   AnalyticsBloc,
@@ -15,6 +15,15 @@ import {
   SetDeviceInformation,
 } from './analytics';
 import { TrnApp } from './app';
+import { LocalStorageHelper } from '../core/storage';
+import {
+  MobileAnalyticsTrackActionRequested,
+  useAnalyticsTracker,
+  useIsSignedIn,
+  useNavigatorPort,
+  useWalletInteractionTracker,
+} from '../ui-kit/contracts';
+import { rootToastController } from '../ui-kit/overlays';
 import {
   AuthAuthenticated,
   AuthFetchSessionRequested,
@@ -25,7 +34,8 @@ import {
 import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './blocs/tab-navigation';
 import { AppValuationContext } from './contexts';
-import { RouterAppConfig } from './routers';
+import { RouterAppConfig, type RouteScreens } from './routers';
+import { appScreens } from './screens';
 import { plainScreens } from './routers/testing';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.
@@ -42,7 +52,16 @@ interface Harness {
 
 type Flags = Partial<Record<'SHOULD_SHOW_SHOP_TAB' | 'SHOULD_SHOW_SAVES_TAB' | 'ENABLE_CARS_I_OWN', boolean>>;
 
-async function mountApp(start: string, options: { flags?: Flags; auth?: AuthState } = {}): Promise<Harness> {
+async function mountApp(
+  start: string,
+  options: {
+    flags?: Flags;
+    auth?: AuthState;
+    children?: ReactNode;
+    screens?: RouteScreens;
+    backButton?: BackButtonSource;
+  } = {},
+): Promise<Harness> {
   const analytics = new AnalyticsBloc();
   const tabs = new TabNavigationBloc();
   const auth = new FakeAuthBloc(options.auth);
@@ -54,11 +73,14 @@ async function mountApp(start: string, options: { flags?: Flags; auth?: AuthStat
       <BlocProvider value={tabs}>
         <TrnApp
           config={new FakeConfig(flags)}
-          screens={plainScreens}
+          screens={options.screens ?? plainScreens}
           history={history}
           authBloc={auth}
           ports={{ lifecycle }}
-        />
+          backButton={options.backButton ?? null}
+        >
+          {options.children}
+        </TrnApp>
       </BlocProvider>
     </BlocProvider>,
   );
@@ -145,6 +167,51 @@ describe('TrnApp', () => {
     expect(within(tabBar()).getByRole('tab', { name: 'Values' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('walks back through the visited tabs on a browser back too', async () => {
+    const app = await mountApp('/values');
+    await tapTab('Shop');
+    await tapTab('Saves');
+    expect(app.history.location).toBe('/saves_cars_i_own');
+    await act(async () => {
+      app.history.go(-1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(app.config.currentScreen).toBe('search');
+    expect(app.history.location).toBe('/search');
+    await act(async () => {
+      app.history.go(-1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(app.config.currentScreen).toBe('values');
+    expect(app.history.location).toBe('/values');
+    expect(app.config.history.routeHistory).toEqual(['values']);
+    expect(within(tabBar()).getByRole('tab', { name: 'Values' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('hands the device’s back button to the same back handling, and leaves when nothing handles it', async () => {
+    const presses = new Set<() => void>();
+    const exit = vi.fn();
+    const backButton: BackButtonSource = {
+      onPress: (listener) => {
+        presses.add(listener);
+        return () => presses.delete(listener);
+      },
+      exit,
+    };
+    const app = await mountApp('/values', { backButton });
+    const press = () => act_(() => presses.forEach((listener) => listener()));
+    await tapTab('Shop');
+    await act_(() => void app.config.router?.pushNamed('filters'));
+    await press();
+    expect(app.config.currentScreen).toBe('search');
+    await press();
+    expect(app.config.currentScreen).toBe('values');
+    expect(exit).not.toHaveBeenCalled();
+    await press();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(app.config.currentScreen).toBe('values');
+  });
+
   it('pops a page pushed inside a tab without walking the tabs', async () => {
     const app = await mountApp('/values');
     await tapTab('Shop');
@@ -197,6 +264,81 @@ describe('TrnApp', () => {
       app.lifecycle.set('resumed');
     });
     expect(app.auth.events).toHaveLength(2);
+  });
+});
+
+describe('what the root hands the kit’s components', () => {
+  let kit: {
+    navigator: ReturnType<typeof useNavigatorPort>;
+    tracker: ReturnType<typeof useAnalyticsTracker>;
+    wallet: ReturnType<typeof useWalletInteractionTracker>;
+  } | null = null;
+
+  function KitProbe() {
+    kit = { navigator: useNavigatorPort(), tracker: useAnalyticsTracker(), wallet: useWalletInteractionTracker() };
+    return <span data-testid="signed-in">{String(useIsSignedIn())}</span>;
+  }
+
+  afterEach(() => {
+    kit = null;
+    rootToastController.clear();
+  });
+
+  it('the router as navigator, the sign-in state as it changes, and the tracker into analytics', async () => {
+    const app = await mountApp('/values', { auth: new AuthUnauthenticated(), children: <KitProbe /> });
+    expect(screen.getByTestId('signed-in')).toHaveTextContent('false');
+    await act_(() => app.auth.setState(new AuthAuthenticated()));
+    expect(screen.getByTestId('signed-in')).toHaveTextContent('true');
+
+    await act_(() => void kit?.navigator?.pushNamed('my_wallet_overlay'));
+    expect(app.config.currentScreen).toBe('values');
+    await act_(() => void kit?.navigator?.pushNamed('vehicle_details_screen'));
+    expect(app.config.currentScreen).toBe('vehicle_details_screen');
+    expect(kit?.navigator?.canPop()).toBe(true);
+    await act_(() => expect(kit?.navigator?.pop()).toBe(true));
+    expect(app.config.currentScreen).toBe('values');
+    expect(kit?.navigator?.canPop()).toBe(false);
+
+    kit?.tracker?.trackAction('snackbar_close');
+    kit?.tracker?.trackAction('cta', {
+      eventData: new MobileAnalyticsTrackActionRequested('ignored', { contentLinkText: 'more' }),
+    });
+    await act(flushMicrotasks);
+    expect(app.analytics.events.filter((e) => e instanceof SendAnalyticsTrackAction)).toEqual([
+      new SendAnalyticsTrackAction('snackbar_close'),
+      new SendAnalyticsTrackAction('cta', { contentLinkText: 'more' }),
+    ]);
+  });
+
+  it('keeps the wallet-interaction mark', async () => {
+    await mountApp('/values', { children: <KitProbe /> });
+    await expect(LocalStorageHelper.getDataInteractZuRododa()).resolves.toBe(false);
+    kit?.wallet?.interactZuRododa();
+    await vi.waitFor(() => expect(LocalStorageHelper.getDataInteractZuRododa()).resolves.toBe(true));
+  });
+
+  it('draws the root toasts as the kit’s snack bar', async () => {
+    await mountApp('/values');
+    await act_(() => void rootToastController.show({ message: 'Saved', kind: 'success', durationMs: 4000 }));
+    expect(within(screen.getByTestId('root-toast-host')).getByTestId('snack-bar')).toHaveTextContent('Saved');
+  });
+});
+
+describe('the stand-in page of a screen not built yet', () => {
+  it('has a back bar on every page it can go back from, and keeps its route name', async () => {
+    const app = await mountApp('/values', { screens: appScreens });
+    expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'vehicle_details_screen' }));
+    await act(flushMicrotasks);
+    expect(app.config.currentScreen).toBe('vehicle_details_screen');
+    const top = screen.getByTestId('not-available-yet-app-bar').closest('[data-testid="not-available-yet"]');
+    expect(top).toHaveAttribute('data-route-name', 'vehicle_details_screen');
+    expect(within(top as HTMLElement).getByText('vehicle_details_screen', { selector: 'code' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    await act(flushMicrotasks);
+    expect(app.config.currentScreen).toBe('values');
+    // The tab's first page has nothing to go back to.
+    expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
   });
 });
 

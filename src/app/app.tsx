@@ -1,24 +1,62 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { appConfig, type ConfigReader } from '../core/config';
-import { DynamicHeightExperimentsBloc, DynamicHeightExperimentsRequest, OptimizelyBloc } from '../core/experiments';
+import {
+  DynamicHeightExperimentsBloc,
+  DynamicHeightExperimentsRequest,
+  OptimizelyBloc,
+} from '../core/experiments';
 import { OrientationHelper } from '../core/services';
-import { TrnLocalStorageRepository } from '../core/storage';
+import { LocalStorageHelper, TrnLocalStorageRepository } from '../core/storage';
 import { errorText, newRelicLoggingUtility, stackOf } from '../logger';
-import { RouterView, type HistoryPort } from '../platform/navigation';
+import {
+  RouterView,
+  connectBackButton,
+  type BackButtonSource,
+  type HistoryPort,
+} from '../platform/navigation';
 import { BlocProvider, RepositoryProvider, useBloc, useOnce, useOptionalRepository } from '../platform/react';
 import { AppThemeProvider } from './styles';
-import { RootSheetHost, RootToastHost, rootToastController } from '../ui-kit/overlays';
+import {
+  AnalyticsTrackerContext,
+  AuthSignedInStateContext,
+  NavigatorPortContext,
+  WalletInteractionTrackerContext,
+  authSignedInStateOf,
+  type NavigatorPort,
+  type WalletInteractionTracker,
+} from '../ui-kit/contracts';
+import { RootSheetHost, RootToastHost, rootToastController, type ToastEntry } from '../ui-kit/overlays';
 import { setRouteChangeSignal } from '../ui-kit/helpers/route-change-signal';
-import { DeviceConfig, type DeviceType } from '../ui-kit/models';
-import { AnalyticsBloc, SendAnalyticsTrackPage, SetDeviceInformation, type DeviceScreenType } from './analytics';
-import { AuthBloc } from './auth';
-import { TabNavigationBloc, TabNavigationCustomTabRoutesSet, TabNavigationInfo, TabNavigationTabChanged } from './blocs/tab-navigation';
+import { DeviceConfig, useDeviceConfig, type DeviceType } from '../ui-kit/models';
+import { MobileAppSnackBar } from '../ui-kit/widgets';
+import {
+  AnalyticsBloc,
+  SendAnalyticsTrackPage,
+  SetDeviceInformation,
+  TrnAnalyticsTracker,
+  type DeviceScreenType,
+} from './analytics';
+import { AuthAuthenticated, AuthBloc } from './auth';
+import {
+  TabNavigationBloc,
+  TabNavigationCustomTabRoutesSet,
+  TabNavigationInfo,
+  TabNavigationTabChanged,
+} from './blocs/tab-navigation';
 import { AppShellPortsProvider, AppValuationContext, Provided, type AppShellPorts } from './contexts';
 import { LocationBloc, appLocation } from './location';
 import {
   RouterAppConfig,
   RouterHelper,
   RouterNavigationKey,
+  pushNamedSafely,
   savesTabRouteNames,
   shopTabRouteNames,
   type RouteFrames,
@@ -37,6 +75,8 @@ export interface TrnAppProps {
   /** The start route the platform hands in; by default the history's current location. */
   readonly initialLocation?: string;
   readonly ports?: AppShellPorts;
+  /** The device's back button; the native shell's by default (none in a browser). */
+  readonly backButton?: BackButtonSource | null;
   /** The sign-in state holder; the app's own by default. */
   readonly authBloc?: AuthBloc;
   /** Called once the first screen has been drawn. */
@@ -67,6 +107,39 @@ function applySystemInterfaceStyle(): void {
   meta.content = systemNavigationBarColor;
   document.title = 'TRN';
 }
+
+/**
+ * The wallet-interaction mark, kept where the detail page's interaction state reads it from
+ * ("interactWidgets" / "interactedZuRododa").
+ */
+const walletInteractionTracker: WalletInteractionTracker = {
+  interactZuRododa: () => {
+    LocalStorageHelper.setInteractZuRododa(true).catch((error: unknown) =>
+      report('setInteractZuRododa Exception: ', error),
+    );
+  },
+};
+
+/** The root toasts are drawn as the kit's snack bar, sized for the current device class. */
+function RootSnackBar({ toast }: { readonly toast: ToastEntry }) {
+  // Read only: the root layout is what measures the device class.
+  const deviceType = useSyncExternalStore(DeviceConfig.subscribe, readDeviceType, readDeviceType);
+  return (
+    <MobileAppSnackBar
+      key={toast.id}
+      kind={toast.kind}
+      message={toast.message}
+      durationMs={toast.durationMs}
+      deviceType={deviceType}
+    />
+  );
+}
+
+function readDeviceType(): DeviceType {
+  return DeviceConfig.deviceType;
+}
+
+const renderRootToast = (toast: ToastEntry) => <RootSnackBar key={toast.id} toast={toast} />;
 
 function report(message: string, error: unknown): void {
   try {
@@ -124,7 +197,26 @@ function useRootGraph(props: TrnAppProps) {
       tabNavigation.add(new TabNavigationTabChanged(tabName ?? ''));
       analytics.add(new SendAnalyticsTrackPage(screenName, tabName ?? undefined));
     };
-    return { authBloc, localStorage, router, config, sendAnalyticsTrackPage, experimentService, analytics };
+    // Names no route bears (the kit asks for "home", for instance) are warned about, not thrown.
+    const navigator: NavigatorPort = {
+      pushNamed: (name) => pushNamedSafely(router, name),
+      canPop: () => router.canPop(),
+      pop: () => router.pop(),
+    };
+    const analyticsTracker = new TrnAnalyticsTracker(analytics);
+    const signedInState = authSignedInStateOf(authBloc, (state) => state instanceof AuthAuthenticated);
+    return {
+      authBloc,
+      localStorage,
+      router,
+      config,
+      sendAnalyticsTrackPage,
+      experimentService,
+      analytics,
+      analyticsTracker,
+      signedInState,
+      navigator,
+    };
   });
 }
 
@@ -161,12 +253,20 @@ function useRootLayout(analytics: AnalyticsBloc): RefObject<HTMLDivElement | nul
   return ref;
 }
 
-function RootLayout({ graph, onFirstFrame, children }: {
+function RootLayout({
+  graph,
+  onFirstFrame,
+  backButton,
+  children,
+}: {
   readonly graph: ReturnType<typeof useRootGraph>;
   readonly onFirstFrame?: () => void;
+  readonly backButton?: BackButtonSource | null;
   readonly children?: ReactNode;
 }) {
   const ref = useRootLayout(graph.analytics);
+  // The kit's device-class hook follows the root too, so the class re-renders the root when it changes.
+  useDeviceConfig(ref);
   const { config, sendAnalyticsTrackPage } = graph;
 
   // Registered before the router starts (it starts in a passive effect), so the first page is reported too.
@@ -181,6 +281,14 @@ function RootLayout({ graph, onFirstFrame, children }: {
     return () => key.attach(null);
   }, []);
 
+  useEffect(
+    () =>
+      backButton === undefined
+        ? connectBackButton(graph.router)
+        : connectBackButton(graph.router, backButton),
+    [graph.router, backButton],
+  );
+
   const firstFrame = useRef(onFirstFrame);
   useEffect(() => {
     const callback = firstFrame.current;
@@ -194,7 +302,7 @@ function RootLayout({ graph, onFirstFrame, children }: {
     <div ref={ref} className={rootStyles.root} data-testid="app-root">
       <RouterView router={graph.router} />
       <RootSheetHost />
-      <RootToastHost />
+      <RootToastHost renderToast={renderRootToast} />
       {children}
     </div>
   );
@@ -211,9 +319,17 @@ export function TrnApp(props: TrnAppProps) {
   const location = appLocation();
   const screens = (
     <AppThemeProvider>
-      <RootLayout graph={graph} onFirstFrame={props.onFirstFrame}>
-        {props.children}
-      </RootLayout>
+      <NavigatorPortContext value={graph.navigator}>
+        <AuthSignedInStateContext value={graph.signedInState}>
+          <AnalyticsTrackerContext value={graph.analyticsTracker}>
+            <WalletInteractionTrackerContext value={walletInteractionTracker}>
+              <RootLayout graph={graph} onFirstFrame={props.onFirstFrame} backButton={props.backButton}>
+                {props.children}
+              </RootLayout>
+            </WalletInteractionTrackerContext>
+          </AnalyticsTrackerContext>
+        </AuthSignedInStateContext>
+      </NavigatorPortContext>
     </AppThemeProvider>
   );
   const withExperiments = experimentService ? (

@@ -18,3 +18,4 @@ export {
   SetDeviceInformation,
   type DeviceScreenType,
 } from './analytics-events';
+export { TrnAnalyticsTracker } from './trn-analytics-tracker';

@@ -104,6 +104,8 @@ export class RouterAppConfig {
       defaultLocation: loginPromptLocation,
       rootNavigatorKey: RouterNavigationKey.rootNavigatorKey,
       observers: [new RouterNavigationObserver(this.history)],
+      // A browser back on a tab's first page walks back through the visited tabs, as the native back does.
+      historyGuard: true,
       ...(options.history !== undefined ? { history: options.history } : {}),
       ...(options.initialLocation !== undefined ? { initialLocation: options.initialLocation } : {}),
       onError: reportRouterError,

@@ -1,5 +1,7 @@
-import { useRouter } from '../../platform/navigation';
+import { useState } from 'react';
+import { useCurrentRoute, useRouteInfo, useRouter } from '../../platform/navigation';
 import { goNamedSafely, useAppRouter } from '../routers';
+import { AppBarBackButton, TrnAppBar } from '../widgets';
 import styles from './not-available-yet-screen.module.css';
 
 /** A page this page leads to: pushed by its plain name (the tab's own name is used), or gone to. */
@@ -20,30 +22,48 @@ export interface NotAvailableYetScreenProps {
 export function NotAvailableYetScreen({ routeName, links = [] }: NotAvailableYetScreenProps) {
   const router = useRouter();
   const appRouter = useAppRouter();
+  const canGoBack = useCanGoBack();
   return (
     <section className={styles.page} data-testid="not-available-yet" data-route-name={routeName}>
-      <h1 className={styles.title}>Not available yet</h1>
-      <p className={styles.routeName}>
-        <code>{routeName}</code>
-      </p>
-      {links.length > 0 ? (
-        <ul className={styles.links} aria-label="Pages">
-          {links.map((link) => (
-            <li key={link.routeName}>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  if (link.mode === 'go') goNamedSafely(router, link.routeName);
-                  else void appRouter.pushCustomNamed(link.routeName);
-                }}
-              >
-                {link.routeName}
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : null}
+      {canGoBack ? <TrnAppBar leading={<AppBarBackButton />} testId="not-available-yet-app-bar" /> : null}
+      <div className={styles.content}>
+        <h1 className={styles.title}>Not available yet</h1>
+        <p className={styles.routeName}>
+          <code>{routeName}</code>
+        </p>
+        {links.length > 0 ? (
+          <ul className={styles.links} aria-label="Pages">
+            {links.map((link) => (
+              <li key={link.routeName}>
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() => {
+                    if (link.mode === 'go') goNamedSafely(router, link.routeName);
+                    else void appRouter.pushCustomNamed(link.routeName);
+                  }}
+                >
+                  {link.routeName}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+      </div>
     </section>
   );
+}
+
+/**
+ * Whether this page has a page below it to go back to. Read while the page is on top, and kept once
+ * true: a page never loses the pages below it, and the bar must not vanish while the page slides away.
+ */
+function useCanGoBack(): boolean {
+  const router = useRouter();
+  const current = useCurrentRoute();
+  const page = useRouteInfo();
+  const [seen, setSeen] = useState(false);
+  const now = current?.key === page.key && router.canPop();
+  if (now && !seen) setSeen(true);
+  return seen || now;
 }

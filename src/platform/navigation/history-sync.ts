@@ -22,6 +22,9 @@ export class HistorySync {
 
   /** The depth of the entry the router's state stands for. */
   private depth = 0;
+  /** The lowest depth the router's first page stands at: 1 when a guard entry lies below it. */
+  private readonly floor: number;
+  private lastLocation = '';
   private readonly queue: Write[] = [];
   private waitingForBack = false;
   private flushing = false;
@@ -29,18 +32,30 @@ export class HistorySync {
 
   constructor(
     private readonly port: HistoryPort,
-    /** A move the user made (browser back/forward): the depth arrived at, or null for an entry not ours. */
-    private readonly onUserMove: (from: number, to: number | null) => void,
-  ) {}
+    /**
+     * A move the user made (browser back/forward): the depth arrived at, or null for an entry not
+     * ours. Answers whether the app handled every back step.
+     */
+    private readonly onUserMove: (from: number, to: number | null) => boolean | void,
+    options: { readonly guardEntry?: boolean } = {},
+  ) {
+    this.floor = options.guardEntry ? 1 : 0;
+  }
 
   get index(): number {
     return this.depth;
   }
 
+  /**
+   * Takes over the current entry. With a guard entry, the first page gets an entry of its own above
+   * the one the app was opened on, so a browser back on it stays in the app and reaches the back
+   * handling (which may walk back through the visited tabs) instead of leaving at once.
+   */
   start(location: string): void {
     this.depth = readIndex(this.port.state) ?? 0;
     this.unlisten = this.port.listen((state) => this.onPop(state));
     this.replace(location);
+    if (this.depth < this.floor) this.push(location);
   }
 
   stop(): void {
@@ -49,11 +64,13 @@ export class HistorySync {
   }
 
   push(location: string): void {
+    this.lastLocation = location;
     this.depth += 1;
     this.enqueue({ kind: 'push', location, index: this.depth });
   }
 
   replace(location: string): void {
+    this.lastLocation = location;
     const last = this.queue[this.queue.length - 1];
     if (last && last.kind === 'replace') this.queue.pop();
     this.enqueue({ kind: 'replace', location, index: this.depth });
@@ -61,7 +78,7 @@ export class HistorySync {
 
   /** Steps back one entry and then writes `location` there; only a replace when there is no entry of ours to go back to. */
   back(location: string): void {
-    if (this.depth > 0) {
+    if (this.depth > this.floor) {
       this.depth -= 1;
       this.enqueue({ kind: 'back' });
     }
@@ -104,6 +121,13 @@ export class HistorySync {
       this.flush();
       return;
     }
-    this.onUserMove(this.depth, readIndex(state));
+    const from = this.depth;
+    const to = readIndex(state);
+    const handled = this.onUserMove(from, to) !== false;
+    if (to === null || to >= this.floor) return;
+    // Back onto the guard entry: when the app handled the press, the guard is put back under the page
+    // now showing; otherwise the user is leaving, and the press goes on past the guard.
+    if (handled) this.push(this.lastLocation);
+    else this.port.back();
   }
 }

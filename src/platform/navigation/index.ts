@@ -53,6 +53,7 @@ export {
   useRouterLocation,
   useStatefulShell,
 } from './router-context';
+export { connectBackButton, nativeBackButton, type BackButtonSource } from './native-back-button';
 export { NavigationError, isNavigationError, type NavigationErrorCode } from './navigation-error';
 export { NavigatorKey, createNavigatorKey, type NavigatorHandle } from './navigator-key';
 export {

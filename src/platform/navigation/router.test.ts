@@ -435,6 +435,51 @@ describe('back presses and the session history', () => {
     expect(memory.index).toBe(1);
   });
 
+  it('with a guard entry, hands a browser back on the first page to the interceptors, and leaves only when none handles it', async () => {
+    const history = createMemoryHistory('/home');
+    const { router } = makeRouter({ history, historyGuard: true });
+    router.start();
+    await settle();
+    expect(history.entries.map((entry) => entry.location)).toEqual(['/home', '/home']);
+    expect(history.index).toBe(1);
+
+    // A page pushed on top still pops as usual, and the guard stays below the first page.
+    router.pushNamed('details');
+    history.go(-1);
+    await settle();
+    expect(shownNames(router)).toEqual(['home']);
+    expect(history.index).toBe(1);
+
+    let walkBack = true;
+    router.addBackInterceptor(({ canPop }) => {
+      if (canPop || !walkBack) return false;
+      router.goBranch(1);
+      return true;
+    }, router.getSnapshot()[0]?.key ?? '');
+    history.go(-1);
+    await settle();
+    expect(shownNames(router)).toEqual(['search']);
+    expect(history.location).toBe('/search');
+    expect(history.index).toBe(1);
+
+    // Nothing handles it: the press goes past the guard, out of the app.
+    walkBack = false;
+    const back = vi.spyOn(history, 'back');
+    history.go(-1);
+    await settle();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(shownNames(router)).toEqual(['search']);
+  });
+
+  it('with a guard entry, a reload adds no second guard', async () => {
+    const history = createMemoryHistory('/home');
+    makeRouter({ history, historyGuard: true }).router.start();
+    makeRouter({ history, historyGuard: true }).router.start();
+    await settle();
+    expect(history.entries).toHaveLength(2);
+    expect(history.index).toBe(1);
+  });
+
   it('asks back interceptors first, topmost page first, then pops', () => {
     const { router } = makeRouter({ initialLocation: '/search' });
     const calls: string[] = [];

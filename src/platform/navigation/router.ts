@@ -64,6 +64,11 @@ export interface RouterOptions {
   readonly rootNavigatorKey?: NavigatorKey;
   /** The session history to mirror into; the window's by default where there is one; `null` for none. */
   readonly history?: HistoryPort | null;
+  /**
+   * Keeps one history entry below the first page, so a browser back there is handled like the native
+   * back button (back interceptors first) rather than leaving the app at once. Default: false.
+   */
+  readonly historyGuard?: boolean;
   /** Transition of routes that name none. Default: none. */
   readonly defaultTransition?: PageTransition;
   /** Receives what an observer, listener or interceptor threw. By default it is rethrown on a microtask. */
@@ -242,7 +247,9 @@ export class Router {
     if (this.started || this.disposed) return;
     this.started = true;
     if (this.historyPort) {
-      this.sync = new HistorySync(this.historyPort, (from, to) => this.onHistoryMove(from, to));
+      this.sync = new HistorySync(this.historyPort, (from, to) => this.onHistoryMove(from, to), {
+        guardEntry: this.options.historyGuard ?? false,
+      });
       this.sync.start(this.location);
     }
     this.notifyObservers([], this.root, 'push');
@@ -654,18 +661,24 @@ export class Router {
    * forward opens the entry's location again. An entry not written by the router (a fragment link)
    * changes nothing.
    */
-  private onHistoryMove(from: number, to: number | null): void {
+  /** A browser move; answers whether every back step was handled. */
+  private onHistoryMove(from: number, to: number | null): boolean {
     const sync = this.sync;
-    if (!sync || to === null) return;
+    if (!sync || to === null) return true;
     sync.moved(to);
+    let handled = true;
     if (to < from) {
       for (let step = from; step > to; step -= 1) {
-        if (!this.backStepFromBrowser()) break;
+        if (!this.backStepFromBrowser()) {
+          handled = false;
+          break;
+        }
       }
     } else if (to > from && this.historyPort) {
       this.pushInternal(this.historyPort.location, undefined, 'none');
     }
     sync.replace(this.location);
+    return handled;
   }
 
   private backStepFromBrowser(): boolean {
