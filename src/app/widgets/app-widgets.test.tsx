@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthSignedInStateContext, NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
 import { FakeAuthSignedInState, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
+import { Brand } from '../../ui-kit/theme/index.ts';
+import { MobileAppOutlinedButton } from '../../ui-kit/widgets/index.ts';
 import { AppThemeProvider } from '../styles/index.ts';
 import { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';
 import { AppBarTextCard } from './app-bar/app-bar-text-card.tsx';
@@ -137,5 +139,13 @@ describe('TrnExpansionTile', () => {
     await userEvent.click(header);
     expect(arrow().style.transform).toBe('rotate(0deg)');
     expect(arrow().dataset.iconName).toBe('keyboardArrowUp');
+  });
+});
+
+describe('kit buttons under the app theme', () => {
+  it('the outlined label takes the theme’s blue, not the foreground it was given', () => {
+    withApp(<MobileAppOutlinedButton label="Call dealer" backgroundColor={0xffffffff} foregroundColor={0xffe85b00} minWidth={200} phoneHeight={36} brand={Brand.VYR} onPressed={() => undefined} />);
+    expect(screen.getByText('Call dealer')).toHaveStyle({ color: 'rgb(0, 107, 194)' });
+    expect(screen.getByRole('button', { name: 'Call dealer' }).style.border).toBe('1px solid rgb(232, 91, 0)');
   });
 });

@@ -17,7 +17,7 @@ export function MobileAppHyperLinkText({ leadText, linkText, onLinkTap, deviceTy
   const lead = copyTextStyle(tablet ? MobileTextStyle.titleMedium : MobileTextStyle.titleSmall, { color: 0xde000000 });
   const link = copyTextStyle(tablet ? TabletTextStyle.labelLarge : MobileTextStyle.labelLarge, { color: 0xffe85b00 });
   return (
-    <p className={styles.text} style={textStyleToCss(lead, { textScale })} data-testid={testId}>
+    <p className={styles.sentence} style={textStyleToCss(lead, { textScale })} data-testid={testId}>
       {leadText}
       <a
         href="#"

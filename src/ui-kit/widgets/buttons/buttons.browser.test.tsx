@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { TestTheme } from '../testing.tsx';
+import { Brand } from '../../theme/index.ts';
 import { MobileAppFilledButton } from './mobile-app-filled-button.tsx';
+import { MobileAppElevatedButton } from './mobile-app-material-buttons.tsx';
 import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton, TrnMobileAppSecondaryButton, TrnMobileAppTextButton } from './trn-mobile-app-buttons.tsx';
 
 describe('buttons in a real browser', () => {
@@ -95,5 +97,68 @@ describe('buttons in a real browser', () => {
     expect(button.getBoundingClientRect().height).toBe(48);
     expect(label.scrollHeight).toBeGreaterThan(label.clientHeight);
     expect(getComputedStyle(label).webkitLineClamp).toBe('2');
+  });
+
+  it('an elevated button has a border in its fill at alpha 128 when enabled; not enabled, none, and taps do nothing', async () => {
+    const onPressed = vi.fn();
+    const elevated = (enabled: boolean, label: string) => (
+      <MobileAppElevatedButton label={label} backgroundColor={0xffe85b00} foregroundColor={0xffffffff} minWidth={200} phoneHeight={36} enabled={enabled} brand={Brand.VYR} onPressed={onPressed} />
+    );
+    render(
+      <TestTheme>
+        {elevated(true, 'On')}
+        {elevated(false, 'Off')}
+      </TestTheme>,
+    );
+    const on = getComputedStyle(screen.getByRole('button', { name: 'On' }));
+    expect(on.borderTopColor).toBe('rgba(232, 91, 0, 0.5)');
+    expect(on.borderTopWidth).toBe('1px');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Off' })).borderTopStyle).toBe('none');
+    await userEvent.click(screen.getByRole('button', { name: 'Off' }), { force: true });
+    expect(onPressed).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'On' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('an elevated label too long for its button shrinks to fit on one line', async () => {
+    render(
+      <TestTheme>
+        <div style={{ width: 180 }}>
+          <MobileAppElevatedButton label="Check availability with this dealer today" backgroundColor={0xffe85b00} foregroundColor={0xffffffff} minWidth={100} phoneHeight={36} enabled brand={Brand.TRN} />
+        </div>
+      </TestTheme>,
+    );
+    const button = screen.getByRole('button');
+    const label = screen.getByText(/Check availability/);
+    await document.fonts.ready;
+    // Once the bundled face is in, the label is drawn smaller and whole: nothing is cut.
+    await expect.poll(() => label.scrollWidth <= label.clientWidth + 1).toBe(true);
+    expect(Number(label.dataset.scale)).toBeLessThan(1);
+    expect(button.getBoundingClientRect().height).toBe(36);
+    expect(label.getBoundingClientRect().right).toBeLessThanOrEqual(button.getBoundingClientRect().right);
+  });
+
+  it('while pressed: the primary turns 0xFFE8B52F, the secondary blue at 60 %, the text button underlines its label', async () => {
+    render(
+      <>
+        <TrnMobileAppPrimaryButton label="Primary" onPressed={() => undefined} />
+        <TrnMobileAppSecondaryButton label="Secondary" onPressed={() => undefined} />
+        <TrnMobileAppTextButton label="Text" onPressed={() => undefined} />
+      </>,
+    );
+    // A held space bar keeps a focused button pressed, as a finger does.
+    const whilePressed = async <T,>(name: string, read: () => T): Promise<{ up: T; down: T }> => {
+      screen.getByRole('button', { name }).focus();
+      const up = read();
+      await userEvent.keyboard('{Space>}');
+      const down = read();
+      await userEvent.keyboard('{/Space}');
+      return { up, down };
+    };
+    const background = (name: string) => () => getComputedStyle(screen.getByRole('button', { name })).backgroundColor;
+    expect(await whilePressed('Primary', background('Primary'))).toEqual({ up: 'rgb(243, 188, 42)', down: 'rgb(232, 181, 47)' });
+    expect(await whilePressed('Secondary', background('Secondary'))).toEqual({ up: 'rgb(0, 107, 194)', down: 'rgba(0, 107, 194, 0.6)' });
+    const underline = () => getComputedStyle(screen.getByText('Text')).textDecorationLine;
+    expect(await whilePressed('Text', underline)).toEqual({ up: 'none', down: 'underline' });
   });
 });

@@ -40,7 +40,10 @@ interface FittedLabelProps {
 function FittedLabel({ text, style, textScale, fill }: FittedLabelProps) {
   const slot = useRef<HTMLSpanElement | null>(null);
   const factor = useScaleDownLabel(slot, text, style, textScale);
-  const css = textStyleToCss(style, { textScale: textScale * factor });
+  const css: CSSProperties = {
+    ...textStyleToCss(style, { textScale: textScale * factor }),
+    ...(style.letterSpacing === undefined || factor === 1 ? {} : { letterSpacing: `${style.letterSpacing * factor}px` }),
+  };
   return (
     <span ref={slot} className={cx(styles.labelSlot, fill && styles.labelSlotFill)}>
       <span className={styles.label} style={css} data-scale={factor.toFixed(3)}>
@@ -73,6 +76,21 @@ interface Metrics {
   readonly height: number;
 }
 
+/** Phone metrics as given; tablets and desktops are 48 high with 30 of side padding. */
+function buttonMetrics(deviceType: DeviceType | undefined, phone: Metrics, tabletRadius: number): Metrics {
+  return isTabletOrLarger(deviceType ?? 'phone') ? { radius: tabletRadius, padding: 30, height: 48 } : phone;
+}
+
+function sizeCss(metrics: Metrics, minWidth: number): CSSProperties {
+  return {
+    // A minimum wider than the room there is gives way to the room, as the parent's limit wins.
+    minWidth: `min(${minWidth}px, 100%)`,
+    height: metrics.height,
+    padding: `0 ${metrics.padding}px`,
+    borderRadius: metrics.radius,
+  };
+}
+
 export interface MobileAppElevatedButtonProps {
   readonly onPressed?: () => void;
   readonly image?: ReactNode;
@@ -95,10 +113,7 @@ export interface MobileAppElevatedButtonProps {
 
 /** The elevated button of the design system, with phone and tablet metrics. */
 export function MobileAppElevatedButton(props: MobileAppElevatedButtonProps) {
-  const tablet = isTabletOrLarger(props.deviceType ?? 'phone');
-  const metrics: Metrics = tablet
-    ? { radius: props.radius ?? 24, padding: 30, height: 48 }
-    : { radius: props.radius ?? 18, padding: 18, height: props.phoneHeight };
+  const metrics = buttonMetrics(props.deviceType, { radius: props.radius ?? 18, padding: 18, height: props.phoneHeight }, props.radius ?? 24);
   const kitText = useThemeExtension(MobileTextTheme);
   const scheme = MobileColorScheme.of(useTheme());
   const systemScale = useTextScale();
@@ -111,11 +126,7 @@ export function MobileAppElevatedButton(props: MobileAppElevatedButtonProps) {
       ? `1px solid ${cssColor(withAlpha(props.backgroundColor, 128))}`
       : 'none';
   const style: CSSProperties = {
-    // A minimum wider than the room there is gives way to the room, as the parent's limit wins.
-    minWidth: `min(${props.minWidth}px, 100%)`,
-    height: metrics.height,
-    padding: `0 ${metrics.padding}px`,
-    borderRadius: metrics.radius,
+    ...sizeCss(metrics, props.minWidth),
     border,
     backgroundColor: enabled ? cssColor(props.backgroundColor) : cssColor(withAlpha(scheme.onSurface, 0x1f)),
     color: enabled ? cssColor(props.foregroundColor) : cssColor(withAlpha(scheme.onSurface, 0x61)),
@@ -163,10 +174,7 @@ export interface MobileAppOutlinedButtonProps {
  * text style where that sets one, so under the app's theme the label is the theme's blue.
  */
 export function MobileAppOutlinedButton(props: MobileAppOutlinedButtonProps) {
-  const tablet = isTabletOrLarger(props.deviceType ?? 'phone');
-  const metrics: Metrics = tablet
-    ? { radius: props.radius ?? 18, padding: 30, height: 48 }
-    : { radius: props.radius ?? 18, padding: 14, height: props.phoneHeight };
+  const metrics = buttonMetrics(props.deviceType, { radius: props.radius ?? 18, padding: 14, height: props.phoneHeight }, props.radius ?? 18);
   const theme = useTheme();
   const kitText = MobileTextTheme.of(theme);
   const scheme = MobileColorScheme.of(theme);
@@ -177,11 +185,7 @@ export function MobileAppOutlinedButton(props: MobileAppOutlinedButtonProps) {
   const buttonText = copyTextStyle(props.textStyle ?? kitText.button3, { color: enabled ? foreground : withAlpha(scheme.onSurface, 0x61) });
   const labelStyle = mergeTextStyle(buttonText, theme.outlinedButtonTheme.textStyle) ?? buttonText;
   const style: CSSProperties = {
-    // A minimum wider than the room there is gives way to the room, as the parent's limit wins.
-    minWidth: `min(${props.minWidth}px, 100%)`,
-    height: metrics.height,
-    padding: `0 ${metrics.padding}px`,
-    borderRadius: metrics.radius,
+    ...sizeCss(metrics, props.minWidth),
     border: `1px solid ${cssColor(props.borderColor ?? ORANGE)}`,
     backgroundColor: cssColor(props.backgroundColor),
     color: cssColor(foreground),

@@ -13,7 +13,9 @@ export function useScaleDownLabel(slot: RefObject<HTMLElement | null>, text: str
     const element = slot.current;
     if (!element) return undefined;
     const fit = () => {
-      const natural = measureTextWidth(text, style, textScale);
+      // The whole label shrinks, its letter spacing with it; the text scale sizes the glyphs only.
+      const spacing = (style.letterSpacing ?? 0) * text.length;
+      const natural = measureTextWidth(text, style, textScale) - spacing * (textScale - 1);
       const room = element.clientWidth;
       setFactor(natural > 0 && room > 0 && natural > room ? room / natural : 1);
     };

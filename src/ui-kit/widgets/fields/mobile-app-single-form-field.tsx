@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useId, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import {
   type Color,
   MobileTextStyle,
@@ -10,49 +10,33 @@ import {
 } from '../../theme/index.ts';
 import { type BoxDecoration, boxDecorationToCss } from '../core/box-decoration.ts';
 import { cssColor, cx } from '../core/css.ts';
-import { fieldAttributesFor, type KeyboardType } from '../core/field-attributes.ts';
+import { fieldAttributesFor } from '../core/field-attributes.ts';
 import type { FocusNode } from '../core/focus-node.ts';
 import { Icon } from '../core/icons.tsx';
-import type { TextInputFormatter } from '../core/text-editing.ts';
 import type { TextEditingController } from '../core/text-editing-controller.ts';
 import { TextInput } from '../core/text-input.tsx';
 import { measureTextWidth, useFontsVersion } from '../core/text-measure.ts';
 import { useOwnedController, useOwnedFocusNode } from '../core/use-owned.ts';
 import styles from './mobile-app-single-form-field.module.css';
 import { FieldErrorText } from './field-error-text.tsx';
+import { type TextFieldCommonProps, useFieldValidation } from './use-field-validation.ts';
 
 export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
 
-export interface MobileAppSingleFormFieldProps {
+export interface MobileAppSingleFormFieldProps extends TextFieldCommonProps {
   readonly mode: SingleFormFieldBackgroundMode;
   /** Replaces the computed fill, border and corner radius of the box. */
   readonly decoration?: BoxDecoration;
   readonly autoFocus?: boolean;
-  /** The start text when no controller is given; a later change replaces the text. */
-  readonly initialValue?: string | null;
-  readonly label?: string;
   readonly hint?: string;
-  readonly focusNode?: FocusNode;
-  readonly controller?: TextEditingController;
-  readonly keyboardType?: KeyboardType;
-  readonly validator?: (text: string) => string | null | undefined;
-  /** When given, decides the valid or invalid colours instead of the error text. */
-  readonly isValid?: boolean;
-  /** Also validate on every change (only with a validator). */
-  readonly validateOnChange?: boolean;
-  readonly inputFormatters?: readonly TextInputFormatter[];
   /** A non-empty text stands right behind the typed text (or the hint while empty). */
   readonly suffixText?: string;
   readonly textStyle?: TextStyle;
-  readonly clearTextAllowed?: boolean;
-  readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string, isValid: boolean) => void;
   readonly maxLines?: number;
-  readonly errorMaxLines?: number;
   readonly focusedLabelColor?: Color;
   readonly focusedErrorLabelColor?: Color;
   readonly labelColor?: Color;
-  readonly errorLabelColor?: Color;
   readonly inputColor?: Color;
   /** Colour of the error text and of the error border. */
   readonly errorColor?: Color;
@@ -60,7 +44,6 @@ export interface MobileAppSingleFormFieldProps {
   readonly fillColor?: Color;
   readonly autofillHints?: readonly string[];
   readonly floatingLabelBehavior?: FloatingLabelBehavior;
-  readonly testId?: string;
 }
 
 const NAVY = 0xff012169;
@@ -104,11 +87,6 @@ export function singleFormFieldLook(
   };
 }
 
-interface StyleFacts {
-  readonly error: string | null;
-  readonly focused: boolean;
-}
-
 /**
  * The design system's one-line text field: a label that floats, an optional hint, a fill by the
  * background it sits on, an underline or a thin border, an optional clear button, an error text
@@ -127,11 +105,7 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
   } = props;
   const focusNode = useOwnedFocusNode(props.focusNode);
   const controller = useOwnedController(props.controller, () => props.initialValue ?? '');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const { latest, rebuild, errorRef, facts, validateOnChange } = useFieldValidation(props, focusNode, controller);
 
   const isNds = mode === SingleFormFieldBackgroundMode.nds;
   const isUnifiedSearch = mode === SingleFormFieldBackgroundMode.unifiedSearch;
@@ -147,17 +121,7 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
   };
   const chosen = parts.current;
 
-  const errorRef = useRef<string | null>(null);
-  const facts = useRef<StyleFacts>({ error: null, focused: focusNode.hasFocus });
-  const oldFocus = useRef(focusNode.hasFocus);
   const previousText = useRef(controller.text);
-
-  // A rebuild by the parent (new props) restyles with the current facts.
-  const lastProps = useRef(props);
-  if (lastProps.current !== props) {
-    lastProps.current = props;
-    facts.current = { error: errorRef.current, focused: focusNode.hasFocus };
-  }
 
   const baseStyle = props.textStyle ?? BASE_STYLE;
   const textScale = useTextScale();
@@ -165,7 +129,7 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
   const widths = useRef({ field: 0, input: 0, prefix: 0, suffix: 0, scale: 1, fonts: -1 });
   const measure = useCallback(
     (text: string) => measureTextWidth(text, latest.current.textStyle ?? BASE_STYLE, widths.current.scale),
-    [],
+    [latest],
   );
   if (chosen.suffix && (widths.current.scale !== textScale || widths.current.fonts !== fontsVersion)) {
     widths.current.scale = textScale;
@@ -178,15 +142,7 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
   // Text changes: the registered callbacks in order, a rebuild when any asked for one, then onChanged.
   useEffect(() => {
     const callbacks: ((text: string) => boolean)[] = [];
-    if (chosen.validateOnChange) {
-      callbacks.push((text) => {
-        const answer = latest.current.validator?.(text) ?? null;
-        if (answer === errorRef.current) return false;
-        errorRef.current = answer;
-        facts.current = { error: answer, focused: true };
-        return true;
-      });
-    }
+    if (chosen.validateOnChange) callbacks.push(validateOnChange);
     if (chosen.suffix) {
       callbacks.push((text) => {
         widths.current.input = measure(text);
@@ -204,7 +160,7 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
     };
     previousText.current = controller.text;
     return controller.addListener(onText);
-  }, [controller, chosen, measure]);
+  }, [controller, chosen, measure, latest, rebuild, validateOnChange]);
 
   // A new initial value replaces the text without any change callback.
   const lastInitial = useRef(props.initialValue);
@@ -217,19 +173,6 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
     if (chosen.suffix) widths.current.input = measure(text);
     controller.text = text;
   }, [props.initialValue, controller, chosen, measure]);
-
-  useEffect(() => {
-    oldFocus.current = focusNode.hasFocus;
-    return focusNode.addListener(() => {
-      if (focusNode.hasFocus === oldFocus.current) return;
-      if (!focusNode.hasFocus) {
-        errorRef.current = latest.current.validator?.(controller.text) ?? null;
-      }
-      facts.current = { error: errorRef.current, focused: focusNode.hasFocus };
-      oldFocus.current = focusNode.hasFocus;
-      rebuild();
-    });
-  }, [focusNode, controller]);
 
   // The rendered width of the text field, read after layout and after every change of its size.
   const fieldRef = useRef<HTMLDivElement | null>(null);
@@ -248,7 +191,7 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
     const observer = new ResizeObserver(read);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [chosen]);
+  }, [chosen, rebuild]);
 
   const valid = props.isValid ?? facts.current.error === null;
   const look = singleFormFieldLook(props, facts.current.focused, valid);

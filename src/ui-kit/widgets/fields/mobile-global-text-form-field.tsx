@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import {
   borderSide,
   copyTextStyle,
@@ -38,10 +38,23 @@ export interface MobileGlobalTextFormFieldProps {
   readonly testId?: string;
 }
 
-/** What the shared form entries have in common beyond their field: the look and the error line. */
-export function useSharedFieldLook() {
+interface SharedEntryProps {
+  readonly initialValue?: string | null;
+  readonly onSaved?: (value: string | null) => void;
+  readonly onChanged?: (text: string) => void;
+  readonly onFocused?: () => void;
+}
+
+/**
+ * What the shared form entries have in common: an owned focus node, the form entry (validated when
+ * focus leaves), the look, and the field settings that follow from them. `redrawOnFocus` redraws the
+ * entry on every focus change, for entries whose label follows the focus.
+ */
+export function useSharedFormEntry(props: SharedEntryProps, validator: Validator<string | null> | undefined, redrawOnFocus = false) {
+  const focusNode = useOwnedFocusNode(undefined);
+  const entry = useFormEntry<string | null>({ initialValue: props.initialValue ?? null, validator, onSaved: props.onSaved });
   const palette = useThemeExtension(MobileGlobalColorTheme);
-  return useMemo(
+  const look = useMemo(
     () => ({
       inputColor: palette.neutral.shade(800),
       fillColor: palette.white,
@@ -49,6 +62,31 @@ export function useSharedFieldLook() {
     }),
     [palette],
   );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { onFocused } = props;
+
+  useEffect(
+    () =>
+      focusNode.addListener(() => {
+        if (redrawOnFocus) rebuild();
+        if (focusNode.hasFocus) onFocused?.();
+        else entry.validate();
+      }),
+    [focusNode, entry, onFocused, redrawOnFocus],
+  );
+
+  const field = {
+    ...look,
+    focusNode,
+    initialValue: entry.value(),
+    isValid: entry.errorText === null,
+    floatingLabelBehavior: 'auto',
+    onChanged: (text: string) => {
+      entry.didChange(text);
+      props.onChanged?.(text);
+    },
+  } as const;
+  return { focusNode, entry, field };
 }
 
 export function SharedFieldError({ text, id }: { readonly text: string | null; readonly id?: string }) {
@@ -73,46 +111,20 @@ export function SharedFieldError({ text, id }: { readonly text: string | null; r
  */
 export function MobileGlobalTextFormField(props: MobileGlobalTextFormFieldProps) {
   const { mode = SingleFormFieldBackgroundMode.medium } = props;
-  const focusNode = useOwnedFocusNode(undefined);
-  const entry = useFormEntry<string | null>({
-    initialValue: props.initialValue ?? null,
-    validator: props.validator,
-    onSaved: props.onSaved,
-  });
-  const look = useSharedFieldLook();
-  const { onFocused } = props;
-
-  useEffect(
-    () =>
-      focusNode.addListener(() => {
-        if (focusNode.hasFocus) onFocused?.();
-        else entry.validate();
-      }),
-    [focusNode, entry, onFocused],
-  );
+  const { entry, field } = useSharedFormEntry(props, props.validator);
 
   return (
     <div className={styles.column} data-testid={props.testId}>
       <MobileAppSingleFormField
+        {...field}
         mode={mode}
         autoFocus={props.autoFocus ?? false}
-        initialValue={entry.value()}
         label={props.label}
-        focusNode={focusNode}
         keyboardType={props.keyboardType}
-        isValid={entry.errorText === null}
         inputFormatters={ELLIPSIS_ONLY}
         clearTextAllowed={props.clearTextAllowed ?? false}
         maxLines={props.maxLines ?? 1}
-        floatingLabelBehavior="auto"
         autofillHints={props.autofillHints}
-        inputColor={look.inputColor}
-        fillColor={look.fillColor}
-        decoration={look.decoration}
-        onChanged={(text) => {
-          entry.didChange(text);
-          props.onChanged?.(text);
-        }}
       />
       <SharedFieldError text={entry.errorText} />
     </div>

@@ -1,38 +1,22 @@
-import { type CSSProperties, type ReactNode, useEffect, useId, useLayoutEffect, useReducer, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useReducer, useRef } from 'react';
 import { StringHelper } from '../../helpers/index.ts';
 import { type Color, copyTextStyle, type TextStyle, textStyleToCss, TrnMobileTextStyle, useTextScale } from '../../theme/index.ts';
 import { cssColor, cx } from '../core/css.ts';
-import { fieldAttributesFor, type KeyboardType, type TextCapitalization } from '../core/field-attributes.ts';
-import type { FocusNode } from '../core/focus-node.ts';
+import { fieldAttributesFor, type TextCapitalization } from '../core/field-attributes.ts';
 import { Icon } from '../core/icons.tsx';
-import type { TextInputFormatter } from '../core/text-editing.ts';
-import type { TextEditingController } from '../core/text-editing-controller.ts';
 import { TextInput } from '../core/text-input.tsx';
 import { useOwnedController, useOwnedFocusNode } from '../core/use-owned.ts';
 import styles from './trn-mobile-app-text-field.module.css';
+import { type TextFieldCommonProps, useFieldValidation } from './use-field-validation.ts';
 
-export interface TRNMobileAppTextFieldProps {
-  readonly testId?: string;
+export interface TRNMobileAppTextFieldProps extends TextFieldCommonProps {
   readonly height: number;
   readonly enabled?: boolean;
-  readonly initialValue?: string | null;
   readonly labelComponent?: ReactNode;
-  readonly label?: string;
-  readonly focusNode?: FocusNode;
-  readonly controller?: TextEditingController;
-  readonly keyboardType?: KeyboardType;
-  readonly validator?: (text: string) => string | null | undefined;
-  readonly isValid?: boolean;
-  readonly validateOnChange?: boolean;
-  readonly inputFormatters?: readonly TextInputFormatter[];
   /** A password field: starts hidden and offers a show/hide button. */
   readonly isObscuredText?: boolean;
-  readonly clearTextAllowed?: boolean;
-  readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
-  readonly errorMaxLines?: number;
   readonly textCapitalization?: TextCapitalization;
-  readonly errorLabelColor?: Color;
   readonly errorInputColor?: Color;
   readonly autocorrect?: boolean;
   readonly enableSuggestions?: boolean;
@@ -78,11 +62,6 @@ export function trnTextFieldLook(
   return { border: RED, bottom: RED, floatingLabel: RED, label: errorLabelColor, input: errorInputColor };
 }
 
-interface Facts {
-  readonly error: string | null;
-  readonly focused: boolean;
-}
-
 const withHeight1 = (style: TextStyle, extra: Partial<TextStyle> = {}) => copyTextStyle(style, { height: 1.0, ...extra });
 
 /**
@@ -94,11 +73,7 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
   const { enabled = true, isObscuredText = false, clearTextAllowed = false } = props;
   const focusNode = useOwnedFocusNode(props.focusNode);
   const controller = useOwnedController(props.controller, () => props.initialValue ?? '');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const { latest, rebuild, errorRef, facts, validateOnChange } = useFieldValidation(props, focusNode, controller);
   const textScale = useTextScale();
 
   const start = useRef<{ fill: Color; validateOnChange: boolean; errorText: boolean; clear: boolean; visibility: boolean } | null>(null);
@@ -111,34 +86,16 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
   };
   const chosen = start.current;
 
-  const errorRef = useRef<string | null>(null);
-  const facts = useRef<Facts>({ error: null, focused: focusNode.hasFocus });
-  const oldFocus = useRef(focusNode.hasFocus);
   const previousText = useRef(controller.text);
   const [obscured, toggleObscured] = useReducer((v: boolean) => !v, isObscuredText);
 
-  const lastProps = useRef(props);
-  if (lastProps.current !== props) {
-    lastProps.current = props;
-    facts.current = { error: errorRef.current, focused: focusNode.hasFocus };
-  }
   // A disabled field shows no error, whatever was shown before.
   if (!enabled) errorRef.current = null;
 
   const callbacks = useRef<((text: string) => boolean)[] | null>(null);
   callbacks.current ??= [
     ...(chosen.clear ? [(text: string) => (text.length === 0) !== (previousText.current.length === 0)] : []),
-    ...(chosen.validateOnChange
-      ? [
-          (text: string) => {
-            const answer = latest.current.validator?.(text) ?? null;
-            if (answer === errorRef.current) return false;
-            errorRef.current = answer;
-            facts.current = { error: answer, focused: true };
-            return true;
-          },
-        ]
-      : []),
+    ...(chosen.validateOnChange ? [validateOnChange] : []),
   ];
 
   const onTextChanged = () => {
@@ -163,17 +120,6 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
       controller.value = { text, selection: { base: clamp(selection.base), extent: clamp(selection.extent) }, composing: null };
     }
   }, [props.initialValue, controller]);
-
-  useEffect(() => {
-    oldFocus.current = focusNode.hasFocus;
-    return focusNode.addListener(() => {
-      if (focusNode.hasFocus === oldFocus.current) return;
-      if (!focusNode.hasFocus) errorRef.current = latest.current.validator?.(controller.text) ?? null;
-      facts.current = { error: errorRef.current, focused: focusNode.hasFocus };
-      oldFocus.current = focusNode.hasFocus;
-      rebuild();
-    });
-  }, [focusNode, controller]);
 
   const valid = props.isValid ?? facts.current.error === null;
   const look = trnTextFieldLook({ enabled, focused: facts.current.focused, valid }, props.errorLabelColor, props.errorInputColor);
