@@ -69,7 +69,9 @@ test('the first launch looks the location up by IP once, keeps it, and a reload 
     'content-type': 'application/json',
     'accept-language': '*',
   });
-  expect(lookup.headers['x-api-key']).toBeTruthy();
+  const document = (await (await request.get('/assets/env/production.json')).json()) as { BFF_API_KEY?: string };
+  expect(document.BFF_API_KEY).toBeTruthy();
+  expect(lookup.headers['x-api-key']).toBe(document.BFF_API_KEY);
 
   // What the backend answers this client: the same operation, sent again from the test.
   const replay = await request.post(lookup.path, {

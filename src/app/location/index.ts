@@ -8,7 +8,8 @@ export { GeolocatorService, TrnGeolocatorService } from './geolocator-service';
 export { MobileLocationService, type MobileLocationServiceOptions } from './mobile-location-service';
 export { MobileLocationMapper, defaultSearchRadius } from './mobile-location-mapper';
 export { backendReverseGeocoder } from './backend-reverse-geocoder';
-export { LocationBloc, invalidZipText } from './location-bloc';
+export { LocationBloc } from './location-bloc';
+export { invalidZipText } from './location-lookups';
 export {
   LocationEvent,
   LocationByCoordinatesRequested,

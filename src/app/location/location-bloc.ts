@@ -1,10 +1,9 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
-import { LoggingBlocMixin, currentStackTrace, newRelicLoggingUtility, stackOf } from '../../logger';
+import { LoggingBlocMixin, currentStackTrace, stackOf } from '../../logger';
 import { Bloc, restartable, type Emitter } from '../../platform/bloc';
 import { LocationPermission } from '../../platform/device/geolocation';
 import { Location } from './location';
-import { failureText } from './location-errors';
 import {
   AwaitingForPermission,
   LocationByCoordinatesRequested,
@@ -13,39 +12,16 @@ import {
   LocationLookupEvent,
   type LocationEvent,
 } from './location-events';
+import {
+  invalidZipText,
+  lookUpZip,
+  positionPermission,
+  reportLocationFailure,
+  storeLocation,
+} from './location-lookups';
 import type { LocationRepository } from './location-repository';
 import { LocationSource, allowanceOf, isPermitted } from './location-source';
 import { LocationError, LocationInProgress, LocationInitial, LocationLoaded, type LocationState } from './location-states';
-
-/** The error text of a ZIP code the backend does not know. */
-export const invalidZipText = 'Zip Code is invalid';
-
-const reportTexts: Readonly<Record<LocationSource, string>> = {
-  [LocationSource.ip]: 'LocationByIPRequested Exception: ',
-  [LocationSource.zip]: 'LocationByZip Exception: ',
-  [LocationSource.coordinates]: 'LocationByCoordinatesRequested Exception: ',
-  [LocationSource.valuation]: 'LocationByValuationContextChanged Exception: ',
-};
-
-/** Reports a failed lookup to monitoring (no attributes). */
-export function reportLocationFailure(source: LocationSource, error: unknown): void {
-  try {
-    void newRelicLoggingUtility()
-      .newRelicError(`${reportTexts[source]}${failureText(error)}`, stackOf(error) ?? currentStackTrace())
-      .catch(() => undefined);
-  } catch {
-    // No reporter installed yet.
-  }
-}
-
-/** Writes the three stored location values together (an absent value as an empty text). */
-export function storeLocation(storage: LocalStorageRepository, location: Location | null): Promise<void> {
-  return Promise.all([
-    storage.setLocalData<string>(StorageBoxes.zipCode, location?.zip ?? ''),
-    storage.setLocalData<string>(StorageBoxes.state, location?.state ?? ''),
-    storage.setLocalData<string>(StorageBoxes.city, location?.city ?? ''),
-  ]).then(() => undefined);
-}
 
 /**
  * The app-wide location: looked up by IP address at launch (or taken from the stored ZIP code), by the
@@ -128,14 +104,10 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
   private async byZip(zip: string, emit: Emitter<LocationState>): Promise<void> {
     emit(new LocationInProgress());
     try {
-      const permission = await this.locationRepository.checkPermission();
-      const answer = await this.locationRepository.getLocationByZip(zip);
+      const { permission, answer, known } = await lookUpZip(this.locationRepository, zip);
       if (emit.isDone) return;
-      this.lastLocation = answer;
-      if (answer.zip === null || answer.zip === '') {
-        this.lastLocation = new Location({ zip });
-        throw new Error(invalidZipText);
-      }
+      this.lastLocation = known ? answer : new Location({ zip });
+      if (!known) throw new Error(invalidZipText);
       emit(new LocationLoaded(LocationSource.zip, allowanceOf(permission), answer, false));
       await storeLocation(this.localStorage, answer);
       if (emit.isDone) return;
@@ -148,14 +120,10 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
   private async byCoordinates(emit: Emitter<LocationState>): Promise<void> {
     emit(new LocationInProgress());
     try {
-      if (!(await this.locationRepository.isLocationServiceEnabled())) {
+      const permission = await positionPermission(this.locationRepository, this.localStorage);
+      if (permission === null) {
         emit(new LocationLoaded(LocationSource.coordinates, allowanceOf(LocationPermission.denied), null, true));
         return;
-      }
-      let permission = await this.locationRepository.checkPermission();
-      if (permission === LocationPermission.denied) {
-        permission = await this.locationRepository.requestPermission();
-        await this.localStorage.setLocalData<boolean>(StorageBoxes.isLocationSystemPermissionRequested, true);
       }
       if (emit.isDone) return;
       if (!isPermitted(permission)) {
@@ -168,9 +136,7 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
       this.lastLocation = location;
       emit(new LocationLoaded(LocationSource.coordinates, allowanceOf(permission), location, false));
       this.locationRepository.updateLocation(location);
-      await this.localStorage.setLocalData<string>(StorageBoxes.zipCode, location.zip ?? '');
-      await this.localStorage.setLocalData<string>(StorageBoxes.state, location.state ?? '');
-      await this.localStorage.setLocalData<string>(StorageBoxes.city, location.city ?? '');
+      await storeLocation(this.localStorage, location);
     } catch (error) {
       this.failed(LocationSource.coordinates, error, emit);
     }

@@ -1,10 +1,10 @@
 import { distinctUntilChanged, filter, map, type Observable, type Subscription } from 'rxjs';
-import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
+import type { LocalStorageRepository } from '../../core/storage';
 import { LoggingBlocMixin, currentStackTrace, stackOf } from '../../logger';
 import { Bloc, restartable, type Emitter } from '../../platform/bloc';
 import { LocationPermission } from '../../platform/device/geolocation';
 import { Location } from './location';
-import { invalidZipText, reportLocationFailure } from './location-bloc';
+import { invalidZipText, lookUpZip, positionPermission, reportLocationFailure } from './location-lookups';
 import type { LocationRepository } from './location-repository';
 import {
   LocationScopeAwaitingForPermission,
@@ -95,14 +95,10 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
   private async byZip(zip: string, emit: Emitter<LocationScopeState>): Promise<void> {
     emit(new LocationScopeInProgress());
     try {
-      const permission = await this.locationRepository.checkPermission();
-      const answer = await this.locationRepository.getLocationByZip(zip);
+      const { permission, answer, known } = await lookUpZip(this.locationRepository, zip);
       if (emit.isDone) return;
-      this.lastLocation = answer;
-      if (answer.zip === null || answer.zip === '') {
-        this.lastLocation = new Location({ zip });
-        throw new Error(invalidZipText);
-      }
+      this.lastLocation = known ? answer : new Location({ zip });
+      if (!known) throw new Error(invalidZipText);
       emit(new LocationScopeLoaded(LocationSource.zip, allowanceOf(permission), answer));
       this.locationRepository.updateLocation(this.lastLocation);
       this.writeBack();
@@ -129,14 +125,10 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
   private async byCoordinates(emit: Emitter<LocationScopeState>): Promise<void> {
     emit(new LocationScopeInProgress());
     try {
-      if (!(await this.locationRepository.isLocationServiceEnabled())) {
+      const permission = await positionPermission(this.locationRepository, this.localStorage);
+      if (permission === null) {
         emit(new LocationScopeLoaded(LocationSource.coordinates, allowanceOf(LocationPermission.denied), null));
         return;
-      }
-      let permission = await this.locationRepository.checkPermission();
-      if (permission === LocationPermission.denied) {
-        permission = await this.locationRepository.requestPermission();
-        await this.localStorage.setLocalData<boolean>(StorageBoxes.isLocationSystemPermissionRequested, true);
       }
       if (emit.isDone) return;
       if (!isPermitted(permission)) {

@@ -1,13 +1,9 @@
-/** Kinds of failed HTTP requests. */
-export type HttpFailureKind =
-  'connectionTimeout' | 'badResponse' | 'cancelled' | 'connectionError' | 'badBody';
-
-/** A failed HTTP request. Its text names the kind and the status only: never headers or the body. */
+/** An answer the configuration request cannot use. Its text names the fault and the status only, never the body. */
 export class HttpRequestError extends Error {
   override readonly name = 'HttpRequestError';
 
   constructor(
-    readonly kind: HttpFailureKind,
+    readonly kind: 'badBody',
     message: string,
     readonly status?: number,
   ) {

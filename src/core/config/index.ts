@@ -9,6 +9,8 @@ export {
 export {
   TrnBffRemoteConfigService,
   type PackageFacts,
+  type RemoteConfigHttp,
+  type RemoteConfigRequest,
   type TrnBffRemoteConfigServiceOptions,
 } from './trn-bff-remote-config-service';
 export type { RemoteConfigSource, RemoteValue, RemoteValueSource } from './remote-config-source';
@@ -32,14 +34,7 @@ export {
 } from './config-keys';
 export { parseWholeNumber } from './whole-number';
 export { buildServiceUrl, isLoopbackHost, InvalidServiceUrlError, type QueryParameters } from './secure-url';
-export {
-  restGet,
-  isAcceptedStatus,
-  type RestRequest,
-  type RestResponse,
-  type RestGetOptions,
-} from './rest-get';
-export { HttpRequestError, type HttpFailureKind } from './http-request-error';
+export { HttpRequestError } from './http-request-error';
 export {
   remoteConfigAppName,
   remoteConfigAppOptions,

@@ -6,9 +6,10 @@ import {
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
+import { resetProcessHttpClient } from '../http/process-http-client';
+import { DiskResponseStore } from '../http/response-cache-stores';
 import { HttpRequestError } from './http-request-error';
-import { restGet, type RestResponse } from './rest-get';
-import { FakeConfig } from './testing';
+import { FakeConfig, installFakeConfig } from './testing';
 import { TrnBffRemoteConfigService } from './trn-bff-remote-config-service';
 
 const packageInfo = new FakePackageInfo({
@@ -23,11 +24,23 @@ let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
 let config: FakeConfig;
 
-function service(send: (url: string, headers: Record<string, string>) => Promise<RestResponse>) {
+interface Answer {
+  readonly status: number;
+  readonly data?: unknown;
+}
+
+/** A service whose wrapper hands the URL and headers to `send` and answers with its text body. */
+function service(send: (url: string, headers: Record<string, string>) => Promise<Answer>) {
   return new TrnBffRemoteConfigService({
     packageInfo,
     config: () => config,
-    send: (request) => send(request.url, { ...request.headers }),
+    http: {
+      get: async (uri, options) => {
+        const answer = await send(String(uri), { ...options?.headers });
+        const data = answer.data === undefined ? '' : JSON.stringify(answer.data);
+        return { status: answer.status, data } as never;
+      },
+    },
   });
 }
 
@@ -79,7 +92,7 @@ describe('TrnBffRemoteConfigService', () => {
 
   it.each([
     ['a list', [1, 2]],
-    ['a text', 'not json'],
+    ['a JSON text', 'not json'],
     ['nothing', undefined],
   ])('fails, logs and reports when a 200 answer is %s', async (_what, data) => {
     const failure = service(async () => ({ status: 200, data })).getRemoteConfig();
@@ -90,24 +103,51 @@ describe('TrnBffRemoteConfigService', () => {
     expect(reporter.errors).toEqual([expect.objectContaining({ message, attributes: undefined })]);
   });
 
-  it('passes a failed request on after logging it, without its key or body', async () => {
-    const fetchImpl = vi.fn(async () => new Response('{"token":"abc"}', { status: 500 }));
-    const bff = new TrnBffRemoteConfigService({
-      packageInfo,
-      config: () => config,
-      send: (request, timeoutMs) => restGet(request, { timeoutMs, fetchImpl }),
+  describe('through the process-wide REST client', () => {
+    beforeEach(async () => {
+      installFakeConfig({});
+      await new DiskResponseStore().clear();
     });
-    await expect(bff.getRemoteConfig()).rejects.toMatchObject({ kind: 'badResponse', status: 500 });
-    expect(logger.messages()).toEqual([
-      'TrnBffRemoteConfigService getRemoteConfig Exception: HttpRequestError: Bad response: status 500',
-    ]);
-    const everything = JSON.stringify([logger.lines, reporter.reports]);
-    expect(everything).not.toContain(secretKey);
-    expect(everything).not.toContain('abc');
-    expect(fetchImpl).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ method: 'GET', headers: { 'x-api-key': secretKey } }),
-    );
+
+    function throughClient(fetchImpl: (url: string, init: RequestInit) => Promise<Response>) {
+      resetProcessHttpClient({ fetch: fetchImpl });
+      return new TrnBffRemoteConfigService({ packageInfo, config: () => config });
+    }
+
+    it('sends the API key as its only header under its own service name', async () => {
+      const fetchImpl = vi.fn(async (_url: string, _init: RequestInit) => Response.json({ A: 'x', N: 2 }));
+      const bff = throughClient(fetchImpl);
+      expect(bff.http).toMatchObject({ serviceName: 'TrnBffRemoteConfigService' });
+      await expect(bff.getRemoteConfig()).resolves.toEqual({ A: 'x', N: '2' });
+      expect(fetchImpl).toHaveBeenCalledOnce();
+      const init = fetchImpl.mock.calls[0]?.[1];
+      expect(init?.method).toBe('GET');
+      expect(new Headers(init?.headers).get('x-api-key')).toBe(secretKey);
+      expect([...new Headers(init?.headers).keys()]).toEqual(['x-api-key']);
+    });
+
+    it('is never answered from the response cache', async () => {
+      let version = 0;
+      const bff = throughClient(async () => Response.json({ V: String(++version) }));
+      await bff.getRemoteConfig();
+      await expect(bff.getRemoteConfig()).resolves.toEqual({ V: '2' });
+    });
+
+    it('passes a failed request on after logging it, without its key or body', async () => {
+      const bff = throughClient(async () => new Response('{"token":"abc"}', { status: 500 }));
+      const failure = bff.getRemoteConfig();
+      await expect(failure).rejects.toMatchObject({ response: { status: 500 } });
+      const messages = logger.messages();
+      expect(messages).toContainEqual(expect.stringMatching(/^badResponse :: TrnBffRemoteConfigService :: /));
+      expect(messages).toContainEqual(
+        expect.stringMatching(/^TrnBffRemoteConfigService getRemoteConfig Exception: .*500/),
+      );
+      // What is written out: the lines' texts and stacks, and the reports.
+      const written = logger.lines.map((line) => [line.message, line.stackTrace]);
+      const everything = JSON.stringify([written, reporter.reports]);
+      expect(everything).not.toContain(secretKey);
+      expect(everything).not.toContain('abc');
+    });
   });
 
   it('fails without a request when the configured host is not a host name', async () => {
@@ -115,36 +155,5 @@ describe('TrnBffRemoteConfigService', () => {
     const send = vi.fn();
     await expect(service(send).getRemoteConfig()).rejects.toThrow('not a host name');
     expect(send).not.toHaveBeenCalled();
-  });
-});
-
-describe('restGet', () => {
-  it('gives up after its time-out', async () => {
-    vi.useFakeTimers();
-    const fetchImpl = vi.fn(
-      (_url: RequestInfo | URL, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        }),
-    );
-    const pending = restGet({ url: 'https://h.example/x', headers: {} }, { timeoutMs: 3000, fetchImpl });
-    const settled = expect(pending).rejects.toMatchObject({ kind: 'connectionTimeout' });
-    await vi.advanceTimersByTimeAsync(3000);
-    await settled;
-  });
-
-  it.each([
-    [200, true],
-    [299, true],
-    [304, true],
-    [301, false],
-    [404, false],
-    [500, false],
-  ])('treats status %s as an answer: %s', async (status, accepted) => {
-    const body = status === 304 ? null : '{"a":"b"}';
-    const fetchImpl = async () => new Response(body, { status });
-    const result = restGet({ url: 'https://h.example/x', headers: {} }, { timeoutMs: 1000, fetchImpl });
-    if (accepted) await expect(result).resolves.toMatchObject({ status });
-    else await expect(result).rejects.toMatchObject({ kind: 'badResponse', status });
   });
 });

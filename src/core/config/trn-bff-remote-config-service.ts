@@ -8,10 +8,10 @@ import {
   type SharedLoggingService,
 } from '../../logger';
 import { WebPackageInfo, type PackageInfoPort } from '../../platform/device';
+import { TrnHttpService } from '../http/trn-http-service';
 import { TrnPlatformService } from '../services/trn-platform-service';
 import type { ConfigReader } from './config-reader';
 import { HttpRequestError } from './http-request-error';
-import { restGet, type RestRequest, type RestResponse } from './rest-get';
 import { buildServiceUrl } from './secure-url';
 import { appConfig } from './trn-app-config';
 
@@ -21,12 +21,21 @@ export interface PackageFacts {
   readonly buildNumber: string;
 }
 
+/** The one request the service sends: exactly these headers, nothing added. */
+export interface RemoteConfigRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** What the service needs of its REST wrapper. */
+export type RemoteConfigHttp = Pick<TrnHttpService, 'get'>;
+
 export interface TrnBffRemoteConfigServiceOptions {
   readonly platformService?: TrnPlatformService;
   readonly packageInfo?: PackageInfoPort;
   readonly config?: () => ConfigReader;
-  /** Sends the request; a plain GET unless told otherwise. */
-  readonly send?: (request: RestRequest, timeoutMs: number) => Promise<RestResponse>;
+  /** The REST wrapper; one named after this service unless told otherwise. */
+  readonly http?: RemoteConfigHttp;
   readonly logger?: () => SharedLoggingService;
   readonly reporter?: () => NewRelicLoggingUtility;
 }
@@ -41,6 +50,15 @@ function toTextMap(body: Record<string, unknown>): Record<string, string> {
   return out;
 }
 
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -52,7 +70,7 @@ export class TrnBffRemoteConfigService {
   readonly platformService: TrnPlatformService;
   private readonly packageInfo: PackageInfoPort;
   private readonly config: () => ConfigReader;
-  private readonly send: (request: RestRequest, timeoutMs: number) => Promise<RestResponse>;
+  readonly http: RemoteConfigHttp;
   private readonly logger: () => SharedLoggingService;
   private readonly reporter: () => NewRelicLoggingUtility;
 
@@ -60,13 +78,13 @@ export class TrnBffRemoteConfigService {
     this.platformService = options.platformService ?? new TrnPlatformService();
     this.packageInfo = options.packageInfo ?? new WebPackageInfo();
     this.config = options.config ?? appConfig;
-    this.send = options.send ?? ((request, timeoutMs) => restGet(request, { timeoutMs }));
+    this.http = options.http ?? new TrnHttpService(TrnBffRemoteConfigService);
     this.logger = options.logger ?? loggingService;
     this.reporter = options.reporter ?? newRelicLoggingUtility;
   }
 
   /** The request: host, path and key from configuration; the query parameters in this order. */
-  buildRequest(facts: PackageFacts): RestRequest {
+  buildRequest(facts: PackageFacts): RemoteConfigRequest {
     const config = this.config();
     const url = buildServiceUrl(
       config.getValue('BFF_REMOTE_CONFIG_HOST', ''),
@@ -85,12 +103,18 @@ export class TrnBffRemoteConfigService {
     try {
       const facts = await this.packageInfo.read();
       const request = this.buildRequest(facts);
-      const response = await this.send(request, this.config().getInt('BFF_HTTP_REQUEST_TIMEOUT_MS', 30000));
+      // Always sent (the wrapper's default bypasses the response cache); the body is decoded here so
+      // that an answer which is not a JSON object fails with its own text.
+      const response = await this.http.get<string>(request.url, {
+        headers: request.headers,
+        responseType: 'text',
+      });
       if (response.status !== 200) return {};
-      if (!isJsonObject(response.data)) {
+      const data = parseJson(response.data);
+      if (!isJsonObject(data)) {
         throw new HttpRequestError('badBody', 'The answer is not a JSON object', response.status);
       }
-      return toTextMap(response.data);
+      return toTextMap(data);
     } catch (error) {
       const stack = stackOf(error) ?? currentStackTrace();
       const message = `TrnBffRemoteConfigService getRemoteConfig Exception: ${errorText(error)}`;

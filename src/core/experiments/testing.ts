@@ -1,5 +1,6 @@
 /** An in-memory experiment service for tests of every layer. */
 import type { ExperimentService, VariableValue } from './experiment-service';
+import { NotedExperiments } from './noted-experiments';
 
 export interface FakeFlag {
   readonly enabled?: boolean;
@@ -7,14 +8,15 @@ export interface FakeFlag {
   readonly variables?: Record<string, unknown>;
 }
 
-export class FakeExperimentService implements ExperimentService {
+export class FakeExperimentService extends NotedExperiments implements ExperimentService {
   static readonly typeName = 'FakeExperimentService';
   readonly tracked: string[] = [];
-  private readonly experiments = new Map<string, string>();
   /** When set, every read rejects with it (to reach the error paths of callers). */
   failure: unknown = undefined;
 
-  constructor(public flags: Record<string, FakeFlag> = {}) {}
+  constructor(public flags: Record<string, FakeFlag> = {}) {
+    super();
+  }
 
   private async flag(id: string): Promise<FakeFlag | undefined> {
     if (this.failure !== undefined) throw this.failure;
@@ -45,29 +47,5 @@ export class FakeExperimentService implements ExperimentService {
   async trackUserEvent(eventKey: string): Promise<void> {
     if (this.failure !== undefined) throw this.failure;
     this.tracked.push(eventKey);
-  }
-
-  getUserTextFromVariant(experimentId: string, textKey: string, defaultValue: string): Promise<string> {
-    return this.getVariableFromVariant(experimentId, textKey, defaultValue);
-  }
-
-  getActiveExperiments(): Record<string, string> {
-    return Object.fromEntries(this.experiments);
-  }
-
-  getVariantKeys(): string[] {
-    return [...this.experiments.values()];
-  }
-
-  getVariablesExperiment(): Record<string, string> {
-    return Object.fromEntries(this.experiments);
-  }
-
-  addExperiment(key: string, value: string): void {
-    this.experiments.set(key, value);
-  }
-
-  getExperimentsJoined(kv: string, list: string): string {
-    return [...this.experiments].map(([k, v]) => `${k}${kv}${v}`).join(list);
   }
 }

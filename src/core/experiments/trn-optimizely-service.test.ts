@@ -124,6 +124,17 @@ describe('TrnOptimizelyService with a served datafile', () => {
     });
     await expect(s.getAllFeatureVariables('SAVE_LISTING')).resolves.toEqual({});
   });
+
+  it('keeps the experiments the app notes, the latest variation per key, in the order first noted', () => {
+    const s = service();
+    s.addExperiment('my_cars_value_slp', 'variation_a');
+    s.addExperiment('COMPARE_VEHICLES', 'off');
+    s.addExperiment('my_cars_value_slp', 'variation_b');
+    expect(s.getActiveExperiments()).toEqual({ my_cars_value_slp: 'variation_b', COMPARE_VEHICLES: 'off' });
+    expect(s.getVariablesExperiment()).toEqual(s.getActiveExperiments());
+    expect(s.getVariantKeys()).toEqual(['variation_b', 'off']);
+    expect(s.getExperimentsJoined(':', '|')).toBe('my_cars_value_slp:variation_b|COMPARE_VEHICLES:off');
+  });
 });
 
 describe('TrnOptimizelyService that cannot start', () => {

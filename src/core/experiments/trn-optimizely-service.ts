@@ -15,6 +15,7 @@ import { experimentEndpoints, type ExperimentEndpoints } from '../config/built-i
 import type { ConfigReader } from '../config/config-reader';
 import { appConfig } from '../config/trn-app-config';
 import type { ExperimentService, VariableValue } from './experiment-service';
+import { NotedExperiments } from './noted-experiments';
 
 /** Every decision is made for a user context with these attributes. */
 export const experimentUserAttributes = { os_platform: 'android' } as const;
@@ -41,7 +42,7 @@ function matchesType(value: unknown, expected: ReturnType<typeof typeOfDefault>)
  * read waits for that start. Without a user context (no SDK key, a datafile that never came) every read
  * answers its neutral value, for the whole run. Failures are reported and answered neutrally, never thrown.
  */
-export class TrnOptimizelyService implements ExperimentService {
+export class TrnOptimizelyService extends NotedExperiments implements ExperimentService {
   static readonly typeName = 'TrnOptimizelyService';
 
   readonly userId: string;
@@ -51,11 +52,11 @@ export class TrnOptimizelyService implements ExperimentService {
   private readonly endpoints: ExperimentEndpoints;
   private client: ExperimentClient | undefined;
   private userContext: { readonly attributes: Readonly<Record<string, string>> } | undefined;
-  private readonly experiments = new Map<string, string>();
   /** The pending or finished start of the client. */
   private readonly isInitializing: Promise<void>;
 
   constructor(userId: string, options: TrnOptimizelyServiceOptions = {}) {
+    super();
     this.userId = userId;
     this.createClient = options.createClient ?? createExperimentClient;
     this.config = options.config ?? appConfig;
@@ -177,32 +178,6 @@ export class TrnOptimizelyService implements ExperimentService {
     } catch (error) {
       this.report(`OptimizelyExperimentService trackUserEvent Error ${errorText(error)}`, error);
     }
-  }
-
-  getUserTextFromVariant(experimentId: string, textKey: string, defaultValue: string): Promise<string> {
-    return this.getVariableFromVariant(experimentId, textKey, defaultValue);
-  }
-
-  getActiveExperiments(): Record<string, string> {
-    return Object.fromEntries(this.experiments);
-  }
-
-  getVariantKeys(): string[] {
-    return [...this.experiments.values()];
-  }
-
-  getVariablesExperiment(): Record<string, string> {
-    return Object.fromEntries(this.experiments);
-  }
-
-  addExperiment(key: string, value: string): void {
-    this.experiments.set(key, value);
-  }
-
-  getExperimentsJoined(experimentsKeyValueJoiner: string, listJoiner: string): string {
-    return [...this.experiments]
-      .map(([key, value]) => `${key}${experimentsKeyValueJoiner}${value}`)
-      .join(listJoiner);
   }
 
   private report(message: string, error: unknown): void {

@@ -1,4 +1,4 @@
-import { cacheMaxMinutesKey } from '../config';
+import { cacheMaxMinutesKey } from '../config/config-keys';
 import { readInt } from './config-reads';
 import { MobileHttpClient, type ServiceType } from './mobile-http-client';
 

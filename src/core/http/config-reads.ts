@@ -1,4 +1,5 @@
-import { appConfig, type ConfigReader } from '../config';
+import type { ConfigReader } from '../config/config-reader';
+import { appConfig } from '../config/trn-app-config';
 
 /** The configuration lookup, or none before start-up created it (every read then gives its default). */
 function reader(): ConfigReader | undefined {

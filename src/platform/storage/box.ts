@@ -30,16 +30,17 @@ export class BoxWriteError extends Error {
   }
 }
 
-/** A box that lives only in memory, for tests of code that takes a `Box`. */
+/** A box that lives only in memory (tests use it for code that takes a `Box`); the base of the device boxes. */
 export class MemoryBox<V = unknown> implements Box<V> {
-  static readonly typeName = 'MemoryBox';
+  static readonly typeName: string = 'MemoryBox';
   private readonly entries = new Map<string, V>();
 
   constructor(
     readonly name: string,
-    initial: Record<string, V> = {},
+    initial: Readonly<Record<string, V>> | ReadonlyMap<string, V> = {},
   ) {
-    for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
+    const pairs = initial instanceof Map ? initial : Object.entries(initial);
+    for (const [key, value] of pairs) this.entries.set(key, value);
   }
 
   get(key: string): V | undefined {

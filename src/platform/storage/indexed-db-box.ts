@@ -1,15 +1,17 @@
 import { clear, del, entries, set, type UseStore } from 'idb-keyval';
-import { BoxWriteError, type Box } from './box';
+import { BoxWriteError, MemoryBox } from './box';
 
 /** A box kept in an IndexedDB object store of its own, fully loaded into memory when opened. */
-export class IndexedDbBox<V = unknown> implements Box<V> {
-  static readonly typeName = 'IndexedDbBox';
+export class IndexedDbBox<V = unknown> extends MemoryBox<V> {
+  static override readonly typeName: string = 'IndexedDbBox';
 
   private constructor(
-    readonly name: string,
+    name: string,
     private readonly store: UseStore,
-    private readonly entries: Map<string, V>,
-  ) {}
+    initial: ReadonlyMap<string, V>,
+  ) {
+    super(name, initial);
+  }
 
   /** Reads every entry of the store; entries under keys that are not texts are not part of a box. */
   static async load<V>(name: string, store: UseStore): Promise<IndexedDbBox<V>> {
@@ -21,30 +23,18 @@ export class IndexedDbBox<V = unknown> implements Box<V> {
     return new IndexedDbBox(name, store, map);
   }
 
-  get(key: string): V | undefined {
-    return this.entries.get(key);
-  }
-
-  put(key: string, value: V): Promise<void> {
-    this.entries.set(key, value);
+  override put(key: string, value: V): Promise<void> {
+    void super.put(key, value);
     return this.writeThrough('put', key, () => set(key, value, this.store));
   }
 
-  delete(key: string): Promise<void> {
-    this.entries.delete(key);
+  override delete(key: string): Promise<void> {
+    void super.delete(key);
     return this.writeThrough('delete', key, () => del(key, this.store));
   }
 
-  keys(): string[] {
-    return [...this.entries.keys()];
-  }
-
-  values(): V[] {
-    return [...this.entries.values()];
-  }
-
-  clear(): Promise<void> {
-    this.entries.clear();
+  override clear(): Promise<void> {
+    void super.clear();
     return this.writeThrough('clear', undefined, () => clear(this.store));
   }
 
