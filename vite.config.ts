@@ -15,6 +15,11 @@ export const packageDefines = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
+/** Matches modules of the named packages in node_modules (a name may be a pattern). */
+function vendor(...names: string[]): RegExp {
+  return new RegExp(`[\\\\/]node_modules[\\\\/](?:${names.join('|')})[\\\\/]`);
+}
+
 export default defineConfig({
   plugins: [react()],
   define: packageDefines,
@@ -22,6 +27,24 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // Libraries that change far less often than the app get chunks of their own, so a release of the
+        // app does not make returning users download them again. Only what the first screen needs is
+        // grouped here; lazily loaded libraries keep their own chunks.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: vendor('react', 'react-dom', 'scheduler'), priority: 30 },
+            {
+              name: 'apollo',
+              test: vendor('@apollo/client', 'graphql', '@wry/[^/\\\\]+', 'optimism'),
+              priority: 20,
+            },
+            { name: 'rxjs', test: vendor('rxjs', 'tslib'), priority: 25 },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: {

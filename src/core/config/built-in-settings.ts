@@ -44,6 +44,6 @@ export function experimentEndpoints(): ExperimentEndpoints {
   return {
     datafileUrlTemplate: `${pageOrigin()}/experiments/datafiles/{sdkKey}.json`,
     eventEndpoint: `${pageOrigin()}/experiments/events`,
-    startTimeoutMs: 10_000,
+    startTimeoutMs: 3_000,
   };
 }

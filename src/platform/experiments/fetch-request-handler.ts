@@ -5,8 +5,22 @@ export type FetchFunction = (input: string, init?: RequestInit) => Promise<Respo
 type SdkHeaders = Parameters<RequestHandler['makeRequest']>[1];
 type SdkResponse = Awaited<ReturnType<RequestHandler['makeRequest']>['responsePromise']>;
 
+/** Told how each request ended: `true` for a usable status (2xx, or 304 on a conditional poll). */
+export type RequestOutcomeObserver = (ok: boolean) => void;
+
 /** The experimentation SDK's HTTP requests (datafile downloads) made with `fetch`, abortable and timed. */
-export function createFetchRequestHandler(fetchFn: FetchFunction, timeoutMs: number): RequestHandler {
+export function createFetchRequestHandler(
+  fetchFn: FetchFunction,
+  timeoutMs: number,
+  onOutcome?: RequestOutcomeObserver,
+): RequestHandler {
+  const tell = (ok: boolean): void => {
+    try {
+      onOutcome?.(ok);
+    } catch {
+      // An observer never breaks the request.
+    }
+  };
   return {
     makeRequest(requestUrl, headers, method, data) {
       const controller = new AbortController();
@@ -24,7 +38,11 @@ export function createFetchRequestHandler(fetchFn: FetchFunction, timeoutMs: num
           response.headers.forEach((value, key) => {
             responseHeaders[key.toLowerCase()] = value;
           });
+          tell((response.status >= 200 && response.status < 300) || response.status === 304);
           return { statusCode: response.status, body, headers: responseHeaders };
+        } catch (error) {
+          tell(false);
+          throw error;
         } finally {
           clearTimeout(timer);
         }

@@ -1,5 +1,7 @@
 export {
   createExperimentClient,
+  defaultStartWaitCapMs,
+  preloadExperimentSdk,
   NeutralExperimentClient,
   neutralDecision,
   type ExperimentClient,

@@ -1,0 +1,102 @@
+// Which packages (and which of our own folders) make up each built chunk, from the build's source maps.
+// Build with maps first, e.g. `npx vite build --outDir /tmp/perf-dist --sourcemap`, then
+// `node bench/bundle-composition.mjs /tmp/perf-dist`. Bytes are minified output bytes attributed to each
+// source through the mappings (not the size of the original files).
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dir = process.argv[2] ?? 'dist';
+const top = Number(process.argv[3] ?? 25);
+const assets = join(dir, 'assets');
+if (!existsSync(assets)) {
+  console.error(`No ${assets}: build with --sourcemap first.`);
+  process.exit(1);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** Decodes one mappings segment into its numbers. */
+function decodeSegment(text) {
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const d = digit.get(c);
+    value += (d & 31) << shift;
+    if (d & 32) {
+      shift += 5;
+    } else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+/** Output bytes per source index, walking generated lines and columns. */
+function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const totals = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineNo) => {
+    const width = lines[lineNo]?.length ?? 0;
+    let column = 0;
+    const spans = [];
+    for (const seg of line.split(',')) {
+      if (seg === '') continue;
+      const n = decodeSegment(seg);
+      column += n[0];
+      if (n.length >= 4) source += n[1];
+      spans.push({ column, source: n.length >= 4 ? source : -1 });
+    }
+    spans.forEach((span, i) => {
+      const end = spans[i + 1]?.column ?? width;
+      if (span.source >= 0) totals.set(span.source, (totals.get(span.source) ?? 0) + end - span.column);
+    });
+  });
+  return totals;
+}
+
+function ownerOf(sourcePath) {
+  const nm = sourcePath.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const rest = sourcePath.slice(nm + 'node_modules/'.length).split('/');
+    return rest[0]?.startsWith('@') ? `${rest[0]}/${rest[1]}` : (rest[0] ?? sourcePath);
+  }
+  const src = sourcePath.indexOf('src/');
+  if (src >= 0) return sourcePath.slice(src).split('/').slice(0, 3).join('/');
+  return sourcePath.replace(/^(\.\.\/)+/, '');
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const grand = new Map();
+for (const file of readdirSync(assets)
+  .filter((f) => f.endsWith('.js'))
+  .sort()) {
+  const mapFile = join(assets, `${file}.map`);
+  if (!existsSync(mapFile)) continue;
+  const code = readFileSync(join(assets, file), 'utf8');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const perOwner = new Map();
+  for (const [index, bytes] of bytesPerSource(map, code)) {
+    const owner = ownerOf(map.sources[index] ?? '?');
+    perOwner.set(owner, (perOwner.get(owner) ?? 0) + bytes);
+    grand.set(owner, (grand.get(owner) ?? 0) + bytes);
+  }
+  const rows = [...perOwner].sort((a, b) => b[1] - a[1]);
+  console.log(`\n${file}  ${kb(code.length)}`);
+  for (const [owner, bytes] of rows.slice(0, top)) {
+    console.log(
+      `  ${kb(bytes).padStart(10)}  ${((100 * bytes) / code.length).toFixed(1).padStart(5)}%  ${owner}`,
+    );
+  }
+  if (rows.length > top) console.log(`  … ${rows.length - top} more`);
+}
+const all = [...grand].sort((a, b) => b[1] - a[1]);
+const total = all.reduce((sum, [, b]) => sum + b, 0);
+console.log(`\nAll chunks, mapped bytes ${kb(total)}`);
+for (const [owner, bytes] of all.slice(0, top)) {
+  console.log(`  ${kb(bytes).padStart(10)}  ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${owner}`);
+}
