@@ -20,9 +20,7 @@ const peers = new Set(['analytics-engine', 'interaction-log', 'reflection']);
 
 function forbiddenFor(layer) {
   const index = layers.indexOf(layer);
-  return layers
-    .slice(index + 1)
-    .filter((other) => !(peers.has(layer) && peers.has(other)));
+  return layers.slice(index + 1).filter((other) => !(peers.has(layer) && peers.has(other)));
 }
 
 // Matches relative imports that walk into one of the given source folders (never package names
@@ -84,7 +82,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.{1,2}/)+(.*/)?src(/|$)', message: 'The backend never imports the app.' }] },
+        {
+          patterns: [{ regex: '^(\\.{1,2}/)+(.*/)?src(/|$)', message: 'The backend never imports the app.' }],
+        },
       ],
     },
   },

@@ -49,7 +49,8 @@ export default defineConfig({
   server: {
     proxy: {
       // The dev server forwards backend calls to a running local backend.
-      '^/(graphql|bff|remote-config|experiments|monitoring|ip$|pixel|leads|account-api|assets/env/production\\.json|__inspect|__control)': 'http://localhost:4173',
+      '^/(graphql|bff|remote-config|experiments|monitoring|ip$|pixel|leads|account-api|assets/env/production\\.json|__inspect|__control)':
+        'http://localhost:4173',
     },
   },
 });

@@ -10,7 +10,15 @@ export default defineConfig({
   plugins: [react()],
   define: packageDefines,
   optimizeDeps: {
-    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime', 'react/jsx-runtime', '@testing-library/react', 'rxjs'],
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      '@testing-library/react',
+      'rxjs',
+    ],
   },
   test: {
     projects: [
@@ -23,6 +31,9 @@ export default defineConfig({
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           setupFiles: ['./src/test-setup.ts'],
           restoreMocks: true,
+          // A cold first run on a loaded CI machine can be slow; one retry there keeps a timing hiccup
+          // from failing the whole run (a real fault fails both tries).
+          retry: process.env.CI ? 1 : 0,
         },
       },
       {

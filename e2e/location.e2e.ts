@@ -7,7 +7,11 @@ interface RecordedRequest {
   readonly body?: string;
 }
 
-const locationOperations = ['locationInfoByAkamaiQuery', 'locationInfoByZipQuery', 'locationInfoByLatLngQuery'];
+const locationOperations = [
+  'locationInfoByAkamaiQuery',
+  'locationInfoByZipQuery',
+  'locationInfoByLatLngQuery',
+];
 
 function operationOf(request: RecordedRequest): string | undefined {
   try {
@@ -21,9 +25,7 @@ function operationOf(request: RecordedRequest): string | undefined {
 async function locationLookups(api: APIRequestContext): Promise<RecordedRequest[]> {
   const response = await api.get('/__inspect/requests');
   const requests = (await response.json()) as RecordedRequest[];
-  return requests.filter(
-    (r) => r.method === 'POST' && locationOperations.includes(operationOf(r) ?? ''),
-  );
+  return requests.filter((r) => r.method === 'POST' && locationOperations.includes(operationOf(r) ?? ''));
 }
 
 /** The stored location values, read from the page's own boxes (one IndexedDB database per box). */
@@ -69,7 +71,9 @@ test('the first launch looks the location up by IP once, keeps it, and a reload 
     'content-type': 'application/json',
     'accept-language': '*',
   });
-  const document = (await (await request.get('/assets/env/production.json')).json()) as { BFF_API_KEY?: string };
+  const document = (await (await request.get('/assets/env/production.json')).json()) as {
+    BFF_API_KEY?: string;
+  };
   expect(document.BFF_API_KEY).toBeTruthy();
   expect(lookup.headers['x-api-key']).toBe(document.BFF_API_KEY);
 
@@ -78,8 +82,8 @@ test('the first launch looks the location up by IP once, keeps it, and a reload 
     headers: { 'content-type': 'application/json', 'x-api-key': lookup.headers['x-api-key'] ?? '' },
     data: lookup.body,
   });
-  const answer = ((await replay.json()) as { data: { locationInfoByAkamai: Record<string, string | null> } }).data
-    .locationInfoByAkamai;
+  const answer = ((await replay.json()) as { data: { locationInfoByAkamai: Record<string, string | null> } })
+    .data.locationInfoByAkamai;
   expect(answer.zip).toBeTruthy();
   await expect
     .poll(() => storedLocation(page))

@@ -6,7 +6,9 @@ async function configure(request: APIRequestContext, backend: Record<string, str
   expect((await request.post('/__control/reset')).ok()).toBe(true);
   expect((await request.post('/__control/backend-config', { data: backend })).ok()).toBe(true);
   // The saved log lines carry the page loads the analytics holder writes.
-  expect((await request.post('/__control/remote-config', { data: { SHOW_LOGGING_OPTION: 'true' } })).ok()).toBe(true);
+  expect(
+    (await request.post('/__control/remote-config', { data: { SHOW_LOGGING_OPTION: 'true' } })).ok(),
+  ).toBe(true);
 }
 
 /** The page loads written to the log so far, as "page|tab" ("-" outside the tabs). */
@@ -108,7 +110,9 @@ test.describe('with every tab on', () => {
     expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
   });
 
-  test('browser back on a tab’s first page walks back through the visited tabs, then leaves', async ({ page }) => {
+  test('browser back on a tab’s first page walks back through the visited tabs, then leaves', async ({
+    page,
+  }) => {
     await open(page, '/values');
     await tab(page, 'Shop').click();
     await expect(page).toHaveURL(/\/search$/);
@@ -126,7 +130,9 @@ test.describe('with every tab on', () => {
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
     await page.getByRole('button', { name: 'vehicle_details_screen' }).click();
     await expect(page).toHaveURL(/\/values\/vehicle_details_screen$/);
-    await expect(pageBox(page, 'vehicle_details_screen').getByTestId('not-available-yet-app-bar')).toBeVisible();
+    await expect(
+      pageBox(page, 'vehicle_details_screen').getByTestId('not-available-yet-app-bar'),
+    ).toBeVisible();
     await pageBox(page, 'vehicle_details_screen').getByRole('button', { name: 'Go back' }).click();
     await expect(page).toHaveURL(/\/values$/);
     await expect(pageBox(page, 'vehicle_details_screen')).toHaveCount(0);
@@ -172,7 +178,9 @@ test('with Shop off the bar shows Values and Saves only', async ({ page, request
 
 test('with no network the first screen still shows', async ({ page, request }) => {
   await configure(request, allTabs);
-  await page.route(/\/(bff|remote-config|experiments|graphql|monitoring|ip)(\/|\?|$)/, (route) => route.abort());
+  await page.route(/\/(bff|remote-config|experiments|graphql|monitoring|ip)(\/|\?|$)/, (route) =>
+    route.abort(),
+  );
   // Start-up waits for the experiment flags, whose client gives up on its datafile after 10 seconds.
   test.setTimeout(45_000);
   await page.goto('/');

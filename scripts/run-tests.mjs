@@ -20,6 +20,7 @@ mkdirSync('.test-reports', { recursive: true });
 const steps = [
   ['Type check', 'npx tsc -p tsconfig.json --noEmit'],
   ['Lint', 'npx eslint . --max-warnings=0'],
+  ['Format check', 'npx prettier --check . --log-level warn'],
   [
     'Unit and component tests',
     `npx vitest run --reporter=default --reporter=json --outputFile.json=${vitestReport}`,

@@ -56,7 +56,8 @@ describe('the generator', () => {
   listing: field.record(() => Query$listingQuery$listing),
   __typename: field.string(),
 })`);
-    expect(code).toContain(`export class Query$listingQuery$listing extends defineRecord('Query$listingQuery$listing', {
+    expect(code)
+      .toContain(`export class Query$listingQuery$listing extends defineRecord('Query$listingQuery$listing', {
   id: field.string().nullable(),
   price: field.int().nullable(),
   mileage: field.double().nullable(),
@@ -75,7 +76,9 @@ describe('the generator', () => {
   });
 
   it('merges a field named twice into one, at its first place', () => {
-    const code = generate(`query q { listing(id: "1") { id dealer { name __typename } id dealer { hours __typename } __typename } __typename }`);
+    const code = generate(
+      `query q { listing(id: "1") { id dealer { name __typename } id dealer { hours __typename } __typename } __typename }`,
+    );
     expect(code).toContain(`  id: field.string().nullable(),
   dealer: field.record(() => Query$q$listing$dealer).nullable(),
   __typename: field.string(),`);
@@ -85,12 +88,28 @@ describe('the generator', () => {
   });
 
   it.each([
-    ['a selection without __typename last', 'query q { listing(id: "1") { id } __typename }', 'must end with __typename'],
+    [
+      'a selection without __typename last',
+      'query q { listing(id: "1") { id } __typename }',
+      'must end with __typename',
+    ],
     ['an alias', 'query q { listing(id: "1") { other: id __typename } __typename }', 'alias'],
-    ['a fragment', 'query q { listing(id: "1") { ...F __typename } __typename } fragment F on Listing { id }', 'exactly one definition'],
+    [
+      'a fragment',
+      'query q { listing(id: "1") { ...F __typename } __typename } fragment F on Listing { id }',
+      'exactly one definition',
+    ],
     ['an unnamed operation', '{ listing(id: "1") { id __typename } __typename }', 'named'],
-    ['a field the schema lacks', 'query q { listing(id: "1") { colour __typename } __typename }', 'Cannot query field'],
-    ['a variable default', 'query q($id: ID = "1") { listing(id: $id) { id __typename } __typename }', 'default value'],
+    [
+      'a field the schema lacks',
+      'query q { listing(id: "1") { colour __typename } __typename }',
+      'Cannot query field',
+    ],
+    [
+      'a variable default',
+      'query q($id: ID = "1") { listing(id: $id) { id __typename } __typename }',
+      'default value',
+    ],
   ])('rejects %s', (_name, source, message) => {
     expect(() => generate(source)).toThrow(message);
   });
@@ -99,9 +118,17 @@ describe('the generator', () => {
 describe('generated records', () => {
   it('read the answer of a location lookup, failing without the root field or a __typename', () => {
     const read = (json: unknown) => Query$locationInfoByZipQuery.fromJson(json);
-    const result = read({ locationInfoByZip: { city: 'Austin', __typename: 'LocationInfo' }, __typename: 'Query' });
+    const result = read({
+      locationInfoByZip: { city: 'Austin', __typename: 'LocationInfo' },
+      __typename: 'Query',
+    });
 
-    expect(result.locationInfoByZip.toJson()).toEqual({ zip: null, city: 'Austin', state: null, __typename: 'LocationInfo' });
+    expect(result.locationInfoByZip.toJson()).toEqual({
+      zip: null,
+      city: 'Austin',
+      state: null,
+      __typename: 'LocationInfo',
+    });
     expect(() => read({ __typename: 'Query' })).toThrow();
     expect(() => read({ locationInfoByZip: { zip: '1' }, __typename: 'Query' })).toThrow();
     expect(() => read({})).toThrow();

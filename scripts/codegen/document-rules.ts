@@ -17,12 +17,18 @@ function checkSelectionSet(file: string, set: SelectionSetNode, path: string): v
     throw new DocumentRuleError(file, `the selection of ${path} must end with __typename`);
   }
   for (const selection of set.selections) {
-    if (selection.kind !== Kind.FIELD) throw new DocumentRuleError(file, `${path} uses a fragment; documents use none`);
-    if (selection.alias) throw new DocumentRuleError(file, `${path}.${selection.name.value} has an alias; documents use none`);
+    if (selection.kind !== Kind.FIELD)
+      throw new DocumentRuleError(file, `${path} uses a fragment; documents use none`);
+    if (selection.alias)
+      throw new DocumentRuleError(file, `${path}.${selection.name.value} has an alias; documents use none`);
     if (selection.directives && selection.directives.length > 0) {
-      throw new DocumentRuleError(file, `${path}.${selection.name.value} has a directive; documents use none`);
+      throw new DocumentRuleError(
+        file,
+        `${path}.${selection.name.value} has a directive; documents use none`,
+      );
     }
-    if (selection.selectionSet) checkSelectionSet(file, selection.selectionSet, `${path}.${selection.name.value}`);
+    if (selection.selectionSet)
+      checkSelectionSet(file, selection.selectionSet, `${path}.${selection.name.value}`);
   }
 }
 
@@ -31,16 +37,20 @@ function checkSelectionSet(file: string, set: SelectionSetNode, path: string): v
  * aliases, directives or variable defaults, and `__typename` as the last field of every selection set.
  */
 export function checkDocumentRules(file: string, document: DocumentNode): OperationDefinitionNode {
-  if (document.definitions.length !== 1) throw new DocumentRuleError(file, 'a document holds exactly one definition');
+  if (document.definitions.length !== 1)
+    throw new DocumentRuleError(file, 'a document holds exactly one definition');
   const [definition] = document.definitions;
   if (!definition || definition.kind !== Kind.OPERATION_DEFINITION) {
     throw new DocumentRuleError(file, 'the definition must be an operation');
   }
   if (!definition.name) throw new DocumentRuleError(file, 'the operation must be named');
-  if (definition.operation === 'subscription') throw new DocumentRuleError(file, 'subscriptions are not used');
-  if (definition.directives && definition.directives.length > 0) throw new DocumentRuleError(file, 'the operation has a directive');
+  if (definition.operation === 'subscription')
+    throw new DocumentRuleError(file, 'subscriptions are not used');
+  if (definition.directives && definition.directives.length > 0)
+    throw new DocumentRuleError(file, 'the operation has a directive');
   for (const variable of definition.variableDefinitions ?? []) {
-    if (variable.defaultValue) throw new DocumentRuleError(file, `$${variable.variable.name.value} has a default value`);
+    if (variable.defaultValue)
+      throw new DocumentRuleError(file, `$${variable.variable.name.value} has a default value`);
   }
   checkSelectionSet(file, definition.selectionSet, definition.name.value);
   return definition;

@@ -27,7 +27,8 @@ import {
 } from 'graphql';
 import { checkDocumentRules } from './document-rules';
 
-export const generatedHeader = '// generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.';
+export const generatedHeader =
+  '// generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.';
 
 /** Where the generator reads and writes. */
 export interface CodegenPaths {
@@ -155,13 +156,19 @@ function collectFields(set: SelectionSetNode): FieldNode[] {
     } else if (earlier.selectionSet && selection.selectionSet) {
       byName.set(name, {
         ...earlier,
-        selectionSet: { ...earlier.selectionSet, selections: [...earlier.selectionSet.selections, ...selection.selectionSet.selections] },
+        selectionSet: {
+          ...earlier.selectionSet,
+          selections: [...earlier.selectionSet.selections, ...selection.selectionSet.selections],
+        },
       });
     }
   }
   // `__typename` always comes last, also where merged selections named it earlier.
   const fields = [...byName.values()];
-  return [...fields.filter((f) => f.name.value !== '__typename'), ...fields.filter((f) => f.name.value === '__typename')];
+  return [
+    ...fields.filter((f) => f.name.value !== '__typename'),
+    ...fields.filter((f) => f.name.value === '__typename'),
+  ];
 }
 
 function planRecord(
@@ -233,7 +240,8 @@ export function generateOperationModule(
   const plan: ModulePlan = { records: [], enums: new Set() };
   const isQuery = operation.operation === 'query';
   const rootClass = `Query$${operationName}`;
-  if (isQuery) planRecord(rootClass, rootType, operation.selectionSet, '', requiredPaths(document.source), plan);
+  if (isQuery)
+    planRecord(rootClass, rootType, operation.selectionSet, '', requiredPaths(document.source), plan);
 
   const variables = (operation.variableDefinitions ?? []).map((definition) => {
     const type = typeFromAST(schema, definition.type) as GraphQLInputType | undefined;
@@ -259,7 +267,9 @@ export function generateOperationModule(
     lines.push(`import { ${enumNames.map((name) => `${name}$values`).join(', ')} } from './schema-enums';`);
   }
   lines.push('');
-  lines.push(`export const ${operationName}Document = parse(\`${templateText(print(operation))}\`, { noLocation: true });`);
+  lines.push(
+    `export const ${operationName}Document = parse(\`${templateText(print(operation))}\`, { noLocation: true });`,
+  );
   lines.push('');
   for (const record of plan.records) {
     lines.push(`export class ${record.className} extends defineRecord('${record.className}', {`);
@@ -267,7 +277,11 @@ export function generateOperationModule(
     lines.push('}) {}');
     lines.push('');
   }
-  lines.push(variables.length > 0 ? `export type ${variablesType} = {\n${variables.join('\n')}\n};` : `export type ${variablesType} = Record<string, never>;`);
+  lines.push(
+    variables.length > 0
+      ? `export type ${variablesType} = {\n${variables.join('\n')}\n};`
+      : `export type ${variablesType} = Record<string, never>;`,
+  );
   lines.push('');
   lines.push(`export const ${operationName}Operation: GraphQLOperation<${resultType}, ${variablesType}> = {`);
   lines.push(`  operationName: '${operationName}',`);
@@ -288,7 +302,9 @@ function enumsModule(enums: readonly GraphQLEnumType[]): string {
   for (const type of [...enums].sort((a, b) => a.name.localeCompare(b.name))) {
     const values = type.getValues().map((value) => value.name);
     const name = enumName(type);
-    lines.push(`/** The values of the schema enumeration ${type.name}; any other text reads as "$unknown". */`);
+    lines.push(
+      `/** The values of the schema enumeration ${type.name}; any other text reads as "$unknown". */`,
+    );
     lines.push(`export const ${name} = {`);
     for (const value of values) lines.push(`  ${value}: '${value}',`);
     lines.push(`  $unknown: '$unknown',`);
@@ -308,7 +324,8 @@ export function generateAll(paths: CodegenPaths): Map<string, string> {
   const modules: string[] = [];
   for (const document of loadDocuments(paths.queriesDir)) {
     const generated = generateOperationModule(schema, document, paths);
-    if (out.has(`${generated.moduleName}.ts`)) throw new CodegenError(`two documents make ${generated.moduleName}.ts`);
+    if (out.has(`${generated.moduleName}.ts`))
+      throw new CodegenError(`two documents make ${generated.moduleName}.ts`);
     out.set(`${generated.moduleName}.ts`, generated.code);
     modules.push(generated.moduleName);
     for (const type of generated.enums) enums.set(type.name, type);

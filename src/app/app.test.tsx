@@ -67,7 +67,12 @@ async function mountApp(
   const auth = new FakeAuthBloc(options.auth);
   const lifecycle = new FakeAppLifecycle('resumed');
   const history = createMemoryHistory(start);
-  const flags = { SHOULD_SHOW_SHOP_TAB: true, SHOULD_SHOW_SAVES_TAB: true, ENABLE_CARS_I_OWN: true, ...options.flags };
+  const flags = {
+    SHOULD_SHOW_SHOP_TAB: true,
+    SHOULD_SHOW_SAVES_TAB: true,
+    ENABLE_CARS_I_OWN: true,
+    ...options.flags,
+  };
   render(
     <BlocProvider value={analytics}>
       <BlocProvider value={tabs}>
@@ -150,7 +155,11 @@ describe('TrnApp', () => {
     ['Saves off', { SHOULD_SHOW_SAVES_TAB: false }, ['Values', 'Shop']],
   ])('shows one tab per branch (%s)', async (_case, flags, labels) => {
     await mountApp('/values', { flags });
-    expect(within(tabBar()).getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(labels);
+    expect(
+      within(tabBar())
+        .getAllByRole('tab')
+        .map((tab) => tab.getAttribute('aria-label')),
+    ).toEqual(labels);
     expect(within(tabBar()).getByRole('tab', { name: 'Values' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -275,7 +284,11 @@ describe('what the root hands the kit’s components', () => {
   } | null = null;
 
   function KitProbe() {
-    kit = { navigator: useNavigatorPort(), tracker: useAnalyticsTracker(), wallet: useWalletInteractionTracker() };
+    kit = {
+      navigator: useNavigatorPort(),
+      tracker: useAnalyticsTracker(),
+      wallet: useWalletInteractionTracker(),
+    };
     return <span data-testid="signed-in">{String(useIsSignedIn())}</span>;
   }
 
@@ -333,7 +346,9 @@ describe('the stand-in page of a screen not built yet', () => {
     expect(app.config.currentScreen).toBe('vehicle_details_screen');
     const top = screen.getByTestId('not-available-yet-app-bar').closest('[data-testid="not-available-yet"]');
     expect(top).toHaveAttribute('data-route-name', 'vehicle_details_screen');
-    expect(within(top as HTMLElement).getByText('vehicle_details_screen', { selector: 'code' })).toBeInTheDocument();
+    expect(
+      within(top as HTMLElement).getByText('vehicle_details_screen', { selector: 'code' }),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await act(flushMicrotasks);
     expect(app.config.currentScreen).toBe('values');
@@ -373,7 +388,9 @@ describe('the device class', () => {
     await act_(layout);
     size = { width, height };
     await act_(layout);
-    const device = app.analytics.events.filter((e): e is SetDeviceInformation => e instanceof SetDeviceInformation);
+    const device = app.analytics.events.filter(
+      (e): e is SetDeviceInformation => e instanceof SetDeviceInformation,
+    );
     expect(device.map((e) => `${e.screenType} ${e.size.width}x${e.size.height}`)).toEqual([
       'mobile 412x915',
       `${screenType} ${width}x${height}`,

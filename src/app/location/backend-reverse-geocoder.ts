@@ -8,7 +8,11 @@ import type { TrnLocationService } from './trn-location-service';
 export function backendReverseGeocoder(service: TrnLocationService): ReverseGeocoder {
   return async (latitude, longitude) => {
     const location = await service.lookUpCoordinates(latitude, longitude);
-    const place: Placemark = { postalCode: location.zip, locality: location.city, administrativeArea: location.state };
+    const place: Placemark = {
+      postalCode: location.zip,
+      locality: location.city,
+      administrativeArea: location.state,
+    };
     return location.zip || location.city || location.state ? [place] : [];
   };
 }

@@ -17,7 +17,13 @@ export {
   LocationByZip,
   AwaitingForPermission,
 } from './location-events';
-export { LocationInitial, LocationInProgress, LocationLoaded, LocationError, type LocationState } from './location-states';
+export {
+  LocationInitial,
+  LocationInProgress,
+  LocationLoaded,
+  LocationError,
+  type LocationState,
+} from './location-states';
 export { LocationScopeBloc, type LocationScopeValuationContext } from './location-scope-bloc';
 export {
   LocationScopeEvent,

@@ -6,7 +6,12 @@ import { LocationHelper } from '../../shopping/features/location';
 import { TrnGeolocatorService } from './geolocator-service';
 import { Location } from './location';
 import { LocationBloc } from './location-bloc';
-import { AwaitingForPermission, LocationByCoordinatesRequested, LocationByIPRequested, LocationByZip } from './location-events';
+import {
+  AwaitingForPermission,
+  LocationByCoordinatesRequested,
+  LocationByIPRequested,
+  LocationByZip,
+} from './location-events';
 import { LocationAllowance, LocationSource } from './location-source';
 import { LocationError, LocationInProgress, LocationLoaded } from './location-states';
 import { FakeLocationService, MemoryLocalStorage, deferred } from './testing';
@@ -61,18 +66,26 @@ describe('the lookup by IP address at launch', () => {
     expect(repository.location).toEqual(location);
   });
 
-  it.each([[{}], [{ zipCode: '' }]])('looks up by IP when the stored values are %o, and keeps the answer', async (stored) => {
-    const bloc = build(stored);
-    bloc.add(new LocationByIPRequested());
-    await settle();
+  it.each([[{}], [{ zipCode: '' }]])(
+    'looks up by IP when the stored values are %o, and keeps the answer',
+    async (stored) => {
+      const bloc = build(stored);
+      bloc.add(new LocationByIPRequested());
+      await settle();
 
-    expect(service.calls).toEqual(['ip']);
-    expect(bloc.state).toEqual(
-      new LocationLoaded(LocationSource.ip, LocationAllowance.whileInUse, new Location({ zip: '78701', city: 'Austin', state: 'TX' }), false),
-    );
-    expect(Object.fromEntries(storage.values)).toEqual({ zipCode: '78701', state: 'TX', city: 'Austin' });
-    expect(repository.zipCode).toBe('78701');
-  });
+      expect(service.calls).toEqual(['ip']);
+      expect(bloc.state).toEqual(
+        new LocationLoaded(
+          LocationSource.ip,
+          LocationAllowance.whileInUse,
+          new Location({ zip: '78701', city: 'Austin', state: 'TX' }),
+          false,
+        ),
+      );
+      expect(Object.fromEntries(storage.values)).toEqual({ zipCode: '78701', state: 'TX', city: 'Austin' });
+      expect(repository.zipCode).toBe('78701');
+    },
+  );
 
   it('reports a failed lookup and keeps the last known ZIP in the error state', async () => {
     service.byIp = () => new Error('backend down');
@@ -96,9 +109,16 @@ describe('the lookup by ZIP code', () => {
 
     const state = bloc.state as LocationError;
     expect(state).toBeInstanceOf(LocationError);
-    expect([state.zip, state.source, (state.error as Error).message]).toEqual(['00000', LocationSource.zip, 'Zip Code is invalid']);
+    expect([state.zip, state.source, (state.error as Error).message]).toEqual([
+      '00000',
+      LocationSource.zip,
+      'Zip Code is invalid',
+    ]);
     expect(reporter.errors).toEqual([
-      expect.objectContaining({ message: 'LocationByZip Exception: Zip Code is invalid', attributes: undefined }),
+      expect.objectContaining({
+        message: 'LocationByZip Exception: Zip Code is invalid',
+        attributes: undefined,
+      }),
     ]);
     expect(storage.values.size).toBe(0);
   });
@@ -121,7 +141,11 @@ describe('the lookup by ZIP code', () => {
 
     expect(Object.fromEntries(storage.values)).toEqual({ zipCode: '10001', state: 'TX', city: 'Somewhere' });
     expect(published).toEqual([new Location({ zip: '10001', city: 'Somewhere', state: 'TX' })]);
-    expect(LocationHelper.locationFilter.toMap()).toMatchObject({ zip: '10001', city: 'Somewhere', state: 'TX' });
+    expect(LocationHelper.locationFilter.toMap()).toMatchObject({
+      zip: '10001',
+      city: 'Somewhere',
+      state: 'TX',
+    });
   });
 });
 
@@ -150,7 +174,9 @@ describe('the lookup by coordinates', () => {
     bloc.add(new LocationByCoordinatesRequested());
     await settle();
 
-    expect(bloc.state).toEqual(new LocationLoaded(LocationSource.coordinates, LocationAllowance.denied, null, true));
+    expect(bloc.state).toEqual(
+      new LocationLoaded(LocationSource.coordinates, LocationAllowance.denied, null, true),
+    );
     expect(published).toEqual([]);
     expect(service.calls).toEqual([]);
   });
@@ -162,7 +188,9 @@ describe('the lookup by coordinates', () => {
     bloc.add(new LocationByCoordinatesRequested());
     await settle();
 
-    expect(bloc.state).toEqual(new LocationLoaded(LocationSource.coordinates, LocationAllowance.deniedForever, null, false));
+    expect(bloc.state).toEqual(
+      new LocationLoaded(LocationSource.coordinates, LocationAllowance.deniedForever, null, false),
+    );
     expect(storage.values.get('isLocationSystemPermissionRequested')).toBe(true);
     expect(published).toEqual([null]);
   });
@@ -184,7 +212,12 @@ describe('the lookup by coordinates', () => {
     await settle();
 
     expect(bloc.state).toEqual(
-      new LocationLoaded(LocationSource.coordinates, LocationAllowance.whileInUse, new Location({ zip: '92101', city: 'San Diego', state: 'CA' }), false),
+      new LocationLoaded(
+        LocationSource.coordinates,
+        LocationAllowance.whileInUse,
+        new Location({ zip: '92101', city: 'San Diego', state: 'CA' }),
+        false,
+      ),
     );
     expect(storage.values.get('zipCode')).toBe('92101');
   });
@@ -205,7 +238,9 @@ describe('overlapping requests', () => {
     await settle();
 
     const typed = new Location({ zip: '10001', city: 'Somewhere', state: 'TX' });
-    expect(bloc.state).toEqual(new LocationLoaded(LocationSource.zip, LocationAllowance.whileInUse, typed, false));
+    expect(bloc.state).toEqual(
+      new LocationLoaded(LocationSource.zip, LocationAllowance.whileInUse, typed, false),
+    );
     expect(states.filter((s) => s instanceof LocationLoaded)).toHaveLength(1);
     expect(bloc.lastLocation).toEqual(typed);
     expect(repository.location).toEqual(typed);

@@ -21,7 +21,13 @@ import {
 } from './location-lookups';
 import type { LocationRepository } from './location-repository';
 import { LocationSource, allowanceOf, isPermitted } from './location-source';
-import { LocationError, LocationInProgress, LocationInitial, LocationLoaded, type LocationState } from './location-states';
+import {
+  LocationError,
+  LocationInProgress,
+  LocationInitial,
+  LocationLoaded,
+  type LocationState,
+} from './location-states';
 
 /**
  * The app-wide location: looked up by IP address at launch (or taken from the stored ZIP code), by the
@@ -68,7 +74,9 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
 
   private failed(source: LocationSource, error: unknown, emit: Emitter<LocationState>): void {
     if (emit.isDone) return;
-    emit(new LocationError(error, stackOf(error) ?? currentStackTrace(), this.lastLocation?.zip ?? null, source));
+    emit(
+      new LocationError(error, stackOf(error) ?? currentStackTrace(), this.lastLocation?.zip ?? null, source),
+    );
     reportLocationFailure(source, error);
   }
 
@@ -122,7 +130,9 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
     try {
       const permission = await positionPermission(this.locationRepository, this.localStorage);
       if (permission === null) {
-        emit(new LocationLoaded(LocationSource.coordinates, allowanceOf(LocationPermission.denied), null, true));
+        emit(
+          new LocationLoaded(LocationSource.coordinates, allowanceOf(LocationPermission.denied), null, true),
+        );
         return;
       }
       if (emit.isDone) return;

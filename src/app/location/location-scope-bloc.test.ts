@@ -5,7 +5,11 @@ import { FakeGeolocation, LocationPermission } from '../../platform/device/geolo
 import { TrnGeolocatorService } from './geolocator-service';
 import { Location } from './location';
 import { LocationScopeBloc, type LocationScopeValuationContext } from './location-scope-bloc';
-import { LocationScopeByCoordinatesRequested, LocationScopeByIPRequested, LocationScopeByZip } from './location-scope-events';
+import {
+  LocationScopeByCoordinatesRequested,
+  LocationScopeByIPRequested,
+  LocationScopeByZip,
+} from './location-scope-events';
 import { LocationScopeError, LocationScopeLoaded } from './location-scope-states';
 import { LocationAllowance, LocationSource } from './location-source';
 import { FakeLocationService, MemoryLocalStorage, deferred } from './testing';
@@ -51,7 +55,13 @@ describe('LocationScopeBloc', () => {
     context.items.next({ zip: '10001' });
     const bloc = build();
     await settle();
-    expect(bloc.state).toEqual(new LocationScopeLoaded(LocationSource.valuation, LocationAllowance.whileInUse, new Location({ zip: '10001' })));
+    expect(bloc.state).toEqual(
+      new LocationScopeLoaded(
+        LocationSource.valuation,
+        LocationAllowance.whileInUse,
+        new Location({ zip: '10001' }),
+      ),
+    );
 
     context.items.next({ zip: '10001' });
     context.items.next({ zip: null });
@@ -66,7 +76,13 @@ describe('LocationScopeBloc', () => {
     await settle();
 
     expect(context.updates).toEqual(['92101']);
-    expect(bloc.state).toEqual(new LocationScopeLoaded(LocationSource.valuation, LocationAllowance.whileInUse, new Location({ zip: '92101' })));
+    expect(bloc.state).toEqual(
+      new LocationScopeLoaded(
+        LocationSource.valuation,
+        LocationAllowance.whileInUse,
+        new Location({ zip: '92101' }),
+      ),
+    );
     expect(storage.values.size).toBe(0);
   });
 
@@ -106,7 +122,9 @@ describe('LocationScopeBloc', () => {
     bloc.add(new LocationScopeByCoordinatesRequested());
     await settle();
 
-    expect(bloc.state).toEqual(new LocationScopeLoaded(LocationSource.coordinates, LocationAllowance.denied, null));
+    expect(bloc.state).toEqual(
+      new LocationScopeLoaded(LocationSource.coordinates, LocationAllowance.denied, null),
+    );
     expect(published).toEqual([new Location({ zip: '30303', city: 'Somewhere', state: 'TX' })]);
     expect(storage.values.get('isLocationSystemPermissionRequested')).toBe(true);
   });

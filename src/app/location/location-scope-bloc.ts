@@ -48,7 +48,9 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
     readonly valuationContext: LocationScopeValuationContext,
   ) {
     super(new LocationScopeInitial());
-    this.on(LocationScopeLookupEvent, (event, emit) => this.lookUp(event, emit), { transformer: restartable() });
+    this.on(LocationScopeLookupEvent, (event, emit) => this.lookUp(event, emit), {
+      transformer: restartable(),
+    });
     this.on(LocationScopeAwaitingForPermission, (_event, emit) => emit(new LocationScopeInProgress()));
     this.subscriptions.push(
       valuationContext.valuationItemStream
@@ -76,7 +78,14 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
 
   private failed(source: LocationSource, error: unknown, emit: Emitter<LocationScopeState>): void {
     if (emit.isDone) return;
-    emit(new LocationScopeError(error, stackOf(error) ?? currentStackTrace(), this.lastLocation?.zip ?? null, source));
+    emit(
+      new LocationScopeError(
+        error,
+        stackOf(error) ?? currentStackTrace(),
+        this.lastLocation?.zip ?? null,
+        source,
+      ),
+    );
     reportLocationFailure(source, error);
   }
 
@@ -127,7 +136,9 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
     try {
       const permission = await positionPermission(this.locationRepository, this.localStorage);
       if (permission === null) {
-        emit(new LocationScopeLoaded(LocationSource.coordinates, allowanceOf(LocationPermission.denied), null));
+        emit(
+          new LocationScopeLoaded(LocationSource.coordinates, allowanceOf(LocationPermission.denied), null),
+        );
         return;
       }
       if (emit.isDone) return;

@@ -46,4 +46,5 @@ export class LocationScopeError extends ErrorState {
   }
 }
 
-export type LocationScopeState = LocationScopeInitial | LocationScopeInProgress | LocationScopeLoaded | LocationScopeError;
+export type LocationScopeState =
+  LocationScopeInitial | LocationScopeInProgress | LocationScopeLoaded | LocationScopeError;

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeConfig } from '../../core/config/testing';
 import { GraphQLCacheStore, TrnGraphQLService } from '../../core/graphql';
 import type { FetchFunction } from '../../core/http';
-import { installRecordingLoggers, type RecordingLoggingService, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import {
+  installRecordingLoggers,
+  type RecordingLoggingService,
+  type RecordingNewRelicLoggingUtility,
+} from '../../logger/testing';
 import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
 import { MemoryBox } from '../../platform/storage';
 import { LocationHelper } from '../../shopping/features/location';
@@ -22,14 +26,20 @@ let bodies: { operationName: string; variables: Record<string, unknown> }[];
 /** A GraphQL backend answering each operation with the data map `answers` gives it. */
 function backend(answers: Record<string, unknown>): TrnGraphQLService {
   const fetch: FetchFunction = async (_url, init) => {
-    const body = JSON.parse(String(init.body)) as { operationName: string; variables: Record<string, unknown> };
+    const body = JSON.parse(String(init.body)) as {
+      operationName: string;
+      variables: Record<string, unknown>;
+    };
     bodies.push({ operationName: body.operationName, variables: body.variables });
     return new Response(JSON.stringify({ data: answers[body.operationName] ?? null }), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
   };
-  return new TrnGraphQLService({ fetch, cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')) });
+  return new TrnGraphQLService({
+    fetch,
+    cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')),
+  });
 }
 
 const place = (zip: string | null, city: string | null, state: string | null) => ({
@@ -46,7 +56,11 @@ beforeEach(() => {
 
 describe('TrnLocationRepository', () => {
   function repository() {
-    const repo = new TrnLocationRepository(new TrnGeolocatorService(), new FakeLocationService(), new FakeGeolocation());
+    const repo = new TrnLocationRepository(
+      new TrnGeolocatorService(),
+      new FakeLocationService(),
+      new FakeGeolocation(),
+    );
     const zips: (string | null)[] = [];
     const locations: (Location | null)[] = [];
     repo.zipStream.subscribe((zip) => zips.push(zip));
@@ -104,8 +118,14 @@ describe('TrnLocationRepository', () => {
 
 describe('TrnLocationService', () => {
   it('looks the location of the IP address up bypassing the cache', async () => {
-    const service = new TrnLocationService(backend({ locationInfoByAkamaiQuery: { ...rename(place('78701', 'Austin', 'TX'), 'locationInfoByAkamai') } }));
-    expect(await service.getLocationByIPAddress()).toEqual(new Location({ zip: '78701', city: 'Austin', state: 'TX' }));
+    const service = new TrnLocationService(
+      backend({
+        locationInfoByAkamaiQuery: { ...rename(place('78701', 'Austin', 'TX'), 'locationInfoByAkamai') },
+      }),
+    );
+    expect(await service.getLocationByIPAddress()).toEqual(
+      new Location({ zip: '78701', city: 'Austin', state: 'TX' }),
+    );
     expect(bodies).toEqual([{ operationName: 'locationInfoByAkamaiQuery', variables: {} }]);
   });
 
@@ -120,7 +140,9 @@ describe('TrnLocationService', () => {
   });
 
   it('gives an answer without a ZIP as a location without ZIP, and an answer without the root record as a failure', async () => {
-    const service = new TrnLocationService(backend({ locationInfoByZipQuery: rename(place(null, 'Austin', null), 'locationInfoByZip') }));
+    const service = new TrnLocationService(
+      backend({ locationInfoByZipQuery: rename(place(null, 'Austin', null), 'locationInfoByZip') }),
+    );
     expect(await service.getLocationByZip('7')).toEqual(new Location({ city: 'Austin' }));
     expect(bodies[0]?.variables).toEqual({ zip: '7' });
 
@@ -131,17 +153,18 @@ describe('TrnLocationService', () => {
     expect(reporter.errors.map((r) => r.message)).toContain(failure.message);
   });
 
-  it.each([LocationPermission.denied, LocationPermission.deniedForever, LocationPermission.unableToDetermine])(
-    'without permission (%s) gives three empty texts and sends nothing',
-    async (permission) => {
-      const geo = new FakeGeolocation();
-      geo.permission = permission;
-      const service = new TrnLocationService(backend({}), new TrnGeolocatorService(), geo);
-      expect(await service.getLocationByCoordinates()).toEqual(new Location({ zip: '', city: '', state: '' }));
-      expect(bodies).toEqual([]);
-      expect(geo.calls).not.toContain('getCurrentPosition');
-    },
-  );
+  it.each([
+    LocationPermission.denied,
+    LocationPermission.deniedForever,
+    LocationPermission.unableToDetermine,
+  ])('without permission (%s) gives three empty texts and sends nothing', async (permission) => {
+    const geo = new FakeGeolocation();
+    geo.permission = permission;
+    const service = new TrnLocationService(backend({}), new TrnGeolocatorService(), geo);
+    expect(await service.getLocationByCoordinates()).toEqual(new Location({ zip: '', city: '', state: '' }));
+    expect(bodies).toEqual([]);
+    expect(geo.calls).not.toContain('getCurrentPosition');
+  });
 
   it('with permission sends the position as floating-point numbers', async () => {
     const geo = new FakeGeolocation();
@@ -151,7 +174,9 @@ describe('TrnLocationService', () => {
       new TrnGeolocatorService(),
       geo,
     );
-    expect(await service.getLocationByCoordinates()).toEqual(new Location({ zip: '78701', city: 'Austin', state: 'TX' }));
+    expect(await service.getLocationByCoordinates()).toEqual(
+      new Location({ zip: '78701', city: 'Austin', state: 'TX' }),
+    );
     expect(bodies[0]?.variables).toEqual({ latitude: 30, longitude: -97.5 });
   });
 });
@@ -177,14 +202,22 @@ describe('MobileLocationService', () => {
     expect(await mobileService.fetchLocations(null)).toEqual([]);
     expect(service.calls).toEqual([]);
     const [filter] = await mobileService.fetchLocations('92101');
-    expect(filter?.toMap()).toMatchObject({ zip: '92101', city: 'San Diego', state: 'CA', defaultSearchRadius: 25, latitude: null });
+    expect(filter?.toMap()).toMatchObject({
+      zip: '92101',
+      city: 'San Diego',
+      state: 'CA',
+      defaultSearchRadius: 25,
+      latitude: null,
+    });
   });
 
   it('logs a failed ZIP lookup and gives an empty list', async () => {
     const { mobileService, service } = mobile();
     service.byZip = () => new Error('TrnLocationService getLocationByZip Exception: no root');
     expect(await mobileService.fetchLocations('1')).toEqual([]);
-    expect(logger.messages()).toEqual(['Error fetchLocations.\nException: TrnLocationService getLocationByZip Exception: no root']);
+    expect(logger.messages()).toEqual([
+      'Error fetchLocations.\nException: TrnLocationService getLocationByZip Exception: no root',
+    ]);
   });
 
   it('gives the IP location as a CDN record without coordinates, or nothing after logging a failure', async () => {
@@ -203,15 +236,18 @@ describe('MobileLocationService', () => {
     [LocationPermission.unableToDetermine, undefined, true, 0],
     [LocationPermission.denied, LocationPermission.whileInUse, true, 1],
     [LocationPermission.denied, LocationPermission.denied, false, 1],
-  ])('with permission %s (then %s) gives a position: %s', async (permission, afterRequest, positioned, asks) => {
-    const geo = new FakeGeolocation();
-    geo.permission = permission;
-    geo.permissionAfterRequest = afterRequest;
-    const { mobileService, asked } = mobile({ geo });
-    const position = await mobileService.getCurrentLocation(true);
-    expect(position !== null).toBe(positioned);
-    expect(asked()).toBe(asks);
-  });
+  ])(
+    'with permission %s (then %s) gives a position: %s',
+    async (permission, afterRequest, positioned, asks) => {
+      const geo = new FakeGeolocation();
+      geo.permission = permission;
+      geo.permissionAfterRequest = afterRequest;
+      const { mobileService, asked } = mobile({ geo });
+      const position = await mobileService.getCurrentLocation(true);
+      expect(position !== null).toBe(positioned);
+      expect(asked()).toBe(asks);
+    },
+  );
 
   it('gives the first place record of reverse geocoding, or nothing after logging a failure', async () => {
     const geo = new FakeGeolocation();
@@ -221,20 +257,28 @@ describe('MobileLocationService', () => {
 
     geo.geocodingFailure = new Error('no geocoder');
     expect(await mobileService.getAddressFromLatLng(1, 2)).toBeNull();
-    expect(logger.messages()).toEqual(['Error getting Address from Latitude Longitude. Response body:no geocoder']);
+    expect(logger.messages()).toEqual([
+      'Error getting Address from Latitude Longitude. Response body:no geocoder',
+    ]);
   });
 
   it('maps city through the camel-case rule and never fills coordinates', () => {
-    const filter = MobileLocationMapper.toLocationFilter(new Location({ zip: '1', city: 'new YORK  city', state: null }));
+    const filter = MobileLocationMapper.toLocationFilter(
+      new Location({ zip: '1', city: 'new YORK  city', state: null }),
+    );
     expect(filter.city).toBe('New York  City');
     expect(filter.state).toBeNull();
-    expect(MobileLocationMapper.toAkamaiLocation(new Location({ zip: '1', city: 'A' })).toJson()).toMatchObject({ lat: null, long: null });
+    expect(
+      MobileLocationMapper.toAkamaiLocation(new Location({ zip: '1', city: 'A' })).toJson(),
+    ).toMatchObject({ lat: null, long: null });
   });
 });
 
 describe('the backend reverse geocoder', () => {
   it('turns the lookup by coordinates into one place record', async () => {
-    const service = new TrnLocationService(backend({ locationInfoByLatLngQuery: rename(place('73301', 'Austin', 'TX'), 'locationInfoByLatLng') }));
+    const service = new TrnLocationService(
+      backend({ locationInfoByLatLngQuery: rename(place('73301', 'Austin', 'TX'), 'locationInfoByLatLng') }),
+    );
     expect(await backendReverseGeocoder(service)(30.2, -97.7)).toEqual([
       { postalCode: '73301', locality: 'Austin', administrativeArea: 'TX' },
     ]);

@@ -101,7 +101,11 @@ export class MobileLocationService implements ShoppingLocationService {
     try {
       return [MobileLocationMapper.toLocationFilter(await this.locationService.getLocationByZip(zip))];
     } catch (error) {
-      logFailure('Error fetchLocations', `Error fetchLocations.\nException: ${failureText(error)}`, stackOf(error));
+      logFailure(
+        'Error fetchLocations',
+        `Error fetchLocations.\nException: ${failureText(error)}`,
+        stackOf(error),
+      );
       return [];
     }
   }

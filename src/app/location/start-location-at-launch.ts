@@ -30,7 +30,10 @@ let launched: AppLocation | undefined;
 export function startLocationAtLaunch(options: StartLocationOptions = {}): AppLocation {
   if (launched) return launched;
   const geolocatorService = new TrnGeolocatorService();
-  const locationService = new TrnLocationService(options.graphQLService ?? new TrnGraphQLService(), geolocatorService);
+  const locationService = new TrnLocationService(
+    options.graphQLService ?? new TrnGraphQLService(),
+    geolocatorService,
+  );
   // The browser has no geocoder: place records come from the backend's lookup by coordinates.
   setGeolocation(new WebGeolocation({ reverseGeocoder: backendReverseGeocoder(locationService) }));
   const repository = new TrnLocationRepository(geolocatorService, locationService);

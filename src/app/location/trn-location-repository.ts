@@ -1,5 +1,9 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-import { geolocation, type GeolocationPort, type LocationPermission } from '../../platform/device/geolocation';
+import {
+  geolocation,
+  type GeolocationPort,
+  type LocationPermission,
+} from '../../platform/device/geolocation';
 import { LocationFilter } from '../../shopping/models/location-filter';
 import { LocationHelper } from '../../shopping/features/location';
 import type { GeolocatorService } from './geolocator-service';

@@ -37,7 +37,11 @@ export class TrnLocationService extends LocationService {
 
   async getLocationByIPAddress(): Promise<Location> {
     try {
-      const result = await this.queryTyped(locationInfoByAkamaiQueryOperation, {}, { fetchPolicy: 'no-cache' });
+      const result = await this.queryTyped(
+        locationInfoByAkamaiQueryOperation,
+        {},
+        { fetchPolicy: 'no-cache' },
+      );
       return Location.fromJson(result.locationInfoByAkamai.toJson());
     } catch (error) {
       const text = failureText(error);
@@ -53,7 +57,11 @@ export class TrnLocationService extends LocationService {
 
   async getLocationByZip(zip: string): Promise<Location> {
     try {
-      const result = await this.queryTyped(locationInfoByZipQueryOperation, { zip }, { fetchPolicy: 'no-cache' });
+      const result = await this.queryTyped(
+        locationInfoByZipQueryOperation,
+        { zip },
+        { fetchPolicy: 'no-cache' },
+      );
       return Location.fromJson(result.locationInfoByZip.toJson());
     } catch (error) {
       throw this.failed('getLocationByZip', error);

@@ -3,7 +3,13 @@ import { SharedLogLevel } from '../../logger';
 import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
 import { flushMicrotasks } from '../../platform/bloc/testing';
 import type { StatefulShellRouteDef } from '../../platform/navigation';
-import { AuthAuthenticated, AuthInitial, AuthSessionExpired, AuthUnauthenticated, type AuthState } from '../auth';
+import {
+  AuthAuthenticated,
+  AuthInitial,
+  AuthSessionExpired,
+  AuthUnauthenticated,
+  type AuthState,
+} from '../auth';
 import {
   TabNavigationBloc,
   TabNavigationCustomTabRoutesSet,
@@ -38,18 +44,21 @@ function started(options: Parameters<typeof makeAppRouter>[0] = {}) {
 
 function branches(): readonly TrnStatefulShellBranch[] {
   const shell = RouterAppConfig.instance.router?.routes.find((route) => route.kind === 'statefulShell') as
-    | StatefulShellRouteDef<TrnStatefulShellBranch>
-    | undefined;
+    StatefulShellRouteDef<TrnStatefulShellBranch> | undefined;
   return shell?.branches ?? [];
 }
 
 async function tabContext(tabName?: 'saves_tab' | 'shop_tab' | 'values_tab'): Promise<AppRouterContext> {
   const tabNavigation = new TabNavigationBloc();
   tabNavigation.add(
-    new TabNavigationCustomTabRoutesSet(new TabNavigationInfo({ tabName: 'saves_tab', customRoutes: savesTabRouteNames })),
+    new TabNavigationCustomTabRoutesSet(
+      new TabNavigationInfo({ tabName: 'saves_tab', customRoutes: savesTabRouteNames }),
+    ),
   );
   tabNavigation.add(
-    new TabNavigationCustomTabRoutesSet(new TabNavigationInfo({ tabName: 'shop_tab', customRoutes: shopTabRouteNames })),
+    new TabNavigationCustomTabRoutesSet(
+      new TabNavigationInfo({ tabName: 'shop_tab', customRoutes: shopTabRouteNames }),
+    ),
   );
   if (tabName) tabNavigation.add(new TabNavigationTabChanged(tabName));
   await flushMicrotasks();
@@ -59,10 +68,25 @@ async function tabContext(tabName?: 'saves_tab' | 'shop_tab' | 'values_tab'): Pr
 
 describe('the tabs', () => {
   it.each<[string, TabFlags, string[], number]>([
-    ['all three', { shop: true, saves: true, carsIOwn: true }, ['Values:values', 'Shop:search', 'Saves:saves_cars_i_own'], 2],
-    ['Shop off', { shop: false, saves: true, carsIOwn: true }, ['Values:values', 'Saves:saves_cars_i_own'], 1],
+    [
+      'all three',
+      { shop: true, saves: true, carsIOwn: true },
+      ['Values:values', 'Shop:search', 'Saves:saves_cars_i_own'],
+      2,
+    ],
+    [
+      'Shop off',
+      { shop: false, saves: true, carsIOwn: true },
+      ['Values:values', 'Saves:saves_cars_i_own'],
+      1,
+    ],
     ['Saves off', { shop: true, saves: false, carsIOwn: true }, ['Values:values', 'Shop:search'], -1],
-    ['Saves coming soon', { shop: true, saves: true, carsIOwn: false }, ['Values:values', 'Shop:search', 'Saves:saves_coming_soon'], -1],
+    [
+      'Saves coming soon',
+      { shop: true, saves: true, carsIOwn: false },
+      ['Values:values', 'Shop:search', 'Saves:saves_coming_soon'],
+      -1,
+    ],
   ])('%s', (_case, tabs, expected, ownedCarsIndex) => {
     const { config } = makeAppRouter({ tabs });
     expect(branches().map((branch) => `${branch.label}:${branch.routeName}`)).toEqual(expected);
@@ -122,11 +146,35 @@ describe('where a location leads', () => {
     ['a nested page', '/values/vehicle_details_screen', undefined, undefined, 'vehicle_details_screen'],
     ['a path no route matches', '/admin/../etc', undefined, undefined, 'login_prompt'],
     ['a tab that is switched off', '/search', undefined, { shop: false }, 'login_prompt'],
-    ['the owned cars, signed out', '/saves_cars_i_own', new AuthUnauthenticated(), undefined, 'saves_guest_login'],
-    ['the owned cars, before the state is read', '/saves_cars_i_own', new AuthInitial(), undefined, 'saves_cars_i_own'],
+    [
+      'the owned cars, signed out',
+      '/saves_cars_i_own',
+      new AuthUnauthenticated(),
+      undefined,
+      'saves_guest_login',
+    ],
+    [
+      'the owned cars, before the state is read',
+      '/saves_cars_i_own',
+      new AuthInitial(),
+      undefined,
+      'saves_cars_i_own',
+    ],
     ['the owned cars, with no state at all', '/saves_cars_i_own', undefined, undefined, 'saves_cars_i_own'],
-    ['the owned cars, session expired', '/saves_cars_i_own', new AuthSessionExpired(), undefined, 'saves_cars_i_own'],
-    ['the owned cars, signed in', '/saves_cars_i_own', new AuthAuthenticated(), undefined, 'saves_cars_i_own'],
+    [
+      'the owned cars, session expired',
+      '/saves_cars_i_own',
+      new AuthSessionExpired(),
+      undefined,
+      'saves_cars_i_own',
+    ],
+    [
+      'the owned cars, signed in',
+      '/saves_cars_i_own',
+      new AuthAuthenticated(),
+      undefined,
+      'saves_cars_i_own',
+    ],
     ['an account page, signed out', '/account/profile', new AuthUnauthenticated(), undefined, 'login_prompt'],
     ['an account page, before the state is read', '/account', new AuthInitial(), undefined, 'login_prompt'],
     ['an account page, signed in', '/account/profile', new AuthAuthenticated(), undefined, 'profile'],
@@ -161,7 +209,15 @@ describe('the route history', () => {
 });
 
 describe('AppRouterExtension', () => {
-  it.each<[string, 'saves_tab' | 'shop_tab' | 'values_tab' | undefined, string, Record<string, string>, string | null]>([
+  it.each<
+    [
+      string,
+      'saves_tab' | 'shop_tab' | 'values_tab' | undefined,
+      string,
+      Record<string, string>,
+      string | null,
+    ]
+  >([
     ['Saves maps the detail page', 'saves_tab', 'vdp', { id: '7' }, 'saves_tab_vdp'],
     ['Shop keeps the plain name', 'shop_tab', 'vdp', { id: '7' }, 'vdp'],
     ['Shop maps the sign-in page', 'shop_tab', 'more/login', {}, 'sign_in'],
@@ -207,7 +263,9 @@ describe('AppRouterExtension', () => {
     const context = await tabContext('values_tab');
     AppRouterExtension.goShellNamed(context);
     expect(RouterAppConfig.instance.currentScreen).toBe('values');
-    expect(logger.messages(SharedLogLevel.WARN)).toEqual(['Navigation to "search" skipped: no route bears that name']);
+    expect(logger.messages(SharedLogLevel.WARN)).toEqual([
+      'Navigation to "search" skipped: no route bears that name',
+    ]);
   });
 
   it('pops back to a named page', async () => {
@@ -216,7 +274,11 @@ describe('AppRouterExtension', () => {
     void router.pushNamed('sign_in');
     void router.pushNamed('forgot_password');
     void router.pushNamed('create_new_password');
-    expect(config.history.routeHistory.slice(-3)).toEqual(['sign_in', 'forgot_password', 'create_new_password']);
+    expect(config.history.routeHistory.slice(-3)).toEqual([
+      'sign_in',
+      'forgot_password',
+      'create_new_password',
+    ]);
     AppRouterExtension.popUntil(context, 'sign_in');
     expect(config.currentScreen).toBe('sign_in');
     AppRouterExtension.popUntil(context, 'nowhere');
@@ -225,7 +287,13 @@ describe('AppRouterExtension', () => {
 
   it.each([
     ['from the login prompt at start', '/login_prompt', [], ['values'], ['values']],
-    ['from a sign-in page over the Saves tab', '/saves_cars_i_own', ['saved_listings_screen', 'sign_in', 'forgot_password'], ['saved_listings_screen'], ['saves_cars_i_own', 'saved_listings_screen']],
+    [
+      'from a sign-in page over the Saves tab',
+      '/saves_cars_i_own',
+      ['saved_listings_screen', 'sign_in', 'forgot_password'],
+      ['saved_listings_screen'],
+      ['saves_cars_i_own', 'saved_listings_screen'],
+    ],
   ])('after a sign-in %s', async (_case, start, pushes, top, history) => {
     const { router, config } = started({ start });
     const context = await tabContext();

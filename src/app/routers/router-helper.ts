@@ -49,7 +49,10 @@ export const RouterHelper = {
    * it continues ("vdp/…" of "vdp"), or which holds a route of that name. Null outside the tabs, for
    * the empty name, and before the router exists.
    */
-  getTabNameFromRoute(routeName: string, routes: readonly RouteDef[] | null = currentRoutes()): TabName | null {
+  getTabNameFromRoute(
+    routeName: string,
+    routes: readonly RouteDef[] | null = currentRoutes(),
+  ): TabName | null {
     if (!routeName || !routes) return null;
     for (const shell of statefulShells(routes)) {
       for (const branch of shell.branches) {

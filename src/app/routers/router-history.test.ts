@@ -19,15 +19,41 @@ function run(start: readonly string[], steps: readonly Step[]): { list: string[]
 
 describe('RouterHistory', () => {
   it.each<[string, string[], Step[], string[], string[]]>([
-    ['a name added twice is listed once, last', ['search', 'values'], [['push', 'search']], ['values', 'search'], []],
-    ['pop by name removes that name', ['values', 'search', 'vdp'], [['pop', 'search']], ['values', 'vdp'], ['search']],
-    ['pop by a name not listed removes nothing', ['values', 'search'], [['pop', 'vdp']], ['values', 'search'], ['']],
+    [
+      'a name added twice is listed once, last',
+      ['search', 'values'],
+      [['push', 'search']],
+      ['values', 'search'],
+      [],
+    ],
+    [
+      'pop by name removes that name',
+      ['values', 'search', 'vdp'],
+      [['pop', 'search']],
+      ['values', 'vdp'],
+      ['search'],
+    ],
+    [
+      'pop by a name not listed removes nothing',
+      ['values', 'search'],
+      [['pop', 'vdp']],
+      ['values', 'search'],
+      [''],
+    ],
     ['pop without a name removes the last', ['values', 'search'], [['pop']], ['values'], ['search']],
     ['pop with the empty name removes the last', ['values', 'search'], [['pop', '']], ['values'], ['search']],
     ['pop on an empty list gives "" and changes nothing', [], [['pop'], ['pop', 'vdp']], [], ['', '']],
     [
       'clearing removes every authentication page and keeps the rest',
-      ['login_prompt', 'values', 'sign_in', 'search', 'forgot_password', 'create_new_password', 'sign_in_to_save_screen'],
+      [
+        'login_prompt',
+        'values',
+        'sign_in',
+        'search',
+        'forgot_password',
+        'create_new_password',
+        'sign_in_to_save_screen',
+      ],
       [['clear']],
       ['values', 'search'],
       [],

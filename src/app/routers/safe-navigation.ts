@@ -22,7 +22,13 @@ function skipped(action: string, name: string, reason: string): void {
  * logged warning, not an exception: the caller's next steps still run. "home" opens the Values tab's
  * first page.
  */
-function attempt<T>(router: Router, action: string, name: string, run: (target: string) => T, fallback: T): T {
+function attempt<T>(
+  router: Router,
+  action: string,
+  name: string,
+  run: (target: string) => T,
+  fallback: T,
+): T {
   if (name === homeRouteName && !router.hasRoute(homeRouteName)) {
     router.goNamed(valuesRootRouteName);
     return fallback;
@@ -45,7 +51,13 @@ export function pushNamedSafely<T = unknown>(
   name: string,
   options: NavigateOptions = {},
 ): Promise<T | undefined> {
-  return attempt(router, 'to', name, (target) => router.pushNamed<T>(target, options), Promise.resolve(undefined));
+  return attempt(
+    router,
+    'to',
+    name,
+    (target) => router.pushNamed<T>(target, options),
+    Promise.resolve(undefined),
+  );
 }
 
 export function goNamedSafely(router: Router, name: string, options: NavigateOptions = {}): void {

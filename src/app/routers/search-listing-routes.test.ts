@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { installRecordingLoggers } from '../../logger/testing';
 import type { PageRouteDef, PageState } from '../../platform/navigation';
 import type { RouteScreens, ScreenArguments } from './route-screens';
-import { SearchListingRoutes, featuresArguments, filtersArguments, ovxVdpArguments } from './search-listing-routes';
+import {
+  SearchListingRoutes,
+  featuresArguments,
+  filtersArguments,
+  ovxVdpArguments,
+} from './search-listing-routes';
 
 function names(routes: readonly PageRouteDef[]): string[] {
   return routes.flatMap((route) => [route.name, ...names(route.routes ?? [])]);
@@ -45,7 +50,15 @@ describe('SearchListingRoutes', () => {
   it.each([
     [
       'shop_tab',
-      ['search', 'filters', 'ovxVdp', 'vdp', 'vdp/image_gallery', 'vdp/image_detail_gallery', 'all_vehicle_features'],
+      [
+        'search',
+        'filters',
+        'ovxVdp',
+        'vdp',
+        'vdp/image_gallery',
+        'vdp/image_detail_gallery',
+        'all_vehicle_features',
+      ],
       '/vdp/:id/vdp/image_gallery/vdp/image_detail_gallery/:index',
     ],
     [
@@ -80,7 +93,10 @@ describe('SearchListingRoutes', () => {
 
   it('reads the private-seller page arguments from the path and the extra', () => {
     expect(ovxVdpArguments(state({ params: { id: 'abc' } }))).toEqual({ vin: '', id: 0 });
-    expect(ovxVdpArguments(state({ params: { id: '123' }, extra: { vin: '1FT' } }))).toEqual({ vin: '1FT', id: 123 });
+    expect(ovxVdpArguments(state({ params: { id: '123' }, extra: { vin: '1FT' } }))).toEqual({
+      vin: '1FT',
+      id: 123,
+    });
     expect(ovxVdpArguments(state({ params: { id: '12.5' } }))).toEqual({ vin: '', id: 0 });
   });
 
@@ -106,7 +122,11 @@ describe('SearchListingRoutes', () => {
 
     build(shop[0], state({}));
     build(saves[0], state({}));
-    const shopArgs = built.search as { scrollOffset(): number; setScrollOffset(n: number): void; isOtherTab: boolean };
+    const shopArgs = built.search as {
+      scrollOffset(): number;
+      setScrollOffset(n: number): void;
+      isOtherTab: boolean;
+    };
     const savesArgs = built.saves_tab_search as typeof shopArgs;
     shopArgs.setScrollOffset(420.5);
     expect([shopArgs.scrollOffset(), savesArgs.scrollOffset()]).toEqual([420.5, 0]);

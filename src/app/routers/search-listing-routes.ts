@@ -50,7 +50,11 @@ function extraMap(state: PageState, routeName: string): Readonly<Record<string, 
   return state.extra;
 }
 
-function optionalText(map: Readonly<Record<string, unknown>>, key: string, routeName: string): string | undefined {
+function optionalText(
+  map: Readonly<Record<string, unknown>>,
+  key: string,
+  routeName: string,
+): string | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new TypeError(`"${key}" of the page "${routeName}" must be a text`);
@@ -120,7 +124,8 @@ export const SearchListingRoutes = {
         name,
         path,
         // The arguments are read inside the page's error boundary: a wrong extra fails that page only.
-        builder: (state) => createElement(PageErrorBoundary, { routeName: name, build: () => screen(state, args(state)) }),
+        builder: (state) =>
+          createElement(PageErrorBoundary, { routeName: name, build: () => screen(state, args(state)) }),
         ...(routes ? { routes } : {}),
       };
     };

@@ -34,7 +34,8 @@ function PlainShell({ children }: ShellFrameProps) {
 export function plainFrames(navigationScreen?: RouteFrames['navigationScreen']): RouteFrames {
   return {
     navigationScreen:
-      navigationScreen ?? (({ children }: { children: ReactNode }) => <div data-testid="tab-shell">{children}</div>),
+      navigationScreen ??
+      (({ children }: { children: ReactNode }) => <div data-testid="tab-shell">{children}</div>),
     shopTabShell: PlainShell,
     savesTabShell: PlainShell,
     authenticationShell: PlainShell,

@@ -16,12 +16,7 @@ import {
   type AuthState,
 } from '../auth';
 import { useAppShellPorts } from '../contexts';
-import {
-  RouterAppConfig,
-  RouterHelper,
-  goNamedSafely,
-  type TrnStatefulShellBranch,
-} from '../routers';
+import { RouterAppConfig, RouterHelper, goNamedSafely, type TrnStatefulShellBranch } from '../routers';
 import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 import styles from './navigation-screen.module.css';
 

@@ -76,7 +76,11 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     installPlatformErrorHandler() {
       platformErrorHandler = (error) => {
-        void newRelicLoggingUtility().newRelicError(`${toolkitLabel} error: ${errorText(error)}`, stackOf(error), {});
+        void newRelicLoggingUtility().newRelicError(
+          `${toolkitLabel} error: ${errorText(error)}`,
+          stackOf(error),
+          {},
+        );
       };
     },
     async openKeyValueStore() {

@@ -14,7 +14,12 @@ import { runStartup } from './run-startup';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderSpecs } from './startup-providers';
 
-const packageFacts: PackageInfo = { appName: 'Tarnwell', packageName: 'com.tarnwell', version: '2.3.4', buildNumber: '9' };
+const packageFacts: PackageInfo = {
+  appName: 'Tarnwell',
+  packageName: 'com.tarnwell',
+  version: '2.3.4',
+  buildNumber: '9',
+};
 
 type Loads = 'device' | 'requirements' | 'flags' | 'package';
 
@@ -112,7 +117,10 @@ class RecordingPorts implements StartupPorts {
   }
   async configureIdentityService(document: string) {
     this.step('configureIdentityService');
-    expect(JSON.parse(document)).toHaveProperty('auth.plugins.awsCognitoAuthPlugin.Auth.Default.authenticationFlowType', 'USER_SRP_AUTH');
+    expect(JSON.parse(document)).toHaveProperty(
+      'auth.plugins.awsCognitoAuthPlugin.Auth.Default.authenticationFlowType',
+      'USER_SRP_AUTH',
+    );
     if (this.identityFailure !== undefined) throw this.identityFailure;
   }
   reportError(message: string) {
@@ -375,7 +383,9 @@ describe('the providers around the root component', () => {
         <Probe />
       </StartupProviders>,
     );
-    expect(screen.getByText('user-auth,location,owned-cars,experiments,flags true AnalyticsBloc')).toBeInTheDocument();
+    expect(
+      screen.getByText('user-auth,location,owned-cars,experiments,flags true AnalyticsBloc'),
+    ).toBeInTheDocument();
   });
 
   it('leave out the kinds not built yet', () => {

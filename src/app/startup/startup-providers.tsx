@@ -45,5 +45,8 @@ export function StartupProviders({
   readonly specs: readonly ProviderSpec[];
   readonly children?: ReactNode;
 }): ReactNode {
-  return specs.reduceRight<ReactNode>((inner, spec) => cloneElement(spec.provider, undefined, inner), children);
+  return specs.reduceRight<ReactNode>(
+    (inner, spec) => cloneElement(spec.provider, undefined, inner),
+    children,
+  );
 }

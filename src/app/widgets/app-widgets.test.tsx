@@ -79,9 +79,21 @@ describe('TrnAppBar', () => {
   });
 
   it('a given status-bar style wins over the brightness values', () => {
-    const style = { statusBarColor: 'transparent', statusBarIconBrightness: 'dark', statusBarBrightness: 'light' } as const;
-    expect(trnAppBarStatusBarStyle({ systemOverlayStyle: style, statusBarBrightness: 'dark', statusBarIconBrightness: 'light' })).toBe(style);
-    expect(trnAppBarStatusBarStyle({ statusBarBrightness: 'dark', statusBarIconBrightness: 'light' })).toMatchObject({
+    const style = {
+      statusBarColor: 'transparent',
+      statusBarIconBrightness: 'dark',
+      statusBarBrightness: 'light',
+    } as const;
+    expect(
+      trnAppBarStatusBarStyle({
+        systemOverlayStyle: style,
+        statusBarBrightness: 'dark',
+        statusBarIconBrightness: 'light',
+      }),
+    ).toBe(style);
+    expect(
+      trnAppBarStatusBarStyle({ statusBarBrightness: 'dark', statusBarIconBrightness: 'light' }),
+    ).toMatchObject({
       statusBarBrightness: 'dark',
       statusBarIconBrightness: 'light',
     });
@@ -144,8 +156,20 @@ describe('TrnExpansionTile', () => {
 
 describe('kit buttons under the app theme', () => {
   it('the outlined label takes the theme’s blue, not the foreground it was given', () => {
-    withApp(<MobileAppOutlinedButton label="Call dealer" backgroundColor={0xffffffff} foregroundColor={0xffe85b00} minWidth={200} phoneHeight={36} brand={Brand.VYR} onPressed={() => undefined} />);
+    withApp(
+      <MobileAppOutlinedButton
+        label="Call dealer"
+        backgroundColor={0xffffffff}
+        foregroundColor={0xffe85b00}
+        minWidth={200}
+        phoneHeight={36}
+        brand={Brand.VYR}
+        onPressed={() => undefined}
+      />,
+    );
     expect(screen.getByText('Call dealer')).toHaveStyle({ color: 'rgb(0, 107, 194)' });
-    expect(screen.getByRole('button', { name: 'Call dealer' }).style.border).toBe('1px solid rgb(232, 91, 0)');
+    expect(screen.getByRole('button', { name: 'Call dealer' }).style.border).toBe(
+      '1px solid rgb(232, 91, 0)',
+    );
   });
 });

@@ -62,7 +62,17 @@ function Screen({ children }: { readonly children: ReactNode }) {
     <AppThemeProvider>
       <NavigatorPortContext value={new FakeNavigator(['home', 'page'])}>
         <AuthSignedInStateContext value={new FakeAuthSignedInState(true)}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: '#f4f5f7', minHeight: '100vh', boxSizing: 'border-box' }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+              padding: 12,
+              background: '#f4f5f7',
+              minHeight: '100vh',
+              boxSizing: 'border-box',
+            }}
+          >
             {children}
           </div>
         </AuthSignedInStateContext>
@@ -110,20 +120,84 @@ describe.each(SCREENS)('component gallery on a %s', (deviceType, width, height) 
         <TrnMobileAppSecondaryButton label="Create Account" onPressed={() => undefined} />
         <TrnMobileAppOutlinedButton label="Continue as Guest" onPressed={() => undefined} />
         <TrnMobileAppTextButton label="Forgot password?" onPressed={() => undefined} />
-        <MobileAppFilledButton label="Show 1,204 results" type="primary" size="medium" onPressed={() => undefined} />
+        <MobileAppFilledButton
+          label="Show 1,204 results"
+          type="primary"
+          size="medium"
+          onPressed={() => undefined}
+        />
         <div style={{ display: 'flex', gap: 8 }}>
-          <MobileAppFilledButton label="Small" type="secondary" size="small" contentWidth bordered onPressed={() => undefined} />
-          <MobileAppFilledButton label="Tertiary" type="tertiary" size="medium" contentWidth bordered onPressed={() => undefined} />
+          <MobileAppFilledButton
+            label="Small"
+            type="secondary"
+            size="small"
+            contentWidth
+            bordered
+            onPressed={() => undefined}
+          />
+          <MobileAppFilledButton
+            label="Tertiary"
+            type="tertiary"
+            size="medium"
+            contentWidth
+            bordered
+            onPressed={() => undefined}
+          />
           <MobileAppFilledButton label="Disabled" disabled contentWidth onPressed={() => undefined} />
         </div>
-        <MobileAppElevatedButton label="Check availability" backgroundColor={0xffe85b00} foregroundColor={0xffffffff} minWidth={200} phoneHeight={36} enabled brand={Brand.VYR} deviceType={deviceType} onPressed={() => undefined} />
-        <MobileAppOutlinedButton label="Call dealer" backgroundColor={0xffffffff} minWidth={200} phoneHeight={36} brand={Brand.VYR} deviceType={deviceType} onPressed={() => undefined} />
-        <MobileAppTextButton label="Reset" foregroundColor={0xff006bc2} deviceType={deviceType} onPressed={() => undefined} />
-        <MobileAppSocialLoginButton type="google" brand={Brand.TRN} deviceType={deviceType} onPressed={() => undefined} />
-        <MobileAppSocialLoginButton type="facebook" brand={Brand.TRN} deviceType={deviceType} onPressed={() => undefined} />
-        <MobileAppSocialLoginButton type="apple" brand={Brand.TRN} deviceType={deviceType} onPressed={() => undefined} />
+        <MobileAppElevatedButton
+          label="Check availability"
+          backgroundColor={0xffe85b00}
+          foregroundColor={0xffffffff}
+          minWidth={200}
+          phoneHeight={36}
+          enabled
+          brand={Brand.VYR}
+          deviceType={deviceType}
+          onPressed={() => undefined}
+        />
+        <MobileAppOutlinedButton
+          label="Call dealer"
+          backgroundColor={0xffffffff}
+          minWidth={200}
+          phoneHeight={36}
+          brand={Brand.VYR}
+          deviceType={deviceType}
+          onPressed={() => undefined}
+        />
+        <MobileAppTextButton
+          label="Reset"
+          foregroundColor={0xff006bc2}
+          deviceType={deviceType}
+          onPressed={() => undefined}
+        />
+        <MobileAppSocialLoginButton
+          type="google"
+          brand={Brand.TRN}
+          deviceType={deviceType}
+          onPressed={() => undefined}
+        />
+        <MobileAppSocialLoginButton
+          type="facebook"
+          brand={Brand.TRN}
+          deviceType={deviceType}
+          onPressed={() => undefined}
+        />
+        <MobileAppSocialLoginButton
+          type="apple"
+          brand={Brand.TRN}
+          deviceType={deviceType}
+          onPressed={() => undefined}
+        />
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <MobileAppLoadingButton label="Save" doneText="Saved" color={0xffe85b00} minWidth={88} deviceType={deviceType} onPressed={() => undefined} />
+          <MobileAppLoadingButton
+            label="Save"
+            doneText="Saved"
+            color={0xffe85b00}
+            minWidth={88}
+            deviceType={deviceType}
+            onPressed={() => undefined}
+          />
           <MobileAppBackButtonV2 deviceType={deviceType} />
         </div>
       </>,
@@ -134,11 +208,26 @@ describe.each(SCREENS)('component gallery on a %s', (deviceType, width, height) 
     await shoot(
       `fields${suffix}`,
       <>
-        <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.light} label="ZIP Code" initialValue="94105" clearTextAllowed />
-        <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.medium} label="Monthly payment" hint="Amount" suffixText="per month" initialValue="450" />
+        <MobileAppSingleFormField
+          mode={SingleFormFieldBackgroundMode.light}
+          label="ZIP Code"
+          initialValue="94105"
+          clearTextAllowed
+        />
+        <MobileAppSingleFormField
+          mode={SingleFormFieldBackgroundMode.medium}
+          label="Monthly payment"
+          hint="Amount"
+          suffixText="per month"
+          initialValue="450"
+        />
         <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.nds} hint="Search make or model" />
         <div style={{ background: '#1f3e74', padding: 8 }}>
-          <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.unifiedSearch} hint="City or ZIP" fillColor={0x33ffffff} />
+          <MobileAppSingleFormField
+            mode={SingleFormFieldBackgroundMode.unifiedSearch}
+            hint="City or ZIP"
+            fillColor={0x33ffffff}
+          />
         </div>
         <Form>
           <MobileGlobalTextFormField.firstName initialValue="Sam" />
@@ -158,16 +247,37 @@ describe.each(SCREENS)('component gallery on a %s', (deviceType, width, height) 
     await shoot(
       `fields-states${suffix}`,
       <>
-        <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.light} label="ZIP Code" validator={required} clearTextAllowed />
-        <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.medium} label="Monthly payment" suffixText="per month" initialValue="450" />
+        <MobileAppSingleFormField
+          mode={SingleFormFieldBackgroundMode.light}
+          label="ZIP Code"
+          validator={required}
+          clearTextAllowed
+        />
+        <MobileAppSingleFormField
+          mode={SingleFormFieldBackgroundMode.medium}
+          label="Monthly payment"
+          suffixText="per month"
+          initialValue="450"
+        />
         <div style={{ background: '#1f3e74', padding: 8 }}>
-          <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.unifiedSearch} hint="City or ZIP" fillColor={0x33ffffff} validator={required} errorColor={0xffffaba8} />
+          <MobileAppSingleFormField
+            mode={SingleFormFieldBackgroundMode.unifiedSearch}
+            hint="City or ZIP"
+            fillColor={0x33ffffff}
+            validator={required}
+            errorColor={0xffffaba8}
+          />
         </div>
         <Form>
           <MobileGlobalTextFormField.lastName initialValue="" />
           <MobileGlobalPhoneTextFormField initialValue="12345" />
         </Form>
-        <TRNMobileAppTextField height={50} label="Email" initialValue="sam@" validator={() => 'Enter a valid email address'} />
+        <TRNMobileAppTextField
+          height={50}
+          label="Email"
+          initialValue="sam@"
+          validator={() => 'Enter a valid email address'}
+        />
         <TRNMobileAppTextField height={50} label="Disabled" initialValue="kept" enabled={false} />
       </>,
       async (container) => {
@@ -186,12 +296,26 @@ describe.each(SCREENS)('component gallery on a %s', (deviceType, width, height) 
     await shoot(
       `bars${suffix}`,
       <>
-        <TrnAppBar leading={<AppBarBackButton />} title={<AppBarTextCard title="2021 Honda Civic" subtitle="Sport Sedan 4D" />} actions={[<ProfileAvatarButton key="p" />]} />
-        <MobileAppBar deviceType={deviceType} leading={<MobileAppBackButtonV2 deviceType={deviceType} />} title={{ text: 'Features & Specs' }} actions={[<span key="a" />]} />
+        <TrnAppBar
+          leading={<AppBarBackButton />}
+          title={<AppBarTextCard title="2021 Honda Civic" subtitle="Sport Sedan 4D" />}
+          actions={[<ProfileAvatarButton key="p" />]}
+        />
+        <MobileAppBar
+          deviceType={deviceType}
+          leading={<MobileAppBackButtonV2 deviceType={deviceType} />}
+          title={{ text: 'Features & Specs' }}
+          actions={[<span key="a" />]}
+        />
         <DualSegmentedControl leftLabel="Price" rightLabel="Payment" initialSelection="right" />
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
           <MobileAppCheckBox value borderRadius={2} deviceType={deviceType} />
-          <MobileAppCheckBox value={false} borderRadius={2} uncheckedBorderColor={0xffc0c0c0} deviceType={deviceType} />
+          <MobileAppCheckBox
+            value={false}
+            borderRadius={2}
+            uncheckedBorderColor={0xffc0c0c0}
+            deviceType={deviceType}
+          />
           <MobileCheckbox value />
           <TrnMobileAppCheckbox isSelected />
           <TrnMobileAppCheckbox isSelected={false} />
@@ -201,7 +325,14 @@ describe.each(SCREENS)('component gallery on a %s', (deviceType, width, height) 
           <GlobalSwitch value={false} />
           <GlobalSwitch value />
         </div>
-        <MobileAppAlertSection title="Heads up" spacing={8} message="We could not load the dealer hours. " linkText="Retry" backgroundColor={0xfffeeeee} borderColor={0xffffaba8} />
+        <MobileAppAlertSection
+          title="Heads up"
+          spacing={8}
+          message="We could not load the dealer hours. "
+          linkText="Retry"
+          backgroundColor={0xfffeeeee}
+          borderColor={0xffffaba8}
+        />
         <TrnErrorSection />
         <TrnDropDownErrorSection />
         <TrnSuccessSection message="Your account is confirmed." />
@@ -210,10 +341,27 @@ describe.each(SCREENS)('component gallery on a %s', (deviceType, width, height) 
         <TrnExpansionTile title="Equipment" initiallyExpanded>
           <div style={{ padding: 12 }}>Sunroof, heated seats</div>
         </TrnExpansionTile>
-        <SummarySection deviceType={deviceType} title="Your offer" items={[{ label: 'Price', value: '$20,000', isEmphasis: false }, { label: 'Total', value: '$21,000', isEmphasis: true }]} />
+        <SummarySection
+          deviceType={deviceType}
+          title="Your offer"
+          items={[
+            { label: 'Price', value: '$20,000', isEmphasis: false },
+            { label: 'Total', value: '$21,000', isEmphasis: true },
+          ]}
+        />
         <MobileTitleWithIcon deviceType={deviceType} icon="launch" title="Visit Dealer Website" />
-        {MobileAppSnackBar.withSuccessful({ message: 'Search saved', durationMs: 3000, theme: mobileSnackBarTheme, deviceType })}
-        {MobileAppSnackBar.withFailure({ message: 'Could not save the search', durationMs: 3000, theme: MobileSnackBarTheme.fallbackTheme, deviceType })}
+        {MobileAppSnackBar.withSuccessful({
+          message: 'Search saved',
+          durationMs: 3000,
+          theme: mobileSnackBarTheme,
+          deviceType,
+        })}
+        {MobileAppSnackBar.withFailure({
+          message: 'Could not save the search',
+          durationMs: 3000,
+          theme: MobileSnackBarTheme.fallbackTheme,
+          deviceType,
+        })}
       </>,
     );
   });

@@ -12,7 +12,11 @@ export {
 export { AppBarTextCard, type AppBarTextCardProps } from './app-bar/app-bar-text-card.tsx';
 export { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';
 export { TrnBackButton } from './trn-back-button.tsx';
-export { ACCOUNT_ROUTE, ProfileAvatarButton, type ProfileAvatarButtonProps } from './profile-avatar-button.tsx';
+export {
+  ACCOUNT_ROUTE,
+  ProfileAvatarButton,
+  type ProfileAvatarButtonProps,
+} from './profile-avatar-button.tsx';
 export {
   TrnDropDownErrorSection,
   TrnErrorSection,
@@ -22,4 +26,9 @@ export {
 export { TrnExpansionTile, type TrnExpansionTileProps } from './trn-expansion-tile.tsx';
 export { TrnSafeArea } from './trn-safe-area.tsx';
 export { TRNTextFormField, type TRNTextFormFieldProps } from './trn-text-form-field.tsx';
-export { TrnTextForm, type TrnTextFormEntryHandle, type TrnTextFormProps, TrnTextFormState } from './trn-text-form.tsx';
+export {
+  TrnTextForm,
+  type TrnTextFormEntryHandle,
+  type TrnTextFormProps,
+  TrnTextFormState,
+} from './trn-text-form.tsx';

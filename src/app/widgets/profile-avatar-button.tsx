@@ -21,11 +21,23 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
   const url = appAssetUrl(asset);
   const picture =
     color === undefined ? (
-      <img src={url} height={20} width={20} alt="" className={styles.avatar} data-asset={asset} data-testid="profile-avatar-picture" />
+      <img
+        src={url}
+        height={20}
+        width={20}
+        alt=""
+        className={styles.avatar}
+        data-asset={asset}
+        data-testid="profile-avatar-picture"
+      />
     ) : (
       <span
         className={styles.tinted}
-        style={{ backgroundColor: colorToCss(color), WebkitMaskImage: `url("${url}")`, maskImage: `url("${url}")` }}
+        style={{
+          backgroundColor: colorToCss(color),
+          WebkitMaskImage: `url("${url}")`,
+          maskImage: `url("${url}")`,
+        }}
         data-asset={asset}
         data-testid="profile-avatar-picture"
       />

@@ -4,7 +4,13 @@ import { Icon } from '../../ui-kit/widgets/index.ts';
 import styles from './trn-widgets.module.css';
 
 /** A 24 by 24 back chevron that closes the current route when it can. */
-export function TrnBackButton({ iconColor = 0xdd000000, testId }: { readonly iconColor?: Color; readonly testId?: string }) {
+export function TrnBackButton({
+  iconColor = 0xdd000000,
+  testId,
+}: {
+  readonly iconColor?: Color;
+  readonly testId?: string;
+}) {
   const navigator = useNavigatorPort();
   return (
     <span className={styles.backBox}>

@@ -1,5 +1,11 @@
 import { type ReactNode, useId, useState } from 'react';
-import { copyTextStyle, MobileTextStyle, textStyleToCss, useTextScale, useTheme } from '../../ui-kit/theme/index.ts';
+import {
+  copyTextStyle,
+  MobileTextStyle,
+  textStyleToCss,
+  useTextScale,
+  useTheme,
+} from '../../ui-kit/theme/index.ts';
 import { Icon } from '../../ui-kit/widgets/index.ts';
 import styles from './trn-widgets.module.css';
 
@@ -14,7 +20,12 @@ export interface TrnExpansionTileProps {
  * An accordion row. Its arrow is chosen once (up when it starts expanded, else down) and turns by
  * half a turn on every change, so it always points the other way after one.
  */
-export function TrnExpansionTile({ title, children, initiallyExpanded = false, testId }: TrnExpansionTileProps) {
+export function TrnExpansionTile({
+  title,
+  children,
+  initiallyExpanded = false,
+  testId,
+}: TrnExpansionTileProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [icon] = useState(initiallyExpanded ? 'keyboardArrowUp' : 'keyboardArrowDown');
   const [turns, setTurns] = useState(0);
@@ -31,13 +42,27 @@ export function TrnExpansionTile({ title, children, initiallyExpanded = false, t
 
   return (
     <div className={styles.tile} data-expanded={expanded} data-testid={testId}>
-      <button type="button" className={styles.tileHeader} aria-expanded={expanded} aria-controls={regionId} onClick={toggle}>
+      <button
+        type="button"
+        className={styles.tileHeader}
+        aria-expanded={expanded}
+        aria-controls={regionId}
+        onClick={toggle}
+      >
         <span className={styles.tileLeading}>
-          <span className={styles.tileArrow} style={{ transform: `rotate(${turns * 360}deg)` }} data-icon-name={icon} data-turns={turns}>
+          <span
+            className={styles.tileArrow}
+            style={{ transform: `rotate(${turns * 360}deg)` }}
+            data-icon-name={icon}
+            data-turns={turns}
+          >
             <Icon name={icon as 'keyboardArrowUp' | 'keyboardArrowDown'} size={24} />
           </span>
         </span>
-        <span className={styles.tileTitle} style={textStyleToCss(copyTextStyle(bodyLarge, { color: 0xff505050 }), { textScale })}>
+        <span
+          className={styles.tileTitle}
+          style={textStyleToCss(copyTextStyle(bodyLarge, { color: 0xff505050 }), { textScale })}
+        >
           {title}
         </span>
       </button>

@@ -1,4 +1,10 @@
-import { copyTextStyle, MobileTextStyle, type TextStyle, type ThemeData, useTheme } from '../../ui-kit/theme/index.ts';
+import {
+  copyTextStyle,
+  MobileTextStyle,
+  type TextStyle,
+  type ThemeData,
+  useTheme,
+} from '../../ui-kit/theme/index.ts';
 import { MobileAppAlertSection, kitAssetUrl } from '../../ui-kit/widgets/index.ts';
 
 const DEFAULT_ERROR = 'Whoops, we aren\u2019t firing on all cylinders.';
@@ -30,7 +36,12 @@ export interface TrnErrorSectionProps {
 }
 
 /** The inline error block of the account, valuation and saved-item screens. */
-export function TrnErrorSection({ message = DEFAULT_ERROR, linkText, onLinkTap, testId }: TrnErrorSectionProps) {
+export function TrnErrorSection({
+  message = DEFAULT_ERROR,
+  linkText,
+  onLinkTap,
+  testId,
+}: TrnErrorSectionProps) {
   const theme = useTheme();
   const body = smallBody(theme);
   const red = 0xffba0e0a;
@@ -51,7 +62,13 @@ export function TrnErrorSection({ message = DEFAULT_ERROR, linkText, onLinkTap, 
 }
 
 /** The error block of a list that failed to load, with "Try Again". */
-export function TrnDropDownErrorSection({ onRetry, testId }: { readonly onRetry?: () => void; readonly testId?: string }) {
+export function TrnDropDownErrorSection({
+  onRetry,
+  testId,
+}: {
+  readonly onRetry?: () => void;
+  readonly testId?: string;
+}) {
   return (
     <TrnErrorSection
       message="There was an error loading this content. "
@@ -63,7 +80,13 @@ export function TrnDropDownErrorSection({ onRetry, testId }: { readonly onRetry?
 }
 
 /** The inline success block (the sign-up confirmation). */
-export function TrnSuccessSection({ message, testId }: { readonly message: string; readonly testId?: string }) {
+export function TrnSuccessSection({
+  message,
+  testId,
+}: {
+  readonly message: string;
+  readonly testId?: string;
+}) {
   const theme = useTheme();
   const body = smallBody(theme);
   const green = 0xff0f7e33;

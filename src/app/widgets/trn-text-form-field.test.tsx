@@ -7,7 +7,8 @@ import { AppThemeProvider } from '../styles/index.ts';
 import { TRNTextFormField, type TRNTextFormFieldProps } from './trn-text-form-field.tsx';
 import { TrnTextForm, type TrnTextFormState } from './trn-text-form.tsx';
 
-const required = (label: string) => (text: string) => (text.trim().length === 0 ? `${label} is required` : null);
+const required = (label: string) => (text: string) =>
+  text.trim().length === 0 ? `${label} is required` : null;
 const emailRule = (text: string) => (text.includes('@') ? null : 'Enter a valid email');
 
 let announced: string[] = [];
@@ -25,7 +26,13 @@ function renderForm(fields: Partial<TRNTextFormFieldProps>[] = [{}]) {
     <AppThemeProvider>
       <TrnTextForm ref={form}>
         {fields.map((props, index) => (
-          <TRNTextFormField key={index} label={`Field ${index}`} validator={emailRule} enableSemanticsUnFocus {...props} />
+          <TRNTextFormField
+            key={index}
+            label={`Field ${index}`}
+            validator={emailRule}
+            enableSemanticsUnFocus
+            {...props}
+          />
         ))}
       </TrnTextForm>
       <button type="button">elsewhere</button>
@@ -58,7 +65,11 @@ describe('TRNTextFormField', () => {
   });
 
   it('validateTextFormField shows every error and a submit that then removes focus announces none', async () => {
-    const { form, user } = renderForm([{ validator: required('Name') }, {}, { validator: required('City'), initialValue: 'Austin' }]);
+    const { form, user } = renderForm([
+      { validator: required('Name') },
+      {},
+      { validator: required('City'), initialValue: 'Austin' },
+    ]);
     const name = screen.getByLabelText('Field 0');
     await user.click(screen.getByLabelText('Field 1'));
     await user.keyboard('sam');
@@ -74,7 +85,10 @@ describe('TRNTextFormField', () => {
       (document.activeElement as HTMLElement).blur();
     });
     expect(valid).toBe(false);
-    expect(screen.getAllByTestId('trn-text-form-field-error').map((e) => e.textContent)).toEqual(['Name is required', 'Enter a valid email']);
+    expect(screen.getAllByTestId('trn-text-form-field-error').map((e) => e.textContent)).toEqual([
+      'Name is required',
+      'Enter a valid email',
+    ]);
     expect(announced).toEqual([]);
   });
 

@@ -88,7 +88,11 @@ export function TRNTextFormField(props: TRNTextFormFieldProps) {
       current.validate();
       if (!announceOnUnfocus.current) return;
       const error = current.currentErrorText();
-      const isNew = StringHelper.isNotNullOrEmpty(error) && !errorShown.current && hasChanged.current && !validatedByForm.current;
+      const isNew =
+        StringHelper.isNotNullOrEmpty(error) &&
+        !errorShown.current &&
+        hasChanged.current &&
+        !validatedByForm.current;
       if (isNew && error) liveAnnouncer.announce(error);
     });
     const offReport = focusNode.addListener(() => latest.current.onFocusChanged?.(focusNode.hasFocus));

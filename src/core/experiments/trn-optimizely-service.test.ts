@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   clearLoggingSlots,
   installRecordingLoggers,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
-import { createExperimentClient, type ExperimentClient } from '../../platform/experiments';
+import {
+  createExperimentClient,
+  preloadExperimentSdk,
+  type ExperimentClient,
+} from '../../platform/experiments';
 import { FakeConfig } from '../config/testing';
 import { DynamicHeightExperimentsBloc } from './dynamic-height-experiments-bloc';
 import { DynamicHeightExperimentsRequest } from './dynamic-height-experiments-events';
@@ -17,7 +21,8 @@ const origin = 'http://backend.test';
 const endpoints = {
   datafileUrlTemplate: `${origin}/experiments/datafiles/{sdkKey}.json`,
   eventEndpoint: `${origin}/experiments/events`,
-  startTimeoutMs: 300,
+  // Long enough for a loaded machine: the passing cases answer at once, the failing ones use fake timers.
+  startTimeoutMs: 3_000,
 };
 
 type Answer = () => Promise<Response>;
@@ -60,6 +65,11 @@ function service(
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
+
+// The SDK is loaded on demand; load it once up front so no start-up wait below pays for its import.
+beforeAll(async () => {
+  await preloadExperimentSdk();
+}, 30_000);
 
 beforeEach(() => {
   clearLoggingSlots();

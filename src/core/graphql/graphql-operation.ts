@@ -4,7 +4,10 @@ import type { DocumentNode } from 'graphql';
  * A GraphQL operation of the app: its document (parsed once) and the reader of its typed result. The
  * generator writes one per operation document, next to the typed result records.
  */
-export interface GraphQLOperation<TResult, TVariables extends Record<string, unknown> = Record<string, never>> {
+export interface GraphQLOperation<
+  TResult,
+  TVariables extends Record<string, unknown> = Record<string, never>,
+> {
   readonly operationName: string;
   readonly operationType: 'query' | 'mutation';
   readonly document: DocumentNode;

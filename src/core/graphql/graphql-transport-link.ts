@@ -2,7 +2,12 @@ import { ApolloLink } from '@apollo/client/core';
 import { ServerError } from '@apollo/client/errors';
 import { OperationTypeNode, print, type FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
-import { AkamaiResponseMiddleware, sendableHeaders, type FetchFunction, type GraphQLHttpResponse } from '../http';
+import {
+  AkamaiResponseMiddleware,
+  sendableHeaders,
+  type FetchFunction,
+  type GraphQLHttpResponse,
+} from '../http';
 
 /** What a call hands the link through the operation's context. */
 export interface GraphQLCallContext {

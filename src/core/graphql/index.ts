@@ -1,4 +1,9 @@
-export { TrnGraphQLService, GraphQLTimeoutError, defaultGraphQLTimeoutMs, type TrnGraphQLServiceOptions } from './trn-graphql-service';
+export {
+  TrnGraphQLService,
+  GraphQLTimeoutError,
+  defaultGraphQLTimeoutMs,
+  type TrnGraphQLServiceOptions,
+} from './trn-graphql-service';
 export type { TrnGraphQLClient, GraphQLCallOptions, GraphQLQueryCallOptions } from './trn-graphql-client';
 export { GraphqlService, type TypedQueryOptions } from './graphql-service';
 export { RequestHeaders, defaultBffReferer } from './request-headers';

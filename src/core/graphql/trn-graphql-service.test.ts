@@ -2,7 +2,11 @@ import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeConfig, type FakeConfig } from '../config/testing';
 import { AkamaiResponseMiddleware, type FetchFunction } from '../http';
-import { installRecordingLoggers, type RecordingLoggingService, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import {
+  installRecordingLoggers,
+  type RecordingLoggingService,
+  type RecordingNewRelicLoggingUtility,
+} from '../../logger/testing';
 import { MemoryBox } from '../../platform/storage';
 import { GraphQLCacheStore } from './graphql-cache-store';
 import { TrnGraphQLService } from './trn-graphql-service';
@@ -11,10 +15,15 @@ const locationQuery = parse(`query locationInfoByZipQuery($zip: String!) {
   locationInfoByZip(zip: $zip) { zip city state __typename }
   __typename
 }`);
-const saveMutation = parse(`mutation SaveVehicleInfo($id: String!) { saveVehicle(id: $id) { id __typename } }`);
+const saveMutation = parse(
+  `mutation SaveVehicleInfo($id: String!) { saveVehicle(id: $id) { id __typename } }`,
+);
 
 const answer = {
-  data: { locationInfoByZip: { zip: '92101', city: 'San Diego', state: 'CA', __typename: 'Location' }, __typename: 'Query' },
+  data: {
+    locationInfoByZip: { zip: '92101', city: 'San Diego', state: 'CA', __typename: 'Location' },
+    __typename: 'Query',
+  },
 };
 
 interface SentRequest {
@@ -43,13 +52,20 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function service(fetch: FetchFunction): TrnGraphQLService {
-  return new TrnGraphQLService({ fetch, cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')) });
+  return new TrnGraphQLService({
+    fetch,
+    cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')),
+  });
 }
 
 beforeEach(() => {
   sent = [];
   ({ logger, reporter } = installRecordingLoggers());
-  config = installFakeConfig({ TRN_BFF_HOST: 'bff.example.com', TRN_BFF_PATH: '/graphql', BFF_API_KEY: 'key-1' });
+  config = installFakeConfig({
+    TRN_BFF_HOST: 'bff.example.com',
+    TRN_BFF_PATH: '/graphql',
+    BFF_API_KEY: 'key-1',
+  });
   AkamaiResponseMiddleware.resetForTests();
 });
 afterEach(() => vi.useRealTimers());
@@ -106,7 +122,10 @@ describe('headers and endpoint', () => {
       ['Accept-Language', '*'],
       ['x-api-key', 'key-1'],
     ]);
-    expect(sent[0]?.body).toMatchObject({ operationName: 'locationInfoByZipQuery', variables: { zip: '92101' } });
+    expect(sent[0]?.body).toMatchObject({
+      operationName: 'locationInfoByZipQuery',
+      variables: { zip: '92101' },
+    });
     expect(caller).toEqual({ idtoken: 'tok' });
   });
 
@@ -141,7 +160,13 @@ describe('failures', () => {
   it.each([
     ['a 500', () => json({ error: 'down' }, 500), 'Received status code 500'],
     ['a body that is not JSON', () => new Response('<oops>', { status: 200 }), ''],
-    ['no connection', () => { throw new TypeError('Failed to fetch'); }, 'Failed to fetch'],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'Failed to fetch',
+    ],
   ])('turns %s into one log line, one report and a plain exception', async (_name, respond, text) => {
     const failure = await service(fetchAnswering(respond))
       .query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' })
@@ -150,7 +175,9 @@ describe('failures', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain(text);
     expect(logger.messages()).toEqual([`TrnGraphQLService query Exception: ${(failure as Error).message}`]);
-    expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService Exception: ${(failure as Error).message}`]);
+    expect(reporter.errors.map((r) => r.message)).toEqual([
+      `GraphqlService Exception: ${(failure as Error).message}`,
+    ]);
   });
 
   it('names mutation failures as such', async () => {
@@ -159,7 +186,9 @@ describe('failures', () => {
       .catch((error: unknown) => error);
 
     expect(logger.messages()).toEqual([`GraphqlService mutation Exception: ${(failure as Error).message}`]);
-    expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService mutation Exception: ${(failure as Error).message}`]);
+    expect(reporter.errors.map((r) => r.message)).toEqual([
+      `GraphqlService mutation Exception: ${(failure as Error).message}`,
+    ]);
   });
 
   it.each([
@@ -190,7 +219,9 @@ describe('failures', () => {
   it('takes an explicit time-out over the configured one', async () => {
     vi.useFakeTimers();
     const hanging: FetchFunction = (_url, init) =>
-      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
     const call = service(hanging)
       .query({ query: locationQuery, variables: { zip: '1' } }, { queryRequestTimeout: 100 })
       .catch((error: unknown) => error);
@@ -200,7 +231,8 @@ describe('failures', () => {
 });
 
 describe('CDN blocking', () => {
-  const blockPage = () => new Response('<html>Access Denied</html>', { status: 403, headers: { 'content-type': 'text/html' } });
+  const blockPage = () =>
+    new Response('<html>Access Denied</html>', { status: 403, headers: { 'content-type': 'text/html' } });
 
   function listen(): boolean[] {
     const events: boolean[] = [];
@@ -211,7 +243,11 @@ describe('CDN blocking', () => {
   it('announces a blocked query once and still fails it', async () => {
     const events = listen();
     await expect(
-      service(fetchAnswering(blockPage)).query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' }),
+      service(fetchAnswering(blockPage)).query({
+        query: locationQuery,
+        variables: { zip: '1' },
+        fetchPolicy: 'no-cache',
+      }),
     ).rejects.toThrow();
     expect(events).toEqual([true]);
   });
@@ -219,7 +255,11 @@ describe('CDN blocking', () => {
   it.each([
     ['a blocked mutation', blockPage, 'mutation'],
     ['a 403 JSON refusal', () => json({ error: 'forbidden' }, 403), 'query'],
-    ['a 503 HTML page', () => new Response('<html/>', { status: 503, headers: { 'content-type': 'text/html' } }), 'query'],
+    [
+      'a 503 HTML page',
+      () => new Response('<html/>', { status: 503, headers: { 'content-type': 'text/html' } }),
+      'query',
+    ],
   ] as const)('announces nothing for %s', async (_name, respond, road) => {
     const events = listen();
     const wrapper = service(fetchAnswering(respond));
@@ -238,11 +278,18 @@ describe('the normalised cache', () => {
     const store = () => new GraphQLCacheStore(async () => box);
     const first = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
     await first.query({ query: locationQuery, variables: { zip: '92101' }, fetchPolicy: 'cache-first' });
-    await first.query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'network-only' }, { header: { idtoken: 't' } });
+    await first.query(
+      { query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'network-only' },
+      { header: { idtoken: 't' } },
+    );
     await vi.waitFor(() => expect(box.get('records')).toBeDefined());
 
     const later = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
-    const result = await later.query({ query: locationQuery, variables: { zip: '92101' }, fetchPolicy: 'cache-first' });
+    const result = await later.query({
+      query: locationQuery,
+      variables: { zip: '92101' },
+      fetchPolicy: 'cache-first',
+    });
 
     expect(result.data).toEqual(answer.data);
     expect(sent).toHaveLength(2);

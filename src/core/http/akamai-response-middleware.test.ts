@@ -12,7 +12,10 @@ const blockPage = '<html><body>Access Denied</body></html>';
 
 const server = setupServer(
   http.get(`${origin}/blocked`, () => HttpResponse.html(blockPage, { status: 403 })),
-  http.get(`${origin}/blocked-bare`, () => new HttpResponse(new TextEncoder().encode(blockPage), { status: 403 })),
+  http.get(
+    `${origin}/blocked-bare`,
+    () => new HttpResponse(new TextEncoder().encode(blockPage), { status: 403 }),
+  ),
   http.get(`${origin}/refused`, () => HttpResponse.json({ error: 'forbidden' }, { status: 403 })),
   http.get(`${origin}/unavailable`, () => HttpResponse.html(blockPage, { status: 503 })),
   http.get(`${origin}/down`, () => HttpResponse.error()),
@@ -45,7 +48,9 @@ describe('the block test', () => {
     [200, { 'content-type': 'text/html' }, false],
   ])('status %i with %o is a block: %s', (status, headers, expected) => {
     expect(isCdnBlock(status, headers)).toBe(expected);
-    expect(isCdnBlock(status, new Headers(Object.entries(headers).map(([k, v]) => [k, String(v)])))).toBe(expected);
+    expect(isCdnBlock(status, new Headers(Object.entries(headers).map(([k, v]) => [k, String(v)])))).toBe(
+      expected,
+    );
   });
 });
 

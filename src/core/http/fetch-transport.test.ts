@@ -39,7 +39,9 @@ describe('the web transport', () => {
       fetch: async (_url, init) => {
         const body = new ReadableStream<Uint8Array>({
           start(controller) {
-            init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+            init.signal?.addEventListener('abort', () =>
+              controller.error(new DOMException('aborted', 'AbortError')),
+            );
           },
         });
         return new Response(body, { status: 200 });
@@ -52,7 +54,9 @@ describe('the web transport', () => {
     await vi.advanceTimersByTimeAsync(500);
 
     expect(await call).toBeInstanceOf(AxiosError);
-    expect(logger.messages()).toEqual(['receiveTimeout :: ExampleService :: Received invalid status code: 0: ']);
+    expect(logger.messages()).toEqual([
+      'receiveTimeout :: ExampleService :: Received invalid status code: 0: ',
+    ]);
   });
 
   it('decodes bodies as the caller asks', async () => {

@@ -5,7 +5,11 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeConfig } from '../config/testing';
 import { SharedLogLevel } from '../../logger';
-import { installRecordingLoggers, type RecordingLoggingService, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import {
+  installRecordingLoggers,
+  type RecordingLoggingService,
+  type RecordingNewRelicLoggingUtility,
+} from '../../logger/testing';
 import { responseCacheKey } from './cache-key';
 import { CachingHttpClient } from './caching-http-client';
 import { resetProcessHttpClient } from './process-http-client';
@@ -108,7 +112,9 @@ describe('failures', () => {
       expect(failure).toBeInstanceOf(AxiosError);
       expect((failure as AxiosError).response?.status).toBe(404);
       const message = 'Requested resource not found: 404: {"error":"missing"}';
-      expect(logger.lines).toEqual([{ level: SharedLogLevel.ERROR, message: `badResponse :: ExampleService :: ${message}` }]);
+      expect(logger.lines).toEqual([
+        { level: SharedLogLevel.ERROR, message: `badResponse :: ExampleService :: ${message}` },
+      ]);
       expect(reporter.errors).toHaveLength(1);
       expect(reporter.errors[0]).toMatchObject({
         message: 'Timeout Error',
@@ -125,9 +131,13 @@ describe('failures', () => {
   });
 
   it('never logs the body of an account service or of a request carrying user tokens', async () => {
-    server.use(http.all(`${origin}/account`, () => HttpResponse.json({ email: 'user@example.com' }, { status: 400 })));
+    server.use(
+      http.all(`${origin}/account`, () => HttpResponse.json({ email: 'user@example.com' }, { status: 400 })),
+    );
     await expect(new TrnHttpService('TrnAuthService').post(`${origin}/account`, {})).rejects.toThrow();
-    await expect(new TrnHttpService(ExampleService).get(`${origin}/account`, { headers: { idtoken: 't' } })).rejects.toThrow();
+    await expect(
+      new TrnHttpService(ExampleService).get(`${origin}/account`, { headers: { idtoken: 't' } }),
+    ).rejects.toThrow();
 
     expect(logger.messages()).toEqual([
       'badResponse :: TrnAuthService :: Bad request: 400: ',
@@ -187,7 +197,9 @@ describe('response cache', () => {
   it('shares one entry between services and keeps it across clients of later runs', async () => {
     await new TrnHttpService(ExampleService).get(`${origin}/mapping`, { bypassCache: false });
     resetProcessHttpClient();
-    const other = await new TrnHttpService('RemoteFileRequirementsService').get(`${origin}/mapping`, { bypassCache: false });
+    const other = await new TrnHttpService('RemoteFileRequirementsService').get(`${origin}/mapping`, {
+      bypassCache: false,
+    });
 
     expect(other.data).toEqual({ version: 1 });
     expect(hits.get('/mapping')).toBe(1);
@@ -221,12 +233,18 @@ describe('response cache', () => {
     await expect(service.get(`${origin}/missing`)).rejects.toThrow();
 
     expect(hits.get('/mapping')).toBe(2);
-    expect(logger.messages()).toEqual(['badResponse ::  :: Requested resource not found: 404: {"error":"missing"}']);
+    expect(logger.messages()).toEqual([
+      'badResponse ::  :: Requested resource not found: 404: {"error":"missing"}',
+    ]);
   });
 
   it('never stores an answer to a request that carries user tokens', async () => {
     const service = new TrnHttpService(ExampleService);
-    const tokenHeaders: Record<string, string>[] = [{ idtoken: 'id' }, { accesstoken: 'a' }, { Authorization: 'Basic x' }];
+    const tokenHeaders: Record<string, string>[] = [
+      { idtoken: 'id' },
+      { accesstoken: 'a' },
+      { Authorization: 'Basic x' },
+    ];
     for (const headers of tokenHeaders) {
       await service.get(`${origin}/mapping`, { bypassCache: false, headers });
     }
@@ -273,6 +291,8 @@ describe('cache lifetime', () => {
   ])('with %o the lifetime is %i minutes', (values, minutes) => {
     installFakeConfig(values);
     expect(new TrnHttpService('RemoteFileRequirementsService').cacheLifetimeMs).toBe(minutes * 60_000);
-    expect(CachingHttpClient.getMaxExperationDuration('RemoteFileRequirementsService')).toBe(minutes * 60_000);
+    expect(CachingHttpClient.getMaxExperationDuration('RemoteFileRequirementsService')).toBe(
+      minutes * 60_000,
+    );
   });
 });

@@ -39,11 +39,14 @@ describe('the web geolocation', () => {
     ['prompt', 'denied', LocationPermission.deniedForever, 1],
     ['granted', 'granted', LocationPermission.whileInUse, 0],
     ['denied', 'granted', LocationPermission.deniedForever, 0],
-  ] as const)('asks the user only where the browser still may (%s, user picks %s)', async (state, answer, permission, reads) => {
-    const fake = browser(state, answer);
-    expect(await new WebGeolocation({ plugin: fake.plugin }).requestPermission()).toBe(permission);
-    expect(fake.reads).toHaveLength(reads);
-  });
+  ] as const)(
+    'asks the user only where the browser still may (%s, user picks %s)',
+    async (state, answer, permission, reads) => {
+      const fake = browser(state, answer);
+      expect(await new WebGeolocation({ plugin: fake.plugin }).requestPermission()).toBe(permission);
+      expect(fake.reads).toHaveLength(reads);
+    },
+  );
 
   it('gives the position and the places of a geocoder it was handed, none without one', async () => {
     const { plugin } = browser('granted');
@@ -56,6 +59,8 @@ describe('the web geolocation', () => {
     expect(await plain.getCurrentPosition()).toEqual({ latitude: 30.27, longitude: -97.74 });
     expect(await plain.placemarkFromCoordinates(1, 2)).toEqual([]);
     expect(await withGeocoder.placemarkFromCoordinates(1, 2)).toEqual([{ postalCode: '1,2' }]);
-    expect(await new WebGeolocation({ plugin, hasGeolocation: () => false }).isLocationServiceEnabled()).toBe(false);
+    expect(await new WebGeolocation({ plugin, hasGeolocation: () => false }).isLocationServiceEnabled()).toBe(
+      false,
+    );
   });
 });

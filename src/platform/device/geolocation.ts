@@ -96,7 +96,8 @@ export class WebGeolocation implements GeolocationPort {
 
   async requestPermission(): Promise<LocationPermission> {
     const before = await this.checkPermission();
-    if (before !== LocationPermission.denied && before !== LocationPermission.unableToDetermine) return before;
+    if (before !== LocationPermission.denied && before !== LocationPermission.unableToDetermine)
+      return before;
     try {
       await this.plugin.getCurrentPosition();
     } catch {

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   createExperimentClient,
   type ExperimentClient,
   type ExperimentClientOptions,
 } from './experiment-client';
 import { testDatafile } from './test-datafile';
+
+// Load the SDK module once up front so no start-up wait below pays for its first import.
+beforeAll(async () => {
+  await import('./sdk-experiment-client');
+}, 30_000);
 
 const origin = 'http://backend.test';
 const datafileUrlTemplate = `${origin}/experiments/datafiles/%s.json`;

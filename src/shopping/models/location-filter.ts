@@ -1,4 +1,11 @@
-import { RecordDecodeError, defineRecord, describeJsonValue, field, isPlainObject, type Codec } from '../../platform/records';
+import {
+  RecordDecodeError,
+  defineRecord,
+  describeJsonValue,
+  field,
+  isPlainObject,
+  type Codec,
+} from '../../platform/records';
 
 /** "dma" is a text, or a market-area map whose "code" is that text. */
 const marketAreaCodec: Codec<string | null> = {

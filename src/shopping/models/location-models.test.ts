@@ -57,8 +57,26 @@ describe('AkamaiLocation', () => {
   it('writes twenty keys in order, with its four own key names', () => {
     const json = new AkamaiLocation({ city: 'Austin', zip: '78701' }).toJson();
     expect(Object.keys(json)).toEqual([
-      'georegion', 'country_code', 'region_code', 'city', 'dma', 'msa', 'areacode', 'county', 'fips', 'lat',
-      'long', 'timezone', 'zip', 'continent', 'throughput', 'bw', 'network', 'asnum', 'network_type', 'location_id',
+      'georegion',
+      'country_code',
+      'region_code',
+      'city',
+      'dma',
+      'msa',
+      'areacode',
+      'county',
+      'fips',
+      'lat',
+      'long',
+      'timezone',
+      'zip',
+      'continent',
+      'throughput',
+      'bw',
+      'network',
+      'asnum',
+      'network_type',
+      'location_id',
     ]);
     expect(Object.values(json).filter((v) => v !== null)).toEqual(['Austin', '78701']);
   });

@@ -16,7 +16,10 @@ export class MobileAnalyticsTrackActionRequested {
   equals(other: unknown): boolean {
     if (!(other instanceof MobileAnalyticsTrackActionRequested) || other.name !== this.name) return false;
     const mine = Object.entries(this.data);
-    return mine.length === Object.keys(other.data).length && mine.every(([key, value]) => other.data[key] === value);
+    return (
+      mine.length === Object.keys(other.data).length &&
+      mine.every(([key, value]) => other.data[key] === value)
+    );
   }
 
   toString(): string {

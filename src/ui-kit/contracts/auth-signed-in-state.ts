@@ -12,7 +12,10 @@ export interface AuthSignedInState {
 }
 
 /** The view of a state holder: `authSignedInStateOf(authBloc, (s) => s instanceof AuthAuthenticated)`. */
-export function authSignedInStateOf<S>(bloc: BlocBase<S>, isAuthenticated: (state: S) => boolean): AuthSignedInState {
+export function authSignedInStateOf<S>(
+  bloc: BlocBase<S>,
+  isAuthenticated: (state: S) => boolean,
+): AuthSignedInState {
   return {
     isSignedIn: () => isAuthenticated(bloc.state),
     subscribe: (listener) => {
@@ -29,7 +32,10 @@ const neverSubscribe = () => () => undefined;
 /** True while signed in; re-renders when that changes. Signed out when nothing is provided. */
 export function useIsSignedIn(): boolean {
   const source = useContext(AuthSignedInStateContext);
-  const subscribe = useCallback((listener: () => void) => source?.subscribe(listener) ?? (() => undefined), [source]);
+  const subscribe = useCallback(
+    (listener: () => void) => source?.subscribe(listener) ?? (() => undefined),
+    [source],
+  );
   const read = () => source?.isSignedIn() ?? false;
   return useSyncExternalStore(source ? subscribe : neverSubscribe, read, read);
 }

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '../../platform/bloc/index.ts';
 import type { Router } from '../../platform/navigation/index.ts';
-import { AuthSignedInStateContext, authSignedInStateOf, maybePop, type NavigatorPort, useIsSignedIn } from './index.ts';
+import {
+  AuthSignedInStateContext,
+  authSignedInStateOf,
+  maybePop,
+  type NavigatorPort,
+  useIsSignedIn,
+} from './index.ts';
 import { FakeNavigator } from './testing.ts';
 
 class SessionCubit extends Cubit<'signedOut' | 'signedIn' | 'refreshing'> {

@@ -10,7 +10,11 @@ export {
   type AnalyticsTracker,
   type TrackActionOptions,
 } from './analytics-tracker.ts';
-export { WalletInteractionTrackerContext, useWalletInteractionTracker, type WalletInteractionTracker } from './wallet-interaction.ts';
+export {
+  WalletInteractionTrackerContext,
+  useWalletInteractionTracker,
+  type WalletInteractionTracker,
+} from './wallet-interaction.ts';
 export type { SummaryItem } from './summary-item.ts';
 export {
   AuthSignedInStateContext,

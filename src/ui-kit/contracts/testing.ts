@@ -1,11 +1,19 @@
-import type { AnalyticsTracker, MobileAnalyticsTrackActionRequested, TrackActionOptions } from './analytics-tracker.ts';
+import type {
+  AnalyticsTracker,
+  MobileAnalyticsTrackActionRequested,
+  TrackActionOptions,
+} from './analytics-tracker.ts';
 import type { AuthSignedInState } from './auth-signed-in-state.ts';
 import type { NavigatorPort } from './navigator-port.ts';
 import type { WalletInteractionTracker } from './wallet-interaction.ts';
 
 /** Everything the components under test reported, in order, across the fakes that share it. */
 export type RecordedCall =
-  | { readonly kind: 'trackAction'; readonly name: string; readonly eventData?: MobileAnalyticsTrackActionRequested }
+  | {
+      readonly kind: 'trackAction';
+      readonly name: string;
+      readonly eventData?: MobileAnalyticsTrackActionRequested;
+    }
   | { readonly kind: 'walletInteraction' };
 
 export class RecordingAnalyticsTracker implements AnalyticsTracker {
@@ -13,7 +21,9 @@ export class RecordingAnalyticsTracker implements AnalyticsTracker {
   constructor(readonly calls: RecordedCall[] = []) {}
 
   get actions(): { name: string; eventData?: MobileAnalyticsTrackActionRequested }[] {
-    return this.calls.flatMap((call) => (call.kind === 'trackAction' ? [{ name: call.name, eventData: call.eventData }] : []));
+    return this.calls.flatMap((call) =>
+      call.kind === 'trackAction' ? [{ name: call.name, eventData: call.eventData }] : [],
+    );
   }
 
   trackAction(name: string, options: TrackActionOptions = {}): void {

@@ -112,7 +112,10 @@ describe('ThemeProvider with a changing theme', () => {
     unmount();
     expect(root.getPropertyValue('--badge-width')).toBe('');
     expect(root.getPropertyValue('--global-color-neutral-800')).toBe('');
-    expect([root.getPropertyValue('--kept'), root.getPropertyPriority('--kept')]).toEqual(['1px', 'important']);
+    expect([root.getPropertyValue('--kept'), root.getPropertyPriority('--kept')]).toEqual([
+      '1px',
+      'important',
+    ]);
     root.removeProperty('--kept');
   });
 

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import '../fonts/index.ts';
 import type { CssVariables } from './css.ts';
 import { MobileColorScheme } from './mobile-color-scheme.ts';
@@ -115,10 +108,7 @@ interface VariableBlock {
 
 const NO_EXTRA: CssVariables = {};
 const NO_TYPES: readonly ThemeExtensionType<ThemeExtension>[] = [];
-const variableBlocks = new WeakMap<
-  ThemeData,
-  WeakMap<object, WeakMap<object, VariableBlock>>
->();
+const variableBlocks = new WeakMap<ThemeData, WeakMap<object, WeakMap<object, VariableBlock>>>();
 
 /**
  * The declarations of a theme with the given later-layer types and extra variables, computed once

@@ -130,12 +130,29 @@ export {
   PhoneNumberTextInputFormatter,
   StripLeadingOneFormatter,
 } from './fields/text-input-formatters.ts';
-export { checkNameValid, validateEmail, validateOptionalPhone, type ValidationAnswer } from './fields/field-validators.ts';
+export {
+  checkNameValid,
+  validateEmail,
+  validateOptionalPhone,
+  type ValidationAnswer,
+} from './fields/field-validators.ts';
 
 export { MobileAppCheckBox, type MobileAppCheckBoxProps } from './selection/mobile-app-check-box.tsx';
-export { TrnMobileAppCheckbox, TrnMobileAppRadio, type TrnMobileAppRadioProps } from './selection/trn-mobile-app-selection.tsx';
-export { MobileAppSwitchButton, type MobileAppSwitchButtonProps } from './selection/mobile-app-switch-button.tsx';
-export { GlobalSwitch, type GlobalSwitchProps, MobileCheckbox, type MobileCheckboxProps } from './selection/shared-selection.tsx';
+export {
+  TrnMobileAppCheckbox,
+  TrnMobileAppRadio,
+  type TrnMobileAppRadioProps,
+} from './selection/trn-mobile-app-selection.tsx';
+export {
+  MobileAppSwitchButton,
+  type MobileAppSwitchButtonProps,
+} from './selection/mobile-app-switch-button.tsx';
+export {
+  GlobalSwitch,
+  type GlobalSwitchProps,
+  MobileCheckbox,
+  type MobileCheckboxProps,
+} from './selection/shared-selection.tsx';
 
 export { opposite, statusBarDataAttributes, type StatusBarStyle } from './bars/status-bar-style.ts';
 export {
@@ -147,9 +164,16 @@ export {
   mobileAppBarStatusBarStyle,
   type PreferredSizeChild,
 } from './bars/mobile-app-bar.tsx';
-export { MobileAppSnackBar, type MobileAppSnackBarProps, type SnackBarKind } from './bars/mobile-app-snack-bar.tsx';
+export {
+  MobileAppSnackBar,
+  type MobileAppSnackBarProps,
+  type SnackBarKind,
+} from './bars/mobile-app-snack-bar.tsx';
 export { MobileAppAlertSection, type MobileAppAlertSectionProps } from './bars/mobile-app-alert-section.tsx';
-export { MobileAppHyperLinkText, type MobileAppHyperLinkTextProps } from './bars/mobile-app-hyper-link-text.tsx';
+export {
+  MobileAppHyperLinkText,
+  type MobileAppHyperLinkTextProps,
+} from './bars/mobile-app-hyper-link-text.tsx';
 export { MobileAppDivider } from './bars/mobile-app-divider.tsx';
 
 export { MobileAppPopUp, type MobileAppPopUpProps, type PopUpButton } from './dialogs/mobile-app-pop-up.tsx';
@@ -176,7 +200,11 @@ export {
   type MobileAppLoadingOverlayProps,
 } from './progress/mobile-app-loading-overlay.tsx';
 export { MobileLoadingIndicator } from './progress/mobile-loading-indicator.tsx';
-export { ImageSkeletonLoader, MobileAppSkeletonLoader, type SkeletonLoaderProps } from './progress/skeleton-loaders.tsx';
+export {
+  ImageSkeletonLoader,
+  MobileAppSkeletonLoader,
+  type SkeletonLoaderProps,
+} from './progress/skeleton-loaders.tsx';
 
 export {
   DualSegmentedControl,

@@ -103,6 +103,12 @@ export function testTheme(extensions: readonly ThemeExtension[] = []): ThemeData
 
 const defaultTheme = testTheme();
 
-export function TestTheme({ children, theme = defaultTheme }: { readonly children?: ReactNode; readonly theme?: ThemeData }) {
+export function TestTheme({
+  children,
+  theme = defaultTheme,
+}: {
+  readonly children?: ReactNode;
+  readonly theme?: ThemeData;
+}) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

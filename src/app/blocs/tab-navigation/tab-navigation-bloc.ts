@@ -79,11 +79,7 @@ export class TabNavigationBloc extends PerformanceBlocMixin(
     return new TabNavigationLoaded(info);
   }
 
-  private async guarded(
-    label: string,
-    emit: Emitter<TabNavigationState>,
-    apply: () => void,
-  ): Promise<void> {
+  private async guarded(label: string, emit: Emitter<TabNavigationState>, apply: () => void): Promise<void> {
     try {
       apply();
     } catch (error) {

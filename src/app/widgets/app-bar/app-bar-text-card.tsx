@@ -18,14 +18,24 @@ export interface AppBarTextCardProps {
 const WHITE87 = 0xdeffffff;
 
 /** The two-line title block of the app bar: a heading of up to two lines and an optional subtitle. */
-export function AppBarTextCard({ title, titleAlign = 'left', subtitle, subtitleAlign = 'left', subtitleMaxLines = 1, subtitleFirst = false }: AppBarTextCardProps) {
+export function AppBarTextCard({
+  title,
+  titleAlign = 'left',
+  subtitle,
+  subtitleAlign = 'left',
+  subtitleMaxLines = 1,
+  subtitleFirst = false,
+}: AppBarTextCardProps) {
   const textScale = useTextScale();
   const titleNode = (
     <div
       role="heading"
       aria-level={1}
       className={styles.title}
-      style={{ ...textStyleToCss(copyTextStyle(TrnTextStyle.button3, { color: WHITE87 }), { textScale }), textAlign: titleAlign }}
+      style={{
+        ...textStyleToCss(copyTextStyle(TrnTextStyle.button3, { color: WHITE87 }), { textScale }),
+        textAlign: titleAlign,
+      }}
     >
       {title}
     </div>

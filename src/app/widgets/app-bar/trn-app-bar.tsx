@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type Brightness, type Color, colorToCss, estimateBrightnessForColor, useTheme } from '../../../ui-kit/theme/index.ts';
+import {
+  type Brightness,
+  type Color,
+  colorToCss,
+  estimateBrightnessForColor,
+  useTheme,
+} from '../../../ui-kit/theme/index.ts';
 import { statusBarDataAttributes, type StatusBarStyle } from '../../../ui-kit/widgets/index.ts';
 import styles from './trn-app-bar.module.css';
 
@@ -34,7 +40,9 @@ export function trnAppBarShadow(isShowCustomShadow: boolean, backgroundColor: Co
   return backgroundColor === WHITE ? '0 8px 0 0 #ffffff' : '0 8px 10px 0 #00000024';
 }
 
-export function trnAppBarStatusBarStyle(props: Pick<TrnAppBarProps, 'systemOverlayStyle' | 'statusBarBrightness' | 'statusBarIconBrightness'>): StatusBarStyle {
+export function trnAppBarStatusBarStyle(
+  props: Pick<TrnAppBarProps, 'systemOverlayStyle' | 'statusBarBrightness' | 'statusBarIconBrightness'>,
+): StatusBarStyle {
   return (
     props.systemOverlayStyle ?? {
       statusBarColor: 'transparent',
@@ -48,14 +56,22 @@ export function trnAppBarStatusBarStyle(props: Pick<TrnAppBarProps, 'systemOverl
 export function TrnAppBar(props: TrnAppBarProps) {
   const { centerTitle = true, leadingWidth = 44, isShowCustomShadow = true } = props;
   const themeBar = useTheme().appBarTheme.backgroundColor;
-  const background = props.backgroundColor === undefined ? 'var(--theme-app-bar-background-color)' : colorToCss(props.backgroundColor);
+  const background =
+    props.backgroundColor === undefined
+      ? 'var(--theme-app-bar-background-color)'
+      : colorToCss(props.backgroundColor);
   // Icons and text on the bar: white on a dark bar, near-black on a light one.
   const barColor = props.backgroundColor ?? themeBar;
-  const foreground = barColor !== undefined && estimateBrightnessForColor(barColor) === 'light' ? '#000000dd' : '#ffffff';
+  const foreground =
+    barColor !== undefined && estimateBrightnessForColor(barColor) === 'light' ? '#000000dd' : '#ffffff';
   return (
     <header
       className={styles.bar}
-      style={{ boxShadow: trnAppBarShadow(isShowCustomShadow, props.backgroundColor), backgroundColor: background, color: foreground }}
+      style={{
+        boxShadow: trnAppBarShadow(isShowCustomShadow, props.backgroundColor),
+        backgroundColor: background,
+        color: foreground,
+      }}
       data-testid={props.testId ?? 'trn-app-bar'}
       {...statusBarDataAttributes(trnAppBarStatusBarStyle(props))}
     >

@@ -1,5 +1,10 @@
 export { LocationBloc, nationWideLocation } from './location-bloc';
-export { LocationEvent, LocationChangingEvent, LocationRequestEvent, GeoLocationRequestEvent } from './location-events';
+export {
+  LocationEvent,
+  LocationChangingEvent,
+  LocationRequestEvent,
+  GeoLocationRequestEvent,
+} from './location-events';
 export {
   LocationInitialState,
   LocationLoadInProgress,

@@ -91,11 +91,17 @@ afterEach(() => {
 describe('the request by device position', () => {
   it.each([
     ['no position and no IP location', () => {}],
-    ['no position and an IP location, which has no coordinates', () => (service.byIp = () => new AkamaiLocation({ zip: '78701', city: 'Austin' }))],
-    ['a position whose place has an empty postal code', () => {
-      service.position = () => ({ latitude: 1, longitude: 2 });
-      service.place = () => ({ postalCode: '' });
-    }],
+    [
+      'no position and an IP location, which has no coordinates',
+      () => (service.byIp = () => new AkamaiLocation({ zip: '78701', city: 'Austin' })),
+    ],
+    [
+      'a position whose place has an empty postal code',
+      () => {
+        service.position = () => ({ latitude: 1, longitude: 2 });
+        service.place = () => ({ postalCode: '' });
+      },
+    ],
   ])('with %s settles on the whole nation', async (_name, arrange) => {
     arrange();
     const bloc = build();
@@ -103,7 +109,11 @@ describe('the request by device position', () => {
     bloc.add(new GeoLocationRequestEvent(true));
     await settle();
 
-    expect(states).toEqual([new LocationLoadInProgress(), new LocationLoadedState([nation]), new LocationLoadInSuccess()]);
+    expect(states).toEqual([
+      new LocationLoadInProgress(),
+      new LocationLoadedState([nation]),
+      new LocationLoadInSuccess(),
+    ]);
     expect(LocationHelper.locationFilter).toEqual(nation);
     expect(repository.zips).toEqual([]);
   });
@@ -117,7 +127,11 @@ describe('the request by device position', () => {
     await settle();
 
     const found = new LocationFilter({ zip: '78701', city: 'Austin', state: 'TX', defaultSearchRadius: 25 });
-    expect(states).toEqual([new LocationLoadInProgress(), new LocationLoadInSuccess(), new LocationLoadedState([found])]);
+    expect(states).toEqual([
+      new LocationLoadInProgress(),
+      new LocationLoadInSuccess(),
+      new LocationLoadedState([found]),
+    ]);
     expect(service.calls).toEqual(['position', 'place(30.2,-97.7)', 'fetch(78701)']);
     expect(repository.zips).toEqual(['78701']);
   });
@@ -215,11 +229,14 @@ describe('persistence', () => {
     expect(repository.zips).toEqual(['78701']);
   });
 
-  it.each([[{}], [{ other: 1 }], [{ location: null }]])('restores %o as the initial state', async (stored) => {
-    await box.put('LocationBloc', stored);
-    expect(build().state).toEqual(new LocationInitialState());
-    expect(repository.zips).toEqual([]);
-  });
+  it.each([[{}], [{ other: 1 }], [{ location: null }]])(
+    'restores %o as the initial state',
+    async (stored) => {
+      await box.put('LocationBloc', stored);
+      expect(build().state).toEqual(new LocationInitialState());
+      expect(repository.zips).toEqual([]);
+    },
+  );
 
   it('logs a stored location that is not a map and starts from the initial state', async () => {
     await box.put('LocationBloc', { location: 'Austin' });

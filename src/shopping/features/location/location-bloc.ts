@@ -2,7 +2,12 @@ import { LoggingBlocMixin, PerformanceBlocMixin, currentStackTrace, stackOf } fr
 import { HydratedBloc, restartable, type Emitter } from '../../../platform/bloc';
 import { isPlainObject } from '../../../platform/records';
 import { LocationFilter } from '../../models/location-filter';
-import { LocationChangingEvent, LocationEvent, LocationRequestEvent, GeoLocationRequestEvent } from './location-events';
+import {
+  LocationChangingEvent,
+  LocationEvent,
+  LocationRequestEvent,
+  GeoLocationRequestEvent,
+} from './location-events';
 import { LocationHelper } from './location-helper';
 import type { LocationRepository } from './location-repository';
 import type { LocationService } from './location-service';
@@ -36,7 +41,9 @@ function coordinate(text: string | null): number | undefined {
  * Requests are handled one at a time, the latest winning: a slower lookup that a newer request has
  * overtaken changes nothing, so a ZIP the user just typed is never overwritten by an older answer.
  */
-export class LocationBloc extends PerformanceBlocMixin(LoggingBlocMixin(HydratedBloc<LocationEvent, LocationState>)) {
+export class LocationBloc extends PerformanceBlocMixin(
+  LoggingBlocMixin(HydratedBloc<LocationEvent, LocationState>),
+) {
   static readonly typeName = 'LocationBloc';
 
   constructor(
@@ -64,7 +71,8 @@ export class LocationBloc extends PerformanceBlocMixin(LoggingBlocMixin(Hydrated
   }
 
   toJson(state: LocationState): Record<string, unknown> | null {
-    if (state instanceof LocationLoadedState && state.locations[0]) return { location: state.locations[0].toMap() };
+    if (state instanceof LocationLoadedState && state.locations[0])
+      return { location: state.locations[0].toMap() };
     return {};
   }
 

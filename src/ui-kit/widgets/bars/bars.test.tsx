@@ -27,7 +27,13 @@ describe('MobileAppBar', () => {
   });
 
   it('a text title is limited by the leading width and 56 per action; another title is used as given', () => {
-    const { rerender } = render(<MobileAppBar title={{ text: 'Features' }} leadingWidth={52} actions={[<i key="a" />, <i key="b" />]} />);
+    const { rerender } = render(
+      <MobileAppBar
+        title={{ text: 'Features' }}
+        leadingWidth={52}
+        actions={[<i key="a" />, <i key="b" />]}
+      />,
+    );
     expect(screen.getByTestId('app-bar-title').style.maxWidth).toBe('calc(100vw - 164px)');
     rerender(<MobileAppBar title={<b data-testid="custom">Custom</b>} />);
     expect(screen.getByTestId('custom').getAttribute('style')).toBeNull();
@@ -36,7 +42,13 @@ describe('MobileAppBar', () => {
 
 describe('MobileAppSnackBar', () => {
   it('a failure under a theme without the extension is translucent red with a white 87 % error icon', () => {
-    render(MobileAppSnackBar.withFailure({ message: 'Could not save', durationMs: 5000, theme: MobileSnackBarTheme.fallbackTheme }));
+    render(
+      MobileAppSnackBar.withFailure({
+        message: 'Could not save',
+        durationMs: 5000,
+        theme: MobileSnackBarTheme.fallbackTheme,
+      }),
+    );
     const bar = screen.getByRole('alert');
     expect(bar.style.backgroundColor).toBe('rgba(176, 0, 32, 0.7)');
     expect(screen.getByTestId('snack-bar-box').style.backgroundColor).toBe('rgba(176, 0, 32, 0.7)');
@@ -50,7 +62,9 @@ describe('MobileAppSnackBar', () => {
   });
 
   it('a success snack bar never shows the theme’s border; a failure does', () => {
-    const theme = MobileSnackBarTheme.fallbackTheme.copyWith({ snackBarBorder: borderAll(borderSide(0xffffaba8, 1)) });
+    const theme = MobileSnackBarTheme.fallbackTheme.copyWith({
+      snackBarBorder: borderAll(borderSide(0xffffaba8, 1)),
+    });
     const { unmount } = render(MobileAppSnackBar.withSuccessful({ message: 'Saved', durationMs: 1, theme }));
     expect(screen.getByTestId('snack-bar-box').style.borderTop).toBe('');
     expect(screen.getByRole('img', { name: 'Success' })).toBeInTheDocument();
@@ -64,7 +78,14 @@ describe('MobileAppAlertSection and MobileAppHyperLinkText', () => {
   it('an empty title shows only the box; the link calls back', async () => {
     const onLinkTap = vi.fn();
     const { container } = render(
-      <MobileAppAlertSection title="" message="Failed. " linkText="Retry" onLinkTap={onLinkTap} backgroundColor={0xfffeeeee} borderColor={0xffffaba8} />,
+      <MobileAppAlertSection
+        title=""
+        message="Failed. "
+        linkText="Retry"
+        onLinkTap={onLinkTap}
+        backgroundColor={0xfffeeeee}
+        borderColor={0xffffaba8}
+      />,
     );
     expect(container.firstElementChild?.children).toHaveLength(1);
     await userEvent.click(screen.getByText('Retry'));

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { type Color, colorToCss, copyTextStyle, MobileTextStyle, type TextStyle, textStyleToCss, useTextScale } from '../../theme/index.ts';
+import {
+  type Color,
+  colorToCss,
+  copyTextStyle,
+  MobileTextStyle,
+  type TextStyle,
+  textStyleToCss,
+  useTextScale,
+} from '../../theme/index.ts';
 import { Icon } from '../core/icons.tsx';
 import styles from './mobile-app-alert-section.module.css';
 
@@ -25,16 +33,28 @@ const RED = 0xffb00020;
 export function MobileAppAlertSection(props: MobileAppAlertSectionProps) {
   const textScale = useTextScale();
   const messageStyle = props.messageStyle ?? copyTextStyle(MobileTextStyle.bodyMedium, { color: RED });
-  const linkStyle = props.linkStyle ?? copyTextStyle(MobileTextStyle.bodyMedium, { color: RED, decoration: 'underline', decorationColor: RED });
+  const linkStyle =
+    props.linkStyle ??
+    copyTextStyle(MobileTextStyle.bodyMedium, { color: RED, decoration: 'underline', decorationColor: RED });
   const hasTitle = props.title !== undefined && props.title.length > 0;
   return (
     <div className={styles.column} data-testid={props.testId}>
       {hasTitle && (
-        <div style={{ ...textStyleToCss(MobileTextStyle.titleLarge, { textScale }), marginBottom: props.spacing ?? 0 }}>{props.title}</div>
+        <div
+          style={{
+            ...textStyleToCss(MobileTextStyle.titleLarge, { textScale }),
+            marginBottom: props.spacing ?? 0,
+          }}
+        >
+          {props.title}
+        </div>
       )}
       <div
         className={styles.box}
-        style={{ backgroundColor: colorToCss(props.backgroundColor), borderColor: colorToCss(props.borderColor) }}
+        style={{
+          backgroundColor: colorToCss(props.backgroundColor),
+          borderColor: colorToCss(props.borderColor),
+        }}
         data-testid="alert-section-box"
       >
         <span className={styles.icon}>{props.icon ?? <Icon name="error" size={21} color={RED} />}</span>

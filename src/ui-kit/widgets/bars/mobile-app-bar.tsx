@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import { type Brightness, type Color, colorToCss, MobileTextStyle, TabletTextStyle, textStyleToCss, type TextStyle, useTextScale } from '../../theme/index.ts';
+import {
+  type Brightness,
+  type Color,
+  colorToCss,
+  MobileTextStyle,
+  TabletTextStyle,
+  textStyleToCss,
+  type TextStyle,
+  useTextScale,
+} from '../../theme/index.ts';
 import { cx } from '../core/css.ts';
 import styles from './mobile-app-bar.module.css';
 import { opposite, statusBarDataAttributes, type StatusBarStyle } from './status-bar-style.ts';
@@ -38,12 +47,19 @@ export function isTextTitle(title: unknown): title is AppBarTextTitle {
 }
 
 /** The bar's preferred height: the toolbar (56 when not given) and the bottom component. */
-export function mobileAppBarPreferredHeight({ toolbarHeight, bottom }: Pick<MobileAppBarProps, 'toolbarHeight' | 'bottom'>): number {
+export function mobileAppBarPreferredHeight({
+  toolbarHeight,
+  bottom,
+}: Pick<MobileAppBarProps, 'toolbarHeight' | 'bottom'>): number {
   return (toolbarHeight ?? 56) + (bottom?.preferredHeight ?? 0);
 }
 
 export function mobileAppBarStatusBarStyle(statusBarBrightness: Brightness = 'dark'): StatusBarStyle {
-  return { statusBarColor: 'transparent', statusBarIconBrightness: statusBarBrightness, statusBarBrightness: opposite(statusBarBrightness) };
+  return {
+    statusBarColor: 'transparent',
+    statusBarIconBrightness: statusBarBrightness,
+    statusBarBrightness: opposite(statusBarBrightness),
+  };
 }
 
 const BLACK87 = 0xdd000000;
@@ -55,7 +71,9 @@ export function MobileAppBar(props: MobileAppBarProps) {
   const side = tablet ? 24 : 0;
   const textScale = useTextScale();
   const background =
-    props.backgroundColor === null ? 'var(--theme-app-bar-background-color)' : colorToCss(props.backgroundColor ?? 0xffffffff);
+    props.backgroundColor === null
+      ? 'var(--theme-app-bar-background-color)'
+      : colorToCss(props.backgroundColor ?? 0xffffffff);
   const toolbarHeight = props.toolbarHeight ?? 56;
   const actionCount = actions?.length ?? 0;
 
@@ -66,7 +84,10 @@ export function MobileAppBar(props: MobileAppBarProps) {
     title = (
       <span
         className={styles.textTitle}
-        style={{ ...textStyleToCss(style, { textScale }), maxWidth: `calc(100vw - ${leadingWidth + 56 * actionCount}px)` }}
+        style={{
+          ...textStyleToCss(style, { textScale }),
+          maxWidth: `calc(100vw - ${leadingWidth + 56 * actionCount}px)`,
+        }}
         data-testid="app-bar-title"
       >
         {props.title.text ?? ''}

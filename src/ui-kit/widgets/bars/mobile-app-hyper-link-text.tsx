@@ -1,5 +1,11 @@
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import { copyTextStyle, MobileTextStyle, TabletTextStyle, textStyleToCss, useTextScale } from '../../theme/index.ts';
+import {
+  copyTextStyle,
+  MobileTextStyle,
+  TabletTextStyle,
+  textStyleToCss,
+  useTextScale,
+} from '../../theme/index.ts';
 import styles from './mobile-app-alert-section.module.css';
 
 export interface MobileAppHyperLinkTextProps {
@@ -11,11 +17,21 @@ export interface MobileAppHyperLinkTextProps {
 }
 
 /** One sentence whose last part is a link ("Have an account? Log in"). */
-export function MobileAppHyperLinkText({ leadText, linkText, onLinkTap, deviceType = 'phone', testId }: MobileAppHyperLinkTextProps) {
+export function MobileAppHyperLinkText({
+  leadText,
+  linkText,
+  onLinkTap,
+  deviceType = 'phone',
+  testId,
+}: MobileAppHyperLinkTextProps) {
   const tablet = isTabletOrLarger(deviceType);
   const textScale = useTextScale();
-  const lead = copyTextStyle(tablet ? MobileTextStyle.titleMedium : MobileTextStyle.titleSmall, { color: 0xde000000 });
-  const link = copyTextStyle(tablet ? TabletTextStyle.labelLarge : MobileTextStyle.labelLarge, { color: 0xffe85b00 });
+  const lead = copyTextStyle(tablet ? MobileTextStyle.titleMedium : MobileTextStyle.titleSmall, {
+    color: 0xde000000,
+  });
+  const link = copyTextStyle(tablet ? TabletTextStyle.labelLarge : MobileTextStyle.labelLarge, {
+    color: 0xffe85b00,
+  });
   return (
     <p className={styles.sentence} style={textStyleToCss(lead, { textScale })} data-testid={testId}>
       {leadText}

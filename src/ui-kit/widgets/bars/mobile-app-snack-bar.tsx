@@ -45,14 +45,28 @@ function graphic(value: ThemeGraphic, size: number): ReactNode {
  * The floating message with a blurred, tinted backdrop. Build one with `withSuccessful` or
  * `withFailure`; the root toast host shows it.
  */
-export function MobileAppSnackBar({ kind, message, durationMs, theme, deviceType = 'phone', testId }: MobileAppSnackBarProps) {
+export function MobileAppSnackBar({
+  kind,
+  message,
+  durationMs,
+  theme,
+  deviceType = 'phone',
+  testId,
+}: MobileAppSnackBarProps) {
   const tablet = isTabletOrLarger(deviceType);
   const textScale = useTextScale();
   const success = kind === 'success';
   const iconSize = tablet ? 32 : 24;
-  const defaultStyle: TextStyle = copyTextStyle(tablet ? TabletTextStyle.bodyMedium : MobileTextStyle.bodyMedium, { color: WHITE87 });
-  const background = (success ? theme?.successBackgroundColor : theme?.failureBackgroundColor) ?? (success ? SUCCESS : FAILURE);
-  const backdrop = (success ? theme?.successBackdropFilterColor : theme?.failureBackdropFilterColor) ?? (success ? SUCCESS : FAILURE);
+  const defaultStyle: TextStyle = copyTextStyle(
+    tablet ? TabletTextStyle.bodyMedium : MobileTextStyle.bodyMedium,
+    { color: WHITE87 },
+  );
+  const background =
+    (success ? theme?.successBackgroundColor : theme?.failureBackgroundColor) ??
+    (success ? SUCCESS : FAILURE);
+  const backdrop =
+    (success ? theme?.successBackdropFilterColor : theme?.failureBackdropFilterColor) ??
+    (success ? SUCCESS : FAILURE);
   const themedLeading = success ? theme?.successLeading : theme?.failureLeading;
   const leading = themedLeading ? (
     graphic(themedLeading, iconSize)
@@ -100,7 +114,13 @@ export function MobileAppSnackBar({ kind, message, durationMs, theme, deviceType
   );
 }
 
-const ALIGN: Record<string, string> = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' };
+const ALIGN: Record<string, string> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+};
 
 type FactoryArgs = Omit<MobileAppSnackBarProps, 'kind'>;
 

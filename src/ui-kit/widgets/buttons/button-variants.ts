@@ -1,5 +1,9 @@
 /** Colour scheme of the filled button. */
-export const ButtonTypeVariant = { primary: 'primary', secondary: 'secondary', tertiary: 'tertiary' } as const;
+export const ButtonTypeVariant = {
+  primary: 'primary',
+  secondary: 'secondary',
+  tertiary: 'tertiary',
+} as const;
 export type ButtonTypeVariant = (typeof ButtonTypeVariant)[keyof typeof ButtonTypeVariant];
 
 /** Text style, height and padding of the filled button; no screen uses `large`. */
@@ -18,7 +22,12 @@ export type SocialLoginButtonMode = (typeof SocialLoginButtonMode)[keyof typeof 
 export const ButtonIconAlignment = { start: 'start', end: 'end' } as const;
 export type ButtonIconAlignment = (typeof ButtonIconAlignment)[keyof typeof ButtonIconAlignment];
 
-type ButtonEnumName = 'ButtonTypeVariant' | 'ButtonSizeVariant' | 'SocialLoginButtonType' | 'SocialLoginButtonMode' | 'ButtonIconAlignment';
+type ButtonEnumName =
+  | 'ButtonTypeVariant'
+  | 'ButtonSizeVariant'
+  | 'SocialLoginButtonType'
+  | 'SocialLoginButtonMode'
+  | 'ButtonIconAlignment';
 
 /** The text form of a member: the enumeration's name, a point and the member's name. */
 export function buttonEnumText(enumeration: ButtonEnumName, member: string): string {

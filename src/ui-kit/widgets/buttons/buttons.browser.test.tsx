@@ -5,29 +5,42 @@ import { TestTheme } from '../testing.tsx';
 import { Brand } from '../../theme/index.ts';
 import { MobileAppFilledButton } from './mobile-app-filled-button.tsx';
 import { MobileAppElevatedButton } from './mobile-app-material-buttons.tsx';
-import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton, TrnMobileAppSecondaryButton, TrnMobileAppTextButton } from './trn-mobile-app-buttons.tsx';
+import {
+  TrnMobileAppOutlinedButton,
+  TrnMobileAppPrimaryButton,
+  TrnMobileAppSecondaryButton,
+  TrnMobileAppTextButton,
+} from './trn-mobile-app-buttons.tsx';
 
 describe('buttons in a real browser', () => {
   it.each([
     ['primary', 'small', 32, 'rgb(2, 74, 165)', 'rgb(255, 255, 255)'],
     ['secondary', 'medium', 48, 'rgb(199, 229, 255)', 'rgb(2, 74, 165)'],
     ['tertiary', 'large', 56, 'rgb(255, 255, 255)', 'rgb(2, 74, 165)'],
-  ] as const)('a %s %s filled button is %i high in the palette colours', (type, size, height, background, color) => {
-    render(
-      <TestTheme>
-        <div style={{ width: 300 }}>
-          <MobileAppFilledButton label="Apply filters" type={type} size={size} onPressed={() => undefined} />
-        </div>
-      </TestTheme>,
-    );
-    const button = screen.getByRole('button');
-    const box = button.getBoundingClientRect();
-    expect(box.height).toBe(height);
-    expect(box.width).toBe(300);
-    const style = getComputedStyle(button);
-    expect(style.backgroundColor).toBe(background);
-    expect(style.color).toBe(color);
-  });
+  ] as const)(
+    'a %s %s filled button is %i high in the palette colours',
+    (type, size, height, background, color) => {
+      render(
+        <TestTheme>
+          <div style={{ width: 300 }}>
+            <MobileAppFilledButton
+              label="Apply filters"
+              type={type}
+              size={size}
+              onPressed={() => undefined}
+            />
+          </div>
+        </TestTheme>,
+      );
+      const button = screen.getByRole('button');
+      const box = button.getBoundingClientRect();
+      expect(box.height).toBe(height);
+      expect(box.width).toBe(300);
+      const style = getComputedStyle(button);
+      expect(style.backgroundColor).toBe(background);
+      expect(style.color).toBe(color);
+    },
+  );
 
   it('with the content-width flag the button is as wide as its label', () => {
     render(
@@ -82,14 +95,19 @@ describe('buttons in a real browser', () => {
     // A disabled outlined button keeps its blue label and border.
     expect(bg('Outlined off')).toBe('rgba(255, 255, 255, 0.5)');
     expect(fg('Outlined off')).toBe('rgb(0, 107, 194)');
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Outlined off' })).borderTopColor).toBe('rgb(0, 107, 194)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Outlined off' })).borderTopColor).toBe(
+      'rgb(0, 107, 194)',
+    );
     expect(screen.getByRole('button', { name: 'Text' }).getBoundingClientRect().height).toBe(32);
   });
 
   it('a label longer than two lines ends in an ellipsis and the button stays 48 high', () => {
     render(
       <div style={{ width: 160 }}>
-        <TrnMobileAppSecondaryButton label="A very long label that cannot possibly fit on two lines of this button" onPressed={() => undefined} />
+        <TrnMobileAppSecondaryButton
+          label="A very long label that cannot possibly fit on two lines of this button"
+          onPressed={() => undefined}
+        />
       </div>,
     );
     const button = screen.getByRole('button');
@@ -102,7 +120,16 @@ describe('buttons in a real browser', () => {
   it('an elevated button has a border in its fill at alpha 128 when enabled; not enabled, none, and taps do nothing', async () => {
     const onPressed = vi.fn();
     const elevated = (enabled: boolean, label: string) => (
-      <MobileAppElevatedButton label={label} backgroundColor={0xffe85b00} foregroundColor={0xffffffff} minWidth={200} phoneHeight={36} enabled={enabled} brand={Brand.VYR} onPressed={onPressed} />
+      <MobileAppElevatedButton
+        label={label}
+        backgroundColor={0xffe85b00}
+        foregroundColor={0xffffffff}
+        minWidth={200}
+        phoneHeight={36}
+        enabled={enabled}
+        brand={Brand.VYR}
+        onPressed={onPressed}
+      />
     );
     render(
       <TestTheme>
@@ -124,7 +151,15 @@ describe('buttons in a real browser', () => {
     render(
       <TestTheme>
         <div style={{ width: 180 }}>
-          <MobileAppElevatedButton label="Check availability with this dealer today" backgroundColor={0xffe85b00} foregroundColor={0xffffffff} minWidth={100} phoneHeight={36} enabled brand={Brand.TRN} />
+          <MobileAppElevatedButton
+            label="Check availability with this dealer today"
+            backgroundColor={0xffe85b00}
+            foregroundColor={0xffffffff}
+            minWidth={100}
+            phoneHeight={36}
+            enabled
+            brand={Brand.TRN}
+          />
         </div>
       </TestTheme>,
     );
@@ -155,9 +190,16 @@ describe('buttons in a real browser', () => {
       await userEvent.keyboard('{/Space}');
       return { up, down };
     };
-    const background = (name: string) => () => getComputedStyle(screen.getByRole('button', { name })).backgroundColor;
-    expect(await whilePressed('Primary', background('Primary'))).toEqual({ up: 'rgb(243, 188, 42)', down: 'rgb(232, 181, 47)' });
-    expect(await whilePressed('Secondary', background('Secondary'))).toEqual({ up: 'rgb(0, 107, 194)', down: 'rgba(0, 107, 194, 0.6)' });
+    const background = (name: string) => () =>
+      getComputedStyle(screen.getByRole('button', { name })).backgroundColor;
+    expect(await whilePressed('Primary', background('Primary'))).toEqual({
+      up: 'rgb(243, 188, 42)',
+      down: 'rgb(232, 181, 47)',
+    });
+    expect(await whilePressed('Secondary', background('Secondary'))).toEqual({
+      up: 'rgb(0, 107, 194)',
+      down: 'rgba(0, 107, 194, 0.6)',
+    });
     const underline = () => getComputedStyle(screen.getByText('Text')).textDecorationLine;
     expect(await whilePressed('Text', underline)).toEqual({ up: 'none', down: 'underline' });
   });

@@ -8,7 +8,11 @@ import { filledButtonLook, MobileAppFilledButton } from './mobile-app-filled-but
 import { MobileAppIconButton } from './mobile-app-icon-buttons.tsx';
 import { MobileAppTextButton } from './mobile-app-material-buttons.tsx';
 import { MobileAppSocialLoginButton, socialLoginButtonMode } from './mobile-app-social-login-button.tsx';
-import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton, TrnMobileAppSecondaryButton } from './trn-mobile-app-buttons.tsx';
+import {
+  TrnMobileAppOutlinedButton,
+  TrnMobileAppPrimaryButton,
+  TrnMobileAppSecondaryButton,
+} from './trn-mobile-app-buttons.tsx';
 import { Brand } from '../../theme/index.ts';
 
 const text = testTextTheme();
@@ -19,16 +23,19 @@ describe('MobileAppFilledButton', () => {
     ['primary', 'medium', 0xff024aa5, 0xffffffff, 0xff024aa5, 48, 32, text.buttonMedium],
     ['secondary', 'medium', 0xffc7e5ff, 0xff024aa5, 0xff8dc9ff, 48, 32, text.buttonMedium],
     ['tertiary', 'large', 0xffffffff, 0xff024aa5, 0xff8dc9ff, 56, 32, text.buttonLarge],
-  ] as const)('%s × %s', (type, size, background, foreground, border, height, paddingHorizontal, labelStyle) => {
-    expect(filledButtonLook(TEST_PALETTE, TEST_LAYOUT, text, { type, size })).toEqual({
-      background,
-      foreground,
-      border,
-      height,
-      paddingHorizontal,
-      labelStyle,
-    });
-  });
+  ] as const)(
+    '%s × %s',
+    (type, size, background, foreground, border, height, paddingHorizontal, labelStyle) => {
+      expect(filledButtonLook(TEST_PALETTE, TEST_LAYOUT, text, { type, size })).toEqual({
+        background,
+        foreground,
+        border,
+        height,
+        paddingHorizontal,
+        labelStyle,
+      });
+    },
+  );
 
   it('caller colours and label style replace the type’s and size’s', () => {
     const labelStyle = { fontSize: 11 };
@@ -45,11 +52,22 @@ describe('MobileAppFilledButton', () => {
   it('draws the look: height, fill, label colour; a border only when bordered', () => {
     render(
       <TestTheme>
-        <MobileAppFilledButton label="Apply" type="secondary" size="small" borderColor={0xff000000} testId="plain" />
+        <MobileAppFilledButton
+          label="Apply"
+          type="secondary"
+          size="small"
+          borderColor={0xff000000}
+          testId="plain"
+        />
         <MobileAppFilledButton label="Apply" type="secondary" size="small" bordered testId="bordered" />
       </TestTheme>,
     );
-    expect(screen.getByTestId('plain')).toHaveStyle({ height: '32px', backgroundColor: '#c7e5ff', color: '#024aa5', borderStyle: 'none' });
+    expect(screen.getByTestId('plain')).toHaveStyle({
+      height: '32px',
+      backgroundColor: '#c7e5ff',
+      color: '#024aa5',
+      borderStyle: 'none',
+    });
     const bordered = screen.getByTestId('bordered');
     expect(bordered.style.border).toBe('1px solid rgb(141, 201, 255)');
     expect(bordered.style.borderRadius).toBe('4px');
@@ -97,8 +115,17 @@ describe('app-brand buttons', () => {
     [ButtonIconAlignment.end, ['label', 'icon']],
     [undefined, ['label']],
   ])('icon alignment %s lays out %j', (alignment, order) => {
-    render(<TrnMobileAppSecondaryButton label="label" icon={<i>icon</i>} iconAlignment={alignment} onPressed={() => undefined} />);
-    const texts = [...screen.getByRole('button').querySelectorAll('i, span > span')].map((e) => e.textContent).filter((t) => t === 'icon' || t === 'label');
+    render(
+      <TrnMobileAppSecondaryButton
+        label="label"
+        icon={<i>icon</i>}
+        iconAlignment={alignment}
+        onPressed={() => undefined}
+      />,
+    );
+    const texts = [...screen.getByRole('button').querySelectorAll('i, span > span')]
+      .map((e) => e.textContent)
+      .filter((t) => t === 'icon' || t === 'label');
     expect([...new Set(texts)]).toEqual(order);
   });
 });
@@ -109,7 +136,12 @@ describe('design-system buttons', () => {
       <TestTheme>
         <TextScaleContext value={1.5}>
           <MobileAppTextButton label="Reset" foregroundColor={0xff006bc2} onPressed={() => undefined} />
-          <MobileAppTextButton label="Bigger" foregroundColor={0xff006bc2} textScaleFactor={2} onPressed={() => undefined} />
+          <MobileAppTextButton
+            label="Bigger"
+            foregroundColor={0xff006bc2}
+            textScaleFactor={2}
+            onPressed={() => undefined}
+          />
         </TextScaleContext>
       </TestTheme>,
     );

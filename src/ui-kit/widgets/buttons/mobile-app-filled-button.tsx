@@ -49,7 +49,10 @@ export function filledButtonLook(
   palette: MobileGlobalColorTheme,
   layout: MobileGlobalLayoutTheme,
   text: MobileGlobalTextTheme,
-  props: Pick<MobileAppFilledButtonProps, 'type' | 'size' | 'labelStyle' | 'backgroundColor' | 'foregroundColor' | 'borderColor'>,
+  props: Pick<
+    MobileAppFilledButtonProps,
+    'type' | 'size' | 'labelStyle' | 'backgroundColor' | 'foregroundColor' | 'borderColor'
+  >,
 ): FilledButtonLook {
   const shade = (n: number) => palette.primary.shade(n) ?? palette.primary.value;
   const type = props.type ?? ButtonTypeVariant.primary;
@@ -60,9 +63,21 @@ export function filledButtonLook(
   }[type];
   const size = props.size ?? ButtonSizeVariant.medium;
   const bySize = {
-    small: { labelStyle: text.buttonSmall, height: layout.buttonSmallHeight, paddingHorizontal: layout.buttonSmallPaddingHorizontal },
-    medium: { labelStyle: text.buttonMedium, height: layout.buttonMediumHeight, paddingHorizontal: layout.buttonPaddingHorizontal },
-    large: { labelStyle: text.buttonLarge, height: layout.buttonLargeHeight, paddingHorizontal: layout.buttonPaddingHorizontal },
+    small: {
+      labelStyle: text.buttonSmall,
+      height: layout.buttonSmallHeight,
+      paddingHorizontal: layout.buttonSmallPaddingHorizontal,
+    },
+    medium: {
+      labelStyle: text.buttonMedium,
+      height: layout.buttonMediumHeight,
+      paddingHorizontal: layout.buttonPaddingHorizontal,
+    },
+    large: {
+      labelStyle: text.buttonLarge,
+      height: layout.buttonLargeHeight,
+      paddingHorizontal: layout.buttonPaddingHorizontal,
+    },
   }[size];
   return {
     background: props.backgroundColor ?? byType.background,

@@ -63,7 +63,15 @@ export interface MobileAppActionButtonProps {
 }
 
 /** A circular, unfilled box holding an icon button that fills it. */
-export function MobileAppActionButton({ icon, onPressed, semanticLabel, color, iconSize, boxSize, testId }: MobileAppActionButtonProps) {
+export function MobileAppActionButton({
+  icon,
+  onPressed,
+  semanticLabel,
+  color,
+  iconSize,
+  boxSize,
+  testId,
+}: MobileAppActionButtonProps) {
   return (
     <button
       type="button"
@@ -89,7 +97,13 @@ export interface MobileAppBackButtonV2Props {
 }
 
 /** The design system's back chevron, tinted, 24 on phones and 30 on tablets. */
-export function MobileAppBackButtonV2({ color = 0xdd000000, onPressed, tooltip, deviceType = 'phone', testId = 'BackButton' }: MobileAppBackButtonV2Props) {
+export function MobileAppBackButtonV2({
+  color = 0xdd000000,
+  onPressed,
+  tooltip,
+  deviceType = 'phone',
+  testId = 'BackButton',
+}: MobileAppBackButtonV2Props) {
   const size = isTabletOrLarger(deviceType) ? 30 : 24;
   const url = `url("${kitAssetUrl('assets/images/top_nav_icons/mobile_chevronLeft.png')}")`;
   return (
@@ -104,7 +118,13 @@ export function MobileAppBackButtonV2({ color = 0xdd000000, onPressed, tooltip, 
     >
       <span
         className={styles.tinted}
-        style={{ width: size, height: size, backgroundColor: cssColor(color), WebkitMaskImage: url, maskImage: url }}
+        style={{
+          width: size,
+          height: size,
+          backgroundColor: cssColor(color),
+          WebkitMaskImage: url,
+          maskImage: url,
+        }}
         aria-hidden
       />
     </button>
@@ -122,14 +142,23 @@ export interface MobileAppPopupCloseButtonProps {
 }
 
 /** The "CLOSE" row above the pop-up's card. */
-export function MobileAppPopupCloseButton({ onPressed, textStyle, onDismissArea }: MobileAppPopupCloseButtonProps) {
+export function MobileAppPopupCloseButton({
+  onPressed,
+  textStyle,
+  onDismissArea,
+}: MobileAppPopupCloseButtonProps) {
   const navigator = useNavigatorPort();
   const textScale = useTextScale();
   const dismiss = onDismissArea ?? (() => maybePop(navigator));
   return (
     <div className={styles.closeRow}>
       <div className={styles.dismissArea} onClick={dismiss} data-testid="popup-close-row" aria-hidden />
-      <button type="button" className={cx(styles.bare, styles.close)} aria-label="CLOSE" onClick={onPressed ? () => onPressed() : undefined}>
+      <button
+        type="button"
+        className={cx(styles.bare, styles.close)}
+        aria-label="CLOSE"
+        onClick={onPressed ? () => onPressed() : undefined}
+      >
         <span style={textStyle ? textStyleToCss(textStyle, { textScale }) : undefined}>CLOSE</span>
         <Icon name="close" size={20} color={0xffffffff} />
       </button>

@@ -16,7 +16,15 @@ function renderButton(onPressed = vi.fn(), doneText?: string) {
   const ref = createRef<MobileAppLoadingButtonState>();
   render(
     <TestTheme>
-      <MobileAppLoadingButton ref={ref} label="Save" doneText={doneText} color={0xffe85b00} minWidth={100} onPressed={onPressed} testId="save" />
+      <MobileAppLoadingButton
+        ref={ref}
+        label="Save"
+        doneText={doneText}
+        color={0xffe85b00}
+        minWidth={100}
+        onPressed={onPressed}
+        testId="save"
+      />
     </TestTheme>,
   );
   const state = () => ref.current as MobileAppLoadingButtonState;
@@ -90,7 +98,11 @@ describe('MobileAppLoadingButton', () => {
 
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
-    expect({ loading: state().loading, check: state().check, done: state().done }).toEqual({ loading: true, check: false, done: false });
+    expect({ loading: state().loading, check: state().check, done: state().done }).toEqual({
+      loading: true,
+      check: false,
+      done: false,
+    });
     expect(screen.queryByTestId('loading-button-done')).toBeNull();
     expect(screen.getByTestId('loading-button-spinner')).toBeInTheDocument();
   });

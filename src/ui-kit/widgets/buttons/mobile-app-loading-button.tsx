@@ -1,6 +1,15 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import { type Color, colorToCss, MobileColorScheme, MobileTextStyle, TabletTextStyle, textStyleToCss, useTheme, withAlpha } from '../../theme/index.ts';
+import {
+  type Color,
+  colorToCss,
+  MobileColorScheme,
+  MobileTextStyle,
+  TabletTextStyle,
+  textStyleToCss,
+  useTheme,
+  withAlpha,
+} from '../../theme/index.ts';
 import { kitAssetUrl } from '../core/kit-assets.ts';
 import { CircularSpinner } from '../progress/circular-spinner.tsx';
 import styles from './mobile-app-loading-button.module.css';

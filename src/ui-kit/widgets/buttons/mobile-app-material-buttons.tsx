@@ -42,7 +42,9 @@ function FittedLabel({ text, style, textScale, fill }: FittedLabelProps) {
   const factor = useScaleDownLabel(slot, text, style, textScale);
   const css: CSSProperties = {
     ...textStyleToCss(style, { textScale: textScale * factor }),
-    ...(style.letterSpacing === undefined || factor === 1 ? {} : { letterSpacing: `${style.letterSpacing * factor}px` }),
+    ...(style.letterSpacing === undefined || factor === 1
+      ? {}
+      : { letterSpacing: `${style.letterSpacing * factor}px` }),
   };
   return (
     <span ref={slot} className={cx(styles.labelSlot, fill && styles.labelSlotFill)}>
@@ -113,7 +115,11 @@ export interface MobileAppElevatedButtonProps {
 
 /** The elevated button of the design system, with phone and tablet metrics. */
 export function MobileAppElevatedButton(props: MobileAppElevatedButtonProps) {
-  const metrics = buttonMetrics(props.deviceType, { radius: props.radius ?? 18, padding: 18, height: props.phoneHeight }, props.radius ?? 24);
+  const metrics = buttonMetrics(
+    props.deviceType,
+    { radius: props.radius ?? 18, padding: 18, height: props.phoneHeight },
+    props.radius ?? 24,
+  );
   const kitText = useThemeExtension(MobileTextTheme);
   const scheme = MobileColorScheme.of(useTheme());
   const systemScale = useTextScale();
@@ -174,7 +180,11 @@ export interface MobileAppOutlinedButtonProps {
  * text style where that sets one, so under the app's theme the label is the theme's blue.
  */
 export function MobileAppOutlinedButton(props: MobileAppOutlinedButtonProps) {
-  const metrics = buttonMetrics(props.deviceType, { radius: props.radius ?? 18, padding: 14, height: props.phoneHeight }, props.radius ?? 18);
+  const metrics = buttonMetrics(
+    props.deviceType,
+    { radius: props.radius ?? 18, padding: 14, height: props.phoneHeight },
+    props.radius ?? 18,
+  );
   const theme = useTheme();
   const kitText = MobileTextTheme.of(theme);
   const scheme = MobileColorScheme.of(theme);
@@ -182,7 +192,9 @@ export function MobileAppOutlinedButton(props: MobileAppOutlinedButtonProps) {
   const textScale = props.textScaleFactor ?? systemScale;
   const enabled = props.onPressed !== undefined;
   const foreground = props.foregroundColor ?? ORANGE;
-  const buttonText = copyTextStyle(props.textStyle ?? kitText.button3, { color: enabled ? foreground : withAlpha(scheme.onSurface, 0x61) });
+  const buttonText = copyTextStyle(props.textStyle ?? kitText.button3, {
+    color: enabled ? foreground : withAlpha(scheme.onSurface, 0x61),
+  });
   const labelStyle = mergeTextStyle(buttonText, theme.outlinedButtonTheme.textStyle) ?? buttonText;
   const style: CSSProperties = {
     ...sizeCss(metrics, props.minWidth),
@@ -199,7 +211,13 @@ export function MobileAppOutlinedButton(props: MobileAppOutlinedButtonProps) {
       onClick={enabled ? () => props.onPressed?.() : undefined}
       data-testid={props.testId}
     >
-      <ImageLabelRow image={props.image} text={props.label} style={labelStyle} textScale={textScale} fullWidth={props.brand === Brand.TRN} />
+      <ImageLabelRow
+        image={props.image}
+        text={props.label}
+        style={labelStyle}
+        textScale={textScale}
+        fullWidth={props.brand === Brand.TRN}
+      />
     </button>
   );
 }

@@ -53,7 +53,13 @@ export interface MobileAppSocialLoginButtonProps {
 }
 
 /** "Continue with …" for one sign-in provider. */
-export function MobileAppSocialLoginButton({ onPressed, type, brand, textScaleFactor, testId }: MobileAppSocialLoginButtonProps) {
+export function MobileAppSocialLoginButton({
+  onPressed,
+  type,
+  brand,
+  textScaleFactor,
+  testId,
+}: MobileAppSocialLoginButtonProps) {
   const look = LOOKS[type];
   const trn = brand === Brand.TRN;
   const side = trn ? 24 : 18;

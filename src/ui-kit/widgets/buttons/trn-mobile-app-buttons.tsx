@@ -1,5 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type EdgeInsets, type TextStyle, textStyleToCss, TrnMobileTextStyle, useTextScale } from '../../theme/index.ts';
+import {
+  type EdgeInsets,
+  type TextStyle,
+  textStyleToCss,
+  TrnMobileTextStyle,
+  useTextScale,
+} from '../../theme/index.ts';
 import { cx } from '../core/css.ts';
 import { ButtonIconAlignment } from './button-variants.ts';
 import styles from './trn-mobile-app-buttons.module.css';
@@ -18,7 +24,9 @@ export function TrnMobileAppChildWithIcon({ label, icon, alignment }: TrnMobileA
     <span className={styles.childWithIcon}>
       {showIcon && alignment === ButtonIconAlignment.start && <span className={styles.icon}>{icon}</span>}
       <span className={styles.labelSlot}>{label}</span>
-      {showIcon && alignment === ButtonIconAlignment.end && <span className={cx(styles.icon, styles.iconEnd)}>{icon}</span>}
+      {showIcon && alignment === ButtonIconAlignment.end && (
+        <span className={cx(styles.icon, styles.iconEnd)}>{icon}</span>
+      )}
     </span>
   );
 }
@@ -33,7 +41,12 @@ export interface TrnMobileAppRoundedButtonProps {
 }
 
 /** The full-width, 48-high, radius-4 base of the app-brand filled buttons. */
-export function TrnMobileAppRoundedButton({ variant, onPressed, children, testId }: TrnMobileAppRoundedButtonProps) {
+export function TrnMobileAppRoundedButton({
+  variant,
+  onPressed,
+  children,
+  testId,
+}: TrnMobileAppRoundedButtonProps) {
   const disabled = onPressed === undefined;
   return (
     <button
@@ -69,7 +82,9 @@ export function TrnMobileAppPrimaryButton({ label, onPressed, testId }: TrnMobil
   const textScale = useTextScale();
   return (
     <TrnMobileAppRoundedButton variant="primary" onPressed={onPressed} testId={testId}>
-      <TrnMobileAppChildWithIcon label={<Label text={label} style={TrnMobileTextStyle.subtitle1} textScale={textScale} />} />
+      <TrnMobileAppChildWithIcon
+        label={<Label text={label} style={TrnMobileTextStyle.subtitle1} textScale={textScale} />}
+      />
     </TrnMobileAppRoundedButton>
   );
 }
@@ -83,7 +98,13 @@ export interface TrnMobileAppIconButtonProps {
 }
 
 /** The solid blue button; its label keeps its size whatever the user's text size. */
-export function TrnMobileAppSecondaryButton({ label, onPressed, icon, iconAlignment, testId }: TrnMobileAppIconButtonProps) {
+export function TrnMobileAppSecondaryButton({
+  label,
+  onPressed,
+  icon,
+  iconAlignment,
+  testId,
+}: TrnMobileAppIconButtonProps) {
   return (
     <TrnMobileAppRoundedButton variant="secondary" onPressed={onPressed} testId={testId}>
       <TrnMobileAppChildWithIcon
@@ -96,7 +117,13 @@ export function TrnMobileAppSecondaryButton({ label, onPressed, icon, iconAlignm
 }
 
 /** The white button with a blue outline. */
-export function TrnMobileAppOutlinedButton({ label, onPressed, icon, iconAlignment, testId }: TrnMobileAppIconButtonProps) {
+export function TrnMobileAppOutlinedButton({
+  label,
+  onPressed,
+  icon,
+  iconAlignment,
+  testId,
+}: TrnMobileAppIconButtonProps) {
   const textScale = useTextScale();
   return (
     <TrnMobileAppRoundedButton variant="outlined" onPressed={onPressed} testId={testId}>
@@ -121,7 +148,13 @@ export interface TrnMobileAppTextButtonProps {
 }
 
 /** A bare blue label, underlined while pressed. */
-export function TrnMobileAppTextButton({ label, onPressed, alignment = 'center', padding, testId }: TrnMobileAppTextButtonProps) {
+export function TrnMobileAppTextButton({
+  label,
+  onPressed,
+  alignment = 'center',
+  padding,
+  testId,
+}: TrnMobileAppTextButtonProps) {
   const textScale = useTextScale();
   const disabled = onPressed === undefined;
   const { color: _color, ...font } = textStyleToCss(TrnMobileTextStyle.button3, { textScale });

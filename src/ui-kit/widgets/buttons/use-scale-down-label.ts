@@ -6,7 +6,12 @@ import { measureTextWidth, useFontsVersion } from '../core/text-measure.ts';
  * The factor (at most 1) that makes a one-line label fit the room its slot is given: the label
  * shrinks before it would be cut. Re-measured when the slot's size or the fonts change.
  */
-export function useScaleDownLabel(slot: RefObject<HTMLElement | null>, text: string, style: TextStyle, textScale: number): number {
+export function useScaleDownLabel(
+  slot: RefObject<HTMLElement | null>,
+  text: string,
+  style: TextStyle,
+  textScale: number,
+): number {
   const [factor, setFactor] = useState(1);
   const fonts = useFontsVersion();
   useLayoutEffect(() => {

@@ -83,7 +83,8 @@ export function fieldAttributesFor(options: FieldAttributeOptions): FieldAttribu
     };
   }
   const tokens = hints.map((hint) => AUTOFILL_TOKENS[hint] ?? hint).filter((token) => token.length > 0);
-  const literal = keyboard === 'emailAddress' || keyboard === 'phone' || keyboard === 'url' || keyboard === 'number';
+  const literal =
+    keyboard === 'emailAddress' || keyboard === 'phone' || keyboard === 'url' || keyboard === 'number';
   const capitalization = literal ? 'none' : (options.textCapitalization ?? 'none');
   return {
     type: keyboard === 'phone' ? 'tel' : keyboard === 'url' ? 'url' : 'text',

@@ -131,5 +131,8 @@ export function useFormEntry<T>(options: FormEntryOptions<T>): FormEntry<T> {
   const value = useCallback(() => valueRef.current, []);
   const currentErrorText = useCallback(() => errorRef.current, []);
 
-  return useMemo(() => ({ value, errorText, currentErrorText, didChange, validate }), [value, errorText, currentErrorText, didChange, validate]);
+  return useMemo(
+    () => ({ value, errorText, currentErrorText, didChange, validate }),
+    [value, errorText, currentErrorText, didChange, validate],
+  );
 }

@@ -1,4 +1,10 @@
-import { caretAt, EMPTY_TEXT_EDITING_VALUE, sameEditingValue, type TextEditingValue, textEditingValue } from './text-editing.ts';
+import {
+  caretAt,
+  EMPTY_TEXT_EDITING_VALUE,
+  sameEditingValue,
+  type TextEditingValue,
+  textEditingValue,
+} from './text-editing.ts';
 
 /**
  * The text of a field with its selection, shared between a field and whoever gave it the

@@ -22,7 +22,11 @@ export function caretAt(offset: number): TextSelection {
 }
 
 /** A value with the caret at the end (or where given) and nothing composing. */
-export function textEditingValue(text: string, selection: TextSelection = caretAt(text.length), composing: TextRange | null = null): TextEditingValue {
+export function textEditingValue(
+  text: string,
+  selection: TextSelection = caretAt(text.length),
+  composing: TextRange | null = null,
+): TextEditingValue {
   return { text, selection, composing };
 }
 
@@ -95,7 +99,8 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length <= this.maxLength) return newValue;
     // A full field with a plain caret keeps what it had; anything else is cut to the limit.
-    if (oldValue.text.length === this.maxLength && oldValue.selection.base === oldValue.selection.extent) return oldValue;
+    if (oldValue.text.length === this.maxLength && oldValue.selection.base === oldValue.selection.extent)
+      return oldValue;
     const text = newValue.text.slice(0, this.maxLength);
     return {
       text,

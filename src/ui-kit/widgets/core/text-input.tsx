@@ -91,7 +91,11 @@ export function TextInput(props: TextInputProps) {
     const start = Math.min(value.selection.base, value.selection.extent);
     const end = Math.max(value.selection.base, value.selection.extent);
     if (node.selectionStart !== start || node.selectionEnd !== end) {
-      node.setSelectionRange(start, end, value.selection.base > value.selection.extent ? 'backward' : 'forward');
+      node.setSelectionRange(
+        start,
+        end,
+        value.selection.base > value.selection.extent ? 'backward' : 'forward',
+      );
     }
   });
 

@@ -8,7 +8,13 @@ const listeners = new Set<() => void>();
 let watching = false;
 
 function fontKey(style: TextStyle): string {
-  return [style.fontStyle ?? 'normal', style.fontWeight ?? 400, style.fontSize ?? 14, style.fontFamily ?? '', style.letterSpacing ?? 0].join('|');
+  return [
+    style.fontStyle ?? 'normal',
+    style.fontWeight ?? 400,
+    style.fontSize ?? 14,
+    style.fontFamily ?? '',
+    style.letterSpacing ?? 0,
+  ].join('|');
 }
 
 function fontsChanged(): void {
@@ -53,5 +59,9 @@ function subscribe(listener: () => void): () => void {
 
 /** A number that changes whenever measured widths may have changed (a font finished loading). */
 export function useFontsVersion(): number {
-  return useSyncExternalStore(subscribe, () => fontsVersion, () => fontsVersion);
+  return useSyncExternalStore(
+    subscribe,
+    () => fontsVersion,
+    () => fontsVersion,
+  );
 }

@@ -11,7 +11,10 @@ export function useOwnedFocusNode(given: FocusNode | undefined): FocusNode {
 }
 
 /** The caller's controller, else one the component makes (from `initialText`), owns and disposes. */
-export function useOwnedController(given: TextEditingController | undefined, initialText: () => string): TextEditingController {
+export function useOwnedController(
+  given: TextEditingController | undefined,
+  initialText: () => string,
+): TextEditingController {
   const own = useRef<TextEditingController | null>(null);
   if (!given && !own.current) own.current = new TextEditingController(initialText());
   useEffect(() => () => own.current?.dispose(), []);

@@ -47,6 +47,8 @@ describe('MobileAppPopUp in a real browser', () => {
     expect(style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(style.borderTopLeftRadius).toBe('4px');
     expect(style.boxShadow.split('rgba').length - 1).toBe(3);
-    expect(screen.getByRole('button', { name: 'Open settings' }).getBoundingClientRect().width).toBeGreaterThanOrEqual(250);
+    expect(
+      screen.getByRole('button', { name: 'Open settings' }).getBoundingClientRect().width,
+    ).toBeGreaterThanOrEqual(250);
   });
 });

@@ -7,7 +7,10 @@ import { TestTheme } from '../testing.tsx';
 import { MobileAppPopupCloseButton } from '../buttons/mobile-app-icon-buttons.tsx';
 import { MobileAppPopUp, type MobileAppPopUpProps } from './mobile-app-pop-up.tsx';
 
-function renderPopUp(props: Partial<MobileAppPopUpProps> = {}, navigator = new FakeNavigator(['home', 'popup'])) {
+function renderPopUp(
+  props: Partial<MobileAppPopUpProps> = {},
+  navigator = new FakeNavigator(['home', 'popup']),
+) {
   render(
     <TestTheme>
       <NavigatorPortContext value={navigator}>
@@ -32,7 +35,10 @@ describe('MobileAppPopUp', () => {
 
   it('a button with an empty or missing text is not drawn', async () => {
     const onPressed = vi.fn();
-    renderPopUp({ firstButton: { text: '', onPressed: vi.fn() }, secondButton: { text: 'Not now', onPressed } });
+    renderPopUp({
+      firstButton: { text: '', onPressed: vi.fn() },
+      secondButton: { text: 'Not now', onPressed },
+    });
     expect(screen.queryByTestId('popup-first-button')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Not now' }));
     expect(onPressed).toHaveBeenCalledTimes(1);

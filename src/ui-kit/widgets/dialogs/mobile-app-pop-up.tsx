@@ -67,7 +67,8 @@ export function MobileAppPopUp(props: MobileAppPopUpProps) {
   const textScale = useTextScale();
   const navigator = useNavigatorPort();
   const close = props.onClose ?? (() => maybePop(navigator));
-  const buttonWidth = CustomTheme.of(theme).mobileAppPopupButtonWidth ?? CUSTOM_THEME_UNSET_VALUES.mobileAppPopupButtonWidth;
+  const buttonWidth =
+    CustomTheme.of(theme).mobileAppPopupButtonWidth ?? CUSTOM_THEME_UNSET_VALUES.mobileAppPopupButtonWidth;
   const alignment = tablet ? ALIGN.center : ALIGN[props.alignment ?? 'center'];
   const closeStyle = copyTextStyle(tablet ? text.button3 : text.caption1, { color: 0xdeffffff });
   const titleId = useId();
@@ -93,7 +94,14 @@ export function MobileAppPopUp(props: MobileAppPopUpProps) {
               (pictureFailed ? (
                 <div className={styles.picture} />
               ) : (
-                <img className={styles.picture} src={props.picture} width={288} height={188} alt="" onError={() => setPictureFailed(true)} />
+                <img
+                  className={styles.picture}
+                  src={props.picture}
+                  width={288}
+                  height={188}
+                  alt=""
+                  onError={() => setPictureFailed(true)}
+                />
               ))}
             {props.picture !== undefined && <div className={styles.gap16} />}
             {props.vectorPicture !== undefined && (
@@ -102,7 +110,11 @@ export function MobileAppPopUp(props: MobileAppPopUpProps) {
                 <div className={styles.gap16} />
               </>
             )}
-            <h2 id={titleId} className={styles.title} style={textStyleToCss(copyTextStyle(text.titleLarge, { color: 0xff012169 }), { textScale })}>
+            <h2
+              id={titleId}
+              className={styles.title}
+              style={textStyleToCss(copyTextStyle(text.titleLarge, { color: 0xff012169 }), { textScale })}
+            >
               {props.title}
             </h2>
             <div className={styles.gap16} />

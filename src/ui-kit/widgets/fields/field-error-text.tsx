@@ -15,7 +15,15 @@ export interface FieldErrorTextProps {
 }
 
 /** The error line under the single form field: with an outline icon in the unified-search mode. */
-export function FieldErrorText({ id, text, unifiedSearch, maxLines, errorColor, baseStyle, textScale }: FieldErrorTextProps) {
+export function FieldErrorText({
+  id,
+  text,
+  unifiedSearch,
+  maxLines,
+  errorColor,
+  baseStyle,
+  textScale,
+}: FieldErrorTextProps) {
   const color = errorColor ?? (unifiedSearch ? baseStyle.color : 0xffb00020);
   const css: CSSProperties = {
     ...textStyleToCss(copyTextStyle(baseStyle, { fontSize: 12, height: 16 / 12 }), { textScale }),

@@ -13,11 +13,15 @@ export function checkNameValid(name: string, label: string): ValidationAnswer {
     return label === 'First Name' ? 'Please enter your first name' : 'Please enter your last name';
   }
   if (name.length > NAME_MAX_LENGTH) {
-    return '#name cannot be greater than ## characters'.replace('##', String(NAME_MAX_LENGTH)).replace('#name', label);
+    return '#name cannot be greater than ## characters'
+      .replace('##', String(NAME_MAX_LENGTH))
+      .replace('#name', label);
   }
   if (!NAME_PATTERN.test(name)) return 'Use letters, space, dash, or apostrophe';
   if (name.length < NAME_MIN_LENGTH) {
-    return '#name must be ## or more characters'.replace('##', String(NAME_MIN_LENGTH)).replace('#name', label);
+    return '#name must be ## or more characters'
+      .replace('##', String(NAME_MIN_LENGTH))
+      .replace('#name', label);
   }
   return null;
 }
@@ -26,7 +30,8 @@ const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export function validateEmail(value: string | null | undefined): ValidationAnswer {
-  if (value === null || value === undefined || value.length === 0) return 'Please enter a valid email address';
+  if (value === null || value === undefined || value.length === 0)
+    return 'Please enter a valid email address';
   return EMAIL_PATTERN.test(value) ? null : 'Enter a valid email address';
 }
 

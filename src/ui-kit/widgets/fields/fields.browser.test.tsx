@@ -38,7 +38,12 @@ describe('text fields in a real browser', () => {
     render(
       <TestTheme>
         <div style={{ width: 300 }}>
-          <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.medium} hint="Amount" suffixText="per month" testId="payment" />
+          <MobileAppSingleFormField
+            mode={SingleFormFieldBackgroundMode.medium}
+            hint="Amount"
+            suffixText="per month"
+            testId="payment"
+          />
         </div>
       </TestTheme>,
     );
@@ -47,8 +52,14 @@ describe('text fields in a real browser', () => {
     const suffix = screen.getByTestId('single-form-field-suffix');
     const textStart = () => input.getBoundingClientRect().left;
     const font = getComputedStyle(input);
-    const style = { fontFamily: 'Roboto', fontSize: Number.parseFloat(font.fontSize), fontWeight: 400 as const, letterSpacing: 0.5 };
-    const gapAfter = (text: string) => suffix.getBoundingClientRect().left - (textStart() + measureTextWidth(text, style));
+    const style = {
+      fontFamily: 'Roboto',
+      fontSize: Number.parseFloat(font.fontSize),
+      fontWeight: 400 as const,
+      letterSpacing: 0.5,
+    };
+    const gapAfter = (text: string) =>
+      suffix.getBoundingClientRect().left - (textStart() + measureTextWidth(text, style));
 
     expect(gapAfter('Amount')).toBeGreaterThanOrEqual(0);
     expect(gapAfter('Amount')).toBeLessThan(6);
@@ -69,7 +80,11 @@ describe('text fields in a real browser', () => {
   it('focused and valid, the underline is navy; invalid after leaving, red with the error below', async () => {
     render(
       <TestTheme>
-        <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.light} label="ZIP" validator={(t) => (t.length === 5 ? null : 'Enter a valid ZIP')} />
+        <MobileAppSingleFormField
+          mode={SingleFormFieldBackgroundMode.light}
+          label="ZIP"
+          validator={(t) => (t.length === 5 ? null : 'Enter a valid ZIP')}
+        />
         <button type="button">elsewhere</button>
       </TestTheme>,
     );

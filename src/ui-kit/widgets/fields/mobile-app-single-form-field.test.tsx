@@ -5,7 +5,11 @@ import { SingleFormFieldBackgroundMode } from '../../theme/index.ts';
 import { TextEditingController } from '../core/text-editing-controller.ts';
 import { TestTheme } from '../testing.tsx';
 import { FieldErrorText } from './field-error-text.tsx';
-import { MobileAppSingleFormField, type MobileAppSingleFormFieldProps, singleFormFieldLook } from './mobile-app-single-form-field.tsx';
+import {
+  MobileAppSingleFormField,
+  type MobileAppSingleFormFieldProps,
+  singleFormFieldLook,
+} from './mobile-app-single-form-field.tsx';
 
 vi.mock('./field-error-text.tsx', async (importOriginal) => {
   const original = await importOriginal<typeof import('./field-error-text.tsx')>();
@@ -39,11 +43,21 @@ describe('MobileAppSingleFormField', () => {
   });
 
   it('caller colours replace the defaults of their situation only', () => {
-    const given = { focusedLabelColor: 1, focusedErrorLabelColor: 2, labelColor: 3, errorLabelColor: 4, inputColor: 5 };
+    const given = {
+      focusedLabelColor: 1,
+      focusedErrorLabelColor: 2,
+      labelColor: 3,
+      errorLabelColor: 4,
+      inputColor: 5,
+    };
     expect(singleFormFieldLook(given, true, true).labelColor).toBe(1);
     expect(singleFormFieldLook(given, true, false).labelColor).toBe(2);
     expect(singleFormFieldLook(given, false, true).labelColor).toBe(3);
-    expect(singleFormFieldLook(given, false, false)).toEqual({ labelColor: 4, inputColor: 5, underlineColor: RED });
+    expect(singleFormFieldLook(given, false, false)).toEqual({
+      labelColor: 4,
+      inputColor: 5,
+      underlineColor: RED,
+    });
   });
 
   it('validates once when focus leaves, and colours by the result', async () => {
@@ -122,7 +136,12 @@ describe('MobileAppSingleFormField', () => {
     const { rerender } = renderField({ initialValue: '111', onChanged });
     rerender(
       <TestTheme>
-        <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.light} label="ZIP" initialValue="222" onChanged={onChanged} />
+        <MobileAppSingleFormField
+          mode={SingleFormFieldBackgroundMode.light}
+          label="ZIP"
+          initialValue="222"
+          onChanged={onChanged}
+        />
       </TestTheme>,
     );
     expect((screen.getByLabelText('ZIP') as HTMLInputElement).value).toBe('222');

@@ -1,4 +1,12 @@
-import { type CSSProperties, useCallback, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import {
   type Color,
   MobileTextStyle,
@@ -69,7 +77,10 @@ interface FieldLook {
 
 /** The colours of label, text and underline from focus and validity. */
 export function singleFormFieldLook(
-  props: Pick<MobileAppSingleFormFieldProps, 'focusedLabelColor' | 'focusedErrorLabelColor' | 'labelColor' | 'errorLabelColor' | 'inputColor'>,
+  props: Pick<
+    MobileAppSingleFormFieldProps,
+    'focusedLabelColor' | 'focusedErrorLabelColor' | 'labelColor' | 'errorLabelColor' | 'inputColor'
+  >,
   focused: boolean,
   valid: boolean,
 ): FieldLook {
@@ -105,14 +116,24 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
   } = props;
   const focusNode = useOwnedFocusNode(props.focusNode);
   const controller = useOwnedController(props.controller, () => props.initialValue ?? '');
-  const { latest, rebuild, errorRef, facts, validateOnChange } = useFieldValidation(props, focusNode, controller);
+  const { latest, rebuild, errorRef, facts, validateOnChange } = useFieldValidation(
+    props,
+    focusNode,
+    controller,
+  );
 
   const isNds = mode === SingleFormFieldBackgroundMode.nds;
   const isUnifiedSearch = mode === SingleFormFieldBackgroundMode.unifiedSearch;
-  const hasUnderline = mode === SingleFormFieldBackgroundMode.light || mode === SingleFormFieldBackgroundMode.medium;
+  const hasUnderline =
+    mode === SingleFormFieldBackgroundMode.light || mode === SingleFormFieldBackgroundMode.medium;
 
   // The parts are chosen once, when the field starts.
-  const parts = useRef<{ validateOnChange: boolean; suffix: boolean; errorText: boolean; clear: boolean } | null>(null);
+  const parts = useRef<{
+    validateOnChange: boolean;
+    suffix: boolean;
+    errorText: boolean;
+    clear: boolean;
+  } | null>(null);
   parts.current ??= {
     validateOnChange: props.validator !== undefined && props.validateOnChange === true,
     suffix: (props.suffixText ?? '').length > 0,
@@ -259,7 +280,13 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
                 htmlFor={inputId}
                 className={styles.label}
                 style={labelCss}
-                data-floating={floatingLabelBehavior === 'always' ? 'always' : floatingLabelBehavior === 'never' ? 'never' : 'auto'}
+                data-floating={
+                  floatingLabelBehavior === 'always'
+                    ? 'always'
+                    : floatingLabelBehavior === 'never'
+                      ? 'never'
+                      : 'auto'
+                }
               >
                 {label}
               </label>
@@ -289,7 +316,11 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
       </div>
       {hasUnderline && (
         <div className={styles.divider} aria-hidden>
-          <div className={styles.underline} style={{ backgroundColor: cssColor(look.underlineColor) }} data-testid="single-form-field-underline" />
+          <div
+            className={styles.underline}
+            style={{ backgroundColor: cssColor(look.underlineColor) }}
+            data-testid="single-form-field-underline"
+          />
         </div>
       )}
       {chosen.errorText && errorText !== null && (

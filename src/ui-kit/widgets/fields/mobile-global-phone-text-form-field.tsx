@@ -1,5 +1,9 @@
 import { SingleFormFieldBackgroundMode } from '../../theme/index.ts';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter } from '../core/text-editing.ts';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '../core/text-editing.ts';
 import { validateOptionalPhone } from './field-validators.ts';
 import { MobileAppSingleFormField } from './mobile-app-single-form-field.tsx';
 import { SharedFieldError, useSharedFormEntry } from './mobile-global-text-form-field.tsx';

@@ -107,13 +107,17 @@ describe('MobileGlobalTextFormField variants', () => {
   it('validates on leaving, calls onFocused on entering, and turns an ellipsis into three stops', async () => {
     const onFocused = vi.fn();
     const onChanged = vi.fn();
-    const { user } = renderInForm(<MobileGlobalTextFormField.firstName onFocused={onFocused} onChanged={onChanged} />);
+    const { user } = renderInForm(
+      <MobileGlobalTextFormField.firstName onFocused={onFocused} onChanged={onChanged} />,
+    );
     const input = screen.getByLabelText('First Name') as HTMLInputElement;
     await user.click(input);
     expect(onFocused).toHaveBeenCalledTimes(1);
     await user.keyboard('A');
     await user.click(screen.getByText('elsewhere'));
-    expect(screen.getByTestId('form-field-error')).toHaveTextContent('First Name must be 2 or more characters');
+    expect(screen.getByTestId('form-field-error')).toHaveTextContent(
+      'First Name must be 2 or more characters',
+    );
 
     await user.click(input);
     await user.keyboard('l\u2026');

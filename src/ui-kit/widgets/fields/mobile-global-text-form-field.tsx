@@ -50,15 +50,27 @@ interface SharedEntryProps {
  * focus leaves), the look, and the field settings that follow from them. `redrawOnFocus` redraws the
  * entry on every focus change, for entries whose label follows the focus.
  */
-export function useSharedFormEntry(props: SharedEntryProps, validator: Validator<string | null> | undefined, redrawOnFocus = false) {
+export function useSharedFormEntry(
+  props: SharedEntryProps,
+  validator: Validator<string | null> | undefined,
+  redrawOnFocus = false,
+) {
   const focusNode = useOwnedFocusNode(undefined);
-  const entry = useFormEntry<string | null>({ initialValue: props.initialValue ?? null, validator, onSaved: props.onSaved });
+  const entry = useFormEntry<string | null>({
+    initialValue: props.initialValue ?? null,
+    validator,
+    onSaved: props.onSaved,
+  });
   const palette = useThemeExtension(MobileGlobalColorTheme);
   const look = useMemo(
     () => ({
       inputColor: palette.neutral.shade(800),
       fillColor: palette.white,
-      decoration: { color: palette.white, border: borderSide(withOpacity(palette.black, 0.2), 1), borderRadius: 4 },
+      decoration: {
+        color: palette.white,
+        border: borderSide(withOpacity(palette.black, 0.2), 1),
+        borderRadius: 4,
+      },
     }),
     [palette],
   );
@@ -159,7 +171,9 @@ MobileGlobalTextFormField.email = function EmailFormField({
 };
 
 /** The first-name entry. */
-MobileGlobalTextFormField.firstName = function FirstNameFormField(props: MobileGlobalTextFormFieldVariantProps) {
+MobileGlobalTextFormField.firstName = function FirstNameFormField(
+  props: MobileGlobalTextFormFieldVariantProps,
+) {
   return (
     <MobileGlobalTextFormField
       {...props}
@@ -173,7 +187,9 @@ MobileGlobalTextFormField.firstName = function FirstNameFormField(props: MobileG
 };
 
 /** The last-name entry. */
-MobileGlobalTextFormField.lastName = function LastNameFormField(props: MobileGlobalTextFormFieldVariantProps) {
+MobileGlobalTextFormField.lastName = function LastNameFormField(
+  props: MobileGlobalTextFormFieldVariantProps,
+) {
   return (
     <MobileGlobalTextFormField
       {...props}

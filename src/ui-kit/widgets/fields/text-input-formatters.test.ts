@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { applyFormatters, caretAt, textEditingValue, type TextEditingValue } from '../core/text-editing.ts';
 import { checkNameValid, validateEmail, validateOptionalPhone } from './field-validators.ts';
 import { PHONE_INPUT_FORMATTERS } from './mobile-global-phone-text-form-field.tsx';
-import { IOSEtcCharacterTextInputFormatter, PhoneNumberTextInputFormatter, StripLeadingOneFormatter } from './text-input-formatters.ts';
+import {
+  IOSEtcCharacterTextInputFormatter,
+  PhoneNumberTextInputFormatter,
+  StripLeadingOneFormatter,
+} from './text-input-formatters.ts';
 
 const EMPTY = textEditingValue('');
 const at = (text: string, caret: number): TextEditingValue => textEditingValue(text, caretAt(caret));
@@ -39,7 +43,10 @@ describe('phone formatters', () => {
 
   it('formats exactly ten characters and waits while composing', () => {
     const phone = new PhoneNumberTextInputFormatter();
-    expect(phone.formatEditUpdate(EMPTY, at('2345678901', 10))).toMatchObject({ text: '(234) 567-8901', selection: caretAt(14) });
+    expect(phone.formatEditUpdate(EMPTY, at('2345678901', 10))).toMatchObject({
+      text: '(234) 567-8901',
+      selection: caretAt(14),
+    });
     expect(phone.formatEditUpdate(EMPTY, at('234567890', 9)).text).toBe('234567890');
     const composing = { ...at('2345678901', 10), composing: { start: 0, end: 10 } };
     expect(phone.formatEditUpdate(EMPTY, composing)).toBe(composing);
@@ -47,8 +54,18 @@ describe('phone formatters', () => {
 
   it.each([
     ['twelve pasted digits keep the ten after the leading one', EMPTY, '123456789012', '(234) 567-8901'],
-    ['punctuation is stripped before formatting again', at('(234) 567-890', 13), '(234) 567-8901', '(234) 567-8901'],
-    ['an eleventh digit on a full number is cut', at('(234) 567-8901', 14), '(234) 567-89012', '(234) 567-8901'],
+    [
+      'punctuation is stripped before formatting again',
+      at('(234) 567-890', 13),
+      '(234) 567-8901',
+      '(234) 567-8901',
+    ],
+    [
+      'an eleventh digit on a full number is cut',
+      at('(234) 567-8901', 14),
+      '(234) 567-89012',
+      '(234) 567-8901',
+    ],
     ['a number never starts with 1 once it has two digits', at('5', 1), '15', '5'],
   ])('%s', (_name, old, typed, expected) => {
     expect(applyFormatters(PHONE_INPUT_FORMATTERS, old, at(typed, typed.length)).text).toBe(expected);

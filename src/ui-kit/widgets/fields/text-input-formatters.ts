@@ -1,4 +1,9 @@
-import { caretAt, isComposing, type TextEditingValue, type TextInputFormatter } from '../core/text-editing.ts';
+import {
+  caretAt,
+  isComposing,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../core/text-editing.ts';
 
 const ELLIPSIS = '\u2026';
 

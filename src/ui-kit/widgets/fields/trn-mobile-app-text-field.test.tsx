@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TestTheme } from '../testing.tsx';
-import { TRNMobileAppTextField, type TRNMobileAppTextFieldProps, trnTextFieldLook } from './trn-mobile-app-text-field.tsx';
+import {
+  TRNMobileAppTextField,
+  type TRNMobileAppTextFieldProps,
+  trnTextFieldLook,
+} from './trn-mobile-app-text-field.tsx';
 
 function renderField(props: Partial<TRNMobileAppTextFieldProps> = {}) {
   const user = userEvent.setup();
@@ -17,11 +21,56 @@ function renderField(props: Partial<TRNMobileAppTextFieldProps> = {}) {
 
 describe('TRNMobileAppTextField', () => {
   it.each([
-    [{ enabled: true, focused: true, valid: true }, { border: 0xff006bc2, bottom: 0xff006bc2, floatingLabel: 0xff006bc2, label: 0xff535353, input: 0xff000000 }],
-    [{ enabled: true, focused: true, valid: false }, { border: 0xfff43a36, bottom: 0xfff43a36, floatingLabel: 0xfff43a36, label: 0xff535353, input: 0xff000000 }],
-    [{ enabled: true, focused: false, valid: true }, { border: 0xffc0c0c0, bottom: 0xde000000, floatingLabel: 0xff535353, label: 0xff535353, input: 0xff000000 }],
-    [{ enabled: true, focused: false, valid: false }, { border: 0xfff43a36, bottom: 0xfff43a36, floatingLabel: 0xfff43a36, label: 0xff111111, input: 0xff222222 }],
-    [{ enabled: false, focused: true, valid: false }, { border: 0xffdcdcdc, bottom: 0x61000000, floatingLabel: 0xff939393, label: 0xff939393, input: 0xff939393 }],
+    [
+      { enabled: true, focused: true, valid: true },
+      {
+        border: 0xff006bc2,
+        bottom: 0xff006bc2,
+        floatingLabel: 0xff006bc2,
+        label: 0xff535353,
+        input: 0xff000000,
+      },
+    ],
+    [
+      { enabled: true, focused: true, valid: false },
+      {
+        border: 0xfff43a36,
+        bottom: 0xfff43a36,
+        floatingLabel: 0xfff43a36,
+        label: 0xff535353,
+        input: 0xff000000,
+      },
+    ],
+    [
+      { enabled: true, focused: false, valid: true },
+      {
+        border: 0xffc0c0c0,
+        bottom: 0xde000000,
+        floatingLabel: 0xff535353,
+        label: 0xff535353,
+        input: 0xff000000,
+      },
+    ],
+    [
+      { enabled: true, focused: false, valid: false },
+      {
+        border: 0xfff43a36,
+        bottom: 0xfff43a36,
+        floatingLabel: 0xfff43a36,
+        label: 0xff111111,
+        input: 0xff222222,
+      },
+    ],
+    [
+      { enabled: false, focused: true, valid: false },
+      {
+        border: 0xffdcdcdc,
+        bottom: 0x61000000,
+        floatingLabel: 0xff939393,
+        label: 0xff939393,
+        input: 0xff939393,
+      },
+    ],
   ])('%j colours', (situation, look) => {
     expect(trnTextFieldLook(situation, 0xff111111, 0xff222222)).toEqual(look);
   });
@@ -45,7 +94,11 @@ describe('TRNMobileAppTextField', () => {
   });
 
   it('a password field starts hidden, never suggests, and shows the eye only when focused or filled', async () => {
-    const { user, input } = renderField({ isObscuredText: true, showPasswordSemanticsLabel: 'Show', hidePasswordSemanticsLabel: 'Hide' });
+    const { user, input } = renderField({
+      isObscuredText: true,
+      showPasswordSemanticsLabel: 'Show',
+      hidePasswordSemanticsLabel: 'Hide',
+    });
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveAttribute('autocomplete', 'current-password');
     expect(input).toHaveAttribute('autocapitalize', 'off');

@@ -1,6 +1,13 @@
 import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useReducer, useRef } from 'react';
 import { StringHelper } from '../../helpers/index.ts';
-import { type Color, copyTextStyle, type TextStyle, textStyleToCss, TrnMobileTextStyle, useTextScale } from '../../theme/index.ts';
+import {
+  type Color,
+  copyTextStyle,
+  type TextStyle,
+  textStyleToCss,
+  TrnMobileTextStyle,
+  useTextScale,
+} from '../../theme/index.ts';
 import { cssColor, cx } from '../core/css.ts';
 import { fieldAttributesFor, type TextCapitalization } from '../core/field-attributes.ts';
 import { Icon } from '../core/icons.tsx';
@@ -53,16 +60,31 @@ export function trnTextFieldLook(
   errorLabelColor: Color = GREY_535353,
   errorInputColor: Color = BLACK,
 ): TrnFieldLook {
-  if (!situation.enabled) return { border: GREY_DCDCDC, bottom: 0x61000000, floatingLabel: GREY_939393, label: GREY_939393, input: GREY_939393 };
+  if (!situation.enabled)
+    return {
+      border: GREY_DCDCDC,
+      bottom: 0x61000000,
+      floatingLabel: GREY_939393,
+      label: GREY_939393,
+      input: GREY_939393,
+    };
   if (situation.focused) {
     const accent = situation.valid ? BLUE : RED;
     return { border: accent, bottom: accent, floatingLabel: accent, label: GREY_535353, input: BLACK };
   }
-  if (situation.valid) return { border: GREY_C0C0C0, bottom: 0xde000000, floatingLabel: GREY_535353, label: GREY_535353, input: BLACK };
+  if (situation.valid)
+    return {
+      border: GREY_C0C0C0,
+      bottom: 0xde000000,
+      floatingLabel: GREY_535353,
+      label: GREY_535353,
+      input: BLACK,
+    };
   return { border: RED, bottom: RED, floatingLabel: RED, label: errorLabelColor, input: errorInputColor };
 }
 
-const withHeight1 = (style: TextStyle, extra: Partial<TextStyle> = {}) => copyTextStyle(style, { height: 1.0, ...extra });
+const withHeight1 = (style: TextStyle, extra: Partial<TextStyle> = {}) =>
+  copyTextStyle(style, { height: 1.0, ...extra });
 
 /**
  * The kit's app-brand text field: a white bordered box with a floating label, an optional clear
@@ -73,10 +95,20 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
   const { enabled = true, isObscuredText = false, clearTextAllowed = false } = props;
   const focusNode = useOwnedFocusNode(props.focusNode);
   const controller = useOwnedController(props.controller, () => props.initialValue ?? '');
-  const { latest, rebuild, errorRef, facts, validateOnChange } = useFieldValidation(props, focusNode, controller);
+  const { latest, rebuild, errorRef, facts, validateOnChange } = useFieldValidation(
+    props,
+    focusNode,
+    controller,
+  );
   const textScale = useTextScale();
 
-  const start = useRef<{ fill: Color; validateOnChange: boolean; errorText: boolean; clear: boolean; visibility: boolean } | null>(null);
+  const start = useRef<{
+    fill: Color;
+    validateOnChange: boolean;
+    errorText: boolean;
+    clear: boolean;
+    visibility: boolean;
+  } | null>(null);
   start.current ??= {
     fill: enabled ? 0xffffffff : GREY_F2F2F2,
     validateOnChange: props.validator !== undefined && props.validateOnChange === true,
@@ -117,12 +149,20 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
     if (controller.text !== text) {
       const { selection } = controller.value;
       const clamp = (n: number) => Math.min(n, text.length);
-      controller.value = { text, selection: { base: clamp(selection.base), extent: clamp(selection.extent) }, composing: null };
+      controller.value = {
+        text,
+        selection: { base: clamp(selection.base), extent: clamp(selection.extent) },
+        composing: null,
+      };
     }
   }, [props.initialValue, controller]);
 
   const valid = props.isValid ?? facts.current.error === null;
-  const look = trnTextFieldLook({ enabled, focused: facts.current.focused, valid }, props.errorLabelColor, props.errorInputColor);
+  const look = trnTextFieldLook(
+    { enabled, focused: facts.current.focused, valid },
+    props.errorLabelColor,
+    props.errorInputColor,
+  );
   const focused = focusNode.hasFocus;
   const empty = controller.text.length === 0;
 
@@ -147,13 +187,24 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
   const inputAttributes = isObscuredText && !obscured ? { ...attributes, type: 'text' as const } : attributes;
   const hasLabel = props.labelComponent !== undefined || props.label !== undefined;
   const eyeLabelled =
-    StringHelper.isNotNullOrEmpty(props.showPasswordSemanticsLabel) && StringHelper.isNotNullOrEmpty(props.hidePasswordSemanticsLabel);
+    StringHelper.isNotNullOrEmpty(props.showPasswordSemanticsLabel) &&
+    StringHelper.isNotNullOrEmpty(props.hidePasswordSemanticsLabel);
 
   return (
-    <div className={styles.root} data-testid={props.testId} data-enabled={enabled} data-focused={facts.current.focused} data-valid={valid}>
+    <div
+      className={styles.root}
+      data-testid={props.testId}
+      data-enabled={enabled}
+      data-focused={facts.current.focused}
+      data-valid={valid}
+    >
       <div
         className={styles.box}
-        style={{ height: props.height, backgroundColor: cssColor(chosen.fill), borderColor: cssColor(look.border) }}
+        style={{
+          height: props.height,
+          backgroundColor: cssColor(chosen.fill),
+          borderColor: cssColor(look.border),
+        }}
         data-testid="trn-text-field-box"
       >
         <div className={cx(styles.textField, hasLabel && styles.withLabel)}>
@@ -193,7 +244,11 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={StringHelper.isNotNullOrEmpty(props.clearSemanticsLabel) ? props.clearSemanticsLabel : 'Clear text'}
+            aria-label={
+              StringHelper.isNotNullOrEmpty(props.clearSemanticsLabel)
+                ? props.clearSemanticsLabel
+                : 'Clear text'
+            }
             onPointerDown={(event) => event.preventDefault()}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => {
@@ -210,7 +265,15 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
           <button
             type="button"
             className={cx(styles.iconButton, styles.visibility)}
-            aria-label={eyeLabelled ? (obscured ? props.showPasswordSemanticsLabel : props.hidePasswordSemanticsLabel) : obscured ? 'Show password' : 'Hide password'}
+            aria-label={
+              eyeLabelled
+                ? obscured
+                  ? props.showPasswordSemanticsLabel
+                  : props.hidePasswordSemanticsLabel
+                : obscured
+                  ? 'Show password'
+                  : 'Hide password'
+            }
             aria-pressed={!obscured}
             onPointerDown={(event) => event.preventDefault()}
             onMouseDown={(event) => event.preventDefault()}

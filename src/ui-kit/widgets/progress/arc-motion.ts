@@ -15,7 +15,8 @@ export function easeInOut(t: number): number {
   if (t >= 1) return 1;
   const x1 = 0.42;
   const x2 = 0.58;
-  const bezier = (u: number, p1: number, p2: number) => 3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
+  const bezier = (u: number, p1: number, p2: number) =>
+    3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 40; i += 1) {
@@ -29,12 +30,15 @@ export function easeInOut(t: number): number {
 
 /** The arc's length in radians at a time since the spinner started. */
 export function trnArcLengthAt(ms: number): number {
-  const phase = (((ms % TRN_SPINNER_CYCLE_MS) + TRN_SPINNER_CYCLE_MS) % TRN_SPINNER_CYCLE_MS) / TRN_SPINNER_CYCLE_MS;
+  const phase =
+    (((ms % TRN_SPINNER_CYCLE_MS) + TRN_SPINNER_CYCLE_MS) % TRN_SPINNER_CYCLE_MS) / TRN_SPINNER_CYCLE_MS;
   const atCycleEnd = ms > 0 && ms % TRN_SPINNER_CYCLE_MS === 0;
   if (atCycleEnd) return TRN_ARC_MIN;
   const growing = phase < 0.5;
   const t = easeInOut(growing ? phase * 2 : (phase - 0.5) * 2);
-  return growing ? TRN_ARC_MIN + (TRN_ARC_MAX - TRN_ARC_MIN) * t : TRN_ARC_MAX - (TRN_ARC_MAX - TRN_ARC_MIN) * t;
+  return growing
+    ? TRN_ARC_MIN + (TRN_ARC_MAX - TRN_ARC_MIN) * t
+    : TRN_ARC_MAX - (TRN_ARC_MAX - TRN_ARC_MIN) * t;
 }
 
 /** The turn of the whole spinner in radians (0 to 4 pi per cycle, linear). */

@@ -23,7 +23,17 @@ export interface ArcSpinnerProps {
  * the square and turned to show part of the arc, inside a layer that turns the whole. Every
  * animation is a transform, so the compositor runs it without repainting.
  */
-export function ArcSpinner({ size, arcStroke, ringStroke, ringColor, arcColor, motion, label, testId, className }: ArcSpinnerProps) {
+export function ArcSpinner({
+  size,
+  arcStroke,
+  ringStroke,
+  ringColor,
+  arcColor,
+  motion,
+  label,
+  testId,
+  className,
+}: ArcSpinnerProps) {
   const ring: CSSProperties | undefined =
     ringStroke === undefined
       ? undefined
@@ -36,7 +46,12 @@ export function ArcSpinner({ size, arcStroke, ringStroke, ringColor, arcColor, m
           borderColor: ringColor === undefined ? undefined : colorToCss(ringColor),
         };
   const outer = size + arcStroke;
-  const circle: CSSProperties = { width: outer, height: outer, borderWidth: arcStroke, color: colorToCss(arcColor) };
+  const circle: CSSProperties = {
+    width: outer,
+    height: outer,
+    borderWidth: arcStroke,
+    color: colorToCss(arcColor),
+  };
   const half: CSSProperties = { width: outer / 2, height: outer, top: -arcStroke / 2 };
   return (
     <span
@@ -50,10 +65,18 @@ export function ArcSpinner({ size, arcStroke, ringStroke, ringColor, arcColor, m
       <span className={styles.rotator}>
         <span className={styles.offset}>
           <span className={styles.half} style={{ ...half, left: -arcStroke / 2 }}>
-            <span className={cx(styles.circle, styles.leftCircle)} style={{ ...circle, left: 0 }} data-part="arc-left" />
+            <span
+              className={cx(styles.circle, styles.leftCircle)}
+              style={{ ...circle, left: 0 }}
+              data-part="arc-left"
+            />
           </span>
           <span className={styles.half} style={{ ...half, left: size / 2 }}>
-            <span className={cx(styles.circle, styles.rightCircle)} style={{ ...circle, left: -outer / 2 }} data-part="arc-right" />
+            <span
+              className={cx(styles.circle, styles.rightCircle)}
+              style={{ ...circle, left: -outer / 2 }}
+              data-part="arc-right"
+            />
           </span>
         </span>
       </span>

@@ -13,5 +13,14 @@ export interface CircularSpinnerProps {
 /** The platform's indeterminate circular progress indicator. */
 export function CircularSpinner({ size = 36, strokeWidth = 4, color, label, testId }: CircularSpinnerProps) {
   const primary = MobileColorScheme.of(useTheme()).primary.value;
-  return <ArcSpinner size={size} arcStroke={strokeWidth} arcColor={color ?? primary} motion="material" label={label} testId={testId} />;
+  return (
+    <ArcSpinner
+      size={size}
+      arcStroke={strokeWidth}
+      arcColor={color ?? primary}
+      motion="material"
+      label={label}
+      testId={testId}
+    />
+  );
 }

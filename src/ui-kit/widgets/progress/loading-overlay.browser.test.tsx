@@ -10,7 +10,7 @@ const appLike = testTheme([new MobileLoadingOverlayTheme({ brand: Brand.TRN })])
 /** The angle of a computed rotate transform, in degrees within [0, 360). */
 function rotationOf(element: Element): number {
   const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
-  return (((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI) % 360 + 360) % 360;
+  return ((((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI) % 360) + 360) % 360;
 }
 
 function seek(ms: number): void {
@@ -24,8 +24,8 @@ function seek(ms: number): void {
 function arcLengthDegrees(spinner: Element): number {
   const left = spinner.querySelector('[data-part="arc-left"]') as Element;
   const right = spinner.querySelector('[data-part="arc-right"]') as Element;
-  const phiLeft = ((rotationOf(left) - 45 + 360) % 360);
-  const phiRight = ((45 - rotationOf(right) + 360) % 360);
+  const phiLeft = (rotationOf(left) - 45 + 360) % 360;
+  const phiRight = (45 - rotationOf(right) + 360) % 360;
   expect(phiLeft).toBeCloseTo(phiRight, 1);
   return 2 * (180 - phiLeft);
 }
@@ -76,7 +76,8 @@ describe('MobileAppLoadingOverlay in a real browser', () => {
     seek(800);
     expect(arcLengthDegrees(spinner)).toBeCloseTo(252, 1);
     seek(400);
-    const rotator = spinner.querySelector('[data-part="arc-left"]')?.parentElement?.parentElement?.parentElement as Element;
+    const rotator = spinner.querySelector('[data-part="arc-left"]')?.parentElement?.parentElement
+      ?.parentElement as Element;
     expect(rotationOf(rotator)).toBeCloseTo(180, 1);
     seek(1599.999);
     expect(arcLengthDegrees(spinner)).toBeCloseTo(45, 0);
@@ -85,7 +86,13 @@ describe('MobileAppLoadingOverlay in a real browser', () => {
     // Every animation of the spinner is a transform (or opacity), so the compositor runs it.
     for (const animation of document.getAnimations()) {
       const keyframes = (animation.effect as KeyframeEffect).getKeyframes();
-      expect(keyframes.every((frame) => Object.keys(frame).every((key) => ['offset', 'easing', 'composite', 'transform', 'opacity', 'computedOffset'].includes(key)))).toBe(true);
+      expect(
+        keyframes.every((frame) =>
+          Object.keys(frame).every((key) =>
+            ['offset', 'easing', 'composite', 'transform', 'opacity', 'computedOffset'].includes(key),
+          ),
+        ),
+      ).toBe(true);
     }
   });
 

@@ -1,5 +1,13 @@
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import { Brand, type Color, colorToCss, MobileColorScheme, MobileLoadingOverlayTheme, useTheme, useThemeExtension } from '../../theme/index.ts';
+import {
+  Brand,
+  type Color,
+  colorToCss,
+  MobileColorScheme,
+  MobileLoadingOverlayTheme,
+  useTheme,
+  useThemeExtension,
+} from '../../theme/index.ts';
 import { ArcSpinner } from './arc-spinner.tsx';
 import styles from './mobile-app-loading-overlay.module.css';
 import { TRNMobileAppProgressIndicator } from './trn-mobile-app-progress-indicator.tsx';
@@ -22,7 +30,10 @@ export interface LoadingOverlayLook {
 }
 
 /** Brand, sizes and colours of the overlay from its own values, the theme's and the defaults. */
-export function loadingOverlayLook(theme: MobileLoadingOverlayTheme, props: MobileAppLoadingOverlayProps): LoadingOverlayLook {
+export function loadingOverlayLook(
+  theme: MobileLoadingOverlayTheme,
+  props: MobileAppLoadingOverlayProps,
+): LoadingOverlayLook {
   const brand = props.brand ?? theme.brand ?? Brand.VYR;
   const tablet = isTabletOrLarger(props.deviceType ?? 'phone');
   if (brand === Brand.TRN) {
@@ -50,7 +61,12 @@ export function MobileAppLoadingOverlay(props: MobileAppLoadingOverlayProps) {
   const primary = MobileColorScheme.of(useTheme()).primary.value;
   const look = loadingOverlayLook(overlayTheme, props);
   return (
-    <div className={styles.veil} style={{ backgroundColor: colorToCss(look.veil) }} data-testid={props.testId ?? 'loading-overlay'} aria-busy>
+    <div
+      className={styles.veil}
+      style={{ backgroundColor: colorToCss(look.veil) }}
+      data-testid={props.testId ?? 'loading-overlay'}
+      aria-busy
+    >
       <div className={styles.square} style={{ width: look.size, height: look.size }}>
         {look.brand === Brand.TRN ? (
           <TRNMobileAppProgressIndicator
@@ -60,7 +76,13 @@ export function MobileAppLoadingOverlay(props: MobileAppLoadingOverlayProps) {
             color={look.indicatorColor}
           />
         ) : (
-          <ArcSpinner size={look.size} arcStroke={look.strokeWidth} arcColor={look.indicatorColor ?? primary} motion="fillCycle" label="Loading" />
+          <ArcSpinner
+            size={look.size}
+            arcStroke={look.strokeWidth}
+            arcColor={look.indicatorColor ?? primary}
+            motion="fillCycle"
+            label="Loading"
+          />
         )}
       </div>
     </div>

@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Brand, MobileLoadingOverlayTheme } from '../../theme/index.ts';
-import { CircleLoadingPainter, TRN_ARC_MAX, TRN_ARC_MIN, trnArcLengthAt, trnRotationAt } from './arc-motion.ts';
+import {
+  CircleLoadingPainter,
+  TRN_ARC_MAX,
+  TRN_ARC_MIN,
+  trnArcLengthAt,
+  trnRotationAt,
+} from './arc-motion.ts';
 import { loadingOverlayLook } from './mobile-app-loading-overlay.tsx';
 import { TRNMobileAppProgressIndicator } from './trn-mobile-app-progress-indicator.tsx';
 
@@ -24,10 +30,16 @@ describe('app-brand spinner motion', () => {
   });
 
   it('an indicator without a colour draws its arc in 0xFF0799F8 over a white ring', () => {
-    render(<TRNMobileAppProgressIndicator strokeWidth={8} backgroundStrokeWidth={7} size={48} testId="spinner" />);
+    render(
+      <TRNMobileAppProgressIndicator strokeWidth={8} backgroundStrokeWidth={7} size={48} testId="spinner" />,
+    );
     const spinner = screen.getByTestId('spinner');
-    expect((spinner.querySelector('[data-part="arc-left"]') as HTMLElement).style.color).toBe('rgb(7, 153, 248)');
-    expect((spinner.querySelector('[data-part="ring"]') as HTMLElement).style.borderColor).toBe('rgb(255, 255, 255)');
+    expect((spinner.querySelector('[data-part="arc-left"]') as HTMLElement).style.color).toBe(
+      'rgb(7, 153, 248)',
+    );
+    expect((spinner.querySelector('[data-part="ring"]') as HTMLElement).style.borderColor).toBe(
+      'rgb(255, 255, 255)',
+    );
   });
 });
 
@@ -35,17 +47,43 @@ describe('loadingOverlayLook', () => {
   const empty = MobileLoadingOverlayTheme.fallbackTheme;
 
   it.each([
-    ['the app theme (TRN) on a phone', new MobileLoadingOverlayTheme({ brand: Brand.TRN }), 'phone', { brand: Brand.TRN, size: 48, veil: 0x61ffffff, strokeWidth: 8, backgroundStrokeWidth: 7 }],
-    ['the app theme (TRN) on a tablet', new MobileLoadingOverlayTheme({ brand: Brand.TRN }), 'tablet', { brand: Brand.TRN, size: 48, veil: 0x61ffffff, strokeWidth: 8 }],
-    ['no theme on a tablet (VYR)', empty, 'tablet', { brand: Brand.VYR, size: 96, veil: 0x99000000, strokeWidth: 9 }],
-    ['no theme on a phone (VYR)', empty, 'phone', { brand: Brand.VYR, size: 48, veil: 0x99000000, strokeWidth: 4 }],
+    [
+      'the app theme (TRN) on a phone',
+      new MobileLoadingOverlayTheme({ brand: Brand.TRN }),
+      'phone',
+      { brand: Brand.TRN, size: 48, veil: 0x61ffffff, strokeWidth: 8, backgroundStrokeWidth: 7 },
+    ],
+    [
+      'the app theme (TRN) on a tablet',
+      new MobileLoadingOverlayTheme({ brand: Brand.TRN }),
+      'tablet',
+      { brand: Brand.TRN, size: 48, veil: 0x61ffffff, strokeWidth: 8 },
+    ],
+    [
+      'no theme on a tablet (VYR)',
+      empty,
+      'tablet',
+      { brand: Brand.VYR, size: 96, veil: 0x99000000, strokeWidth: 9 },
+    ],
+    [
+      'no theme on a phone (VYR)',
+      empty,
+      'phone',
+      { brand: Brand.VYR, size: 48, veil: 0x99000000, strokeWidth: 4 },
+    ],
   ] as const)('%s', (_name, theme, deviceType, expected) => {
     expect(loadingOverlayLook(theme, { deviceType })).toMatchObject(expected);
   });
 
   it('the overlay’s own brand wins over the theme’s, and theme colours over the overlay’s', () => {
-    const theme = new MobileLoadingOverlayTheme({ brand: Brand.TRN, overlayBackgroundColor: 1, loadingIndicatorColor: 2 });
-    expect(loadingOverlayLook(theme, { brand: Brand.VYR, backgroundColor: 3, indicatorColor: 4 })).toMatchObject({
+    const theme = new MobileLoadingOverlayTheme({
+      brand: Brand.TRN,
+      overlayBackgroundColor: 1,
+      loadingIndicatorColor: 2,
+    });
+    expect(
+      loadingOverlayLook(theme, { brand: Brand.VYR, backgroundColor: 3, indicatorColor: 4 }),
+    ).toMatchObject({
       brand: Brand.VYR,
       veil: 1,
       indicatorColor: 2,

@@ -44,10 +44,28 @@ export interface SkeletonLoaderProps {
 
 /** The kit's rounded grey placeholder. */
 export function MobileAppSkeletonLoader({ height, width, testId }: SkeletonLoaderProps) {
-  return <ShimmerBox height={height} width={width} base={0xffdee2ec} highlight={withAlpha(0xfff0f1f5, 0x5c)} rounded testId={testId} />;
+  return (
+    <ShimmerBox
+      height={height}
+      width={width}
+      base={0xffdee2ec}
+      highlight={withAlpha(0xfff0f1f5, 0x5c)}
+      rounded
+      testId={testId}
+    />
+  );
 }
 
 /** The image card's square-cornered navy placeholder. */
 export function ImageSkeletonLoader({ height, width, testId }: SkeletonLoaderProps) {
-  return <ShimmerBox height={height} width={width} base={0xffe1e4ed} highlight={withAlpha(0xffb3bcd2, 0xcc)} rounded={false} testId={testId} />;
+  return (
+    <ShimmerBox
+      height={height}
+      width={width}
+      base={0xffe1e4ed}
+      highlight={withAlpha(0xffb3bcd2, 0xcc)}
+      rounded={false}
+      testId={testId}
+    />
+  );
 }

@@ -16,7 +16,14 @@ export interface TRNMobileAppProgressIndicatorProps {
 }
 
 /** The app-brand spinner: a blue arc that grows and shrinks on a white ring while it turns. */
-export function TRNMobileAppProgressIndicator({ strokeWidth, backgroundStrokeWidth, size, color, label = 'Loading', testId }: TRNMobileAppProgressIndicatorProps) {
+export function TRNMobileAppProgressIndicator({
+  strokeWidth,
+  backgroundStrokeWidth,
+  size,
+  color,
+  label = 'Loading',
+  testId,
+}: TRNMobileAppProgressIndicatorProps) {
   const painter = new CircleLoadingPainter(0, strokeWidth, backgroundStrokeWidth, color);
   return (
     <ArcSpinner

@@ -3,9 +3,17 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AnalyticsTrackerContext, WalletInteractionTrackerContext } from '../../contracts/index.ts';
-import { type RecordedCall, RecordingAnalyticsTracker, RecordingWalletInteractionTracker } from '../../contracts/testing.ts';
+import {
+  type RecordedCall,
+  RecordingAnalyticsTracker,
+  RecordingWalletInteractionTracker,
+} from '../../contracts/testing.ts';
 import { TestTheme } from '../testing.tsx';
-import { DualSegmentedControl, type DualSegmentSelectionState, dualSegmentSelectionText } from './dual-segmented-control.tsx';
+import {
+  DualSegmentedControl,
+  type DualSegmentSelectionState,
+  dualSegmentSelectionText,
+} from './dual-segmented-control.tsx';
 
 type Call = RecordedCall | { kind: 'changed'; selection: DualSegmentSelectionState };
 
@@ -40,7 +48,14 @@ describe('DualSegmentedControl', () => {
     await userEvent.click(tab('Payment'));
     expect(calls).toEqual([
       { kind: 'changed', selection: 'right' },
-      { kind: 'trackAction', name: 'filter_panel_payments', eventData: expect.objectContaining({ name: 'filter_panel_payments', data: { contentLinkText: 'monthly-payment' } }) },
+      {
+        kind: 'trackAction',
+        name: 'filter_panel_payments',
+        eventData: expect.objectContaining({
+          name: 'filter_panel_payments',
+          data: { contentLinkText: 'monthly-payment' },
+        }),
+      },
       { kind: 'walletInteraction' },
     ]);
     expect(tab('Payment')).toHaveAttribute('aria-selected', 'true');
@@ -51,7 +66,11 @@ describe('DualSegmentedControl', () => {
     await userEvent.click(tab('Price'));
     expect(calls).toEqual([
       { kind: 'changed', selection: 'left' },
-      { kind: 'trackAction', name: 'filter_panel_payments', eventData: expect.objectContaining({ data: { contentLinkText: 'total-price' } }) },
+      {
+        kind: 'trackAction',
+        name: 'filter_panel_payments',
+        eventData: expect.objectContaining({ data: { contentLinkText: 'total-price' } }),
+      },
     ]);
   });
 

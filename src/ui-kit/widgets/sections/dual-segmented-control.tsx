@@ -18,7 +18,8 @@ import styles from './dual-segmented-control.module.css';
 
 /** Which of the two segments is selected: `left` (total price) or `right` (monthly payment). */
 export const DualSegmentSelectionState = { left: 'left', right: 'right' } as const;
-export type DualSegmentSelectionState = (typeof DualSegmentSelectionState)[keyof typeof DualSegmentSelectionState];
+export type DualSegmentSelectionState =
+  (typeof DualSegmentSelectionState)[keyof typeof DualSegmentSelectionState];
 
 export function dualSegmentSelectionText(selection: DualSegmentSelectionState): string {
   return `DualSegmentSelectionState.${selection}`;
@@ -126,7 +127,10 @@ export function DualSegmentedControl(props: DualSegmentedControlProps) {
             className={styles.segment}
             onClick={() => select(index)}
           >
-            <span className={styles.label} style={textStyleToCss(isSelected ? selectedStyle : unselectedStyle, { textScale })}>
+            <span
+              className={styles.label}
+              style={textStyleToCss(isSelected ? selectedStyle : unselectedStyle, { textScale })}
+            >
               {segment.label}
             </span>
           </button>

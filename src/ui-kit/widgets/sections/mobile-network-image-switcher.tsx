@@ -16,11 +16,27 @@ export function imageExtensionKind(url: string): ImageExtensionKind {
  * The history report's product tile picture, 88 by 31, fitted to the width: a vector picture for
  * SVG addresses, else a raster image (the browser caches both) with an error icon when it fails.
  */
-export function MobileNetworkImageSwitcher({ url, testId }: { readonly url: string; readonly testId?: string }) {
+export function MobileNetworkImageSwitcher({
+  url,
+  testId,
+}: {
+  readonly url: string;
+  readonly testId?: string;
+}) {
   const [kind] = useState(() => imageExtensionKind(url));
   const [failed, setFailed] = useState(false);
   if (kind === 'SVG') {
-    return <img className={styles.tileSvg} src={url} width={88} height={31} alt="" data-kind="SVG" data-testid={testId} />;
+    return (
+      <img
+        className={styles.tileSvg}
+        src={url}
+        width={88}
+        height={31}
+        alt=""
+        data-kind="SVG"
+        data-testid={testId}
+      />
+    );
   }
   if (failed) {
     return (

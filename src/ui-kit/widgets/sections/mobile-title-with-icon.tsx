@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import { MobileGlobalTextTheme, TabletTextStyle, textStyleToCss, useTextScale, useTheme } from '../../theme/index.ts';
+import {
+  MobileGlobalTextTheme,
+  TabletTextStyle,
+  textStyleToCss,
+  useTextScale,
+  useTheme,
+} from '../../theme/index.ts';
 import { Icon, type IconName } from '../core/icons.tsx';
 import styles from './sections.module.css';
 
@@ -15,7 +21,13 @@ export interface MobileTitleWithIconProps {
 const VISIT_DEALER_WEBSITE = 'Visit Dealer Website';
 
 /** A tappable row of an icon and a title; the dealer website link adds an open-in-new icon. */
-export function MobileTitleWithIcon({ icon, title, onTap, deviceType = 'phone', testId }: MobileTitleWithIconProps) {
+export function MobileTitleWithIcon({
+  icon,
+  title,
+  onTap,
+  deviceType = 'phone',
+  testId,
+}: MobileTitleWithIconProps) {
   const tablet = isTabletOrLarger(deviceType);
   const theme = useTheme();
   const textScale = useTextScale();

@@ -21,7 +21,9 @@ describe('MobileNetworkImageSwitcher', () => {
     render(<MobileNetworkImageSwitcher.cached url="https://cdn.example/x.png" testId="tile" />);
     const img = screen.getByTestId('tile');
     img.dispatchEvent(new Event('error'));
-    return vi.waitFor(() => expect(screen.getByRole('img', { name: 'Image failed to load' })).toBeInTheDocument());
+    return vi.waitFor(() =>
+      expect(screen.getByRole('img', { name: 'Image failed to load' })).toBeInTheDocument(),
+    );
   });
 });
 

@@ -1,7 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
 import type { SummaryItem } from '../../contracts/index.ts';
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import { copyTextStyle, MobileTextStyle, TabletTextStyle, textStyleToCss, useTextScale } from '../../theme/index.ts';
+import {
+  copyTextStyle,
+  MobileTextStyle,
+  TabletTextStyle,
+  textStyleToCss,
+  useTextScale,
+} from '../../theme/index.ts';
 import styles from './sections.module.css';
 
 export interface SummarySectionProps {
@@ -25,7 +31,13 @@ export function SummaryItemRow({ item }: { readonly item: SummaryItem }) {
 }
 
 /** A titled list of summary rows; an emphasised row stands 10 below the one before. */
-export function SummarySection({ title, items, renderItem, deviceType = 'phone', testId }: SummarySectionProps) {
+export function SummarySection({
+  title,
+  items,
+  renderItem,
+  deviceType = 'phone',
+  testId,
+}: SummarySectionProps) {
   const textScale = useTextScale();
   const base = isTabletOrLarger(deviceType) ? TabletTextStyle.bodyMedium : MobileTextStyle.bodyMedium;
   const titleStyle = copyTextStyle(base, { fontWeight: 700, color: 0xff2d363e });

@@ -36,7 +36,10 @@ export function MobileAppCheckBox(props: MobileAppCheckBoxProps) {
       aria-checked={props.value}
       aria-label={props.label}
       className={styles.checkbox}
-      style={{ transform: scale === 1 ? undefined : `scale(${scale})`, ['--splash' as string]: props.splashRadius ? `${props.splashRadius}px` : undefined }}
+      style={{
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+        ['--splash' as string]: props.splashRadius ? `${props.splashRadius}px` : undefined,
+      }}
       onClick={props.onChanged ? () => props.onChanged?.() : undefined}
       data-testid={props.testId}
     >

@@ -40,7 +40,9 @@ export function MobileAppSwitchButton(props: MobileAppSwitchButtonProps) {
           height: trackHeight,
           borderRadius: trackHeight,
           top: (height - trackHeight) / 2,
-          backgroundColor: colorToCss(value ? (props.activeColor ?? secondary) : (props.inactiveColor ?? 0x1f000000)),
+          backgroundColor: colorToCss(
+            value ? (props.activeColor ?? secondary) : (props.inactiveColor ?? 0x1f000000),
+          ),
         }}
         data-part="track"
       />

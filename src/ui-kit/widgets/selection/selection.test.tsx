@@ -16,11 +16,16 @@ describe('MobileAppCheckBox', () => {
     [false, undefined, 'rgb(232, 91, 0)', 'transparent'],
     [false, 0xffc0c0c0, 'rgb(192, 192, 192)', 'transparent'],
     [true, 0xffc0c0c0, 'rgb(232, 91, 0)', 'rgb(232, 91, 0)'],
-  ])('checked %s with unchecked border %s: border %s, fill %s', (value, uncheckedBorderColor, border, fill) => {
-    render(<MobileAppCheckBox value={value} uncheckedBorderColor={uncheckedBorderColor} borderRadius={2} />);
-    expect(box().style.borderColor).toBe(border);
-    expect(box().style.backgroundColor).toBe(fill);
-  });
+  ])(
+    'checked %s with unchecked border %s: border %s, fill %s',
+    (value, uncheckedBorderColor, border, fill) => {
+      render(
+        <MobileAppCheckBox value={value} uncheckedBorderColor={uncheckedBorderColor} borderRadius={2} />,
+      );
+      expect(box().style.borderColor).toBe(border);
+      expect(box().style.backgroundColor).toBe(fill);
+    },
+  );
 
   it('the border is as wide as the radius when no width is given', () => {
     render(<MobileAppCheckBox value borderRadius={2} />);
