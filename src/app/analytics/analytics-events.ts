@@ -19,9 +19,8 @@ export class SendAnalyticsTrackPage extends AnalyticsEvent {
   }
 }
 
-/** A click, named by its event key. */
-export class SendAnalyticsTrackAction extends AnalyticsEvent {
-  static readonly typeName = 'SendAnalyticsTrackAction';
+/** An event named by its key, with optional string data sent alongside. */
+abstract class KeyedAnalyticsEvent extends AnalyticsEvent {
   constructor(
     readonly eventKey: string,
     readonly eventData?: Readonly<Record<string, string>>,
@@ -33,18 +32,14 @@ export class SendAnalyticsTrackAction extends AnalyticsEvent {
   }
 }
 
+/** A click, named by its event key. */
+export class SendAnalyticsTrackAction extends KeyedAnalyticsEvent {
+  static readonly typeName = 'SendAnalyticsTrackAction';
+}
+
 /** Something was seen, named by its event key. */
-export class SendAnalyticsTrackImpression extends AnalyticsEvent {
+export class SendAnalyticsTrackImpression extends KeyedAnalyticsEvent {
   static readonly typeName = 'SendAnalyticsTrackImpression';
-  constructor(
-    readonly eventKey: string,
-    readonly eventData?: Readonly<Record<string, string>>,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.eventKey, this.eventData];
-  }
 }
 
 /** The device class and the root layout's size, sent on every root layout. */

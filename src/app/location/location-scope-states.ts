@@ -1,20 +1,14 @@
-import { ErrorState } from '../../logger';
 import { Equatable } from '../../platform/records';
 import type { Location } from './location';
 import type { LocationAllowance, LocationSource } from './location-source';
+import { DatalessLocationState, LocationLookupFailure } from './location-states';
 
-export class LocationScopeInitial extends Equatable {
+export class LocationScopeInitial extends DatalessLocationState {
   static readonly typeName = 'LocationScopeInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class LocationScopeInProgress extends Equatable {
+export class LocationScopeInProgress extends DatalessLocationState {
   static readonly typeName = 'LocationScopeInProgress';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class LocationScopeLoaded extends Equatable {
@@ -31,19 +25,8 @@ export class LocationScopeLoaded extends Equatable {
   }
 }
 
-export class LocationScopeError extends ErrorState {
+export class LocationScopeError extends LocationLookupFailure {
   static readonly typeName = 'LocationScopeError';
-  constructor(
-    error: unknown,
-    stackTrace: string | null | undefined,
-    readonly zip: string | null,
-    readonly source: LocationSource,
-  ) {
-    super(error, stackTrace);
-  }
-  override get props(): readonly unknown[] {
-    return [this.error, this.stackTrace, this.zip, this.source];
-  }
 }
 
 export type LocationScopeState =

@@ -3,18 +3,35 @@ import { Equatable } from '../../platform/records';
 import type { Location } from './location';
 import type { LocationAllowance, LocationSource } from './location-source';
 
-export class LocationInitial extends Equatable {
-  static readonly typeName = 'LocationInitial';
+/** A location state that carries nothing: instances of one class are all equal. */
+export abstract class DatalessLocationState extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class LocationInProgress extends Equatable {
-  static readonly typeName = 'LocationInProgress';
-  get props(): readonly unknown[] {
-    return [];
+/** A failed lookup, with where it was asked from and the ZIP last known when it failed. */
+export abstract class LocationLookupFailure extends ErrorState {
+  constructor(
+    error: unknown,
+    stackTrace: string | null | undefined,
+    /** The ZIP of the last known location when the lookup failed. */
+    readonly zip: string | null,
+    readonly source: LocationSource,
+  ) {
+    super(error, stackTrace);
   }
+  override get props(): readonly unknown[] {
+    return [this.error, this.stackTrace, this.zip, this.source];
+  }
+}
+
+export class LocationInitial extends DatalessLocationState {
+  static readonly typeName = 'LocationInitial';
+}
+
+export class LocationInProgress extends DatalessLocationState {
+  static readonly typeName = 'LocationInProgress';
 }
 
 export class LocationLoaded extends Equatable {
@@ -32,20 +49,8 @@ export class LocationLoaded extends Equatable {
   }
 }
 
-export class LocationError extends ErrorState {
+export class LocationError extends LocationLookupFailure {
   static readonly typeName = 'LocationError';
-  constructor(
-    error: unknown,
-    stackTrace: string | null | undefined,
-    /** The ZIP of the last known location when the lookup failed. */
-    readonly zip: string | null,
-    readonly source: LocationSource,
-  ) {
-    super(error, stackTrace);
-  }
-  override get props(): readonly unknown[] {
-    return [this.error, this.stackTrace, this.zip, this.source];
-  }
 }
 
 export type LocationState = LocationInitial | LocationInProgress | LocationLoaded | LocationError;

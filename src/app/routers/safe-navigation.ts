@@ -46,18 +46,21 @@ function attempt<T>(
   }
 }
 
+/** A page opening that yields the page's result; a skipped one yields undefined. */
+function openSafely<T>(
+  router: Router,
+  name: string,
+  open: (target: string) => Promise<T>,
+): Promise<T | undefined> {
+  return attempt<Promise<T | undefined>>(router, 'to', name, open, Promise.resolve(undefined));
+}
+
 export function pushNamedSafely<T = unknown>(
   router: Router,
   name: string,
   options: NavigateOptions = {},
 ): Promise<T | undefined> {
-  return attempt(
-    router,
-    'to',
-    name,
-    (target) => router.pushNamed<T>(target, options),
-    Promise.resolve(undefined),
-  );
+  return openSafely(router, name, (target) => router.pushNamed<T>(target, options));
 }
 
 export function goNamedSafely(router: Router, name: string, options: NavigateOptions = {}): void {
@@ -69,11 +72,5 @@ export function replaceNamedSafely<T = unknown>(
   name: string,
   options: NavigateOptions = {},
 ): Promise<T | undefined> {
-  return attempt(
-    router,
-    'to',
-    name,
-    (target) => router.replaceNamed<T>(target, options),
-    Promise.resolve(undefined),
-  );
+  return openSafely(router, name, (target) => router.replaceNamed<T>(target, options));
 }

@@ -1,3 +1,5 @@
+import { buildTestDatafile } from '../../platform/experiments/test-datafile';
+
 /**
  * A small datafile: SAVE_LISTING and DYNAMIC_HEIGHT are delivered to everyone; "my_cars_value_slp" runs an
  * experiment with everyone in "variation_b". SAVE_SEARCH is not in it.
@@ -14,41 +16,12 @@ const everyone = (id: string, key: string, variables: Array<{ id: string; value:
   trafficAllocation: [{ entityId: `v${id}`, endOfRange: 10000 }],
 });
 
-export const experimentsDatafile = {
-  version: '4',
-  accountId: '1001',
-  projectId: '2001',
+export const experimentsDatafile = buildTestDatafile({
   revision: '3',
   sdkKey: 'app-sdk-key',
-  environmentKey: 'production',
-  anonymizeIP: true,
-  botFiltering: false,
-  attributes: [{ id: '3001', key: 'os_platform' }],
-  audiences: [],
-  typedAudiences: [],
-  groups: [],
-  integrations: [],
-  events: [{ id: '4001', key: 'my_cars_value_slp_event_b', experimentIds: ['5001'] }],
-  experiments: [
-    {
-      id: '5001',
-      key: 'my_cars_value_slp_test',
-      status: 'Running',
-      layerId: '6001',
-      audienceIds: [],
-      audienceConditions: [],
-      forcedVariations: {},
-      variations: [
-        {
-          id: '7001',
-          key: 'variation_b',
-          featureEnabled: true,
-          variables: [{ id: '8001', value: 'See my value' }],
-        },
-      ],
-      trafficAllocation: [{ entityId: '7001', endOfRange: 10000 }],
-    },
-  ],
+  eventKey: 'my_cars_value_slp_event_b',
+  experimentKey: 'my_cars_value_slp_test',
+  variationValue: 'See my value',
   featureFlags: [
     { id: '9001', key: 'SAVE_LISTING', rolloutId: 'r1', experimentIds: [], variables: [] },
     {
@@ -90,4 +63,4 @@ export const experimentsDatafile = {
     },
     { id: 'r3', experiments: [] },
   ],
-};
+});

@@ -385,15 +385,7 @@ export class Router {
    */
   handleBackButton(): boolean {
     const canPop = this.canPop();
-    for (const record of this.orderedInterceptors()) {
-      let handled = false;
-      try {
-        handled = record.handler({ canPop });
-      } catch (error) {
-        this.onError(error);
-      }
-      if (handled) return true;
-    }
+    if (this.interceptorsHandledBack(canPop)) return true;
     return canPop ? this.pop() : false;
   }
 
@@ -683,6 +675,12 @@ export class Router {
 
   private backStepFromBrowser(): boolean {
     const canPop = this.canPop();
+    if (this.interceptorsHandledBack(canPop)) return true;
+    return canPop ? this.popInternal(undefined, 'none') : false;
+  }
+
+  /** Offers a back press to the interceptors in order; true once one of them handles it. */
+  private interceptorsHandledBack(canPop: boolean): boolean {
     for (const record of this.orderedInterceptors()) {
       let handled = false;
       try {
@@ -692,7 +690,7 @@ export class Router {
       }
       if (handled) return true;
     }
-    return canPop ? this.popInternal(undefined, 'none') : false;
+    return false;
   }
 
   private orderedInterceptors(): InterceptorRecord[] {
