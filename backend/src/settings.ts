@@ -6,7 +6,7 @@ const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '.
 
 /** The default-configuration document the app ships; its keys are the ones the backend accepts. */
 export const shippedConfigDocumentPath = join(repositoryRoot, 'public', 'assets', 'env', 'production.json');
-export const packageJsonPath = join(repositoryRoot, 'package.json');
+const packageJsonPath = join(repositoryRoot, 'package.json');
 
 /** Secrets and facts the backend checks requests against. */
 export interface BackendSettings {

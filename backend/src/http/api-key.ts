@@ -3,7 +3,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import type { BackendEnv } from './backend-env';
 
 /** Compares two secrets in time that does not depend on where they differ. */
-export function secretsEqual(given: string, expected: string): boolean {
+function secretsEqual(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given).digest();
   const b = createHash('sha256').update(expected).digest();
   return timingSafeEqual(a, b);

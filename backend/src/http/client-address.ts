@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { BackendEnv } from './backend-env';
 
 /** Used when a request did not come over a socket (in-process requests). */
-export const loopbackAddress = '127.0.0.1';
+const loopbackAddress = '127.0.0.1';
 
 /**
  * The network address of the caller: the socket's peer address. Forwarding headers are not trusted; a

@@ -31,7 +31,7 @@ function PlainShell({ children }: ShellFrameProps) {
   return <>{children}</>;
 }
 
-export function plainFrames(navigationScreen?: RouteFrames['navigationScreen']): RouteFrames {
+function plainFrames(navigationScreen?: RouteFrames['navigationScreen']): RouteFrames {
   return {
     navigationScreen:
       navigationScreen ??

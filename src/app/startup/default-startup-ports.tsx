@@ -16,7 +16,7 @@ import {
   stackOf,
 } from '../../logger';
 import { HydratedStorageHolder } from '../../platform/bloc';
-import { CapacitorDeviceInfo, WebPackageInfo, type DeviceInfo } from '../../platform/device';
+import { CapacitorDeviceInfo, WebPackageInfo } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import { createBoxHydratedStorage, hydratedBoxName, openBox } from '../../platform/storage';
@@ -52,7 +52,6 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let remoteConfig: RemoteConfig | undefined;
   let config: TrnAppConfig | undefined;
   let platformErrorHandler: ((error: unknown) => void) | undefined;
-  let deviceInformation: DeviceInfo | undefined;
 
   const requireConfig = (): TrnAppConfig => {
     if (!config) throw new Error('The configuration is read before start-up created it');
@@ -131,8 +130,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createExperimentService: (visitorId) => new TrnOptimizelyService(visitorId),
     createExperimentRepository: (service) => new TrnOptimizelyRepository(service),
     async loadDeviceInformation() {
-      deviceInformation = await new CapacitorDeviceInfo().getInfo();
-      return deviceInformation;
+      return new CapacitorDeviceInfo().getInfo();
     },
     async loadAnalyticsRequirements() {},
     readPackageInfo: () => new WebPackageInfo().read(),

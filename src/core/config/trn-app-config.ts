@@ -6,6 +6,7 @@ import {
   stackOf,
   type NewRelicLoggingUtility,
 } from '../../logger';
+import { isJsonObject } from '../../platform/records';
 import type { ConfigReader } from './config-reader';
 import type { RemoteConfigSource } from './remote-config-source';
 import type { TrnBffRemoteConfigService } from './trn-bff-remote-config-service';
@@ -41,10 +42,6 @@ async function fetchDefaultDocument(): Promise<unknown> {
   if (!response.ok)
     throw new Error(`The default configuration could not be read (status ${response.status})`);
   return (await response.json()) as unknown;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function documentText(value: unknown): string {

@@ -8,6 +8,7 @@ import {
   type SharedLoggingService,
 } from '../../logger';
 import { WebPackageInfo, type PackageInfoPort } from '../../platform/device';
+import { isJsonObject } from '../../platform/records';
 import { TrnHttpService } from '../http/trn-http-service';
 import { TrnPlatformService } from '../services/trn-platform-service';
 import type { ConfigReader } from './config-reader';
@@ -57,10 +58,6 @@ function parseJson(text: unknown): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The backend's remote configuration: a GET answered by a JSON object of configuration texts. */

@@ -1,5 +1,6 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client/core';
 import { registerUserScopedCache } from '../http';
+import { isJsonObject } from '../../platform/records';
 import { openBox, type Box } from '../../platform/storage';
 
 /** The box that keeps the normalised GraphQL cache between runs. */
@@ -7,7 +8,7 @@ export const graphqlCacheBoxName = 'graphqlClientStore';
 const recordsKey = 'records';
 
 function isRecordMap(value: unknown): value is NormalizedCacheObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonObject(value);
 }
 
 /**

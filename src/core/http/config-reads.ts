@@ -1,13 +1,9 @@
 import type { ConfigReader } from '../config/config-reader';
-import { appConfig } from '../config/trn-app-config';
+import { TrnAppConfig } from '../config/trn-app-config';
 
 /** The configuration lookup, or none before start-up created it (every read then gives its default). */
 function reader(): ConfigReader | undefined {
-  try {
-    return appConfig();
-  } catch {
-    return undefined;
-  }
+  return TrnAppConfig.hasInstance ? TrnAppConfig.instance : undefined;
 }
 
 export function readInt(key: string, defaultValue: number): number {

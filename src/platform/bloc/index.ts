@@ -1,7 +1,7 @@
 export type { Change, Transition } from './change.ts';
 export type { Emitter } from './emitter.ts';
 export { type EventTransformer, concurrent, sequential, restartable, droppable } from './transformers.ts';
-export { BlocBase, stackOf } from './bloc-base.ts';
+export { BlocBase } from './bloc-base.ts';
 export { Bloc, type EventHandler, type EventType } from './bloc.ts';
 export { Cubit } from './cubit.ts';
 export { type BlocObserver, type ObservedHolder, setBlocObserver, getBlocObserver } from './bloc-observer.ts';

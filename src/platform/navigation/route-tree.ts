@@ -61,8 +61,6 @@ export interface StatefulNode {
   readonly containers: readonly ContainerRef[];
 }
 
-export type ContainerNode = ShellNode | StatefulNode;
-
 /** The route table, checked and indexed once. */
 export class RouteTree {
   static readonly typeName = 'RouteTree';
@@ -270,8 +268,4 @@ export class RouteTree {
 export function navigatorKeyOf(ref: ContainerRef): NavigatorKey {
   if (ref.node.kind === 'shell') return ref.node.navigatorKey;
   return (ref.node.branches[ref.branch] as BranchNode).navigatorKey;
-}
-
-export function sameContainer(a: ContainerRef, b: ContainerRef): boolean {
-  return a.node === b.node && a.branch === b.branch;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** A class used as a lookup key (abstract classes allowed). */
 // Constructor parameters are never used for lookup; `never[]` accepts any constructor.
@@ -34,8 +34,4 @@ export function missingProviderError(hook: string, provider: string, type: unkno
     `${hook}(${name}) found no ${provider} of ${name} above this component. ` +
       `Wrap the component (or its screen) in a ${provider} that creates or takes the ${name}.`,
   );
-}
-
-export function useProviderNode(context: typeof BlocContext): ProviderNode | null {
-  return useContext(context);
 }

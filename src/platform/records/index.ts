@@ -1,4 +1,11 @@
-export { valueEquals, valueHash, valueToString, combineHashes, isPlainObject } from './value-equality.ts';
+export {
+  valueEquals,
+  valueHash,
+  valueToString,
+  combineHashes,
+  isPlainObject,
+  isJsonObject,
+} from './value-equality.ts';
 export { Equatable, typeNameOf } from './equatable.ts';
 export {
   field,

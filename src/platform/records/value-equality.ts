@@ -19,6 +19,11 @@ function hasEquals(value: object): value is WithEquals {
   return typeof (value as Partial<WithEquals>).equals === 'function';
 }
 
+/** A JSON-style object: any non-null object that is not an array. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(value);

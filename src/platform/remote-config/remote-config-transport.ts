@@ -1,3 +1,4 @@
+import { isJsonObject } from '../records';
 import { RemoteConfigError } from './remote-config-errors';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
@@ -53,7 +54,7 @@ export class RemoteConfigTransport {
       { method: 'GET', headers: { 'x-api-key': this.connection.apiKey } },
       timeoutMs,
     );
-    const version = isRecord(json) ? json.templateVersion : undefined;
+    const version = isJsonObject(json) ? json.templateVersion : undefined;
     if (typeof version !== 'number' || !Number.isFinite(version)) {
       throw new RemoteConfigError(
         'invalid-response',
@@ -100,7 +101,7 @@ export class RemoteConfigTransport {
 }
 
 function parseFetchAnswer(json: unknown): FetchAnswer {
-  if (!isRecord(json))
+  if (!isJsonObject(json))
     throw new RemoteConfigError('invalid-response', 'The fetch answer is not a JSON object');
   const version =
     typeof json.templateVersion === 'number' && Number.isFinite(json.templateVersion)
@@ -108,7 +109,7 @@ function parseFetchAnswer(json: unknown): FetchAnswer {
       : undefined;
   switch (json.state) {
     case 'UPDATE': {
-      if (!isRecord(json.entries))
+      if (!isJsonObject(json.entries))
         throw new RemoteConfigError('invalid-response', 'The fetch answer has no entries');
       if (version === undefined) {
         throw new RemoteConfigError('invalid-response', 'The fetch answer has no templateVersion number');
@@ -133,10 +134,6 @@ function entriesAsText(entries: Record<string, unknown>): Record<string, string>
     out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return out;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function describe(error: unknown): string {

@@ -2,7 +2,8 @@ import { v4 as uuidv4 } from 'uuid';
 import { builtInPackageInfo } from '../device';
 import { openBox, type Box } from '../storage';
 import { RemoteConfigError } from './remote-config-errors';
-import { RemoteConfigTransport, isRecord, type FetchFunction } from './remote-config-transport';
+import { isJsonObject } from '../records';
+import { RemoteConfigTransport, type FetchFunction } from './remote-config-transport';
 import { RemoteConfigValueImpl, type RemoteConfigValue } from './remote-config-value';
 
 export interface RemoteConfigOptions {
@@ -367,12 +368,12 @@ function sameEntries(a: Readonly<Record<string, string>>, b: Readonly<Record<str
 }
 
 function isTextRecord(value: unknown): value is Record<string, string> {
-  return isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
+  return isJsonObject(value) && Object.values(value).every((v) => typeof v === 'string');
 }
 
 function isTemplate(value: unknown): value is Template {
   return (
-    isRecord(value) &&
+    isJsonObject(value) &&
     isTextRecord(value.entries) &&
     typeof value.templateVersion === 'number' &&
     typeof value.fetchedAt === 'number'

@@ -1,15 +1,9 @@
-import { useBloc } from '../../platform/react';
+import { type ProvidedType, useOptionalBloc } from '../../platform/react';
 import type { BlocBase } from '../../platform/bloc';
 
-type HolderType<B> = abstract new (...args: never[]) => B;
-
-/** The nearest provided state holder of `type`, or null when none is provided (the lookup error is dropped). */
-export function useMaybeBloc<B extends BlocBase<unknown>>(type: HolderType<B>): B | null {
-  try {
-    return useBloc(type);
-  } catch {
-    return null;
-  }
+/** The nearest provided state holder of `type`, or null when none is provided. */
+export function useMaybeBloc<B extends BlocBase<unknown>>(type: ProvidedType<B>): B | null {
+  return useOptionalBloc(type);
 }
 
 /** Lookups of provided state holders that give null instead of failing. */

@@ -1,14 +1,8 @@
-import { useRepository } from '../../platform/react';
+import { type ProvidedType, useOptionalRepository } from '../../platform/react';
 
-type RepositoryType<R> = abstract new (...args: never[]) => R;
-
-/** The nearest provided repository of `type`, or null when none is provided (the lookup error is dropped). */
-export function useMaybeRepository<R>(type: RepositoryType<R>): R | null {
-  try {
-    return useRepository(type);
-  } catch {
-    return null;
-  }
+/** The nearest provided repository of `type`, or null when none is provided. */
+export function useMaybeRepository<R>(type: ProvidedType<R>): R | null {
+  return useOptionalRepository(type);
 }
 
 /** Lookups of provided repositories that give null instead of failing. */

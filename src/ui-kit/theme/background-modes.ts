@@ -22,11 +22,3 @@ export const ButtonBackgroundMode = {
   elevated: 'elevated',
 } as const;
 export type ButtonBackgroundMode = (typeof ButtonBackgroundMode)[keyof typeof ButtonBackgroundMode];
-
-/** Text form of a mode: the enumeration's name, a point and the member's name. */
-export function backgroundModeText(
-  enumeration: 'SingleFormFieldBackgroundMode' | 'DropDownBackgroundMode' | 'ButtonBackgroundMode',
-  mode: string,
-): string {
-  return `${enumeration}.${mode}`;
-}

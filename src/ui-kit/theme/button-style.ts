@@ -23,13 +23,3 @@ export function buttonStyle(style: ButtonStyle): ButtonStyle {
   for (const [key, value] of Object.entries(style)) if (value !== undefined) out[key] = value;
   return Object.freeze(out) as ButtonStyle;
 }
-
-/** The style with every attribute the override sets replacing this one's. */
-export function mergeButtonStyle(
-  base: ButtonStyle | undefined,
-  override: ButtonStyle | undefined,
-): ButtonStyle | undefined {
-  if (override === undefined) return base;
-  if (base === undefined) return override;
-  return buttonStyle({ ...base, ...buttonStyle(override) });
-}

@@ -97,23 +97,6 @@ export function textStyleCssVariables(name: string, style: TextStyle | undefined
   return vars;
 }
 
-/**
- * References to a text style's variables, for inline styles: `{ fontFamily: 'var(--name-font-family)', … }`.
- * A variable that is not defined makes its property inherit.
- */
-export function textStyleVariableRefs(name: string): CSSProperties {
-  return {
-    fontFamily: `var(--${name}-font-family)`,
-    fontSize: `var(--${name}-font-size)`,
-    fontWeight: `var(--${name}-font-weight)` as CSSProperties['fontWeight'],
-    fontStyle: `var(--${name}-font-style)`,
-    lineHeight: `var(--${name}-line-height)`,
-    letterSpacing: `var(--${name}-letter-spacing)`,
-    wordSpacing: `var(--${name}-word-spacing)`,
-    color: `var(--${name}-color)`,
-  };
-}
-
 export function edgeInsetsCssVariables(name: string, insets: EdgeInsets | undefined): CssVariables {
   if (insets === undefined) return {};
   return {

@@ -13,6 +13,7 @@ import { MobileLoadingOverlayTheme } from './mobile-loading-overlay-theme.ts';
 import { MobileScheduleTestDriveTheme } from './mobile-schedule-test-drive-theme.ts';
 import { MobileSnackBarTheme } from './mobile-snack-bar-theme.ts';
 import { MOBILE_TEXT_THEME_STYLE_NAMES, MobileTextTheme } from './mobile-text-theme.ts';
+import { TEST_LAYOUT as layout, TEST_PALETTE as palette } from './testing.ts';
 import { textStyle } from './text-style.ts';
 import { ThemeData } from './theme-data.ts';
 import {
@@ -22,34 +23,6 @@ import {
 } from './theme-extension.ts';
 
 const empty = new ThemeData();
-
-const palette = new MobileGlobalColorTheme({
-  neutral: new MaterialColor(0xff6d7782, { 300: 0xffcfd4da, 800: 0xff2d363e }),
-  primary: new MaterialColor(0xff006bde, { 600: 0xff024aa5 }),
-  green: new MaterialColor(0xff6cc06e, { 300: 0xffc7e9c0 }),
-  blue: new MaterialColor(0xff4d6496, { 300: 0xff4d6496 }),
-  background: new MaterialColor(0xff000000, { 900: 0xffffffff }),
-  primaryInverse: 0xffd54101,
-  white: 0xffffffff,
-  black: 0xff000000,
-  transparent: 0x00000000,
-  border: new MaterialColor(0xff006bde, { 50: 0xffe1e4ed }),
-});
-
-const layout = new MobileGlobalLayoutTheme({
-  buttonBorderRadius: 4,
-  buttonItemSpacing: 8,
-  buttonSmallPaddingHorizontal: 8,
-  buttonPaddingHorizontal: 32,
-  buttonSmallHeight: 32,
-  buttonMediumHeight: 48,
-  buttonLargeHeight: 56,
-  suggestionChipPaddingVertial: 0,
-  chipBorderRadius: 20,
-  chipItemSpacing: 5,
-  chipRemoveIconWidth: 24,
-  chipRemoveIconHeight: 24,
-});
 
 describe('lookups under a theme without extensions', () => {
   it.each<[string, ThemeExtensionType<ThemeExtension>, ThemeExtension]>([

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  MaterialColor,
-  MobileGlobalColorTheme,
-  MobileGlobalLayoutTheme,
   MobileGlobalTextTheme,
   type TextStyle,
   textStyle,
@@ -11,52 +8,9 @@ import {
   ThemeProvider,
   Typography,
 } from '../theme/index.ts';
+import { TEST_LAYOUT, TEST_PALETTE } from '../theme/testing.ts';
 
-/**
- * A theme for the kit's component tests, with the design system's palette, metrics and a text
- * theme of its own (the app's theme lives in a later layer).
- */
-export const TEST_PALETTE = new MobileGlobalColorTheme({
-  neutral: new MaterialColor(0xff6d7782, {
-    50: 0xfffafbfb,
-    100: 0xfff8f8f8,
-    200: 0xffe1e4e8,
-    300: 0xffcfd4da,
-    500: 0xff6d7782,
-    600: 0xff59636e,
-    800: 0xff2d363e,
-  }),
-  primary: new MaterialColor(0xff006bde, {
-    50: 0xfff1f7fd,
-    100: 0xffe3f2ff,
-    200: 0xffc7e5ff,
-    300: 0xff8dc9ff,
-    500: 0xff006bde,
-    600: 0xff024aa5,
-    800: 0xff012169,
-  }),
-  green: new MaterialColor(0xff6cc06e, { 500: 0xff6cc06e }),
-  blue: new MaterialColor(0xff4d6496, { 300: 0xff4d6496 }),
-  background: new MaterialColor(0xff000000, { 900: 0xffffffff }),
-  border: new MaterialColor(0xff006bde, { 50: 0xffe1e4ed }),
-  primaryInverse: 0xffd54101,
-  white: 0xffffffff,
-  black: 0xff000000,
-  transparent: 0x00000000,
-});
-
-export const TEST_LAYOUT = new MobileGlobalLayoutTheme({
-  buttonBorderRadius: 4,
-  buttonItemSpacing: 8,
-  buttonSmallPaddingHorizontal: 8,
-  buttonPaddingHorizontal: 32,
-  buttonSmallHeight: 32,
-  buttonMediumHeight: 48,
-  buttonLargeHeight: 56,
-  suggestionChipPaddingVertial: 0,
-  chipBorderRadius: 20,
-  chipItemSpacing: 5,
-});
+export { TEST_LAYOUT, TEST_PALETTE };
 
 const s = (family: string, fontSize: number, fontWeight: 400 | 600 | 700, height?: number): TextStyle =>
   textStyle({ fontFamily: family, fontSize, fontWeight, height, color: 0xff000000 });
@@ -92,6 +46,10 @@ export function testTextTheme(): MobileGlobalTextTheme {
   });
 }
 
+/**
+ * A theme for the kit's component tests, with the design system's palette, metrics and a text
+ * theme of its own (the app's theme lives in a later layer).
+ */
 export function testTheme(extensions: readonly ThemeExtension[] = []): ThemeData {
   const text = testTextTheme();
   return new ThemeData({

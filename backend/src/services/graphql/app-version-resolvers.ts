@@ -8,7 +8,7 @@ export interface MobileAppVersionInfo {
 }
 
 /** The app's own package name (the build's package facts name it). */
-export const appPackageName = 'com.tarnwell.mobile';
+const appPackageName = 'com.tarnwell.mobile';
 
 export const appVersionChangeSchema = z.object({
   packageName: z.string().min(1).default(appPackageName),

@@ -6,11 +6,10 @@ import {
   MobileGlobalLayoutTheme,
   MobileGlobalTextTheme,
   type TextStyle,
-  textStyleToCss,
   useTextScale,
   useTheme,
 } from '../../theme/index.ts';
-import { cssColor, cx } from '../core/css.ts';
+import { cssColor, cx, fontCss } from '../core/css.ts';
 import { ButtonSizeVariant, ButtonTypeVariant } from './button-variants.ts';
 import styles from './mobile-app-filled-button.module.css';
 
@@ -107,7 +106,7 @@ export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
   const bordered = props.bordered === true;
   const radius = bordered ? layout.buttonBorderRadius : (theme.filledButtonTheme.shape?.radius ?? 4);
   const padding = props.padding;
-  const { color: _color, ...font } = textStyleToCss(look.labelStyle, { textScale });
+  const font = fontCss(look.labelStyle, textScale);
 
   const style: CSSProperties = {
     ...font,

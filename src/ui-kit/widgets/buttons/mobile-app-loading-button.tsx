@@ -6,10 +6,10 @@ import {
   MobileColorScheme,
   MobileTextStyle,
   TabletTextStyle,
-  textStyleToCss,
   useTheme,
   withAlpha,
 } from '../../theme/index.ts';
+import { fontCss } from '../core/css.ts';
 import { kitAssetUrl } from '../core/kit-assets.ts';
 import { CircularSpinner } from '../progress/circular-spinner.tsx';
 import styles from './mobile-app-loading-button.module.css';
@@ -112,7 +112,7 @@ export function MobileAppLoadingButton(props: MobileAppLoadingButtonProps) {
   const tablet = isTabletOrLarger(deviceType);
   const radius = tablet ? 24 : 18;
   const textStyle = tablet ? TabletTextStyle.labelLarge : MobileTextStyle.labelLarge;
-  const { color: _color, ...font } = textStyleToCss(textStyle, { textScale: 1 });
+  const font = fontCss(textStyle, 1);
   const foreground = MobileColorScheme.of(theme).onPrimary;
   const showLabel = !flags.loading && !flags.check && !flags.done;
 

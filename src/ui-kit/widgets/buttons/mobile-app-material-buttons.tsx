@@ -18,7 +18,7 @@ import {
   useThemeExtension,
   withAlpha,
 } from '../../theme/index.ts';
-import { cssColor, cx } from '../core/css.ts';
+import { cssColor, cx, fontCss } from '../core/css.ts';
 import styles from './mobile-app-material-buttons.module.css';
 import { useScaleDownLabel } from './use-scale-down-label.ts';
 
@@ -241,7 +241,7 @@ export function MobileAppTextButton(props: MobileAppTextButtonProps) {
   const horizontal = tablet ? 30 : 18;
   const pad = props.padding;
   const enabled = props.onPressed !== undefined;
-  const { color: _color, ...font } = textStyleToCss(labelStyle, { textScale: props.textScaleFactor ?? 1 });
+  const font = fontCss(labelStyle, props.textScaleFactor ?? 1);
   return (
     <button
       type="button"

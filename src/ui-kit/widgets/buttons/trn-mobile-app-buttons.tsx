@@ -1,12 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  type EdgeInsets,
-  type TextStyle,
-  textStyleToCss,
-  TrnMobileTextStyle,
-  useTextScale,
-} from '../../theme/index.ts';
-import { cx } from '../core/css.ts';
+import { type EdgeInsets, type TextStyle, TrnMobileTextStyle, useTextScale } from '../../theme/index.ts';
+import { cx, fontCss } from '../core/css.ts';
 import { ButtonIconAlignment } from './button-variants.ts';
 import styles from './trn-mobile-app-buttons.module.css';
 
@@ -62,7 +56,7 @@ export function TrnMobileAppRoundedButton({
 }
 
 function Label({ text, style, textScale }: { text: string; style: TextStyle; textScale: number }) {
-  const { color: _color, ...font } = textStyleToCss(style, { textScale });
+  const font = fontCss(style, textScale);
   return (
     <span className={styles.label} style={font}>
       {text}
@@ -157,7 +151,7 @@ export function TrnMobileAppTextButton({
 }: TrnMobileAppTextButtonProps) {
   const textScale = useTextScale();
   const disabled = onPressed === undefined;
-  const { color: _color, ...font } = textStyleToCss(TrnMobileTextStyle.button3, { textScale });
+  const font = fontCss(TrnMobileTextStyle.button3, textScale);
   const pad: CSSProperties = padding
     ? { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }
     : { padding: '12px 24px' };

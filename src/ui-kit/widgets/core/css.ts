@@ -1,9 +1,15 @@
 import type { CSSProperties } from 'react';
-import { type Color, colorToCss } from '../../theme/index.ts';
+import { type Color, colorToCss, type TextStyle, textStyleToCss } from '../../theme/index.ts';
 
 /** `#rrggbb[aa]` for a colour; nothing for nothing. */
 export function cssColor(color: Color | null | undefined): string | undefined {
   return color === undefined || color === null ? undefined : colorToCss(color);
+}
+
+/** A text style's font at the given text scale, without its colour (callers colour by state). */
+export function fontCss(style: TextStyle, textScale: number): CSSProperties {
+  const { color: _color, ...font } = textStyleToCss(style, { textScale });
+  return font;
 }
 
 /** Inline custom properties (names without the leading dashes); unset values are left out. */

@@ -61,3 +61,8 @@ export class FocusNode {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
+/** Press handlers for a button beside an input: pressing it leaves the keyboard focus in the input. */
+export const KEEP_FOCUS_ON_PRESS = { onPointerDown: keepFocus, onMouseDown: keepFocus } as const;

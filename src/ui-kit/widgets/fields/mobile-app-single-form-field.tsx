@@ -13,13 +13,12 @@ import {
   SingleFormFieldBackgroundMode,
   type TextStyle,
   textStyle as makeTextStyle,
-  textStyleToCss,
   useTextScale,
 } from '../../theme/index.ts';
 import { type BoxDecoration, boxDecorationToCss } from '../core/box-decoration.ts';
-import { cssColor, cx } from '../core/css.ts';
+import { cssColor, cx, fontCss } from '../core/css.ts';
 import { fieldAttributesFor } from '../core/field-attributes.ts';
-import type { FocusNode } from '../core/focus-node.ts';
+import { type FocusNode, KEEP_FOCUS_ON_PRESS } from '../core/focus-node.ts';
 import { Icon } from '../core/icons.tsx';
 import type { TextEditingController } from '../core/text-editing-controller.ts';
 import { TextInput } from '../core/text-input.tsx';
@@ -216,8 +215,8 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
 
   const valid = props.isValid ?? facts.current.error === null;
   const look = singleFormFieldLook(props, facts.current.focused, valid);
-  const labelCss = { ...fontOnly(baseStyle, textScale), color: cssColor(look.labelColor) };
-  const inputCss = { ...fontOnly(baseStyle, textScale), color: cssColor(look.inputColor) };
+  const labelCss = { ...fontCss(baseStyle, textScale), color: cssColor(look.labelColor) };
+  const inputCss = { ...fontCss(baseStyle, textScale), color: cssColor(look.inputColor) };
 
   const ids = useId();
   const inputId = `${ids}-input`;
@@ -280,13 +279,7 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
                 htmlFor={inputId}
                 className={styles.label}
                 style={labelCss}
-                data-floating={
-                  floatingLabelBehavior === 'always'
-                    ? 'always'
-                    : floatingLabelBehavior === 'never'
-                      ? 'never'
-                      : 'auto'
-                }
+                data-floating={floatingLabelBehavior}
               >
                 {label}
               </label>
@@ -340,12 +333,6 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
 
 const BASE_STYLE: TextStyle = makeTextStyle({ ...MobileTextStyle.bodyLarge, height: 1.0 });
 
-/** The style's font without its colour (colours follow the field's state). */
-function fontOnly(style: TextStyle, textScale: number): CSSProperties {
-  const { color: _color, ...rest } = textStyleToCss(style, { textScale });
-  return rest;
-}
-
 function ClearButton({ controller, focusNode }: { controller: TextEditingController; focusNode: FocusNode }) {
   const subscribe = useCallback(
     (listener: () => void) => {
@@ -369,9 +356,7 @@ function ClearButton({ controller, focusNode }: { controller: TextEditingControl
       type="button"
       className={styles.clear}
       aria-label="Clear text"
-      // Keeps the keyboard focus in the field while the button is pressed.
-      onPointerDown={(event) => event.preventDefault()}
-      onMouseDown={(event) => event.preventDefault()}
+      {...KEEP_FOCUS_ON_PRESS}
       onClick={() => {
         controller.clear();
         focusNode.requestFocus();

@@ -8,8 +8,9 @@ import {
   TrnMobileTextStyle,
   useTextScale,
 } from '../../theme/index.ts';
-import { cssColor, cx } from '../core/css.ts';
+import { cssColor, cx, fontCss } from '../core/css.ts';
 import { fieldAttributesFor, type TextCapitalization } from '../core/field-attributes.ts';
+import { KEEP_FOCUS_ON_PRESS } from '../core/focus-node.ts';
 import { Icon } from '../core/icons.tsx';
 import { TextInput } from '../core/text-input.tsx';
 import { useOwnedController, useOwnedFocusNode } from '../core/use-owned.ts';
@@ -172,10 +173,6 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
   const errorText = chosen.errorText && enabled ? errorRef.current : null;
 
   const bodyMedium = TrnMobileTextStyle.bodyMedium;
-  const fontOf = (style: TextStyle): CSSProperties => {
-    const { color: _c, ...rest } = textStyleToCss(style, { textScale });
-    return rest;
-  };
   const attributes = fieldAttributesFor({
     keyboardType: props.keyboardType ?? 'text',
     obscured: isObscuredText,
@@ -214,7 +211,7 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
               className={styles.label}
               style={
                 {
-                  ...fontOf(withHeight1(bodyMedium)),
+                  ...fontCss(withHeight1(bodyMedium), textScale),
                   '--resting-color': cssColor(look.label),
                   '--floating-color': cssColor(look.floatingLabel),
                 } as CSSProperties
@@ -230,7 +227,7 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
             formatters={props.inputFormatters}
             attributes={inputAttributes}
             className={styles.input}
-            style={{ ...fontOf(withHeight1(bodyMedium)), color: cssColor(look.input) }}
+            style={{ ...fontCss(withHeight1(bodyMedium), textScale), color: cssColor(look.input) }}
             placeholder=" "
             disabled={!enabled}
             onTap={props.onTap}
@@ -249,8 +246,7 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
                 ? props.clearSemanticsLabel
                 : 'Clear text'
             }
-            onPointerDown={(event) => event.preventDefault()}
-            onMouseDown={(event) => event.preventDefault()}
+            {...KEEP_FOCUS_ON_PRESS}
             onClick={() => {
               controller.clear();
               focusNode.requestFocus();
@@ -275,8 +271,7 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
                   : 'Hide password'
             }
             aria-pressed={!obscured}
-            onPointerDown={(event) => event.preventDefault()}
-            onMouseDown={(event) => event.preventDefault()}
+            {...KEEP_FOCUS_ON_PRESS}
             onClick={toggleObscured}
             data-testid="trn-text-field-visibility"
           >

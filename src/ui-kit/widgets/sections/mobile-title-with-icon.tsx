@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import {
-  MobileGlobalTextTheme,
-  TabletTextStyle,
-  textStyleToCss,
-  useTextScale,
-  useTheme,
-} from '../../theme/index.ts';
+import { MobileGlobalTextTheme, TabletTextStyle, useTextScale, useTheme } from '../../theme/index.ts';
+import { fontCss } from '../core/css.ts';
 import { Icon, type IconName } from '../core/icons.tsx';
 import styles from './sections.module.css';
 
@@ -32,7 +27,7 @@ export function MobileTitleWithIcon({
   const theme = useTheme();
   const textScale = useTextScale();
   const style = tablet ? TabletTextStyle.labelLarge : MobileGlobalTextTheme.of(theme).labelLarge;
-  const { color: _color, ...font } = textStyleToCss(style ?? TabletTextStyle.labelLarge, { textScale });
+  const font = fontCss(style ?? TabletTextStyle.labelLarge, textScale);
   const leading = typeof icon === 'string' ? <Icon name={icon as IconName} size={tablet ? 22 : 16} /> : icon;
   return (
     <button type="button" className={styles.titleWithIcon} onClick={onTap} data-testid={testId}>
