@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../platform/bloc';
-import { Equatable } from '../platform/records';
+import { Bloc, DeclaredValue, declareFields } from '../platform/bloc';
 import { blocMixinRoster, rosterMismatches } from './bloc-mixin-roster';
 import { ErrorState } from './error-state';
 import { LoggingBlocMixin } from './logging-bloc-mixin';
@@ -15,54 +14,48 @@ import {
   type RecordingNewRelicLoggingUtility,
 } from './testing';
 
-abstract class TestEvent extends Equatable {}
+abstract class TestEvent extends DeclaredValue {}
 class Load extends TestEvent {
   static readonly typeName = 'Load';
+  static {
+    declareFields(this, { id: 'prop' });
+  }
   constructor(readonly id: number) {
     super();
-  }
-  get props() {
-    return [this.id];
   }
 }
 class Fail extends TestEvent {
   static readonly typeName = 'Fail';
+  static {
+    declareFields(this, { message: 'excluded' });
+  }
   constructor(readonly message?: string) {
     super();
-  }
-  get props() {
-    return [];
   }
 }
 class Crash extends TestEvent {
   static readonly typeName = 'Crash';
-  get props() {
-    return [];
-  }
 }
 
-class Idle extends Equatable {
+class Idle extends DeclaredValue {
   static readonly typeName = 'Idle';
-  get props() {
-    return [];
-  }
 }
-class Loaded extends Equatable {
+class Loaded extends DeclaredValue {
   static readonly typeName = 'Loaded';
+  static {
+    declareFields(this, { id: 'prop' });
+  }
   constructor(readonly id: number) {
     super();
-  }
-  get props() {
-    return [this.id];
   }
 }
 class Failed extends ErrorState {
   static readonly typeName = 'Failed';
+  static {
+    declareFields(this, { error: 'prop', stackTrace: 'excluded', message: 'excluded' });
+  }
   constructor(error: unknown, stackTrace?: string, message?: string) {
     super(error, stackTrace, message);
-  }
-  override get props() {
-    return [this.error];
   }
 }
 type TestState = Idle | Loaded | Failed;

@@ -1,11 +1,14 @@
-import { Equatable } from '../platform/records';
+import { DeclaredValue, declareFields } from '../platform/bloc';
 
 /**
  * Base of every error state. The logging base of state holders recognises error states by it and logs
- * their error with its stack. Concrete error states list their own props (by default: error, stack and
- * message).
+ * their error with its stack. Its props are the error, the stack and the message; a concrete error state
+ * that adds fields, or leaves the message out of its comparison, declares its own fields.
  */
-export abstract class ErrorState extends Equatable {
+export abstract class ErrorState extends DeclaredValue {
+  static {
+    declareFields(this, { error: 'prop', stackTrace: 'prop', message: 'prop' });
+  }
   readonly error: unknown;
   readonly stackTrace: string | undefined;
   readonly message: string | undefined;
@@ -15,10 +18,6 @@ export abstract class ErrorState extends Equatable {
     this.error = error;
     this.stackTrace = stackTrace ?? undefined;
     this.message = message ?? undefined;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.error, this.stackTrace, this.message];
   }
 }
 

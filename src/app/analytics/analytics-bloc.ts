@@ -1,6 +1,5 @@
 import { LoggingBlocMixin, SharedLogLevel, loggingService } from '../../logger';
-import { Bloc, sequential } from '../../platform/bloc';
-import { Equatable } from '../../platform/records';
+import { Bloc, DeclaredValue, sequential } from '../../platform/bloc';
 import {
   AnalyticsEvent,
   SendAnalyticsTrackAction,
@@ -9,11 +8,8 @@ import {
   SetDeviceInformation,
 } from './analytics-events';
 
-export class AnalyticsInitial extends Equatable {
+export class AnalyticsInitial extends DeclaredValue {
   static readonly typeName = 'AnalyticsInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type AnalyticsState = AnalyticsInitial;

@@ -1,11 +1,7 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue } from '../../platform/bloc';
 
 /** Who is signed in, as the sign-in state holder last found out. */
-export abstract class AuthState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthState extends DeclaredValue {}
 
 /** The session has not been read yet. */
 export class AuthInitial extends AuthState {

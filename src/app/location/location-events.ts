@@ -1,7 +1,7 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 
 /** Events of the app's location state holder. */
-export abstract class LocationEvent extends Equatable {}
+export abstract class LocationEvent extends DeclaredValue {}
 
 /** The events that look a location up; a newer one overtakes an older one still running. */
 export abstract class LocationLookupEvent extends LocationEvent {}
@@ -9,34 +9,25 @@ export abstract class LocationLookupEvent extends LocationEvent {}
 /** Find the location from the device position. */
 export class LocationByCoordinatesRequested extends LocationLookupEvent {
   static readonly typeName = 'LocationByCoordinatesRequested';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** Use the stored ZIP code, else find the location by IP address. */
 export class LocationByIPRequested extends LocationLookupEvent {
   static readonly typeName = 'LocationByIPRequested';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** Find the location of a ZIP code. */
 export class LocationByZip extends LocationLookupEvent {
   static readonly typeName = 'LocationByZip';
+  static {
+    declareFields(this, { zip: 'prop' });
+  }
   constructor(readonly zip: string) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.zip];
   }
 }
 
 /** The user is being asked about the location permission. */
 export class AwaitingForPermission extends LocationEvent {
   static readonly typeName = 'AwaitingForPermission';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }

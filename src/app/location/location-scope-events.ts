@@ -1,49 +1,40 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 
 /** Events of the location state holder of one valuation context. */
-export abstract class LocationScopeEvent extends Equatable {}
+export abstract class LocationScopeEvent extends DeclaredValue {}
 
 /** The events that set the context's location; a newer one overtakes an older one still running. */
 export abstract class LocationScopeLookupEvent extends LocationScopeEvent {}
 
 export class LocationScopeByCoordinatesRequested extends LocationScopeLookupEvent {
   static readonly typeName = 'LocationScopeByCoordinatesRequested';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class LocationScopeByIPRequested extends LocationScopeLookupEvent {
   static readonly typeName = 'LocationScopeByIPRequested';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class LocationScopeByZip extends LocationScopeLookupEvent {
   static readonly typeName = 'LocationScopeByZip';
+  static {
+    declareFields(this, { zip: 'prop' });
+  }
   constructor(readonly zip: string) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.zip];
   }
 }
 
 /** The valuation context now has this ZIP code. */
 export class LocationScopeByValuationContextChanged extends LocationScopeLookupEvent {
   static readonly typeName = 'LocationScopeByValuationContextChanged';
+  static {
+    declareFields(this, { zip: 'prop' });
+  }
   constructor(readonly zip: string) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.zip];
   }
 }
 
 export class LocationScopeAwaitingForPermission extends LocationScopeEvent {
   static readonly typeName = 'LocationScopeAwaitingForPermission';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }

@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 import type { Location } from './location';
 import type { LocationAllowance, LocationSource } from './location-source';
 import { DatalessLocationState, LocationLookupFailure } from './location-states';
@@ -11,17 +11,17 @@ export class LocationScopeInProgress extends DatalessLocationState {
   static readonly typeName = 'LocationScopeInProgress';
 }
 
-export class LocationScopeLoaded extends Equatable {
+export class LocationScopeLoaded extends DeclaredValue {
   static readonly typeName = 'LocationScopeLoaded';
+  static {
+    declareFields(this, { source: 'prop', allowance: 'prop', location: 'prop' });
+  }
   constructor(
     readonly source: LocationSource,
     readonly allowance: LocationAllowance,
     readonly location: Location | null,
   ) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.source, this.allowance, this.location];
   }
 }
 

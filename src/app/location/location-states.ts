@@ -1,17 +1,23 @@
 import { ErrorState } from '../../logger';
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 import type { Location } from './location';
 import type { LocationAllowance, LocationSource } from './location-source';
 
 /** A location state that carries nothing: instances of one class are all equal. */
-export abstract class DatalessLocationState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DatalessLocationState extends DeclaredValue {}
 
 /** A failed lookup, with where it was asked from and the ZIP last known when it failed. */
 export abstract class LocationLookupFailure extends ErrorState {
+  static {
+    // It is never given a message.
+    declareFields(this, {
+      error: 'prop',
+      stackTrace: 'prop',
+      message: 'excluded',
+      zip: 'prop',
+      source: 'prop',
+    });
+  }
   constructor(
     error: unknown,
     stackTrace: string | null | undefined,
@@ -20,9 +26,6 @@ export abstract class LocationLookupFailure extends ErrorState {
     readonly source: LocationSource,
   ) {
     super(error, stackTrace);
-  }
-  override get props(): readonly unknown[] {
-    return [this.error, this.stackTrace, this.zip, this.source];
   }
 }
 
@@ -34,8 +37,11 @@ export class LocationInProgress extends DatalessLocationState {
   static readonly typeName = 'LocationInProgress';
 }
 
-export class LocationLoaded extends Equatable {
+export class LocationLoaded extends DeclaredValue {
   static readonly typeName = 'LocationLoaded';
+  static {
+    declareFields(this, { source: 'prop', allowance: 'prop', location: 'prop', isServiceDisabled: 'prop' });
+  }
   constructor(
     readonly source: LocationSource,
     readonly allowance: LocationAllowance,
@@ -43,9 +49,6 @@ export class LocationLoaded extends Equatable {
     readonly isServiceDisabled: boolean,
   ) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.source, this.allowance, this.location, this.isServiceDisabled];
   }
 }
 

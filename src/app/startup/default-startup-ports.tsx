@@ -15,7 +15,6 @@ import {
   setNewRelicLoggingUtility,
   stackOf,
 } from '../../logger';
-import { HydratedStorageHolder } from '../../platform/bloc';
 import { CapacitorDeviceInfo, WebPackageInfo } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
@@ -86,7 +85,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       await openBox(graphqlCacheBoxName);
     },
     async openPersistedStateStorage() {
-      HydratedStorageHolder.storage = createBoxHydratedStorage(await openBox(hydratedBoxName));
+      return createBoxHydratedStorage(await openBox(hydratedBoxName));
     },
     async initializeRemoteConfigPlatform() {
       remoteConfig = RemoteConfig.initializeApp(remoteConfigAppName, remoteConfigAppOptions());

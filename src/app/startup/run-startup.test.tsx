@@ -5,6 +5,7 @@ import { deferred, flushMicrotasks, type Deferred } from '../../platform/bloc/te
 import type { PackageInfo } from '../../platform/device';
 import { MonitoringAgent, type AgentConfiguration } from '../../platform/monitoring';
 import { useBloc, useRepository } from '../../platform/react';
+import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
 import { Provided } from '../contexts';
@@ -32,6 +33,7 @@ class RecordingPorts implements StartupPorts {
   readonly reports: string[] = [];
   readonly loads = new Map<Loads, Deferred<unknown>>();
   mounted: StartupObjects | undefined;
+  readonly persistedStates = createBoxHydratedStorage(new MemoryBox(hydratedBoxName));
   identityFailure: unknown = undefined;
   agentErrors: unknown[] = [];
 
@@ -96,6 +98,7 @@ class RecordingPorts implements StartupPorts {
   }
   async openPersistedStateStorage() {
     this.step('openPersistedStateStorage');
+    return this.persistedStates;
   }
   async initializeRemoteConfigPlatform() {
     this.step('initializeRemoteConfigPlatform');
@@ -241,6 +244,7 @@ describe('runStartup', () => {
     ]);
     expect(ports.mounted?.packageInfo).toEqual({ appName: 'Tarnwell', version: '2.3.4' });
     expect(ports.mounted?.experimentService).toEqual({ userId: '0123456789abcdef0123456789abcdef' });
+    expect(ports.mounted?.persistedStates).toBe(ports.persistedStates);
   });
 
   it('starts the four loads together and goes on only when the last has finished', async () => {
@@ -350,6 +354,7 @@ describe('the providers around the root component', () => {
       savedMyCarsRepository: { name: 'owned-cars' },
       locationRepository: { name: 'location' } as unknown as LocationRepository,
       tabNavigationBloc: new TabNavigationBloc(),
+      persistedStates: createBoxHydratedStorage(new MemoryBox(hydratedBoxName)),
     };
   }
 

@@ -22,7 +22,7 @@ export async function runStartupBody(ports: StartupPorts): Promise<void> {
   ports.ensureUiBinding();
   ports.installPlatformErrorHandler();
   await ports.openKeyValueStore();
-  await ports.openPersistedStateStorage();
+  const persistedStates = await ports.openPersistedStateStorage();
   await ports.initializeRemoteConfigPlatform();
   ports.createConfiguration();
   ports.createRouterConfiguration();
@@ -63,6 +63,7 @@ export async function runStartupBody(ports: StartupPorts): Promise<void> {
     savedMyCarsRepository,
     locationRepository,
     tabNavigationBloc,
+    persistedStates,
   });
 }
 

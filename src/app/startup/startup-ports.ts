@@ -1,4 +1,5 @@
 import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
+import type { HydratedStorage } from '../../platform/bloc';
 import type { PackageInfo as PlatformPackageInfo } from '../../platform/device';
 import type { AgentConfiguration } from '../../platform/monitoring';
 import type { TabNavigationBloc } from '../blocs/tab-navigation';
@@ -15,6 +16,8 @@ export interface StartupObjects {
   readonly savedMyCarsRepository: unknown;
   readonly locationRepository: LocationRepository | null;
   readonly tabNavigationBloc: TabNavigationBloc;
+  /** Where persisted state holders keep their states; each is built with it. */
+  readonly persistedStates: HydratedStorage;
 }
 
 /**
@@ -34,7 +37,7 @@ export interface StartupPorts {
   ensureUiBinding(): void;
   installPlatformErrorHandler(): void;
   openKeyValueStore(): Promise<void>;
-  openPersistedStateStorage(): Promise<void>;
+  openPersistedStateStorage(): Promise<HydratedStorage>;
   initializeRemoteConfigPlatform(): Promise<void>;
   createConfiguration(): void;
   createRouterConfiguration(): void;

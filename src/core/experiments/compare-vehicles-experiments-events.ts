@@ -1,10 +1,7 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue } from '../../platform/bloc';
 
-export abstract class CompareVehiclesExperimentsEvent extends Equatable {}
+export abstract class CompareVehiclesExperimentsEvent extends DeclaredValue {}
 
 export class CompareVehiclesExperimentsRequested extends CompareVehiclesExperimentsEvent {
   static readonly typeName = 'CompareVehiclesExperimentsRequested';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }

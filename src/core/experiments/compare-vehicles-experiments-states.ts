@@ -1,37 +1,32 @@
 import { ErrorState } from '../../logger';
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 
-export class CompareVehiclesExperimentsInitial extends Equatable {
+export class CompareVehiclesExperimentsInitial extends DeclaredValue {
   static readonly typeName = 'CompareVehiclesExperimentsInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class CompareVehiclesExperimentsLoadInProgress extends Equatable {
+export class CompareVehiclesExperimentsLoadInProgress extends DeclaredValue {
   static readonly typeName = 'CompareVehiclesExperimentsLoadInProgress';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class CompareVehiclesExperimentsLoadSuccess extends Equatable {
+export class CompareVehiclesExperimentsLoadSuccess extends DeclaredValue {
   static readonly typeName = 'CompareVehiclesExperimentsLoadSuccess';
+  static {
+    declareFields(this, { compareVehiclesEnabled: 'prop' });
+  }
   constructor(readonly compareVehiclesEnabled: boolean) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.compareVehiclesEnabled];
   }
 }
 
 export class CompareVehiclesExperimentsError extends ErrorState {
   static readonly typeName = 'CompareVehiclesExperimentsError';
+  static {
+    // It is never given a message.
+    declareFields(this, { error: 'prop', stackTrace: 'prop', message: 'excluded' });
+  }
   constructor(error: unknown, stackTrace?: string) {
     super(error, stackTrace);
-  }
-  override get props(): readonly unknown[] {
-    return [this.error, this.stackTrace];
   }
 }
 

@@ -1,10 +1,7 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue } from '../../platform/bloc';
 
-export abstract class DynamicHeightExperimentsEvent extends Equatable {}
+export abstract class DynamicHeightExperimentsEvent extends DeclaredValue {}
 
 export class DynamicHeightExperimentsRequest extends DynamicHeightExperimentsEvent {
   static readonly typeName = 'DynamicHeightExperimentsRequest';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }

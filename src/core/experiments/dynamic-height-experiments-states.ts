@@ -1,19 +1,13 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 
-export abstract class DynamicHeightExperimentsState extends Equatable {}
+export abstract class DynamicHeightExperimentsState extends DeclaredValue {}
 
 export class DynamicHeightExperimentsInitial extends DynamicHeightExperimentsState {
   static readonly typeName = 'DynamicHeightExperimentsInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class DynamicHeightExperimentsLoading extends DynamicHeightExperimentsState {
   static readonly typeName = 'DynamicHeightExperimentsLoading';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export interface DynamicHeightSwitches {
@@ -30,6 +24,16 @@ export class DynamicHeightExperimentsLoaded
   implements DynamicHeightSwitches
 {
   static readonly typeName = 'DynamicHeightExperimentsLoaded';
+  static {
+    declareFields(this, {
+      recentSearches: 'prop',
+      saveSearchForm: 'prop',
+      estimatedPayment: 'prop',
+      loginPrompt: 'prop',
+      scheduleTestDriveForm: 'prop',
+      contactDealerForm: 'prop',
+    });
+  }
   readonly recentSearches: boolean;
   readonly saveSearchForm: boolean;
   readonly estimatedPayment: boolean;
@@ -45,16 +49,5 @@ export class DynamicHeightExperimentsLoaded
     this.loginPrompt = switches.loginPrompt;
     this.scheduleTestDriveForm = switches.scheduleTestDriveForm;
     this.contactDealerForm = switches.contactDealerForm;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.recentSearches,
-      this.saveSearchForm,
-      this.estimatedPayment,
-      this.loginPrompt,
-      this.scheduleTestDriveForm,
-      this.contactDealerForm,
-    ];
   }
 }

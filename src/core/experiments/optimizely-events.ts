@@ -1,23 +1,23 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 
-export abstract class OptimizelyEvent extends Equatable {}
+export abstract class OptimizelyEvent extends DeclaredValue {}
 
 export class OptimizelyExperimentRequested extends OptimizelyEvent {
   static readonly typeName = 'OptimizelyExperimentRequested';
+  static {
+    declareFields(this, { experimentKey: 'prop' });
+  }
   constructor(readonly experimentKey: string) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.experimentKey];
   }
 }
 
 export class OptimizelyTrackUserEventRequested extends OptimizelyEvent {
   static readonly typeName = 'OptimizelyTrackUserEventRequested';
+  static {
+    declareFields(this, { eventKey: 'prop' });
+  }
   constructor(readonly eventKey: string) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.eventKey];
   }
 }

@@ -1,40 +1,35 @@
 import { ErrorState } from '../../logger';
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 
-export class OptimizelyInitial extends Equatable {
+export class OptimizelyInitial extends DeclaredValue {
   static readonly typeName = 'OptimizelyInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class OptimizelyExperimentRequestSuccess extends Equatable {
+export class OptimizelyExperimentRequestSuccess extends DeclaredValue {
   static readonly typeName = 'OptimizelyExperimentRequestSuccess';
+  static {
+    declareFields(this, { variables: 'prop', variant: 'prop' });
+  }
   constructor(
     readonly variables: Readonly<Record<string, unknown>>,
     readonly variant: string | null,
   ) {
     super();
   }
-  get props(): readonly unknown[] {
-    return [this.variables, this.variant];
-  }
 }
 
-export class OptimizelyExperimentRequestFailure extends Equatable {
+export class OptimizelyExperimentRequestFailure extends DeclaredValue {
   static readonly typeName = 'OptimizelyExperimentRequestFailure';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class OptimizelyError extends ErrorState {
   static readonly typeName = 'OptimizelyError';
+  static {
+    // It is never given a message.
+    declareFields(this, { error: 'prop', stackTrace: 'prop', message: 'excluded' });
+  }
   constructor(error: unknown, stackTrace?: string) {
     super(error, stackTrace);
-  }
-  override get props(): readonly unknown[] {
-    return [this.error, this.stackTrace];
   }
 }
 

@@ -14,9 +14,8 @@ import {
   setNewRelicLoggingUtility,
 } from '../../logger';
 import { installRecordingLoggers } from '../../logger/testing';
-import { Bloc } from '../../platform/bloc';
+import { Bloc, DeclaredValue } from '../../platform/bloc';
 import { MonitoringAgent } from '../../platform/monitoring';
-import { Equatable } from '../../platform/records';
 import { MemoryBox } from '../../platform/storage';
 import { GraphQLCacheStore } from '../graphql/graphql-cache-store';
 import { TrnGraphQLService } from '../graphql/trn-graphql-service';
@@ -182,18 +181,12 @@ describe('CDN blocking', () => {
   });
 });
 
-class Crash extends Equatable {
+class Crash extends DeclaredValue {
   static readonly typeName = 'Crash';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-class Idle extends Equatable {
+class Idle extends DeclaredValue {
   static readonly typeName = 'Idle';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 class CrashingBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<Crash, Idle>)) {

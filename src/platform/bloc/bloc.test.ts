@@ -1,37 +1,41 @@
 import { Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Equatable } from '../records/index.ts';
-import { Bloc, type BlocObserver, type Change, Cubit, type Transition, setBlocObserver } from './index.ts';
+import {
+  Bloc,
+  type BlocObserver,
+  type Change,
+  Cubit,
+  DeclaredValue,
+  type Transition,
+  declareFields,
+  setBlocObserver,
+} from './index.ts';
 import { deferred, flushMicrotasks, recordStates } from './testing.ts';
 
-abstract class CounterEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+abstract class CounterEvent extends DeclaredValue {}
 class Incremented extends CounterEvent {
   static readonly typeName = 'Incremented';
 }
 class Failed extends CounterEvent {
   static readonly typeName = 'Failed';
+  static {
+    declareFields(this, { asynchronously: 'prop' });
+  }
   constructor(readonly asynchronously: boolean) {
     super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.asynchronously];
   }
 }
 class Unhandled extends CounterEvent {
   static readonly typeName = 'Unhandled';
 }
 
-class CounterState extends Equatable {
+class CounterState extends DeclaredValue {
   static readonly typeName = 'CounterState';
+  static {
+    declareFields(this, { count: 'prop' });
+  }
   constructor(readonly count: number) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.count];
   }
 }
 

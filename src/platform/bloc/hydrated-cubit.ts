@@ -1,19 +1,19 @@
 import type { Change } from './change.ts';
 import { Cubit } from './cubit.ts';
-import { Hydration } from './hydration.ts';
+import { Hydration, type HydratedConversions, type HydrationOptions } from './hydration.ts';
 
 /** A `Cubit` whose state survives restarts; restoring and writing through work as in `HydratedBloc`. */
-export abstract class HydratedCubit<S> extends Cubit<S> {
+export abstract class HydratedCubit<S> extends Cubit<S> implements HydratedConversions<S> {
   protected readonly _hydration: Hydration<S>;
 
-  constructor(initialState: S) {
+  constructor(initialState: S, options: HydrationOptions) {
     super(initialState);
-    this._hydration = new Hydration<S>(this, (error, stackTrace) => this._reportError(error, stackTrace));
+    this._hydration = new Hydration<S>(this, options, (error, stackTrace) =>
+      this._reportError(error, stackTrace),
+    );
     this._state = this._hydration.start(initialState);
   }
 
-  /** The key of the stored state: explicit, never derived from class names. */
-  abstract get storageName(): string;
   abstract fromJson(json: Record<string, unknown>): S | null;
   abstract toJson(state: S): Record<string, unknown> | null;
 

@@ -7,7 +7,7 @@ import {
   type MixinBase,
   HydratedBloc,
   HydratedCubit,
-  HydratedStorageHolder,
+  type HydrationOptions,
   type Transition,
   setBlocObserver,
 } from './index.ts';
@@ -16,11 +16,14 @@ import { flushMicrotasks } from './testing.ts';
 /** Like the persisted-state box: reads from memory, writes through asynchronously. */
 class MemoryStorage implements HydratedStorage {
   readonly data = new Map<string, unknown>();
+  /** The key of every write asked for, in order. */
+  readonly writes: string[] = [];
   failWrites = false;
   read(key: string): unknown {
     return this.data.get(key);
   }
   write(key: string, value: unknown): Promise<void> {
+    this.writes.push(key);
     if (this.failWrites) return Promise.reject(new Error('disk full'));
     this.data.set(key, structuredClone(value));
     return Promise.resolve();
@@ -64,12 +67,9 @@ class ZipBloc extends TracingMixin(HydratedBloc<ZipChanged, Zip>) {
   readonly fallback: Zip = { zip: '00000' };
   label = 'fresh';
 
-  constructor() {
-    super({ zip: '00000' });
+  constructor(options: HydrationOptions) {
+    super({ zip: '00000' }, options);
     this.on(ZipChanged, (event, emit) => emit({ zip: event.zip }));
-  }
-  get storageName(): string {
-    return 'ZipBloc';
   }
   fromJson(json: Record<string, unknown>): Zip | null {
     if (json.zip === 'corrupt') throw new Error('unreadable zip');
@@ -84,14 +84,11 @@ class ZipCubit extends HydratedCubit<Zip> {
   static readonly typeName = 'ZipCubit';
   readonly fallback: Zip = { zip: '00000' };
 
-  constructor() {
-    super({ zip: '00000' });
+  constructor(options: HydrationOptions) {
+    super({ zip: '00000' }, options);
   }
   change(zip: string): void {
     this.emit({ zip });
-  }
-  get storageName(): string {
-    return 'ZipCubit';
   }
   fromJson(json: Record<string, unknown>): Zip | null {
     if (json.zip === 'corrupt') throw new Error('unreadable zip');
@@ -103,23 +100,29 @@ class ZipCubit extends HydratedCubit<Zip> {
   }
 }
 
-const kinds: [string, () => BlocBase<Zip>, (holder: BlocBase<Zip>, zip: string) => void][] = [
-  ['HydratedBloc', () => new ZipBloc(), (holder, zip) => (holder as ZipBloc).add(new ZipChanged(zip))],
-  ['HydratedCubit', () => new ZipCubit(), (holder, zip) => (holder as ZipCubit).change(zip)],
-];
-
 let storage: MemoryStorage;
 let errors: string[];
 
+const kinds: [string, () => BlocBase<Zip>, (holder: BlocBase<Zip>, zip: string) => void][] = [
+  [
+    'HydratedBloc',
+    () => new ZipBloc({ storageName: 'ZipBloc', storage }),
+    (holder, zip) => (holder as ZipBloc).add(new ZipChanged(zip)),
+  ],
+  [
+    'HydratedCubit',
+    () => new ZipCubit({ storageName: 'ZipCubit', storage }),
+    (holder, zip) => (holder as ZipCubit).change(zip),
+  ],
+];
+
 beforeEach(() => {
   storage = new MemoryStorage();
-  HydratedStorageHolder.storage = storage;
   errors = [];
   setBlocObserver({ onError: (holder, error) => errors.push(`${holder.typeName}: ${String(error)}`) });
 });
 
 afterEach(() => {
-  HydratedStorageHolder.storage = undefined;
   setBlocObserver(undefined);
 });
 
@@ -136,6 +139,21 @@ describe.each(kinds)('%s', (_kind, create, changeZip) => {
     expect((second as unknown as { fallback: Zip }).fallback).toEqual({ zip: '00000' });
     expect(storage.data.get(second.typeName)).toEqual({ zip: '10001' });
     expect(errors).toEqual([]);
+  });
+
+  it('writes nothing back when it restores, and writes each later change once', async () => {
+    storage.data.set(create().typeName, { zip: '73301' });
+    storage.writes.length = 0;
+
+    const holder = create();
+    await flushMicrotasks();
+    expect(holder.state).toEqual({ zip: '73301' });
+    expect(storage.writes).toEqual([]);
+
+    changeZip(holder, '73344');
+    await flushMicrotasks();
+    expect(storage.writes).toEqual([holder.typeName]);
+    expect(storage.data.get(holder.typeName)).toEqual({ zip: '73344' });
   });
 
   it.each([
@@ -176,7 +194,7 @@ describe.each(kinds)('%s', (_kind, create, changeZip) => {
 
 describe('persisted state holders', () => {
   it('write through even when a mixin overrides the change hooks without calling super', async () => {
-    const bloc = new ZipBloc();
+    const bloc = new ZipBloc({ storageName: 'ZipBloc', storage });
     bloc.add(new ZipChanged('30301'));
     await flushMicrotasks();
 
@@ -185,20 +203,32 @@ describe('persisted state holders', () => {
     expect(storage.data.get('ZipBloc')).toEqual({ zip: '30301' });
   });
 
+  it('keep the states of two holders of one class apart by their storage names', async () => {
+    const home = new ZipCubit({ storageName: 'home', storage });
+    const work = new ZipCubit({ storageName: 'work', storage });
+    home.change('10001');
+    work.change('94105');
+    await flushMicrotasks();
+
+    expect(new ZipCubit({ storageName: 'home', storage }).state).toEqual({ zip: '10001' });
+    expect(new ZipCubit({ storageName: 'work', storage }).state).toEqual({ zip: '94105' });
+  });
+
   it('report a throwing toJson without losing the state', () => {
-    const cubit = new ZipCubit();
+    const cubit = new ZipCubit({ storageName: 'ZipCubit', storage });
     cubit.change('unwritable');
 
     expect(cubit.state).toEqual({ zip: 'unwritable' });
     expect(errors).toEqual(['ZipCubit: Error: cannot write zip']);
   });
 
-  it('run in memory, and say why, when no storage was installed', () => {
-    HydratedStorageHolder.storage = undefined;
-    const cubit = new ZipCubit();
+  it('run in memory, and say why, when given an empty storage name', async () => {
+    const cubit = new ZipCubit({ storageName: '', storage });
     cubit.change('02108');
+    await flushMicrotasks();
 
     expect(cubit.state).toEqual({ zip: '02108' });
-    expect(errors).toEqual([expect.stringContaining('HydratedStorageHolder.storage is not set; ZipCubit')]);
+    expect(storage.writes).toEqual([]);
+    expect(errors).toEqual([expect.stringContaining('needs a non-empty storageName')]);
   });
 });

@@ -9,12 +9,16 @@ export interface HydratedStorage {
   clear(): Promise<void>;
 }
 
-/** Set at start-up, before the first persisted state holder is built. */
-export const HydratedStorageHolder: { storage: HydratedStorage | undefined } = { storage: undefined };
-
-/** The members a persisted state holder declares. */
-export interface HydratedMembers<S> {
+/** What a persisted state holder is built with, besides its initial state. */
+export interface HydrationOptions {
+  /** The key of the stored state: explicit, never derived from class names. */
   readonly storageName: string;
+  /** The persisted-state storage the composition root opened before building the holder. */
+  readonly storage: HydratedStorage;
+}
+
+/** The conversions a persisted state holder declares. */
+export interface HydratedConversions<S> {
   fromJson(json: Record<string, unknown>): S | null;
   toJson(state: S): Record<string, unknown> | null;
 }
@@ -22,58 +26,45 @@ export interface HydratedMembers<S> {
 type ReportError = (error: unknown, stackTrace: string | undefined) => void;
 
 /**
- * Restoring and writing through of one holder's state. Every failure (no storage, unreadable stored
- * value, throwing `fromJson`/`toJson`, failed write) is reported and never thrown: the holder then runs
- * on its initial state, in memory.
+ * Restoring and writing through of one holder's state, shared by `HydratedBloc` and `HydratedCubit`.
+ * Every failure (empty storage name, unreadable stored value, throwing `fromJson`/`toJson`, failed
+ * write) is reported and never thrown: the holder then runs on its initial state, in memory.
  */
 export class Hydration<S> {
   private readonly storage: HydratedStorage | undefined;
-  private readonly key: string | undefined;
+  private readonly key: string;
 
   constructor(
-    private readonly holder: HydratedMembers<S>,
+    private readonly conversions: HydratedConversions<S>,
+    options: HydrationOptions,
     private readonly report: ReportError,
   ) {
-    this.storage = HydratedStorageHolder.storage;
-    const key: unknown = holder.storageName;
-    if (typeof key !== 'string' || key === '') {
-      this.key = undefined;
-      this.fail(new Error('A persisted state holder needs a non-empty storageName (declare it as a getter)'));
+    this.key = options.storageName;
+    if (typeof this.key === 'string' && this.key !== '') {
+      this.storage = options.storage;
     } else {
-      this.key = key;
-      if (!this.storage)
-        this.fail(new Error(`HydratedStorageHolder.storage is not set; ${key} is not persisted`));
+      this.storage = undefined;
+      this.fail(new Error('A persisted state holder needs a non-empty storageName'));
     }
   }
 
-  /** The state the holder begins with (the stored one, else `initialState`), written through at once. */
+  /**
+   * The state the holder begins with: the stored one, which is not written back, else `initialState`,
+   * which is written at once (replacing a stored value that could not be read).
+   */
   start(initialState: S): S {
-    const state = this.restore(initialState);
-    this.persist(state);
-    return state;
-  }
-
-  /** The stored state, or `initialState` when nothing usable is stored. */
-  restore(initialState: S): S {
-    const { storage, key } = this;
-    if (!storage || key === undefined) return initialState;
-    try {
-      const stored = storage.read(key);
-      if (stored === undefined || stored === null) return initialState;
-      if (!isPlainObject(stored)) throw new Error(`The stored state of ${key} is not a JSON object`);
-      return this.holder.fromJson(stored) ?? initialState;
-    } catch (error) {
-      this.fail(error);
-      return initialState;
-    }
+    const restored = this.restore();
+    if (restored !== null) return restored;
+    this.persist(initialState);
+    return initialState;
   }
 
   /** Writes `state` through, without waiting for the write. */
   persist(state: S): void {
     const { storage, key } = this;
-    if (!storage || key === undefined) return;
+    if (!storage) return;
     try {
-      const json = this.holder.toJson(state);
+      const json = this.conversions.toJson(state);
       if (json === null) return;
       storage.write(key, json).catch((error: unknown) => this.fail(error));
     } catch (error) {
@@ -83,9 +74,22 @@ export class Hydration<S> {
 
   /** Deletes the stored state; the holder's current state stays as it is. */
   clear(): Promise<void> {
+    return this.storage ? this.storage.delete(this.key) : Promise.resolve();
+  }
+
+  /** The stored state, or null when nothing usable is stored. */
+  private restore(): S | null {
     const { storage, key } = this;
-    if (!storage || key === undefined) return Promise.resolve();
-    return storage.delete(key);
+    if (!storage) return null;
+    try {
+      const stored = storage.read(key);
+      if (stored === undefined || stored === null) return null;
+      if (!isPlainObject(stored)) throw new Error(`The stored state of ${key} is not a JSON object`);
+      return this.conversions.fromJson(stored);
+    } catch (error) {
+      this.fail(error);
+      return null;
+    }
   }
 
   private fail(error: unknown): void {

@@ -1,28 +1,29 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Equatable } from '../records/index.ts';
 import {
   Bloc,
+  DeclaredValue,
   type Emitter,
   type EventTransformer,
   concurrent,
+  declareFields,
   droppable,
   restartable,
   sequential,
 } from './index.ts';
 import { type Deferred, deferred, flushMicrotasks, recordStates } from './testing.ts';
 
-class Query extends Equatable {
+class Query extends DeclaredValue {
   static readonly typeName = 'Query';
+  static {
+    declareFields(this, { text: 'prop', gate: 'excluded', waitMs: 'excluded' });
+  }
   constructor(
     readonly text: string,
     readonly gate: Deferred<void> | null = null,
     readonly waitMs = 0,
   ) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.text];
   }
 }
 

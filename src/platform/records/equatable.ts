@@ -10,17 +10,10 @@ export function typeNameOf(value: unknown): string {
 }
 
 /**
- * Base of state, event and other value classes that are not JSON records: two instances are equal when
- * they are of the exact same class and their `props` are equal in order.
- *
- * ```ts
- * class SearchRequested extends SearchEvent {
- *   static readonly typeName = 'SearchRequested';
- *   constructor(readonly params: SearchParameters) { super(); }
- *   get props() { return [this.params]; }
- * }
- * ```
- * Classes without data return `[]` and are then equal by kind.
+ * Base of records and other values compared by their props: two instances are equal when they are of
+ * the exact same class and their `props` are equal in order. Records derive `props` from their
+ * descriptor; state and event classes derive them from their declared fields (`DeclaredValue` of the
+ * state-holder runtime), so no class lists its props by hand.
  *
  * The base deliberately declares no static `typeName`, so each subclass writes
  * `static readonly typeName = '…'` without an `override` modifier.

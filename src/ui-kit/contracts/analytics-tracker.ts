@@ -1,29 +1,21 @@
 import { createContext, useContext } from 'react';
+import { DeclaredValue, declareFields } from '../../platform/bloc/index.ts';
 
 /** An analytics action request: the action's name and its data. */
-export class MobileAnalyticsTrackActionRequested {
+export class MobileAnalyticsTrackActionRequested extends DeclaredValue {
   static readonly typeName = 'MobileAnalyticsTrackActionRequested';
+  static {
+    declareFields(this, { name: 'prop', data: 'prop' });
+  }
 
   readonly name: string;
   readonly data: Readonly<Record<string, string>>;
 
   constructor(name: string, data: Readonly<Record<string, string>> = {}) {
+    super();
     this.name = name;
     this.data = Object.freeze({ ...data });
     Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof MobileAnalyticsTrackActionRequested) || other.name !== this.name) return false;
-    const mine = Object.entries(this.data);
-    return (
-      mine.length === Object.keys(other.data).length &&
-      mine.every(([key, value]) => other.data[key] === value)
-    );
-  }
-
-  toString(): string {
-    return `${MobileAnalyticsTrackActionRequested.typeName}(${this.name}, ${JSON.stringify(this.data)})`;
   }
 }
 

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel } from '../../../logger';
 import { installRecordingLoggers, type RecordingLoggingService } from '../../../logger/testing';
-import { HydratedStorageHolder, type BlocBase } from '../../../platform/bloc';
+import type { BlocBase, HydratedStorage } from '../../../platform/bloc';
 import type { GeoPosition, Placemark } from '../../../platform/device/geolocation';
-import { MemoryBox, createBoxHydratedStorage } from '../../../platform/storage';
+import { BoxRegistry, MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../../platform/storage';
 import { AkamaiLocation } from '../../models/akamai-location';
 import { LocationFilter } from '../../models/location-filter';
 import { LocationBloc } from './location-bloc';
@@ -69,23 +70,21 @@ class RecordingRepository implements LocationRepository {
 const nation = new LocationFilter({ defaultSearchRadius: 0 });
 let logger: RecordingLoggingService;
 let box: MemoryBox;
+let storage: HydratedStorage;
 let service: FakeShoppingLocationService;
 let repository: RecordingRepository;
 
 function build(): LocationBloc {
-  return new LocationBloc(repository, service);
+  return new LocationBloc(repository, service, storage);
 }
 
 beforeEach(() => {
   ({ logger } = installRecordingLoggers());
   LocationHelper.reset();
   box = new MemoryBox('hydrated_box');
-  HydratedStorageHolder.storage = createBoxHydratedStorage(box);
+  storage = createBoxHydratedStorage(box);
   service = new FakeShoppingLocationService();
   repository = new RecordingRepository();
-});
-afterEach(() => {
-  HydratedStorageHolder.storage = undefined;
 });
 
 describe('the request by device position', () => {
@@ -225,6 +224,42 @@ describe('persistence', () => {
     const bloc = build();
 
     expect(bloc.state).toEqual(new LocationLoadedState([austin]));
+    expect(LocationHelper.locationFilter).toEqual(austin);
+    expect(repository.zips).toEqual(['78701']);
+  });
+
+  it('writes nothing back when it restores', async () => {
+    await box.put('LocationBloc', { location: austin.toMap() });
+    const put = vi.spyOn(box, 'put');
+    build();
+    await settle();
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('restores after a reload what the previous launch stored', async () => {
+    globalThis.indexedDB = new IDBFactory();
+    const writes: Promise<void>[] = [];
+    const opened = createBoxHydratedStorage(await new BoxRegistry().openBox(hydratedBoxName));
+    storage = {
+      ...opened,
+      write(key, value) {
+        const written = opened.write(key, value);
+        writes.push(written);
+        return written;
+      },
+    };
+    const first = build();
+    first.add(new LocationRequestEvent('78701'));
+    await settle();
+    await Promise.all(writes);
+    await first.close();
+
+    storage = createBoxHydratedStorage(await new BoxRegistry().openBox(hydratedBoxName));
+    LocationHelper.reset();
+    repository = new RecordingRepository();
+    const next = build();
+
+    expect(next.state).toEqual(new LocationLoadedState([austin]));
     expect(LocationHelper.locationFilter).toEqual(austin);
     expect(repository.zips).toEqual(['78701']);
   });

@@ -1,5 +1,5 @@
 import { LoggingBlocMixin, PerformanceBlocMixin, currentStackTrace, stackOf } from '../../../logger';
-import { HydratedBloc, restartable, type Emitter } from '../../../platform/bloc';
+import { HydratedBloc, restartable, type Emitter, type HydratedStorage } from '../../../platform/bloc';
 import { isPlainObject } from '../../../platform/records';
 import { LocationFilter } from '../../models/location-filter';
 import {
@@ -49,8 +49,9 @@ export class LocationBloc extends PerformanceBlocMixin(
   constructor(
     private readonly locationRepository: LocationRepository,
     private readonly locationService: LocationService,
+    storage: HydratedStorage,
   ) {
-    super(new LocationInitialState());
+    super(new LocationInitialState(), { storageName: 'LocationBloc', storage });
     this.on(LocationEvent, (event, emit) => this.handle(event, emit), { transformer: restartable() });
     // A restored location is the search location again, and the app's location follows its ZIP.
     const restored = this.state;
@@ -58,10 +59,6 @@ export class LocationBloc extends PerformanceBlocMixin(
       LocationHelper.locationFilter = restored.locations[0];
       this.locationRepository.setZipCode(restored.locations[0].zip);
     }
-  }
-
-  get storageName(): string {
-    return 'LocationBloc';
   }
 
   fromJson(json: Record<string, unknown>): LocationState | null {

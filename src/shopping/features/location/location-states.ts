@@ -1,54 +1,43 @@
 import { ErrorState } from '../../../logger';
-import { Equatable } from '../../../platform/records';
+import { DeclaredValue, declareFields } from '../../../platform/bloc';
 import type { LocationFilter } from '../../models/location-filter';
 
-export class LocationInitialState extends Equatable {
+export class LocationInitialState extends DeclaredValue {
   static readonly typeName = 'LocationInitialState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class LocationLoadInProgress extends Equatable {
+export class LocationLoadInProgress extends DeclaredValue {
   static readonly typeName = 'LocationLoadInProgress';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class LocationLoadInSuccess extends Equatable {
+export class LocationLoadInSuccess extends DeclaredValue {
   static readonly typeName = 'LocationLoadInSuccess';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The search locations found: none, or one. */
-export class LocationLoadedState extends Equatable {
+export class LocationLoadedState extends DeclaredValue {
   static readonly typeName = 'LocationLoadedState';
+  static {
+    declareFields(this, { locations: 'prop' });
+  }
   constructor(readonly locations: readonly LocationFilter[]) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.locations];
   }
 }
 
 /** The user is editing the location. */
-export class LocationEmptyState extends Equatable {
+export class LocationEmptyState extends DeclaredValue {
   static readonly typeName = 'LocationEmptyState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class LocationErrorState extends ErrorState {
   static readonly typeName = 'LocationErrorState';
+  static {
+    // It is never given a message.
+    declareFields(this, { error: 'prop', stackTrace: 'prop', message: 'excluded' });
+  }
   constructor(error: unknown, stackTrace?: string | null) {
     super(error, stackTrace);
-  }
-  override get props(): readonly unknown[] {
-    return [this.error, this.stackTrace];
   }
 }
 
