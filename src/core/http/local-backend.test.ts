@@ -17,8 +17,7 @@ import { installRecordingLoggers } from '../../logger/testing';
 import { Bloc } from '../../platform/bloc';
 import { MonitoringAgent } from '../../platform/monitoring';
 import { Equatable } from '../../platform/records';
-import { MemoryBox } from '../../platform/storage';
-import { GraphQLCacheStore } from '../graphql/graphql-cache-store';
+import { memoryGraphQLCacheStore } from '../graphql/testing';
 import { TrnGraphQLService } from '../graphql/trn-graphql-service';
 import { AkamaiResponseMiddleware } from './akamai-response-middleware';
 import { resetProcessHttpClient } from './process-http-client';
@@ -91,9 +90,11 @@ afterAll(() => {
   backend?.kill();
 });
 
+let config: FakeConfig;
+
 beforeEach(async () => {
   installRecordingLoggers();
-  installFakeConfig({
+  config = installFakeConfig({
     TRN_BFF_HOST: origin.replace('http://', ''),
     TRN_BFF_PATH: '/graphql',
     BFF_API_KEY: apiKey,
@@ -142,9 +143,7 @@ describe('CDN blocking', () => {
   }
 
   function graphql(): TrnGraphQLService {
-    return new TrnGraphQLService({
-      cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')),
-    });
+    return new TrnGraphQLService({ config, cacheStore: memoryGraphQLCacheStore() });
   }
 
   const restCall = () =>
