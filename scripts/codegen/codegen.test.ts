@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   Query$locationInfoByZipQuery,
   Query$getMobileAppVersionInfoQuery,
+  locationInfoByZipQueryOperation,
 } from '../../src/app/services/graphql/queries';
 import { checkDocument, generateAll, generateOperationModule, loadDocuments, loadSchema } from './generate';
 import { projectPaths } from './paths';
@@ -87,6 +88,25 @@ describe('the generator', () => {
   __typename: field.string(),`);
   });
 
+  it('keeps the parsed document, and with it the GraphQL language, in a module the operation loads when it runs', () => {
+    const generated = generateOperationModule(
+      schema,
+      {
+        file: 'listing-query.graphql',
+        source: 'query listingQuery { listings { id __typename } __typename }',
+      },
+      projectPaths,
+    );
+
+    expect(generated.code).not.toContain(`from 'graphql'`);
+    expect(generated.code).toContain(`  loadDocument: () =>
+    import('./listing-query.document').then((module) => module.listingQueryDocument),`);
+    expect(generated.documentCode).toContain(`import { parse } from 'graphql';`);
+    expect(generated.documentCode).toContain(
+      'export const listingQueryDocument = parse(`query listingQuery {',
+    );
+  });
+
   it.each([
     [
       'a selection without __typename last',
@@ -132,6 +152,13 @@ describe('generated records', () => {
     expect(() => read({ __typename: 'Query' })).toThrow();
     expect(() => read({ locationInfoByZip: { zip: '1' }, __typename: 'Query' })).toThrow();
     expect(() => read({})).toThrow();
+  });
+
+  it('load their parsed document once', async () => {
+    const document = await locationInfoByZipQueryOperation.loadDocument();
+
+    expect(document.definitions[0]).toMatchObject({ kind: 'OperationDefinition', operation: 'query' });
+    expect(await locationInfoByZipQueryOperation.loadDocument()).toBe(document);
   });
 
   it('let an optional root field be absent', () => {

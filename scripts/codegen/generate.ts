@@ -27,6 +27,9 @@ import {
 } from 'graphql';
 import { checkDocumentRules } from './document-rules';
 
+/** The parsed document of `name.graphql` is written to `name` + this + ".ts". */
+export const documentSuffix = '.document';
+
 export const generatedHeader =
   '// generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.';
 
@@ -226,12 +229,16 @@ function templateText(text: string): string {
   return text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
 }
 
-/** The module of one operation document: its parsed document, typed result records and operation. */
+/**
+ * The modules of one operation document: its typed result records and operation, and beside them the
+ * parsed document in a module of its own (`documentCode`), which the operation loads when it first runs,
+ * so that neither the document nor the GraphQL language is loaded with the records.
+ */
 export function generateOperationModule(
   schema: GraphQLSchema,
   document: OperationDocument,
   paths: CodegenPaths,
-): { moduleName: string; code: string; enums: Set<GraphQLEnumType> } {
+): { moduleName: string; code: string; documentCode: string; enums: Set<GraphQLEnumType> } {
   const operation = checkDocument(schema, document);
   const operationName = operation.name?.value ?? '';
   const rootType = operation.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType();
@@ -258,18 +265,23 @@ export function generateOperationModule(
   const resultType = isQuery ? rootClass : 'JsonObject';
   const enumNames = [...plan.enums].map(enumName).sort();
 
+  const documentName = `${operationName}Document`;
+  const documentCode = [
+    generatedHeader,
+    '',
+    `import { parse } from 'graphql';`,
+    '',
+    `export const ${documentName} = parse(\`${templateText(print(operation))}\`, { noLocation: true });`,
+    '',
+  ].join('\n');
+
   const lines: string[] = [generatedHeader, ''];
-  lines.push(`import { parse } from 'graphql';`);
   if (isQuery) lines.push(`import { defineRecord, field } from '${recordsImport}';`);
   else lines.push(`import type { JsonObject } from '${recordsImport}';`);
   lines.push(`import type { GraphQLOperation } from '${graphqlImport}';`);
   if (enumNames.length > 0) {
     lines.push(`import { ${enumNames.map((name) => `${name}$values`).join(', ')} } from './schema-enums';`);
   }
-  lines.push('');
-  lines.push(
-    `export const ${operationName}Document = parse(\`${templateText(print(operation))}\`, { noLocation: true });`,
-  );
   lines.push('');
   for (const record of plan.records) {
     lines.push(`export class ${record.className} extends defineRecord('${record.className}', {`);
@@ -286,7 +298,8 @@ export function generateOperationModule(
   lines.push(`export const ${operationName}Operation: GraphQLOperation<${resultType}, ${variablesType}> = {`);
   lines.push(`  operationName: '${operationName}',`);
   lines.push(`  operationType: '${operation.operation}',`);
-  lines.push(`  document: ${operationName}Document,`);
+  lines.push(`  loadDocument: () =>`);
+  lines.push(`    import('./${moduleName}${documentSuffix}').then((module) => module.${documentName}),`);
   lines.push(
     isQuery
       ? `  fromJson: (json) => ${rootClass}.fromJson(json),`
@@ -294,7 +307,7 @@ export function generateOperationModule(
   );
   lines.push('};');
   lines.push('');
-  return { moduleName, code: lines.join('\n'), enums: plan.enums };
+  return { moduleName, code: lines.join('\n'), documentCode, enums: plan.enums };
 }
 
 function enumsModule(enums: readonly GraphQLEnumType[]): string {
@@ -327,6 +340,7 @@ export function generateAll(paths: CodegenPaths): Map<string, string> {
     if (out.has(`${generated.moduleName}.ts`))
       throw new CodegenError(`two documents make ${generated.moduleName}.ts`);
     out.set(`${generated.moduleName}.ts`, generated.code);
+    out.set(`${generated.moduleName}${documentSuffix}.ts`, generated.documentCode);
     modules.push(generated.moduleName);
     for (const type of generated.enums) enums.set(type.name, type);
   }

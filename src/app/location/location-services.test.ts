@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakeConfig } from '../../core/config/testing';
-import { GraphQLCacheStore, TrnGraphQLService } from '../../core/graphql';
+import { FakeConfig } from '../../core/config/testing';
+import { TrnGraphQLService } from '../../core/graphql';
+import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import type { FetchFunction } from '../../core/http';
 import {
   installRecordingLoggers,
@@ -8,7 +9,6 @@ import {
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
 import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
-import { MemoryBox } from '../../platform/storage';
 import { LocationHelper } from '../../shopping/features/location';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
 import { TrnGeolocatorService } from './geolocator-service';
@@ -37,8 +37,9 @@ function backend(answers: Record<string, unknown>): TrnGraphQLService {
     });
   };
   return new TrnGraphQLService({
+    config: new FakeConfig({ TRN_BFF_HOST: 'bff.example.com', TRN_BFF_PATH: '/graphql' }),
+    cacheStore: memoryGraphQLCacheStore(),
     fetch,
-    cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')),
   });
 }
 
@@ -49,7 +50,6 @@ const place = (zip: string | null, city: string | null, state: string | null) =>
 
 beforeEach(() => {
   ({ logger, reporter } = installRecordingLoggers());
-  installFakeConfig({ TRN_BFF_HOST: 'bff.example.com', TRN_BFF_PATH: '/graphql' });
   LocationHelper.reset();
   bodies = [];
 });

@@ -1,4 +1,4 @@
-import { TrnGraphQLService } from '../../core/graphql';
+import type { TrnGraphQLService } from '../../core/graphql';
 import { TrnLocalStorageRepository, type LocalStorageRepository } from '../../core/storage';
 import { WebGeolocation, setGeolocation } from '../../platform/device/geolocation';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
@@ -17,7 +17,8 @@ export interface AppLocation {
 
 export interface StartLocationOptions {
   readonly localStorage?: LocalStorageRepository;
-  readonly graphQLService?: TrnGraphQLService;
+  /** The location service's GraphQL wrapper, built by the composition root. */
+  readonly graphQLService: TrnGraphQLService;
 }
 
 let launched: AppLocation | undefined;
@@ -27,13 +28,10 @@ let launched: AppLocation | undefined;
  * address (the stored ZIP code when there is one). Call it once configuration is initialised: the
  * GraphQL wrapper reads its host then. Later calls give the same objects.
  */
-export function startLocationAtLaunch(options: StartLocationOptions = {}): AppLocation {
+export function startLocationAtLaunch(options: StartLocationOptions): AppLocation {
   if (launched) return launched;
   const geolocatorService = new TrnGeolocatorService();
-  const locationService = new TrnLocationService(
-    options.graphQLService ?? new TrnGraphQLService(),
-    geolocatorService,
-  );
+  const locationService = new TrnLocationService(options.graphQLService, geolocatorService);
   // The browser has no geocoder: place records come from the backend's lookup by coordinates.
   setGeolocation(new WebGeolocation({ reverseGeocoder: backendReverseGeocoder(locationService) }));
   const repository = new TrnLocationRepository(geolocatorService, locationService);

@@ -1,6 +1,6 @@
 /** Fakes for tests of the location features. */
 import type { LocalStorageRepository } from '../../core/storage';
-import { TrnGraphQLService } from '../../core/graphql';
+import { offlineGraphQLService } from '../../core/graphql/testing';
 import { Location } from './location';
 import { LocationService } from './location-service';
 
@@ -34,7 +34,7 @@ export class FakeLocationService extends LocationService {
   readonly calls: string[] = [];
 
   constructor() {
-    super(new TrnGraphQLService());
+    super(offlineGraphQLService());
   }
 
   private static settle(answer: Answer): Promise<Location> {

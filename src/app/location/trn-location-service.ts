@@ -1,4 +1,4 @@
-import { TrnGraphQLService } from '../../core/graphql';
+import type { TrnGraphQLService } from '../../core/graphql';
 import { currentStackTrace, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
 import { geolocation, type GeolocationPort } from '../../platform/device/geolocation';
 import {
@@ -20,6 +20,15 @@ function quietly(work: () => Promise<void>): void {
   }
 }
 
+/** The place record of a lookup's answer as the app's location. */
+function locationOf(place: {
+  readonly zip: string | null;
+  readonly city: string | null;
+  readonly state: string | null;
+}): Location {
+  return new Location({ zip: place.zip, city: place.city, state: place.state });
+}
+
 /** The backend's location lookups by IP address, ZIP code and the device's coordinates. */
 export class TrnLocationService extends LocationService {
   static override readonly typeName: string = 'TrnLocationService';
@@ -27,7 +36,7 @@ export class TrnLocationService extends LocationService {
   private readonly geolocationPort: () => GeolocationPort;
 
   constructor(
-    graphQLService: TrnGraphQLService = new TrnGraphQLService(),
+    graphQLService: TrnGraphQLService,
     readonly geolocatorService?: GeolocatorService,
     geolocationPort?: GeolocationPort,
   ) {
@@ -42,7 +51,7 @@ export class TrnLocationService extends LocationService {
         {},
         { fetchPolicy: 'no-cache' },
       );
-      return Location.fromJson(result.locationInfoByAkamai.toJson());
+      return locationOf(result.locationInfoByAkamai);
     } catch (error) {
       const text = failureText(error);
       quietly(() =>
@@ -62,7 +71,7 @@ export class TrnLocationService extends LocationService {
         { zip },
         { fetchPolicy: 'no-cache' },
       );
-      return Location.fromJson(result.locationInfoByZip.toJson());
+      return locationOf(result.locationInfoByZip);
     } catch (error) {
       throw this.failed('getLocationByZip', error);
     }
@@ -86,7 +95,7 @@ export class TrnLocationService extends LocationService {
       { latitude, longitude },
       { fetchPolicy: 'no-cache' },
     );
-    return Location.fromJson(result.locationInfoByLatLng.toJson());
+    return locationOf(result.locationInfoByLatLng);
   }
 
   private failed(operation: string, error: unknown): Error {

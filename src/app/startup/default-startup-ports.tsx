@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { TrnAppConfig, TrnBffRemoteConfigService } from '../../core/config';
 import { remoteConfigAppName, remoteConfigAppOptions } from '../../core/config/built-in-settings';
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
-import { graphqlCacheBoxName } from '../../core/graphql';
+import { GraphQLCacheStore, TrnGraphQLService, graphqlCacheBoxName } from '../../core/graphql';
+import { registerUserScopedCache } from '../../core/http';
 import {
   MobileLoggingService,
   NewRelicConfig,
@@ -51,6 +52,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let remoteConfig: RemoteConfig | undefined;
   let config: TrnAppConfig | undefined;
   let platformErrorHandler: ((error: unknown) => void) | undefined;
+  // One normalised GraphQL cache for every GraphQL wrapper; signing out empties it.
+  const graphqlCache = new GraphQLCacheStore();
+  registerUserScopedCache(() => graphqlCache.clear());
 
   const requireConfig = (): TrnAppConfig => {
     if (!config) throw new Error('The configuration is read before start-up created it');
@@ -137,7 +141,11 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAuthenticationObjects: () => ({ userAuthRepository: null }),
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
     createAnalyticsEngine() {},
-    createLocationObjects: () => ({ locationRepository: startLocationAtLaunch().repository }),
+    createLocationObjects: () => ({
+      locationRepository: startLocationAtLaunch({
+        graphQLService: new TrnGraphQLService({ config: requireConfig(), cacheStore: graphqlCache }),
+      }).repository,
+    }),
     createTabNavigationBloc: () => new TabNavigationBloc(),
     mountApp(objects: StartupObjects) {
       const element = container();

@@ -1,11 +1,6 @@
-import type { ApolloClient, FetchPolicy } from '@apollo/client/core';
 import type { GraphQLOperation } from './graphql-operation';
-import type { GraphQLQueryCallOptions } from './trn-graphql-client';
+import type { TypedQueryOptions } from './trn-graphql-client';
 import type { TrnGraphQLService } from './trn-graphql-service';
-
-export interface TypedQueryOptions extends GraphQLQueryCallOptions {
-  readonly fetchPolicy?: FetchPolicy;
-}
 
 /** The base of every GraphQL service: it holds the service's own GraphQL client wrapper. */
 export abstract class GraphqlService {
@@ -15,19 +10,14 @@ export abstract class GraphqlService {
 
   /**
    * Sends a generated query operation and reads the answer's data (an empty map when it has none) as the
-   * operation's typed result. Failures of the call and of the reading reach the caller.
+   * operation's typed result. Failures of the call and of the reading are logged and reported by the
+   * wrapper, and reach the caller.
    */
-  protected async queryTyped<TResult, TVariables extends Record<string, unknown>>(
+  protected queryTyped<TResult, TVariables extends Record<string, unknown>>(
     operation: GraphQLOperation<TResult, TVariables>,
     variables: TVariables,
     options: TypedQueryOptions = {},
   ): Promise<TResult> {
-    const { fetchPolicy, ...call } = options;
-    const queryOptions = { query: operation.document, variables, fetchPolicy } as ApolloClient.QueryOptions<
-      Record<string, unknown>,
-      TVariables
-    >;
-    const result = await this.graphQLService.query(queryOptions, call);
-    return operation.fromJson(result.data ?? {});
+    return this.graphQLService.queryOperation(operation, variables, options);
   }
 }

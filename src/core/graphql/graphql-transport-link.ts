@@ -13,14 +13,15 @@ import {
 export interface GraphQLCallContext {
   /** The completed header map of the call. */
   readonly headers?: Readonly<Record<string, string>>;
-  /** Aborts the request (the call's time-out). */
+  /** Aborts the request (the call's time-out or its caller's cancelling). */
   readonly signal?: AbortSignal;
 }
 
 /**
  * The HTTP link of the backend endpoint: each operation is one POST with the standard GraphQL JSON body
  * and the call's headers (less those the browser refuses). A query's answer goes through the CDN-block
- * decoder, a mutation's through the plain one, so a blocked mutation is never announced.
+ * decoder, a mutation's through the plain one, so a blocked mutation is never announced. Unsubscribing
+ * from an operation still in flight aborts its HTTP request.
  */
 export class TrnGraphQLTransportLink extends ApolloLink {
   static readonly typeName = 'TrnGraphQLTransportLink';
@@ -36,59 +37,78 @@ export class TrnGraphQLTransportLink extends ApolloLink {
     return new Observable<ApolloLink.Result>((observer) => {
       let finished = false;
       const context = operation.getContext() as GraphQLCallContext;
-      const road = operation.operationType === OperationTypeNode.MUTATION ? 'mutation' : 'query';
-      const body = JSON.stringify({
-        operationName: operation.operationName,
-        variables: operation.variables,
-        query: print(operation.query),
-      });
-      void (async () => {
-        const response = await this.fetchFunction()(this.endpoint(), {
-          method: 'POST',
-          headers: sendableHeaders(context.headers ?? {}),
-          body,
-          signal: context.signal,
-        });
-        const answer: GraphQLHttpResponse = {
-          status: response.status,
-          headers: response.headers,
-          body: new Uint8Array(await response.arrayBuffer()),
-        };
-        let decoded: Record<string, unknown> | null = null;
-        let decodeFailure: unknown;
-        try {
-          decoded =
-            road === 'query'
-              ? AkamaiResponseMiddleware.trnHttpResponseGraphQLDecoder(answer)
-              : AkamaiResponseMiddleware.defaultHttpResponseDecoder(answer);
-        } catch (error) {
-          decodeFailure = error;
-        }
-        if (response.status >= 300) {
-          throw new ServerError(`Response not successful: Received status code ${response.status}`, {
-            response,
-            bodyText: '',
-          });
-        }
-        if (decodeFailure !== undefined) throw decodeFailure;
-        if (decoded === null) throw new Error('The GraphQL answer carried no body');
-        return decoded as FormattedExecutionResult;
-      })().then(
+      // The request has a signal of its own: the call's signal aborts it, and so does an unsubscription
+      // (a cancelled query), which the call's signal knows nothing of.
+      const request = new AbortController();
+      const callSignal = context.signal;
+      const abortWithCall = () => request.abort(callSignal?.reason);
+      if (callSignal?.aborted) abortWithCall();
+      else callSignal?.addEventListener('abort', abortWithCall, { once: true });
+      const settle = () => {
+        finished = true;
+        callSignal?.removeEventListener('abort', abortWithCall);
+      };
+
+      this.send(operation, context, request.signal).then(
         (result) => {
           if (finished) return;
-          finished = true;
+          settle();
           observer.next(result);
           observer.complete();
         },
         (error: unknown) => {
           if (finished) return;
-          finished = true;
+          settle();
           observer.error(error);
         },
       );
       return () => {
-        finished = true;
+        if (finished) return;
+        settle();
+        request.abort();
       };
     });
+  }
+
+  private async send(
+    operation: ApolloLink.Operation,
+    context: GraphQLCallContext,
+    signal: AbortSignal,
+  ): Promise<FormattedExecutionResult> {
+    const road = operation.operationType === OperationTypeNode.MUTATION ? 'mutation' : 'query';
+    const response = await this.fetchFunction()(this.endpoint(), {
+      method: 'POST',
+      headers: sendableHeaders(context.headers ?? {}),
+      body: JSON.stringify({
+        operationName: operation.operationName,
+        variables: operation.variables,
+        query: print(operation.query),
+      }),
+      signal,
+    });
+    const answer: GraphQLHttpResponse = {
+      status: response.status,
+      headers: response.headers,
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
+    let decoded: Record<string, unknown> | null = null;
+    let decodeFailure: unknown;
+    try {
+      decoded =
+        road === 'query'
+          ? AkamaiResponseMiddleware.trnHttpResponseGraphQLDecoder(answer)
+          : AkamaiResponseMiddleware.defaultHttpResponseDecoder(answer);
+    } catch (error) {
+      decodeFailure = error;
+    }
+    if (response.status >= 300) {
+      throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+        response,
+        bodyText: '',
+      });
+    }
+    if (decodeFailure !== undefined) throw decodeFailure;
+    if (decoded === null) throw new Error('The GraphQL answer carried no body');
+    return decoded as FormattedExecutionResult;
   }
 }

@@ -4,9 +4,22 @@ export {
   defaultGraphQLTimeoutMs,
   type TrnGraphQLServiceOptions,
 } from './trn-graphql-service';
-export type { TrnGraphQLClient, GraphQLCallOptions, GraphQLQueryCallOptions } from './trn-graphql-client';
-export { GraphqlService, type TypedQueryOptions } from './graphql-service';
+export type {
+  TrnGraphQLClient,
+  GraphQLCallOptions,
+  GraphQLQueryCallOptions,
+  TypedQueryOptions,
+} from './trn-graphql-client';
+export { GraphqlService } from './graphql-service';
 export { RequestHeaders, defaultBffReferer } from './request-headers';
 export type { GraphQLOperation } from './graphql-operation';
-export { GraphQLCacheStore, sharedGraphQLCacheStore, graphqlCacheBoxName } from './graphql-cache-store';
-export { TrnGraphQLTransportLink, type GraphQLCallContext } from './graphql-transport-link';
+export {
+  GraphQLCacheStore,
+  graphqlCacheBoxName,
+  defaultPersistQuietMs,
+  defaultPersistMaxWaitMs,
+  type GraphQLCacheStoreOptions,
+} from './graphql-cache-store';
+export { idleRunner, defaultIdleTimeoutMs, type RunAtIdle, type IdleHost } from './idle-runner';
+// The transport link is loaded with the client library (`load-graphql-runtime.ts`), never from here.
+export type { GraphQLCallContext } from './graphql-transport-link';

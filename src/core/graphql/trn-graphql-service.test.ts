@@ -1,14 +1,17 @@
 import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeConfig, type FakeConfig } from '../config/testing';
+import { FakeConfig } from '../config/testing';
 import { AkamaiResponseMiddleware, type FetchFunction } from '../http';
 import {
   installRecordingLoggers,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
+import { defineRecord, field } from '../../platform/records';
 import { MemoryBox } from '../../platform/storage';
-import { GraphQLCacheStore } from './graphql-cache-store';
+import type { GraphQLOperation } from './graphql-operation';
+import { GraphqlService } from './graphql-service';
+import { ManualIdleRunner, memoryGraphQLCacheStore } from './testing';
 import { TrnGraphQLService } from './trn-graphql-service';
 
 const locationQuery = parse(`query locationInfoByZipQuery($zip: String!) {
@@ -51,17 +54,14 @@ function fetchAnswering(respond: () => Response): FetchFunction {
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-function service(fetch: FetchFunction): TrnGraphQLService {
-  return new TrnGraphQLService({
-    fetch,
-    cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')),
-  });
+function service(fetch: FetchFunction, cacheStore = memoryGraphQLCacheStore()): TrnGraphQLService {
+  return new TrnGraphQLService({ config, fetch, cacheStore });
 }
 
 beforeEach(() => {
   sent = [];
   ({ logger, reporter } = installRecordingLoggers());
-  config = installFakeConfig({
+  config = new FakeConfig({
     TRN_BFF_HOST: 'bff.example.com',
     TRN_BFF_PATH: '/graphql',
     BFF_API_KEY: 'key-1',
@@ -73,7 +73,7 @@ afterEach(() => vi.useRealTimers());
 describe('headers and endpoint', () => {
   it('completes the caller map with the six common headers and the API key, in that order', () => {
     const caller = { idtoken: 'tok' };
-    const headers = TrnGraphQLService.completeHeaders(caller);
+    const headers = service(fetchAnswering(() => json(answer))).completeHeaders(caller);
 
     expect(Object.entries(headers)).toEqual([
       ['idtoken', 'tok'],
@@ -90,8 +90,9 @@ describe('headers and endpoint', () => {
 
   it('keeps the values the caller gave and then does not read them from configuration', () => {
     config.set('TRN_BFF_REFERER', 'configured');
+    const wrapper = service(fetchAnswering(() => json(answer)));
     const reads = vi.spyOn(config, 'getValue');
-    const headers = TrnGraphQLService.completeHeaders({ accept: 'text/plain', 'X-API-KEY': 'mine' });
+    const headers = wrapper.completeHeaders({ accept: 'text/plain', 'X-API-KEY': 'mine' });
 
     expect(headers).toEqual({
       accept: 'text/plain',
@@ -196,7 +197,7 @@ describe('failures', () => {
     [{ BFF_HTTP_REQUEST_TIMEOUT_MS: 5000 }, 5000],
   ])('with %o a call that gets no answer fails after %i ms', async (values, limit) => {
     vi.useFakeTimers();
-    installFakeConfig({ TRN_BFF_HOST: 'bff.example.com', ...values });
+    config = new FakeConfig({ TRN_BFF_HOST: 'bff.example.com', ...values });
     const hanging: FetchFunction = (_url, init) =>
       new Promise((_resolve, reject) =>
         init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
@@ -272,24 +273,214 @@ describe('CDN blocking', () => {
   });
 });
 
+describe('typed results', () => {
+  class ZipPlace extends defineRecord('ZipPlace', {
+    zip: field.string(),
+    city: field.string().nullable(),
+    __typename: field.string(),
+  }) {}
+  class ZipAnswer extends defineRecord('ZipAnswer', {
+    locationInfoByZip: field.record(() => ZipPlace),
+    __typename: field.string(),
+  }) {}
+  const zipOperation: GraphQLOperation<ZipAnswer, { zip: string }> = {
+    operationName: 'locationInfoByZipQuery',
+    operationType: 'query',
+    loadDocument: async () => locationQuery,
+    fromJson: (json) => ZipAnswer.fromJson(json),
+  };
+  class ZipService extends GraphqlService {
+    constructor(wrapper: TrnGraphQLService) {
+      super(wrapper);
+    }
+    lookUp(zip: string): Promise<ZipAnswer> {
+      return this.queryTyped(zipOperation, { zip }, { fetchPolicy: 'no-cache' });
+    }
+  }
+
+  it('reads the answer as the operation typed result', async () => {
+    const result = await new ZipService(service(fetchAnswering(() => json(answer)))).lookUp('92101');
+
+    expect(result.locationInfoByZip.city).toBe('San Diego');
+    expect(sent[0]?.body).toMatchObject({
+      operationName: 'locationInfoByZipQuery',
+      variables: { zip: '92101' },
+    });
+    expect(logger.lines).toEqual([]);
+  });
+
+  it.each([
+    [
+      'without its root record',
+      { data: { __typename: 'Query' } },
+      'ZipAnswer.locationInfoByZip: expected ZipPlace, got nothing (missing)',
+    ],
+    [
+      'with a number for a text',
+      { data: { locationInfoByZip: { zip: 92101, __typename: 'Location' }, __typename: 'Query' } },
+      'ZipAnswer.locationInfoByZip.zip: expected string, got an integer',
+    ],
+  ])(
+    'fails an answer %s like any failure: one log line, one report, a plain exception',
+    async (_name, body, text) => {
+      const failure = await new ZipService(service(fetchAnswering(() => json(body))))
+        .lookUp('92101')
+        .catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(text);
+      expect(logger.messages()).toEqual([`TrnGraphQLService query Exception: ${text}`]);
+      expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService Exception: ${text}`]);
+    },
+  );
+});
+
+describe('cancelling', () => {
+  function hangingFetch(): { fetch: FetchFunction; signals: AbortSignal[] } {
+    const signals: AbortSignal[] = [];
+    const fetch: FetchFunction = (_url, init) =>
+      new Promise((_resolve, reject) => {
+        const signal = init.signal as AbortSignal;
+        signals.push(signal);
+        if (signal.aborted) reject(signal.reason);
+        signal.addEventListener('abort', () => reject(signal.reason));
+      });
+    return { fetch, signals };
+  }
+
+  it.each([
+    ['while its request is out', false],
+    ['before it starts', true],
+  ])(
+    'a call its caller cancels %s aborts its request and rejects with the reason, neither logged nor reported',
+    async (_name, early) => {
+      const { fetch, signals } = hangingFetch();
+      const caller = new AbortController();
+      const reason = new DOMException('the page was left', 'AbortError');
+      if (early) caller.abort(reason);
+      const call = service(fetch)
+        .query(
+          { query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' },
+          { signal: caller.signal },
+        )
+        .catch((error: unknown) => error);
+      await vi.waitFor(() => expect(signals).toHaveLength(1));
+      if (!early) {
+        expect(signals[0]?.aborted).toBe(false);
+        caller.abort(reason);
+      }
+
+      expect(await call).toBe(reason);
+      expect(signals[0]?.aborted).toBe(true);
+      expect(logger.lines).toEqual([]);
+      expect(reporter.errors).toEqual([]);
+    },
+  );
+
+  it('still reports a time-out of a call that could have been cancelled', async () => {
+    vi.useFakeTimers();
+    const { fetch, signals } = hangingFetch();
+    const call = service(fetch)
+      .query(
+        { query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' },
+        { signal: new AbortController().signal, queryRequestTimeout: 50 },
+      )
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(50);
+
+    expect(((await call) as Error).message).toBe('The GraphQL request timed out after 50 ms');
+    expect(signals[0]?.aborted).toBe(true);
+    expect(logger.messages()).toEqual([
+      'TrnGraphQLService query Exception: The GraphQL request timed out after 50 ms',
+    ]);
+  });
+});
+
 describe('the normalised cache', () => {
-  it('answers cache-first queries from records restored from its box, and keeps user answers out of it', async () => {
-    const box = new MemoryBox('graphqlClientStore');
-    const store = () => new GraphQLCacheStore(async () => box);
-    const first = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
-    await first.query({ query: locationQuery, variables: { zip: '92101' }, fetchPolicy: 'cache-first' });
-    await first.query(
-      { query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'network-only' },
-      { header: { idtoken: 't' } },
+  const mutationAnswer = { data: { saveVehicle: { id: '1', __typename: 'Vehicle' } } };
+  const answering = () =>
+    fetchAnswering(() => json(sent.at(-1)?.body.query?.startsWith('mutation') ? mutationAnswer : answer));
+
+  let box: MemoryBox;
+  let idle: ManualIdleRunner;
+
+  beforeEach(() => {
+    box = new MemoryBox('graphqlClientStore');
+    idle = new ManualIdleRunner();
+  });
+
+  const store = () => memoryGraphQLCacheStore(box, { runAtIdle: idle.runAtIdle });
+  const zipQuery = (zip: string, fetchPolicy: 'cache-first' | 'network-only' | 'no-cache') =>
+    ({ query: locationQuery, variables: { zip }, fetchPolicy }) as const;
+
+  it('writes its records once for a burst of ten queries, after the calls are quiet and at idle time', async () => {
+    vi.useFakeTimers();
+    const puts = vi.spyOn(box, 'put');
+    const wrapper = service(answering(), store());
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) => wrapper.query(zipQuery(`9210${i}`, 'cache-first'))),
     );
+    expect(sent).toHaveLength(10);
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(idle.pending).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(puts).not.toHaveBeenCalled();
+    expect(idle.runAll()).toBe(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+
+    expect(idle.pending).toBe(0);
+    expect(puts).toHaveBeenCalledTimes(1);
+    const records = box.get('records') as { ROOT_QUERY: Record<string, unknown> };
+    expect(Object.keys(records.ROOT_QUERY)).toContain('locationInfoByZip({"zip":"92109"})');
+  });
+
+  it.each([
+    ['a cache-first query', 1, (w: TrnGraphQLService) => w.query(zipQuery('1', 'cache-first'))],
+    ['a network-only query', 1, (w: TrnGraphQLService) => w.query(zipQuery('1', 'network-only'))],
+    [
+      'a mutation',
+      1,
+      (w: TrnGraphQLService) => w.mutation({}, { mutation: saveMutation, variables: { id: '1' } }),
+    ],
+    ['a no-cache query', 0, (w: TrnGraphQLService) => w.query(zipQuery('1', 'no-cache'))],
+    [
+      'a query carrying a user token',
+      0,
+      (w: TrnGraphQLService) => w.query(zipQuery('1', 'network-only'), { header: { idtoken: 't' } }),
+    ],
+    [
+      'a no-cache mutation',
+      0,
+      (w: TrnGraphQLService) =>
+        w.mutation({}, { mutation: saveMutation, variables: { id: '1' }, fetchPolicy: 'no-cache' }),
+    ],
+    [
+      'a mutation carrying a user token',
+      0,
+      (w: TrnGraphQLService) =>
+        w.mutation({ idtoken: 't' }, { mutation: saveMutation, variables: { id: '1' } }),
+    ],
+  ])('after %s asks for %i write(s)', async (_name, writes, call) => {
+    vi.useFakeTimers();
+    await call(service(answering(), store()));
+    await vi.advanceTimersByTimeAsync(60_000);
+
+    expect(sent).toHaveLength(1);
+    expect(idle.runAll()).toBe(writes);
+  });
+
+  it('answers cache-first queries from records restored from its box, and keeps user answers out of it', async () => {
+    vi.useFakeTimers();
+    const first = service(answering(), store());
+    await first.query(zipQuery('92101', 'cache-first'));
+    await first.query(zipQuery('1', 'network-only'), { header: { idtoken: 't' } });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(idle.runAll()).toBe(1);
     await vi.waitFor(() => expect(box.get('records')).toBeDefined());
 
-    const later = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
-    const result = await later.query({
-      query: locationQuery,
-      variables: { zip: '92101' },
-      fetchPolicy: 'cache-first',
-    });
+    const later = service(answering(), store());
+    const result = await later.query(zipQuery('92101', 'cache-first'));
 
     expect(result.data).toEqual(answer.data);
     expect(sent).toHaveLength(2);

@@ -1,19 +1,28 @@
-import { ApolloClient, CombinedGraphQLErrors, type OperationVariables } from '@apollo/client/core';
-import { buildServiceUrl } from '../config';
-import { carriesUserTokens, readInt, readText, type FetchFunction } from '../http';
+import type { ApolloClient, FetchPolicy, MutationFetchPolicy, OperationVariables } from '@apollo/client/core';
+import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '../config';
+import { carriesUserTokens, type FetchFunction } from '../http';
 import { currentStackTrace, errorText, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
-import { GraphQLCacheStore, sharedGraphQLCacheStore } from './graphql-cache-store';
-import { TrnGraphQLTransportLink, type GraphQLCallContext } from './graphql-transport-link';
+import type { GraphQLCacheStore } from './graphql-cache-store';
+import type { GraphQLOperation } from './graphql-operation';
+import type { GraphQLCallContext } from './graphql-transport-link';
+import { loadGraphQLRuntime, type GraphQLRuntime } from './load-graphql-runtime';
 import { RequestHeaders } from './request-headers';
-import type { GraphQLCallOptions, GraphQLQueryCallOptions, TrnGraphQLClient } from './trn-graphql-client';
+import type {
+  GraphQLCallOptions,
+  GraphQLQueryCallOptions,
+  TrnGraphQLClient,
+  TypedQueryOptions,
+} from './trn-graphql-client';
 
-export const defaultGraphQLTimeoutMs = 30000;
+export const defaultGraphQLTimeoutMs = ConfigKeys.BFF_HTTP_REQUEST_TIMEOUT_MS.defaultValue;
 
 export interface TrnGraphQLServiceOptions {
+  /** Where the endpoint, the headers' values and the time-out are read. */
+  readonly config: ConfigReader;
+  /** The normalised cache the wrapper's client uses (one store serves all the app's wrappers). */
+  readonly cacheStore: GraphQLCacheStore;
   /** The `fetch` of the transport; the global one, looked up per request, when absent. */
   readonly fetch?: FetchFunction;
-  /** The normalised cache; the process-wide one when absent. */
-  readonly cacheStore?: GraphQLCacheStore;
 }
 
 /** A call that ran out of time. */
@@ -27,6 +36,11 @@ export class GraphQLTimeoutError extends Error {
 
 type Road = 'query' | 'mutation';
 
+/** Policies under which the answer is written to the normalised cache, so the records may have changed. */
+function writesCache(policy: FetchPolicy | MutationFetchPolicy | undefined): boolean {
+  return policy !== 'no-cache' && policy !== 'cache-only';
+}
+
 function quietly(work: () => Promise<void>): void {
   try {
     void work().catch(() => undefined);
@@ -37,8 +51,10 @@ function quietly(work: () => Promise<void>): void {
 
 /**
  * The GraphQL client wrapper of the backend endpoint. It completes every call's headers with the common
- * set and the API key, runs one query or mutation with a time-out through its own client (created once),
- * and turns every failure into one log line, one report and a plain exception.
+ * set and the API key, runs one query or mutation with a time-out through its own client (created once,
+ * when the first call runs, which is also when the client library is loaded), and turns every failure,
+ * the reading of a typed result included, into one log line, one report and a plain exception. A call
+ * whose fetch policy writes the answer to the cache asks the cache store for a write of its records.
  */
 export class TrnGraphQLService implements TrnGraphQLClient {
   static readonly typeName = 'TrnGraphQLService';
@@ -47,15 +63,18 @@ export class TrnGraphQLService implements TrnGraphQLClient {
   readonly bffHost: string;
   readonly bffPath: string;
 
+  private readonly config: ConfigReader;
   private readonly fetchFunction: FetchFunction | undefined;
   private readonly cacheStore: GraphQLCacheStore;
-  private client: ApolloClient | undefined;
+  private client: Promise<ApolloClient> | undefined;
+  private runtime: GraphQLRuntime | undefined;
 
-  constructor(options: TrnGraphQLServiceOptions = {}) {
-    this.bffHost = readText('TRN_BFF_HOST', '');
-    this.bffPath = readText('TRN_BFF_PATH', '');
+  constructor(options: TrnGraphQLServiceOptions) {
+    this.config = options.config;
+    this.bffHost = readConfigKey(this.config, ConfigKeys.TRN_BFF_HOST);
+    this.bffPath = readConfigKey(this.config, ConfigKeys.TRN_BFF_PATH);
     this.fetchFunction = options.fetch;
-    this.cacheStore = options.cacheStore ?? sharedGraphQLCacheStore();
+    this.cacheStore = options.cacheStore;
   }
 
   /** "https://" + host + path (the page's scheme for a loopback host). */
@@ -63,70 +82,117 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     return buildServiceUrl(this.bffHost, this.bffPath);
   }
 
-  private apollo(): ApolloClient {
-    this.client ??= new ApolloClient({
-      link: new TrnGraphQLTransportLink(
-        () => this.endpoint,
-        () => this.fetchFunction ?? globalThis.fetch.bind(globalThis),
-      ),
-      cache: this.cacheStore.cache,
-      queryDeduplication: false,
-    });
-    return this.client;
-  }
-
   /** The caller's headers (copied, never changed) completed with the common set and "x-api-key". */
-  static completeHeaders(header: Readonly<Record<string, string>> | undefined): Record<string, string> {
-    const headers = RequestHeaders.headerObjects({ ...header });
-    if (!RequestHeaders.has(headers, 'x-api-key')) headers['x-api-key'] = readText('BFF_API_KEY', '');
+  completeHeaders(header: Readonly<Record<string, string>> | undefined): Record<string, string> {
+    const headers = RequestHeaders.headerObjects({ ...header }, this.config);
+    if (!RequestHeaders.has(headers, 'x-api-key')) {
+      headers['x-api-key'] = readConfigKey(this.config, ConfigKeys.BFF_API_KEY);
+    }
     return headers;
   }
 
-  async query<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
+  query<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
     options: ApolloClient.QueryOptions<TData, TVariables>,
     call: GraphQLQueryCallOptions = {},
   ): Promise<ApolloClient.QueryResult<TData>> {
-    const headers = TrnGraphQLService.completeHeaders(call.header);
-    return this.run('query', call.queryRequestTimeout, headers, async (context) => {
-      await this.cacheStore.ready();
-      const result = await this.apollo().query<TData, TVariables>({
-        ...options,
-        fetchPolicy: carriesUserTokens(headers) ? 'no-cache' : options.fetchPolicy,
-        context: { ...options.context, ...context },
-      });
-      if (result.error) throw result.error;
-      if (options.fetchPolicy !== 'no-cache') void this.cacheStore.persist();
-      return result;
-    });
+    return this.runQuery(
+      call,
+      async () => options,
+      (result) => result,
+    );
   }
 
-  async mutation<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
+  queryOperation<TResult, TVariables extends Record<string, unknown>>(
+    operation: GraphQLOperation<TResult, TVariables>,
+    variables: TVariables,
+    options: TypedQueryOptions = {},
+  ): Promise<TResult> {
+    const { fetchPolicy, ...call } = options;
+    return this.runQuery<Record<string, unknown>, TVariables, TResult>(
+      call,
+      async () =>
+        ({ query: await operation.loadDocument(), variables, fetchPolicy }) as ApolloClient.QueryOptions<
+          Record<string, unknown>,
+          TVariables
+        >,
+      (result) => operation.fromJson(result.data ?? {}),
+    );
+  }
+
+  mutation<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
     header: Readonly<Record<string, string>>,
     options: ApolloClient.MutateOptions<TData, TVariables>,
     call: GraphQLCallOptions = {},
   ): Promise<ApolloClient.MutateResult<TData>> {
-    const headers = TrnGraphQLService.completeHeaders(header);
-    return this.run('mutation', call.queryRequestTimeout, headers, async (context) => {
-      await this.cacheStore.ready();
-      const result = await this.apollo().mutate<TData, TVariables>({
+    const headers = this.completeHeaders(header);
+    return this.run('mutation', call, headers, async (context) => {
+      const client = await this.apollo();
+      const fetchPolicy = carriesUserTokens(headers) ? 'no-cache' : options.fetchPolicy;
+      const result = await client.mutate<TData, TVariables>({
         ...options,
-        fetchPolicy: carriesUserTokens(headers) ? 'no-cache' : options.fetchPolicy,
+        fetchPolicy,
         context: { ...options.context, ...context },
       } as ApolloClient.MutateOptions<TData, TVariables>);
       if (result.error) throw result.error;
-      if (options.fetchPolicy !== 'no-cache') void this.cacheStore.persist();
+      if (writesCache(fetchPolicy)) this.cacheStore.requestPersist();
       return result;
     });
   }
 
+  /** One query: its options are ready once the client library is (a document may load meanwhile). */
+  private runQuery<TData, TVariables extends OperationVariables, T>(
+    call: GraphQLQueryCallOptions,
+    options: () => Promise<ApolloClient.QueryOptions<TData, TVariables>>,
+    read: (result: ApolloClient.QueryResult<TData>) => T,
+  ): Promise<T> {
+    const headers = this.completeHeaders(call.header);
+    return this.run('query', call, headers, async (context) => {
+      const [client, queryOptions] = await Promise.all([this.apollo(), options()]);
+      const fetchPolicy = carriesUserTokens(headers) ? 'no-cache' : queryOptions.fetchPolicy;
+      const result = await client.query<TData, TVariables>({
+        ...queryOptions,
+        fetchPolicy,
+        context: { ...queryOptions.context, ...context },
+      } as ApolloClient.QueryOptions<TData, TVariables>);
+      if (result.error) throw result.error;
+      if (writesCache(fetchPolicy)) this.cacheStore.requestPersist();
+      return read(result);
+    });
+  }
+
+  private apollo(): Promise<ApolloClient> {
+    this.client ??= (async () => {
+      const [runtime, cache] = await Promise.all([loadGraphQLRuntime(), this.cacheStore.cache()]);
+      this.runtime = runtime;
+      return new runtime.ApolloClient({
+        link: new runtime.TrnGraphQLTransportLink(
+          () => this.endpoint,
+          () => this.fetchFunction ?? globalThis.fetch.bind(globalThis),
+        ),
+        cache,
+        queryDeduplication: false,
+      });
+    })().catch((error: unknown) => {
+      // The client library could not be loaded: the next call tries again.
+      this.client = undefined;
+      throw error;
+    });
+    return this.client;
+  }
+
   private async run<T>(
     road: Road,
-    explicitTimeout: number | undefined,
+    call: GraphQLCallOptions,
     headers: Record<string, string>,
     body: (context: GraphQLCallContext) => Promise<T>,
   ): Promise<T> {
-    const timeoutMs = explicitTimeout ?? readInt('BFF_HTTP_REQUEST_TIMEOUT_MS', defaultGraphQLTimeoutMs);
+    const timeoutMs =
+      call.queryRequestTimeout ?? readConfigKey(this.config, ConfigKeys.BFF_HTTP_REQUEST_TIMEOUT_MS);
     const controller = new AbortController();
+    const cancel = call.signal;
+    const abortWithCaller = () => controller.abort(cancel?.reason);
+    if (cancel?.aborted) abortWithCaller();
+    else cancel?.addEventListener('abort', abortWithCaller, { once: true });
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
@@ -135,10 +201,12 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     try {
       return await body({ headers, signal: controller.signal });
     } catch (caught) {
+      if (cancel?.aborted && !timedOut) throw cancel.reason;
       const failure = timedOut ? new GraphQLTimeoutError(timeoutMs) : caught;
       throw this.reported(road, failure);
     } finally {
       clearTimeout(timer);
+      cancel?.removeEventListener('abort', abortWithCaller);
     }
   }
 
@@ -150,7 +218,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     let reportText: string;
     if (road === 'mutation') {
       logText = reportText = `GraphqlService mutation Exception: ${text}`;
-    } else if (CombinedGraphQLErrors.is(failure)) {
+    } else if (this.runtime?.CombinedGraphQLErrors.is(failure)) {
       logText = reportText = `GraphqlService query Exception: ${text}`;
     } else {
       logText = `TrnGraphQLService query Exception: ${text}`;

@@ -16,8 +16,7 @@ import {
 import { installRecordingLoggers } from '../../logger/testing';
 import { Bloc, DeclaredValue } from '../../platform/bloc';
 import { MonitoringAgent } from '../../platform/monitoring';
-import { MemoryBox } from '../../platform/storage';
-import { GraphQLCacheStore } from '../graphql/graphql-cache-store';
+import { memoryGraphQLCacheStore } from '../graphql/testing';
 import { TrnGraphQLService } from '../graphql/trn-graphql-service';
 import { AkamaiResponseMiddleware } from './akamai-response-middleware';
 import { resetProcessHttpClient } from './process-http-client';
@@ -90,9 +89,11 @@ afterAll(() => {
   backend?.kill();
 });
 
+let config: FakeConfig;
+
 beforeEach(async () => {
   installRecordingLoggers();
-  installFakeConfig({
+  config = installFakeConfig({
     TRN_BFF_HOST: origin.replace('http://', ''),
     TRN_BFF_PATH: '/graphql',
     BFF_API_KEY: apiKey,
@@ -141,9 +142,7 @@ describe('CDN blocking', () => {
   }
 
   function graphql(): TrnGraphQLService {
-    return new TrnGraphQLService({
-      cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')),
-    });
+    return new TrnGraphQLService({ config, cacheStore: memoryGraphQLCacheStore() });
   }
 
   const restCall = () =>

@@ -1,5 +1,14 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { RecordDecodeError, UNKNOWN_ENUM_VALUE, defineRecord, field, valueHash } from './index.ts';
+import {
+  RecordDecodeError,
+  UNKNOWN_ENUM_VALUE,
+  defineRecord,
+  describeJsonValue,
+  field,
+  isPlainObject,
+  valueHash,
+  type Codec,
+} from './index.ts';
 
 enum Drivetrain {
   Front = 'FWD',
@@ -110,6 +119,33 @@ describe('defineRecord', () => {
     const decode = () => Listing.fromJson({ ...listingJson, ...patch });
     expect(decode).toThrow(RecordDecodeError);
     expect(decode).toThrow(message);
+  });
+
+  it('puts the place of a failure of a kind of its own, and a given start, before the path it names', () => {
+    // A codec names the path below the value it reads: '.lat' for the key "lat" of its object.
+    const latitude: Codec<number> = {
+      label: 'point',
+      decode(json) {
+        if (!isPlainObject(json)) throw new RecordDecodeError('', 'point', describeJsonValue(json));
+        if (typeof json.lat !== 'number')
+          throw new RecordDecodeError('.lat', 'number', describeJsonValue(json.lat));
+        return json.lat;
+      },
+      encode: (value) => ({ lat: value }),
+    };
+    class Stop extends defineRecord('Stop', { at: field.custom(latitude) }) {}
+    class Route extends defineRecord('Route', { legs: field.map(field.list(field.record(() => Stop))) }) {}
+
+    expect(() => Route.fromJson({ legs: { north: [{ at: { lat: 1 } }, { at: { lat: 'x' } }] } })).toThrow(
+      'Route.legs.north[1].at.lat: expected number, got a string',
+    );
+    expect(() => Route.fromJson({ legs: { south: [{ at: 3 }] } })).toThrow(
+      'Route.legs.south[0].at: expected point, got an integer',
+    );
+    expect(() => Route.fromJsonAt({ legs: [] }, 'answer.route')).toThrow(
+      'answer.route.legs: expected map of list of Stop, got a list',
+    );
+    expect(Route.fromJson({ legs: { north: [{ at: { lat: 2 } }] } }).legs.north?.[0]?.at).toBe(2);
   });
 
   it('rejects a document that is not an object, and accepts any number as a double', () => {

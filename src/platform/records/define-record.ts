@@ -56,7 +56,10 @@ export interface RecordClass<D extends Descriptor> {
   readonly descriptor: D;
   /** Reads a record from JSON, throwing `RecordDecodeError` naming the path of the first bad value. */
   fromJson<T>(this: new (input: InputOf<D>) => T, json: unknown): T;
-  /** `fromJson` for a record nested at `path` (used by nested record fields). */
+  /**
+   * `fromJson` for a record nested at `path`: a failure's path starts with it ('' gives paths relative
+   * to this record, as nested record fields use it).
+   */
   fromJsonAt<T>(this: new (input: InputOf<D>) => T, json: unknown, path: string): T;
 }
 
@@ -129,8 +132,11 @@ export function defineRecord<const D extends Descriptor>(typeName: string, descr
     static fromJsonAt<T>(this: new (input: InputOf<D>) => T, json: unknown, path: string): T {
       if (!isPlainObject(json)) throw new RecordDecodeError(path, typeName, describeJsonValue(json));
       const input: Record<string, unknown> = {};
-      for (const { name, jsonKey, field } of compiled) {
-        input[name] = field.decodeValue(json[jsonKey], `${path}.${jsonKey}`);
+      let current: CompiledField | undefined;
+      try {
+        for (current of compiled) input[current.name] = current.field.decodeValue(json[current.jsonKey]);
+      } catch (error) {
+        throw RecordDecodeError.within(error, `${path}.${current?.jsonKey ?? ''}`);
       }
       return new this(input as InputOf<D>);
     }

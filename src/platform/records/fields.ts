@@ -12,12 +12,14 @@ export type UnknownEnumValue = typeof UNKNOWN_ENUM_VALUE;
 
 /**
  * Reads and writes one non-null JSON value. `decode` is never called with `null` or `undefined`: absence
- * is handled by the field (nullable, default) before the codec is asked.
+ * is handled by the field (nullable, default) before the codec is asked. A value it cannot read throws a
+ * `RecordDecodeError` whose path is relative to the value: '' for the value itself, `.code` for its key
+ * "code", `[2]` for its third element.
  */
 export interface Codec<T> {
   /** What the codec expects, for error messages: "int", "list of string", "Dealer". */
   readonly label: string;
-  decode(json: unknown, path: string): T;
+  decode(json: unknown): T;
   encode(value: T): Json;
 }
 
@@ -61,14 +63,14 @@ export class Field<T, Optional extends boolean = false> {
     return new Field<T, Optional>(this.codec, { ...this.options, jsonKey: key });
   }
 
-  /** Reads a JSON value that may be absent or null. */
-  decodeValue(json: unknown, path: string): T {
+  /** Reads a JSON value that may be absent or null; a failure's path is relative to the value. */
+  decodeValue(json: unknown): T {
     if (json === undefined || json === null) {
       if (this.options.hasDefault) return this.options.defaultValue as T;
       if (this.options.nullable) return null as T;
-      throw new RecordDecodeError(path, this.codec.label, describeJsonValue(json));
+      throw new RecordDecodeError('', this.codec.label, describeJsonValue(json));
     }
-    return this.codec.decode(json, path) as T;
+    return this.codec.decode(json) as T;
   }
 
   encodeValue(value: T): Json {
@@ -92,8 +94,8 @@ export type NestedRecordClass = (abstract new (...args: never[]) => { toJson(): 
 function primitive<T>(label: string, accepts: (json: unknown) => boolean): Codec<T> {
   return {
     label,
-    decode(json, path) {
-      if (!accepts(json)) throw new RecordDecodeError(path, label, describeJsonValue(json));
+    decode(json) {
+      if (!accepts(json)) throw new RecordDecodeError('', label, describeJsonValue(json));
       return json as T;
     },
     encode: (value) => value as Json,
@@ -110,8 +112,8 @@ function enumCodec(values: readonly string[]): Codec<string> {
   const known = new Set(values);
   return {
     label: 'enum text',
-    decode(json, path) {
-      if (typeof json !== 'string') throw new RecordDecodeError(path, 'enum text', describeJsonValue(json));
+    decode(json) {
+      if (typeof json !== 'string') throw new RecordDecodeError('', 'enum text', describeJsonValue(json));
       return known.has(json) ? json : UNKNOWN_ENUM_VALUE;
     },
     encode: (value) => value,
@@ -123,7 +125,7 @@ function recordCodec(get: () => NestedRecordClass): Codec<{ toJson(): JsonObject
     get label() {
       return get().typeName;
     },
-    decode: (json, path) => get().fromJsonAt(json, path) as { toJson(): JsonObject },
+    decode: (json) => get().fromJsonAt(json, '') as { toJson(): JsonObject },
     encode: (value) => value.toJson(),
   };
 }
@@ -131,11 +133,16 @@ function recordCodec(get: () => NestedRecordClass): Codec<{ toJson(): JsonObject
 function listCodec(element: Field<unknown, boolean>): Codec<readonly unknown[]> {
   return {
     label: `list of ${element.codec.label}`,
-    decode(json, path) {
+    decode(json) {
       if (!Array.isArray(json))
-        throw new RecordDecodeError(path, `list of ${element.codec.label}`, describeJsonValue(json));
+        throw new RecordDecodeError('', `list of ${element.codec.label}`, describeJsonValue(json));
       const out = new Array<unknown>(json.length);
-      for (let i = 0; i < json.length; i++) out[i] = element.decodeValue(json[i], `${path}[${i}]`);
+      let i = 0;
+      try {
+        for (; i < json.length; i++) out[i] = element.decodeValue(json[i]);
+      } catch (error) {
+        throw RecordDecodeError.within(error, `[${i}]`);
+      }
       return out;
     },
     encode: (value) => value.map((v) => element.encodeValue(v)),
@@ -145,11 +152,16 @@ function listCodec(element: Field<unknown, boolean>): Codec<readonly unknown[]> 
 function mapCodec(valueField: Field<unknown, boolean>): Codec<Readonly<Record<string, unknown>>> {
   return {
     label: `map of ${valueField.codec.label}`,
-    decode(json, path) {
+    decode(json) {
       if (!isPlainObject(json))
-        throw new RecordDecodeError(path, `map of ${valueField.codec.label}`, describeJsonValue(json));
+        throw new RecordDecodeError('', `map of ${valueField.codec.label}`, describeJsonValue(json));
       const out: Record<string, unknown> = {};
-      for (const key of Object.keys(json)) out[key] = valueField.decodeValue(json[key], `${path}.${key}`);
+      let key = '';
+      try {
+        for (key of Object.keys(json)) out[key] = valueField.decodeValue(json[key]);
+      } catch (error) {
+        throw RecordDecodeError.within(error, `.${key}`);
+      }
       return out;
     },
     encode(value) {

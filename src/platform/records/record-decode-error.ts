@@ -2,6 +2,10 @@
  * A JSON document did not match a record's descriptor. `path` names the offending value
  * (`Listing.dealer.hours[2].open`); the message says what was expected and what kind of value was found,
  * never the value itself, so the error can be logged safely.
+ *
+ * Decoding builds no paths while it succeeds: a codec throws with the path below the value it was given
+ * ('' for the value itself, `.code` for its key "code"), and each enclosing field, list element, map value
+ * and record puts its own position before it on the way out (`within`).
  */
 export class RecordDecodeError extends Error {
   static readonly typeName = 'RecordDecodeError';
@@ -13,6 +17,13 @@ export class RecordDecodeError extends Error {
   ) {
     super(`${path}: expected ${expected}, got ${found}`);
     this.name = 'RecordDecodeError';
+  }
+
+  /** The failure as seen from the value that holds this one at `segment`; other errors pass unchanged. */
+  static within(error: unknown, segment: string): unknown {
+    return error instanceof RecordDecodeError
+      ? new RecordDecodeError(segment + error.path, error.expected, error.found)
+      : error;
   }
 }
 

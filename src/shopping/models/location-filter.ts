@@ -10,15 +10,15 @@ import {
 /** "dma" is a text, or a market-area map whose "code" is that text. */
 const marketAreaCodec: Codec<string | null> = {
   label: 'dma text or {"code": text}',
-  decode(json, path) {
+  decode(json) {
     if (typeof json === 'string') return json;
     if (isPlainObject(json)) {
       const code = json.code;
       if (code === undefined || code === null) return null;
       if (typeof code === 'string') return code;
-      throw new RecordDecodeError(`${path}.code`, 'string', describeJsonValue(code));
+      throw new RecordDecodeError('.code', 'string', describeJsonValue(code));
     }
-    throw new RecordDecodeError(path, 'dma text or {"code": text}', describeJsonValue(json));
+    throw new RecordDecodeError('', 'dma text or {"code": text}', describeJsonValue(json));
   },
   encode: (value) => value,
 };

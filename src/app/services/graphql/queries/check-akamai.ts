@@ -1,16 +1,7 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
-import { parse } from 'graphql';
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
-
-export const checkAkamaiDocument = parse(`query checkAkamai {
-  checkAkamai {
-    message
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
 
 export class Query$checkAkamai extends defineRecord('Query$checkAkamai', {
   checkAkamai: field.record(() => Query$checkAkamai$checkAkamai).nullable(),
@@ -27,6 +18,7 @@ export type Variables$Query$checkAkamai = Record<string, never>;
 export const checkAkamaiOperation: GraphQLOperation<Query$checkAkamai, Variables$Query$checkAkamai> = {
   operationName: 'checkAkamai',
   operationType: 'query',
-  document: checkAkamaiDocument,
+  loadDocument: () =>
+    import('./check-akamai.document').then((module) => module.checkAkamaiDocument),
   fromJson: (json) => Query$checkAkamai.fromJson(json),
 };

@@ -1,19 +1,7 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
-import { parse } from 'graphql';
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
-
-export const getMobileAppVersionInfoQueryDocument = parse(`query getMobileAppVersionInfoQuery($packageName: String!, $deviceOS: String!) {
-  getMobileAppVersionInfo(packageName: $packageName, deviceOS: $deviceOS) {
-    latestVersion
-    url
-    whatsNew
-    errorMessage
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
 
 export class Query$getMobileAppVersionInfoQuery extends defineRecord('Query$getMobileAppVersionInfoQuery', {
   getMobileAppVersionInfo: field.record(() => Query$getMobileAppVersionInfoQuery$getMobileAppVersionInfo).nullable(),
@@ -36,6 +24,7 @@ export type Variables$Query$getMobileAppVersionInfoQuery = {
 export const getMobileAppVersionInfoQueryOperation: GraphQLOperation<Query$getMobileAppVersionInfoQuery, Variables$Query$getMobileAppVersionInfoQuery> = {
   operationName: 'getMobileAppVersionInfoQuery',
   operationType: 'query',
-  document: getMobileAppVersionInfoQueryDocument,
+  loadDocument: () =>
+    import('./get-mobile-app-version-info-query.document').then((module) => module.getMobileAppVersionInfoQueryDocument),
   fromJson: (json) => Query$getMobileAppVersionInfoQuery.fromJson(json),
 };

@@ -1,18 +1,7 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
-import { parse } from 'graphql';
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
-
-export const locationInfoByAkamaiQueryDocument = parse(`query locationInfoByAkamaiQuery {
-  locationInfoByAkamai {
-    zip
-    city
-    state
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
 
 export class Query$locationInfoByAkamaiQuery extends defineRecord('Query$locationInfoByAkamaiQuery', {
   locationInfoByAkamai: field.record(() => Query$locationInfoByAkamaiQuery$locationInfoByAkamai),
@@ -31,6 +20,7 @@ export type Variables$Query$locationInfoByAkamaiQuery = Record<string, never>;
 export const locationInfoByAkamaiQueryOperation: GraphQLOperation<Query$locationInfoByAkamaiQuery, Variables$Query$locationInfoByAkamaiQuery> = {
   operationName: 'locationInfoByAkamaiQuery',
   operationType: 'query',
-  document: locationInfoByAkamaiQueryDocument,
+  loadDocument: () =>
+    import('./location-info-by-akamai-query.document').then((module) => module.locationInfoByAkamaiQueryDocument),
   fromJson: (json) => Query$locationInfoByAkamaiQuery.fromJson(json),
 };

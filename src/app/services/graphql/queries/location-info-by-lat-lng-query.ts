@@ -1,18 +1,7 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
-import { parse } from 'graphql';
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
-
-export const locationInfoByLatLngQueryDocument = parse(`query locationInfoByLatLngQuery($latitude: Float!, $longitude: Float!) {
-  locationInfoByLatLng(latitude: $latitude, longitude: $longitude) {
-    zip
-    city
-    state
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
 
 export class Query$locationInfoByLatLngQuery extends defineRecord('Query$locationInfoByLatLngQuery', {
   locationInfoByLatLng: field.record(() => Query$locationInfoByLatLngQuery$locationInfoByLatLng),
@@ -34,6 +23,7 @@ export type Variables$Query$locationInfoByLatLngQuery = {
 export const locationInfoByLatLngQueryOperation: GraphQLOperation<Query$locationInfoByLatLngQuery, Variables$Query$locationInfoByLatLngQuery> = {
   operationName: 'locationInfoByLatLngQuery',
   operationType: 'query',
-  document: locationInfoByLatLngQueryDocument,
+  loadDocument: () =>
+    import('./location-info-by-lat-lng-query.document').then((module) => module.locationInfoByLatLngQueryDocument),
   fromJson: (json) => Query$locationInfoByLatLngQuery.fromJson(json),
 };

@@ -1,18 +1,7 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
-import { parse } from 'graphql';
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
-
-export const locationInfoByZipQueryDocument = parse(`query locationInfoByZipQuery($zip: String!) {
-  locationInfoByZip(zip: $zip) {
-    zip
-    city
-    state
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
 
 export class Query$locationInfoByZipQuery extends defineRecord('Query$locationInfoByZipQuery', {
   locationInfoByZip: field.record(() => Query$locationInfoByZipQuery$locationInfoByZip),
@@ -33,6 +22,7 @@ export type Variables$Query$locationInfoByZipQuery = {
 export const locationInfoByZipQueryOperation: GraphQLOperation<Query$locationInfoByZipQuery, Variables$Query$locationInfoByZipQuery> = {
   operationName: 'locationInfoByZipQuery',
   operationType: 'query',
-  document: locationInfoByZipQueryDocument,
+  loadDocument: () =>
+    import('./location-info-by-zip-query.document').then((module) => module.locationInfoByZipQueryDocument),
   fromJson: (json) => Query$locationInfoByZipQuery.fromJson(json),
 };
