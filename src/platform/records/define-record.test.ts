@@ -207,3 +207,16 @@ describe('defineRecord', () => {
     );
   });
 });
+
+describe('map keys from outside', () => {
+  it('keeps a "__proto__" key as data, never as the prototype, through decode and encode', () => {
+    const json: unknown = JSON.parse('{"__proto__": 7, "views": 2}');
+    const listing = Listing.fromJson({ ...listingJson, counts: json });
+
+    expect(Object.keys(listing.counts)).toEqual(['__proto__', 'views']);
+    expect(Object.getPrototypeOf(listing.counts)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(listing.counts, '__proto__')?.value).toBe(7);
+    expect(JSON.stringify(listing.toJson().counts)).toBe('{"__proto__":7,"views":2}');
+    expect(Listing.fromJson(listing.toJson()).equals(listing)).toBe(true);
+  });
+});

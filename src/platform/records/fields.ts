@@ -149,6 +149,14 @@ function listCodec(element: Field<unknown, boolean>): Codec<readonly unknown[]> 
   };
 }
 
+/**
+ * Sets an own property even for a key such as "__proto__", which plain assignment would turn into a
+ * prototype change: map keys come from outside and are data, never object structure.
+ */
+function putOwn<V>(target: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 function mapCodec(valueField: Field<unknown, boolean>): Codec<Readonly<Record<string, unknown>>> {
   return {
     label: `map of ${valueField.codec.label}`,
@@ -158,7 +166,7 @@ function mapCodec(valueField: Field<unknown, boolean>): Codec<Readonly<Record<st
       const out: Record<string, unknown> = {};
       let key = '';
       try {
-        for (key of Object.keys(json)) out[key] = valueField.decodeValue(json[key]);
+        for (key of Object.keys(json)) putOwn(out, key, valueField.decodeValue(json[key]));
       } catch (error) {
         throw RecordDecodeError.within(error, `.${key}`);
       }
@@ -166,7 +174,7 @@ function mapCodec(valueField: Field<unknown, boolean>): Codec<Readonly<Record<st
     },
     encode(value) {
       const out: Record<string, Json> = {};
-      for (const key of Object.keys(value)) out[key] = valueField.encodeValue(value[key]);
+      for (const key of Object.keys(value)) putOwn(out, key, valueField.encodeValue(value[key]));
       return out;
     },
   };
