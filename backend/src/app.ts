@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { readFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { AllowedHosts } from './http/allowed-hosts';
 import type { BackendEnv } from './http/backend-env';
+import { compressAnswers } from './http/compression';
 import { handleError } from './http/errors';
+import { defaultBodyLimit, limitBody, requireKnownHost, requireSameOrigin } from './http/request-guards';
+import { serveBuild } from './http/static-build';
 import type { BackendOptions } from './options';
 import type { BackendService } from './service';
 import { createBffConfigService } from './services/bff-config/bff-config-routes';
@@ -37,6 +38,7 @@ function createServices(options: BackendOptions) {
     graphql: createGraphqlService({
       apiKey: () => settings.bffApiKey,
       latestAppVersion: settings.latestAppVersion,
+      introspection: options.testMode,
     }),
   };
 }
@@ -48,6 +50,12 @@ export function createBackend(options: BackendOptions): Backend {
   const testState = new TestState();
   const services = createServices(options);
   const all: BackendService[] = Object.values(services);
+
+  // Refusals come first, before anything is read or recorded.
+  app.use('*', requireKnownHost(new AllowedHosts(options.listenHost)));
+  app.use('*', requireSameOrigin());
+  app.use('*', compressAnswers());
+  app.use('*', limitBody(defaultBodyLimit));
 
   if (options.testMode) {
     const resetAll = () => {
@@ -65,16 +73,7 @@ export function createBackend(options: BackendOptions): Backend {
 
   for (const service of all) if (service.routes) app.route('/', service.routes);
 
-  if (options.staticRoot && existsSync(options.staticRoot)) {
-    const root = options.staticRoot;
-    app.use('/*', serveStatic({ root }));
-    // Every other GET is a page of the app: the app's own router reads the path.
-    const indexPath = join(root, 'index.html');
-    app.get('*', (c) => {
-      if (!existsSync(indexPath)) return c.text('The app is not built.', 503);
-      return c.html(readFileSync(indexPath, 'utf8'));
-    });
-  }
+  if (options.staticRoot) serveBuild(app, options.staticRoot);
 
   return { app, testState, services };
 }

@@ -1,11 +1,31 @@
-import { serve } from '@hono/node-server';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { createBackend } from './app';
+import { defaultListenHost } from './http/allowed-hosts';
+import { addressUrl, listen, listenFailureMessage, portFrom } from './listen';
 
 const testMode = process.argv.includes('--test-mode');
-const port = Number(process.env.PORT ?? 4173);
-const { app } = createBackend({ testMode, staticRoot: resolve('dist') });
+const host = process.env.HOST?.trim() || defaultListenHost;
+const port = portFrom(process.env);
+if (port === undefined) {
+  console.error(
+    `PORT ${JSON.stringify(process.env.PORT)} is not a port number: set PORT to one from 0 to 65535.`,
+  );
+  process.exit(1);
+}
 
-serve({ fetch: app.fetch, port, hostname: '0.0.0.0' }, (info) => {
-  console.log(`Tarnwell local backend${testMode ? ' (test mode)' : ''} at http://localhost:${info.port}`);
-});
+const staticRoot = resolve('dist');
+if (!existsSync(join(staticRoot, 'index.html'))) {
+  console.warn('The app is not built: pages answer 503 until "npm run build" has run (npm start builds it).');
+}
+const { app } = createBackend({ testMode, staticRoot, listenHost: host });
+
+listen(app, host, port).then(
+  ({ address }) => {
+    console.log(`Tarnwell local backend${testMode ? ' (test mode)' : ''} at ${addressUrl(address)}`);
+  },
+  (error: NodeJS.ErrnoException) => {
+    console.error(listenFailureMessage(error, host, port));
+    process.exit(1);
+  },
+);

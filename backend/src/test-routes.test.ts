@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedRequest } from './test-state';
+import { TestState, recordedBodyLimit, type RecordedRequest } from './test-state';
 import { createTestBackend, jsonRequest, testSettings } from './testing';
 
 const graphqlCall = () =>
@@ -96,6 +96,34 @@ describe('recorded requests and reset', () => {
     ]);
     expect(recorded[0]).toMatchObject({ query: { x: '1' }, headers: { 'x-trace': 'a' } });
     expect(recorded[1]?.body).toBe('{"session":"s","events":[]}');
+  });
+
+  it('cuts a long body it records, keeping its start', async () => {
+    const { app } = createTestBackend();
+    const body = JSON.stringify({ session: 's', secret: 'kept-part', events: [], pad: 'p'.repeat(100_000) });
+    await app.request('/monitoring/v1/events', jsonRequest(body, { headers: { 'x-app-token': 't' } }));
+    const [recorded] = (await (await app.request('/__inspect/requests')).json()) as RecordedRequest[];
+    expect(recorded?.body?.startsWith(body.slice(0, recordedBodyLimit))).toBe(true);
+    expect(recorded?.body).toContain('kept-part');
+    expect(recorded?.body?.length).toBeLessThan(recordedBodyLimit + 100);
+  });
+
+  it('keeps only the newest requests once more arrive than it holds', () => {
+    const state = new TestState();
+    const request = (i: number): RecordedRequest => ({
+      method: 'POST',
+      path: `/r/${i}`,
+      query: {},
+      headers: {},
+      body: 'b'.repeat(20_000),
+      at: i,
+    });
+    for (let i = 0; i < 3000; i += 1) state.record(request(i));
+    const kept = state.requests;
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(3000);
+    expect(kept.at(-1)?.path).toBe('/r/2999');
+    expect(Buffer.byteLength(JSON.stringify(kept))).toBeLessThanOrEqual(16 * 1024 * 1024 + kept.length);
   });
 
   it('puts every service back as it started', async () => {

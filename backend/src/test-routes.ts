@@ -44,7 +44,7 @@ export function recordAndApplyFaults(state: TestState): MiddlewareHandler<Backen
     });
     const method = c.req.method;
     const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.raw.clone().text();
-    state.requests.push({
+    state.record({
       method,
       path,
       query: Object.fromEntries(url.searchParams),

@@ -1,4 +1,8 @@
 // What the backend received and which faults are switched on: kept only in test mode.
+import { RingBuffer, cutText } from './ring-buffer';
+
+/** The longest request body recorded; the rest is cut. */
+export const recordedBodyLimit = 16 * 1024;
 
 export interface RecordedRequest {
   method: string;
@@ -23,11 +27,22 @@ export interface Fault {
 
 export class TestState {
   static readonly typeName = 'TestState';
-  readonly requests: RecordedRequest[] = [];
+  private readonly recorded = new RingBuffer<RecordedRequest>({ capacity: 2000, maxBytes: 16 * 1024 * 1024 });
   faults: Fault[] = [];
 
+  /** The requests received, oldest first: the newest ones, within a bound. */
+  get requests(): RecordedRequest[] {
+    return this.recorded.items;
+  }
+
+  record(request: RecordedRequest): void {
+    this.recorded.push(
+      request.body === undefined ? request : { ...request, body: cutText(request.body, recordedBodyLimit) },
+    );
+  }
+
   reset(): void {
-    this.requests.length = 0;
+    this.recorded.clear();
     this.faults = [];
   }
 

@@ -32,7 +32,7 @@ export function createExperimentsService(): BackendService & { state: Experiment
     return c.json(buildDatafile({ sdkKey, revision: state.revision, ...state.table }));
   });
   routes.post('/experiments/events', async (c) => {
-    state.batches.push(await readBody(c, eventBatchSchema));
+    state.addBatch(await readBody(c, eventBatchSchema));
     return c.body(null, 204);
   });
 

@@ -1,3 +1,4 @@
+import { RingBuffer } from '../../ring-buffer';
 import {
   defaultExperimentEvents,
   defaultFlagTable,
@@ -35,7 +36,7 @@ export class ExperimentsState {
   static readonly typeName = 'ExperimentsState';
   private current: ExperimentsTable = parseTable(defaultFlagTable);
   private revisionNumber = 1;
-  readonly batches: unknown[] = [];
+  private readonly received = new RingBuffer<unknown>({ capacity: 1000, maxBytes: 8 * 1024 * 1024 });
 
   get table(): ExperimentsTable {
     return this.current;
@@ -58,6 +59,19 @@ export class ExperimentsState {
     this.replace({ flags: [...kept, ...added], events: eventsGiven ? table.events : this.current.events });
   }
 
+  get batchLimits() {
+    return this.received.limits;
+  }
+
+  /** The event batches received: the newest ones, within a count and a size. */
+  get batches(): unknown[] {
+    return this.received.items;
+  }
+
+  addBatch(batch: unknown): void {
+    this.received.push(batch);
+  }
+
   get receivedEvents(): ReceivedExperimentEvent[] {
     return this.batches.flatMap(eventsOfBatch);
   }
@@ -65,7 +79,7 @@ export class ExperimentsState {
   reset(): void {
     this.current = parseTable(defaultFlagTable);
     this.revisionNumber += 1;
-    this.batches.length = 0;
+    this.received.clear();
   }
 }
 

@@ -228,4 +228,16 @@ describe('experiment events', () => {
     const response = await app.request('/experiments/events', jsonRequest({ visitors: 'none' }));
     expect(response.status).toBe(400);
   });
+
+  it('keeps the newest batches within a bound however many arrive', async () => {
+    const { app, services } = createTestBackend();
+    const { capacity } = services.experiments.state.batchLimits;
+    for (let i = 0; i < capacity + 50; i += 1) {
+      const batch = { account_id: 'a', project_id: 'p', visitors: [{ visitor_id: `v-${i}`, snapshots: [] }] };
+      expect((await app.request('/experiments/events', jsonRequest(batch))).status).toBe(204);
+    }
+    const batches = services.experiments.state.batches as Array<{ visitors: Array<{ visitor_id: string }> }>;
+    expect(batches).toHaveLength(capacity);
+    expect(batches[0]?.visitors[0]?.visitor_id).toBe('v-50');
+  });
 });

@@ -1,5 +1,6 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { z } from 'zod';
 import { requireApiKey } from '../../http/api-key';
 import type { BackendEnv } from '../../http/backend-env';
 import { clientAddress } from '../../http/client-address';
@@ -10,6 +11,7 @@ import type { GraphqlContext } from './graphql-context';
 import { InjectedErrorsState, injectedErrorSchema, injectedErrorsPlugin } from './injected-errors';
 import { jsonScalar } from './json-scalar';
 import { IpLocationState, ipLocationSchema, locationResolvers } from './location-resolvers';
+import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
 import { loadTypeDefs } from './schema-files';
 
 export const graphqlPath = '/graphql';
@@ -17,6 +19,48 @@ export const graphqlPath = '/graphql';
 export interface GraphqlServiceOptions {
   readonly apiKey: () => string;
   readonly latestAppVersion: string;
+  /** Lets tests read the schema through introspection; refused otherwise. */
+  readonly introspection?: boolean;
+}
+
+const allowedMethods = ['GET', 'POST'];
+
+// What a GraphQL request over POST is; the rest of its checks are the server's.
+const postBodySchema = z
+  .object({
+    query: z.string(),
+    operationName: z.string().nullish(),
+    variables: z.record(z.string(), z.unknown()).nullish(),
+    extensions: z.record(z.string(), z.unknown()).nullish(),
+  })
+  .loose();
+
+function badRequest(c: Context<BackendEnv>, message: string): Response {
+  return c.json({ errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] }, 400);
+}
+
+/**
+ * The request as the GraphQL server is to see it, or a 400 answer: a POST body must be a JSON object
+ * with a "query" text. The answer names what is wrong and never repeats the body.
+ */
+async function checkedRequest(c: Context<BackendEnv>): Promise<Request | Response> {
+  if (c.req.method !== 'POST') return c.req.raw;
+  const text = await c.req.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text) as unknown;
+  } catch {
+    return badRequest(c, 'The request body is not valid JSON');
+  }
+  const checked = postBodySchema.safeParse(body);
+  if (!checked.success) {
+    const fields = [...new Set(checked.error.issues.map((issue) => issue.path.join('.') || 'body'))];
+    return badRequest(c, `The request body is not a GraphQL request (check: ${fields.join(', ')})`);
+  }
+  const headers = new Headers(c.req.raw.headers);
+  // The text is sent on as read; its length in bytes is the new body's own.
+  headers.delete('content-length');
+  return new Request(c.req.raw.url, { method: 'POST', headers, body: text });
 }
 
 export interface GraphqlServiceState {
@@ -62,10 +106,25 @@ export function createGraphqlService(
     landingPage: false,
     graphiql: false,
     logging: false,
-    plugins: [injectedErrorsPlugin(state.injectedErrors)],
+    // The app is served from this origin; no other origin is granted its answers.
+    cors: false,
+    // Unexpected errors are answered without their text or stack, in test mode too.
+    maskedErrors: { isDev: false },
+    plugins: [
+      queryLimitsPlugin({ ...defaultQueryLimits, introspection: options.introspection ?? false }),
+      injectedErrorsPlugin(state.injectedErrors),
+    ],
   });
 
   const routes = new Hono<BackendEnv>();
+  // HEAD (which would otherwise be taken as a GET), OPTIONS and every other method are refused.
+  routes.use(graphqlPath, async (c, next) => {
+    if (!allowedMethods.includes(c.req.method)) {
+      c.header('allow', allowedMethods.join(', '));
+      return c.json({ error: `${c.req.method} is not allowed here; use GET or POST` }, 405);
+    }
+    await next();
+  });
   routes.on(
     ['GET', 'POST'],
     graphqlPath,
@@ -86,7 +145,11 @@ export function createGraphqlService(
           401,
         ),
     }),
-    (c) => yoga.fetch(c.req.raw, { clientAddress: clientAddress(c) }),
+    async (c) => {
+      const request = await checkedRequest(c);
+      if (request instanceof Response) return request;
+      return yoga.fetch(request, { clientAddress: clientAddress(c) });
+    },
   );
 
   const control = new Hono<BackendEnv>();

@@ -2,7 +2,14 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { BackendEnv } from '../../http/backend-env';
 import { readBody } from '../../http/json-body';
+import { limitBody } from '../../http/request-guards';
+import { RingBuffer, cutText } from '../../ring-buffer';
 import type { BackendService } from '../../service';
+
+/** The largest batch the collector takes; larger ones are answered 413. */
+export const monitoringBatchLimit = 64 * 1024;
+/** The longest message or stack kept of an event. */
+const eventTextLimit = 8 * 1024;
 
 const eventSchema = z.object({
   type: z.enum(['error', 'breadcrumb', 'interaction', 'metric', 'custom']),
@@ -26,12 +33,26 @@ export interface CollectedEvent extends MonitoringEvent {
   readonly receivedAt: number;
 }
 
+/** The events received: the newest ones, within a count and a size. */
 export class MonitoringState {
   static readonly typeName = 'MonitoringState';
-  readonly events: CollectedEvent[] = [];
+  readonly kept = new RingBuffer<CollectedEvent>({ capacity: 5000, maxBytes: 8 * 1024 * 1024 });
+
+  get events(): CollectedEvent[] {
+    return this.kept.items;
+  }
+
+  add(event: CollectedEvent): void {
+    const { message, stack } = event;
+    this.kept.push({
+      ...event,
+      ...(message !== undefined && { message: cutText(message, eventTextLimit) }),
+      ...(stack !== undefined && { stack: cutText(stack, eventTextLimit) }),
+    });
+  }
 
   reset(): void {
-    this.events.length = 0;
+    this.kept.clear();
   }
 }
 
@@ -40,13 +61,14 @@ export function createMonitoringService(): BackendService & { state: MonitoringS
   const state = new MonitoringState();
 
   const routes = new Hono<BackendEnv>();
+  routes.use('/monitoring/*', limitBody(monitoringBatchLimit));
   routes.post('/monitoring/v1/events', async (c) => {
     if ((c.req.header('x-app-token') ?? '') === '') {
       return c.json({ error: 'The x-app-token header is missing' }, 401);
     }
     const batch = await readBody(c, batchSchema);
     const receivedAt = Date.now();
-    for (const event of batch.events) state.events.push({ ...event, session: batch.session, receivedAt });
+    for (const event of batch.events) state.add({ ...event, session: batch.session, receivedAt });
     return c.json({ accepted: batch.events.length }, 202);
   });
 

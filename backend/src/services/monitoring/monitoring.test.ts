@@ -69,4 +69,28 @@ describe('the monitoring collector', () => {
     expect(response.status).toBe(400);
     expect(await (await app.request('/__inspect/monitoring')).json()).toEqual([]);
   });
+
+  it('keeps the newest events within its bounds however many arrive, with long texts cut', async () => {
+    const { app, services } = createTestBackend();
+    const { capacity, maxBytes } = services.monitoring.state.kept.limits;
+    const long = 'x'.repeat(9_000);
+    for (let i = 0; i < 10_000; i += 1) {
+      const response = await app.request(
+        '/monitoring/v1/events',
+        jsonRequest(
+          { session: `s-${i}`, events: [{ ...event, type: 'error', message: long, stack: long }] },
+          { headers: token },
+        ),
+      );
+      expect(response.status).toBe(202);
+    }
+    const kept = services.monitoring.state.events;
+    const bytes = Buffer.byteLength(JSON.stringify(kept));
+    console.log(`after 10,000 batches the collector keeps ${kept.length} events, ${bytes} bytes`);
+    expect(kept.length).toBeLessThanOrEqual(capacity);
+    expect(bytes).toBeLessThanOrEqual(maxBytes + kept.length);
+    expect(kept.at(-1)?.session).toBe('s-9999');
+    expect(kept[0]?.message?.length).toBeLessThan(long.length);
+    expect(kept[0]?.message).toMatch(/^x+…\[\d+ more characters cut\]$/);
+  }, 120_000);
 });

@@ -1,0 +1,112 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { MiddlewareHandler } from 'hono';
+import type { BackendEnv } from './backend-env';
+
+export type ContentEncoding = 'br' | 'gzip';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Answers smaller than this go out as they are: compressing them saves less than it costs. */
+const minimumBytes = 1024;
+/** Compressed files that never change are kept, up to this many bytes in all. */
+const cacheLimitBytes = 64 * 1024 * 1024;
+
+const compressibleType =
+  /^(?:text\/(?!event-stream)|application\/(?:json|javascript|xml|wasm)|image\/svg\+xml|[^;\s]+\+(?:json|xml))/i;
+
+/**
+ * The encoding the client prefers of the two this backend makes, from its Accept-Encoding: brotli when
+ * it is accepted at least as gladly as gzip, gzip otherwise, none when neither is accepted ("q=0"
+ * refuses a coding; "*" stands for every coding the header does not name).
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
+  if (!acceptEncoding) return undefined;
+  const weights = new Map<string, number>();
+  for (const part of acceptEncoding.split(',')) {
+    const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (name === '') continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  const br = weightOf('br');
+  const gz = weightOf('gzip');
+  if (br > 0 && br >= gz) return 'br';
+  if (gz > 0) return 'gzip';
+  return undefined;
+}
+
+function compress(body: Buffer, encoding: ContentEncoding, thorough: boolean): Promise<Buffer> {
+  if (encoding === 'br') {
+    return brotli(body, {
+      params: {
+        // Files that never change are compressed once and kept, so they get a smaller form; quality 11
+        // would save another 7 % at fifteen times the time, which the first page load would wait for.
+        [constants.BROTLI_PARAM_QUALITY]: thorough ? 9 : 5,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return gzipAsync(body, { level: thorough ? 9 : 6 });
+}
+
+/** Compressed forms of answers that never change, by encoding, path and version. */
+class CompressedCache {
+  static readonly typeName = 'CompressedCache';
+  private readonly entries = new Map<string, Buffer>();
+  private bytes = 0;
+
+  async get(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
+    const kept = this.entries.get(key);
+    if (kept) return kept;
+    const made = await make();
+    if (this.bytes + made.length > cacheLimitBytes) {
+      this.entries.clear();
+      this.bytes = 0;
+    }
+    this.entries.set(key, made);
+    this.bytes += made.length;
+    return made;
+  }
+}
+
+/**
+ * Compresses text answers (brotli or gzip, as the client accepts). An answer marked immutable is
+ * compressed once, thoroughly, and the result kept; every other answer is compressed quickly each time.
+ */
+export function compressAnswers(): MiddlewareHandler<BackendEnv> {
+  const cache = new CompressedCache();
+  return async (c, next) => {
+    await next();
+    const res = c.res;
+    const type = res.headers.get('content-type') ?? '';
+    if (!res.body || !compressibleType.test(type) || res.headers.has('content-encoding')) return;
+    // A part of a file is sent as it is stored.
+    if (res.status === 206 || res.headers.has('content-range')) return;
+    if (/\bno-transform\b/.test(res.headers.get('cache-control') ?? '')) return;
+    res.headers.append('vary', 'Accept-Encoding');
+    const encoding = chooseEncoding(c.req.header('accept-encoding'));
+    if (!encoding || c.req.method === 'HEAD') return;
+    const declaredLength = Number(res.headers.get('content-length') ?? Number.NaN);
+    if (declaredLength < minimumBytes) return;
+
+    const body = Buffer.from(await res.arrayBuffer());
+    const headers = new Headers(res.headers);
+    let sent: Buffer = body;
+    if (body.length >= minimumBytes) {
+      const immutable = /\bimmutable\b/.test(headers.get('cache-control') ?? '');
+      const version = `${headers.get('last-modified') ?? ''}|${body.length}`;
+      sent = immutable
+        ? await cache.get(`${encoding} ${c.req.path} ${version}`, () => compress(body, encoding, true))
+        : await compress(body, encoding, false);
+      headers.set('content-encoding', encoding);
+    }
+    headers.set('content-length', String(sent.length));
+    // Setting the answer anew would copy the old headers (the uncompressed length among them) onto it.
+    c.res = undefined;
+    c.res = new Response(new Uint8Array(sent), { status: res.status, statusText: res.statusText, headers });
+  };
+}
