@@ -2,53 +2,20 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-
-// Layers, left to right: a folder may import only from the folders to its left.
-const layers = [
-  'platform',
-  'logger',
-  'core',
-  'ui-kit',
-  'analytics-engine',
-  'interaction-log',
-  'reflection',
-  'shopping',
-  'app',
-];
-// analytics-engine, interaction-log and reflection stand side by side.
-const peers = new Set(['analytics-engine', 'interaction-log', 'reflection']);
-
-function forbiddenFor(layer) {
-  const index = layers.indexOf(layer);
-  return layers.slice(index + 1).filter((other) => !(peers.has(layer) && peers.has(other)));
-}
-
-// Matches relative imports that walk into one of the given source folders (never package names
-// such as "@capacitor/core").
-function folderImportRegex(folders) {
-  const names = folders.join('|');
-  return `^\\.{1,2}/(.*/)?(${names})(/|$)`;
-}
-
-const layerRules = layers.map((layer) => {
-  const forbidden = forbiddenFor(layer);
-  const patterns = [
-    { regex: '^(\\.{1,2}/)+(.*/)?backend(/|$)', message: 'The app never imports the local backend.' },
-  ];
-  if (forbidden.length > 0) {
-    patterns.unshift({
-      regex: folderImportRegex(forbidden),
-      message: `src/${layer} may not import from a later layer (${forbidden.join(', ')}).`,
-    });
-  }
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  };
-});
+import { layerConfig } from './scripts/eslint-rules/layer-config.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      // Files the layer rules must reject, linted only by the rules' own test.
+      'scripts/eslint-rules/fixtures/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -76,16 +43,6 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'backend/**'],
     rules: { 'no-console': 'off' },
   },
-  ...layerRules,
-  {
-    files: ['backend/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ regex: '^(\\.{1,2}/)+(.*/)?src(/|$)', message: 'The backend never imports the app.' }],
-        },
-      ],
-    },
-  },
+  // Layers and folder surfaces: every import resolved to its file (see scripts/eslint-rules/).
+  ...layerConfig(),
 );

@@ -1,0 +1,206 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const codemod = path.join(here, 'fix-cross-folder-imports.mjs');
+
+let root: string;
+
+function write(files: Record<string, string>) {
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  }
+}
+
+function read(file: string): string {
+  return readFileSync(path.join(root, file), 'utf8');
+}
+
+function snapshot(folder = path.join(root, 'src')): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    const full = path.join(entry.parentPath, entry.name);
+    out[path.relative(root, full)] = readFileSync(full, 'utf8');
+  }
+  return out;
+}
+
+function run(...args: string[]) {
+  const result = spawnSync(process.execPath, [codemod, ...args], { cwd: root, encoding: 'utf8' });
+  return { status: result.status, out: result.stdout + result.stderr };
+}
+
+beforeEach(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'cross-folder-'));
+  copyFileSync(path.join(here, '..', '.prettierrc.json'), path.join(root, '.prettierrc.json'));
+  write({
+    'src/platform/device/geolocation.ts': [
+      'export interface GeoPosition { lat: number }',
+      "export type Unit = 'km' | 'mi';",
+      'export class Geo {}',
+      'export function locate(): GeoPosition { return { lat: 0 }; }',
+      '',
+    ].join('\n'),
+    'src/platform/device/compass.ts': 'export class Geo {}\n',
+    'src/platform/device/test-positions.ts': 'export const samplePosition = { lat: 1 };\n',
+    'src/platform/device/index.ts': "export { Geo, type GeoPosition } from './geolocation';\n",
+    'src/platform/device/testing.ts': 'export class FakeGeo {}\n',
+    'src/platform/device/uses-own-files.ts':
+      "import { Geo } from './geolocation';\n\nexport const geo = new Geo();\n",
+  });
+});
+
+afterEach(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('fix-cross-folder-imports', () => {
+  it('routes named imports and re-exports through the index, adding what the index lacks', () => {
+    write({
+      'src/app/map.ts': [
+        "import { Geo, locate } from '../platform/device/geolocation';",
+        "import type { GeoPosition, Unit } from '../platform/device/geolocation';",
+        "import { Geo as Again } from '../platform/device';",
+        "import { helper } from './helper';",
+        '',
+        "export { locate as find } from '../platform/device/geolocation';",
+        'export const all = [Geo, locate, Again, helper];',
+        'export type Both = [GeoPosition, Unit];',
+        '',
+      ].join('\n'),
+      'src/app/helper.ts': 'export const helper = 1;\n',
+    });
+
+    const first = run();
+    expect(first.status).toBe(0);
+    expect(read('src/app/map.ts')).toBe(
+      [
+        "import { Geo, locate, type GeoPosition, type Unit, Geo as Again } from '../platform/device';",
+        "import { helper } from './helper';",
+        '',
+        "export { locate as find } from '../platform/device';",
+        'export const all = [Geo, locate, Again, helper];',
+        'export type Both = [GeoPosition, Unit];',
+        '',
+      ].join('\n'),
+    );
+    expect(read('src/platform/device/index.ts')).toBe(
+      "export { Geo, type GeoPosition, locate, type Unit } from './geolocation';\n",
+    );
+    // Inside its own layer a file imports whatever it likes.
+    expect(read('src/platform/device/uses-own-files.ts')).toContain("from './geolocation'");
+
+    const before = snapshot();
+    const second = run();
+    expect(second.status).toBe(0);
+    expect(snapshot()).toEqual(before);
+    expect(run('--check').status).toBe(0);
+  });
+
+  it('keeps a type-only import type-only, and a spelled-out extension spelled out', () => {
+    write({
+      'src/ui-kit/card.ts': [
+        "import type { Unit } from '../platform/device/geolocation.ts';",
+        '',
+        "export const unit: Unit = 'km';",
+        '',
+      ].join('\n'),
+    });
+    expect(run().status).toBe(0);
+    expect(read('src/ui-kit/card.ts')).toMatch(
+      /^import type \{ Unit \} from '\.\.\/platform\/device\/index\.ts';/,
+    );
+    expect(read('src/platform/device/index.ts')).toContain(
+      "type GeoPosition, type Unit } from './geolocation'",
+    );
+  });
+
+  it('sends test code to testing files: test helpers, and fakes the index no longer exports', () => {
+    write({
+      'src/app/map.test.ts': [
+        "import { Geo, FakeGeo } from '../platform/device';",
+        "import { samplePosition } from '../platform/device/test-positions';",
+        '',
+        'export const used = [Geo, FakeGeo, samplePosition];',
+        '',
+      ].join('\n'),
+    });
+    expect(run().status).toBe(0);
+    expect(read('src/app/map.test.ts')).toBe(
+      [
+        "import { FakeGeo, samplePosition } from '../platform/device/testing';",
+        "import { Geo } from '../platform/device';",
+        '',
+        'export const used = [Geo, FakeGeo, samplePosition];',
+        '',
+      ].join('\n'),
+    );
+    expect(read('src/platform/device/testing.ts')).toBe(
+      "export class FakeGeo {}\nexport { samplePosition } from './test-positions';\n",
+    );
+    expect(read('src/platform/device/index.ts')).not.toContain('samplePosition');
+  });
+
+  it('creates the testing file a test helper is to be imported through', () => {
+    write({
+      'src/core/clock/index.ts': 'export const clock = () => 0;\n',
+      'src/core/clock/test-clock.ts': 'export const frozenClock = () => 42;\n',
+      'src/app/timer.test.ts':
+        "import { frozenClock } from '../core/clock/test-clock';\n\nexport const c = frozenClock;\n",
+    });
+    expect(run().status).toBe(0);
+    expect(read('src/app/timer.test.ts')).toContain("import { frozenClock } from '../core/clock/testing';");
+    expect(read('src/core/clock/testing.ts')).toMatch(
+      /production code never imports[^\n]*\nexport \{ frozenClock \} from '\.\/test-clock';\n$/,
+    );
+  });
+
+  it('leaves what it cannot rewrite safely to a hand fix, and says where', () => {
+    const faulty = {
+      'src/app/odd.ts': [
+        "import * as everything from '../platform/device/geolocation';",
+        "import { Geo as CompassGeo } from '../platform/device/compass';",
+        '',
+        'export const both = [everything, CompassGeo];',
+        'export const later = () => import("../platform/device/geolocation");',
+        '',
+      ].join('\n'),
+    };
+    write(faulty);
+    const before = snapshot();
+    const result = run();
+    expect(result.status).toBe(1);
+    expect(result.out).toContain('src/app/odd.ts:1: "../platform/device/geolocation": only named imports');
+    expect(result.out).toContain(
+      'src/app/odd.ts:2: src/platform/device/index.ts already exports another "Geo"',
+    );
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('with --check changes nothing and fails while there is something to change', () => {
+    write({
+      'src/app/map.ts':
+        "import { locate } from '../platform/device/geolocation';\nexport const l = locate;\n",
+    });
+    const before = snapshot();
+    const result = run('--check');
+    expect(result.status).toBe(1);
+    expect(result.out).toContain('src/app/map.ts: "../platform/device/geolocation" -> "../platform/device"');
+    expect(snapshot()).toEqual(before);
+  });
+});
