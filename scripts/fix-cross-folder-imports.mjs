@@ -26,6 +26,7 @@ import {
   layerOf,
   relativeSpecifier,
   resolveSpecifier,
+  testingOf,
 } from './eslint-rules/module-paths.mjs';
 
 const rootDir = process.cwd();
@@ -287,11 +288,13 @@ function elementText(element, typeOnly) {
   return typeOnly && !element.isTypeOnly ? `type ${text}` : text;
 }
 
-/** Rewrites one declaration that names a file of another layer; returns the new specifier, if any. */
-function rewriteDeep(plan, file, statement, target) {
+/**
+ * Routes the given bindings of a declaration that names a file of another layer through that folder's
+ * index (or testing file, for a test helper); returns the new specifier, or undefined with a note.
+ */
+function rewriteDeep(plan, file, statement, target, elements) {
   const specifier = statement.moduleSpecifier.text;
-  const bindings = namedBindings(statement);
-  if (!bindings) {
+  if (!namedBindings(statement)) {
     plan.note(file, statement, `"${specifier}": only named imports are rewritten; change this one by hand`);
     return undefined;
   }
@@ -301,48 +304,42 @@ function rewriteDeep(plan, file, statement, target) {
     return undefined;
   }
   const helper = isTestSide(file) && isTestSide(target) && !isTesting(target);
-  const destination = helper
-    ? plan.tree.exists(path.join(folder, 'testing.tsx'))
-      ? path.join(folder, 'testing.tsx')
-      : path.join(folder, 'testing.ts')
-    : entryOf(folder);
+  const destination = helper ? (testingOf(folder) ?? path.join(folder, 'testing.ts')) : entryOf(folder);
   const exports = plan.tree.exportsOf(target);
-  for (const element of bindings.elements) {
-    const name = (element.propertyName ?? element.name).text;
-    const entry = exports.get(name);
-    if (!entry) {
-      plan.note(file, statement, `"${specifier}" does not export "${name}"`);
-      return undefined;
-    }
+  const missing = elements.find((element) => !exports.has(bindingName(element)));
+  if (missing) {
+    plan.note(file, statement, `"${specifier}" does not export "${bindingName(missing)}"`);
+    return undefined;
   }
-  for (const element of bindings.elements) {
-    const name = (element.propertyName ?? element.name).text;
+  for (const element of elements) {
+    const name = bindingName(element);
     if (!plan.ensureExport(destination, target, name, exports.get(name).kind, file, statement))
       return undefined;
   }
   return specifierFor(file, destination, specifier);
 }
 
+function bindingName(element) {
+  return (element.propertyName ?? element.name).text;
+}
+
 /**
- * For test code importing an index: the names the index lacks that the folder's testing file exports.
- * Returns the testing file and those element nodes, or undefined.
+ * For test code: the imported names the target no longer exports that the testing file of its folder
+ * does (fakes moved out of production files). Returns that file and those bindings, or undefined.
  */
 function movedToTesting(plan, file, statement, target) {
-  if (!isTestSide(file) || !isEntry(target) || !ts.isImportDeclaration(statement)) return undefined;
+  if (!isTestSide(file) || isTesting(target) || !ts.isImportDeclaration(statement)) return undefined;
   const bindings = namedBindings(statement);
-  if (!bindings) return undefined;
-  const folder = path.dirname(target);
-  const testing = ['testing.ts', 'testing.tsx']
-    .map((name) => path.join(folder, name))
-    .find((f) => existsSync(f));
+  const folder = isEntry(target) ? path.dirname(target) : entryFolderFor(target, rootDir);
+  const testing = bindings && folder ? testingOf(folder) : undefined;
   if (!testing) return undefined;
-  const fromIndex = plan.tree.exportsOf(target);
+  const fromTarget = plan.tree.exportsOf(target);
   const fromTesting = plan.tree.exportsOf(testing);
   const moved = bindings.elements.filter((element) => {
-    const name = (element.propertyName ?? element.name).text;
-    return !fromIndex.has(name) && fromTesting.has(name);
+    const name = bindingName(element);
+    return !fromTarget.has(name) && fromTesting.has(name);
   });
-  return moved.length > 0 ? { testing, moved, bindings } : undefined;
+  return moved.length > 0 ? { testing, moved } : undefined;
 }
 
 /** Plans the changes of one importing file. */
@@ -353,6 +350,7 @@ function planFile(plan, file) {
   const groups = new Map();
   const changed = new Set();
   const join = (specifier, statement, elements, typeOnly) => {
+    if (elements.length === 0) return;
     if (!groups.has(specifier)) groups.set(specifier, []);
     const texts = elements.map((element) => elementText(element, typeOnly));
     groups.get(specifier).push({ statement, texts, typeOnly });
@@ -363,42 +361,63 @@ function planFile(plan, file) {
     if (!isImport && !(ts.isExportDeclaration(statement) && statement.moduleSpecifier)) continue;
     const specifier = statement.moduleSpecifier.text;
     const named = isImport ? namedBindings(statement) : undefined;
+    const typeOnly = named?.typeOnly ?? false;
     const target = resolveSpecifier(file, specifier, rootDir);
     const toLayer = target && isScript(target) ? layerOf(target, rootDir) : undefined;
     const crossing = toLayer !== undefined && toLayer !== '' && toLayer !== fromLayer;
     if (!crossing) {
-      if (named) join(specifier, statement, named.elements, named.typeOnly);
+      if (named) join(specifier, statement, named.elements, typeOnly);
       continue;
     }
-    if (isEntry(target) || (isTestSide(file) && isTesting(target))) {
-      const moved = movedToTesting(plan, file, statement, target);
-      if (!moved) {
-        if (named) join(specifier, statement, named.elements, named.typeOnly);
-        continue;
-      }
+    let rest = namedBindings(statement)?.elements ?? [];
+    const moved = movedToTesting(plan, file, statement, target);
+    if (moved) {
       const testingSpecifier = specifierFor(file, moved.testing, specifier);
-      const kept = named.elements.filter((element) => !moved.moved.includes(element));
-      join(testingSpecifier, statement, moved.moved, named.typeOnly);
-      if (kept.length > 0) join(specifier, statement, kept, named.typeOnly);
+      rest = rest.filter((element) => !moved.moved.includes(element));
+      join(testingSpecifier, statement, moved.moved, typeOnly);
       changed.add(statement);
       const names = moved.moved.map((element) => element.getText()).join(', ');
       plan.changes.push(`${shown(file)}: ${names} now from "${testingSpecifier}"`);
-      continue;
     }
-    const rewritten = rewriteDeep(plan, file, statement, target);
+    const throughSurface = isEntry(target) || (isTestSide(file) && isTesting(target));
+    const rewritten =
+      throughSurface || (moved && rest.length === 0)
+        ? undefined
+        : rewriteDeep(plan, file, statement, target, rest);
     if (!rewritten) {
-      if (named) join(specifier, statement, named.elements, named.typeOnly);
+      if (named) join(specifier, statement, rest, typeOnly);
       continue;
     }
     plan.changes.push(`${shown(file)}: "${specifier}" -> "${rewritten}"`);
     if (named) {
-      join(rewritten, statement, named.elements, named.typeOnly);
+      join(rewritten, statement, rest, typeOnly);
       changed.add(statement);
     } else {
       const literal = statement.moduleSpecifier;
       plan.edit(file, literal.getStart(source), literal.getEnd(), `'${rewritten}'`);
     }
   }
+
+  // `import()` and `typeof import()` are left to a hand fix: which names they need is not written down.
+  const visit = (node) => {
+    const literal =
+      ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword
+        ? node.arguments[0]
+        : ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)
+          ? node.argument.literal
+          : undefined;
+    if (literal && ts.isStringLiteralLike(literal)) {
+      const target = resolveSpecifier(file, literal.text, rootDir);
+      const toLayer = target && isScript(target) ? layerOf(target, rootDir) : undefined;
+      const crossing = toLayer !== undefined && toLayer !== '' && toLayer !== fromLayer;
+      const throughSurface = target && (isEntry(target) || (isTestSide(file) && isTesting(target)));
+      if (crossing && !throughSurface) {
+        plan.note(file, node, `"${literal.text}": import() is rewritten by hand`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
 
   // Each group with a changed statement becomes one declaration, written where its first member was;
   // the other statements of the group go. Groups without a change stay as they are.

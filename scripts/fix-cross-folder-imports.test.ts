@@ -156,6 +156,27 @@ describe('fix-cross-folder-imports', () => {
     expect(read('src/platform/device/index.ts')).not.toContain('samplePosition');
   });
 
+  it('moves a fake that left its production file to the testing file, from a deep import too', () => {
+    write({
+      'src/shopping/finder.test.ts': [
+        "import { FakeGeo, locate } from '../platform/device/geolocation';",
+        '',
+        'export const used = [FakeGeo, locate];',
+        '',
+      ].join('\n'),
+    });
+    expect(run().status).toBe(0);
+    expect(read('src/shopping/finder.test.ts')).toBe(
+      [
+        "import { FakeGeo } from '../platform/device/testing';",
+        "import { locate } from '../platform/device';",
+        '',
+        'export const used = [FakeGeo, locate];',
+        '',
+      ].join('\n'),
+    );
+  });
+
   it('creates the testing file a test helper is to be imported through', () => {
     write({
       'src/core/clock/index.ts': 'export const clock = () => 0;\n',
@@ -188,6 +209,9 @@ describe('fix-cross-folder-imports', () => {
     expect(result.out).toContain('src/app/odd.ts:1: "../platform/device/geolocation": only named imports');
     expect(result.out).toContain(
       'src/app/odd.ts:2: src/platform/device/index.ts already exports another "Geo"',
+    );
+    expect(result.out).toContain(
+      'src/app/odd.ts:5: "../platform/device/geolocation": import() is rewritten by hand',
     );
     expect(snapshot()).toEqual(before);
   });
