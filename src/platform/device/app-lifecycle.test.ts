@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  FakeAppLifecycle,
-  NativeAppLifecycle,
-  WebAppLifecycle,
-  type AppLifecycleState,
-} from './app-lifecycle';
+import { NativeAppLifecycle, WebAppLifecycle, type AppLifecycleState } from './app-lifecycle';
+import { FakeAppLifecycle } from './testing';
 
 const native = vi.hoisted(() => ({
   listener: undefined as ((state: { isActive: boolean }) => void) | undefined,

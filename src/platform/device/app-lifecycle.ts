@@ -1,4 +1,3 @@
-// The layer rule's "**/app" and "**/core" patterns also catch these npm packages; they are no layers.
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
@@ -18,7 +17,8 @@ export interface AppLifecyclePort {
   onPause(listener: () => void): () => void;
 }
 
-abstract class LifecycleListeners implements AppLifecyclePort {
+/** Keeps the listeners of a lifecycle port; a subclass tells when to watch and what changed. */
+export abstract class LifecycleListeners implements AppLifecyclePort {
   private readonly listeners = new Set<AppLifecycleListener>();
   abstract readonly state: AppLifecycleState | undefined;
 
@@ -111,26 +111,4 @@ export class NativeAppLifecycle extends LifecycleListeners {
 /** The lifecycle port of the platform the app runs on. */
 export function createAppLifecycle(): AppLifecyclePort {
   return Capacitor.isNativePlatform() ? new NativeAppLifecycle() : new WebAppLifecycle();
-}
-
-/** A lifecycle that tests drive with `set`. */
-export class FakeAppLifecycle extends LifecycleListeners {
-  static readonly typeName = 'FakeAppLifecycle';
-
-  constructor(private current: AppLifecycleState | undefined = 'resumed') {
-    super();
-  }
-
-  get state(): AppLifecycleState | undefined {
-    return this.current;
-  }
-
-  set(state: AppLifecycleState): void {
-    if (state === this.current) return;
-    this.current = state;
-    this.notify(state);
-  }
-
-  protected attach(): void {}
-  protected detach(): void {}
 }

@@ -120,52 +120,6 @@ export class WebGeolocation implements GeolocationPort {
   }
 }
 
-/** A scripted geolocation for tests: set the answers, read the calls. */
-export class FakeGeolocation implements GeolocationPort {
-  static readonly typeName = 'FakeGeolocation';
-
-  permission: LocationPermission = LocationPermission.whileInUse;
-  /** The permission after a request; the current one when unset. */
-  permissionAfterRequest: LocationPermission | undefined;
-  serviceEnabled = true;
-  position: GeoPosition | undefined = { latitude: 32.7157, longitude: -117.1611 };
-  placemarks: readonly Placemark[] = [];
-  /** When set, reading the position rejects with it. */
-  positionFailure: unknown = undefined;
-  /** When set, reverse geocoding rejects with it. */
-  geocodingFailure: unknown = undefined;
-  readonly calls: string[] = [];
-
-  async checkPermission(): Promise<LocationPermission> {
-    this.calls.push('checkPermission');
-    return this.permission;
-  }
-
-  async requestPermission(): Promise<LocationPermission> {
-    this.calls.push('requestPermission');
-    if (this.permissionAfterRequest !== undefined) this.permission = this.permissionAfterRequest;
-    return this.permission;
-  }
-
-  async isLocationServiceEnabled(): Promise<boolean> {
-    this.calls.push('isLocationServiceEnabled');
-    return this.serviceEnabled;
-  }
-
-  async getCurrentPosition(): Promise<GeoPosition> {
-    this.calls.push('getCurrentPosition');
-    if (this.positionFailure !== undefined) throw this.positionFailure;
-    if (!this.position) throw new Error('No position');
-    return this.position;
-  }
-
-  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<readonly Placemark[]> {
-    this.calls.push(`placemarkFromCoordinates(${latitude}, ${longitude})`);
-    if (this.geocodingFailure !== undefined) throw this.geocodingFailure;
-    return this.placemarks;
-  }
-}
-
 let current: GeolocationPort | undefined;
 
 /** The process-wide geolocation (the browser's unless one was set). */

@@ -45,20 +45,6 @@ export class CapacitorHapticFeedback implements HapticFeedback {
   }
 }
 
-/** Records every request; for tests. */
-export class FakeHapticFeedback implements HapticFeedback {
-  static readonly typeName = 'FakeHapticFeedback';
-  readonly requests: ('vibrate' | `impact:${ImpactStrength}`)[] = [];
-
-  async vibrate(): Promise<void> {
-    this.requests.push('vibrate');
-  }
-
-  async impact(strength: ImpactStrength): Promise<void> {
-    this.requests.push(`impact:${strength}`);
-  }
-}
-
 let current: HapticFeedback | undefined;
 
 /** The process-wide haptic feedback (Capacitor's unless one was set). */

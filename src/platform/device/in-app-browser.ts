@@ -51,20 +51,6 @@ export class CapacitorInAppBrowser implements InAppBrowser {
   }
 }
 
-/** Records every page it is asked to open and answers as told; for tests. */
-export class FakeInAppBrowser implements InAppBrowser {
-  static readonly typeName = 'FakeInAppBrowser';
-  readonly opened: { url: string; options: InAppBrowserOptions | undefined }[] = [];
-  /** The answer to give: a truth value, or an error to reject with. */
-  answer: boolean | Error = true;
-
-  async open(url: string, options?: InAppBrowserOptions): Promise<boolean> {
-    this.opened.push({ url, options });
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-}
-
 let current: InAppBrowser | undefined;
 
 /** The process-wide in-app browser (Capacitor's unless one was set). */

@@ -1,10 +1,4 @@
-export {
-  type PackageInfo,
-  type PackageInfoPort,
-  builtInPackageInfo,
-  WebPackageInfo,
-  FakePackageInfo,
-} from './package-info';
+export { type PackageInfo, type PackageInfoPort, builtInPackageInfo, WebPackageInfo } from './package-info';
 export {
   type AppLifecycleState,
   type AppLifecycleListener,
@@ -12,21 +6,13 @@ export {
   WebAppLifecycle,
   NativeAppLifecycle,
   createAppLifecycle,
-  FakeAppLifecycle,
 } from './app-lifecycle';
-export {
-  type DeviceInfo,
-  type DeviceInfoPort,
-  CapacitorDeviceInfo,
-  FakeDeviceInfo,
-  sampleDeviceInfo,
-} from './device-info';
+export { type DeviceInfo, type DeviceInfoPort, CapacitorDeviceInfo } from './device-info';
 export {
   type UrlLauncher,
   type LaunchMode,
   type LaunchOptions,
   CapacitorUrlLauncher,
-  FakeUrlLauncher,
   urlLauncher,
   setUrlLauncher,
 } from './url-launcher';
@@ -34,7 +20,6 @@ export {
   type InAppBrowser,
   type InAppBrowserOptions,
   CapacitorInAppBrowser,
-  FakeInAppBrowser,
   inAppBrowser,
   setInAppBrowser,
 } from './in-app-browser';
@@ -42,14 +27,12 @@ export {
   type HapticFeedback,
   type ImpactStrength,
   CapacitorHapticFeedback,
-  FakeHapticFeedback,
   hapticFeedback,
   setHapticFeedback,
 } from './haptics';
 export {
   LocationPermission,
   WebGeolocation,
-  FakeGeolocation,
   geolocation,
   setGeolocation,
   type GeolocationPort,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakePackageInfo, WebPackageInfo } from './package-info';
+import { WebPackageInfo } from './package-info';
+import { FakePackageInfo } from './testing';
 
 describe('package information', () => {
   it('reads the facts the build put in', async () => {

@@ -28,24 +28,3 @@ export class WebPackageInfo implements PackageInfoPort {
     return Promise.resolve(builtInPackageInfo());
   }
 }
-
-/** Package facts for tests: given ones, or a failure to read them. */
-export class FakePackageInfo implements PackageInfoPort {
-  static readonly typeName = 'FakePackageInfo';
-  reads = 0;
-
-  constructor(
-    public info: PackageInfo = {
-      appName: 'App',
-      packageName: 'com.example.app',
-      version: '1.0.0',
-      buildNumber: '1',
-    },
-    public failure?: unknown,
-  ) {}
-
-  read(): Promise<PackageInfo> {
-    this.reads += 1;
-    return this.failure === undefined ? Promise.resolve(this.info) : Promise.reject(this.failure);
-  }
-}

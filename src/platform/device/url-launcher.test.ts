@@ -5,7 +5,8 @@ const browserOpen = vi.fn<(o: { url: string }) => Promise<void>>();
 vi.mock('@capacitor/browser', () => ({ Browser: { open: (o: { url: string }) => browserOpen(o) } }));
 
 const { CapacitorUrlLauncher } = await import('./url-launcher');
-const { CapacitorInAppBrowser, FakeInAppBrowser, setInAppBrowser } = await import('./in-app-browser');
+const { CapacitorInAppBrowser, setInAppBrowser } = await import('./in-app-browser');
+const { FakeInAppBrowser } = await import('./testing');
 
 describe('CapacitorUrlLauncher', () => {
   let windowOpen: ReturnType<typeof vi.spyOn>;

@@ -46,29 +46,6 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   }
 }
 
-/** Records every launch and answers as told; for tests. */
-export class FakeUrlLauncher implements UrlLauncher {
-  static readonly typeName = 'FakeUrlLauncher';
-  readonly launches: { url: string; mode: LaunchMode; options: LaunchOptions | undefined }[] = [];
-  readonly canLaunchQueries: string[] = [];
-  /** Answer of `canLaunch`. */
-  canLaunchAnswer = true;
-  /** Answer of `launch` per mode: a truth value, or an error to reject with. */
-  answers: Partial<Record<LaunchMode, boolean | Error>> = {};
-
-  async canLaunch(url: string): Promise<boolean> {
-    this.canLaunchQueries.push(url);
-    return this.canLaunchAnswer;
-  }
-
-  async launch(url: string, mode: LaunchMode = 'platformDefault', options?: LaunchOptions): Promise<boolean> {
-    this.launches.push({ url, mode, options });
-    const answer = this.answers[mode] ?? true;
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-}
-
 let current: UrlLauncher | undefined;
 
 /** The process-wide URL launcher (Capacitor's unless one was set). */

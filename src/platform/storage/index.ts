@@ -1,4 +1,4 @@
-export { preferences, MemoryPreferences, type PreferencesStore } from './preferences';
+export { preferences, type PreferencesStore } from './preferences';
 export { type Box, BoxWriteError, MemoryBox } from './box';
 export { IndexedDbBox } from './indexed-db-box';
 export { BoxRegistry, openBox, boxDatabaseName, boxStoreName } from './box-registry';
