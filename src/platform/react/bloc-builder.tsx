@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from
 import type { AnyBlocBase, BlocBase } from '../bloc/index.ts';
 import { type StateOf } from './bloc-listener.tsx';
 import { useResolvedBloc } from './bloc-provider.tsx';
+import { filteredStore } from './filtered-store.ts';
 import type { ProvidedType } from './provider-chain.ts';
 
 export interface BlocBuilderProps<B extends AnyBlocBase> {
@@ -11,32 +12,6 @@ export interface BlocBuilderProps<B extends AnyBlocBase> {
   builder: (state: StateOf<B>) => ReactNode;
   /** Whether a new state rebuilds; `previous` is the state before this one (built or not). */
   buildWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
-}
-
-type When<S> = (previous: S, current: S) => boolean;
-
-/** A store over the holder that only moves to states `when` accepts. */
-function filteredStore<S>(bloc: BlocBase<S>, when: () => When<S> | undefined) {
-  let previous = bloc.state;
-  let built = bloc.state;
-  const observe = (state: S): boolean => {
-    if (state === previous) return false;
-    const accept = when();
-    const wanted = accept ? accept(previous, state) : true;
-    previous = state;
-    if (wanted) built = state;
-    return wanted;
-  };
-  return {
-    subscribe(onChange: () => void): () => void {
-      const subscription = bloc.stream.subscribe((state) => {
-        if (observe(state)) onChange();
-      });
-      if (observe(bloc.state)) onChange();
-      return () => subscription.unsubscribe();
-    },
-    getSnapshot: (): S => built,
-  };
 }
 
 /** Renders `builder(state)`, rebuilding on new states that `buildWhen` accepts. */
