@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { TrnGraphQLService } from '../../core/graphql';
 import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
-import type { FetchFunction } from '../../core/http';
+import type { FetchFunction } from '../../platform/fetch';
 import {
   installRecordingLoggers,
   type RecordingLoggingService,

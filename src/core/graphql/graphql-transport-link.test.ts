@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client/core';
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
-import type { FetchFunction } from '../http';
+import type { FetchFunction } from '../../platform/fetch';
 import { TrnGraphQLTransportLink } from './graphql-transport-link';
 
 const query = parse(`query locationInfoByZipQuery($zip: String!) {

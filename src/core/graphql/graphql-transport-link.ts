@@ -2,12 +2,8 @@ import { ApolloLink } from '@apollo/client/core';
 import { ServerError } from '@apollo/client/errors';
 import { OperationTypeNode, print, type FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
-import {
-  AkamaiResponseMiddleware,
-  sendableHeaders,
-  type FetchFunction,
-  type GraphQLHttpResponse,
-} from '../http';
+import { startTimeoutSignal, type FetchFunction } from '../../platform/fetch';
+import { AkamaiResponseMiddleware, sendableHeaders, type GraphQLHttpResponse } from '../http';
 
 /** What a call hands the link through the operation's context. */
 export interface GraphQLCallContext {
@@ -39,14 +35,11 @@ export class TrnGraphQLTransportLink extends ApolloLink {
       const context = operation.getContext() as GraphQLCallContext;
       // The request has a signal of its own: the call's signal aborts it, and so does an unsubscription
       // (a cancelled query), which the call's signal knows nothing of.
-      const request = new AbortController();
-      const callSignal = context.signal;
-      const abortWithCall = () => request.abort(callSignal?.reason);
-      if (callSignal?.aborted) abortWithCall();
-      else callSignal?.addEventListener('abort', abortWithCall, { once: true });
+      // (No time limit here: the call's own signal carries it.)
+      const request = startTimeoutSignal(0, { follow: context.signal });
       const settle = () => {
         finished = true;
-        callSignal?.removeEventListener('abort', abortWithCall);
+        request.clear();
       };
 
       this.send(operation, context, request.signal).then(

@@ -1,7 +1,8 @@
 import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../config/testing';
-import { AkamaiResponseMiddleware, type FetchFunction } from '../http';
+import type { FetchFunction } from '../../platform/fetch';
+import { AkamaiResponseMiddleware } from '../http';
 import {
   installRecordingLoggers,
   type RecordingLoggingService,

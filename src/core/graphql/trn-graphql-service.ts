@@ -1,6 +1,7 @@
 import type { ApolloClient, FetchPolicy, MutationFetchPolicy, OperationVariables } from '@apollo/client/core';
 import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '../config';
-import { carriesUserTokens, type FetchFunction } from '../http';
+import { startTimeoutSignal, type FetchFunction } from '../../platform/fetch';
+import { carriesUserTokens } from '../http';
 import { currentStackTrace, errorText, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
 import type { GraphQLCacheStore } from './graphql-cache-store';
 import type { GraphQLOperation } from './graphql-operation';
@@ -188,25 +189,16 @@ export class TrnGraphQLService implements TrnGraphQLClient {
   ): Promise<T> {
     const timeoutMs =
       call.queryRequestTimeout ?? readConfigKey(this.config, ConfigKeys.BFF_HTTP_REQUEST_TIMEOUT_MS);
-    const controller = new AbortController();
     const cancel = call.signal;
-    const abortWithCaller = () => controller.abort(cancel?.reason);
-    if (cancel?.aborted) abortWithCaller();
-    else cancel?.addEventListener('abort', abortWithCaller, { once: true });
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    const timeout = startTimeoutSignal(timeoutMs, { follow: cancel });
     try {
-      return await body({ headers, signal: controller.signal });
+      return await body({ headers, signal: timeout.signal });
     } catch (caught) {
-      if (cancel?.aborted && !timedOut) throw cancel.reason;
-      const failure = timedOut ? new GraphQLTimeoutError(timeoutMs) : caught;
+      if (cancel?.aborted && !timeout.timedOut) throw cancel.reason;
+      const failure = timeout.timedOut ? new GraphQLTimeoutError(timeoutMs) : caught;
       throw this.reported(road, failure);
     } finally {
-      clearTimeout(timer);
-      cancel?.removeEventListener('abort', abortWithCaller);
+      timeout.clear();
     }
   }
 

@@ -6,6 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { startTimeoutSignal, type FetchFunction } from '../../platform/fetch';
 import { markFailureKind, type HttpFailureKind } from './http-failure-kind';
 import { sendableHeaders } from './forbidden-headers';
 
@@ -22,8 +23,6 @@ declare module 'axios' {
     transportTimeouts?: Partial<TransportTimeouts>;
   }
 }
-
-export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
@@ -75,27 +74,21 @@ export function createFetchTransport(
     const withBody = hasBody(config.data) && method !== 'GET' && method !== 'HEAD';
     const headers = sendableHeaders(AxiosHeaders.from(config.headers).toJSON());
 
-    const controller = new AbortController();
-    let expired: HttpFailureKind | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (kind: HttpFailureKind, ms: number) => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      if (!(ms > 0)) return;
-      timer = setTimeout(() => {
-        expired = kind;
-        controller.abort();
-      }, ms);
-    };
     const callerSignal = config.signal as AbortSignal | undefined;
-    const onCallerAbort = () => controller.abort();
     if (callerSignal?.aborted)
       throw failure('cancel', 'The request was cancelled', AxiosError.ERR_CANCELED, config);
-    callerSignal?.addEventListener?.('abort', onCallerAbort, { once: true });
+    // One signal for the whole request; each phase sets its own time limit on it.
+    const timeout = startTimeoutSignal(0, { follow: callerSignal });
+    let phase: HttpFailureKind = 'connectionTimeout';
+    const arm = (kind: HttpFailureKind, ms: number) => {
+      if (timeout.signal.aborted) return;
+      phase = kind;
+      timeout.restart(ms);
+    };
 
     const fail = (error: unknown): never => {
-      if (expired) {
-        throw failure(expired, `The request timed out (${expired})`, AxiosError.ETIMEDOUT, config, error);
+      if (timeout.timedOut) {
+        throw failure(phase, `The request timed out (${phase})`, AxiosError.ETIMEDOUT, config, error);
       }
       if (callerSignal?.aborted)
         throw failure('cancel', 'The request was cancelled', AxiosError.ERR_CANCELED, config, error);
@@ -118,7 +111,7 @@ export function createFetchTransport(
           method,
           headers,
           body: withBody ? (config.data as BodyInit) : undefined,
-          signal: controller.signal,
+          signal: timeout.signal,
           credentials: config.withCredentials ? 'include' : 'same-origin',
         });
       } catch (error) {
@@ -156,8 +149,7 @@ export function createFetchTransport(
         'badResponse',
       );
     } finally {
-      if (timer !== undefined) clearTimeout(timer);
-      callerSignal?.removeEventListener?.('abort', onCallerAbort);
+      timeout.clear();
     }
   };
 }

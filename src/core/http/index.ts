@@ -37,4 +37,4 @@ export {
   resetProcessHttpClient,
   type ProcessHttpClientOptions,
 } from './process-http-client';
-export type { FetchFunction, TransportTimeouts } from './fetch-transport';
+export type { TransportTimeouts } from './fetch-transport';

@@ -8,7 +8,8 @@ import {
 import { AkamaiResponseMiddleware } from './akamai-response-middleware';
 import { responseCacheKey } from './cache-key';
 import { readInt } from './config-reads';
-import { createFetchTransport, type FetchFunction, type TransportTimeouts } from './fetch-transport';
+import type { FetchFunction } from '../../platform/fetch';
+import { createFetchTransport, type TransportTimeouts } from './fetch-transport';
 import './request-extras';
 import { DiskResponseStore, ResponseCacheStores, registerUserScopedCache } from './response-cache-stores';
 import { interceptorDefaultCacheOptions, type RestCacheOptions } from './rest-cache-options';

@@ -6,7 +6,7 @@ import {
   type ExperimentClient,
   type ExperimentClientOptions,
 } from './experiment-client';
-import type { FetchFunction } from './fetch-request-handler';
+import type { FetchFunction } from '../fetch';
 import { testDatafile } from './test-datafile';
 
 // How long start-up waits for the experiment client, with a fake fetch and fake timers.

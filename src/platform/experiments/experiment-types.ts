@@ -1,5 +1,5 @@
 import type { EventTags, UserAttributes } from '@optimizely/optimizely-sdk/universal';
-import type { FetchFunction } from './fetch-request-handler';
+import type { FetchFunction } from '../fetch';
 
 export type ExperimentAttributes = UserAttributes;
 

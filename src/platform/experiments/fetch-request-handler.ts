@@ -1,6 +1,5 @@
 import type { RequestHandler } from '@optimizely/optimizely-sdk/universal';
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+import { startTimeoutSignal, type FetchFunction } from '../fetch';
 
 type SdkHeaders = Parameters<RequestHandler['makeRequest']>[1];
 type SdkResponse = Awaited<ReturnType<RequestHandler['makeRequest']>['responsePromise']>;
@@ -23,15 +22,14 @@ export function createFetchRequestHandler(
   };
   return {
     makeRequest(requestUrl, headers, method, data) {
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), timeoutMs);
+      const timeout = startTimeoutSignal(timeoutMs);
       const responsePromise = (async (): Promise<SdkResponse> => {
         try {
           const response = await fetchFn(requestUrl, {
             method,
             headers: definedHeaders(headers),
             ...(data === undefined ? {} : { body: data }),
-            signal: controller.signal,
+            signal: timeout.signal,
           });
           const body = await response.text();
           const responseHeaders: Record<string, string> = {};
@@ -44,11 +42,11 @@ export function createFetchRequestHandler(
           tell(false);
           throw error;
         } finally {
-          clearTimeout(timer);
+          timeout.clear();
         }
       })();
       return {
-        abort: () => controller.abort(),
+        abort: () => timeout.abort(),
         responsePromise,
       };
     },

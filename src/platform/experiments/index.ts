@@ -9,4 +9,3 @@ export {
   type ExperimentDecision,
   type ExperimentAttributes,
 } from './experiment-client';
-export type { FetchFunction } from './fetch-request-handler';

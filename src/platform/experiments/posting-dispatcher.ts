@@ -3,7 +3,7 @@ import type {
   EventDispatcherResponse,
   LogEvent,
 } from '@optimizely/optimizely-sdk/universal';
-import type { FetchFunction } from './fetch-request-handler';
+import type { FetchFunction } from '../fetch';
 
 /** Posts the SDK's event batches to our endpoint and keeps track of posts still under way. */
 export class PostingDispatcher {

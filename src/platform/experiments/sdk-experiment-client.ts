@@ -8,6 +8,7 @@ import {
   type EventTags,
   type OptimizelyUserContext,
 } from '@optimizely/optimizely-sdk/universal';
+import type { FetchFunction } from '../fetch';
 import {
   neutralDecision,
   type ExperimentAttributes,
@@ -15,7 +16,7 @@ import {
   type ExperimentClientOptions,
   type ExperimentDecision,
 } from './experiment-client';
-import { createFetchRequestHandler, type FetchFunction } from './fetch-request-handler';
+import { createFetchRequestHandler } from './fetch-request-handler';
 import { PostingDispatcher } from './posting-dispatcher';
 import { describeError, withinTime } from './within-time';
 

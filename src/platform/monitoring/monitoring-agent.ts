@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import type { FetchFunction } from '../fetch';
 import {
   maxMessageLength,
   maxNameLength,
@@ -46,8 +47,6 @@ export interface MonitoringEvent {
   readonly message?: string;
   readonly stack?: string;
 }
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface MonitoringAgentDependencies {
   readonly fetch?: FetchFunction;

@@ -9,4 +9,3 @@ export {
 } from './remote-config';
 export { type ValueSource, type RemoteConfigValue, RemoteConfigValueImpl } from './remote-config-value';
 export { RemoteConfigError, type RemoteConfigErrorCode } from './remote-config-errors';
-export type { FetchFunction } from './remote-config-transport';

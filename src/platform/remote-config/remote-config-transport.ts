@@ -1,7 +1,6 @@
+import { startTimeoutSignal, type FetchFunction } from '../fetch';
 import { isJsonObject } from '../records';
 import { RemoteConfigError } from './remote-config-errors';
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface RemoteConfigConnection {
   readonly endpoint: string;
@@ -65,18 +64,13 @@ export class RemoteConfigTransport {
   }
 
   private async request(url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    const timeout = startTimeoutSignal(timeoutMs);
     try {
       let response: Response;
       try {
-        response = await this.fetchFn(url, { ...init, signal: controller.signal });
+        response = await this.fetchFn(url, { ...init, signal: timeout.signal });
       } catch (error) {
-        if (timedOut)
+        if (timeout.timedOut)
           throw new RemoteConfigError('fetch-timeout', `The request timed out after ${timeoutMs} ms`);
         throw new RemoteConfigError('fetch-failed', `The request failed: ${describe(error)}`, {
           cause: error,
@@ -90,12 +84,12 @@ export class RemoteConfigTransport {
       try {
         return await response.json();
       } catch (error) {
-        if (timedOut)
+        if (timeout.timedOut)
           throw new RemoteConfigError('fetch-timeout', `The request timed out after ${timeoutMs} ms`);
         throw new RemoteConfigError('invalid-response', 'The answer is not JSON', { cause: error });
       }
     } finally {
-      clearTimeout(timer);
+      timeout.clear();
     }
   }
 }

@@ -3,7 +3,8 @@ import { builtInPackageInfo } from '../device';
 import { openBox, type Box } from '../storage';
 import { RemoteConfigError } from './remote-config-errors';
 import { isJsonObject } from '../records';
-import { RemoteConfigTransport, type FetchFunction } from './remote-config-transport';
+import type { FetchFunction } from '../fetch';
+import { RemoteConfigTransport } from './remote-config-transport';
 import { RemoteConfigValueImpl, type RemoteConfigValue } from './remote-config-value';
 
 export interface RemoteConfigOptions {
