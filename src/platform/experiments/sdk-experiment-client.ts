@@ -9,14 +9,15 @@ import {
   type OptimizelyUserContext,
 } from '@optimizely/optimizely-sdk/universal';
 import type { FetchFunction } from '../fetch';
-import {
-  neutralDecision,
-  type ExperimentAttributes,
-  type ExperimentClient,
-  type ExperimentClientOptions,
-  type ExperimentDecision,
-} from './experiment-client';
+// Not from './experiment-client': that module loads this one on demand, and must not be loaded by it.
+import type {
+  ExperimentAttributes,
+  ExperimentClient,
+  ExperimentClientOptions,
+  ExperimentDecision,
+} from './experiment-types';
 import { createFetchRequestHandler } from './fetch-request-handler';
+import { neutralDecision } from './neutral-experiment-client';
 import { PostingDispatcher } from './posting-dispatcher';
 import { describeError, withinTime } from './within-time';
 
