@@ -10,7 +10,7 @@ import {
 import { WebPackageInfo, type PackageInfoPort } from '../../platform/device';
 import { isJsonObject } from '../../platform/records';
 import { TrnHttpService } from '../http/trn-http-service';
-import { TrnPlatformService } from '../services/trn-platform-service';
+import { TrnPlatformService } from '../services/placeholder-services';
 import type { ConfigReader } from './config-reader';
 import { HttpRequestError } from './http-request-error';
 import { buildServiceUrl } from './secure-url';
@@ -72,7 +72,7 @@ export class TrnBffRemoteConfigService {
   private readonly reporter: () => NewRelicLoggingUtility;
 
   constructor(options: TrnBffRemoteConfigServiceOptions = {}) {
-    this.platformService = options.platformService ?? new TrnPlatformService();
+    this.platformService = options.platformService ?? TrnPlatformService;
     this.packageInfo = options.packageInfo ?? new WebPackageInfo();
     this.config = options.config ?? appConfig;
     this.http = options.http ?? new TrnHttpService(TrnBffRemoteConfigService);

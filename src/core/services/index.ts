@@ -1,5 +1,9 @@
-export { TrnPlatformService } from './trn-platform-service';
-export { TrnRedisService, TrnDateService, EnvironmentConfig } from './placeholder-services';
+export {
+  TrnPlatformService,
+  TrnRedisService,
+  TrnDateService,
+  EnvironmentConfig,
+} from './placeholder-services';
 export { TrnUrlLaunchService } from './trn-url-launch-service';
 export {
   OrientationHelper,
