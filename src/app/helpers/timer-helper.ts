@@ -1,3 +1,5 @@
+import { addMilliseconds, isAfter } from 'date-fns';
+
 /** One pending one-shot timer of a fixed period; starting a new one cancels the old one. */
 export class TimerHelper {
   static readonly typeName = 'TimerHelper';
@@ -28,11 +30,11 @@ export class TimerHelper {
 
   /** The current local time plus the duration. */
   static add(durationMs: number): Date {
-    return new Date(Date.now() + durationMs);
+    return addMilliseconds(new Date(), durationMs);
   }
 
   /** True when the current time is after `time`. */
   static isAfter(time: Date): boolean {
-    return Date.now() > time.getTime();
+    return isAfter(new Date(), time);
   }
 }

@@ -1,3 +1,4 @@
+import { hoursToMilliseconds } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 import { builtInPackageInfo } from '../device';
 import { openBox, type Box } from '../storage';
@@ -46,7 +47,7 @@ const keys = {
 
 export const defaultRemoteConfigSettings: RemoteConfigSettings = {
   fetchTimeoutMs: 60_000,
-  minimumFetchIntervalMs: 12 * 60 * 60 * 1000,
+  minimumFetchIntervalMs: hoursToMilliseconds(12),
 };
 export const defaultUpdatePollIntervalMs = 60_000;
 

@@ -1,8 +1,4 @@
-const HOUR_MS = 3_600_000;
-
-function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
+import { differenceInCalendarDays, isSameDay } from 'date-fns';
 
 /** Calendar-date helpers on local wall-clock time. */
 export class DateTimeHelper {
@@ -10,23 +6,19 @@ export class DateTimeHelper {
 
   /** Same local year, month and day; the time of day is ignored. */
   static isSameDate(a: Date, b: Date): boolean {
-    return (
-      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-    );
+    return isSameDay(a, b);
   }
 
   /**
-   * Whole calendar days from the date of `from` to the date of `to` (negative when `to` is earlier).
-   * Counted in hours and rounded, so a 23- or 25-hour day across a daylight-saving change is one day.
+   * Whole calendar days from the date of `from` to the date of `to` (negative when `to` is earlier). A
+   * 23- or 25-hour day across a daylight-saving change is one day.
    */
   static daysBetweenByDateTime(from: Date, to: Date): number {
-    const hours = Math.trunc((localMidnight(to).getTime() - localMidnight(from).getTime()) / HOUR_MS);
-    const days = hours / 24;
-    return Math.sign(days) * Math.round(Math.abs(days)) || 0;
+    return differenceInCalendarDays(to, from);
   }
 
   /** `daysBetweenByDateTime` of two times in milliseconds since the epoch, taken as local times. */
   static daysBetweenByTimeStamp(fromMs: number, toMs: number): number {
-    return DateTimeHelper.daysBetweenByDateTime(new Date(fromMs), new Date(toMs));
+    return differenceInCalendarDays(toMs, fromMs);
   }
 }
