@@ -26,7 +26,7 @@ import { TabNavigationBloc } from '../blocs/tab-navigation';
 import { startLocationAtLaunch } from '../location';
 import { RouterAppConfig } from '../routers';
 import type { StartupObjects, StartupPorts } from './startup-ports';
-import { StartupProviders, startupProviderSpecs } from './startup-providers';
+import { StartupProviders, startupProviderEntries } from './startup-providers';
 import { readOrCreateVisitorId } from './visitor-id';
 
 export interface DefaultStartupOptions {
@@ -152,9 +152,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       if (!element) throw new Error('The page has no root element');
       const report = platformErrorHandler;
       const root = createRoot(element, report ? { onUncaughtError: report } : {});
-      const specs = startupProviderSpecs(objects, () => new AnalyticsBloc());
+      const entries = startupProviderEntries(objects, () => new AnalyticsBloc());
       root.render(
-        <StartupProviders specs={specs}>
+        <StartupProviders entries={entries}>
           <TrnApp onFirstFrame={() => launchScreen()?.remove()}>{options.overlay?.()}</TrnApp>
         </StartupProviders>,
       );

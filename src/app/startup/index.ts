@@ -2,12 +2,12 @@
  * Start-up: `runStartup(ports)` asks the monitoring agent to start with the start-up body (every step
  * behind a port of `StartupPorts`, in order) and sets its event limits; `createDefaultStartupPorts()`
  * gives the steps as this web build runs them, ending with `TrnApp` mounted under the providers of
- * `startupProviderSpecs`.
+ * `startupProviderEntries`.
  */
 export { runStartup, runStartupBody } from './run-startup';
 export type { StartupObjects, StartupPorts } from './startup-ports';
 export { createDefaultStartupPorts, type DefaultStartupOptions } from './default-startup-ports';
-export { StartupProviders, startupProviderSpecs, type ProviderSpec } from './startup-providers';
+export { StartupProviders, startupProviderEntries, type ProviderEntry } from './startup-providers';
 export { initializeConcurrentlyApp, type PackageInfo } from './initialize-concurrently-app';
 export { identityConfiguration } from './identity-configuration';
 export { readOrCreateVisitorId } from './visitor-id';

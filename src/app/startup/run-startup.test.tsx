@@ -13,7 +13,7 @@ import type { LocationRepository } from '../location';
 import { initializeConcurrentlyApp } from './initialize-concurrently-app';
 import { runStartup } from './run-startup';
 import type { StartupObjects, StartupPorts } from './startup-ports';
-import { StartupProviders, startupProviderSpecs } from './startup-providers';
+import { StartupProviders, startupProviderEntries } from './startup-providers';
 
 const packageFacts: PackageInfo = {
   appName: 'Tarnwell',
@@ -360,8 +360,8 @@ describe('the providers around the root component', () => {
 
   it('are placed outermost first, the state holders innermost, and hand out what start-up built', () => {
     const built = objects();
-    const specs = startupProviderSpecs(built, () => new AnalyticsBloc());
-    expect(specs.map((spec) => spec.name)).toEqual([
+    const entries = startupProviderEntries(built, () => new AnalyticsBloc());
+    expect(entries.map((entry) => entry.name)).toEqual([
       'UserAuthRepository',
       'LocationRepository',
       'SavedMyCarsRepository',
@@ -384,7 +384,7 @@ describe('the providers around the root component', () => {
       return <p>{`${found.join(',')} ${tabs === built.tabNavigationBloc} ${analytics.typeName}`}</p>;
     }
     render(
-      <StartupProviders specs={specs}>
+      <StartupProviders entries={entries}>
         <Probe />
       </StartupProviders>,
     );
@@ -394,11 +394,11 @@ describe('the providers around the root component', () => {
   });
 
   it('leave out the kinds not built yet', () => {
-    const specs = startupProviderSpecs(
+    const entries = startupProviderEntries(
       { ...objects(), userAuthRepository: null, savedMyCarsRepository: null },
       () => new AnalyticsBloc(),
     );
-    expect(specs.map((spec) => spec.name)).toEqual([
+    expect(entries.map((entry) => entry.name)).toEqual([
       'LocationRepository',
       'ExperimentService',
       'ExperimentRepository',

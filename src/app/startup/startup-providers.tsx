@@ -5,7 +5,7 @@ import { TabNavigationBloc } from '../blocs/tab-navigation';
 import { Provided } from '../contexts';
 import type { StartupObjects } from './startup-ports';
 
-export interface ProviderSpec {
+export interface ProviderEntry {
   /** The type the value is provided as. */
   readonly name: string;
   readonly provider: ReactElement<{ children?: ReactNode }>;
@@ -16,37 +16,37 @@ export interface ProviderSpec {
  * repositories, the experiment service and repository, then the analytics state holder (made on its
  * first use) and the tab-navigation state holder. Kinds not built yet are left out.
  */
-export function startupProviderSpecs(
+export function startupProviderEntries(
   objects: StartupObjects,
   createAnalyticsBloc: () => AnalyticsBloc,
-): ProviderSpec[] {
-  const specs: ProviderSpec[] = [];
+): ProviderEntry[] {
+  const entries: ProviderEntry[] = [];
   const repository = (name: keyof typeof Provided, value: unknown) => {
     if (value === null || value === undefined) return;
-    specs.push({ name, provider: <RepositoryProvider type={Provided[name]} value={value} /> });
+    entries.push({ name, provider: <RepositoryProvider type={Provided[name]} value={value} /> });
   };
   repository('UserAuthRepository', objects.userAuthRepository);
   repository('LocationRepository', objects.locationRepository);
   repository('SavedMyCarsRepository', objects.savedMyCarsRepository);
   repository('ExperimentService', objects.experimentService);
   repository('ExperimentRepository', objects.experimentRepository);
-  specs.push({ name: 'AnalyticsBloc', provider: <BlocProvider create={createAnalyticsBloc} /> });
-  specs.push({
+  entries.push({ name: 'AnalyticsBloc', provider: <BlocProvider create={createAnalyticsBloc} /> });
+  entries.push({
     name: 'TabNavigationBloc',
     provider: <BlocProvider type={TabNavigationBloc} value={objects.tabNavigationBloc} />,
   });
-  return specs;
+  return entries;
 }
 
 export function StartupProviders({
-  specs,
+  entries,
   children,
 }: {
-  readonly specs: readonly ProviderSpec[];
+  readonly entries: readonly ProviderEntry[];
   readonly children?: ReactNode;
 }): ReactNode {
-  return specs.reduceRight<ReactNode>(
-    (inner, spec) => cloneElement(spec.provider, undefined, inner),
+  return entries.reduceRight<ReactNode>(
+    (inner, entry) => cloneElement(entry.provider, undefined, inner),
     children,
   );
 }

@@ -92,9 +92,9 @@ export type FieldKind =
   | 'text';
 
 /** A field's kind, optionally with its blend forced to a switch at t = 0.5. */
-export type FieldSpec = FieldKind | { readonly kind: FieldKind; readonly lerp: 'step' };
+export type FieldRule = FieldKind | { readonly kind: FieldKind; readonly lerp: 'step' };
 
-export type FieldTable<F> = { readonly [K in keyof F]-?: FieldSpec };
+export type FieldTable<F> = { readonly [K in keyof F]-?: FieldRule };
 
 const DISCRETE_KINDS: ReadonlySet<FieldKind> = new Set([
   'boxBorder',
@@ -106,8 +106,8 @@ const DISCRETE_KINDS: ReadonlySet<FieldKind> = new Set([
   'text',
 ]);
 
-function kindOf(spec: FieldSpec): FieldKind {
-  return typeof spec === 'string' ? spec : spec.kind;
+function kindOf(rule: FieldRule): FieldKind {
+  return typeof rule === 'string' ? rule : rule.kind;
 }
 
 function keysOf<F>(table: FieldTable<F>): (keyof F & string)[] {
@@ -239,12 +239,12 @@ export function lerpFields<F>(
 ): F {
   const out: Partial<F> = {};
   for (const key of keysOf(table)) {
-    const spec = table[key];
-    const kind = kindOf(spec);
+    const rule = table[key];
+    const kind = kindOf(rule);
     const x: unknown = a[key];
     const y: unknown = b?.[key];
     let value: unknown;
-    if (typeof spec !== 'string' && spec.lerp === 'step') {
+    if (typeof rule !== 'string' && rule.lerp === 'step') {
       value = lerpStep(x, y, t);
     } else if (DISCRETE_KINDS.has(kind)) {
       value = options.discrete === 'other' ? y : lerpStep(x, y, t);
