@@ -4,8 +4,9 @@
 // layer, the specifier must name a folder's index.ts (the folder itself, `folder/index` or
 // `folder/index.ts`). Test code may name a folder's testing.ts instead. Which folder is up to the importer;
 // the codemod picks the nearest folder above the target file that has an index.ts. Inside one layer
-// imports are free. Separately, production code never imports a testing.ts, in its own layer or another
-// (this is what keeps fakes out of the bundle and out of index.ts files).
+// imports are free. Separately, production code never imports test code (a testing.ts, a test helper or
+// fixture, see `isTestSide`), in its own layer or another: this keeps fakes out of the bundle and out of
+// index.ts files.
 //
 // The layer direction itself is import-x/no-restricted-paths' job; that rule does not visit types written
 // as `typeof import('…')`, so this rule checks the direction for those.
@@ -40,7 +41,7 @@ export const folderEntryRule = {
       deep: 'Import {{layer}} through a folder index.ts, not "{{specifier}}"{{hint}}.',
       noEntry: 'Import {{layer}} through a folder index.ts; no folder above "{{specifier}}" has one yet.',
       layer: 'src/{{from}} may not name a type of {{to}} (a later layer, or the backend).',
-      testing: 'Production code never imports a testing file ("{{specifier}}"); fakes are for tests only.',
+      testing: 'Production code never imports test code ("{{specifier}}"); fakes are for tests only.',
     },
   },
   create(context) {
@@ -64,7 +65,7 @@ export const folderEntryRule = {
         context.report({ node, messageId: 'layer', data: { from: fromLayer, to } });
         return;
       }
-      if (isTesting(target) && !testSide) {
+      if (isTestSide(target) && !testSide) {
         context.report({ node, messageId: 'testing', data: { specifier } });
         return;
       }

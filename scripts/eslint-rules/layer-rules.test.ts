@@ -17,7 +17,7 @@ const subscribe = 'layers/no-component-subscribe';
 // What the rules report per fixture, as "rule:line"; a file not listed must pass untouched.
 const expected: Record<string, string[]> = {
   'src/platform/reaches-app.ts': [`${layerPaths}:2`, `${layerPaths}:4`, `${layerPaths}:5`],
-  'src/platform/uses-own-fake.ts': [`${folderEntry}:2`],
+  'src/platform/uses-own-fake.ts': [`${folderEntry}:3`, `${folderEntry}:4`],
   'src/logger/names-app-type.ts': [`${folderEntry}:2`],
   'src/core/uses-backend.ts': [`${layerPaths}:2`],
   'src/ui-kit/panel.tsx': [`${subscribe}:5`],
@@ -66,7 +66,7 @@ describe('the layer rules on their fixture tree', () => {
 
   it('names the folder to import through, and why a testing file is refused', () => {
     expect(messages['src/app/deep-import.ts']?.[0]).toContain('use "../platform/bloc"');
-    expect(messages['src/app/uses-fake.ts']?.[0]).toMatch(/never imports a testing file/);
+    expect(messages['src/app/uses-fake.ts']?.[0]).toMatch(/never imports test code/);
     expect(messages['src/core/uses-backend.ts']?.[0]).toMatch(/never imports the local backend/);
     expect(messages['src/platform/reaches-app.ts']?.[2]).toMatch(/src\/platform may not import/);
     expect(messages['src/logger/names-app-type.ts']?.[0]).toMatch(/src\/logger may not name a type of app/);
