@@ -12,6 +12,8 @@
  * - `textStyleToCss(style, { textScale })` turns a text style into inline CSS (px sizes and spacings,
  *   unitless line height). `useTextScale()` reads the text scale (1 on the web).
  * - `useHapticFeedback()` gives the short haptic confirmation of an accepted action.
+ * - `lerpThemeExtension(a, b, t)` blends two extensions (for an animated theme change); it lives
+ *   apart from the classes so that an app whose theme never animates does not load it.
  *
  * CSS custom properties
  * `ThemeProvider` defines every variable below on a wrapper element (`display: contents`), and
@@ -73,6 +75,7 @@ export * from './mobile-color-scheme.ts';
 export * from './material-text-theme.ts';
 export * from './mobile-global-text-theme.ts';
 export * from './theme-extension.ts';
+export * from './theme-lerp.ts';
 export * from './theme-data.ts';
 export * from './theme-graphic.ts';
 export * from './mobile-global-color-theme.ts';
