@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -21,7 +22,7 @@ function vendor(...names: string[]): RegExp {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appThemeStylesheet()],
   define: packageDefines,
   build: {
     outDir: 'dist',

@@ -17,7 +17,10 @@
  *
  * CSS custom properties
  * `ThemeProvider` defines every variable below on a wrapper element (`display: contents`), and
- * also on `<html>` when `applyToDocument` is set (for content drawn outside the tree). Colours are
+ * also on `<html>` when `applyToDocument` is set (for content drawn outside the tree). A theme fixed
+ * when the app is built is cheaper as a style sheet: `themeStylesheet(theme, options)` gives the same
+ * variables as one rule (on `:root` by default), to be generated at build time and served with the
+ * app, and `StylesheetThemeProvider` hands such a theme down without writing any. Colours are
  * `#rrggbb` or `#rrggbbaa`, lengths `px`, line heights unitless. Names are kebab case of the field
  * names (`listingCardTitle` → `listing-card-title`, `bodyLarge2` → `body-large2`). A value that is
  * unset defines no variable, so `var(--x)` on an inherited property then inherits; give a fallback
