@@ -178,7 +178,7 @@ function breakdown(traceJson, drawnAt) {
       .sort((a, b) => b.dur - a.dur)[0];
     lines.push(
       `      at ${ms((task.ts - start) / 1000)}  ${ms(task.dur / 1000)}` +
-        (inner ? `  mostly ${inner.name} ${ms(inner.dur / 1000)}` : ''),
+        (inner && inner.dur * 2 >= task.dur ? `  mostly ${inner.name} ${ms(inner.dur / 1000)}` : ''),
     );
   }
   for (const [label, total] of kinds) if (total >= 1) lines.push(`    ${label.padEnd(28)} ${ms(total)}`);
@@ -204,6 +204,18 @@ const backend = spawn(
   { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 
+async function pollDrawn(cdp) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const { result } = await cdp
+      .send('Runtime.evaluate', { expression: 'window.__drawnAt', returnByValue: true })
+      .catch(() => ({ result: {} }));
+    if (typeof result.value === 'number') return result.value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('Not drawn within 60 s');
+}
+
 /** One cold load of the app (on /values) or of the blank page; gives the drawn time on the page's clock. */
 async function load(browser, kind, { prepare, trace = false } = {}) {
   if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
@@ -221,11 +233,9 @@ async function load(browser, kind, { prepare, trace = false } = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(kind === 'app' ? `${base}${APP_PATH}` : `${base}${BLANK_BASE}`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const drawnAt = await page.evaluate(() => window.__drawnAt);
+    // Polled through CDP with a bare expression: Playwright's own waiting would inject its helper script
+    // into the page while it loads, and that work would weigh on both sides.
+    const drawnAt = await pollDrawn(cdp);
     const traceJson = trace ? (await browser.stopTracing()).toString('utf8') : undefined;
     return { drawnAt, traceJson };
   } finally {
