@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
+import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -21,7 +23,18 @@ function vendor(...names: string[]): RegExp {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    appThemeStylesheet(),
+    // What the start of the app waits for before its first screen: the experiment SDK and the web
+    // implementations of the preferences and device plugins. Fetched beside the entry, they add no
+    // round trip of their own.
+    preloadChunks([
+      'src/platform/experiments/sdk-experiment-client.ts',
+      'node_modules/@capacitor/preferences/dist/esm/web.js',
+      'node_modules/@capacitor/device/dist/esm/web.js',
+    ]),
+  ],
   define: packageDefines,
   build: {
     outDir: 'dist',

@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { packageDefines } from './vite.config.ts';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
 
 const chromium = findChromium();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appThemeStylesheet()],
   define: packageDefines,
   optimizeDeps: {
     include: [

@@ -1,23 +1,38 @@
-// Start-up time to the first screen on a throttled CPU: from navigation to the removal of the launch screen,
-// against the production build served by the local backend in test mode. Prints medians and ratios to a
-// budget, never fails on them. `node bench/startup.mjs [runs] [distDir]` after `npx vite build` (distDir
-// defaults to dist/; another build, e.g. one made with --outDir, can be compared with it).
+// Start-up cost on a throttled CPU: how much later than a blank React page the app draws its first screen.
+//
+// A reload on /values (the Values tab, which a returning user lands on) of the production build is timed
+// against a blank React page built by the same Vite and plugin (bench/blank/). Both are served by the local
+// backend in test mode on a free port, the blank page under /__blank/. Loads alternate between the two, each
+// in a fresh browser context (empty HTTP cache and storage) with the CPU throttled 4x through CDP. "Drawn"
+// is the end of the first frame in which the launch screen is gone and the first page has content (for the
+// blank page: its root has content). Prints medians and the median ratio; never fails on them.
+//
+// `node bench/startup.mjs [loads] [distDir] [--faults]` after `npx vite build` (distDir defaults to dist/).
+// --faults adds the slow start-up paths (experiment datafile unreachable or late, offline) against the same
+// blank median.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const args = process.argv.slice(2);
+const positional = args.filter((a) => !a.startsWith('--'));
+const LOADS = Number(positional[0] ?? 9);
+const WITH_FAULTS = args.includes('--faults');
 const CPU_THROTTLING = 4;
-/** First screen within this long on a mid-range phone (4× slower CPU than this machine). */
-const BUDGET_MS = 2000;
+/** The aim: the app draws its first screen at most this many times later than the blank page. */
+const TARGET_RATIO = 1.5;
+const BLANK_BASE = '/__blank/';
+const APP_PATH = '/values';
 
 const root = resolve(fileURLToPath(import.meta.url), '..', '..');
-const distDir = resolve(process.argv[3] ?? join(root, 'dist'));
+const distDir = resolve(positional[1] ?? join(root, 'dist'));
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`No ${distDir}/index.html: run \`npx vite build\` first.`);
   process.exit(1);
@@ -47,26 +62,51 @@ async function waitForHealth(base, backend) {
   throw new Error('The backend did not start within 60 s');
 }
 
-// Records when the launch screen leaves the document, on the page's own clock (0 = navigation start).
-const recordLaunchScreenRemoval = () => {
-  const seen = () => {
-    if (document.getElementById('launch-screen')) return false;
-    window.__launchScreenGoneAt = performance.now();
-    return true;
+/**
+ * Runs in the page before its own scripts. Records on the page's clock (0 = navigation start) the end of
+ * the first frame that shows the drawn state: a task posted from that frame's animation callbacks runs
+ * once the frame is painted. When the state arrives inside an animation callback (the app removes its
+ * launch screen in one) that frame is still to be painted; otherwise the next frame paints it.
+ */
+const watchDrawn = (kind) => {
+  const drawn =
+    kind === 'app'
+      ? () =>
+          !document.getElementById('launch-screen') &&
+          document.querySelector('[data-route="values"] *') !== null
+      : () => document.querySelector('#root *') !== null;
+  let inFrame = false;
+  let seen = false;
+  const afterPaint = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__drawnAt = performance.now();
+    };
+    channel.port2.postMessage(0);
   };
-  const watch = () => {
-    if (seen()) return;
-    const observer = new MutationObserver(() => {
-      if (seen()) observer.disconnect();
+  const check = () => {
+    if (seen || !drawn()) return;
+    seen = true;
+    observer.disconnect();
+    if (inFrame) afterPaint();
+    else requestAnimationFrame(afterPaint);
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+  const nativeFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    nativeFrame((time) => {
+      inFrame = true;
+      try {
+        callback(time);
+      } finally {
+        check();
+        inFrame = false;
+      }
     });
-    observer.observe(document.documentElement, { childList: true, subtree: true });
-  };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch, { once: true });
-  else watch();
 };
 
-const scenarios = [
-  { name: 'normal start', prepare: async () => undefined },
+const faults = [
   {
     name: 'experiment datafile unreachable',
     prepare: (page) =>
@@ -84,7 +124,7 @@ const scenarios = [
     name: 'offline (only app files load)',
     prepare: (page) =>
       page.route(
-        (url) => url.pathname !== '/' && !url.pathname.startsWith('/assets/'),
+        (url) => url.pathname !== APP_PATH && !url.pathname.startsWith('/assets/'),
         (route) => route.abort('internetdisconnected'),
       ),
   },
@@ -95,17 +135,114 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
+
+// What the main thread did until the page was drawn, from a performance trace: the long tasks, and the
+// time spent by kind of work.
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'];
+const WORK_KINDS = [
+  ['script compile', ['v8.compile', 'v8.compileModule', 'V8.CompileCode']],
+  ['script evaluation', ['v8.evaluateModule', 'EvaluateScript']],
+  ['callbacks (render, effects)', ['FunctionCall', 'FireAnimationFrame', 'TimerFire', 'EventDispatch']],
+  ['style', ['UpdateLayoutTree', 'ParseAuthorStyleSheet']],
+  ['layout', ['Layout']],
+  ['paint', ['Paint', 'PrePaint', 'Layerize']],
+  ['HTML parse', ['ParseHTML']],
+];
+
+function mainThreadOf(events) {
+  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  return thread ? events.filter((e) => e.pid === thread.pid && e.tid === thread.tid) : [];
+}
+
+function breakdown(traceJson, drawnAt) {
+  const events = mainThreadOf(JSON.parse(traceJson).traceEvents ?? []);
+  const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'markAsMainFrame');
+  const start = nav?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  const end = start + drawnAt * 1000;
+  const within = events.filter((e) => e.ph === 'X' && e.ts >= start && e.ts <= end && e.dur !== undefined);
+  const tasks = within.filter((e) => e.name === 'RunTask' && e.dur >= 50_000);
+  const kinds = WORK_KINDS.map(([label, names]) => {
+    // Nested events of the same kind (a module evaluation inside a callback) count once, at the outermost.
+    const own = within.filter((e) => names.includes(e.name));
+    const outer = own.filter(
+      (e) => !own.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur),
+    );
+    return [label, outer.reduce((sum, e) => sum + e.dur, 0) / 1000];
+  });
+  const lines = [`    long tasks (>= 50 ms): ${tasks.length}`];
+  for (const task of tasks) {
+    const inner = within
+      .filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur)
+      .filter((e) => WORK_KINDS.some(([, names]) => names.includes(e.name)))
+      .sort((a, b) => b.dur - a.dur)[0];
+    lines.push(
+      `      at ${ms((task.ts - start) / 1000)}  ${ms(task.dur / 1000)}` +
+        (inner && inner.dur * 2 >= task.dur ? `  mostly ${inner.name} ${ms(inner.dur / 1000)}` : ''),
+    );
+  }
+  for (const [label, total] of kinds) if (total >= 1) lines.push(`    ${label.padEnd(28)} ${ms(total)}`);
+  return lines.join('\n');
+}
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
-// The backend serves "dist" from its working folder: run it from a scratch folder whose "dist" is the build.
+// The backend serves "dist" from its working folder: give it a copy of the build with the blank page beside it.
 const workDir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-symlinkSync(distDir, join(workDir, 'dist'), 'dir');
+cpSync(distDir, join(workDir, 'dist'), { recursive: true });
+await build({
+  root: join(root, 'bench/blank'),
+  base: BLANK_BASE,
+  configFile: false,
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: join(workDir, 'dist', BLANK_BASE), target: 'es2022', emptyOutDir: true },
+});
 const backend = spawn(
   process.execPath,
   ['--import', import.meta.resolve('tsx'), join(root, 'backend/src/main.ts'), '--test-mode'],
   { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
 );
+
+async function pollDrawn(cdp) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const { result } = await cdp
+      .send('Runtime.evaluate', { expression: 'window.__drawnAt', returnByValue: true })
+      .catch(() => ({ result: {} }));
+    if (typeof result.value === 'number') return result.value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('Not drawn within 60 s');
+}
+
+/** One cold load of the app (on /values) or of the blank page; gives the drawn time on the page's clock. */
+async function load(browser, kind, { prepare, trace = false } = {}) {
+  if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await prepare?.(page);
+    await page.addInitScript(watchDrawn, kind);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.goto(kind === 'app' ? `${base}${APP_PATH}` : `${base}${BLANK_BASE}`, { waitUntil: 'commit' });
+    // Polled through CDP with a bare expression: Playwright's own waiting would inject its helper script
+    // into the page while it loads, and that work would weigh on both sides.
+    const drawnAt = await pollDrawn(cdp);
+    const traceJson = trace ? (await browser.stopTracing()).toString('utf8') : undefined;
+    return { drawnAt, traceJson };
+  } finally {
+    await context.close();
+  }
+}
+
 let browser;
 try {
   await waitForHealth(base, backend);
@@ -119,38 +256,51 @@ try {
     ],
   });
   console.log(
-    `${distDir}\nStart-up to first screen, CPU throttled ${CPU_THROTTLING}×, ${RUNS} cold runs each (phone viewport)`,
+    `${distDir}\nStart-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
+      ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating`,
   );
-  for (const scenario of scenarios) {
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${base}/__control/reset`, { method: 'POST' });
-      // A fresh context each run: empty HTTP cache and storage, as on a first start.
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await scenario.prepare(page);
-      await page.addInitScript(recordLaunchScreenRemoval);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-      await page.goto(base, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__launchScreenGoneAt !== undefined, undefined, {
-        timeout: 60_000,
-        polling: 50,
-      });
-      times.push(await page.evaluate(() => window.__launchScreenGoneAt));
-      await context.close();
-    }
-    const m = median(times);
+  // One load of each first, so the server's and the disk's first-touch costs fall on neither side.
+  await load(browser, 'app');
+  await load(browser, 'blank');
+  const app = [];
+  const blank = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    // ABBA order, so a drift of the machine's load weighs on both sides alike.
+    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const kind of order) (kind === 'app' ? app : blank).push((await load(browser, kind)).drawnAt);
+  }
+  const ratios = app.map((time, i) => time / blank[i]);
+  const blankMedian = median(blank);
+  console.log(
+    `  ${APP_PATH.padEnd(34)} median ${ms(median(app))}  (min ${Math.min(...app).toFixed(0)}, max ${Math.max(...app).toFixed(0)})`,
+  );
+  console.log(
+    `  ${'blank React page'.padEnd(34)} median ${ms(blankMedian)}  (min ${Math.min(...blank).toFixed(0)}, max ${Math.max(...blank).toFixed(0)})`,
+  );
+  console.log(
+    `  median ratio ${median(ratios).toFixed(2)} (ratio of medians ${(median(app) / blankMedian).toFixed(2)}),` +
+      ` aim at most ${TARGET_RATIO}`,
+  );
+
+  for (const kind of ['app', 'blank']) {
+    const { drawnAt, traceJson } = await load(browser, kind, { trace: true });
     console.log(
-      `  ${scenario.name.padEnd(34)} median ${m.toFixed(0).padStart(6)} ms` +
-        `  (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})` +
-        `  ratio to ${BUDGET_MS} ms budget ${(m / BUDGET_MS).toFixed(2)}`,
+      `  main thread until drawn, one traced load of ${kind === 'app' ? APP_PATH : 'the blank page'}`,
     );
+    console.log(`    drawn at ${ms(drawnAt)}`);
+    console.log(breakdown(traceJson, drawnAt));
+  }
+
+  if (WITH_FAULTS) {
+    for (const fault of faults) {
+      const times = [];
+      for (let i = 0; i < LOADS; i += 1) times.push((await load(browser, 'app', fault)).drawnAt);
+      const m = median(times);
+      console.log(
+        `  ${fault.name.padEnd(34)} median ${ms(m)}  (min ${Math.min(...times).toFixed(0)},` +
+          ` max ${Math.max(...times).toFixed(0)})  ratio to blank ${(m / blankMedian).toFixed(2)}`,
+      );
+    }
   }
 } finally {
   await browser?.close();

@@ -1,13 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  MobileGlobalColorTheme,
-  themeVariableBlock,
-  useTheme,
-  useThemeExtension,
-} from '../../ui-kit/theme/index.ts';
-import { FilterTheme, VdpTheme } from '../../shopping/theme/index.ts';
-import { AppThemeProvider, appLightTheme } from './app-theme-provider.tsx';
+import { MobileGlobalColorTheme, useTheme, useThemeExtension } from '../../ui-kit/theme/index.ts';
+import { appLightTheme } from './app-light-theme.ts';
+import { AppThemeProvider } from './app-theme-provider.tsx';
 import { appCssVariables } from './app-css-variables.ts';
 import { LightTheme } from './light-theme.ts';
 import { pricingDetailsSectionTheme } from './trn-pricing-details-section-theme.ts';
@@ -15,14 +10,14 @@ import { TrnShadows } from './trn-shadows.ts';
 import { TrnTextStyle } from './trn-text-style.ts';
 
 describe('AppThemeProvider', () => {
-  it('builds the light theme once and defines the app variables on the document root', () => {
+  it('builds the light theme once and writes no variables while it draws', () => {
     const build = vi.spyOn(LightTheme, 'getPhoneTheme');
     const seen = new Set<unknown>();
     function Probe() {
       seen.add(useTheme());
       return <span>{useThemeExtension(MobileGlobalColorTheme).white}</span>;
     }
-    const { rerender, unmount } = render(
+    const { rerender, container } = render(
       <AppThemeProvider>
         <Probe />
       </AppThemeProvider>,
@@ -36,15 +31,14 @@ describe('AppThemeProvider', () => {
     expect(seen.size).toBe(1);
     expect(seen.has(appLightTheme())).toBe(true);
     expect(screen.getByText(String(0xffffffff))).toBeInTheDocument();
-    const root = document.documentElement.style;
-    expect(root.getPropertyValue('--filter-filter-label-text-color')).toBe('#006bc2');
-    expect(root.getPropertyValue('--vdp-cta-primary-button-background-color')).toBe('#f3bc2a');
-    expect(root.getPropertyValue('--text-app-content1-color')).toBe('#00000099');
-    unmount();
-    expect(root.getPropertyValue('--text-app-content1-color')).toBe('');
+    // The generated sheet defines the variables on the root: neither the wrapper nor the root gets any.
+    const wrapper = container.querySelector('[data-theme-root]');
+    expect(wrapper).not.toBeNull();
+    expect(wrapper?.getAttribute('style')).toBeNull();
+    expect(document.documentElement.getAttribute('style')).toBeNull();
   });
 
-  it('shares one theme and one variable block across separate mounts, keeping foreign root styles', () => {
+  it('shares one theme across separate mounts and leaves styles on the root alone', () => {
     const build = vi.spyOn(LightTheme, 'getPhoneTheme');
     document.documentElement.style.setProperty('--not-ours', '3px');
     const themes: unknown[] = [];
@@ -60,13 +54,9 @@ describe('AppThemeProvider', () => {
       ).unmount();
     expect(build).not.toHaveBeenCalled();
     expect(themes[0]).toBe(themes[1]);
-    const types = [FilterTheme, VdpTheme];
-    const block = themeVariableBlock(appLightTheme(), types, appCssVariables());
-    expect(themeVariableBlock(appLightTheme(), types, appCssVariables())).toBe(block);
-    expect(block.names.has('--text-app-content1-color')).toBe(true);
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--not-ours')).toBe('3px');
-    expect(root.getPropertyValue('--text-app-content1-color')).toBe('');
+    expect(root.length).toBe(1);
     root.removeProperty('--not-ours');
   });
 });

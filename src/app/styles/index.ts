@@ -1,4 +1,5 @@
-export { AppThemeProvider, appLightTheme } from './app-theme-provider.tsx';
+export { AppThemeProvider } from './app-theme-provider.tsx';
+export { appLightTheme } from './app-light-theme.ts';
 export { appCssVariables } from './app-css-variables.ts';
 export { buildGlobalLayoutTheme, buildGlobalTextTheme, LightTheme } from './light-theme.ts';
 export { TrnColors } from './trn-colors.ts';

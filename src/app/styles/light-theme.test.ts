@@ -3,6 +3,7 @@ import { FilterTheme, VdpTheme } from '../../shopping/theme/index.ts';
 import {
   CustomTheme,
   lerpMaterialColor,
+  lerpThemeExtension,
   MobileBadgeTheme,
   MobileColorScheme,
   MobileContactDealerFormTheme,
@@ -155,14 +156,14 @@ describe('the app colours', () => {
   });
 
   it('halves every opacity of the palette blended with nothing', () => {
-    const faded = TrnColors.globalColorScheme.lerp(null, 0.5);
+    const faded = lerpThemeExtension(TrnColors.globalColorScheme, null, 0.5);
     expect(faded.neutral.shade(800)).toBe(0x802d363e);
     expect(faded.transparent).toBe(0);
     expect(faded.background.shade(50)).toBe(0x31ffffff);
   });
 
   it('scales the app layout when blended with nothing', () => {
-    const layout = MobileGlobalLayoutTheme.of(LightTheme.getPhoneTheme()).lerp(null, 0.25);
+    const layout = lerpThemeExtension(MobileGlobalLayoutTheme.of(LightTheme.getPhoneTheme()), null, 0.25);
     expect([layout.buttonBorderRadius, layout.buttonLargeHeight]).toEqual([3, 42]);
   });
 });

@@ -1,6 +1,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MobileGlobalTextTheme, textStyleToCss, useTheme } from '../../ui-kit/theme/index.ts';
+import { FilterTheme, VdpTheme } from '../../shopping/theme/index.ts';
+import {
+  MobileGlobalTextTheme,
+  textStyleToCss,
+  themeToCssVariables,
+  useTheme,
+} from '../../ui-kit/theme/index.ts';
+import { appCssVariables } from './app-css-variables.ts';
+import { appLightTheme } from './app-light-theme.ts';
 import { AppThemeProvider } from './app-theme-provider.tsx';
 
 function Body1() {
@@ -38,6 +46,20 @@ describe('the app theme in the browser', () => {
       expect(body1.lineHeight).toBe('24px');
       expect(body1.fontWeight).toBe('400');
     }
+  });
+
+  it('reads on the root every variable of the theme objects, as they give it, from the served sheet', () => {
+    render(<Page />);
+    const expected = {
+      ...themeToCssVariables(appLightTheme(), { extensionTypes: [FilterTheme, VdpTheme] }),
+      ...appCssVariables(),
+    };
+    const root = getComputedStyle(document.documentElement);
+    const read = Object.fromEntries(
+      Object.keys(expected).map((name) => [name, root.getPropertyValue(name).trim()]),
+    );
+    expect(read).toEqual(expected);
+    expect(document.documentElement.getAttribute('style')).toBeNull();
   });
 
   it('turns a black-at-87 % colour into rgba(0, 0, 0, 0.87)', () => {

@@ -3,6 +3,7 @@ import {
   ButtonBackgroundMode,
   DropDownBackgroundMode,
   MaterialColor,
+  lerpThemeExtension,
   MobileBadgeTheme,
   textStyle,
   ThemeData,
@@ -50,7 +51,7 @@ describe('FilterTheme', () => {
   });
 
   it('takes every flag and mode from the other theme whatever t is', () => {
-    const start = a.lerp(b, 0);
+    const start = lerpThemeExtension(a, b, 0);
     expect(start.filterDropDownHasDivider).toBe(true);
     expect(start.filterButtonBackgroundMode).toBe('elevated');
     expect(start.filterDropDownBackgroundMode).toBeUndefined();
@@ -59,20 +60,20 @@ describe('FilterTheme', () => {
   });
 
   it('blends colours, styles and numbers, an absent radius counting as 0', () => {
-    const half = a.lerp(b, 0.5);
+    const half = lerpThemeExtension(a, b, 0.5);
     expect(half.filterLabelTextColor).toBe(0xff808080);
     expect(half.formTextStyle?.fontSize).toBe(15);
     expect(half.filterButtonRadius).toBe(2);
     expect(half.filterOutlineButtonRadius).toBe(9);
     expect(half.filterChipRemoveIconWidth).toBe(14.5);
     expect(half.filterAppBarColor?.shade(600)).toBe(0x80006bc2);
-    expect(a.lerp(a, 0.5).filterOutlineButtonRadius).toBeUndefined();
+    expect(lerpThemeExtension(a, a, 0.5).filterOutlineButtonRadius).toBeUndefined();
   });
 
   it('copies field by field, and is itself when blended with another type', () => {
     expect(a.copyWith()).toEqual(a);
     expect(a.copyWith({ filterButtonRadius: 8 })).toEqual({ ...a, filterButtonRadius: 8 });
-    expect(a.lerp(MobileBadgeTheme.fallbackTheme, 0.5)).toBe(a);
+    expect(lerpThemeExtension(a, MobileBadgeTheme.fallbackTheme, 0.5)).toBe(a);
   });
 });
 
@@ -97,9 +98,9 @@ describe('VdpTheme', () => {
   });
 
   it('blends colours and takes both flags from the other theme', () => {
-    const blended = app.lerp(VdpTheme.fallbackTheme, 0.25);
+    const blended = lerpThemeExtension(app, VdpTheme.fallbackTheme, 0.25);
     expect(blended.ctaPrimaryButtonHasBorder).toBe(true);
     expect(blended.ctaPrimaryButtonBackgroundColor).toBe(0xbff3bc2a);
-    expect(app.lerp(undefined, 0.5)).toBe(app);
+    expect(lerpThemeExtension(app, undefined, 0.5)).toBe(app);
   });
 });

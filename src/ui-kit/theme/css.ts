@@ -7,6 +7,19 @@ import type { TextStyle } from './text-style.ts';
 /** CSS custom properties by name (each name starts with `--`). */
 export type CssVariables = Record<`--${string}`, string>;
 
+/** The variables as declarations (`--a: 1px`), in their order, joined by `separator`. */
+export function cssDeclarations(vars: CssVariables, separator: string): string {
+  return Object.entries(vars)
+    .map(([name, value]) => `${name}: ${value}`)
+    .join(separator);
+}
+
+/** A style sheet rule that defines the variables on what `selector` matches, one declaration a line. */
+export function cssVariablesRule(selector: string, vars: CssVariables): string {
+  const declarations = cssDeclarations(vars, ';\n  ');
+  return declarations === '' ? `${selector} {}\n` : `${selector} {\n  ${declarations};\n}\n`;
+}
+
 /** `listingCardTitle` → `listing-card-title`; digits stay attached (`bodyLarge2` → `body-large2`). */
 export function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

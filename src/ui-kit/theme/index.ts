@@ -12,10 +12,15 @@
  * - `textStyleToCss(style, { textScale })` turns a text style into inline CSS (px sizes and spacings,
  *   unitless line height). `useTextScale()` reads the text scale (1 on the web).
  * - `useHapticFeedback()` gives the short haptic confirmation of an accepted action.
+ * - `lerpThemeExtension(a, b, t)` blends two extensions (for an animated theme change); it lives
+ *   apart from the classes so that an app whose theme never animates does not load it.
  *
  * CSS custom properties
  * `ThemeProvider` defines every variable below on a wrapper element (`display: contents`), and
- * also on `<html>` when `applyToDocument` is set (for content drawn outside the tree). Colours are
+ * also on `<html>` when `applyToDocument` is set (for content drawn outside the tree). A theme fixed
+ * when the app is built is cheaper as a style sheet: `themeStylesheet(theme, options)` gives the same
+ * variables as one rule (on `:root` by default), to be generated at build time and served with the
+ * app, and `StylesheetThemeProvider` hands such a theme down without writing any. Colours are
  * `#rrggbb` or `#rrggbbaa`, lengths `px`, line heights unitless. Names are kebab case of the field
  * names (`listingCardTitle` → `listing-card-title`, `bodyLarge2` → `body-large2`). A value that is
  * unset defines no variable, so `var(--x)` on an inherited property then inherits; give a fallback
@@ -73,6 +78,7 @@ export * from './mobile-color-scheme.ts';
 export * from './material-text-theme.ts';
 export * from './mobile-global-text-theme.ts';
 export * from './theme-extension.ts';
+export * from './theme-lerp.ts';
 export * from './theme-data.ts';
 export * from './theme-graphic.ts';
 export * from './mobile-global-color-theme.ts';

@@ -1,13 +1,7 @@
 import type { Color } from './color.ts';
 import type { CssVariables } from './css.ts';
 import { kebab, textStyleCssVariables } from './css.ts';
-import {
-  type FontWeight,
-  lerpTextStyle,
-  type TextBaseline,
-  type TextStyle,
-  textStyle,
-} from './text-style.ts';
+import { type FontWeight, type TextBaseline, type TextStyle, textStyle } from './text-style.ts';
 import type { ThemeData } from './theme-data.ts';
 import type { ThemeExtension } from './theme-extension.ts';
 
@@ -334,18 +328,6 @@ export class MobileTextTheme implements ThemeExtension {
   copyWith(changes: MobileTextThemeStyles = {}): MobileTextTheme {
     const next: Record<string, TextStyle | undefined> = { ...this.styles };
     for (const [name, style] of Object.entries(changes)) if (style !== undefined) next[name] = style;
-    return new MobileTextTheme(next);
-  }
-
-  /**
-   * Every style blended between the two sides as they read (defaults included), so the result sets
-   * all 49. Anything but a value of this type gives this value.
-   */
-  lerp(other: ThemeExtension | null | undefined, t: number): MobileTextTheme {
-    if (!(other instanceof MobileTextTheme)) return this;
-    const next: Record<string, TextStyle | undefined> = {};
-    for (const name of MOBILE_TEXT_THEME_STYLE_NAMES)
-      next[name] = lerpTextStyle(this.style(name), other.style(name), t);
     return new MobileTextTheme(next);
   }
 

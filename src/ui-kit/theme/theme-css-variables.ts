@@ -2,6 +2,7 @@ import { colorToCss } from './color.ts';
 import {
   buttonStyleCssVariables,
   type CssVariables,
+  cssVariablesRule,
   edgeInsetsCssVariables,
   fontFamilyToCss,
   kebab,
@@ -140,4 +141,30 @@ export function themeToCssVariables(theme: ThemeData, options: ThemeCssOptions =
   const frozen = Object.freeze(vars) as CssVariables;
   if (cacheable) cache.set(theme, frozen);
   return frozen;
+}
+
+export interface ThemeVariablesOptions extends ThemeCssOptions {
+  /** Variables of later layers (the app's styles, say), defined after the theme's own. */
+  readonly extraVariables?: CssVariables;
+}
+
+/** The theme's variables followed by the extra ones (an extra of the same name wins). */
+export function themeVariables(theme: ThemeData, options: ThemeVariablesOptions = {}): CssVariables {
+  const { extraVariables, ...cssOptions } = options;
+  return { ...themeToCssVariables(theme, cssOptions), ...extraVariables };
+}
+
+export interface ThemeStylesheetOptions extends ThemeVariablesOptions {
+  /** Where the variables are defined; the document root by default. */
+  readonly selector?: string;
+}
+
+/**
+ * A style sheet defining every variable of the theme (and the extras) on `selector`, as a
+ * `ThemeProvider` would inline them. Meant to run when the app is built, so that a fixed theme costs
+ * the app's start nothing: serve it as a style sheet and draw under `StylesheetThemeProvider`.
+ */
+export function themeStylesheet(theme: ThemeData, options: ThemeStylesheetOptions = {}): string {
+  const { selector = ':root', ...variableOptions } = options;
+  return cssVariablesRule(selector, themeVariables(theme, variableOptions));
 }

@@ -1,4 +1,4 @@
-import { type Color, colorToCss, lerpColor } from './color.ts';
+import { type Color, colorToCss } from './color.ts';
 import type { ButtonStyle } from './button-style.ts';
 import {
   buttonStyleCssVariables,
@@ -9,29 +9,19 @@ import {
   sizeCssVariables,
   textStyleCssVariables,
 } from './css.ts';
-import {
-  borderSideToCss,
-  type BoxBorder,
-  type EdgeInsets,
-  lerpEdgeInsets,
-  lerpShapeBorder,
-  lerpSize,
-  type ShapeBorder,
-  type Size,
-} from './geometry.ts';
-import { lerpDouble, lerpStep } from './lerp.ts';
-import { lerpSwatch, type MaterialColor } from './material-color.ts';
-import { lerpTextStyle, type TextStyle, textStyleEquals } from './text-style.ts';
+import { borderSideToCss, type BoxBorder, type EdgeInsets, type ShapeBorder, type Size } from './geometry.ts';
+import type { MaterialColor } from './material-color.ts';
+import { type TextStyle, textStyleEquals } from './text-style.ts';
 import type { ThemeData } from './theme-data.ts';
+import { keysOf, kindOf, rebuild } from './theme-fields.ts';
 
 /**
  * A value a theme carries beside its standard settings, found by its class. Immutable: `copyWith`
- * and `lerp` return new values.
+ * returns a new value. Blending two values (while a theme change animates) is `lerpThemeExtension`,
+ * kept apart so that an app whose theme never animates does not load it.
  */
 export interface ThemeExtension {
   copyWith(changes?: object): ThemeExtension;
-  /** The blend with `other` at `t` (0 gives this value); called while a theme change animates. */
-  lerp(other: ThemeExtension | null | undefined, t: number): ThemeExtension;
   /** The CSS custom properties that let style sheets read this value. */
   cssVariables(): CssVariables;
 }
@@ -96,24 +86,6 @@ export type FieldRule = FieldKind | { readonly kind: FieldKind; readonly lerp: '
 
 export type FieldTable<F> = { readonly [K in keyof F]-?: FieldRule };
 
-const DISCRETE_KINDS: ReadonlySet<FieldKind> = new Set([
-  'boxBorder',
-  'buttonStyle',
-  'crossAxis',
-  'flag',
-  'choice',
-  'graphic',
-  'text',
-]);
-
-function kindOf(rule: FieldRule): FieldKind {
-  return typeof rule === 'string' ? rule : rule.kind;
-}
-
-function keysOf<F>(table: FieldTable<F>): (keyof F & string)[] {
-  return Object.keys(table) as (keyof F & string)[];
-}
-
 /** The constructor's arguments: the fields, which may be left out when none of them is required. */
 export type FieldsArgument<F> = object extends F ? [fields?: F] : [fields: F];
 
@@ -138,12 +110,10 @@ export function themeRecord<F extends object>(table: FieldTable<F>) {
   return recordClass(table) as unknown as new (...args: FieldsArgument<F>) => Readonly<F>;
 }
 
-/** What a table-driven extension adds to its field table. */
-export interface ThemeExtensionOptions {
-  /** The prefix of its CSS variables, `--<cssPrefix>-<field>`; also the class's static `cssPrefix`. */
-  readonly cssPrefix: string;
-  /** How flags, choices and other unblendable fields pick a side (see `lerpFields`). */
-  readonly discrete?: LerpFieldsOptions['discrete'];
+/** How a table-driven extension blends (see `lerpThemeExtension`). */
+export interface ThemeBlendRule {
+  /** How flags, choices and other unblendable fields pick a side: at t = 0.5 (`step`, the default) or always `b`. */
+  readonly discrete?: 'step' | 'other';
   /**
    * What a blend with nothing, or with another type, gives: this value (`keep`, the default), or
    * every field blended with an unset one (`fade`: colours fade and numbers shrink by 1 − t).
@@ -151,25 +121,27 @@ export interface ThemeExtensionOptions {
   readonly withoutOther?: 'keep' | 'fade';
 }
 
-/** A new record of the class of `record`, through that class's own constructor. */
-function rebuild<R extends object>(record: R, fields: unknown): R {
-  const type = record.constructor as new (fields: unknown) => R;
-  return new type(fields);
+/** What a table-driven extension adds to its field table. */
+export interface ThemeExtensionOptions extends ThemeBlendRule {
+  /** The prefix of its CSS variables, `--<cssPrefix>-<field>`; also the class's static `cssPrefix`. */
+  readonly cssPrefix: string;
 }
 
 /**
- * The base of a table-driven theme extension: a `themeRecord` with `copyWith`, `lerp` and
- * `cssVariables` driven by the table, and the static lookups `maybeOf` and `of`, which give the class
- * they are called on. The class declares `typeName` and `requiredInTheme`, and `fallbackTheme` when it
- * is not required; `copyWith` and `lerp` build through the class's own constructor, so its defaults
- * apply to copies and blends too.
+ * The base of a table-driven theme extension: a `themeRecord` with `copyWith` and `cssVariables`
+ * driven by the table, and the static lookups `maybeOf` and `of`, which give the class they are called
+ * on. The class declares `typeName` and `requiredInTheme`, and `fallbackTheme` when it is not
+ * required; `copyWith` (and `lerpThemeExtension`) build through the class's own constructor, so its
+ * defaults apply to copies and blends too. The table and the blend rule stay on the class as data.
  */
 export function themeExtension<F extends object>(table: FieldTable<F>, options: ThemeExtensionOptions) {
-  const { cssPrefix, discrete, withoutOther = 'keep' } = options;
+  const { cssPrefix, discrete, withoutOther } = options;
   const fieldsView = (record: object) => record as Readonly<F>;
 
   abstract class TableThemeExtension extends recordClass(table) implements ThemeExtension {
     static readonly cssPrefix: string = cssPrefix;
+    static readonly fieldTable: FieldTable<F> = table;
+    static readonly blendRule: ThemeBlendRule = { discrete, withoutOther };
 
     static maybeOf<T extends ThemeExtension>(this: ThemeExtensionClass<T>, theme: ThemeData): T | undefined {
       return theme.extension(this);
@@ -184,12 +156,6 @@ export function themeExtension<F extends object>(table: FieldTable<F>, options: 
 
     copyWith(changes: Partial<F> = {}): this {
       return rebuild(this, copyFields(table, fieldsView(this), changes));
-    }
-
-    lerp(other: ThemeExtension | null | undefined, t: number): this {
-      const to = other instanceof this.constructor ? fieldsView(other) : undefined;
-      if (to === undefined && withoutOther === 'keep') return this;
-      return rebuild(this, lerpFields(table, fieldsView(this), to, t, { discrete }));
     }
 
     cssVariables(): CssVariables {
@@ -218,64 +184,6 @@ export function copyFields<F>(table: FieldTable<F>, record: Readonly<F>, changes
     if (value !== undefined) out[key] = value as F[typeof key];
   }
   return out;
-}
-
-export interface LerpFieldsOptions {
-  /** How flags, choices and other unblendable fields pick a side: at t = 0.5 (default) or always `b`. */
-  readonly discrete?: 'step' | 'other';
-}
-
-/**
- * Blends two records field by field: colours and swatches null-aware, text styles by text-style
- * interpolation, lengths and numbers null-aware (a missing side counts as 0), insets, sizes and
- * shapes by their own blends; everything else switches sides.
- */
-export function lerpFields<F>(
-  table: FieldTable<F>,
-  a: Readonly<F>,
-  b: Readonly<F> | undefined,
-  t: number,
-  options: LerpFieldsOptions = {},
-): F {
-  const out: Partial<F> = {};
-  for (const key of keysOf(table)) {
-    const rule = table[key];
-    const kind = kindOf(rule);
-    const x: unknown = a[key];
-    const y: unknown = b?.[key];
-    let value: unknown;
-    if (typeof rule !== 'string' && rule.lerp === 'step') {
-      value = lerpStep(x, y, t);
-    } else if (DISCRETE_KINDS.has(kind)) {
-      value = options.discrete === 'other' ? y : lerpStep(x, y, t);
-    } else {
-      value = lerpValue(kind, x, y, t);
-    }
-    out[key] = value as F[typeof key];
-  }
-  return out as F;
-}
-
-function lerpValue(kind: FieldKind, x: unknown, y: unknown, t: number): unknown {
-  switch (kind) {
-    case 'color':
-      return lerpColor(x as Color | undefined, y as Color | undefined, t);
-    case 'swatch':
-      return lerpSwatch(x as MaterialColor | undefined, y as MaterialColor | undefined, t);
-    case 'textStyle':
-      return lerpTextStyle(x as TextStyle | undefined, y as TextStyle | undefined, t);
-    case 'length':
-    case 'number':
-      return lerpDouble(x as number | undefined, y as number | undefined, t);
-    case 'insets':
-      return lerpEdgeInsets(x as EdgeInsets | undefined, y as EdgeInsets | undefined, t);
-    case 'size':
-      return lerpSize(x as Size | undefined, y as Size | undefined, t);
-    case 'shape':
-      return lerpShapeBorder(x as ShapeBorder | undefined, y as ShapeBorder | undefined, t);
-    default:
-      return lerpStep(x, y, t);
-  }
 }
 
 /** Field-by-field equality (text styles and swatches by value). */

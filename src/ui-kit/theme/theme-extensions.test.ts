@@ -16,6 +16,7 @@ import { MOBILE_TEXT_THEME_STYLE_NAMES, MobileTextTheme } from './mobile-text-th
 import { TEST_LAYOUT as layout, TEST_PALETTE as palette } from './testing.ts';
 import { textStyle } from './text-style.ts';
 import { ThemeData } from './theme-data.ts';
+import { lerpThemeExtension } from './theme-lerp.ts';
 import {
   MissingThemeExtensionError,
   type ThemeExtension,
@@ -125,57 +126,57 @@ describe('blending of theme extensions', () => {
   it.each([
     [
       'listing card elevation',
-      () => cardA.lerp(cardB, 0.49).cardElevation,
-      () => cardA.lerp(cardB, 0.5).cardElevation,
+      () => lerpThemeExtension(cardA, cardB, 0.49).cardElevation,
+      () => lerpThemeExtension(cardA, cardB, 0.5).cardElevation,
       2,
       8,
     ],
     [
       'listing card divider',
-      () => cardA.lerp(cardB, 0.49).isShowPriceDropDivider,
-      () => cardA.lerp(cardB, 0.5).isShowPriceDropDivider,
+      () => lerpThemeExtension(cardA, cardB, 0.49).isShowPriceDropDivider,
+      () => lerpThemeExtension(cardA, cardB, 0.5).isShowPriceDropDivider,
       true,
       false,
     ],
     [
       'snack bar alignment',
-      () => snackA.lerp(snackB, 0.49).snackBarContentCrossAxisAlignment,
-      () => snackA.lerp(snackB, 0.5).snackBarContentCrossAxisAlignment,
+      () => lerpThemeExtension(snackA, snackB, 0.49).snackBarContentCrossAxisAlignment,
+      () => lerpThemeExtension(snackA, snackB, 0.5).snackBarContentCrossAxisAlignment,
       'center',
       'start',
     ],
     [
       'snack bar border',
-      () => snackA.lerp(snackB, 0.49).snackBarBorder,
-      () => snackA.lerp(snackB, 0.5).snackBarBorder,
+      () => lerpThemeExtension(snackA, snackB, 0.49).snackBarBorder,
+      () => lerpThemeExtension(snackA, snackB, 0.5).snackBarBorder,
       borderA,
       undefined,
     ],
     [
       'snack bar leading',
-      () => snackA.lerp(snackB, 0.49).failureLeading?.kind,
-      () => snackA.lerp(snackB, 0.5).failureLeading?.kind,
+      () => lerpThemeExtension(snackA, snackB, 0.49).failureLeading?.kind,
+      () => lerpThemeExtension(snackA, snackB, 0.5).failureLeading?.kind,
       'icon',
       'picture',
     ],
     [
       'overlay brand',
-      () => overlayA.lerp(overlayB, 0.49).brand,
-      () => overlayA.lerp(overlayB, 0.5).brand,
+      () => lerpThemeExtension(overlayA, overlayB, 0.49).brand,
+      () => lerpThemeExtension(overlayA, overlayB, 0.5).brand,
       Brand.TRN,
       Brand.VYR,
     ],
     [
       'test-drive button style',
-      () => MobileScheduleTestDriveTheme.fallbackTheme.lerp(driveB, 0.49).filledButtonStyle,
-      () => MobileScheduleTestDriveTheme.fallbackTheme.lerp(driveB, 0.5).filledButtonStyle,
+      () => lerpThemeExtension(MobileScheduleTestDriveTheme.fallbackTheme, driveB, 0.49).filledButtonStyle,
+      () => lerpThemeExtension(MobileScheduleTestDriveTheme.fallbackTheme, driveB, 0.5).filledButtonStyle,
       {},
       styleB,
     ],
     [
       'contact form closing words',
-      () => formA.lerp(formB, 0.49).loginTipTextEnd,
-      () => formA.lerp(formB, 0.5).loginTipTextEnd,
+      () => lerpThemeExtension(formA, formB, 0.49).loginTipTextEnd,
+      () => lerpThemeExtension(formA, formB, 0.5).loginTipTextEnd,
       'a',
       'b',
     ],
@@ -185,13 +186,17 @@ describe('blending of theme extensions', () => {
   });
 
   it('blends colours, numbers and paddings meanwhile', () => {
-    expect(cardA.lerp(cardB, 0.5).savedIconColor).toBe(0xff808080);
-    expect(overlayA.lerp(overlayB, 0.5).loadingIndicatorSize).toBe(24);
-    expect(MobileScheduleTestDriveTheme.fallbackTheme.lerp(driveB, 0.5).sectionDateAndTimeBottomPadding).toBe(
-      30,
+    expect(lerpThemeExtension(cardA, cardB, 0.5).savedIconColor).toBe(0xff808080);
+    expect(lerpThemeExtension(overlayA, overlayB, 0.5).loadingIndicatorSize).toBe(24);
+    expect(
+      lerpThemeExtension(MobileScheduleTestDriveTheme.fallbackTheme, driveB, 0.5)
+        .sectionDateAndTimeBottomPadding,
+    ).toBe(30);
+    expect(lerpThemeExtension(snackA, snackB, 0.5).successBackgroundColor).toBe(
+      lerpHalf(0xb3258e25, 0xff000000),
     );
-    expect(snackA.lerp(snackB, 0.5).successBackgroundColor).toBe(lerpHalf(0xb3258e25, 0xff000000));
-    const badge = new MobileBadgeTheme({ padding: edgeInsetsAll(8) }).lerp(
+    const badge = lerpThemeExtension(
+      new MobileBadgeTheme({ padding: edgeInsetsAll(8) }),
       new MobileBadgeTheme({ width: 10 }),
       0.5,
     );
@@ -208,8 +213,8 @@ describe('blending of theme extensions', () => {
     ['MobileContactDealerFormTheme', formA],
     ['CustomTheme', new CustomTheme({ buttonHeightTransition: 48 })],
   ])('%s blended with another type or nothing is itself', (_name, value) => {
-    expect(value.lerp(palette, 0.5)).toBe(value);
-    expect(value.lerp(undefined, 0.5)).toBe(value);
+    expect(lerpThemeExtension(value, palette, 0.5)).toBe(value);
+    expect(lerpThemeExtension(value, undefined, 0.5)).toBe(value);
   });
 
   it('keeps an infinite width when both custom themes have it', () => {
@@ -217,7 +222,20 @@ describe('blending of theme extensions', () => {
       mobileAppPopupButtonWidth: Number.POSITIVE_INFINITY,
       buttonRadiusTransition: 4,
     });
-    expect(full.lerp(full, 0.3)).toEqual(full);
+    expect(lerpThemeExtension(full, full, 0.3)).toEqual(full);
+  });
+
+  it('refuses a hand-written extension that declares no blend rule, naming it', () => {
+    class Marker implements ThemeExtension {
+      static readonly typeName = 'Marker';
+      copyWith(): Marker {
+        return this;
+      }
+      cssVariables() {
+        return {};
+      }
+    }
+    expect(() => lerpThemeExtension(new Marker(), new Marker(), 0.5)).toThrow('No blend rule for Marker.');
   });
 });
 
@@ -228,7 +246,7 @@ function lerpHalf(a: number, b: number): number {
 
 describe('global colour and layout themes', () => {
   it('fades every swatch shade and single colour when blended with nothing', () => {
-    const faded = palette.lerp(null, 0.5);
+    const faded = lerpThemeExtension(palette, null, 0.5);
     expect(faded.neutral.shade(800)).toBe(0x802d363e);
     expect(faded.white).toBe(0x80ffffff);
     expect(faded.transparent).toBe(0x00000000);
@@ -239,10 +257,10 @@ describe('global colour and layout themes', () => {
     const other = palette.copyWith({
       neutral: new MaterialColor(0xff000000, { 300: 0xff111111, 900: 0xff222222 }),
     });
-    expect(palette.lerp(other, 0).neutral.equals(palette.neutral)).toBe(true);
-    expect(palette.lerp(other, 1).neutral.shade(300)).toBe(0xff111111);
-    expect(palette.lerp(other, 1).neutral.shade(800)).toBe(0x002d363e);
-    expect(palette.lerp(other, 1).neutral.shade(900)).toBeUndefined();
+    expect(lerpThemeExtension(palette, other, 0).neutral.equals(palette.neutral)).toBe(true);
+    expect(lerpThemeExtension(palette, other, 1).neutral.shade(300)).toBe(0xff111111);
+    expect(lerpThemeExtension(palette, other, 1).neutral.shade(800)).toBe(0x002d363e);
+    expect(lerpThemeExtension(palette, other, 1).neutral.shade(900)).toBeUndefined();
   });
 
   it('changes only the given swatch on copy', () => {
@@ -256,12 +274,12 @@ describe('global colour and layout themes', () => {
   it.each([
     [
       'with itself at 0.5',
-      () => layout.lerp(layout, 0.5),
+      () => lerpThemeExtension(layout, layout, 0.5),
       { buttonBorderRadius: 4, buttonLargeHeight: 56, chipRemoveIconWidth: 24, chipRemoveIconHeight: 24 },
     ],
     [
       'with nothing at 0.25',
-      () => layout.lerp(null, 0.25),
+      () => lerpThemeExtension(layout, null, 0.25),
       { buttonBorderRadius: 3, buttonLargeHeight: 42, chipRemoveIconWidth: 18 },
     ],
     [
@@ -299,7 +317,7 @@ describe('MobileTextTheme', () => {
     const installed = new MobileTextTheme({ button3: textStyle({ fontSize: 14 }) });
     const copy = installed.copyWith({ button4: textStyle({ fontSize: 12 }) });
     expect(Object.keys(copy.styles).sort()).toEqual(['button3', 'button4']);
-    const blended = installed.lerp(copy, 0.5);
+    const blended = lerpThemeExtension(installed, copy, 0.5);
     expect(MOBILE_TEXT_THEME_STYLE_NAMES.every((name) => blended.isSet(name))).toBe(true);
     // A style both sides leave unset blends its default with itself.
     expect(blended.listingPriceLabel).toEqual(new MobileTextTheme().listingPriceLabel);

@@ -8,9 +8,10 @@ import { MobileBadgeTheme } from './mobile-badge-theme.ts';
 import { MobileGlobalColorTheme } from './mobile-global-color-theme.ts';
 import { MobileGlobalLayoutTheme } from './mobile-global-layout-theme.ts';
 import { MobileTextTheme } from './mobile-text-theme.ts';
-import { themeToCssVariables } from './theme-css-variables.ts';
+import { themeStylesheet, themeToCssVariables } from './theme-css-variables.ts';
 import { ThemeData } from './theme-data.ts';
 import {
+  StylesheetThemeProvider,
   ThemeProvider,
   themeVariableBlock,
   useTextScale,
@@ -88,6 +89,44 @@ describe('ThemeProvider', () => {
     expect(document.documentElement.style.getPropertyValue('--badge-width')).toBe('10px');
     unmount();
     expect(document.documentElement.style.getPropertyValue('--badge-width')).toBe('');
+  });
+});
+
+describe('StylesheetThemeProvider', () => {
+  it('hands the theme down inside the styled wrapper and writes no variables anywhere', () => {
+    function Probe() {
+      return <span>{useThemeExtension(MobileBadgeTheme).width}</span>;
+    }
+    render(
+      <StylesheetThemeProvider theme={theme}>
+        <Probe />
+      </StylesheetThemeProvider>,
+    );
+    const wrapper = screen.getByText('10').parentElement as HTMLElement;
+    expect(wrapper.hasAttribute('data-theme-root')).toBe(true);
+    expect(wrapper.getAttribute('style')).toBeNull();
+    expect(document.documentElement.getAttribute('style')).toBeNull();
+  });
+});
+
+describe('themeStylesheet', () => {
+  it('writes one rule with the declarations the inline provider writes, an extra of the same name winning', () => {
+    const css = themeStylesheet(theme, { extraVariables: { '--badge-width': '12px', '--extra': '1px' } });
+    const lines = css.trimEnd().split('\n');
+    expect(lines[0]).toBe(':root {');
+    expect(lines.at(-1)).toBe('}');
+    const declared = lines.slice(1, -1).map((line) => line.trim());
+    const inline = themeVariableBlock(theme, undefined, { '--badge-width': '12px', '--extra': '1px' });
+    expect(declared).toEqual(inline.cssText.split('; ').map((declaration) => `${declaration};`));
+    expect(declared).toContain('--badge-width: 12px;');
+    expect(declared.at(-1)).toBe('--extra: 1px;');
+  });
+
+  it.each([
+    ['a scope of its own', { selector: '[data-theme="dark"]' }, '[data-theme="dark"] {'],
+    ['the document root', {}, ':root {'],
+  ])('defines the variables on %s', (_where, options, opening) => {
+    expect(themeStylesheet(theme, options).startsWith(`${opening}\n  --`)).toBe(true);
   });
 });
 

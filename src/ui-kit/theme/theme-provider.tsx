@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import '../fonts/index.ts';
-import type { CssVariables } from './css.ts';
+import { cssDeclarations, type CssVariables } from './css.ts';
 import { MobileColorScheme } from './mobile-color-scheme.ts';
 import { MobileGlobalTextTheme } from './mobile-global-text-theme.ts';
 import { MobileAppHapticHelpers } from './mobile-app-haptic-helpers.ts';
-import { themeToCssVariables } from './theme-css-variables.ts';
+import { themeVariables } from './theme-css-variables.ts';
 import { ThemeData } from './theme-data.ts';
 import type { ThemeExtension, ThemeExtensionType } from './theme-extension.ts';
 import styles from './theme-root.module.css';
@@ -60,7 +60,9 @@ export interface ThemeProviderProps {
 
 /**
  * Hands the theme to every component below and defines its CSS custom properties on a wrapper that
- * draws no box of its own. Give it a theme built once (it is compared by identity).
+ * draws no box of its own. Give it a theme built once (it is compared by identity). A theme that is
+ * fixed when the app is built is cheaper as a generated style sheet (`themeStylesheet`) under a
+ * `StylesheetThemeProvider`.
  */
 export function ThemeProvider({
   theme,
@@ -93,8 +95,40 @@ export function ThemeProvider({
   }, [block, applyToDocument]);
 
   return (
+    <ThemeRoot theme={theme} rootRef={wrapperRef}>
+      {children}
+    </ThemeRoot>
+  );
+}
+
+/**
+ * Hands the theme to every component below, for a theme whose CSS custom properties a style sheet
+ * generated from it (`themeStylesheet`) defines on the document root: it writes no variables, so
+ * the start of the app costs neither computing nor applying them.
+ */
+export function StylesheetThemeProvider({
+  theme,
+  children,
+}: {
+  readonly theme: ThemeData;
+  readonly children?: ReactNode;
+}) {
+  return <ThemeRoot theme={theme}>{children}</ThemeRoot>;
+}
+
+/** The context and the wrapper both providers draw: no box of its own, the default text style. */
+function ThemeRoot({
+  theme,
+  rootRef,
+  children,
+}: {
+  readonly theme: ThemeData;
+  readonly rootRef?: (element: HTMLDivElement | null) => void;
+  readonly children?: ReactNode;
+}) {
+  return (
     <ThemeContext.Provider value={theme}>
-      <div className={styles.root} data-theme-root="" ref={wrapperRef}>
+      <div className={styles.root} data-theme-root="" ref={rootRef}>
         {children}
       </div>
     </ThemeContext.Provider>
@@ -125,13 +159,8 @@ export function themeVariableBlock(
   if (!byExtra) byTypes.set(extensionTypes, (byExtra = new WeakMap()));
   let block = byExtra.get(extraVariables);
   if (!block) {
-    const variables = { ...themeToCssVariables(theme, { extensionTypes }), ...extraVariables };
-    block = {
-      names: new Set(Object.keys(variables)),
-      cssText: Object.entries(variables)
-        .map(([name, value]) => `${name}: ${value}`)
-        .join('; '),
-    };
+    const variables = themeVariables(theme, { extensionTypes, extraVariables });
+    block = { names: new Set(Object.keys(variables)), cssText: cssDeclarations(variables, '; ') };
     byExtra.set(extraVariables, block);
   }
   return block;

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+// What the start of the app waits for before its first screen (the experiment SDK, the device plugins'
+// web code, the configuration document) is named in the page, so that the browser fetches it beside the
+// entry script instead of one fetch after another as the start reaches each.
+test('the start fetches what it waits for from the page markup, once each', async ({ page, context }) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests: { readonly path: string; readonly initiator: string }[] = [];
+  cdp.on('Network.requestWillBeSent', (event) => {
+    requests.push({ path: new URL(event.request.url).pathname, initiator: event.initiator.type });
+  });
+  await page.goto('/values');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+
+  const preloaded = await page
+    .locator('link[rel="modulepreload"], link[rel="preload"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/assets\/sdk-experiment-client-[\w-]+\.js$/),
+      '/assets/env/production.json',
+    ]),
+  );
+  // Each named file is fetched by the markup and taken from there: a second, script-made request would
+  // mean the preload did not match the app's own request and was wasted.
+  for (const path of preloaded) {
+    expect(
+      requests.filter((request) => request.path === path),
+      path,
+    ).toEqual([{ path, initiator: 'parser' }]);
+  }
+});
