@@ -1,5 +1,6 @@
-import { TrnGraphQLService } from '../../core/graphql';
-import { TrnLocalStorageRepository, type LocalStorageRepository } from '../../core/storage';
+import type { TrnGraphQLService } from '../../core/graphql';
+import type { LocalStorageRepository } from '../../core/storage';
+import type { BlocDiagnostics } from '../../logger';
 import { WebGeolocation, setGeolocation } from '../../platform/device/geolocation';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
 import { TrnGeolocatorService } from './geolocator-service';
@@ -16,8 +17,9 @@ export interface AppLocation {
 }
 
 export interface StartLocationOptions {
-  readonly localStorage?: LocalStorageRepository;
-  readonly graphQLService?: TrnGraphQLService;
+  readonly diagnostics: BlocDiagnostics;
+  readonly localStorage: LocalStorageRepository;
+  readonly graphQLService: TrnGraphQLService;
 }
 
 let launched: AppLocation | undefined;
@@ -27,17 +29,18 @@ let launched: AppLocation | undefined;
  * address (the stored ZIP code when there is one). Call it once configuration is initialised: the
  * GraphQL wrapper reads its host then. Later calls give the same objects.
  */
-export function startLocationAtLaunch(options: StartLocationOptions = {}): AppLocation {
+export function startLocationAtLaunch(options: StartLocationOptions): AppLocation {
   if (launched) return launched;
   const geolocatorService = new TrnGeolocatorService();
   const locationService = new TrnLocationService(
-    options.graphQLService ?? new TrnGraphQLService(),
+    options.diagnostics,
+    options.graphQLService,
     geolocatorService,
   );
   // The browser has no geocoder: place records come from the backend's lookup by coordinates.
   setGeolocation(new WebGeolocation({ reverseGeocoder: backendReverseGeocoder(locationService) }));
   const repository = new TrnLocationRepository(geolocatorService, locationService);
-  const bloc = new LocationBloc(options.localStorage ?? new TrnLocalStorageRepository(), repository);
+  const bloc = new LocationBloc(options.diagnostics, options.localStorage, repository);
   bloc.add(new LocationByIPRequested());
   launched = { locationService, repository, bloc };
   return launched;

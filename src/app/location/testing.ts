@@ -1,6 +1,9 @@
 /** Fakes for tests of the location features. */
+import { FakeConfig } from '../../core/config/testing';
 import type { LocalStorageRepository } from '../../core/storage';
 import { TrnGraphQLService } from '../../core/graphql';
+import { AkamaiResponseMiddleware } from '../../core/http';
+import { silentDiagnostics } from '../../logger';
 import { Location } from './location';
 import { LocationService } from './location-service';
 
@@ -34,7 +37,13 @@ export class FakeLocationService extends LocationService {
   readonly calls: string[] = [];
 
   constructor() {
-    super(new TrnGraphQLService());
+    super(
+      new TrnGraphQLService({
+        config: new FakeConfig(),
+        diagnostics: silentDiagnostics,
+        cdnBlocks: new AkamaiResponseMiddleware(),
+      }),
+    );
   }
 
   private static settle(answer: Answer): Promise<Location> {

@@ -1,5 +1,5 @@
 import { TrnGraphQLService } from '../../core/graphql';
-import { currentStackTrace, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
+import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
 import { geolocation, type GeolocationPort } from '../../platform/device/geolocation';
 import {
   locationInfoByAkamaiQueryOperation,
@@ -12,14 +12,6 @@ import { failureText } from './location-errors';
 import { isPermitted } from './location-source';
 import { LocationService } from './location-service';
 
-function quietly(work: () => Promise<void>): void {
-  try {
-    void work().catch(() => undefined);
-  } catch {
-    // No logger or reporter installed yet.
-  }
-}
-
 /** The backend's location lookups by IP address, ZIP code and the device's coordinates. */
 export class TrnLocationService extends LocationService {
   static override readonly typeName: string = 'TrnLocationService';
@@ -27,7 +19,8 @@ export class TrnLocationService extends LocationService {
   private readonly geolocationPort: () => GeolocationPort;
 
   constructor(
-    graphQLService: TrnGraphQLService = new TrnGraphQLService(),
+    private readonly diagnostics: Diagnostics,
+    graphQLService: TrnGraphQLService,
     readonly geolocatorService?: GeolocatorService,
     geolocationPort?: GeolocationPort,
   ) {
@@ -45,11 +38,9 @@ export class TrnLocationService extends LocationService {
       return Location.fromJson(result.locationInfoByAkamai.toJson());
     } catch (error) {
       const text = failureText(error);
-      quietly(() =>
-        newRelicLoggingUtility().newRelicError(
-          `TrnLocationService getLocationByIPAddress Exception: ${text}`,
-          stackOf(error) ?? currentStackTrace(),
-        ),
+      void this.diagnostics.reporter.newRelicError(
+        `TrnLocationService getLocationByIPAddress Exception: ${text}`,
+        stackOf(error) ?? currentStackTrace(),
       );
       throw new Error(`TrnLocationService getLocationByIPAddress Exception:  ${text}`, { cause: error });
     }
@@ -92,8 +83,8 @@ export class TrnLocationService extends LocationService {
   private failed(operation: string, error: unknown): Error {
     const message = `TrnLocationService ${operation} Exception: ${failureText(error)}`;
     const stack = stackOf(error) ?? currentStackTrace();
-    quietly(() => loggingService().logError(error, stack, { message }));
-    quietly(() => newRelicLoggingUtility().newRelicError(message, stack));
+    void this.diagnostics.logger.logError(error, stack, { message });
+    void this.diagnostics.reporter.newRelicError(message, stack);
     return new Error(message, { cause: error });
   }
 }

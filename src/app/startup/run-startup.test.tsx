@@ -13,6 +13,7 @@ import { initializeConcurrentlyApp } from './initialize-concurrently-app';
 import { runStartup } from './run-startup';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderSpecs } from './startup-providers';
+import { silentDiagnostics } from '../../logger';
 
 const packageFacts: PackageInfo = {
   appName: 'Tarnwell',
@@ -180,7 +181,7 @@ class RecordingPorts implements StartupPorts {
   }
   createTabNavigationBloc() {
     this.step('createTabNavigationBloc');
-    return new TabNavigationBloc();
+    return new TabNavigationBloc(silentDiagnostics);
   }
   mountApp(objects: StartupObjects) {
     this.step('mountApp');
@@ -349,13 +350,13 @@ describe('the providers around the root component', () => {
       userAuthRepository: { name: 'user-auth' },
       savedMyCarsRepository: { name: 'owned-cars' },
       locationRepository: { name: 'location' } as unknown as LocationRepository,
-      tabNavigationBloc: new TabNavigationBloc(),
+      tabNavigationBloc: new TabNavigationBloc(silentDiagnostics),
     };
   }
 
   it('are placed outermost first, the state holders innermost, and hand out what start-up built', () => {
     const built = objects();
-    const specs = startupProviderSpecs(built, () => new AnalyticsBloc());
+    const specs = startupProviderSpecs(built, () => new AnalyticsBloc(silentDiagnostics));
     expect(specs.map((spec) => spec.name)).toEqual([
       'UserAuthRepository',
       'LocationRepository',
@@ -391,7 +392,7 @@ describe('the providers around the root component', () => {
   it('leave out the kinds not built yet', () => {
     const specs = startupProviderSpecs(
       { ...objects(), userAuthRepository: null, savedMyCarsRepository: null },
-      () => new AnalyticsBloc(),
+      () => new AnalyticsBloc(silentDiagnostics),
     );
     expect(specs.map((spec) => spec.name)).toEqual([
       'LocationRepository',

@@ -1,5 +1,4 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client/core';
-import { registerUserScopedCache } from '../http';
 import { isJsonObject } from '../../platform/records';
 import { openBox, type Box } from '../../platform/storage';
 
@@ -62,5 +61,3 @@ export function sharedGraphQLCacheStore(): GraphQLCacheStore {
   shared ??= new GraphQLCacheStore();
   return shared;
 }
-
-registerUserScopedCache(() => sharedGraphQLCacheStore().clear());

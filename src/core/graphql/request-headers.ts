@@ -1,4 +1,4 @@
-import { readText } from '../http';
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../config';
 
 /** The default "Referer" of backend requests. */
 export const defaultBffReferer = 'trnmobileapps';
@@ -13,16 +13,16 @@ export const RequestHeaders = {
   /**
    * Adds each common header the map lacks (names compared without regard to case), in this order:
    * "Accept", "Content-Type", "Accept-Language", "Connection", "Cookie", "Referer". Headers already
-   * present keep their values. Gives back the same map.
+   * present keep their values. Gives back the same map. "Referer" comes from `config`.
    */
-  headerObjects(headers: Record<string, string>): Record<string, string> {
+  headerObjects(headers: Record<string, string>, config: ConfigReader): Record<string, string> {
     const common: ReadonlyArray<readonly [string, () => string]> = [
       ['Accept', () => 'application/json'],
       ['Content-Type', () => 'application/json'],
       ['Accept-Language', () => '*'],
       ['Connection', () => 'keep-alive'],
       ['Cookie', () => 'TRN'],
-      ['Referer', () => readText('TRN_BFF_REFERER', defaultBffReferer)],
+      ['Referer', () => readConfigKey(config, ConfigKeys.TRN_BFF_REFERER)],
     ];
     for (const [name, value] of common) {
       if (!hasHeader(headers, name)) headers[name] = value();

@@ -1,9 +1,10 @@
 import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeConfig, type FakeConfig } from '../config/testing';
+import { FakeConfig } from '../config/testing';
 import { AkamaiResponseMiddleware, type FetchFunction } from '../http';
+import type { Diagnostics } from '../../logger';
 import {
-  installRecordingLoggers,
+  recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
@@ -35,7 +36,14 @@ interface SentRequest {
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
 let config: FakeConfig;
+let diagnostics: Diagnostics;
+let cdnBlocks: AkamaiResponseMiddleware;
 let sent: SentRequest[];
+
+/** A wrapper as the app graph builds it, over this test's configuration and recording fakes. */
+function wrapperOf(options: { fetch?: FetchFunction; cacheStore?: GraphQLCacheStore } = {}) {
+  return new TrnGraphQLService({ config, diagnostics, cdnBlocks, ...options });
+}
 
 function fetchAnswering(respond: () => Response): FetchFunction {
   return async (url, init) => {
@@ -52,7 +60,7 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function service(fetch: FetchFunction): TrnGraphQLService {
-  return new TrnGraphQLService({
+  return wrapperOf({
     fetch,
     cacheStore: new GraphQLCacheStore(async () => new MemoryBox('graphqlClientStore')),
   });
@@ -60,20 +68,20 @@ function service(fetch: FetchFunction): TrnGraphQLService {
 
 beforeEach(() => {
   sent = [];
-  ({ logger, reporter } = installRecordingLoggers());
-  config = installFakeConfig({
+  ({ logger, reporter, diagnostics } = recordingDiagnostics());
+  config = new FakeConfig({
     TRN_BFF_HOST: 'bff.example.com',
     TRN_BFF_PATH: '/graphql',
     BFF_API_KEY: 'key-1',
   });
-  AkamaiResponseMiddleware.resetForTests();
+  cdnBlocks = new AkamaiResponseMiddleware();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('headers and endpoint', () => {
   it('completes the caller map with the six common headers and the API key, in that order', () => {
     const caller = { idtoken: 'tok' };
-    const headers = TrnGraphQLService.completeHeaders(caller);
+    const headers = wrapperOf().completeHeaders(caller);
 
     expect(Object.entries(headers)).toEqual([
       ['idtoken', 'tok'],
@@ -91,7 +99,7 @@ describe('headers and endpoint', () => {
   it('keeps the values the caller gave and then does not read them from configuration', () => {
     config.set('TRN_BFF_REFERER', 'configured');
     const reads = vi.spyOn(config, 'getValue');
-    const headers = TrnGraphQLService.completeHeaders({ accept: 'text/plain', 'X-API-KEY': 'mine' });
+    const headers = wrapperOf().completeHeaders({ accept: 'text/plain', 'X-API-KEY': 'mine' });
 
     expect(headers).toEqual({
       accept: 'text/plain',
@@ -196,7 +204,7 @@ describe('failures', () => {
     [{ BFF_HTTP_REQUEST_TIMEOUT_MS: 5000 }, 5000],
   ])('with %o a call that gets no answer fails after %i ms', async (values, limit) => {
     vi.useFakeTimers();
-    installFakeConfig({ TRN_BFF_HOST: 'bff.example.com', ...values });
+    config = new FakeConfig({ TRN_BFF_HOST: 'bff.example.com', ...values });
     const hanging: FetchFunction = (_url, init) =>
       new Promise((_resolve, reject) =>
         init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
@@ -236,7 +244,7 @@ describe('CDN blocking', () => {
 
   function listen(): boolean[] {
     const events: boolean[] = [];
-    new AkamaiResponseMiddleware().responseFailedStream.subscribe((e) => events.push(e));
+    cdnBlocks.responseFailedStream.subscribe((e) => events.push(e));
     return events;
   }
 
@@ -276,7 +284,7 @@ describe('the normalised cache', () => {
   it('answers cache-first queries from records restored from its box, and keeps user answers out of it', async () => {
     const box = new MemoryBox('graphqlClientStore');
     const store = () => new GraphQLCacheStore(async () => box);
-    const first = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
+    const first = wrapperOf({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
     await first.query({ query: locationQuery, variables: { zip: '92101' }, fetchPolicy: 'cache-first' });
     await first.query(
       { query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'network-only' },
@@ -284,7 +292,7 @@ describe('the normalised cache', () => {
     );
     await vi.waitFor(() => expect(box.get('records')).toBeDefined());
 
-    const later = new TrnGraphQLService({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
+    const later = wrapperOf({ fetch: fetchAnswering(() => json(answer)), cacheStore: store() });
     const result = await later.query({
       query: locationQuery,
       variables: { zip: '92101' },

@@ -1,7 +1,7 @@
 import { ApolloClient, CombinedGraphQLErrors, type OperationVariables } from '@apollo/client/core';
-import { buildServiceUrl } from '../config';
-import { carriesUserTokens, readInt, readText, type FetchFunction } from '../http';
-import { currentStackTrace, errorText, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
+import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '../config';
+import { carriesUserTokens, type AkamaiResponseMiddleware, type FetchFunction } from '../http';
+import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
 import { GraphQLCacheStore, sharedGraphQLCacheStore } from './graphql-cache-store';
 import { TrnGraphQLTransportLink, type GraphQLCallContext } from './graphql-transport-link';
 import { RequestHeaders } from './request-headers';
@@ -10,6 +10,12 @@ import type { GraphQLCallOptions, GraphQLQueryCallOptions, TrnGraphQLClient } fr
 export const defaultGraphQLTimeoutMs = 30000;
 
 export interface TrnGraphQLServiceOptions {
+  /** Where the endpoint (once, at construction), the API key, the referer and the time-out are read. */
+  readonly config: ConfigReader;
+  /** Where every failed call is logged and reported. */
+  readonly diagnostics: Diagnostics;
+  /** The CDN-block hook of the query road. */
+  readonly cdnBlocks: AkamaiResponseMiddleware;
   /** The `fetch` of the transport; the global one, looked up per request, when absent. */
   readonly fetch?: FetchFunction;
   /** The normalised cache; the process-wide one when absent. */
@@ -27,14 +33,6 @@ export class GraphQLTimeoutError extends Error {
 
 type Road = 'query' | 'mutation';
 
-function quietly(work: () => Promise<void>): void {
-  try {
-    void work().catch(() => undefined);
-  } catch {
-    // No logger or reporter installed yet.
-  }
-}
-
 /**
  * The GraphQL client wrapper of the backend endpoint. It completes every call's headers with the common
  * set and the API key, runs one query or mutation with a time-out through its own client (created once),
@@ -47,13 +45,19 @@ export class TrnGraphQLService implements TrnGraphQLClient {
   readonly bffHost: string;
   readonly bffPath: string;
 
+  private readonly config: ConfigReader;
+  private readonly diagnostics: Diagnostics;
+  private readonly cdnBlocks: AkamaiResponseMiddleware;
   private readonly fetchFunction: FetchFunction | undefined;
   private readonly cacheStore: GraphQLCacheStore;
   private client: ApolloClient | undefined;
 
-  constructor(options: TrnGraphQLServiceOptions = {}) {
-    this.bffHost = readText('TRN_BFF_HOST', '');
-    this.bffPath = readText('TRN_BFF_PATH', '');
+  constructor(options: TrnGraphQLServiceOptions) {
+    this.config = options.config;
+    this.diagnostics = options.diagnostics;
+    this.cdnBlocks = options.cdnBlocks;
+    this.bffHost = readConfigKey(this.config, ConfigKeys.TRN_BFF_HOST);
+    this.bffPath = readConfigKey(this.config, ConfigKeys.TRN_BFF_PATH);
     this.fetchFunction = options.fetch;
     this.cacheStore = options.cacheStore ?? sharedGraphQLCacheStore();
   }
@@ -68,6 +72,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
       link: new TrnGraphQLTransportLink(
         () => this.endpoint,
         () => this.fetchFunction ?? globalThis.fetch.bind(globalThis),
+        this.cdnBlocks,
       ),
       cache: this.cacheStore.cache,
       queryDeduplication: false,
@@ -76,9 +81,10 @@ export class TrnGraphQLService implements TrnGraphQLClient {
   }
 
   /** The caller's headers (copied, never changed) completed with the common set and "x-api-key". */
-  static completeHeaders(header: Readonly<Record<string, string>> | undefined): Record<string, string> {
-    const headers = RequestHeaders.headerObjects({ ...header });
-    if (!RequestHeaders.has(headers, 'x-api-key')) headers['x-api-key'] = readText('BFF_API_KEY', '');
+  completeHeaders(header: Readonly<Record<string, string>> | undefined): Record<string, string> {
+    const headers = RequestHeaders.headerObjects({ ...header }, this.config);
+    if (!RequestHeaders.has(headers, 'x-api-key'))
+      headers['x-api-key'] = readConfigKey(this.config, ConfigKeys.BFF_API_KEY);
     return headers;
   }
 
@@ -86,7 +92,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     options: ApolloClient.QueryOptions<TData, TVariables>,
     call: GraphQLQueryCallOptions = {},
   ): Promise<ApolloClient.QueryResult<TData>> {
-    const headers = TrnGraphQLService.completeHeaders(call.header);
+    const headers = this.completeHeaders(call.header);
     return this.run('query', call.queryRequestTimeout, headers, async (context) => {
       await this.cacheStore.ready();
       const result = await this.apollo().query<TData, TVariables>({
@@ -105,7 +111,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     options: ApolloClient.MutateOptions<TData, TVariables>,
     call: GraphQLCallOptions = {},
   ): Promise<ApolloClient.MutateResult<TData>> {
-    const headers = TrnGraphQLService.completeHeaders(header);
+    const headers = this.completeHeaders(header);
     return this.run('mutation', call.queryRequestTimeout, headers, async (context) => {
       await this.cacheStore.ready();
       const result = await this.apollo().mutate<TData, TVariables>({
@@ -125,7 +131,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     headers: Record<string, string>,
     body: (context: GraphQLCallContext) => Promise<T>,
   ): Promise<T> {
-    const timeoutMs = explicitTimeout ?? readInt('BFF_HTTP_REQUEST_TIMEOUT_MS', defaultGraphQLTimeoutMs);
+    const timeoutMs = explicitTimeout ?? readConfigKey(this.config, ConfigKeys.BFF_HTTP_REQUEST_TIMEOUT_MS);
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -156,8 +162,8 @@ export class TrnGraphQLService implements TrnGraphQLClient {
       logText = `TrnGraphQLService query Exception: ${text}`;
       reportText = `GraphqlService Exception: ${text}`;
     }
-    quietly(() => loggingService().logError(failure, stack, { message: logText }));
-    quietly(() => newRelicLoggingUtility().newRelicError(reportText, stack));
+    void this.diagnostics.logger.logError(failure, stack, { message: logText });
+    void this.diagnostics.reporter.newRelicError(reportText, stack);
     return new Error(text, { cause: failure });
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SharedLogLevel } from '../../../logger';
-import { installRecordingLoggers, type RecordingLoggingService } from '../../../logger/testing';
+import { SharedLogLevel, type BlocDiagnostics } from '../../../logger';
+import { recordingDiagnostics, type RecordingLoggingService } from '../../../logger/testing';
 import { HydratedStorageHolder, type BlocBase } from '../../../platform/bloc';
 import type { GeoPosition, Placemark } from '../../../platform/device/geolocation';
 import { MemoryBox, createBoxHydratedStorage } from '../../../platform/storage';
@@ -68,16 +68,17 @@ class RecordingRepository implements LocationRepository {
 
 const nation = new LocationFilter({ defaultSearchRadius: 0 });
 let logger: RecordingLoggingService;
+let diagnostics: BlocDiagnostics;
 let box: MemoryBox;
 let service: FakeShoppingLocationService;
 let repository: RecordingRepository;
 
 function build(): LocationBloc {
-  return new LocationBloc(repository, service);
+  return new LocationBloc(diagnostics, repository, service);
 }
 
 beforeEach(() => {
-  ({ logger } = installRecordingLoggers());
+  ({ logger, diagnostics } = recordingDiagnostics());
   LocationHelper.reset();
   box = new MemoryBox('hydrated_box');
   HydratedStorageHolder.storage = createBoxHydratedStorage(box);
@@ -242,6 +243,8 @@ describe('persistence', () => {
     await box.put('LocationBloc', { location: 'Austin' });
     const bloc = build();
     expect(bloc.state).toEqual(new LocationInitialState());
+    // Reported while the base holder restores, before the holder has its logger: written a microtask on.
+    await settle();
     expect(logger.lines.filter((l) => l.level === SharedLogLevel.ERROR)).toHaveLength(1);
   });
 
