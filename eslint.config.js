@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import noRawConfigKey from './scripts/eslint-rules/no-raw-config-key.js';
 
 // Layers, left to right: a folder may import only from the folders to its left.
 const layers = [
@@ -87,5 +88,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Configuration reads go through the key table only: a key string anywhere else in the app fails.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/config/config-keys.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}'],
+    plugins: { 'config-keys': { rules: { 'no-raw-config-key': noRawConfigKey } } },
+    rules: { 'config-keys/no-raw-config-key': 'error' },
   },
 );

@@ -7,7 +7,7 @@ export const defaultDeferredCallLimit = 500;
  * A target is attached once: the object stays bound to it for its whole life.
  */
 export class DeferredCalls<T> {
-  static readonly typeName = 'DeferredCalls';
+  static readonly typeName: string = 'DeferredCalls';
 
   private target: T | undefined;
   private readonly pending: ((target: T) => unknown)[] = [];

@@ -1,29 +1,18 @@
-import { DeferredCalls, defaultDeferredCallLimit } from './deferred-calls';
+import { DeferredCalls } from './deferred-calls';
 import type { SharedLogLevel, SharedLoggingService, SharedLogOptions } from './shared-logging-service';
 
 /**
  * The logging interface as it stands before start-up built the app's logging service: lines are kept
  * (up to a bound) and written, in order, once `attach` hands it the real one.
  */
-export class DeferredLoggingService implements SharedLoggingService {
-  static readonly typeName = 'DeferredLoggingService';
-
-  private readonly calls: DeferredCalls<SharedLoggingService>;
-
-  constructor(limit: number = defaultDeferredCallLimit) {
-    this.calls = new DeferredCalls(limit);
-  }
-
-  get attached(): boolean {
-    return this.calls.attached;
-  }
-
-  attach(target: SharedLoggingService): void {
-    this.calls.attach(target);
-  }
+export class DeferredLoggingService
+  extends DeferredCalls<SharedLoggingService>
+  implements SharedLoggingService
+{
+  static override readonly typeName = 'DeferredLoggingService';
 
   log(level: SharedLogLevel, message: string, options?: SharedLogOptions): Promise<void> {
-    return this.calls.call((target) => target.log(level, message, options), undefined);
+    return this.call((target) => target.log(level, message, options), undefined);
   }
 
   logError(
@@ -31,18 +20,18 @@ export class DeferredLoggingService implements SharedLoggingService {
     stackTrace?: string | null,
     options?: { readonly message?: string },
   ): Promise<void> {
-    return this.calls.call((target) => target.logError(error, stackTrace, options), undefined);
+    return this.call((target) => target.logError(error, stackTrace, options), undefined);
   }
 
   logJsonDecodeFailure(operation: string, error: unknown, url: string, body: unknown): Promise<void> {
-    return this.calls.call((target) => target.logJsonDecodeFailure(operation, error, url, body), undefined);
+    return this.call((target) => target.logJsonDecodeFailure(operation, error, url, body), undefined);
   }
 
   logErrorWithUserId(error: unknown, stackTrace: string | null | undefined, message: string): Promise<void> {
-    return this.calls.call((target) => target.logErrorWithUserId(error, stackTrace, message), undefined);
+    return this.call((target) => target.logErrorWithUserId(error, stackTrace, message), undefined);
   }
 
   logWithUserId(level: SharedLogLevel, message: string): Promise<void> {
-    return this.calls.call((target) => target.logWithUserId(level, message), undefined);
+    return this.call((target) => target.logWithUserId(level, message), undefined);
   }
 }

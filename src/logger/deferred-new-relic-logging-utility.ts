@@ -1,4 +1,4 @@
-import { DeferredCalls, defaultDeferredCallLimit } from './deferred-calls';
+import { DeferredCalls } from './deferred-calls';
 import type { NewRelicLoggingUtility, ReportAttributes } from './new-relic-logging-utility';
 
 /**
@@ -6,38 +6,27 @@ import type { NewRelicLoggingUtility, ReportAttributes } from './new-relic-loggi
  * bound) and sent, in order, once `attach` hands it the real reporter, which then decides whether
  * reporting is on.
  */
-export class DeferredNewRelicLoggingUtility implements NewRelicLoggingUtility {
-  static readonly typeName = 'DeferredNewRelicLoggingUtility';
-
-  private readonly calls: DeferredCalls<NewRelicLoggingUtility>;
-
-  constructor(limit: number = defaultDeferredCallLimit) {
-    this.calls = new DeferredCalls(limit);
-  }
-
-  get attached(): boolean {
-    return this.calls.attached;
-  }
-
-  attach(target: NewRelicLoggingUtility): void {
-    this.calls.attach(target);
-  }
+export class DeferredNewRelicLoggingUtility
+  extends DeferredCalls<NewRelicLoggingUtility>
+  implements NewRelicLoggingUtility
+{
+  static override readonly typeName = 'DeferredNewRelicLoggingUtility';
 
   newRelicError(message: string, stackTrace?: string | null, attributes?: ReportAttributes): Promise<void> {
-    return this.calls.call((target) => target.newRelicError(message, stackTrace, attributes), undefined);
+    return this.call((target) => target.newRelicError(message, stackTrace, attributes), undefined);
   }
 
   newRelicBreadcrumb(name: string, attributes?: ReportAttributes): Promise<void> {
-    return this.calls.call((target) => target.newRelicBreadcrumb(name, attributes), undefined);
+    return this.call((target) => target.newRelicBreadcrumb(name, attributes), undefined);
   }
 
   newRelicNameInteraction(name: string): Promise<void> {
-    return this.calls.call((target) => target.newRelicNameInteraction(name), undefined);
+    return this.call((target) => target.newRelicNameInteraction(name), undefined);
   }
 
   /** The empty text, as the real reporter gives, also while the call waits for it. */
   newRelicStartInteraction(name: string): Promise<string> {
-    return this.calls.call((target) => target.newRelicStartInteraction(name), '');
+    return this.call((target) => target.newRelicStartInteraction(name), '');
   }
 
   newRelicMetric(
@@ -47,17 +36,17 @@ export class DeferredNewRelicLoggingUtility implements NewRelicLoggingUtility {
     countUnit?: string,
     valueUnit?: string,
   ): Promise<void> {
-    return this.calls.call(
+    return this.call(
       (target) => target.newRelicMetric(name, category, value, countUnit, valueUnit),
       undefined,
     );
   }
 
   newRelicEvent(name: string, eventName?: string, attributes?: ReportAttributes): Promise<void> {
-    return this.calls.call((target) => target.newRelicEvent(name, eventName, attributes), undefined);
+    return this.call((target) => target.newRelicEvent(name, eventName, attributes), undefined);
   }
 
   newRelicCustomEvent(name: string, eventName?: string, attributes?: ReportAttributes): Promise<void> {
-    return this.calls.call((target) => target.newRelicCustomEvent(name, eventName, attributes), undefined);
+    return this.call((target) => target.newRelicCustomEvent(name, eventName, attributes), undefined);
   }
 }

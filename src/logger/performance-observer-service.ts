@@ -1,6 +1,6 @@
-import type { Diagnostics } from './diagnostics';
 import { errorText } from './error-text';
-import { SharedLogLevel } from './shared-logging-service';
+import type { NewRelicLoggingUtility } from './new-relic-logging-utility';
+import { SharedLogLevel, type SharedLoggingService } from './shared-logging-service';
 
 /** Starts performance traces; the app's implementation is `PerformanceObserverService`. */
 export abstract class PerformancePlatform {
@@ -14,7 +14,12 @@ export abstract class PerformancePlatform {
 export class PerformanceObserverService extends PerformancePlatform {
   static override readonly typeName = 'PerformanceObserverService';
 
-  constructor(private readonly diagnostics: Diagnostics) {
+  constructor(
+    private readonly diagnostics: {
+      readonly logger: SharedLoggingService;
+      readonly reporter: NewRelicLoggingUtility;
+    },
+  ) {
     super();
   }
 
