@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import noRawConfigKey from './scripts/eslint-rules/no-raw-config-key.js';
 import { layerConfig } from './scripts/eslint-rules/layer-config.mjs';
 
 export default tseslint.config(
@@ -45,4 +46,11 @@ export default tseslint.config(
   },
   // Layers and folder surfaces: every import resolved to its file (see scripts/eslint-rules/).
   ...layerConfig(),
+  // Configuration reads go through the key table only: a key string anywhere else in the app fails.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/config/config-keys.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}'],
+    plugins: { 'config-keys': { rules: { 'no-raw-config-key': noRawConfigKey } } },
+    rules: { 'config-keys/no-raw-config-key': 'error' },
+  },
 );

@@ -1,11 +1,10 @@
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 import { createDefaultStartupPorts, runStartup } from './app/startup';
-import { appConfig } from './core/config';
-import { LoggingService } from './logger';
+import { ConfigKeys, readConfigKey } from './core/config';
+import type { LoggingService } from './logger';
 
 /** The saved log lines, for testers; shown only while the log-viewer switch is on. */
-function SavedLogLines(): ReactElement {
-  const logger = LoggingService.instance;
+function SavedLogLines({ logger }: { readonly logger: LoggingService }): ReactElement {
   const lines = useSyncExternalStore(
     (onChange) => logger.subscribe(onChange),
     () => logger.savedLogs,
@@ -15,7 +14,7 @@ function SavedLogLines(): ReactElement {
 
 void runStartup(
   createDefaultStartupPorts({
-    overlay: () =>
-      appConfig().getBoolean('SHOW_LOGGING_OPTION', false) ? createElement(SavedLogLines) : null,
+    overlay: ({ logger, config }) =>
+      readConfigKey(config, ConfigKeys.SHOW_LOGGING_OPTION) ? createElement(SavedLogLines, { logger }) : null,
   }),
 );

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../core/config/testing';
-import { installRecordingLoggers } from '../logger/testing';
+import { silentDiagnostics } from '../logger';
 import { flushMicrotasks } from '../platform/bloc/testing';
 import { FakeAppLifecycle } from '../platform/device';
 import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
@@ -62,8 +62,8 @@ async function mountApp(
     backButton?: BackButtonSource;
   } = {},
 ): Promise<Harness> {
-  const analytics = new AnalyticsBloc();
-  const tabs = new TabNavigationBloc();
+  const analytics = new AnalyticsBloc(silentDiagnostics);
+  const tabs = new TabNavigationBloc(silentDiagnostics);
   const auth = new FakeAuthBloc(options.auth);
   const lifecycle = new FakeAppLifecycle('resumed');
   const history = createMemoryHistory(start);
@@ -116,7 +116,6 @@ async function act_(work: () => void): Promise<void> {
 }
 
 beforeEach(() => {
-  installRecordingLoggers();
   RouterAppConfig.reset();
   AppValuationContext.clear();
 });
@@ -325,9 +324,9 @@ describe('what the root hands the kit’s components', () => {
 
   it('keeps the wallet-interaction mark', async () => {
     await mountApp('/values', { children: <KitProbe /> });
-    await expect(LocalStorageHelper.getDataInteractZuRododa()).resolves.toBe(false);
+    await expect(new LocalStorageHelper().getDataInteractZuRododa()).resolves.toBe(false);
     kit?.wallet?.interactZuRododa();
-    await vi.waitFor(() => expect(LocalStorageHelper.getDataInteractZuRododa()).resolves.toBe(true));
+    await vi.waitFor(() => expect(new LocalStorageHelper().getDataInteractZuRododa()).resolves.toBe(true));
   });
 
   it('draws the root toasts as the kit’s snack bar', async () => {

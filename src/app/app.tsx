@@ -6,15 +6,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { appConfig, type ConfigReader } from '../core/config';
+import type { ConfigReader } from '../core/config';
 import {
   DynamicHeightExperimentsBloc,
   DynamicHeightExperimentsRequest,
   OptimizelyBloc,
 } from '../core/experiments';
 import { OrientationHelper } from '../core/services';
-import { LocalStorageHelper, TrnLocalStorageRepository } from '../core/storage';
-import { errorText, newRelicLoggingUtility, stackOf } from '../logger';
+import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../core/storage';
+import { errorText, stackOf, useDiagnostics, type Diagnostics } from '../logger';
 import {
   RouterView,
   connectBackButton,
@@ -66,8 +66,8 @@ import { appFrames, appScreens } from './screens';
 import rootStyles from './screens/app-root.module.css';
 
 export interface TrnAppProps {
-  /** Where the tab switches are read; the app's configuration by default. */
-  readonly config?: ConfigReader;
+  /** The app graph's configuration (the tab switches are read from it). */
+  readonly config: ConfigReader;
   readonly screens?: RouteScreens;
   readonly frames?: RouteFrames;
   /** The session history the router mirrors; the window's by default. */
@@ -112,13 +112,18 @@ function applySystemInterfaceStyle(): void {
  * The wallet-interaction mark, kept where the detail page's interaction state reads it from
  * ("interactWidgets" / "interactedZuRododa").
  */
-const walletInteractionTracker: WalletInteractionTracker = {
-  interactZuRododa: () => {
-    LocalStorageHelper.setInteractZuRododa(true).catch((error: unknown) =>
-      report('setInteractZuRododa Exception: ', error),
-    );
-  },
-};
+function walletInteractionTrackerOf(
+  storage: LocalStorageHelper,
+  diagnostics: Diagnostics,
+): WalletInteractionTracker {
+  return {
+    interactZuRododa: () => {
+      storage
+        .setInteractZuRododa(true)
+        .catch((error: unknown) => report(diagnostics, 'setInteractZuRododa Exception: ', error));
+    },
+  };
+}
 
 /** The root toasts are drawn as the kit's snack bar, sized for the current device class. */
 function RootSnackBar({ toast }: { readonly toast: ToastEntry }) {
@@ -141,12 +146,8 @@ function readDeviceType(): DeviceType {
 
 const renderRootToast = (toast: ToastEntry) => <RootSnackBar key={toast.id} toast={toast} />;
 
-function report(message: string, error: unknown): void {
-  try {
-    void newRelicLoggingUtility().newRelicError(`${message}${errorText(error)}`, stackOf(error), {});
-  } catch {
-    // No reporter before start-up set it.
-  }
+function report({ reporter }: Diagnostics, message: string, error: unknown): void {
+  void reporter.newRelicError(`${message}${errorText(error)}`, stackOf(error), {});
 }
 
 /**
@@ -157,9 +158,11 @@ function useRootGraph(props: TrnAppProps) {
   const tabNavigation = useBloc(TabNavigationBloc);
   const analytics = useBloc(AnalyticsBloc);
   const experimentService = useOptionalRepository(Provided.ExperimentService);
+  const diagnostics = useDiagnostics();
   return useOnce(() => {
-    const authBloc = props.authBloc ?? new AuthBloc();
-    const localStorage = new TrnLocalStorageRepository();
+    const authBloc = props.authBloc ?? new AuthBloc(diagnostics);
+    const localStorage = new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics));
+    const walletInteractionTracker = walletInteractionTrackerOf(new LocalStorageHelper(), diagnostics);
     tabNavigation.add(
       new TabNavigationCustomTabRoutesSet(
         new TabNavigationInfo({ tabName: 'saves_tab', customRoutes: { ...savesTabRouteNames } }),
@@ -173,7 +176,8 @@ function useRootGraph(props: TrnAppProps) {
 
     const config = RouterAppConfig.instance;
     const router = config.initialize({
-      config: props.config ?? appConfig(),
+      config: props.config,
+      diagnostics,
       screens: props.screens ?? appScreens,
       frames: props.frames ?? appFrames,
       authState: () => authBloc.state,
@@ -185,9 +189,9 @@ function useRootGraph(props: TrnAppProps) {
       lastVisitedRoute: () => config.history.lastRouteName ?? '',
       addListener: (listener) => router.addListener(() => listener()),
     });
-    OrientationHelper.setOrientationToPortrait().catch((error: unknown) =>
-      report('setOrientationToPortrait Exception: ', error),
-    );
+    new OrientationHelper()
+      .setOrientationToPortrait()
+      .catch((error: unknown) => report(diagnostics, 'setOrientationToPortrait Exception: ', error));
     AppValuationContext.createValuationContext('saves_cars_i_own');
     applySystemInterfaceStyle();
 
@@ -199,15 +203,17 @@ function useRootGraph(props: TrnAppProps) {
     };
     // Names no route bears (the kit asks for "home", for instance) are warned about, not thrown.
     const navigator: NavigatorPort = {
-      pushNamed: (name) => pushNamedSafely(router, name),
+      pushNamed: (name) => pushNamedSafely({ router, logger: diagnostics.logger }, name),
       canPop: () => router.canPop(),
       pop: () => router.pop(),
     };
     const analyticsTracker = new TrnAnalyticsTracker(analytics);
     const signedInState = authSignedInStateOf(authBloc, (state) => state instanceof AuthAuthenticated);
     return {
+      diagnostics,
       authBloc,
       localStorage,
+      walletInteractionTracker,
       router,
       config,
       sendAnalyticsTrackPage,
@@ -322,7 +328,7 @@ export function TrnApp(props: TrnAppProps) {
       <NavigatorPortContext value={graph.navigator}>
         <AuthSignedInStateContext value={graph.signedInState}>
           <AnalyticsTrackerContext value={graph.analyticsTracker}>
-            <WalletInteractionTrackerContext value={walletInteractionTracker}>
+            <WalletInteractionTrackerContext value={graph.walletInteractionTracker}>
               <RootLayout graph={graph} onFirstFrame={props.onFirstFrame} backButton={props.backButton}>
                 {props.children}
               </RootLayout>
@@ -333,10 +339,10 @@ export function TrnApp(props: TrnAppProps) {
     </AppThemeProvider>
   );
   const withExperiments = experimentService ? (
-    <BlocProvider create={() => new OptimizelyBloc(experimentService)}>
+    <BlocProvider create={() => new OptimizelyBloc(graph.diagnostics, experimentService)}>
       <BlocProvider
         create={() => {
-          const bloc = new DynamicHeightExperimentsBloc(experimentService);
+          const bloc = new DynamicHeightExperimentsBloc(graph.diagnostics, experimentService);
           bloc.add(new DynamicHeightExperimentsRequest());
           return bloc;
         }}

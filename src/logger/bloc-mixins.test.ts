@@ -6,10 +6,10 @@ import { LoggingBlocMixin } from './logging-bloc-mixin';
 import { LoggingService } from './logging-service';
 import { MobileLoggingService } from './mobile-logging-service';
 import { PerformanceBlocMixin } from './performance-bloc-mixin';
-import { clearLoggingSlots, setLoggingService, setLoggingSettings } from './process-slots';
+import type { BlocDiagnostics } from './diagnostics';
 import { SharedLogLevel } from './shared-logging-service';
 import {
-  installRecordingLoggers,
+  recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from './testing';
@@ -62,7 +62,7 @@ type TestState = Idle | Loaded | Failed;
 
 class LoggedBloc extends LoggingBlocMixin(Bloc<TestEvent, TestState>) {
   static readonly typeName = 'LoggedBloc';
-  constructor() {
+  constructor(readonly diagnostics: BlocDiagnostics) {
     super(new Idle());
     this.on(Load, (event, emit) => emit(new Loaded(event.id)));
     this.on(Fail, (event, emit) =>
@@ -76,7 +76,7 @@ class LoggedBloc extends LoggingBlocMixin(Bloc<TestEvent, TestState>) {
 
 class TracedBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestEvent, TestState>)) {
   static readonly typeName = 'TracedBloc';
-  constructor() {
+  constructor(readonly diagnostics: BlocDiagnostics) {
     super(new Idle());
     this.on(Load, (event, emit) => emit(new Loaded(event.id)));
     this.on(Crash, () => {
@@ -86,7 +86,7 @@ class TracedBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestEvent, T
 }
 
 class UnnamedTracedBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestEvent, TestState>)) {
-  constructor() {
+  constructor(readonly diagnostics: BlocDiagnostics) {
     super(new Idle());
     this.on(Load, (event, emit) => emit(new Loaded(event.id)));
   }
@@ -98,18 +98,19 @@ async function settle(): Promise<void> {
 
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: BlocDiagnostics;
+let blocDebug: boolean;
 
 beforeEach(() => {
-  clearLoggingSlots();
-  ({ logger, reporter } = installRecordingLoggers());
+  blocDebug = false;
+  ({ logger, reporter, diagnostics } = recordingDiagnostics(() => blocDebug));
 });
 
 describe('LoggingBlocMixin', () => {
   it('logs an error state as the event line and the error line with the state stack', async () => {
     const real = new LoggingService({ now: () => new Date('2026-03-01T00:05:00Z') });
     real.setShouldSaveLogs(true);
-    setLoggingService(new MobileLoggingService(real));
-    const bloc = new LoggedBloc();
+    const bloc = new LoggedBloc({ ...diagnostics, logger: new MobileLoggingService(real) });
     bloc.add(new Fail());
     await settle();
     expect(real.savedLogs).toEqual([
@@ -120,7 +121,7 @@ describe('LoggingBlocMixin', () => {
   });
 
   it('uses the error state message instead of the default text', async () => {
-    const bloc = new LoggedBloc();
+    const bloc = new LoggedBloc(diagnostics);
     bloc.add(new Fail('Could not load the listing'));
     await settle();
     expect(logger.lines.map((l) => l.message)).toEqual([
@@ -134,12 +135,12 @@ describe('LoggingBlocMixin', () => {
   });
 
   it('logs other transitions only at debug level and only with ENABLE_BLOC_DEBUG on', async () => {
-    const bloc = new LoggedBloc();
+    const bloc = new LoggedBloc(diagnostics);
     bloc.add(new Load(1));
     await settle();
     expect(logger.lines).toEqual([]);
 
-    setLoggingSettings({ getBoolean: (key, d) => (key === 'ENABLE_BLOC_DEBUG' ? true : (d ?? false)) });
+    blocDebug = true;
     bloc.add(new Load(2));
     await settle();
     expect(logger.lines).toEqual([
@@ -151,7 +152,7 @@ describe('LoggingBlocMixin', () => {
   });
 
   it('logs an error raised by a handler with its stack and reports nothing', async () => {
-    const bloc = new LoggedBloc();
+    const bloc = new LoggedBloc(diagnostics);
     bloc.add(new Crash());
     await settle();
     expect(logger.lines).toHaveLength(1);
@@ -163,7 +164,7 @@ describe('LoggingBlocMixin', () => {
 
 describe('PerformanceBlocMixin', () => {
   it('reports one error to monitoring, then logs it', async () => {
-    const bloc = new TracedBloc();
+    const bloc = new TracedBloc(diagnostics);
     bloc.add(new Crash());
     await settle();
     expect(reporter.errors).toHaveLength(1);
@@ -176,7 +177,7 @@ describe('PerformanceBlocMixin', () => {
   });
 
   it('starts a trace per event and per transition, and logs the transition trace after its logging', async () => {
-    const bloc = new TracedBloc();
+    const bloc = new TracedBloc(diagnostics);
     bloc.add(new Load(1));
     await settle();
     expect(reporter.reports.filter((r) => r.kind === 'startInteraction')).toEqual([
@@ -190,7 +191,7 @@ describe('PerformanceBlocMixin', () => {
   });
 
   it('keeps the latest trace per event type', async () => {
-    const bloc = new TracedBloc();
+    const bloc = new TracedBloc(diagnostics);
     for (const id of [1, 1, 2, 3]) bloc.add(new Load(id));
     bloc.add(new Crash());
     await settle();
@@ -202,7 +203,7 @@ describe('PerformanceBlocMixin', () => {
 
   it('goes on without a trace when starting one fails', async () => {
     reporter.startInteractionFailure = new Error('agent not started');
-    const bloc = new TracedBloc();
+    const bloc = new TracedBloc(diagnostics);
     bloc.add(new Load(1));
     await settle();
     expect(bloc.state).toEqual(new Loaded(1));
@@ -212,7 +213,7 @@ describe('PerformanceBlocMixin', () => {
   });
 
   it('starts no event trace for a holder without a type name', async () => {
-    const bloc = new UnnamedTracedBloc();
+    const bloc = new UnnamedTracedBloc(diagnostics);
     bloc.add(new Load(1));
     await settle();
     expect(logger.messages(SharedLogLevel.INFO)).toContain('PerformanceBlocMixin: TraceName is empty');
@@ -231,9 +232,11 @@ describe('blocMixinRoster', () => {
   it('flags holders that are missing or carry other behaviour than listed', () => {
     class OptimizelyBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestEvent, TestState>)) {
       static readonly typeName = 'OptimizelyBloc';
+      readonly diagnostics = diagnostics;
     }
     class LocationBloc extends LoggingBlocMixin(Bloc<TestEvent, TestState>) {
       static readonly typeName = 'LocationBloc';
+      readonly diagnostics = diagnostics;
     }
     expect(
       rosterMismatches([

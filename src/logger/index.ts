@@ -11,14 +11,17 @@ export { SharedLogLevel, type SharedLoggingService, type SharedLogOptions } from
 export { MobileLoggingService } from './mobile-logging-service';
 export type { NewRelicLoggingUtility, ReportAttributes } from './new-relic-logging-utility';
 export {
-  loggingService,
-  setLoggingService,
-  newRelicLoggingUtility,
-  setNewRelicLoggingUtility,
-  loggingSettings,
-  setLoggingSettings,
-  type BooleanSettingReader,
-} from './process-slots';
+  silentDiagnostics,
+  createStartupDiagnostics,
+  type AppLogger,
+  type Diagnostics,
+  type BlocDiagnostics,
+  type StartupDiagnostics,
+} from './diagnostics';
+export { DiagnosticsContext, useDiagnostics } from './diagnostics-context';
+export { DeferredCalls, defaultDeferredCallLimit } from './deferred-calls';
+export { DeferredLoggingService } from './deferred-logging-service';
+export { DeferredNewRelicLoggingUtility } from './deferred-new-relic-logging-utility';
 export {
   TrnNewRelicLoggingUtility,
   type MonitoringAgentPort,
@@ -27,7 +30,12 @@ export {
 export { NewRelicConfig, type NewRelicAgentConfiguration } from './new-relic-config';
 export { builtInMonitoringSettings, type MonitoringSettings } from './monitoring-settings';
 export { ErrorState, isErrorState } from './error-state';
-export { LoggingBlocMixin, type BlocConstructor, type LoggingBlocMembers } from './logging-bloc-mixin';
+export {
+  LoggingBlocMixin,
+  withDiagnostics,
+  type BlocConstructor,
+  type LoggingBlocMembers,
+} from './logging-bloc-mixin';
 export { PerformanceBlocMixin } from './performance-bloc-mixin';
 export { PerformancePlatform, PerformanceObserverService } from './performance-observer-service';
 export {

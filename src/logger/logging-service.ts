@@ -21,25 +21,12 @@ export interface LoggingServiceOptions {
 export const defaultMaxSavedLines = 2000;
 
 /**
- * The app's one logger. It formats accepted lines with a UTC time stamp and the level, drops lines below
+ * The app's logger, one per app graph. It formats accepted lines with a UTC time stamp and the level, drops lines below
  * its threshold and, when saving is on, keeps the latest lines in memory for the log viewer. It writes
  * nowhere else: the console, files and the network never see a log line.
  */
 export class LoggingService {
   static readonly typeName = 'LoggingService';
-
-  private static current: LoggingService | undefined;
-
-  /** The process-wide logger, created at first use. */
-  static get instance(): LoggingService {
-    LoggingService.current ??= new LoggingService();
-    return LoggingService.current;
-  }
-
-  /** Replaces the process-wide logger (tests use a logger with a fixed clock). */
-  static setInstance(logger: LoggingService): void {
-    LoggingService.current = logger;
-  }
 
   private threshold = LogLevel.info;
   private saving = false;

@@ -19,16 +19,7 @@ function textOf(value: unknown): string {
 export class MobileLoggingService implements SharedLoggingService {
   static readonly typeName = 'MobileLoggingService';
 
-  private readonly loggerOverride: LoggingService | undefined;
-
-  /** `logger` pins one logger (tests); otherwise every call goes to the process-wide one. */
-  constructor(logger?: LoggingService) {
-    this.loggerOverride = logger;
-  }
-
-  private get logger(): LoggingService {
-    return this.loggerOverride ?? LoggingService.instance;
-  }
+  constructor(private readonly logger: LoggingService) {}
 
   /** Shared-feature lines never carry a stack: `includeStackTrace` is ignored on purpose. */
   log(level: SharedLogLevel, message: string, options: SharedLogOptions = {}): Promise<void> {

@@ -26,13 +26,6 @@ export interface NewRelicAgentConfiguration {
 export class NewRelicConfig {
   static readonly typeName = 'NewRelicConfig';
 
-  private static current: NewRelicConfig | undefined;
-
-  static get instance(): NewRelicConfig {
-    NewRelicConfig.current ??= new NewRelicConfig();
-    return NewRelicConfig.current;
-  }
-
   readonly enabled = true;
   private readonly settings: () => MonitoringSettings;
 

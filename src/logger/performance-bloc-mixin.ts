@@ -1,8 +1,6 @@
 import type { Transition } from '../platform/bloc';
 import { errorText } from './error-text';
-import type { BlocConstructor, LoggingBlocMembers } from './logging-bloc-mixin';
-import { PerformancePlatform } from './performance-observer-service';
-import { loggingService, newRelicLoggingUtility } from './process-slots';
+import { withDiagnostics, type BlocConstructor, type LoggingBlocMembers } from './logging-bloc-mixin';
 import { SharedLogLevel } from './shared-logging-service';
 import { textOf, typeNameOfValue } from './text-of';
 
@@ -11,14 +9,6 @@ type LoggingBlocConstructor = abstract new (
   ...args: any[]
 ) => InstanceType<BlocConstructor> & LoggingBlocMembers;
 /* eslint-enable @typescript-eslint/no-explicit-any */
-
-function log(level: SharedLogLevel, message: string): void {
-  try {
-    void loggingService().log(level, message);
-  } catch {
-    // The tracing hooks never throw into the state holder.
-  }
-}
 
 /**
  * Tracing behaviour, applied on top of `LoggingBlocMixin`: each event and each transition starts a
@@ -38,14 +28,18 @@ export function PerformanceBlocMixin<TBase extends LoggingBlocConstructor>(Base:
       return this.traceIds;
     }
 
+    private log(level: SharedLogLevel, message: string): void {
+      withDiagnostics(this, ({ logger }) => void logger.log(level, message));
+    }
+
     private startTraceFor(eventType: string, name: string): Promise<void> {
-      return PerformancePlatform.instance.startTrace(name).then(
+      return this.diagnostics.tracer.startTrace(name).then(
         (id) => {
           this.traceIds ??= new Map();
           this.traceIds.set(eventType, id);
         },
         (error: unknown) =>
-          log(
+          this.log(
             SharedLogLevel.ERROR,
             `PerformanceBlocMixin: Failed to start trace for ${name}, ${errorText(error)}`,
           ),
@@ -54,39 +48,31 @@ export function PerformanceBlocMixin<TBase extends LoggingBlocConstructor>(Base:
 
     override onEvent(event: unknown): void {
       super.onEvent(event as never);
-      try {
-        const name = this.typeName;
-        if (!name) {
-          log(SharedLogLevel.INFO, 'PerformanceBlocMixin: TraceName is empty');
-          return;
-        }
-        void this.startTraceFor(typeNameOfValue(event), name).then(() =>
-          log(SharedLogLevel.INFO, `TRACE ${name}  event: ${textOf(event)}`),
-        );
-      } catch {
-        // The tracing hooks never throw into the state holder.
+      const name = this.typeName;
+      if (!name) {
+        this.log(SharedLogLevel.INFO, 'PerformanceBlocMixin: TraceName is empty');
+        return;
       }
+      void this.startTraceFor(typeNameOfValue(event), name).then(() =>
+        this.log(SharedLogLevel.INFO, `TRACE ${name}  event: ${textOf(event)}`),
+      );
     }
 
     override onTransition(transition: Transition<unknown, unknown>): void {
       super.onTransition(transition);
-      try {
-        const leaving = typeNameOfValue(transition.currentState);
-        log(SharedLogLevel.INFO, `TRACE onTransition: ${leaving}`);
-        void this.startTraceFor(typeNameOfValue(transition.event), leaving);
-      } catch {
-        // The tracing hooks never throw into the state holder.
-      }
+      const leaving = typeNameOfValue(transition.currentState);
+      this.log(SharedLogLevel.INFO, `TRACE onTransition: ${leaving}`);
+      void this.startTraceFor(typeNameOfValue(transition.event), leaving);
     }
 
     override onError(error: unknown, stackTrace?: string): void {
-      try {
-        void newRelicLoggingUtility().newRelicError('PerformanceBlocMixin onError', stackTrace, {
-          error: errorText(error),
-        });
-      } catch {
-        // Without a reporter the error is still logged below.
-      }
+      withDiagnostics(
+        this,
+        ({ reporter }) =>
+          void reporter.newRelicError('PerformanceBlocMixin onError', stackTrace, {
+            error: errorText(error),
+          }),
+      );
       super.onError(error, stackTrace);
     }
   }

@@ -1,21 +1,10 @@
 import { errorText } from './error-text';
-import { newRelicLoggingUtility, loggingService } from './process-slots';
-import { SharedLogLevel } from './shared-logging-service';
+import type { NewRelicLoggingUtility } from './new-relic-logging-utility';
+import { SharedLogLevel, type SharedLoggingService } from './shared-logging-service';
 
 /** Starts performance traces; the app's implementation is `PerformanceObserverService`. */
 export abstract class PerformancePlatform {
   static readonly typeName: string = 'PerformancePlatform';
-
-  private static current: PerformancePlatform | undefined;
-
-  static get instance(): PerformancePlatform {
-    PerformancePlatform.current ??= new PerformanceObserverService();
-    return PerformancePlatform.current;
-  }
-
-  static set instance(platform: PerformancePlatform) {
-    PerformancePlatform.current = platform;
-  }
 
   /** Starts a trace named `name` and gives its id text. Never fails. */
   abstract startTrace(name: string): Promise<string>;
@@ -25,15 +14,23 @@ export abstract class PerformancePlatform {
 export class PerformanceObserverService extends PerformancePlatform {
   static override readonly typeName = 'PerformanceObserverService';
 
+  constructor(
+    private readonly diagnostics: {
+      readonly logger: SharedLoggingService;
+      readonly reporter: NewRelicLoggingUtility;
+    },
+  ) {
+    super();
+  }
+
   override async startTrace(name: string): Promise<string> {
     try {
-      return await newRelicLoggingUtility().newRelicStartInteraction(name);
+      return await this.diagnostics.reporter.newRelicStartInteraction(name);
     } catch (error) {
-      try {
-        void loggingService().log(SharedLogLevel.INFO, `Trace is null or undefined: ${errorText(error)}`);
-      } catch {
-        // Without a logger there is nowhere to say it.
-      }
+      void this.diagnostics.logger.log(
+        SharedLogLevel.INFO,
+        `Trace is null or undefined: ${errorText(error)}`,
+      );
       return '';
     }
   }

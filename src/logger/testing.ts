@@ -1,7 +1,9 @@
-/** Recording fakes of the process-wide logger and monitoring reporter, for tests of every layer. */
+/** Recording fakes of the logger and the monitoring reporter, for tests of every layer. */
+import type { BlocDiagnostics } from './diagnostics';
 import { errorText } from './error-text';
+import { LoggingService } from './logging-service';
 import type { NewRelicLoggingUtility, ReportAttributes } from './new-relic-logging-utility';
-import { clearLoggingSlots, setLoggingService, setNewRelicLoggingUtility } from './process-slots';
+import { PerformanceObserverService } from './performance-observer-service';
 import { SharedLogLevel, type SharedLoggingService, type SharedLogOptions } from './shared-logging-service';
 import type { MonitoringAgentPort } from './trn-new-relic-logging-utility';
 
@@ -125,19 +127,32 @@ export class RecordingNewRelicLoggingUtility implements NewRelicLoggingUtility {
   }
 }
 
-/** Installs fresh recording fakes in the process-wide slots and gives them back. */
-export function installRecordingLoggers(): {
-  logger: RecordingLoggingService;
-  reporter: RecordingNewRelicLoggingUtility;
-} {
-  const logger = new RecordingLoggingService();
-  const reporter = new RecordingNewRelicLoggingUtility();
-  setLoggingService(logger);
-  setNewRelicLoggingUtility(reporter);
-  return { logger, reporter };
+export interface RecordingDiagnostics {
+  readonly logger: RecordingLoggingService;
+  readonly reporter: RecordingNewRelicLoggingUtility;
+  /** Handed to what is built in the test: traces start through the recording reporter. */
+  readonly diagnostics: BlocDiagnostics;
 }
 
-export { clearLoggingSlots };
+/**
+ * Fresh recording fakes and the diagnostics over them. `blocDebug` answers whether state holders log
+ * every transition (off unless told otherwise).
+ */
+export function recordingDiagnostics(blocDebug: () => boolean = () => false): RecordingDiagnostics {
+  const logger = new RecordingLoggingService();
+  const reporter = new RecordingNewRelicLoggingUtility();
+  const base = { logger, reporter };
+  return {
+    logger,
+    reporter,
+    diagnostics: {
+      ...base,
+      appLogger: new LoggingService(),
+      tracer: new PerformanceObserverService(base),
+      blocDebug,
+    },
+  };
+}
 
 export type AgentCall = { readonly op: string; readonly args: readonly unknown[] };
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingService } from './process-slots';
 import { SharedLogLevel } from './shared-logging-service';
 import { RecordingLoggingService, RecordingMonitoringAgent } from './testing';
 import { TrnNewRelicLoggingUtility } from './trn-new-relic-logging-utility';
@@ -8,12 +7,11 @@ let logger: RecordingLoggingService;
 let agent: RecordingMonitoringAgent;
 
 function reporter(enabled: boolean, appState: () => 'resumed' | 'paused' | undefined = () => 'resumed') {
-  return new TrnNewRelicLoggingUtility({ enabled, agent, appState });
+  return new TrnNewRelicLoggingUtility({ enabled, logger, agent, appState });
 }
 
 beforeEach(() => {
   logger = new RecordingLoggingService();
-  setLoggingService(logger);
   agent = new RecordingMonitoringAgent();
 });
 
@@ -91,7 +89,12 @@ describe('TrnNewRelicLoggingUtility', () => {
   });
 
   it('starts no interaction when the agent traces none, and still answers the empty text', async () => {
-    const utility = new TrnNewRelicLoggingUtility({ enabled: true, agent, interactionTracingEnabled: false });
+    const utility = new TrnNewRelicLoggingUtility({
+      enabled: true,
+      logger,
+      agent,
+      interactionTracingEnabled: false,
+    });
     await expect(utility.newRelicStartInteraction('X')).resolves.toBe('');
     expect(agent.calls).toEqual([]);
   });
@@ -103,6 +106,7 @@ describe('TrnNewRelicLoggingUtility', () => {
     };
     const utility = new TrnNewRelicLoggingUtility({
       enabled: true,
+      logger,
       agent: broken,
       appState: () => 'resumed',
     });

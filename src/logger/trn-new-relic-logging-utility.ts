@@ -1,10 +1,7 @@
 import { monitoringAgent } from '../platform/monitoring';
 import { createAppLifecycle, type AppLifecycleState } from '../platform/device';
 import { currentStackTrace } from './error-text';
-import { LoggingService } from './logging-service';
-import { MobileLoggingService } from './mobile-logging-service';
 import type { NewRelicLoggingUtility, ReportAttributes } from './new-relic-logging-utility';
-import { loggingService } from './process-slots';
 import { reportableAttributes, reportableText } from './redact';
 import type { SharedLoggingService } from './shared-logging-service';
 
@@ -22,6 +19,8 @@ export interface MonitoringAgentPort {
 export interface TrnNewRelicLoggingUtilityOptions {
   /** Whether explicit reports are sent; taken once, when the reporter is created. */
   readonly enabled: boolean;
+  /** Where the local line of every error report goes. */
+  readonly logger: SharedLoggingService;
   /** Whether the agent was started with interaction tracing on. */
   readonly interactionTracingEnabled?: boolean;
   readonly agent?: MonitoringAgentPort;
@@ -39,12 +38,14 @@ export class TrnNewRelicLoggingUtility implements NewRelicLoggingUtility {
   static readonly applicationName = 'TRN-mob-app-android';
 
   readonly enabled: boolean;
+  private readonly logger: SharedLoggingService;
   private readonly interactionTracingEnabled: boolean;
   private readonly agent: MonitoringAgentPort;
   private readonly appState: () => AppLifecycleState | undefined;
 
   constructor(options: TrnNewRelicLoggingUtilityOptions) {
     this.enabled = options.enabled;
+    this.logger = options.logger;
     this.interactionTracingEnabled = options.interactionTracingEnabled ?? true;
     this.agent = options.agent ?? monitoringAgent;
     if (options.appState) {
@@ -60,7 +61,7 @@ export class TrnNewRelicLoggingUtility implements NewRelicLoggingUtility {
   }
 
   newRelicError(message: string, stackTrace?: string | null, attributes?: ReportAttributes): Promise<void> {
-    void localLogger().logError(new Error('New Relic Error'), stackTrace, { message });
+    void this.logger.logError(new Error('New Relic Error'), stackTrace, { message });
     if (!this.enabled) return Promise.resolve();
     this.toAgent(() => {
       const withState = this.addAppStateToEventAttributes(attributes);
@@ -155,14 +156,5 @@ export class TrnNewRelicLoggingUtility implements NewRelicLoggingUtility {
     } catch {
       // ignored on purpose
     }
-  }
-}
-
-function localLogger(): SharedLoggingService {
-  try {
-    return loggingService();
-  } catch {
-    // Start-up creates the reporter just before the logger slot is set.
-    return new MobileLoggingService(LoggingService.instance);
   }
 }

@@ -1,4 +1,4 @@
-import { LoggingBlocMixin, SharedLogLevel, loggingService } from '../../logger';
+import { LoggingBlocMixin, SharedLogLevel, type BlocDiagnostics } from '../../logger';
 import { Bloc, DeclaredValue, sequential } from '../../platform/bloc';
 import {
   AnalyticsEvent,
@@ -19,14 +19,6 @@ export const pageLoadLogPrefix = 'Analytics page load';
 /** The fixed start of the log line of each device-information update. */
 export const deviceInformationLogPrefix = 'Analytics device information';
 
-function logInfo(message: string): void {
-  try {
-    void loggingService().log(SharedLogLevel.INFO, message);
-  } catch {
-    // Before start-up has set the logger nothing is written.
-  }
-}
-
 /**
  * The app-wide analytics state holder, standing in until the analytics engine and its pixel service
  * exist: it sends nothing anywhere. It keeps every event it receives, in order, and writes page loads
@@ -37,13 +29,13 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
 
   private readonly received: AnalyticsEvent[] = [];
 
-  constructor() {
+  constructor(readonly diagnostics: BlocDiagnostics) {
     super(new AnalyticsInitial());
     this.on(
       SendAnalyticsTrackPage,
       (event) => {
         this.received.push(event);
-        logInfo(`${pageLoadLogPrefix} screenName=${event.screenName} tabName=${event.tabName ?? '-'}`);
+        this.logInfo(`${pageLoadLogPrefix} screenName=${event.screenName} tabName=${event.tabName ?? '-'}`);
       },
       { transformer: sequential() },
     );
@@ -55,7 +47,7 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     });
     this.on(SetDeviceInformation, (event) => {
       this.received.push(event);
-      logInfo(
+      this.logInfo(
         `${deviceInformationLogPrefix} screenType=${event.screenType} size=${event.size.width}x${event.size.height}`,
       );
     });
@@ -64,5 +56,9 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
   /** Every event handled so far, in order. */
   get events(): readonly AnalyticsEvent[] {
     return this.received;
+  }
+
+  private logInfo(message: string): void {
+    void this.diagnostics.logger.log(SharedLogLevel.INFO, message);
   }
 }

@@ -1,4 +1,4 @@
-import { LoggingBlocMixin } from '../../logger';
+import { LoggingBlocMixin, type BlocDiagnostics } from '../../logger';
 import { Bloc } from '../../platform/bloc';
 import { AuthEvent, AuthFetchSessionRequested } from './auth-events';
 import { AuthInitial, type AuthState } from './auth-states';
@@ -21,7 +21,10 @@ export const noIdentitySession: AuthSessionReader = {
 export class AuthBloc extends LoggingBlocMixin(Bloc<AuthEvent, AuthState>) {
   static readonly typeName = 'AuthBloc';
 
-  constructor(private readonly session: AuthSessionReader = noIdentitySession) {
+  constructor(
+    readonly diagnostics: BlocDiagnostics,
+    private readonly session: AuthSessionReader = noIdentitySession,
+  ) {
     super(new AuthInitial());
     this.on(AuthFetchSessionRequested, async (_event, emit) => {
       const next = await this.session.readSession();

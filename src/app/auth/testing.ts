@@ -1,4 +1,5 @@
 /** A sign-in state holder for tests: its state is set by hand and every added event is kept. */
+import { silentDiagnostics, type BlocDiagnostics } from '../../logger';
 import { AuthBloc, type AuthSessionReader } from './auth-bloc';
 import type { AuthEvent } from './auth-events';
 import type { AuthState } from './auth-states';
@@ -18,9 +19,9 @@ export class FakeAuthBloc extends AuthBloc {
   readonly events: AuthEvent[] = [];
   private readonly manual: ManualSession;
 
-  constructor(initial?: AuthState) {
+  constructor(initial?: AuthState, diagnostics: BlocDiagnostics = silentDiagnostics) {
     const manual = new ManualSession();
-    super(manual);
+    super(diagnostics, manual);
     this.manual = manual;
     if (initial) this._state = initial;
   }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakeConfig, type FakeConfig } from '../../core/config/testing';
-import { installRecordingLoggers, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import type { FakeConfig } from '../../core/config/testing';
+import type { RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import type { HelperContext } from '../../ui-kit/helpers';
+import { recordingHelperContext } from '../../ui-kit/helpers/testing';
 import { StringHelper } from './string-helper';
 
 describe('StringHelper (app) text rules', () => {
@@ -135,8 +137,9 @@ describe('StringHelper (app) text rules', () => {
 
 describe('StringHelper.encodeParamsForUrl', () => {
   let reporter: RecordingNewRelicLoggingUtility;
+  let context: HelperContext;
   beforeEach(() => {
-    reporter = installRecordingLoggers().reporter;
+    ({ reporter, context } = recordingHelperContext());
   });
 
   it.each([
@@ -150,12 +153,12 @@ describe('StringHelper.encodeParamsForUrl', () => {
     ['Citroën', 'Citro%C3%ABn'],
     ["A-Z_a.z!~*'()", "A-Z_a.z!~*'()"],
   ])('encodes %j as one URL value: %j', (text, expected) => {
-    expect(StringHelper.encodeParamsForUrl(text)).toBe(expected);
+    expect(StringHelper.encodeParamsForUrl(context, text)).toBe(expected);
   });
 
   it('reports a text that cannot be encoded and returns it unchanged', () => {
     const lone = 'ab\uD800';
-    expect(StringHelper.encodeParamsForUrl(lone)).toBe(lone);
+    expect(StringHelper.encodeParamsForUrl(context, lone)).toBe(lone);
     expect(reporter.errors).toHaveLength(1);
     expect(reporter.errors[0]?.message).toMatch(/^StringHelper encodeParamsForUrl Exception: URIError/);
     expect(reporter.errors[0]?.attributes).toEqual({});
@@ -164,9 +167,9 @@ describe('StringHelper.encodeParamsForUrl', () => {
 
 describe('StringHelper.isSpecialCharacterIncluded', () => {
   let config: FakeConfig;
+  let context: HelperContext;
   beforeEach(() => {
-    installRecordingLoggers();
-    config = installFakeConfig();
+    ({ config, context } = recordingHelperContext());
   });
 
   it.each([
@@ -180,15 +183,15 @@ describe('StringHelper.isSpecialCharacterIncluded', () => {
     ['a_b', false],
     ['abc123', false],
   ])('with the default pattern, %j is %s', (text, expected) => {
-    expect(StringHelper.isSpecialCharacterIncluded(text)).toBe(expected);
+    expect(StringHelper.isSpecialCharacterIncluded(context, text)).toBe(expected);
   });
 
   it('reads the configured class on every call', () => {
     config.set('SPECIAL_CHARACTER_REGEX', '[_]');
-    expect(StringHelper.isSpecialCharacterIncluded('a_b')).toBe(true);
-    expect(StringHelper.isSpecialCharacterIncluded('a!b')).toBe(false);
+    expect(StringHelper.isSpecialCharacterIncluded(context, 'a_b')).toBe(true);
+    expect(StringHelper.isSpecialCharacterIncluded(context, 'a!b')).toBe(false);
     config.set('SPECIAL_CHARACTER_REGEX', '[+]');
-    expect(StringHelper.isSpecialCharacterIncluded('a+b')).toBe(true);
+    expect(StringHelper.isSpecialCharacterIncluded(context, 'a+b')).toBe(true);
   });
 
   it.each([
@@ -199,7 +202,7 @@ describe('StringHelper.isSpecialCharacterIncluded', () => {
     ['an overlong class', `[${'a'.repeat(200)}]`],
   ])('falls back to the default pattern for %s', (_what, pattern) => {
     config.set('SPECIAL_CHARACTER_REGEX', pattern);
-    expect(StringHelper.isSpecialCharacterIncluded('x!')).toBe(true);
-    expect(StringHelper.isSpecialCharacterIncluded('aaaa')).toBe(false);
+    expect(StringHelper.isSpecialCharacterIncluded(context, 'x!')).toBe(true);
+    expect(StringHelper.isSpecialCharacterIncluded(context, 'aaaa')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
-import { appConfig, ConfigKeys, readConfigKey } from '../../core/config';
+import { ConfigKeys, readConfigKey } from '../../core/config';
 import { errorText } from '../../logger';
 import {
+  type HelperContext,
   digitsAsInt64,
   digitsOnly,
   formatWholeCurrency,
@@ -18,8 +19,9 @@ const ALPHABETIC = /^[a-zA-Z'’‘\- ]+$/;
 const VALID_NAME = /^[a-zA-Z'\- ]{2,20}$/;
 const USED_YEAR_PREFIX = /^Used\s*\d{4}\s*/;
 
+const specialCharacterKey = ConfigKeys.SPECIAL_CHARACTER_REGEX;
 /** The special characters of the password rules; the range ",-." is exactly comma, hyphen, full stop. */
-export const DEFAULT_SPECIAL_CHARACTER_PATTERN = '[!@#$%^&*(),-.?":{}|<>]';
+export const DEFAULT_SPECIAL_CHARACTER_PATTERN = specialCharacterKey.defaultValue;
 const DEFAULT_SPECIAL_CHARACTER = new RegExp(DEFAULT_SPECIAL_CHARACTER_PATTERN);
 /**
  * A configured pattern must be one character class of bounded length: a class cannot backtrack, so a
@@ -30,17 +32,21 @@ const MAX_PATTERN_LENGTH = 128;
 
 let specialCharacterCache: { readonly source: string; readonly pattern: RegExp } | undefined;
 
-function specialCharacterPattern(source: string): RegExp {
+function specialCharacterPattern(context: HelperContext, source: string): RegExp {
   if (specialCharacterCache?.source === source) return specialCharacterCache.pattern;
   let pattern = DEFAULT_SPECIAL_CHARACTER;
   if (source.length <= MAX_PATTERN_LENGTH && CHARACTER_CLASS.test(source)) {
     try {
       pattern = new RegExp(source);
     } catch {
-      helperLog('warn', 'SPECIAL_CHARACTER_REGEX does not compile; the default pattern is used');
+      helperLog(context, 'warn', `${specialCharacterKey.key} does not compile; the default pattern is used`);
     }
   } else {
-    helperLog('warn', 'SPECIAL_CHARACTER_REGEX is not a single character class; the default pattern is used');
+    helperLog(
+      context,
+      'warn',
+      `${specialCharacterKey.key} is not a single character class; the default pattern is used`,
+    );
   }
   specialCharacterCache = { source, pattern };
   return pattern;
@@ -84,12 +90,15 @@ export class StringHelper {
    * percent-encoded, so "&", "=", "#" and "?" in a value cannot start another parameter. A text that
    * cannot be encoded (a lone surrogate) is reported and returned unchanged.
    */
-  static encodeParamsForUrl(text: string | null | undefined): string | null | undefined {
+  static encodeParamsForUrl(
+    context: HelperContext,
+    text: string | null | undefined,
+  ): string | null | undefined {
     if (!isPresentText(text)) return text;
     try {
       return encodeURIComponent(text);
     } catch (error) {
-      helperReportError(`StringHelper encodeParamsForUrl Exception: ${errorText(error)}`, error, {});
+      helperReportError(context, `StringHelper encodeParamsForUrl Exception: ${errorText(error)}`, error, {});
       return text;
     }
   }
@@ -111,13 +120,9 @@ export class StringHelper {
   }
 
   /** Whether the text holds a character of SPECIAL_CHARACTER_REGEX (read on every call). */
-  static isSpecialCharacterIncluded(text: string): boolean {
-    const source = readConfigKey(
-      appConfig(),
-      ConfigKeys.SPECIAL_CHARACTER_REGEX,
-      DEFAULT_SPECIAL_CHARACTER_PATTERN,
-    );
-    return specialCharacterPattern(source).test(text);
+  static isSpecialCharacterIncluded(context: HelperContext, text: string): boolean {
+    const source = readConfigKey(context.config, specialCharacterKey);
+    return specialCharacterPattern(context, source).test(text);
   }
 
   /** Letters, straight and curly apostrophes, hyphens and spaces only; at least one. */

@@ -1,19 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeConfig, type FakeConfig } from '../../core/config/testing';
+import type { FakeConfig } from '../../core/config/testing';
 import { SharedLogLevel } from '../../logger';
-import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
+import type { RecordingLoggingService } from '../../logger/testing';
+import type { HelperContext } from '../../ui-kit/helpers';
+import { recordingHelperContext } from '../../ui-kit/helpers/testing';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/device/url-launcher';
 import { UrlHelper } from './url-helper';
 
 let launcher: FakeUrlLauncher;
 let logger: RecordingLoggingService;
 let config: FakeConfig;
+let context: HelperContext;
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
-  logger = installRecordingLoggers().logger;
-  config = installFakeConfig();
+  ({ logger, config, context } = recordingHelperContext());
 });
 afterEach(() => setUrlLauncher(undefined));
 
@@ -31,15 +33,15 @@ describe('UrlHelper.launchUrl (app)', () => {
     ['intent://x#Intent;end'],
     ['ftp://files.example.com/a'],
   ])('gives false and opens nothing for %j', async (url) => {
-    expect(await UrlHelper.launchUrl(url)).toBe(false);
+    expect(await UrlHelper.launchUrl(context, url)).toBe(false);
     expect(launcher.launches).toEqual([]);
   });
 
   it('passes the mode and gives the platform answer', async () => {
-    expect(await UrlHelper.launchUrl('https://store.example.com/app')).toBe(true);
-    expect(await UrlHelper.launchUrl('tel:5551234567', 'platformDefault')).toBe(true);
+    expect(await UrlHelper.launchUrl(context, 'https://store.example.com/app')).toBe(true);
+    expect(await UrlHelper.launchUrl(context, 'tel:5551234567', 'platformDefault')).toBe(true);
     launcher.answers.inAppBrowserView = false;
-    expect(await UrlHelper.launchUrl('https://example.com/wizard', 'inAppBrowserView')).toBe(false);
+    expect(await UrlHelper.launchUrl(context, 'https://example.com/wizard', 'inAppBrowserView')).toBe(false);
     expect(launcher.launches.map((l) => [l.url, l.mode])).toEqual([
       ['https://store.example.com/app', 'externalApplication'],
       ['tel:5551234567', 'platformDefault'],
@@ -49,7 +51,7 @@ describe('UrlHelper.launchUrl (app)', () => {
 
   it('gives false when the platform raises an error', async () => {
     launcher.answers.externalApplication = new Error('no handler');
-    expect(await UrlHelper.launchUrl('mailto:help@example.com')).toBe(false);
+    expect(await UrlHelper.launchUrl(context, 'mailto:help@example.com')).toBe(false);
     expect(lines()).toEqual([
       ['WARN', 'UrlHelper launchUrl: launch failed for URL: mailto:. Error: Error: no handler'],
     ]);
@@ -60,7 +62,7 @@ describe('UrlHelper.openInAppBrowser', () => {
   const url = 'https://private.example.com/listing/1?utm_source=app';
 
   it('opens in the in-app browser view with scripts and DOM storage on', async () => {
-    expect(await UrlHelper.openInAppBrowser(url)).toBe(true);
+    expect(await UrlHelper.openInAppBrowser(context, url)).toBe(true);
     expect(launcher.launches).toEqual([
       {
         url,
@@ -78,7 +80,7 @@ describe('UrlHelper.openInAppBrowser', () => {
 
   it('falls back to an external application when the view refuses', async () => {
     launcher.answers.inAppBrowserView = false;
-    expect(await UrlHelper.openInAppBrowser(url)).toBe(true);
+    expect(await UrlHelper.openInAppBrowser(context, url)).toBe(true);
     expect(launcher.launches.map((l) => l.mode)).toEqual(['inAppBrowserView', 'externalApplication']);
     expect(lines()).toEqual([
       [
@@ -125,7 +127,7 @@ describe('UrlHelper.openInAppBrowser', () => {
     ],
   ])('gives false when %s', async (_what, primary, fallback, expected) => {
     launcher.answers = { inAppBrowserView: primary, externalApplication: fallback };
-    expect(await UrlHelper.openInAppBrowser(url)).toBe(false);
+    expect(await UrlHelper.openInAppBrowser(context, url)).toBe(false);
     expect(lines()).toEqual(expected);
   });
 
@@ -135,7 +137,7 @@ describe('UrlHelper.openInAppBrowser', () => {
     ['javascript:alert(1)', 'openInAppBrowser: Refused URL scheme: javascript:'],
     ['tel:5551234567', 'openInAppBrowser: Refused URL scheme: tel:'],
   ])('opens nothing for %j', async (text, message) => {
-    expect(await UrlHelper.openInAppBrowser(text)).toBe(false);
+    expect(await UrlHelper.openInAppBrowser(context, text)).toBe(false);
     expect(launcher.launches).toEqual([]);
     expect(lines()).toEqual([['WARN', message]]);
   });
@@ -157,6 +159,6 @@ describe('UrlHelper.getPrivateListingURL (app)', () => {
     ['%2E.', ''],
     ['...', 'https://private.example.com/...'],
   ])('for the identifier %j is %j', (id, expected) => {
-    expect(UrlHelper.getPrivateListingURL(id)).toBe(expected);
+    expect(UrlHelper.getPrivateListingURL(context, id)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { urlLauncher, type LaunchMode } from '../../platform/device/url-launcher';
 import { errorText } from '../../logger';
 import { privateListingUrl, readPrivateListingBase } from '../../shopping/helpers';
-import { checkUrl, helperLog, launchCheckedUrl, urlForLog } from '../../ui-kit/helpers';
+import { checkUrl, helperLog, launchCheckedUrl, urlForLog, type HelperContext } from '../../ui-kit/helpers';
 
 const IN_APP_BROWSER_OPTIONS = { enableJavaScript: true, enableDomStorage: true, headers: {} } as const;
 
@@ -14,30 +14,31 @@ export class UrlHelper {
    * the platform's answer; false for a refused URL or when the platform fails.
    */
   static async launchUrl(
+    context: HelperContext,
     url: string | null | undefined,
     mode: LaunchMode = 'externalApplication',
   ): Promise<boolean> {
-    return launchCheckedUrl(url, { mode });
+    return launchCheckedUrl(context, url, { mode });
   }
 
   /** The private-seller page of the listing; the empty text for no identifier. */
-  static getPrivateListingURL(listingId: unknown): string {
-    const { utmParams, baseUrl } = readPrivateListingBase();
+  static getPrivateListingURL(context: HelperContext, listingId: unknown): string {
+    const { utmParams, baseUrl } = readPrivateListingBase(context.config);
     if (listingId === null || listingId === undefined) return '';
-    return privateListingUrl(String(listingId), utmParams, baseUrl);
+    return privateListingUrl(context, String(listingId), utmParams, baseUrl);
   }
 
   /**
    * Opens a page in the in-app browser view (scripts and DOM storage on), falling back to an external
    * application. Only https pages are opened.
    */
-  static async openInAppBrowser(url: string): Promise<boolean> {
+  static async openInAppBrowser(context: HelperContext, url: string): Promise<boolean> {
     const check = checkUrl(url, ['page']);
     if (!check.ok) {
-      if (check.reason === 'empty') helperLog('warn', 'openInAppBrowser: URL is null or empty');
+      if (check.reason === 'empty') helperLog(context, 'warn', 'openInAppBrowser: URL is null or empty');
       else if (check.reason === 'unparsable')
-        helperLog('warn', `openInAppBrowser: Failed to parse URL: ${urlForLog(url)}`);
-      else helperLog('warn', `openInAppBrowser: Refused URL scheme: ${urlForLog(url)}`);
+        helperLog(context, 'warn', `openInAppBrowser: Failed to parse URL: ${urlForLog(url)}`);
+      else helperLog(context, 'warn', `openInAppBrowser: Refused URL scheme: ${urlForLog(url)}`);
       return false;
     }
     const target = check.url.href;
@@ -46,11 +47,12 @@ export class UrlHelper {
 
     try {
       if (await launcher.launch(target, 'inAppBrowserView', IN_APP_BROWSER_OPTIONS)) {
-        helperLog('info', `openInAppBrowser: Successfully launched URL with primary mode: ${shown}`);
+        helperLog(context, 'info', `openInAppBrowser: Successfully launched URL with primary mode: ${shown}`);
         return true;
       }
     } catch (error) {
       helperLog(
+        context,
         'warn',
         `openInAppBrowser: Primary launch failed for URL: ${shown}. Error: ${errorText(error)}`,
       );
@@ -58,17 +60,22 @@ export class UrlHelper {
 
     try {
       if (await launcher.launch(target, 'externalApplication')) {
-        helperLog('info', `openInAppBrowser: Successfully launched URL with fallback mode: ${shown}`);
+        helperLog(
+          context,
+          'info',
+          `openInAppBrowser: Successfully launched URL with fallback mode: ${shown}`,
+        );
         return true;
       }
-      helperLog('error', `openInAppBrowser: Fallback launch returned false for URL: ${shown}`);
+      helperLog(context, 'error', `openInAppBrowser: Fallback launch returned false for URL: ${shown}`);
     } catch (error) {
       helperLog(
+        context,
         'error',
         `openInAppBrowser: Fallback launch failed for URL: ${shown}. Error: ${errorText(error)}`,
       );
     }
-    helperLog('error', `openInAppBrowser: All launch attempts failed for URL: ${shown}`);
+    helperLog(context, 'error', `openInAppBrowser: All launch attempts failed for URL: ${shown}`);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installRecordingLoggers, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import type { BlocDiagnostics } from '../../logger';
+import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
 import type { BlocBase } from '../../platform/bloc';
 import { LocationHelper } from '../../shopping/features/location';
@@ -28,6 +29,7 @@ function record<S>(bloc: BlocBase<S>): S[] {
 }
 
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: BlocDiagnostics;
 let service: FakeLocationService;
 let geo: FakeGeolocation;
 let repository: TrnLocationRepository;
@@ -36,11 +38,11 @@ let published: (Location | null)[];
 
 function build(stored: Record<string, unknown> = {}): LocationBloc {
   storage = new MemoryLocalStorage(stored);
-  return new LocationBloc(storage, repository);
+  return new LocationBloc(diagnostics, storage, repository);
 }
 
 beforeEach(() => {
-  ({ reporter } = installRecordingLoggers());
+  ({ reporter, diagnostics } = recordingDiagnostics());
   LocationHelper.reset();
   service = new FakeLocationService();
   geo = new FakeGeolocation();

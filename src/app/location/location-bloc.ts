@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
-import { LoggingBlocMixin, currentStackTrace, stackOf } from '../../logger';
+import { LoggingBlocMixin, currentStackTrace, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc, restartable, type Emitter } from '../../platform/bloc';
 import { LocationPermission } from '../../platform/device/geolocation';
 import { Location } from './location';
@@ -45,6 +45,7 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
+    readonly diagnostics: BlocDiagnostics,
     private readonly localStorage: LocalStorageRepository,
     private readonly locationRepository: LocationRepository,
   ) {
@@ -77,7 +78,7 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
     emit(
       new LocationError(error, stackOf(error) ?? currentStackTrace(), this.lastLocation?.zip ?? null, source),
     );
-    reportLocationFailure(source, error);
+    reportLocationFailure(this.diagnostics, source, error);
   }
 
   private async byIp(emit: Emitter<LocationState>): Promise<void> {

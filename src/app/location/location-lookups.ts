@@ -1,5 +1,5 @@
 import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
-import { currentStackTrace, newRelicLoggingUtility, stackOf } from '../../logger';
+import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
 import { LocationPermission } from '../../platform/device/geolocation';
 import { Location } from './location';
 import { failureText } from './location-errors';
@@ -17,14 +17,15 @@ const reportTexts: Readonly<Record<LocationSource, string>> = {
 };
 
 /** Reports a failed lookup to monitoring (no attributes). */
-export function reportLocationFailure(source: LocationSource, error: unknown): void {
-  try {
-    void newRelicLoggingUtility()
-      .newRelicError(`${reportTexts[source]}${failureText(error)}`, stackOf(error) ?? currentStackTrace())
-      .catch(() => undefined);
-  } catch {
-    // No reporter installed yet.
-  }
+export function reportLocationFailure(
+  { reporter }: Diagnostics,
+  source: LocationSource,
+  error: unknown,
+): void {
+  void reporter.newRelicError(
+    `${reportTexts[source]}${failureText(error)}`,
+    stackOf(error) ?? currentStackTrace(),
+  );
 }
 
 /** Writes the three stored location values together (an absent value as an empty text). */

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installRecordingLoggers, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import type { BlocDiagnostics } from '../../logger';
+import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
 import { TrnGeolocatorService } from './geolocator-service';
 import { Location } from './location';
@@ -31,6 +32,7 @@ class FakeValuationContext implements LocationScopeValuationContext {
 }
 
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: BlocDiagnostics;
 let service: FakeLocationService;
 let geo: FakeGeolocation;
 let repository: TrnLocationRepository;
@@ -38,11 +40,11 @@ let context: FakeValuationContext;
 let storage: MemoryLocalStorage;
 
 function build(): LocationScopeBloc {
-  return new LocationScopeBloc(storage, repository, context);
+  return new LocationScopeBloc(diagnostics, storage, repository, context);
 }
 
 beforeEach(() => {
-  ({ reporter } = installRecordingLoggers());
+  ({ reporter, diagnostics } = recordingDiagnostics());
   service = new FakeLocationService();
   geo = new FakeGeolocation();
   repository = new TrnLocationRepository(new TrnGeolocatorService(), service, geo);

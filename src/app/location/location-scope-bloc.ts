@@ -1,6 +1,6 @@
 import { distinctUntilChanged, filter, map, type Observable, type Subscription } from 'rxjs';
 import type { LocalStorageRepository } from '../../core/storage';
-import { LoggingBlocMixin, currentStackTrace, stackOf } from '../../logger';
+import { LoggingBlocMixin, currentStackTrace, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc, restartable, type Emitter } from '../../platform/bloc';
 import { LocationPermission } from '../../platform/device/geolocation';
 import { Location } from './location';
@@ -43,6 +43,7 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
+    readonly diagnostics: BlocDiagnostics,
     private readonly localStorage: LocalStorageRepository,
     private readonly locationRepository: LocationRepository,
     readonly valuationContext: LocationScopeValuationContext,
@@ -86,7 +87,7 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
         source,
       ),
     );
-    reportLocationFailure(source, error);
+    reportLocationFailure(this.diagnostics, source, error);
   }
 
   private writeBack(): void {

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { TrnGraphQLService } from '../../core/graphql';
 import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
+import { AkamaiResponseMiddleware } from '../../core/http';
+import type { Diagnostics } from '../../logger';
 import type { FetchFunction } from '../../platform/fetch';
 import {
-  installRecordingLoggers,
+  recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
@@ -21,6 +23,8 @@ import { TrnLocationService } from './trn-location-service';
 
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: Diagnostics;
+let config: FakeConfig;
 let bodies: { operationName: string; variables: Record<string, unknown> }[];
 
 /** A GraphQL backend answering each operation with the data map `answers` gives it. */
@@ -37,7 +41,9 @@ function backend(answers: Record<string, unknown>): TrnGraphQLService {
     });
   };
   return new TrnGraphQLService({
-    config: new FakeConfig({ TRN_BFF_HOST: 'bff.example.com', TRN_BFF_PATH: '/graphql' }),
+    config,
+    diagnostics,
+    cdnBlocks: new AkamaiResponseMiddleware(),
     cacheStore: memoryGraphQLCacheStore(),
     fetch,
   });
@@ -49,7 +55,8 @@ const place = (zip: string | null, city: string | null, state: string | null) =>
 });
 
 beforeEach(() => {
-  ({ logger, reporter } = installRecordingLoggers());
+  ({ logger, reporter, diagnostics } = recordingDiagnostics());
+  config = new FakeConfig({ TRN_BFF_HOST: 'bff.example.com', TRN_BFF_PATH: '/graphql' });
   LocationHelper.reset();
   bodies = [];
 });
@@ -119,6 +126,7 @@ describe('TrnLocationRepository', () => {
 describe('TrnLocationService', () => {
   it('looks the location of the IP address up bypassing the cache', async () => {
     const service = new TrnLocationService(
+      diagnostics,
       backend({
         locationInfoByAkamaiQuery: { ...rename(place('78701', 'Austin', 'TX'), 'locationInfoByAkamai') },
       }),
@@ -130,7 +138,10 @@ describe('TrnLocationService', () => {
   });
 
   it('reports a failed IP lookup without a local line and throws with its own text', async () => {
-    const service = new TrnLocationService(backend({ locationInfoByAkamaiQuery: { __typename: 'Query' } }));
+    const service = new TrnLocationService(
+      diagnostics,
+      backend({ locationInfoByAkamaiQuery: { __typename: 'Query' } }),
+    );
     const failure = (await service.getLocationByIPAddress().catch((error: unknown) => error)) as Error;
 
     expect(failure.message.startsWith('TrnLocationService getLocationByIPAddress Exception:  ')).toBe(true);
@@ -141,12 +152,16 @@ describe('TrnLocationService', () => {
 
   it('gives an answer without a ZIP as a location without ZIP, and an answer without the root record as a failure', async () => {
     const service = new TrnLocationService(
+      diagnostics,
       backend({ locationInfoByZipQuery: rename(place(null, 'Austin', null), 'locationInfoByZip') }),
     );
     expect(await service.getLocationByZip('7')).toEqual(new Location({ city: 'Austin' }));
     expect(bodies[0]?.variables).toEqual({ zip: '7' });
 
-    const broken = new TrnLocationService(backend({ locationInfoByZipQuery: { __typename: 'Query' } }));
+    const broken = new TrnLocationService(
+      diagnostics,
+      backend({ locationInfoByZipQuery: { __typename: 'Query' } }),
+    );
     const failure = (await broken.getLocationByZip('7').catch((error: unknown) => error)) as Error;
     expect(failure.message).toMatch(/^TrnLocationService getLocationByZip Exception: /);
     expect(logger.messages()).toContain(failure.message);
@@ -160,7 +175,7 @@ describe('TrnLocationService', () => {
   ])('without permission (%s) gives three empty texts and sends nothing', async (permission) => {
     const geo = new FakeGeolocation();
     geo.permission = permission;
-    const service = new TrnLocationService(backend({}), new TrnGeolocatorService(), geo);
+    const service = new TrnLocationService(diagnostics, backend({}), new TrnGeolocatorService(), geo);
     expect(await service.getLocationByCoordinates()).toEqual(new Location({ zip: '', city: '', state: '' }));
     expect(bodies).toEqual([]);
     expect(geo.calls).not.toContain('getCurrentPosition');
@@ -170,6 +185,7 @@ describe('TrnLocationService', () => {
     const geo = new FakeGeolocation();
     geo.position = { latitude: 30, longitude: -97.5 };
     const service = new TrnLocationService(
+      diagnostics,
       backend({ locationInfoByLatLngQuery: rename(place('78701', 'Austin', 'TX'), 'locationInfoByLatLng') }),
       new TrnGeolocatorService(),
       geo,
@@ -186,7 +202,7 @@ describe('MobileLocationService', () => {
     const geo = options.geo ?? new FakeGeolocation();
     const service = options.service ?? new FakeLocationService();
     let asked = 0;
-    const mobileService = new MobileLocationService(new TrnGeolocatorService(), service, {
+    const mobileService = new MobileLocationService(diagnostics, new TrnGeolocatorService(), service, {
       geolocation: geo,
       markPermissionRequested: async () => {
         asked += 1;
@@ -277,6 +293,7 @@ describe('MobileLocationService', () => {
 describe('the backend reverse geocoder', () => {
   it('turns the lookup by coordinates into one place record', async () => {
     const service = new TrnLocationService(
+      diagnostics,
       backend({ locationInfoByLatLngQuery: rename(place('73301', 'Austin', 'TX'), 'locationInfoByLatLng') }),
     );
     expect(await backendReverseGeocoder(service)(30.2, -97.7)).toEqual([

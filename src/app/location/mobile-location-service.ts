@@ -1,5 +1,5 @@
 import { LocalStorageHelper } from '../../core/storage';
-import { currentStackTrace, loggingService, stackOf } from '../../logger';
+import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
 import {
   LocationPermission,
   geolocation,
@@ -21,16 +21,6 @@ export interface MobileLocationServiceOptions {
   readonly markPermissionRequested?: () => Promise<void>;
 }
 
-function logFailure(title: string, message: string, stack: string | undefined): void {
-  try {
-    void loggingService()
-      .logError(new Error(title), stack ?? currentStackTrace(), { message })
-      .catch(() => undefined);
-  } catch {
-    // No logger installed yet.
-  }
-}
-
 /** The device-location service of the shopping features. Every operation traps its own failures. */
 export class MobileLocationService implements ShoppingLocationService {
   static readonly typeName = 'MobileLocationService';
@@ -39,6 +29,7 @@ export class MobileLocationService implements ShoppingLocationService {
   private readonly markPermissionRequested: () => Promise<void>;
 
   constructor(
+    private readonly diagnostics: Diagnostics,
     readonly geolocatorService: GeolocatorService,
     readonly locationService: LocationService,
     options: MobileLocationServiceOptions = {},
@@ -46,7 +37,8 @@ export class MobileLocationService implements ShoppingLocationService {
     const port = options.geolocation;
     this.geolocationPort = port ? () => port : geolocation;
     this.markPermissionRequested =
-      options.markPermissionRequested ?? (() => LocalStorageHelper.setLocationPermissionRequestStatus());
+      options.markPermissionRequested ??
+      (() => new LocalStorageHelper().setLocationPermissionRequestStatus());
   }
 
   async getAddressFromLatLng(latitude: number, longitude: number): Promise<Placemark | null> {
@@ -54,7 +46,7 @@ export class MobileLocationService implements ShoppingLocationService {
       const places = await this.geolocationPort().placemarkFromCoordinates(latitude, longitude);
       return places[0] ?? null;
     } catch (error) {
-      logFailure(
+      this.logFailure(
         'Error getting Address from Latitude Longitude',
         `Error getting Address from Latitude Longitude. Response body:${failureText(error)}`,
         currentStackTrace(),
@@ -67,7 +59,7 @@ export class MobileLocationService implements ShoppingLocationService {
     try {
       return MobileLocationMapper.toAkamaiLocation(await this.locationService.getLocationByIPAddress());
     } catch (error) {
-      logFailure(
+      this.logFailure(
         'Error getCurrentLocationFromIpAddress',
         `Error getCurrentLocationFromIpAddress.\nException: ${failureText(error)}`,
         stackOf(error),
@@ -87,7 +79,7 @@ export class MobileLocationService implements ShoppingLocationService {
       if (asked === LocationPermission.denied || asked === LocationPermission.deniedForever) return null;
       return await port.getCurrentPosition();
     } catch (error) {
-      logFailure(
+      this.logFailure(
         'Error getting geoLocation position',
         `Error getting geoLocation position.\nException: ${failureText(error)}`,
         stackOf(error),
@@ -101,12 +93,16 @@ export class MobileLocationService implements ShoppingLocationService {
     try {
       return [MobileLocationMapper.toLocationFilter(await this.locationService.getLocationByZip(zip))];
     } catch (error) {
-      logFailure(
+      this.logFailure(
         'Error fetchLocations',
         `Error fetchLocations.\nException: ${failureText(error)}`,
         stackOf(error),
       );
       return [];
     }
+  }
+
+  private logFailure(title: string, message: string, stack: string | undefined): void {
+    void this.diagnostics.logger.logError(new Error(title), stack ?? currentStackTrace(), { message });
   }
 }

@@ -1,5 +1,6 @@
 import type { TrnGraphQLService } from '../../core/graphql';
-import { TrnLocalStorageRepository, type LocalStorageRepository } from '../../core/storage';
+import type { LocalStorageRepository } from '../../core/storage';
+import type { BlocDiagnostics } from '../../logger';
 import { WebGeolocation, setGeolocation } from '../../platform/device/geolocation';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
 import { TrnGeolocatorService } from './geolocator-service';
@@ -16,7 +17,8 @@ export interface AppLocation {
 }
 
 export interface StartLocationOptions {
-  readonly localStorage?: LocalStorageRepository;
+  readonly diagnostics: BlocDiagnostics;
+  readonly localStorage: LocalStorageRepository;
   /** The location service's GraphQL wrapper, built by the composition root. */
   readonly graphQLService: TrnGraphQLService;
 }
@@ -31,11 +33,15 @@ let launched: AppLocation | undefined;
 export function startLocationAtLaunch(options: StartLocationOptions): AppLocation {
   if (launched) return launched;
   const geolocatorService = new TrnGeolocatorService();
-  const locationService = new TrnLocationService(options.graphQLService, geolocatorService);
+  const locationService = new TrnLocationService(
+    options.diagnostics,
+    options.graphQLService,
+    geolocatorService,
+  );
   // The browser has no geocoder: place records come from the backend's lookup by coordinates.
   setGeolocation(new WebGeolocation({ reverseGeocoder: backendReverseGeocoder(locationService) }));
   const repository = new TrnLocationRepository(geolocatorService, locationService);
-  const bloc = new LocationBloc(options.localStorage ?? new TrnLocalStorageRepository(), repository);
+  const bloc = new LocationBloc(options.diagnostics, options.localStorage, repository);
   bloc.add(new LocationByIPRequested());
   launched = { locationService, repository, bloc };
   return launched;

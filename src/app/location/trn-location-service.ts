@@ -1,5 +1,5 @@
 import type { TrnGraphQLService } from '../../core/graphql';
-import { currentStackTrace, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
+import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
 import { geolocation, type GeolocationPort } from '../../platform/device/geolocation';
 import {
   locationInfoByAkamaiQueryOperation,
@@ -11,14 +11,6 @@ import { Location } from './location';
 import { failureText } from './location-errors';
 import { isPermitted } from './location-source';
 import { LocationService } from './location-service';
-
-function quietly(work: () => Promise<void>): void {
-  try {
-    void work().catch(() => undefined);
-  } catch {
-    // No logger or reporter installed yet.
-  }
-}
 
 /** The place record of a lookup's answer as the app's location. */
 function locationOf(place: {
@@ -36,6 +28,7 @@ export class TrnLocationService extends LocationService {
   private readonly geolocationPort: () => GeolocationPort;
 
   constructor(
+    private readonly diagnostics: Diagnostics,
     graphQLService: TrnGraphQLService,
     readonly geolocatorService?: GeolocatorService,
     geolocationPort?: GeolocationPort,
@@ -54,11 +47,9 @@ export class TrnLocationService extends LocationService {
       return locationOf(result.locationInfoByAkamai);
     } catch (error) {
       const text = failureText(error);
-      quietly(() =>
-        newRelicLoggingUtility().newRelicError(
-          `TrnLocationService getLocationByIPAddress Exception: ${text}`,
-          stackOf(error) ?? currentStackTrace(),
-        ),
+      void this.diagnostics.reporter.newRelicError(
+        `TrnLocationService getLocationByIPAddress Exception: ${text}`,
+        stackOf(error) ?? currentStackTrace(),
       );
       throw new Error(`TrnLocationService getLocationByIPAddress Exception:  ${text}`, { cause: error });
     }
@@ -101,8 +92,8 @@ export class TrnLocationService extends LocationService {
   private failed(operation: string, error: unknown): Error {
     const message = `TrnLocationService ${operation} Exception: ${failureText(error)}`;
     const stack = stackOf(error) ?? currentStackTrace();
-    quietly(() => loggingService().logError(error, stack, { message }));
-    quietly(() => newRelicLoggingUtility().newRelicError(message, stack));
+    void this.diagnostics.logger.logError(error, stack, { message });
+    void this.diagnostics.reporter.newRelicError(message, stack);
     return new Error(message, { cause: error });
   }
 }

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useDiagnostics, type SharedLoggingService } from '../../logger';
 import { useRouter, type Router } from '../../platform/navigation';
 import { useOptionalBloc } from '../../platform/react';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
@@ -10,6 +11,8 @@ import { goNamedSafely, pushNamedSafely } from './safe-navigation';
 /** What the navigation operations work on: the router, the tab state (if provided) and the history. */
 export interface AppRouterContext {
   readonly router: Router;
+  /** Where a navigation skipped for want of a route is written. */
+  readonly logger: SharedLoggingService;
   readonly tabNavigation: TabNavigationBloc | null;
   readonly history: RouterHistory;
 }
@@ -44,7 +47,7 @@ export const AppRouterExtension = {
     name: string,
     { pathParameters = {}, extra }: PushCustomOptions = {},
   ): Promise<T | undefined> {
-    return pushNamedSafely<T>(context.router, AppRouterExtension.getCustomRouteName(context, name), {
+    return pushNamedSafely<T>(context, AppRouterExtension.getCustomRouteName(context, name), {
       params: pathParameters,
       extra,
     });
@@ -52,7 +55,7 @@ export const AppRouterExtension = {
 
   /** Replaces the whole stack with the Shop results. */
   goShellNamed(context: AppRouterContext): void {
-    goNamedSafely(context.router, 'search');
+    goNamedSafely(context, 'search');
   },
 
   /**
@@ -78,7 +81,7 @@ export const AppRouterExtension = {
       RouterNavigationKey.savesNavigatorKey,
     ].some((key) => key.current !== null);
     if (!tabShellExists) {
-      goNamedSafely(context.router, 'values');
+      goNamedSafely(context, 'values');
       return;
     }
     const auth = RouterNavigationKey.authNavigatorKey;
@@ -95,8 +98,14 @@ export const AppRouterExtension = {
 export function useAppRouter() {
   const router = useRouter();
   const tabNavigation = useOptionalBloc(TabNavigationBloc);
+  const { logger } = useDiagnostics();
   return useMemo(() => {
-    const context: AppRouterContext = { router, tabNavigation, history: RouterAppConfig.instance.history };
+    const context: AppRouterContext = {
+      router,
+      logger,
+      tabNavigation,
+      history: RouterAppConfig.instance.history,
+    };
     return {
       context,
       customRouteNames: () => AppRouterExtension.customRouteNames(context),
@@ -106,5 +115,5 @@ export function useAppRouter() {
       popUntil: (routeName: string) => AppRouterExtension.popUntil(context, routeName),
       navigateAfterSignIn: () => AppRouterExtension.navigateAfterSignIn(context),
     };
-  }, [router, tabNavigation]);
+  }, [router, logger, tabNavigation]);
 }

@@ -1,5 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { errorText, newRelicLoggingUtility } from '../../logger';
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { DiagnosticsContext, errorText } from '../../logger';
 
 interface Props {
   readonly routeName: string;
@@ -17,6 +17,8 @@ function BuildPage({ build }: { readonly build: () => ReactNode }) {
  */
 export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   static readonly typeName = 'PageErrorBoundary';
+  static override contextType = DiagnosticsContext;
+  declare context: ContextType<typeof DiagnosticsContext>;
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -24,15 +26,11 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    try {
-      void newRelicLoggingUtility().newRelicError(
-        `Page ${this.props.routeName} build error: ${errorText(error)}`,
-        info.componentStack ?? undefined,
-        {},
-      );
-    } catch {
-      // Without a reporter the notice below is all there is.
-    }
+    void this.context.reporter.newRelicError(
+      `Page ${this.props.routeName} build error: ${errorText(error)}`,
+      info.componentStack ?? undefined,
+      {},
+    );
   }
 
   override render(): ReactNode {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SharedLogLevel } from '../../logger';
-import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
+import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
+import type { BlocDiagnostics } from '../../logger';
 import { flushMicrotasks } from '../../platform/bloc/testing';
 import type { StatefulShellRouteDef } from '../../platform/navigation';
 import {
@@ -25,9 +26,10 @@ import { makeAppRouter, shownNames, type TabFlags } from './testing';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
 
 let logger: RecordingLoggingService;
+let diagnostics: BlocDiagnostics;
 
 beforeEach(() => {
-  logger = installRecordingLoggers().logger;
+  ({ logger, diagnostics } = recordingDiagnostics());
 });
 
 afterEach(() => {
@@ -49,7 +51,7 @@ function branches(): readonly TrnStatefulShellBranch[] {
 }
 
 async function tabContext(tabName?: 'saves_tab' | 'shop_tab' | 'values_tab'): Promise<AppRouterContext> {
-  const tabNavigation = new TabNavigationBloc();
+  const tabNavigation = new TabNavigationBloc(diagnostics);
   tabNavigation.add(
     new TabNavigationCustomTabRoutesSet(
       new TabNavigationInfo({ tabName: 'saves_tab', customRoutes: savesTabRouteNames }),
@@ -63,7 +65,7 @@ async function tabContext(tabName?: 'saves_tab' | 'shop_tab' | 'values_tab'): Pr
   if (tabName) tabNavigation.add(new TabNavigationTabChanged(tabName));
   await flushMicrotasks();
   const config = RouterAppConfig.instance;
-  return { router: config.router!, tabNavigation, history: config.history };
+  return { router: config.router!, logger, tabNavigation, history: config.history };
 }
 
 describe('the tabs', () => {
@@ -105,6 +107,7 @@ describe('the tabs', () => {
       frames: {} as never,
       authState: () => undefined,
       history: null,
+      diagnostics,
     });
     expect(again).toBe(first);
     expect(config.tabs?.showShopTab).toBe(false);

@@ -1,5 +1,5 @@
-import type { ConfigReader } from '../../core/config';
-import { SharedLogLevel, errorText, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
+import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../logger';
 import { Router, type HistoryPort, type RouteInfo } from '../../platform/navigation';
 import type { AuthState } from '../auth';
 import { AppValuationContext } from '../contexts';
@@ -12,6 +12,8 @@ import { RouterNavigationObserver } from './router-navigation-observer';
 export interface RouterAppConfigOptions {
   /** Where the three tab switches are read. */
   readonly config: ConfigReader;
+  /** Where router errors are written and reported. */
+  readonly diagnostics: Diagnostics;
   readonly screens: RouteScreens;
   readonly frames: RouteFrames;
   /** The sign-in state now, for the routes that depend on it. */
@@ -25,13 +27,9 @@ export interface RouterAppConfigOptions {
   readonly initialLocation?: string;
 }
 
-function reportRouterError(error: unknown): void {
-  try {
-    void loggingService().log(SharedLogLevel.ERROR, `Router error: ${errorText(error)}`);
-    void newRelicLoggingUtility().newRelicError(`Router error: ${errorText(error)}`, stackOf(error), {});
-  } catch {
-    // Before start-up set the loggers there is nowhere to report to.
-  }
+function reportRouterError({ logger, reporter }: Diagnostics, error: unknown): void {
+  void logger.log(SharedLogLevel.ERROR, `Router error: ${errorText(error)}`);
+  void reporter.newRelicError(`Router error: ${errorText(error)}`, stackOf(error), {});
 }
 
 /**
@@ -86,9 +84,9 @@ export class RouterAppConfig {
   initialize(options: RouterAppConfigOptions): Router {
     if (this.routerSlot) return this.routerSlot;
     const tabs: TabSwitches = {
-      showShopTab: options.config.getBoolean('SHOULD_SHOW_SHOP_TAB', false),
-      showSavesTab: options.config.getBoolean('SHOULD_SHOW_SAVES_TAB', false),
-      carsIOwn: options.config.getBoolean('ENABLE_CARS_I_OWN', false),
+      showShopTab: readConfigKey(options.config, ConfigKeys.SHOULD_SHOW_SHOP_TAB),
+      showSavesTab: readConfigKey(options.config, ConfigKeys.SHOULD_SHOW_SAVES_TAB),
+      carsIOwn: readConfigKey(options.config, ConfigKeys.ENABLE_CARS_I_OWN),
     };
     AppValuationContext.createValuationContext('saves_add_vehicle_details_screen');
     const routes = buildRouteTable({
@@ -108,7 +106,7 @@ export class RouterAppConfig {
       historyGuard: true,
       ...(options.history !== undefined ? { history: options.history } : {}),
       ...(options.initialLocation !== undefined ? { initialLocation: options.initialLocation } : {}),
-      onError: reportRouterError,
+      onError: (error) => reportRouterError(options.diagnostics, error),
     });
     return this.routerSlot;
   }

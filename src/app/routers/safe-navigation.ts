@@ -1,20 +1,18 @@
-import { SharedLogLevel, errorText, loggingService } from '../../logger';
+import { SharedLogLevel, errorText, type SharedLoggingService } from '../../logger';
 import { isNavigationError, type NavigateOptions, type Router } from '../../platform/navigation';
 
 /** Shared pages ask for "home" where the app's home is the Values tab's first page. */
 export const homeRouteName = 'home';
 export const valuesRootRouteName = 'values';
 
-function warn(message: string): void {
-  try {
-    void loggingService().log(SharedLogLevel.WARN, message);
-  } catch {
-    // Before start-up set the logger there is nowhere to write.
-  }
+/** The router to navigate and where a skipped navigation is written. */
+export interface SafeNavigator {
+  readonly router: Router;
+  readonly logger: SharedLoggingService;
 }
 
-function skipped(action: string, name: string, reason: string): void {
-  warn(`Navigation ${action} "${name}" skipped: ${reason}`);
+function skipped(logger: SharedLoggingService, action: string, name: string, reason: string): void {
+  void logger.log(SharedLogLevel.WARN, `Navigation ${action} "${name}" skipped: ${reason}`);
 }
 
 /**
@@ -23,7 +21,7 @@ function skipped(action: string, name: string, reason: string): void {
  * first page.
  */
 function attempt<T>(
-  router: Router,
+  { router, logger }: SafeNavigator,
   action: string,
   name: string,
   run: (target: string) => T,
@@ -34,43 +32,43 @@ function attempt<T>(
     return fallback;
   }
   if (!router.hasRoute(name)) {
-    skipped(action, name, 'no route bears that name');
+    skipped(logger, action, name, 'no route bears that name');
     return fallback;
   }
   try {
     return run(name);
   } catch (error) {
     if (!isNavigationError(error)) throw error;
-    skipped(action, name, errorText(error));
+    skipped(logger, action, name, errorText(error));
     return fallback;
   }
 }
 
 /** A page opening that yields the page's result; a skipped one yields undefined. */
 function openSafely<T>(
-  router: Router,
+  navigator: SafeNavigator,
   name: string,
   open: (target: string) => Promise<T>,
 ): Promise<T | undefined> {
-  return attempt<Promise<T | undefined>>(router, 'to', name, open, Promise.resolve(undefined));
+  return attempt<Promise<T | undefined>>(navigator, 'to', name, open, Promise.resolve(undefined));
 }
 
 export function pushNamedSafely<T = unknown>(
-  router: Router,
+  navigator: SafeNavigator,
   name: string,
   options: NavigateOptions = {},
 ): Promise<T | undefined> {
-  return openSafely(router, name, (target) => router.pushNamed<T>(target, options));
+  return openSafely(navigator, name, (target) => navigator.router.pushNamed<T>(target, options));
 }
 
-export function goNamedSafely(router: Router, name: string, options: NavigateOptions = {}): void {
-  attempt(router, 'to', name, (target) => router.goNamed(target, options), undefined);
+export function goNamedSafely(navigator: SafeNavigator, name: string, options: NavigateOptions = {}): void {
+  attempt(navigator, 'to', name, (target) => navigator.router.goNamed(target, options), undefined);
 }
 
 export function replaceNamedSafely<T = unknown>(
-  router: Router,
+  navigator: SafeNavigator,
   name: string,
   options: NavigateOptions = {},
 ): Promise<T | undefined> {
-  return openSafely(router, name, (target) => router.replaceNamed<T>(target, options));
+  return openSafely(navigator, name, (target) => navigator.router.replaceNamed<T>(target, options));
 }

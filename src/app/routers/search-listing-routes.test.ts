@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { createElement, Fragment, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { installRecordingLoggers } from '../../logger/testing';
+import { DiagnosticsContext, silentDiagnostics, type BlocDiagnostics } from '../../logger';
+import { recordingDiagnostics } from '../../logger/testing';
 import type { PageRouteDef, PageState } from '../../platform/navigation';
 import type { RouteScreens, ScreenArguments } from './route-screens';
 import {
@@ -25,10 +26,15 @@ function paths(routes: readonly PageRouteDef[], parent = ''): Record<string, str
   );
 }
 
-/** Draws what a route's builder gives (so its screen is built). */
-function build(route: PageRouteDef | undefined, page: PageState): void {
+/** Draws what a route's builder gives (so its screen is built), in an app graph's diagnostics. */
+function build(
+  route: PageRouteDef | undefined,
+  page: PageState,
+  diagnostics: BlocDiagnostics = silentDiagnostics,
+): void {
   if (!route) throw new Error('no such route');
-  render(createElement(Fragment, null, route.builder(page) as ReactNode));
+  const drawn = createElement(Fragment, null, route.builder(page) as ReactNode);
+  render(createElement(DiagnosticsContext, { value: diagnostics }, drawn));
 }
 
 const state = (over: Partial<PageState>): PageState =>
@@ -138,11 +144,11 @@ describe('SearchListingRoutes', () => {
   });
 
   it('shows a notice on the one page handed an extra of the wrong kind, and reports it', () => {
-    const { reporter } = installRecordingLoggers();
+    const { reporter, diagnostics } = recordingDiagnostics();
     // React prints the caught error as well.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const routes = SearchListingRoutes.createRoute('shop_tab', recordingScreens().screens);
-    build(routes[1], state({ routeName: 'filters', extra: 'make=ford' }));
+    build(routes[1], state({ routeName: 'filters', extra: 'make=ford' }), diagnostics);
     expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened.');
     expect(reporter.errors.map((report) => report.message)).toEqual([
       'Page filters build error: TypeError: The page "filters" takes a map as its extra value',

@@ -6,6 +6,7 @@ import type { AuthState } from '../auth';
 import { AppValuationContext } from '../contexts';
 import type { RouteFrames, RouteScreens } from './route-screens';
 import { RouterAppConfig } from './router-app-config';
+import { silentDiagnostics } from '../../logger';
 
 export interface TabFlags {
   readonly shop?: boolean;
@@ -77,6 +78,7 @@ export function makeAppRouter(
     frames: options.frames ?? plainFrames(),
     authState: () => auth.state,
     history,
+    diagnostics: silentDiagnostics,
   });
   return { config, history, auth };
 }

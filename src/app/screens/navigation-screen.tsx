@@ -19,6 +19,7 @@ import { useAppShellPorts } from '../contexts';
 import { RouterAppConfig, RouterHelper, goNamedSafely, type TrnStatefulShellBranch } from '../routers';
 import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 import styles from './navigation-screen.module.css';
+import { useDiagnostics } from '../../logger';
 
 /** Pages that take the whole screen: the bar stays in the page but hidden while one of them shows. */
 export const hiddenBarRouteNames: readonly string[] = [
@@ -40,12 +41,14 @@ export const hiddenBarRouteNames: readonly string[] = [
 
 function AuthStateFollower({ bloc }: { readonly bloc: AuthBloc }) {
   const router = useRouter();
+  const { logger } = useDiagnostics();
   const onState = useCallback(
     (state: AuthState) => {
-      if (state instanceof AuthSessionExpired) goNamedSafely(router, 'session_expired');
-      else if (state instanceof AuthUnauthenticated) goNamedSafely(router, 'login_prompt');
+      const navigator = { router, logger };
+      if (state instanceof AuthSessionExpired) goNamedSafely(navigator, 'session_expired');
+      else if (state instanceof AuthUnauthenticated) goNamedSafely(navigator, 'login_prompt');
     },
-    [router],
+    [router, logger],
   );
   return <BlocListener bloc={bloc} listener={onState} />;
 }

@@ -20,7 +20,6 @@ export interface NotAvailableYetScreenProps {
  * the real screen opens, so the app can be walked through meanwhile.
  */
 export function NotAvailableYetScreen({ routeName, links = [] }: NotAvailableYetScreenProps) {
-  const router = useRouter();
   const appRouter = useAppRouter();
   const canGoBack = useCanGoBack();
   return (
@@ -39,7 +38,7 @@ export function NotAvailableYetScreen({ routeName, links = [] }: NotAvailableYet
                   type="button"
                   className={styles.link}
                   onClick={() => {
-                    if (link.mode === 'go') goNamedSafely(router, link.routeName);
+                    if (link.mode === 'go') goNamedSafely(appRouter.context, link.routeName);
                     else void appRouter.pushCustomNamed(link.routeName);
                   }}
                 >

@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { TrnAppConfig, TrnBffRemoteConfigService } from '../../core/config';
+import type { ConfigReader } from '../../core/config';
 import { remoteConfigAppName, remoteConfigAppOptions } from '../../core/config/built-in-settings';
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
-import { GraphQLCacheStore, TrnGraphQLService, graphqlCacheBoxName } from '../../core/graphql';
-import { registerUserScopedCache } from '../../core/http';
-import {
-  MobileLoggingService,
-  NewRelicConfig,
-  TrnNewRelicLoggingUtility,
-  errorText,
-  newRelicLoggingUtility,
-  setLoggingService,
-  setLoggingSettings,
-  setNewRelicLoggingUtility,
-  stackOf,
-} from '../../logger';
+import { graphqlCacheBoxName } from '../../core/graphql';
+import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingService } from '../../logger';
 import { CapacitorDeviceInfo, WebPackageInfo } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
@@ -25,6 +14,7 @@ import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
 import { startLocationAtLaunch } from '../location';
 import { RouterAppConfig } from '../routers';
+import { CoreGraph } from './core-graph';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderEntries } from './startup-providers';
 import { readOrCreateVisitorId } from './visitor-id';
@@ -36,8 +26,8 @@ export interface DefaultStartupOptions {
   readonly container?: () => Element | null;
   /** The launch screen, removed once the first screen is drawn; the page's "#launch-screen" by default. */
   readonly launchScreen?: () => Element | null;
-  /** Drawn above the pages (testers' aids). */
-  readonly overlay?: () => ReactNode;
+  /** Drawn above the pages (testers' aids), from the graph's logger and configuration. */
+  readonly overlay?: (core: { readonly logger: LoggingService; readonly config: ConfigReader }) => ReactNode;
 }
 
 /** The label the user-interface toolkit's own errors are reported under. */
@@ -48,22 +38,15 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   const agent = options.agent ?? processAgent;
   const container = options.container ?? (() => document.getElementById('root'));
   const launchScreen = options.launchScreen ?? (() => document.getElementById('launch-screen'));
+  const core = new CoreGraph();
+  const { diagnostics } = core;
   let interactionTracingEnabled = false;
   let remoteConfig: RemoteConfig | undefined;
-  let config: TrnAppConfig | undefined;
   let platformErrorHandler: ((error: unknown) => void) | undefined;
-  // One normalised GraphQL cache for every GraphQL wrapper; signing out empties it.
-  const graphqlCache = new GraphQLCacheStore();
-  registerUserScopedCache(() => graphqlCache.clear());
-
-  const requireConfig = (): TrnAppConfig => {
-    if (!config) throw new Error('The configuration is read before start-up created it');
-    return config;
-  };
 
   return {
     agentConfiguration() {
-      const configuration = NewRelicConfig.instance.getValue();
+      const configuration = new NewRelicConfig().getValue();
       interactionTracingEnabled = configuration.interactionTracingEnabled ?? false;
       return configuration;
     },
@@ -78,7 +61,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     installPlatformErrorHandler() {
       platformErrorHandler = (error) => {
-        void newRelicLoggingUtility().newRelicError(
+        void diagnostics.reporter.newRelicError(
           `${toolkitLabel} error: ${errorText(error)}`,
           stackOf(error),
           {},
@@ -97,40 +80,34 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     createConfiguration() {
       if (!remoteConfig) throw new Error('The remote-configuration platform is not initialised');
-      config = new TrnAppConfig({ remoteConfig });
-      TrnAppConfig.setInstance(config);
-      setLoggingSettings(config);
+      core.createConfiguration(remoteConfig);
     },
     createRouterConfiguration() {
       void RouterAppConfig.instance;
     },
     createMonitoringReporter() {
       // The switch as the previous run activated it: configuration is not loaded yet.
-      setNewRelicLoggingUtility(
-        new TrnNewRelicLoggingUtility({
-          enabled: requireConfig().getBoolean('ENABLE_NEWRELIC', false),
-          interactionTracingEnabled,
-        }),
-      );
+      core.createMonitoringReporter({ interactionTracingEnabled, agent });
     },
     createLoggingService() {
-      setLoggingService(new MobileLoggingService());
+      core.createLoggingService();
     },
     // The ads-information service comes with the Shop tab.
     createAdsInfoService() {},
     // The identity service's client comes with the account pages; until then there is nothing to configure.
     async configureIdentityService() {},
     reportError(message, stackTrace, attributes) {
-      void newRelicLoggingUtility().newRelicError(message, stackTrace, attributes);
+      void diagnostics.reporter.newRelicError(message, stackTrace, attributes);
     },
     async initializeConfiguration() {
-      await requireConfig().initialize(new TrnBffRemoteConfigService());
+      await core.config.initialize(core.bffRemoteConfigService());
     },
     // The analytics requirement services come with the analytics engine.
     createAnalyticsRequirementServices() {},
     createDeviceInfoService() {},
     readOrCreateVisitorId: () => readOrCreateVisitorId(),
-    createExperimentService: (visitorId) => new TrnOptimizelyService(visitorId),
+    createExperimentService: (visitorId) =>
+      new TrnOptimizelyService(visitorId, { config: core.config, reporter: diagnostics.reporter }),
     createExperimentRepository: (service) => new TrnOptimizelyRepository(service),
     async loadDeviceInformation() {
       return new CapacitorDeviceInfo().getInfo();
@@ -143,20 +120,27 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAnalyticsEngine() {},
     createLocationObjects: () => ({
       locationRepository: startLocationAtLaunch({
-        graphQLService: new TrnGraphQLService({ config: requireConfig(), cacheStore: graphqlCache }),
+        diagnostics,
+        localStorage: core.localStorageRepository(),
+        graphQLService: core.graphQLService(),
       }).repository,
     }),
-    createTabNavigationBloc: () => new TabNavigationBloc(),
+    createTabNavigationBloc: () => new TabNavigationBloc(diagnostics),
     mountApp(objects: StartupObjects) {
       const element = container();
       if (!element) throw new Error('The page has no root element');
       const report = platformErrorHandler;
       const root = createRoot(element, report ? { onUncaughtError: report } : {});
-      const entries = startupProviderEntries(objects, () => new AnalyticsBloc());
+      const entries = startupProviderEntries(objects, () => new AnalyticsBloc(diagnostics));
+      const { config, logger } = core;
       root.render(
-        <StartupProviders entries={entries}>
-          <TrnApp onFirstFrame={() => launchScreen()?.remove()}>{options.overlay?.()}</TrnApp>
-        </StartupProviders>,
+        <DiagnosticsContext value={diagnostics}>
+          <StartupProviders entries={entries}>
+            <TrnApp config={config} onFirstFrame={() => launchScreen()?.remove()}>
+              {options.overlay?.({ logger, config })}
+            </TrnApp>
+          </StartupProviders>
+        </DiagnosticsContext>,
       );
     },
   };

@@ -7,6 +7,7 @@
 export { runStartup, runStartupBody } from './run-startup';
 export type { StartupObjects, StartupPorts } from './startup-ports';
 export { createDefaultStartupPorts, type DefaultStartupOptions } from './default-startup-ports';
+export { CoreGraph, type CoreGraphOptions, type MonitoringReporterOptions } from './core-graph';
 export { StartupProviders, startupProviderEntries, type ProviderEntry } from './startup-providers';
 export { initializeConcurrentlyApp, type PackageInfo } from './initialize-concurrently-app';
 export { identityConfiguration } from './identity-configuration';

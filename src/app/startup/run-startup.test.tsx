@@ -14,6 +14,7 @@ import { initializeConcurrentlyApp } from './initialize-concurrently-app';
 import { runStartup } from './run-startup';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderEntries } from './startup-providers';
+import { silentDiagnostics } from '../../logger';
 
 const packageFacts: PackageInfo = {
   appName: 'Tarnwell',
@@ -183,7 +184,7 @@ class RecordingPorts implements StartupPorts {
   }
   createTabNavigationBloc() {
     this.step('createTabNavigationBloc');
-    return new TabNavigationBloc();
+    return new TabNavigationBloc(silentDiagnostics);
   }
   mountApp(objects: StartupObjects) {
     this.step('mountApp');
@@ -353,14 +354,14 @@ describe('the providers around the root component', () => {
       userAuthRepository: { name: 'user-auth' },
       savedMyCarsRepository: { name: 'owned-cars' },
       locationRepository: { name: 'location' } as unknown as LocationRepository,
-      tabNavigationBloc: new TabNavigationBloc(),
+      tabNavigationBloc: new TabNavigationBloc(silentDiagnostics),
       persistedStates: createBoxHydratedStorage(new MemoryBox(hydratedBoxName)),
     };
   }
 
   it('are placed outermost first, the state holders innermost, and hand out what start-up built', () => {
     const built = objects();
-    const entries = startupProviderEntries(built, () => new AnalyticsBloc());
+    const entries = startupProviderEntries(built, () => new AnalyticsBloc(silentDiagnostics));
     expect(entries.map((entry) => entry.name)).toEqual([
       'UserAuthRepository',
       'LocationRepository',
@@ -396,7 +397,7 @@ describe('the providers around the root component', () => {
   it('leave out the kinds not built yet', () => {
     const entries = startupProviderEntries(
       { ...objects(), userAuthRepository: null, savedMyCarsRepository: null },
-      () => new AnalyticsBloc(),
+      () => new AnalyticsBloc(silentDiagnostics),
     );
     expect(entries.map((entry) => entry.name)).toEqual([
       'LocationRepository',

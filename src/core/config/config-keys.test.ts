@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigKeys, allConfigKeys, cacheMaxMinutesKey, readConfigKey } from './config-keys';
+import {
+  ConfigKeyVariants,
+  ConfigKeys,
+  allConfigKeys,
+  cacheMaxMinutesKey,
+  readConfigKey,
+} from './config-keys';
 import { FakeConfig } from './testing';
 
 describe('ConfigKeys', () => {
@@ -18,8 +24,11 @@ describe('ConfigKeys', () => {
     expect(readConfigKey(config, ConfigKeys.VDP_MODULE_ORDER)).toEqual(['']);
   });
 
-  it('lets a reader give its own default', () => {
-    expect(readConfigKey(new FakeConfig(), ConfigKeys.ENABLE_PRICE_DROP_ALERTS, true)).toBe(true);
+  it('gives a reader with a default of its own a variant of the key', () => {
+    const variant = ConfigKeyVariants.ENABLE_PRICE_DROP_ALERTS_ON_LISTING_CARD;
+    expect(variant.key).toBe(ConfigKeys.ENABLE_PRICE_DROP_ALERTS.key);
+    expect(readConfigKey(new FakeConfig(), variant)).toBe(true);
+    expect(readConfigKey(new FakeConfig({ ENABLE_PRICE_DROP_ALERTS: false }), variant)).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 export type { ConfigReader } from './config-reader';
 export {
   TrnAppConfig,
-  appConfig,
   defaultConfigurationDocumentPath,
   type TrnAppConfigOptions,
   type Timers,
@@ -17,10 +16,12 @@ export type { RemoteConfigSource, RemoteValue, RemoteValueSource } from './remot
 export {
   ConfigKeys,
   allConfigKeys,
+  ConfigKeyVariants,
   readConfigKey,
   DocumentOnlyKeys,
   restWrapperNames,
   cacheMaxMinutesKey,
+  serviceCacheMaxMinutesKey,
   type ConfigKey,
   type ConfigKeyKind,
   type ConfigKeyName,

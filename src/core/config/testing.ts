@@ -1,5 +1,6 @@
 /** Configuration fakes for tests of every layer. */
-import { setLoggingSettings } from '../../logger';
+import { LoggingService } from '../../logger';
+import { RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import type { RemoteConfigSource, RemoteValue, RemoteValueSource } from './remote-config-source';
 import { TrnAppConfig } from './trn-app-config';
 
@@ -97,7 +98,12 @@ export class FakeConfig extends TrnAppConfig {
 
   constructor(values: Record<string, Scalar> = {}) {
     const source = new InMemoryRemoteConfig(values);
-    super({ remoteConfig: source, loadDefaultDocument: async () => ({}) });
+    super({
+      remoteConfig: source,
+      logger: new LoggingService(),
+      reporter: new RecordingNewRelicLoggingUtility(),
+      loadDefaultDocument: async () => ({}),
+    });
     this.source = source;
   }
 
@@ -110,12 +116,4 @@ export class FakeConfig extends TrnAppConfig {
     delete this.source.active[key];
     return this;
   }
-}
-
-/** Installs a `FakeConfig` as the process-wide configuration (also for the logging base) and gives it back. */
-export function installFakeConfig(values: Record<string, Scalar> = {}): FakeConfig {
-  const config = new FakeConfig(values);
-  TrnAppConfig.setInstance(config);
-  setLoggingSettings(config);
-  return config;
 }

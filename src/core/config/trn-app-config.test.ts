@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoggingService } from '../../logger';
-import {
-  clearLoggingSlots,
-  installRecordingLoggers,
-  type RecordingNewRelicLoggingUtility,
-} from '../../logger/testing';
+import { RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { InMemoryRemoteConfig } from './testing';
 import { TrnAppConfig, type Timers } from './trn-app-config';
 import type { TrnBffRemoteConfigService } from './trn-bff-remote-config-service';
@@ -56,15 +52,14 @@ function makeConfig(document: unknown = {}): TrnAppConfig {
   return new TrnAppConfig({
     remoteConfig: remote,
     logger,
-    reporter: () => reporter,
+    reporter,
     loadDefaultDocument: async () => document,
     timers,
   });
 }
 
 beforeEach(() => {
-  clearLoggingSlots();
-  ({ reporter } = installRecordingLoggers());
+  reporter = new RecordingNewRelicLoggingUtility();
   remote = new InMemoryRemoteConfig();
   timers = new ManualTimers();
   logger = new LoggingService({ now: () => new Date('2026-03-01T00:05:00Z') });
@@ -142,11 +137,6 @@ describe('TrnAppConfig lookup', () => {
     await config.initialize(new FakeBff().asService);
     remote.active = active as Record<string, string>;
     expect(config.getStringList('KEY')).toEqual(expected);
-  });
-
-  it('fails for a read of the process-wide lookup before it exists', () => {
-    TrnAppConfig.setInstance(undefined);
-    expect(() => TrnAppConfig.instance).toThrow(/before start-up/);
   });
 });
 
@@ -228,7 +218,7 @@ describe('TrnAppConfig.initialize', () => {
     const config = new TrnAppConfig({
       remoteConfig: remote,
       logger,
-      reporter: () => reporter,
+      reporter,
       loadDefaultDocument: () => Promise.reject(new Error('404')),
       timers,
     });

@@ -1,12 +1,12 @@
 import {
-  LoggingService,
   currentStackTrace,
   errorText,
-  newRelicLoggingUtility,
   stackOf,
+  type LoggingService,
   type NewRelicLoggingUtility,
 } from '../../logger';
 import { isJsonObject } from '../../platform/records';
+import { ConfigKeys, DocumentOnlyKeys, readConfigKey } from './config-keys';
 import type { ConfigReader } from './config-reader';
 import type { RemoteConfigSource } from './remote-config-source';
 import type { TrnBffRemoteConfigService } from './trn-bff-remote-config-service';
@@ -15,8 +15,6 @@ import { parseWholeNumber } from './whole-number';
 /** Where the default-configuration document is served from. */
 export const defaultConfigurationDocumentPath = '/assets/env/production.json';
 
-/** Refresh period and minimum fetch interval when the document names none. */
-const defaultRefreshMinutes = 240;
 const fetchTimeoutMs = 3000;
 /** Longest delay a browser timer accepts. */
 const maxTimerMs = 2_147_483_647;
@@ -29,9 +27,10 @@ export interface Timers {
 export interface TrnAppConfigOptions {
   /** The remote-configuration service of the app "production". */
   readonly remoteConfig: RemoteConfigSource;
-  /** The logger whose level and saving this configuration sets; the process-wide one when absent. */
-  readonly logger?: LoggingService;
-  readonly reporter?: () => NewRelicLoggingUtility;
+  /** The logger whose level and saving this configuration sets, and where failures are written. */
+  readonly logger: LoggingService;
+  /** Where failures of the remote sources are reported (made before the reporter itself exists). */
+  readonly reporter: NewRelicLoggingUtility;
   /** Reads the default-configuration document. */
   readonly loadDefaultDocument?: () => Promise<unknown>;
   readonly timers?: Timers;
@@ -53,32 +52,16 @@ function documentText(value: unknown): string {
 }
 
 /**
- * The one source of configuration values. A value comes from the backend's remote configuration (when
+ * The one source of configuration values of an app graph. A value comes from the backend's remote configuration (when
  * that source is on), else from the remote-configuration service unless it only has its static fallback,
  * else from the caller's default. Lookups are synchronous and read memory only.
  */
 export class TrnAppConfig implements ConfigReader {
   static readonly typeName: string = 'TrnAppConfig';
 
-  private static current: TrnAppConfig | undefined;
-
-  /** The process-wide configuration; reading it before start-up created it is an error. */
-  static get instance(): TrnAppConfig {
-    if (!TrnAppConfig.current) throw new Error('The configuration is read before start-up created it');
-    return TrnAppConfig.current;
-  }
-
-  static get hasInstance(): boolean {
-    return TrnAppConfig.current !== undefined;
-  }
-
-  static setInstance(config: TrnAppConfig | undefined): void {
-    TrnAppConfig.current = config;
-  }
-
   private readonly remote: RemoteConfigSource;
-  private readonly loggerOverride: LoggingService | undefined;
-  private readonly reporter: () => NewRelicLoggingUtility;
+  private readonly logger: LoggingService;
+  private readonly reporter: NewRelicLoggingUtility;
   private readonly loadDefaultDocument: () => Promise<unknown>;
   private readonly timers: Timers;
 
@@ -93,17 +76,13 @@ export class TrnAppConfig implements ConfigReader {
 
   constructor(options: TrnAppConfigOptions) {
     this.remote = options.remoteConfig;
-    this.loggerOverride = options.logger;
-    this.reporter = options.reporter ?? newRelicLoggingUtility;
+    this.logger = options.logger;
+    this.reporter = options.reporter;
     this.loadDefaultDocument = options.loadDefaultDocument ?? fetchDefaultDocument;
     this.timers = options.timers ?? {
       setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
       clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
     };
-  }
-
-  private get logger(): LoggingService {
-    return this.loggerOverride ?? LoggingService.instance;
   }
 
   /** Whether the backend's remote configuration is consulted. */
@@ -174,8 +153,9 @@ export class TrnAppConfig implements ConfigReader {
     this.document = document;
     await this.remote.setDefaults({ ...document });
 
-    const minutes = parseWholeNumber(documentText(document.REMOTE_CONFIG_CACHE_MINUTES) || undefined);
-    const refreshMinutes = minutes !== null && minutes >= 0 ? minutes : defaultRefreshMinutes;
+    const cacheMinutes = DocumentOnlyKeys.REMOTE_CONFIG_CACHE_MINUTES;
+    const minutes = parseWholeNumber(documentText(document[cacheMinutes.key]) || undefined);
+    const refreshMinutes = minutes !== null && minutes >= 0 ? minutes : cacheMinutes.defaultValue;
     await this.remote.setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs: refreshMinutes * 60_000 });
 
     await this.syncSources(bff);
@@ -185,7 +165,7 @@ export class TrnAppConfig implements ConfigReader {
       this.refreshTimer = this.timers.setInterval(() => void this.refresh(bff), periodMs);
     }
 
-    this.logger.setShouldSaveLogs(this.getBoolean('SHOW_LOGGING_OPTION', false));
+    this.logger.setShouldSaveLogs(readConfigKey(this, ConfigKeys.SHOW_LOGGING_OPTION));
   }
 
   /** Stops the periodic refresh and the change notifications. */
@@ -237,7 +217,7 @@ export class TrnAppConfig implements ConfigReader {
 
   /** The backend source follows its switch; the map is replaced in one assignment. */
   private async getBffConfig(bff: TrnBffRemoteConfigService): Promise<void> {
-    if (this.getBoolean('BFF_REMOTE_CONFIG_ENABLED', false)) {
+    if (readConfigKey(this, ConfigKeys.BFF_REMOTE_CONFIG_ENABLED)) {
       this.backendOn = true;
       this.backendMap = await bff.getRemoteConfig();
     } else {
@@ -250,15 +230,6 @@ export class TrnAppConfig implements ConfigReader {
     const text = errorText(error);
     const stack = stackOf(error) ?? currentStackTrace();
     void this.logger.logError(error, stack, { message: `TrnAppConfig fetchAndActivate Exception ${text}` });
-    try {
-      void this.reporter().newRelicError(`TrnAppConfig fetchAndActivate Exception: ${text}`, stack);
-    } catch {
-      // No reporter yet: the local line stands.
-    }
+    void this.reporter.newRelicError(`TrnAppConfig fetchAndActivate Exception: ${text}`, stack);
   }
-}
-
-/** The process-wide configuration lookup. */
-export function appConfig(): ConfigReader {
-  return TrnAppConfig.instance;
 }

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePackageInfo } from '../../platform/device';
 import {
-  clearLoggingSlots,
-  installRecordingLoggers,
+  recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
-import { resetProcessHttpClient } from '../http/process-http-client';
+import type { Diagnostics } from '../../logger';
 import { DiskResponseStore } from '../http/response-cache-stores';
+import { createTestRestStack } from '../http/testing';
 import { HttpRequestError } from './http-request-error';
-import { FakeConfig, installFakeConfig } from './testing';
+import { FakeConfig } from './testing';
 import { TrnBffRemoteConfigService } from './trn-bff-remote-config-service';
 
 const packageInfo = new FakePackageInfo({
@@ -22,6 +22,7 @@ const secretKey = 'k-3f9a7c21-remote-config';
 
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: Diagnostics;
 let config: FakeConfig;
 
 interface Answer {
@@ -33,7 +34,8 @@ interface Answer {
 function service(send: (url: string, headers: Record<string, string>) => Promise<Answer>) {
   return new TrnBffRemoteConfigService({
     packageInfo,
-    config: () => config,
+    config,
+    diagnostics,
     http: {
       get: async (uri, options) => {
         const answer = await send(String(uri), { ...options?.headers });
@@ -45,8 +47,7 @@ function service(send: (url: string, headers: Record<string, string>) => Promise
 }
 
 beforeEach(() => {
-  clearLoggingSlots();
-  ({ logger, reporter } = installRecordingLoggers());
+  ({ logger, reporter, diagnostics } = recordingDiagnostics());
   config = new FakeConfig({
     BFF_REMOTE_CONFIG_HOST: 'bff.tarnwell.example',
     BFF_REMOTE_CONFIG_PATH: '/bff/remote-config',
@@ -105,13 +106,19 @@ describe('TrnBffRemoteConfigService', () => {
 
   describe('through the process-wide REST client', () => {
     beforeEach(async () => {
-      installFakeConfig({});
       await new DiskResponseStore().clear();
     });
 
+    /** The service as the app graph builds it: its own wrapper over the graph's client, one logger. */
     function throughClient(fetchImpl: (url: string, init: RequestInit) => Promise<Response>) {
-      resetProcessHttpClient({ fetch: fetchImpl });
-      return new TrnBffRemoteConfigService({ packageInfo, config: () => config });
+      const stack = createTestRestStack({ fetch: fetchImpl });
+      ({ logger, reporter, diagnostics } = stack);
+      return new TrnBffRemoteConfigService({
+        packageInfo,
+        config,
+        diagnostics,
+        http: stack.wrapper(TrnBffRemoteConfigService),
+      });
     }
 
     it('sends the API key as its only header under its own service name', async () => {

@@ -1,20 +1,12 @@
-import {
-  errorText,
-  loggingService,
-  newRelicLoggingUtility,
-  stackOf,
-  currentStackTrace,
-  type NewRelicLoggingUtility,
-  type SharedLoggingService,
-} from '../../logger';
+import { errorText, stackOf, currentStackTrace, type Diagnostics } from '../../logger';
 import { WebPackageInfo, type PackageInfoPort } from '../../platform/device';
 import { isJsonObject } from '../../platform/records';
 import { TrnHttpService } from '../http/trn-http-service';
 import { TrnPlatformService } from '../services/placeholder-services';
+import { ConfigKeys, readConfigKey } from './config-keys';
 import type { ConfigReader } from './config-reader';
 import { HttpRequestError } from './http-request-error';
 import { buildServiceUrl } from './secure-url';
-import { appConfig } from './trn-app-config';
 
 /** The package facts the request carries. */
 export interface PackageFacts {
@@ -28,17 +20,21 @@ export interface RemoteConfigRequest {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-/** What the service needs of its REST wrapper. */
-export type RemoteConfigHttp = Pick<TrnHttpService, 'get'>;
+/** What the service needs of its REST wrapper (a `TrnHttpService` named after the service). */
+export interface RemoteConfigHttp {
+  get<T = unknown>(
+    uri: string,
+    options: { readonly headers: Readonly<Record<string, string>>; readonly responseType: 'text' },
+  ): Promise<{ readonly status: number; readonly data: T }>;
+}
 
 export interface TrnBffRemoteConfigServiceOptions {
   readonly platformService?: TrnPlatformService;
   readonly packageInfo?: PackageInfoPort;
-  readonly config?: () => ConfigReader;
-  /** The REST wrapper; one named after this service unless told otherwise. */
-  readonly http?: RemoteConfigHttp;
-  readonly logger?: () => SharedLoggingService;
-  readonly reporter?: () => NewRelicLoggingUtility;
+  /** Where host, path and key of the request are read. */
+  readonly config: ConfigReader;
+  readonly http: RemoteConfigHttp;
+  readonly diagnostics: Diagnostics;
 }
 
 /** Texts only: other JSON values become their JSON text, null members are left out. */
@@ -66,33 +62,31 @@ export class TrnBffRemoteConfigService {
 
   readonly platformService: TrnPlatformService;
   private readonly packageInfo: PackageInfoPort;
-  private readonly config: () => ConfigReader;
+  private readonly config: ConfigReader;
   readonly http: RemoteConfigHttp;
-  private readonly logger: () => SharedLoggingService;
-  private readonly reporter: () => NewRelicLoggingUtility;
+  private readonly diagnostics: Diagnostics;
 
-  constructor(options: TrnBffRemoteConfigServiceOptions = {}) {
+  constructor(options: TrnBffRemoteConfigServiceOptions) {
     this.platformService = options.platformService ?? TrnPlatformService;
     this.packageInfo = options.packageInfo ?? new WebPackageInfo();
-    this.config = options.config ?? appConfig;
-    this.http = options.http ?? new TrnHttpService(TrnBffRemoteConfigService);
-    this.logger = options.logger ?? loggingService;
-    this.reporter = options.reporter ?? newRelicLoggingUtility;
+    this.config = options.config;
+    this.http = options.http;
+    this.diagnostics = options.diagnostics;
   }
 
   /** The request: host, path and key from configuration; the query parameters in this order. */
   buildRequest(facts: PackageFacts): RemoteConfigRequest {
-    const config = this.config();
+    const config = this.config;
     const url = buildServiceUrl(
-      config.getValue('BFF_REMOTE_CONFIG_HOST', ''),
-      config.getValue('BFF_REMOTE_CONFIG_PATH', ''),
+      readConfigKey(config, ConfigKeys.BFF_REMOTE_CONFIG_HOST),
+      readConfigKey(config, ConfigKeys.BFF_REMOTE_CONFIG_PATH),
       [
         ['device.os', 'android'],
         ['app.build', facts.buildNumber],
         ['app.version', facts.version],
       ],
     );
-    return { url, headers: { 'x-api-key': config.getValue('BFF_REMOTE_CONFIG_API_KEY', '') } };
+    return { url, headers: { 'x-api-key': readConfigKey(config, ConfigKeys.BFF_REMOTE_CONFIG_API_KEY) } };
   }
 
   /** The backend's configuration texts; an empty map for an accepted status other than 200. */
@@ -115,12 +109,8 @@ export class TrnBffRemoteConfigService {
     } catch (error) {
       const stack = stackOf(error) ?? currentStackTrace();
       const message = `TrnBffRemoteConfigService getRemoteConfig Exception: ${errorText(error)}`;
-      try {
-        void this.logger().logError(error, stack, { message });
-        void this.reporter().newRelicError(message, stack);
-      } catch {
-        // Reporting never hides the failure from the caller.
-      }
+      void this.diagnostics.logger.logError(error, stack, { message });
+      void this.diagnostics.reporter.newRelicError(message, stack);
       throw error;
     }
   }

@@ -1,4 +1,10 @@
-import { LoggingBlocMixin, PerformanceBlocMixin, currentStackTrace, stackOf } from '../../logger';
+import {
+  LoggingBlocMixin,
+  PerformanceBlocMixin,
+  currentStackTrace,
+  stackOf,
+  type BlocDiagnostics,
+} from '../../logger';
 import { Bloc } from '../../platform/bloc';
 import {
   CompareVehiclesExperimentsEvent,
@@ -22,7 +28,10 @@ export class CompareVehiclesExperimentsBloc extends PerformanceBlocMixin(
 
   compareVehiclesEnabled = false;
 
-  constructor(private readonly experimentService: ExperimentService) {
+  constructor(
+    readonly diagnostics: BlocDiagnostics,
+    private readonly experimentService: ExperimentService,
+  ) {
     super(new CompareVehiclesExperimentsInitial());
     this.on(CompareVehiclesExperimentsRequested, async (_event, emit) => {
       emit(new CompareVehiclesExperimentsLoadInProgress());

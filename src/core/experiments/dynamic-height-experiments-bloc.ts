@@ -1,4 +1,4 @@
-import { currentStackTrace, errorText, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
+import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
 import { Bloc } from '../../platform/bloc';
 import { ExperimentFlags } from './experiment-flags';
 import type { ExperimentService } from './experiment-service';
@@ -30,7 +30,10 @@ export class DynamicHeightExperimentsBloc extends Bloc<
   scheduleTestDriveForm = false;
   contactDealerForm = false;
 
-  constructor(private readonly experimentService: ExperimentService) {
+  constructor(
+    private readonly diagnostics: Diagnostics,
+    private readonly experimentService: ExperimentService,
+  ) {
     super(new DynamicHeightExperimentsInitial());
     this.on(DynamicHeightExperimentsRequest, async (_event, emit) => {
       emit(new DynamicHeightExperimentsLoading());
@@ -44,15 +47,11 @@ export class DynamicHeightExperimentsBloc extends Bloc<
         this.contactDealerForm = isOn(variables.CONTACT_DEALER_FORM);
       } catch (error) {
         const stack = stackOf(error) ?? currentStackTrace();
-        try {
-          await loggingService().logError(error, stack);
-          await newRelicLoggingUtility().newRelicError(
-            `DynamicHeightExperimentsRequest error ${errorText(error)}`,
-            stack,
-          );
-        } catch {
-          // The loaded state below still goes out.
-        }
+        await this.diagnostics.logger.logError(error, stack);
+        await this.diagnostics.reporter.newRelicError(
+          `DynamicHeightExperimentsRequest error ${errorText(error)}`,
+          stack,
+        );
       }
       emit(
         new DynamicHeightExperimentsLoaded({

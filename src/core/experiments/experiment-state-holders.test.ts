@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoggingService, SharedLogLevel, rosterMismatches } from '../../logger';
+import { LoggingService, SharedLogLevel, rosterMismatches, type BlocDiagnostics } from '../../logger';
 import {
-  clearLoggingSlots,
-  installRecordingLoggers,
+  recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
@@ -33,6 +32,7 @@ import { FakeExperimentService } from './testing';
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
 let direct: LoggingService;
+let diagnostics: BlocDiagnostics;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await Promise.resolve();
@@ -54,11 +54,11 @@ const allOff = {
 };
 
 beforeEach(() => {
-  clearLoggingSlots();
-  ({ logger, reporter } = installRecordingLoggers());
   direct = new LoggingService({ now: () => new Date('2026-03-01T00:05:00Z') });
   direct.setShouldSaveLogs(true);
-  LoggingService.setInstance(direct);
+  const recording = recordingDiagnostics();
+  ({ logger, reporter } = recording);
+  diagnostics = { ...recording.diagnostics, appLogger: direct };
 });
 
 describe('OptimizelyBloc', () => {
@@ -73,7 +73,7 @@ describe('OptimizelyBloc', () => {
       ),
     ],
   ])('answers flag %j with %s', async (flag, expected) => {
-    const bloc = new OptimizelyBloc(new FakeExperimentService({ my_cars_value_slp: flag }));
+    const bloc = new OptimizelyBloc(diagnostics, new FakeExperimentService({ my_cars_value_slp: flag }));
     bloc.add(new OptimizelyExperimentRequested('my_cars_value_slp'));
     await settle();
     expect(bloc.state).toEqual(expected);
@@ -81,7 +81,7 @@ describe('OptimizelyBloc', () => {
 
   it('tracks an event without changing its state', async () => {
     const service = new FakeExperimentService({ my_cars_value_slp: { enabled: true, variant: 'control' } });
-    const bloc = new OptimizelyBloc(service);
+    const bloc = new OptimizelyBloc(diagnostics, service);
     const states = record(bloc);
     bloc.add(new OptimizelyTrackUserEventRequested('my_cars_value_slp_event_a'));
     await settle();
@@ -101,7 +101,7 @@ describe('OptimizelyBloc', () => {
   ])('on a failure of %s logs, reports and emits an error state', async (event, text) => {
     const service = new FakeExperimentService();
     service.failure = new Error('service down');
-    const bloc = new OptimizelyBloc(service);
+    const bloc = new OptimizelyBloc(diagnostics, service);
     bloc.add(event);
     await settle();
     expect(bloc.state).toBeInstanceOf(OptimizelyError);
@@ -115,6 +115,7 @@ describe('OptimizelyBloc', () => {
 describe('DynamicHeightExperimentsBloc', () => {
   it('reads the six switches, taking only real truth values', async () => {
     const bloc = new DynamicHeightExperimentsBloc(
+      diagnostics,
       new FakeExperimentService({
         DYNAMIC_HEIGHT: {
           variables: {
@@ -136,7 +137,7 @@ describe('DynamicHeightExperimentsBloc', () => {
   });
 
   it('has every switch off without a decision', async () => {
-    const bloc = new DynamicHeightExperimentsBloc(new FakeExperimentService());
+    const bloc = new DynamicHeightExperimentsBloc(diagnostics, new FakeExperimentService());
     bloc.add(new DynamicHeightExperimentsRequest());
     await settle();
     expect(bloc.state).toEqual(new DynamicHeightExperimentsLoaded(allOff));
@@ -148,7 +149,7 @@ describe('DynamicHeightExperimentsBloc', () => {
         variables: { RECENT_SEARCHES: true, SAVE_SEARCH_FORM: true, ESTIMATED_PAYMENT: true },
       },
     });
-    const bloc = new DynamicHeightExperimentsBloc(service);
+    const bloc = new DynamicHeightExperimentsBloc(diagnostics, service);
     bloc.add(new DynamicHeightExperimentsRequest());
     await settle();
 
@@ -175,6 +176,7 @@ describe('DynamicHeightExperimentsBloc', () => {
 describe('CompareVehiclesExperimentsBloc', () => {
   it('loads the flag', async () => {
     const bloc = new CompareVehiclesExperimentsBloc(
+      diagnostics,
       new FakeExperimentService({ COMPARE_VEHICLES: { enabled: true } }),
     );
     const states = record(bloc);
@@ -189,7 +191,7 @@ describe('CompareVehiclesExperimentsBloc', () => {
   it('emits the error state, then the loaded state with the flag off', async () => {
     const service = new FakeExperimentService();
     service.failure = new Error('service down');
-    const bloc = new CompareVehiclesExperimentsBloc(service);
+    const bloc = new CompareVehiclesExperimentsBloc(diagnostics, service);
     const states = record(bloc);
     bloc.add(new CompareVehiclesExperimentsRequested());
     await settle();

@@ -1,11 +1,4 @@
-import {
-  LoggingBlocMixin,
-  LoggingService,
-  currentStackTrace,
-  errorText,
-  newRelicLoggingUtility,
-  stackOf,
-} from '../../logger';
+import { LoggingBlocMixin, currentStackTrace, errorText, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { ExperimentService } from './experiment-service';
 import {
@@ -25,7 +18,10 @@ import {
 export class OptimizelyBloc extends LoggingBlocMixin(Bloc<OptimizelyEvent, OptimizelyState>) {
   static readonly typeName = 'OptimizelyBloc';
 
-  constructor(private readonly experimentService: ExperimentService) {
+  constructor(
+    readonly diagnostics: BlocDiagnostics,
+    private readonly experimentService: ExperimentService,
+  ) {
     super(new OptimizelyInitial());
     this.on(OptimizelyExperimentRequested, async (event, emit) => {
       try {
@@ -54,12 +50,8 @@ export class OptimizelyBloc extends LoggingBlocMixin(Bloc<OptimizelyEvent, Optim
   private fail(prefix: string, error: unknown, emit: Emitter<OptimizelyState>): void {
     const text = `${prefix}${errorText(error)}`;
     const stack = stackOf(error) ?? currentStackTrace();
-    void LoggingService.instance.logError(text, stack);
-    try {
-      void newRelicLoggingUtility().newRelicError(text, stack);
-    } catch {
-      // The error state below still tells the screen.
-    }
+    void this.diagnostics.appLogger.logError(text, stack);
+    void this.diagnostics.reporter.newRelicError(text, stack);
     emit(new OptimizelyError(error, stack));
   }
 }

@@ -1,9 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  clearLoggingSlots,
-  installRecordingLoggers,
-  type RecordingNewRelicLoggingUtility,
-} from '../../logger/testing';
+import type { BlocDiagnostics } from '../../logger';
+import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import {
   createExperimentClient,
   preloadExperimentSdk,
@@ -33,6 +30,7 @@ const datafileAnswer: Answer = async () =>
   });
 
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: BlocDiagnostics;
 let requests: string[];
 let services: TrnOptimizelyService[];
 
@@ -42,7 +40,8 @@ function service(
   const config = new FakeConfig({ OPTIMIZELY_KEY: options.sdkKey ?? 'app-sdk-key' });
   const answer = options.datafile ?? datafileAnswer;
   const created = new TrnOptimizelyService('0123456789abcdef0123456789abcdef', {
-    config: () => config,
+    config,
+    reporter,
     endpoints,
     createClient:
       options.createClient ??
@@ -72,8 +71,7 @@ beforeAll(async () => {
 }, 30_000);
 
 beforeEach(() => {
-  clearLoggingSlots();
-  ({ reporter } = installRecordingLoggers());
+  ({ reporter, diagnostics } = recordingDiagnostics());
   requests = [];
   services = [];
 });
@@ -99,7 +97,7 @@ describe('TrnOptimizelyService with a served datafile', () => {
   });
 
   it('turns the dynamic-height variables into switches, a text "true" counting as false', async () => {
-    const bloc = new DynamicHeightExperimentsBloc(service());
+    const bloc = new DynamicHeightExperimentsBloc(diagnostics, service());
     bloc.add(new DynamicHeightExperimentsRequest());
     await expect.poll(() => bloc.state).toBeInstanceOf(DynamicHeightExperimentsLoaded);
     expect(bloc.state).toEqual(

@@ -1,10 +1,4 @@
-import {
-  currentStackTrace,
-  errorText,
-  newRelicLoggingUtility,
-  stackOf,
-  type NewRelicLoggingUtility,
-} from '../../logger';
+import { currentStackTrace, errorText, stackOf, type NewRelicLoggingUtility } from '../../logger';
 import {
   createExperimentClient,
   type ExperimentClient,
@@ -12,8 +6,8 @@ import {
   type ExperimentDecision,
 } from '../../platform/experiments';
 import { experimentEndpoints, type ExperimentEndpoints } from '../config/built-in-settings';
+import { ConfigKeys, readConfigKey } from '../config/config-keys';
 import type { ConfigReader } from '../config/config-reader';
-import { appConfig } from '../config/trn-app-config';
 import type { ExperimentService, VariableValue } from './experiment-service';
 import { NotedExperiments } from './noted-experiments';
 
@@ -22,8 +16,9 @@ export const experimentUserAttributes = { os_platform: 'android' } as const;
 
 export interface TrnOptimizelyServiceOptions {
   readonly createClient?: (options: ExperimentClientOptions) => ExperimentClient;
-  readonly config?: () => ConfigReader;
-  readonly reporter?: () => NewRelicLoggingUtility;
+  /** Where the SDK key is read. */
+  readonly config: ConfigReader;
+  readonly reporter: NewRelicLoggingUtility;
   readonly endpoints?: ExperimentEndpoints;
 }
 
@@ -47,20 +42,20 @@ export class TrnOptimizelyService extends NotedExperiments implements Experiment
 
   readonly userId: string;
   private readonly createClient: (options: ExperimentClientOptions) => ExperimentClient;
-  private readonly config: () => ConfigReader;
-  private readonly reporter: () => NewRelicLoggingUtility;
+  private readonly config: ConfigReader;
+  private readonly reporter: NewRelicLoggingUtility;
   private readonly endpoints: ExperimentEndpoints;
   private client: ExperimentClient | undefined;
   private userContext: { readonly attributes: Readonly<Record<string, string>> } | undefined;
   /** The pending or finished start of the client. */
   private readonly isInitializing: Promise<void>;
 
-  constructor(userId: string, options: TrnOptimizelyServiceOptions = {}) {
+  constructor(userId: string, options: TrnOptimizelyServiceOptions) {
     super();
     this.userId = userId;
     this.createClient = options.createClient ?? createExperimentClient;
-    this.config = options.config ?? appConfig;
-    this.reporter = options.reporter ?? newRelicLoggingUtility;
+    this.config = options.config;
+    this.reporter = options.reporter;
     this.endpoints = options.endpoints ?? experimentEndpoints();
     this.isInitializing = this.initialize();
   }
@@ -69,7 +64,7 @@ export class TrnOptimizelyService extends NotedExperiments implements Experiment
   async initialize(): Promise<void> {
     if (this.client) return;
     try {
-      const sdkKey = this.config().getValue('OPTIMIZELY_KEY', '');
+      const sdkKey = readConfigKey(this.config, ConfigKeys.OPTIMIZELY_KEY);
       const client = this.createClient({
         sdkKey,
         datafileUrlTemplate: this.endpoints.datafileUrlTemplate,
@@ -101,7 +96,7 @@ export class TrnOptimizelyService extends NotedExperiments implements Experiment
     try {
       const decision = client.decide(featureId);
       if (decision.reasons.length > 0) {
-        this.reporter().newRelicError(
+        void this.reporter.newRelicError(
           'OptimizelyExperimentService getDecisionForFeature Error',
           currentStackTrace(),
           {
@@ -181,10 +176,6 @@ export class TrnOptimizelyService extends NotedExperiments implements Experiment
   }
 
   private report(message: string, error: unknown): void {
-    try {
-      void this.reporter().newRelicError(message, stackOf(error) ?? currentStackTrace());
-    } catch {
-      // No reporter: the neutral answer stands.
-    }
+    void this.reporter.newRelicError(message, stackOf(error) ?? currentStackTrace());
   }
 }

@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client/core';
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
 import type { FetchFunction } from '../../platform/fetch';
+import { AkamaiResponseMiddleware } from '../http';
 import { TrnGraphQLTransportLink } from './graphql-transport-link';
 
 const query = parse(`query locationInfoByZipQuery($zip: String!) {
@@ -25,6 +26,7 @@ function clientWithHeldRequests() {
   const link = new TrnGraphQLTransportLink(
     () => 'https://bff.example.com/graphql',
     () => fetch,
+    new AkamaiResponseMiddleware(),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   const watch = (received: unknown[]) =>

@@ -25,6 +25,7 @@ export class TrnGraphQLTransportLink extends ApolloLink {
   constructor(
     private readonly endpoint: () => string,
     private readonly fetchFunction: () => FetchFunction,
+    private readonly cdnBlocks: AkamaiResponseMiddleware,
   ) {
     super();
   }
@@ -89,7 +90,7 @@ export class TrnGraphQLTransportLink extends ApolloLink {
     try {
       decoded =
         road === 'query'
-          ? AkamaiResponseMiddleware.trnHttpResponseGraphQLDecoder(answer)
+          ? this.cdnBlocks.trnHttpResponseGraphQLDecoder(answer)
           : AkamaiResponseMiddleware.defaultHttpResponseDecoder(answer);
     } catch (error) {
       decodeFailure = error;

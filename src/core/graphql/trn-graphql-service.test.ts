@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../config/testing';
 import type { FetchFunction } from '../../platform/fetch';
 import { AkamaiResponseMiddleware } from '../http';
+import type { Diagnostics } from '../../logger';
 import {
-  installRecordingLoggers,
+  recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
 import { defineRecord, field } from '../../platform/records';
 import { MemoryBox } from '../../platform/storage';
+import type { GraphQLCacheStore } from './graphql-cache-store';
 import type { GraphQLOperation } from './graphql-operation';
 import { GraphqlService } from './graphql-service';
 import { ManualIdleRunner, memoryGraphQLCacheStore } from './testing';
@@ -39,7 +41,20 @@ interface SentRequest {
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
 let config: FakeConfig;
+let diagnostics: Diagnostics;
+let cdnBlocks: AkamaiResponseMiddleware;
 let sent: SentRequest[];
+
+/** A wrapper as the app graph builds it, over this test's configuration and recording fakes. */
+function wrapperOf(options: { fetch?: FetchFunction; cacheStore?: GraphQLCacheStore } = {}) {
+  return new TrnGraphQLService({
+    config,
+    diagnostics,
+    cdnBlocks,
+    cacheStore: memoryGraphQLCacheStore(),
+    ...options,
+  });
+}
 
 function fetchAnswering(respond: () => Response): FetchFunction {
   return async (url, init) => {
@@ -56,18 +71,18 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function service(fetch: FetchFunction, cacheStore = memoryGraphQLCacheStore()): TrnGraphQLService {
-  return new TrnGraphQLService({ config, fetch, cacheStore });
+  return new TrnGraphQLService({ config, diagnostics, cdnBlocks, fetch, cacheStore });
 }
 
 beforeEach(() => {
   sent = [];
-  ({ logger, reporter } = installRecordingLoggers());
+  ({ logger, reporter, diagnostics } = recordingDiagnostics());
   config = new FakeConfig({
     TRN_BFF_HOST: 'bff.example.com',
     TRN_BFF_PATH: '/graphql',
     BFF_API_KEY: 'key-1',
   });
-  AkamaiResponseMiddleware.resetForTests();
+  cdnBlocks = new AkamaiResponseMiddleware();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -238,7 +253,7 @@ describe('CDN blocking', () => {
 
   function listen(): boolean[] {
     const events: boolean[] = [];
-    new AkamaiResponseMiddleware().responseFailedStream.subscribe((e) => events.push(e));
+    cdnBlocks.responseFailedStream.subscribe((e) => events.push(e));
     return events;
   }
 

@@ -1,8 +1,8 @@
 import type { ApolloClient, FetchPolicy, MutationFetchPolicy, OperationVariables } from '@apollo/client/core';
 import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '../config';
 import { startTimeoutSignal, type FetchFunction } from '../../platform/fetch';
-import { carriesUserTokens } from '../http';
-import { currentStackTrace, errorText, loggingService, newRelicLoggingUtility, stackOf } from '../../logger';
+import { carriesUserTokens, type AkamaiResponseMiddleware } from '../http';
+import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
 import type { GraphQLCacheStore } from './graphql-cache-store';
 import type { GraphQLOperation } from './graphql-operation';
 import type { GraphQLCallContext } from './graphql-transport-link';
@@ -20,6 +20,10 @@ export const defaultGraphQLTimeoutMs = ConfigKeys.BFF_HTTP_REQUEST_TIMEOUT_MS.de
 export interface TrnGraphQLServiceOptions {
   /** Where the endpoint, the headers' values and the time-out are read. */
   readonly config: ConfigReader;
+  /** Where every failed call is logged and reported. */
+  readonly diagnostics: Diagnostics;
+  /** The CDN-block hook of the query road. */
+  readonly cdnBlocks: AkamaiResponseMiddleware;
   /** The normalised cache the wrapper's client uses (one store serves all the app's wrappers). */
   readonly cacheStore: GraphQLCacheStore;
   /** The `fetch` of the transport; the global one, looked up per request, when absent. */
@@ -42,14 +46,6 @@ function writesCache(policy: FetchPolicy | MutationFetchPolicy | undefined): boo
   return policy !== 'no-cache' && policy !== 'cache-only';
 }
 
-function quietly(work: () => Promise<void>): void {
-  try {
-    void work().catch(() => undefined);
-  } catch {
-    // No logger or reporter installed yet.
-  }
-}
-
 /**
  * The GraphQL client wrapper of the backend endpoint. It completes every call's headers with the common
  * set and the API key, runs one query or mutation with a time-out through its own client (created once,
@@ -65,6 +61,8 @@ export class TrnGraphQLService implements TrnGraphQLClient {
   readonly bffPath: string;
 
   private readonly config: ConfigReader;
+  private readonly diagnostics: Diagnostics;
+  private readonly cdnBlocks: AkamaiResponseMiddleware;
   private readonly fetchFunction: FetchFunction | undefined;
   private readonly cacheStore: GraphQLCacheStore;
   private client: Promise<ApolloClient> | undefined;
@@ -72,6 +70,8 @@ export class TrnGraphQLService implements TrnGraphQLClient {
 
   constructor(options: TrnGraphQLServiceOptions) {
     this.config = options.config;
+    this.diagnostics = options.diagnostics;
+    this.cdnBlocks = options.cdnBlocks;
     this.bffHost = readConfigKey(this.config, ConfigKeys.TRN_BFF_HOST);
     this.bffPath = readConfigKey(this.config, ConfigKeys.TRN_BFF_PATH);
     this.fetchFunction = options.fetch;
@@ -169,6 +169,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
         link: new runtime.TrnGraphQLTransportLink(
           () => this.endpoint,
           () => this.fetchFunction ?? globalThis.fetch.bind(globalThis),
+          this.cdnBlocks,
         ),
         cache,
         queryDeduplication: false,
@@ -216,8 +217,8 @@ export class TrnGraphQLService implements TrnGraphQLClient {
       logText = `TrnGraphQLService query Exception: ${text}`;
       reportText = `GraphqlService Exception: ${text}`;
     }
-    quietly(() => loggingService().logError(failure, stack, { message: logText }));
-    quietly(() => newRelicLoggingUtility().newRelicError(reportText, stack));
+    void this.diagnostics.logger.logError(failure, stack, { message: logText });
+    void this.diagnostics.reporter.newRelicError(reportText, stack);
     return new Error(text, { cause: failure });
   }
 }

@@ -1,11 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeConfig } from '../config/testing';
-import { installRecordingLoggers } from '../../logger/testing';
 import { AkamaiResponseMiddleware, isCdnBlock } from './akamai-response-middleware';
-import { resetProcessHttpClient } from './process-http-client';
-import { TrnHttpService } from './trn-http-service';
+import { createTestRestStack, type TestRestStack } from './testing';
 
 const origin = 'http://cdn.test';
 const blockPage = '<html><body>Access Denied</body></html>';
@@ -24,16 +21,14 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => server.resetHandlers());
+let stack: TestRestStack;
 beforeEach(() => {
-  installRecordingLoggers();
-  installFakeConfig({});
-  resetProcessHttpClient();
-  AkamaiResponseMiddleware.resetForTests();
+  stack = createTestRestStack();
 });
 
 function listen(): boolean[] {
   const events: boolean[] = [];
-  new AkamaiResponseMiddleware().responseFailedStream.subscribe((event) => events.push(event));
+  stack.cdnBlocks.responseFailedStream.subscribe((event) => events.push(event));
   return events;
 }
 
@@ -63,12 +58,12 @@ describe('the REST road', () => {
     ['/down', 0],
   ])('a failed GET of %s publishes %i event(s) and still fails', async (path, count) => {
     const events = listen();
-    await expect(new TrnHttpService('ExampleService').get(`${origin}${path}`)).rejects.toThrow();
+    await expect(stack.wrapper('ExampleService').get(`${origin}${path}`)).rejects.toThrow();
     expect(events).toEqual(Array.from({ length: count }, () => true));
   });
 
   it('tells nothing to a listener that arrives after the event', async () => {
-    await expect(new TrnHttpService('ExampleService').get(`${origin}/blocked`)).rejects.toThrow();
+    await expect(stack.wrapper('ExampleService').get(`${origin}/blocked`)).rejects.toThrow();
     const late = listen();
     expect(late).toEqual([]);
   });
@@ -79,7 +74,7 @@ describe('the GraphQL decoders', () => {
 
   it('announces a blocked query answer and decodes nothing', () => {
     const events = listen();
-    const decoded = AkamaiResponseMiddleware.trnHttpResponseGraphQLDecoder({
+    const decoded = stack.cdnBlocks.trnHttpResponseGraphQLDecoder({
       status: 403,
       headers: { 'content-type': 'text/html' },
       body: bytes(blockPage),
@@ -91,7 +86,7 @@ describe('the GraphQL decoders', () => {
   it('decodes JSON objects and rejects what is not one', () => {
     const events = listen();
     const decode = (body: Uint8Array) =>
-      AkamaiResponseMiddleware.trnHttpResponseGraphQLDecoder({ status: 200, headers: {}, body });
+      stack.cdnBlocks.trnHttpResponseGraphQLDecoder({ status: 200, headers: {}, body });
     expect(decode(bytes('{"data":{"a":1}}'))).toEqual({ data: { a: 1 } });
     expect(decode(bytes('null'))).toBeNull();
     expect(() => decode(bytes('[1]'))).toThrow();

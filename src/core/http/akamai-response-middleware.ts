@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import type { AxiosError } from 'axios';
+import type { RestErrorHook } from './rest-error-reporter';
 
 /** Header values as the two roads give them: a fetch `Headers`, or a map of names to one or more values. */
 export type HeaderBag =
@@ -58,57 +59,43 @@ function decodeJsonObject(body: Uint8Array): Record<string, unknown> | null {
   return value as Record<string, unknown>;
 }
 
-export interface RestErrorHook {
-  onRejected(error: unknown): never;
-}
-
 /**
  * Recognises answers of the content-delivery network that refuse this client (a 403 HTML page instead of
- * the backend's JSON) on the REST road and the GraphQL query road, and announces each one on the one
- * process-wide CDN-block stream. Events reach only the listeners present at that moment.
+ * the backend's JSON) on the REST road and the GraphQL query road, and announces each one on the
+ * CDN-block stream of its app graph (one instance per graph, shared by both roads and every listener).
+ * Events reach only the listeners present at that moment.
  */
 export class AkamaiResponseMiddleware {
   static readonly typeName = 'AkamaiResponseMiddleware';
 
-  private static subject: Subject<boolean> | undefined;
-  private static restHook: RestErrorHook | undefined;
+  private readonly responseFailedSubject = new Subject<boolean>();
 
-  private static get responseFailedSubject(): Subject<boolean> {
-    AkamaiResponseMiddleware.subject ??= new Subject<boolean>();
-    return AkamaiResponseMiddleware.subject;
-  }
-
-  /** A view of the process-wide CDN-block stream; each `true` is one recognised block. */
+  /** A view of the CDN-block stream; each `true` is one recognised block. */
   get responseFailedStream(): Observable<boolean> {
-    return AkamaiResponseMiddleware.responseFailedSubject.asObservable();
+    return this.responseFailedSubject.asObservable();
   }
 
   /** Publishes one block event. */
-  static announceBlock(): void {
-    AkamaiResponseMiddleware.responseFailedSubject.next(true);
+  announceBlock(): void {
+    this.responseFailedSubject.next(true);
   }
 
   /** The REST client's error hook: announces a blocked response and passes every failure on unchanged. */
-  static get akamaiInterceptorsWrapper(): RestErrorHook {
-    AkamaiResponseMiddleware.restHook ??= {
-      onRejected(error: unknown): never {
-        const response = (error as Partial<AxiosError> | null | undefined)?.response;
-        if (response && isCdnBlock(response.status, response.headers as HeaderBag)) {
-          AkamaiResponseMiddleware.announceBlock();
-        }
-        throw error;
-      },
-    };
-    return AkamaiResponseMiddleware.restHook;
-  }
+  readonly akamaiInterceptorsWrapper: RestErrorHook = {
+    onRejected: (error: unknown): never => {
+      const response = (error as Partial<AxiosError> | null | undefined)?.response;
+      if (response && isCdnBlock(response.status, response.headers as HeaderBag)) this.announceBlock();
+      throw error;
+    },
+  };
 
   /**
    * The decoder of the GraphQL query road, run whatever the status: a blocked answer is announced and
    * gives nothing (the query then fails); any other answer is decoded as a JSON object.
    */
-  static trnHttpResponseGraphQLDecoder(response: GraphQLHttpResponse): Record<string, unknown> | null {
+  trnHttpResponseGraphQLDecoder(response: GraphQLHttpResponse): Record<string, unknown> | null {
     if (isCdnBlock(response.status, response.headers)) {
-      AkamaiResponseMiddleware.announceBlock();
+      this.announceBlock();
       return null;
     }
     return decodeJsonObject(response.body);
@@ -117,11 +104,5 @@ export class AkamaiResponseMiddleware {
   /** The plain decoder (the mutation road): UTF-8 then JSON, never announcing anything. */
   static defaultHttpResponseDecoder(response: GraphQLHttpResponse): Record<string, unknown> | null {
     return decodeJsonObject(response.body);
-  }
-
-  /** Forgets the process-wide stream (tests only): listeners of the old one hear nothing more. */
-  static resetForTests(): void {
-    AkamaiResponseMiddleware.subject?.complete();
-    AkamaiResponseMiddleware.subject = undefined;
   }
 }

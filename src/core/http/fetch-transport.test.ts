@@ -1,29 +1,31 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeConfig } from '../config/testing';
-import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
-import { resetProcessHttpClient } from './process-http-client';
-import { TrnHttpService } from './trn-http-service';
+import type { RecordingLoggingService } from '../../logger/testing';
+import type { FetchFunction } from '../../platform/fetch';
+import { createTestRestStack, type TestRestStack } from './testing';
 
 let logger: RecordingLoggingService;
-beforeEach(() => {
-  ({ logger } = installRecordingLoggers());
-  installFakeConfig({});
-});
+let stack: TestRestStack;
+
+/** A REST stack whose transport sends through `fetch`. */
+function build(fetch?: FetchFunction) {
+  stack = createTestRestStack(fetch ? { fetch } : {});
+  ({ logger } = stack);
+}
+
+beforeEach(() => build());
 afterEach(() => vi.useRealTimers());
 
 describe('the web transport', () => {
   it('leaves out the headers a browser refuses, and keeps the rest in order', async () => {
     const sent: Record<string, string>[] = [];
-    resetProcessHttpClient({
-      fetch: async (_url, init) => {
-        sent.push({ ...(init.headers as Record<string, string>) });
-        return new Response('{}', { status: 200 });
-      },
+    build(async (_url, init) => {
+      sent.push({ ...(init.headers as Record<string, string>) });
+      return new Response('{}', { status: 200 });
     });
 
-    await new TrnHttpService('ExampleService').get('http://api.test/a');
-    await new TrnHttpService('ExampleService').get('http://api.test/b', {
+    await stack.wrapper('ExampleService').get('http://api.test/a');
+    await stack.wrapper('ExampleService').get('http://api.test/b', {
       headers: { 'User-Agent': 'agent', Referer: 'r', 'x-api-key': 'k', Accept: 'application/json' },
     });
 
@@ -35,19 +37,18 @@ describe('the web transport', () => {
 
   it('gives a body that stops arriving the receive time-out of the call', async () => {
     vi.useFakeTimers();
-    resetProcessHttpClient({
-      fetch: async (_url, init) => {
-        const body = new ReadableStream<Uint8Array>({
-          start(controller) {
-            init.signal?.addEventListener('abort', () =>
-              controller.error(new DOMException('aborted', 'AbortError')),
-            );
-          },
-        });
-        return new Response(body, { status: 200 });
-      },
+    build(async (_url, init) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          init.signal?.addEventListener('abort', () =>
+            controller.error(new DOMException('aborted', 'AbortError')),
+          );
+        },
+      });
+      return new Response(body, { status: 200 });
     });
-    const call = new TrnHttpService('ExampleService')
+    const call = stack
+      .wrapper('ExampleService')
       .get('http://api.test/slow-body', { receiveTimeout: 500 })
       .catch((error: unknown) => error);
 
@@ -60,8 +61,8 @@ describe('the web transport', () => {
   });
 
   it('decodes bodies as the caller asks', async () => {
-    resetProcessHttpClient({ fetch: async () => new Response('{"a":1}', { status: 200 }) });
-    const service = new TrnHttpService('ExampleService');
+    build(async () => new Response('{"a":1}', { status: 200 }));
+    const service = stack.wrapper('ExampleService');
 
     expect((await service.get('http://api.test/j')).data).toEqual({ a: 1 });
     expect((await service.get('http://api.test/t', { responseType: 'text' })).data).toBe('{"a":1}');

@@ -20,21 +20,16 @@ export {
   type HeaderBag,
 } from './akamai-response-middleware';
 export { responseCacheKey } from './cache-key';
-export { clearUserScopedCache, registerUserScopedCache } from './response-cache-stores';
+export { UserScopedCaches, type UserScopedCache } from './response-cache-stores';
 export { carriesUserTokens, userTokenHeaderNames } from './user-token-headers';
 export { isForbiddenRequestHeader, sendableHeaders } from './forbidden-headers';
 export { acceptIpAddressBody } from './ip-address';
-export { readBoolean, readInt, readText } from './config-reads';
 export {
-  restErrorReporter,
+  createRestErrorReporter,
   restFailureReportName,
   reportableFailureMessage,
-  servicesWithPrivateBodies,
   maxRestFailureMessageLength,
+  type RestErrorHook,
 } from './rest-error-reporter';
-export {
-  processHttpClient,
-  resetProcessHttpClient,
-  type ProcessHttpClientOptions,
-} from './process-http-client';
+export { ProcessHttpClient, type ProcessHttpClientOptions } from './process-http-client';
 export type { TransportTimeouts } from './fetch-transport';

@@ -5,23 +5,23 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { parse } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeConfig, installFakeConfig } from '../config/testing';
+import { FakeConfig } from '../config/testing';
 import { TrnOptimizelyService } from '../experiments/trn-optimizely-service';
 import {
   LoggingBlocMixin,
+  LoggingService,
   PerformanceBlocMixin,
+  PerformanceObserverService,
   TrnNewRelicLoggingUtility,
-  setNewRelicLoggingUtility,
+  type BlocDiagnostics,
 } from '../../logger';
-import { installRecordingLoggers } from '../../logger/testing';
+import { RecordingLoggingService, RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { Bloc, DeclaredValue } from '../../platform/bloc';
 import { MonitoringAgent } from '../../platform/monitoring';
 import { memoryGraphQLCacheStore } from '../graphql/testing';
 import { TrnGraphQLService } from '../graphql/trn-graphql-service';
-import { AkamaiResponseMiddleware } from './akamai-response-middleware';
-import { resetProcessHttpClient } from './process-http-client';
 import { DiskResponseStore } from './response-cache-stores';
-import { TrnHttpService } from './trn-http-service';
+import { createTestRestStack, type TestRestStack } from './testing';
 
 const apiKey = 'local-backend-test-key';
 const configKey = 'local-backend-test-config-key';
@@ -89,18 +89,17 @@ afterAll(() => {
   backend?.kill();
 });
 
-let config: FakeConfig;
+let stack: TestRestStack;
 
 beforeEach(async () => {
-  installRecordingLoggers();
-  config = installFakeConfig({
-    TRN_BFF_HOST: origin.replace('http://', ''),
-    TRN_BFF_PATH: '/graphql',
-    BFF_API_KEY: apiKey,
+  stack = createTestRestStack({
+    config: new FakeConfig({
+      TRN_BFF_HOST: origin.replace('http://', ''),
+      TRN_BFF_PATH: '/graphql',
+      BFF_API_KEY: apiKey,
+    }),
   });
   await new DiskResponseStore().clear();
-  resetProcessHttpClient();
-  AkamaiResponseMiddleware.resetForTests();
   await control('reset');
 });
 
@@ -114,7 +113,7 @@ describe('the REST response cache', () => {
 
   // The backend marks this answer "no-store": the cache keeps it all the same, for the wrapper's lifetime.
   it('reaches the server once for two cached GETs, and again after a default GET removed the entry', async () => {
-    const service = new TrnHttpService(MappingService);
+    const service = stack.wrapper(MappingService);
     await control('backend-config', { VERSION: 'first' });
     await service.get(url(), { headers, bypassCache: false });
     await control('backend-config', { VERSION: 'second' });
@@ -137,16 +136,21 @@ describe('CDN blocking', () => {
 
   function listen(): boolean[] {
     const events: boolean[] = [];
-    new AkamaiResponseMiddleware().responseFailedStream.subscribe((event) => events.push(event));
+    stack.cdnBlocks.responseFailedStream.subscribe((event) => events.push(event));
     return events;
   }
 
   function graphql(): TrnGraphQLService {
-    return new TrnGraphQLService({ config, cacheStore: memoryGraphQLCacheStore() });
+    return new TrnGraphQLService({
+      config: stack.config,
+      diagnostics: stack.diagnostics,
+      cdnBlocks: stack.cdnBlocks,
+      cacheStore: memoryGraphQLCacheStore(),
+    });
   }
 
   const restCall = () =>
-    new TrnHttpService(MappingService).get(`${origin}${configPath}`, { headers: { 'x-api-key': configKey } });
+    stack.wrapper(MappingService).get(`${origin}${configPath}`, { headers: { 'x-api-key': configKey } });
   const queryCall = () => graphql().query({ query, variables: { zip: '92101' }, fetchPolicy: 'no-cache' });
   const mutationCall = () => graphql().mutation({}, { mutation, variables: { id: '1' } });
 
@@ -161,7 +165,7 @@ describe('CDN blocking', () => {
     expect(events).toEqual([true, true]);
 
     const late: boolean[] = [];
-    new AkamaiResponseMiddleware().responseFailedStream.subscribe((event) => late.push(event));
+    stack.cdnBlocks.responseFailedStream.subscribe((event) => late.push(event));
     expect(late).toEqual([]);
   });
 
@@ -190,7 +194,7 @@ class Idle extends DeclaredValue {
 
 class CrashingBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<Crash, Idle>)) {
   static readonly typeName = 'CrashingBloc';
-  constructor() {
+  constructor(readonly diagnostics: BlocDiagnostics) {
     super(new Idle());
     this.on(Crash, () => {
       throw new Error('handler failed');
@@ -205,11 +209,21 @@ describe('the monitoring collector', () => {
       { applicationToken: 'local-test-token', collectorAddress: `${origin}/monitoring` },
       () => {},
     );
-    setNewRelicLoggingUtility(
-      new TrnNewRelicLoggingUtility({ enabled: true, agent, appState: () => undefined }),
-    );
+    const logger = new RecordingLoggingService();
+    const reporter = new TrnNewRelicLoggingUtility({
+      enabled: true,
+      logger,
+      agent,
+      appState: () => undefined,
+    });
+    const base = { logger, reporter };
     try {
-      const bloc = new CrashingBloc();
+      const bloc = new CrashingBloc({
+        ...base,
+        appLogger: new LoggingService(),
+        tracer: new PerformanceObserverService(base),
+        blocDebug: () => false,
+      });
       bloc.add(new Crash());
       await expect.poll(() => agent.flush().then(collectedErrors), { timeout: 5_000 }).toHaveLength(1);
       const [report] = await collectedErrors();
@@ -237,7 +251,8 @@ describe('experiments', () => {
   it('decides with the datafile of the local backend and sends its events there', async () => {
     const config = new FakeConfig({ OPTIMIZELY_KEY: 'local-test-sdk-key' });
     const experiments = new TrnOptimizelyService('0123456789abcdef0123456789abcdef', {
-      config: () => config,
+      config,
+      reporter: new RecordingNewRelicLoggingUtility(),
       endpoints: {
         datafileUrlTemplate: `${origin}/experiments/datafiles/{sdkKey}.json`,
         eventEndpoint: `${origin}/experiments/events`,

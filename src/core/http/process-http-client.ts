@@ -5,21 +5,27 @@ import {
   type AxiosCacheInstance,
   type CacheAxiosResponse,
 } from 'axios-cache-interceptor';
-import { AkamaiResponseMiddleware } from './akamai-response-middleware';
+import type { Diagnostics } from '../../logger';
+import { ConfigKeys, readConfigKey } from '../config/config-keys';
+import type { ConfigReader } from '../config/config-reader';
+import type { AkamaiResponseMiddleware } from './akamai-response-middleware';
 import { responseCacheKey } from './cache-key';
-import { readInt } from './config-reads';
 import type { FetchFunction } from '../../platform/fetch';
 import { createFetchTransport, type TransportTimeouts } from './fetch-transport';
 import './request-extras';
-import { DiskResponseStore, ResponseCacheStores, registerUserScopedCache } from './response-cache-stores';
+import { type DiskResponseStore, ResponseCacheStores } from './response-cache-stores';
 import { interceptorDefaultCacheOptions, type RestCacheOptions } from './rest-cache-options';
-import { restErrorReporter } from './rest-error-reporter';
+import { createRestErrorReporter } from './rest-error-reporter';
 import { isSuccessfulStatus } from './status-rule';
 import { carriesUserTokens } from './user-token-headers';
 
-export const defaultHttpTimeoutMs = 30000;
-
 export interface ProcessHttpClientOptions {
+  /** Where the three time-outs are read, once, at the first request. */
+  readonly config: ConfigReader;
+  /** Where the error reporter writes and reports every failure. */
+  readonly diagnostics: Diagnostics;
+  /** The CDN-block hook; it announces blocked answers on its stream. */
+  readonly cdnBlocks: AkamaiResponseMiddleware;
   /** Replaces the web transport (tests record requests with it). */
   readonly adapter?: AxiosAdapter;
   /** The `fetch` of the web transport; the global one, looked up per request, when absent. */
@@ -36,23 +42,20 @@ function isGet(config: { method?: string }): boolean {
 }
 
 /**
- * The one HTTP client of the process, shared by every REST wrapper: its three time-outs (read once, when
- * it is created), the status rule, and the interceptors in order: the CDN-block hook, the error
- * reporter, the response cache.
+ * The one HTTP client of an app graph, shared by every REST wrapper: its three time-outs (read once, at
+ * the first request, so the graph can build it before configuration is loaded), the status rule, and
+ * the interceptors in order: the CDN-block hook, the error reporter, the response cache.
  */
 export class ProcessHttpClient {
   static readonly typeName = 'ProcessHttpClient';
 
-  readonly timeouts: TransportTimeouts;
   readonly stores: ResponseCacheStores;
   readonly axios: AxiosCacheInstance;
+  private readonly config: ConfigReader;
+  private readTimeouts: TransportTimeouts | undefined;
 
-  constructor(options: ProcessHttpClientOptions = {}) {
-    this.timeouts = Object.freeze({
-      connectTimeoutMs: readInt('BFF_HTTP_REQUEST_TIMEOUT_MS', defaultHttpTimeoutMs),
-      receiveTimeoutMs: readInt('BFF_HTTP_RECEIVE_TIMEOUT_MS', defaultHttpTimeoutMs),
-      sendTimeoutMs: readInt('BFF_HTTP_SEND_TIMEOUT_MS', defaultHttpTimeoutMs),
-    });
+  constructor(options: ProcessHttpClientOptions) {
+    this.config = options.config;
     this.stores = new ResponseCacheStores(
       (request) => (request ? cacheOptionsOf(request).store : 'memory'),
       options.diskStore,
@@ -94,14 +97,26 @@ export class ProcessHttpClient {
     this.axios.interceptors.request.use(cacheRequest.onFulfilled, cacheRequest.onRejected);
     this.axios.interceptors.request.use((config) => this.applyCacheOptions(config));
 
-    this.axios.interceptors.response.use(
-      undefined,
-      AkamaiResponseMiddleware.akamaiInterceptorsWrapper.onRejected,
-    );
-    this.axios.interceptors.response.use(undefined, restErrorReporter.onRejected);
+    this.axios.interceptors.response.use(undefined, options.cdnBlocks.akamaiInterceptorsWrapper.onRejected);
+    this.axios.interceptors.response.use(undefined, createRestErrorReporter(options.diagnostics).onRejected);
     const cacheResponse = this.axios.responseInterceptor;
     this.axios.interceptors.response.use(cacheResponse.onFulfilled, cacheResponse.onRejected);
     this.axios.interceptors.response.use((response) => this.afterAnswer(response as CacheAxiosResponse));
+  }
+
+  /** The client's time-outs, read from configuration at their first use and kept from then on. */
+  get timeouts(): TransportTimeouts {
+    this.readTimeouts ??= Object.freeze({
+      connectTimeoutMs: readConfigKey(this.config, ConfigKeys.BFF_HTTP_REQUEST_TIMEOUT_MS),
+      receiveTimeoutMs: readConfigKey(this.config, ConfigKeys.BFF_HTTP_RECEIVE_TIMEOUT_MS),
+      sendTimeoutMs: readConfigKey(this.config, ConfigKeys.BFF_HTTP_SEND_TIMEOUT_MS),
+    });
+    return this.readTimeouts;
+  }
+
+  /** Empties the memory and disk response stores (sign-out). */
+  clearCaches(): Promise<void> {
+    return this.stores.clearAll();
   }
 
   private applyCacheOptions<C extends InternalAxiosRequestConfig>(config: C): C {
@@ -132,22 +147,3 @@ export class ProcessHttpClient {
     return response;
   }
 }
-
-let current: ProcessHttpClient | undefined;
-
-/** The process-wide client, created on first use. */
-export function processHttpClient(): ProcessHttpClient {
-  current ??= new ProcessHttpClient();
-  return current;
-}
-
-/** Replaces the process-wide client (tests); the next use builds one from `options`. */
-export function resetProcessHttpClient(options?: ProcessHttpClientOptions): ProcessHttpClient {
-  current = new ProcessHttpClient(options);
-  return current;
-}
-
-registerUserScopedCache(async () => {
-  if (current) await current.stores.clearAll();
-  else await new DiskResponseStore().clear();
-});

@@ -153,28 +153,33 @@ function normalise(value: StorageValue): StorageValue | undefined {
   return value.state === 'empty' ? undefined : value;
 }
 
-const userScopedClearers = new Set<() => Promise<void> | void>();
-
-/** Registers a cache that may hold user-specific answers; `clearUserScopedCache` empties it. */
-export function registerUserScopedCache(clear: () => Promise<void> | void): () => void {
-  userScopedClearers.add(clear);
-  return () => {
-    userScopedClearers.delete(clear);
-  };
-}
+/** Something that may hold answers of the signed-in user and can be emptied. */
+export type UserScopedCache = () => Promise<void> | void;
 
 /**
- * Empties every response cache that may hold answers of the signed-in user (called on sign-out). The
- * caches are keyed by URL or by query alone, never by user, so they are emptied whole.
+ * The caches of one app graph that may hold answers of the signed-in user (the REST response stores,
+ * the normalised GraphQL cache). They are keyed by URL or by query alone, never by user, so sign-out
+ * empties them whole.
  */
-export async function clearUserScopedCache(): Promise<void> {
-  const failures: unknown[] = [];
-  for (const clear of [...userScopedClearers]) {
-    try {
-      await clear();
-    } catch (error) {
-      failures.push(error);
-    }
+export class UserScopedCaches {
+  static readonly typeName = 'UserScopedCaches';
+
+  private readonly caches: readonly UserScopedCache[];
+
+  constructor(caches: readonly UserScopedCache[]) {
+    this.caches = [...caches];
   }
-  if (failures.length > 0) throw failures[0];
+
+  /** Empties every cache, each even when another fails; then fails with the first failure, if any. */
+  async clear(): Promise<void> {
+    const failures: unknown[] = [];
+    for (const clear of this.caches) {
+      try {
+        await clear();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
+  }
 }

@@ -3,23 +3,18 @@ import { createStore, set as idbSet } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeConfig } from '../config/testing';
+import { FakeConfig } from '../config/testing';
 import { SharedLogLevel } from '../../logger';
-import {
-  installRecordingLoggers,
-  type RecordingLoggingService,
-  type RecordingNewRelicLoggingUtility,
-} from '../../logger/testing';
+import type { RecordingLoggingService, RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { responseCacheKey } from './cache-key';
 import { CachingHttpClient } from './caching-http-client';
-import { resetProcessHttpClient } from './process-http-client';
 import {
   DiskResponseStore,
-  clearUserScopedCache,
+  UserScopedCaches,
   responseCacheDatabaseName,
   responseCacheObjectStoreName,
 } from './response-cache-stores';
-import { TrnHttpService } from './trn-http-service';
+import { createTestRestStack, type TestRestStack, type TestRestStackOptions } from './testing';
 
 const origin = 'http://api.test';
 const hits = new Map<string, number>();
@@ -43,16 +38,21 @@ class ExampleService {
 
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
+let stack: TestRestStack;
+
+/** A fresh REST stack over `values` (its client reads its time-outs from them). */
+function build(values: ConstructorParameters<typeof FakeConfig>[0] = {}, options: TestRestStackOptions = {}) {
+  stack = createTestRestStack({ ...options, config: new FakeConfig(values) });
+  ({ logger, reporter } = stack);
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 beforeEach(async () => {
   hits.clear();
-  ({ logger, reporter } = installRecordingLoggers());
-  installFakeConfig({});
   await new DiskResponseStore().clear();
-  resetProcessHttpClient();
+  build();
 });
 afterEach(() => {
   server.resetHandlers();
@@ -72,8 +72,8 @@ function recordingAdapter(): { adapter: AxiosAdapter; headers: Record<string, un
 describe('request headers', () => {
   it('sends the four default headers with a GET that names none, and only the caller map otherwise', async () => {
     const { adapter, headers } = recordingAdapter();
-    resetProcessHttpClient({ adapter });
-    const service = new TrnHttpService(ExampleService);
+    build({}, { adapter });
+    const service = stack.wrapper(ExampleService);
 
     await service.get(`${origin}/a`);
     await service.get(`${origin}/b`, { headers: { 'x-one': '1' } });
@@ -93,7 +93,7 @@ describe('failures', () => {
   it.each(['get', 'post', 'put', 'delete'] as const)(
     'a 404 to %s is logged once, reported once as "Timeout Error" and reaches the caller',
     async (verb) => {
-      const service = new TrnHttpService(ExampleService);
+      const service = stack.wrapper(ExampleService);
       const url = `${origin}/missing`;
       const call =
         verb === 'get'
@@ -125,7 +125,7 @@ describe('failures', () => {
   );
 
   it('takes 304 as an answer', async () => {
-    const response = await new TrnHttpService(ExampleService).get(`${origin}/unchanged`);
+    const response = await stack.wrapper(ExampleService).get(`${origin}/unchanged`);
     expect(response.status).toBe(304);
     expect(logger.lines).toEqual([]);
   });
@@ -134,9 +134,11 @@ describe('failures', () => {
     server.use(
       http.all(`${origin}/account`, () => HttpResponse.json({ email: 'user@example.com' }, { status: 400 })),
     );
-    await expect(new TrnHttpService('TrnAuthService').post(`${origin}/account`, {})).rejects.toThrow();
     await expect(
-      new TrnHttpService(ExampleService).get(`${origin}/account`, { headers: { idtoken: 't' } }),
+      stack.wrapper('TrnAuthService', { privateBodies: true }).post(`${origin}/account`, {}),
+    ).rejects.toThrow();
+    await expect(
+      stack.wrapper(ExampleService).get(`${origin}/account`, { headers: { idtoken: 't' } }),
     ).rejects.toThrow();
 
     expect(logger.messages()).toEqual([
@@ -149,7 +151,7 @@ describe('failures', () => {
   it('redacts tokens and cuts the message to 200 characters', async () => {
     const body = `{"token":"abc.def","detail":"${'x'.repeat(400)}"}`;
     server.use(http.get(`${origin}/long`, () => new HttpResponse(body, { status: 500 })));
-    await expect(new TrnHttpService(ExampleService).get(`${origin}/long`)).rejects.toThrow();
+    await expect(stack.wrapper(ExampleService).get(`${origin}/long`)).rejects.toThrow();
 
     const message = reporter.errors[0]?.attributes?.message as string;
     expect(message).toHaveLength(200);
@@ -159,13 +161,15 @@ describe('failures', () => {
 
   it('gives a connection time-out without a response the invalid-status text with code 0', async () => {
     vi.useFakeTimers();
-    installFakeConfig({ BFF_HTTP_REQUEST_TIMEOUT_MS: 1000 });
     const hanging = (_url: string, init: RequestInit) =>
       new Promise<Response>((_resolve, reject) =>
         init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
       );
-    resetProcessHttpClient({ fetch: hanging });
-    const call = new TrnHttpService(ExampleService).get(`${origin}/slow`).catch((error: unknown) => error);
+    build({ BFF_HTTP_REQUEST_TIMEOUT_MS: 1000 }, { fetch: hanging });
+    const call = stack
+      .wrapper(ExampleService)
+      .get(`${origin}/slow`)
+      .catch((error: unknown) => error);
 
     await vi.advanceTimersByTimeAsync(999);
     expect(logger.lines).toEqual([]);
@@ -180,7 +184,7 @@ describe('failures', () => {
 
 describe('response cache', () => {
   it('answers a second cached GET from the store, and a default GET deletes the entry', async () => {
-    const service = new TrnHttpService(ExampleService);
+    const service = stack.wrapper(ExampleService);
     const url = `${origin}/mapping`;
 
     const first = await service.get(url, { bypassCache: false });
@@ -195,9 +199,9 @@ describe('response cache', () => {
   });
 
   it('shares one entry between services and keeps it across clients of later runs', async () => {
-    await new TrnHttpService(ExampleService).get(`${origin}/mapping`, { bypassCache: false });
-    resetProcessHttpClient();
-    const other = await new TrnHttpService('RemoteFileRequirementsService').get(`${origin}/mapping`, {
+    await stack.wrapper(ExampleService).get(`${origin}/mapping`, { bypassCache: false });
+    build();
+    const other = await stack.wrapper('RemoteFileRequirementsService').get(`${origin}/mapping`, {
       bypassCache: false,
     });
 
@@ -219,15 +223,15 @@ describe('response cache', () => {
       store,
     );
 
-    const response = await new TrnHttpService(ExampleService).get(url, { bypassCache: false });
+    const response = await stack.wrapper(ExampleService).get(url, { bypassCache: false });
 
     expect(response.data).toEqual({ version: 1 });
     expect(hits.get('/mapping')).toBe(1);
   });
 
   it('stores nothing when the cache is switched off, and then reports failures without a service name', async () => {
-    installFakeConfig({ HTTP_CACHE_ENABLED: 'false' });
-    const service = new TrnHttpService(ExampleService);
+    build({ HTTP_CACHE_ENABLED: 'false' });
+    const service = stack.wrapper(ExampleService);
     await service.get(`${origin}/mapping`, { bypassCache: false });
     await service.get(`${origin}/mapping`, { bypassCache: false });
     await expect(service.get(`${origin}/missing`)).rejects.toThrow();
@@ -239,7 +243,7 @@ describe('response cache', () => {
   });
 
   it('never stores an answer to a request that carries user tokens', async () => {
-    const service = new TrnHttpService(ExampleService);
+    const service = stack.wrapper(ExampleService);
     const tokenHeaders: Record<string, string>[] = [
       { idtoken: 'id' },
       { accesstoken: 'a' },
@@ -254,9 +258,9 @@ describe('response cache', () => {
   });
 
   it('empties the store on sign-out', async () => {
-    const service = new TrnHttpService(ExampleService);
+    const service = stack.wrapper(ExampleService);
     await service.get(`${origin}/mapping`, { bypassCache: false });
-    await clearUserScopedCache();
+    await new UserScopedCaches([() => stack.client.clearCaches()]).clear();
     await service.get(`${origin}/mapping`, { bypassCache: false });
 
     expect(hits.get('/mapping')).toBe(2);
@@ -264,8 +268,8 @@ describe('response cache', () => {
 
   it('keeps an entry for the lifetime from its last use', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    installFakeConfig({ EXAMPLESERVICE_CACHE_MAX_MINUTES: 10 });
-    const service = new TrnHttpService(ExampleService);
+    build({ EXAMPLESERVICE_CACHE_MAX_MINUTES: 10 });
+    const service = stack.wrapper(ExampleService);
     const url = `${origin}/mapping`;
     vi.setSystemTime(new Date('2026-01-01T10:00:00Z'));
     await service.get(url, { bypassCache: false });
@@ -289,9 +293,9 @@ describe('cache lifetime', () => {
     [{ DEFAULT_CACHE_MAX_MINUTES: 15, REMOTEFILEREQUIREMENTSSERVICE_CACHE_MAX_MINUTES: 'soon' }, 15],
     [{ DEFAULT_CACHE_MAX_MINUTES: 'later' }, 60],
   ])('with %o the lifetime is %i minutes', (values, minutes) => {
-    installFakeConfig(values);
-    expect(new TrnHttpService('RemoteFileRequirementsService').cacheLifetimeMs).toBe(minutes * 60_000);
-    expect(CachingHttpClient.getMaxExperationDuration('RemoteFileRequirementsService')).toBe(
+    build(values);
+    expect(stack.wrapper('RemoteFileRequirementsService').cacheLifetimeMs).toBe(minutes * 60_000);
+    expect(CachingHttpClient.getMaxExperationDuration(stack.config, 'RemoteFileRequirementsService')).toBe(
       minutes * 60_000,
     );
   });

@@ -1,8 +1,9 @@
 import type { AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
+import { ConfigKeys, readConfigKey } from '../config/config-keys';
+import type { ConfigReader } from '../config/config-reader';
 import { CachingHttpClient } from './caching-http-client';
-import { readBoolean } from './config-reads';
 import type { ServiceType } from './mobile-http-client';
-import { processHttpClient } from './process-http-client';
+import type { ProcessHttpClient } from './process-http-client';
 import type { RequestExtras } from './request-extras';
 import type { RestCacheOptions } from './rest-cache-options';
 
@@ -25,6 +26,10 @@ export interface GetOptions {
 }
 
 export interface TrnHttpServiceOptions {
+  /** The client of the app graph every wrapper sends through. */
+  readonly client: ProcessHttpClient;
+  /** Where the cache lifetime (once) and the cache switch (per GET) are read. */
+  readonly config: ConfigReader;
   /** The service's answers hold account or identity data: failure logs leave their bodies out. */
   readonly privateBodies?: boolean;
 }
@@ -56,17 +61,21 @@ function timeoutsOf(receiveTimeout?: number, sendTimeout?: number): AxiosRequest
 
 /**
  * The REST client wrapper. Each REST service owns one, named after the service; all of them send through
- * the one process-wide client. The wrapper catches nothing: a failure reaches the caller after it was
+ * the one client of their app graph. The wrapper catches nothing: a failure reaches the caller after it was
  * checked for CDN blocking, logged and reported.
  */
 export class TrnHttpService extends CachingHttpClient {
   static override readonly typeName: string = 'TrnHttpService';
 
+  private readonly client: ProcessHttpClient;
+  private readonly config: ConfigReader;
   private readonly privateBodies: boolean;
 
   /** `type` is, as a rule, the class of the owning service; a shared wrapper is named after itself. */
-  constructor(type: ServiceType = TrnHttpService, options: TrnHttpServiceOptions = {}) {
-    super(type);
+  constructor(type: ServiceType, options: TrnHttpServiceOptions) {
+    super(type, options.config);
+    this.client = options.client;
+    this.config = options.config;
     this.privateBodies = options.privateBodies === true;
   }
 
@@ -86,7 +95,7 @@ export class TrnHttpService extends CachingHttpClient {
       responseType: axiosResponseTypes[responseType ?? 'json'],
       transportTimeouts: timeoutsOf(receiveTimeout, sendTimeout),
     };
-    if (readBoolean('HTTP_CACHE_ENABLED', true)) {
+    if (readConfigKey(this.config, ConfigKeys.HTTP_CACHE_ENABLED)) {
       config.extra = this.extras({
         policy: bypassCache ? 'no-cache' : 'force-cache',
         maxStaleMs: this.cacheLifetimeMs,
@@ -95,7 +104,7 @@ export class TrnHttpService extends CachingHttpClient {
         allowPostMethod: false,
       });
     }
-    return processHttpClient().axios.request<T>(config);
+    return this.client.axios.request<T>(config);
   }
 
   async post<T = unknown>(
@@ -103,7 +112,7 @@ export class TrnHttpService extends CachingHttpClient {
     data: unknown,
     headers: HttpHeaders = {},
   ): Promise<HttpResponse<T>> {
-    return processHttpClient().axios.request<T>({
+    return this.client.axios.request<T>({
       method: 'post',
       url: urlText(uri),
       data,
@@ -119,7 +128,7 @@ export class TrnHttpService extends CachingHttpClient {
     receiveTimeout?: number,
     sendTimeout?: number,
   ): Promise<HttpResponse<T>> {
-    return processHttpClient().axios.request<T>({
+    return this.client.axios.request<T>({
       method: 'put',
       url: urlText(uri),
       data,
@@ -130,7 +139,7 @@ export class TrnHttpService extends CachingHttpClient {
   }
 
   async delete<T = unknown>(uri: string | URL, headers: HttpHeaders = {}): Promise<HttpResponse<T>> {
-    return processHttpClient().axios.request<T>({
+    return this.client.axios.request<T>({
       method: 'delete',
       url: urlText(uri),
       headers: { ...headers },

@@ -48,23 +48,24 @@ export class WebOrientation implements OrientationPort {
 export class OrientationHelper {
   static readonly typeName = 'OrientationHelper';
 
-  static platform: OrientationPort = new WebOrientation();
-  private static allowed: readonly DeviceOrientation[] = ['portraitUp'];
+  private allowed: readonly DeviceOrientation[] = ['portraitUp'];
 
-  static get allowedOrientations(): readonly DeviceOrientation[] {
-    return OrientationHelper.allowed;
+  constructor(private readonly platform: OrientationPort = new WebOrientation()) {}
+
+  get allowedOrientations(): readonly DeviceOrientation[] {
+    return this.allowed;
   }
 
-  static async setOrientationToPortrait(): Promise<void> {
-    await OrientationHelper.allow(['portraitUp']);
+  async setOrientationToPortrait(): Promise<void> {
+    await this.allow(['portraitUp']);
   }
 
-  static async setOrientationToLandscape(): Promise<void> {
-    await OrientationHelper.allow(['portraitUp', 'landscapeLeft', 'portraitDown', 'landscapeRight']);
+  async setOrientationToLandscape(): Promise<void> {
+    await this.allow(['portraitUp', 'landscapeLeft', 'portraitDown', 'landscapeRight']);
   }
 
-  private static async allow(orientations: readonly DeviceOrientation[]): Promise<void> {
-    await OrientationHelper.platform.setAllowedOrientations(orientations);
-    OrientationHelper.allowed = orientations;
+  private async allow(orientations: readonly DeviceOrientation[]): Promise<void> {
+    await this.platform.setAllowedOrientations(orientations);
+    this.allowed = orientations;
   }
 }

@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel } from '../../logger';
-import {
-  clearLoggingSlots,
-  installRecordingLoggers,
-  type RecordingLoggingService,
-} from '../../logger/testing';
+import { RecordingLoggingService } from '../../logger/testing';
 import { FakeUrlLauncher, type UrlLauncher } from '../../platform/device';
 import { useRepository } from '../../platform/react';
 import {
@@ -20,8 +16,7 @@ import { TrnUrlLaunchService } from './trn-url-launch-service';
 let logger: RecordingLoggingService;
 
 beforeEach(() => {
-  clearLoggingSlots();
-  ({ logger } = installRecordingLoggers());
+  logger = new RecordingLoggingService();
 });
 
 describe('TrnUrlLaunchService.canLaunchUrl', () => {
@@ -29,7 +24,7 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
     'answers false for %j without asking the platform',
     async (url) => {
       const launcher = new FakeUrlLauncher();
-      await expect(new TrnUrlLaunchService(() => launcher).canLaunchUrl(url)).resolves.toBe(false);
+      await expect(new TrnUrlLaunchService(logger, () => launcher).canLaunchUrl(url)).resolves.toBe(false);
       expect(launcher.canLaunchQueries).toEqual([]);
     },
   );
@@ -37,9 +32,9 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
   it.each([true, false])('gives the platform answer %s', async (answer) => {
     const launcher = new FakeUrlLauncher();
     launcher.canLaunchAnswer = answer;
-    await expect(new TrnUrlLaunchService(() => launcher).canLaunchUrl('tel:+18005550100')).resolves.toBe(
-      answer,
-    );
+    await expect(
+      new TrnUrlLaunchService(logger, () => launcher).canLaunchUrl('tel:+18005550100'),
+    ).resolves.toBe(answer);
     expect(launcher.canLaunchQueries).toEqual(['tel:+18005550100']);
   });
 
@@ -48,9 +43,9 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
       canLaunch: () => Promise.reject(new Error('no handler')),
       launch: () => Promise.resolve(false),
     };
-    await expect(new TrnUrlLaunchService(() => launcher).canLaunchUrl('https://a.example/x')).resolves.toBe(
-      false,
-    );
+    await expect(
+      new TrnUrlLaunchService(logger, () => launcher).canLaunchUrl('https://a.example/x'),
+    ).resolves.toBe(false);
     expect(logger.lines).toEqual([
       {
         level: SharedLogLevel.ERROR,
@@ -61,23 +56,18 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
 });
 
 describe('OrientationHelper', () => {
-  const original = OrientationHelper.platform;
-  afterEach(() => {
-    OrientationHelper.platform = original;
-  });
-
   it('allows portrait only, or all four orientations in order', async () => {
     const asked: DeviceOrientation[][] = [];
-    OrientationHelper.platform = { setAllowedOrientations: async (o) => void asked.push([...o]) };
-    await OrientationHelper.setOrientationToLandscape();
-    expect(OrientationHelper.allowedOrientations).toEqual([
+    const helper = new OrientationHelper({ setAllowedOrientations: async (o) => void asked.push([...o]) });
+    await helper.setOrientationToLandscape();
+    expect(helper.allowedOrientations).toEqual([
       'portraitUp',
       'landscapeLeft',
       'portraitDown',
       'landscapeRight',
     ]);
-    await OrientationHelper.setOrientationToPortrait();
-    expect(OrientationHelper.allowedOrientations).toEqual(['portraitUp']);
+    await helper.setOrientationToPortrait();
+    expect(helper.allowedOrientations).toEqual(['portraitUp']);
     expect(asked).toEqual([
       ['portraitUp', 'landscapeLeft', 'portraitDown', 'landscapeRight'],
       ['portraitUp'],
@@ -86,8 +76,7 @@ describe('OrientationHelper', () => {
 
   it('passes a platform failure on', async () => {
     const failing: OrientationPort = { setAllowedOrientations: () => Promise.reject(new Error('locked')) };
-    OrientationHelper.platform = failing;
-    await expect(OrientationHelper.setOrientationToLandscape()).rejects.toThrow('locked');
+    await expect(new OrientationHelper(failing).setOrientationToLandscape()).rejects.toThrow('locked');
   });
 
   it('on the web locks portrait, unlocks for all four, and treats a page without control as allowed', async () => {

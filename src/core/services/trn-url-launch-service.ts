@@ -1,4 +1,4 @@
-import { errorText, loggingService, SharedLogLevel, type SharedLoggingService } from '../../logger';
+import { errorText, SharedLogLevel, type SharedLoggingService } from '../../logger';
 import { urlLauncher, type UrlLauncher } from '../../platform/device';
 
 /** Tells whether the platform can open a URL. */
@@ -6,8 +6,8 @@ export class TrnUrlLaunchService {
   static readonly typeName = 'TrnUrlLaunchService';
 
   constructor(
+    private readonly logger: SharedLoggingService,
     private readonly launcher: () => UrlLauncher = urlLauncher,
-    private readonly logger: () => SharedLoggingService = loggingService,
   ) {}
 
   /** False for an absent, empty or unparsable URL (the platform is not asked) and when the platform fails. */
@@ -22,14 +22,10 @@ export class TrnUrlLaunchService {
     try {
       return await this.launcher().canLaunch(parsed.href);
     } catch (error) {
-      try {
-        void this.logger().log(
-          SharedLogLevel.ERROR,
-          `Failed to check if URL can be launched: ${url}, error: ${errorText(error)}`,
-        );
-      } catch {
-        // The answer stands without a logger.
-      }
+      void this.logger.log(
+        SharedLogLevel.ERROR,
+        `Failed to check if URL can be launched: ${url}, error: ${errorText(error)}`,
+      );
       return false;
     }
   }

@@ -1,4 +1,4 @@
-import { openBox, type Box } from '../../platform/storage';
+import { openBox as openPlatformBox, type Box } from '../../platform/storage';
 import { StorageBoxes, StorageKeys } from './storage-keys';
 
 /**
@@ -8,41 +8,40 @@ import { StorageBoxes, StorageKeys } from './storage-keys';
 export class LocalStorageHelper {
   static readonly typeName = 'LocalStorageHelper';
 
-  /** The box store (replaceable in tests). */
-  static openBox: <V>(name: string) => Promise<Box<V>> = openBox;
+  constructor(private readonly openBox: <V>(name: string) => Promise<Box<V>> = openPlatformBox) {}
 
-  static async getSwipeTooltipTime(): Promise<number | undefined> {
-    const box = await LocalStorageHelper.openBox<number>(StorageBoxes.timeCheckData);
+  async getSwipeTooltipTime(): Promise<number | undefined> {
+    const box = await this.openBox<number>(StorageBoxes.timeCheckData);
     return box.get(StorageKeys.swipeTooltip);
   }
 
-  static async setSwipeTooltipTime(millisecondsSinceEpoch: number): Promise<void> {
-    const box = await LocalStorageHelper.openBox<number>(StorageBoxes.timeCheckData);
+  async setSwipeTooltipTime(millisecondsSinceEpoch: number): Promise<void> {
+    const box = await this.openBox<number>(StorageBoxes.timeCheckData);
     void box.put(StorageKeys.swipeTooltip, millisecondsSinceEpoch);
   }
 
-  static async getLocationPermissionRequestStatus(): Promise<boolean> {
-    const box = await LocalStorageHelper.openBox<boolean>(StorageBoxes.isLocationSystemPermissionRequested);
+  async getLocationPermissionRequestStatus(): Promise<boolean> {
+    const box = await this.openBox<boolean>(StorageBoxes.isLocationSystemPermissionRequested);
     return box.get(StorageBoxes.isLocationSystemPermissionRequested) ?? false;
   }
 
-  static async setLocationPermissionRequestStatus(): Promise<void> {
-    const box = await LocalStorageHelper.openBox<boolean>(StorageBoxes.isLocationSystemPermissionRequested);
+  async setLocationPermissionRequestStatus(): Promise<void> {
+    const box = await this.openBox<boolean>(StorageBoxes.isLocationSystemPermissionRequested);
     void box.put(StorageBoxes.isLocationSystemPermissionRequested, true);
   }
 
-  static async getDataInteractZuRododa(): Promise<boolean> {
-    const box = await LocalStorageHelper.openBox<boolean>(StorageBoxes.interactWidgets);
+  async getDataInteractZuRododa(): Promise<boolean> {
+    const box = await this.openBox<boolean>(StorageBoxes.interactWidgets);
     return box.get(StorageKeys.interactedZuRododa) ?? false;
   }
 
-  static async setInteractZuRododa(value: boolean): Promise<void> {
-    const box = await LocalStorageHelper.openBox<boolean>(StorageBoxes.interactWidgets);
+  async setInteractZuRododa(value: boolean): Promise<void> {
+    const box = await this.openBox<boolean>(StorageBoxes.interactWidgets);
     void box.put(StorageKeys.interactedZuRododa, value);
   }
 
-  static async setToggleMonthlyPayment(value: boolean): Promise<void> {
-    const box = await LocalStorageHelper.openBox<boolean>(StorageBoxes.interactWidgets);
+  async setToggleMonthlyPayment(value: boolean): Promise<void> {
+    const box = await this.openBox<boolean>(StorageBoxes.interactWidgets);
     void box.put(StorageKeys.isEnableToggleMonthlyPayment, value);
   }
 }

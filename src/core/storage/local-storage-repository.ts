@@ -1,4 +1,4 @@
-import { TrnLocalStorageService } from './trn-local-storage-service';
+import type { TrnLocalStorageService } from './trn-local-storage-service';
 
 /** Typed values on the device, handed to features by the composition root. */
 export interface LocalStorageRepository {
@@ -9,7 +9,7 @@ export interface LocalStorageRepository {
 export class TrnLocalStorageRepository implements LocalStorageRepository {
   static readonly typeName = 'TrnLocalStorageRepository';
 
-  constructor(private readonly service: TrnLocalStorageService = new TrnLocalStorageService()) {}
+  constructor(private readonly service: TrnLocalStorageService) {}
 
   getLocalData<T>(key: string): Promise<T | undefined> {
     return this.service.getLocalData<T>(key);

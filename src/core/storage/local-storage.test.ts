@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Diagnostics } from '../../logger';
 import {
-  clearLoggingSlots,
-  installRecordingLoggers,
+  recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
@@ -12,10 +12,15 @@ import { TrnLocalStorageService } from './trn-local-storage-service';
 
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: Diagnostics;
+let helper: LocalStorageHelper;
+
+/** A repository as the app graph builds it. */
+const repositoryOf = () => new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics));
 
 beforeEach(() => {
-  clearLoggingSlots();
-  ({ logger, reporter } = installRecordingLoggers());
+  ({ logger, reporter, diagnostics } = recordingDiagnostics());
+  helper = new LocalStorageHelper();
 });
 
 describe('TrnLocalStorageRepository', () => {
@@ -25,12 +30,12 @@ describe('TrnLocalStorageRepository', () => {
     ['surveyShowDate', new Date('2026-05-01T10:00:00Z')],
     ['counts', [1, 2, 3]],
   ])('keeps %s across a fresh repository', async (key, value) => {
-    await new TrnLocalStorageRepository().setLocalData(key, value);
-    await expect(new TrnLocalStorageRepository().getLocalData(key)).resolves.toEqual(value);
+    await repositoryOf().setLocalData(key, value);
+    await expect(repositoryOf().getLocalData(key)).resolves.toEqual(value);
   });
 
   it('reads nothing for a key never written', async () => {
-    await expect(new TrnLocalStorageRepository().getLocalData('neverWritten')).resolves.toBeUndefined();
+    await expect(repositoryOf().getLocalData('neverWritten')).resolves.toBeUndefined();
     expect(logger.lines).toEqual([]);
   });
 
@@ -38,7 +43,7 @@ describe('TrnLocalStorageRepository', () => {
     ['getLocalData', (s: TrnLocalStorageService) => s.getLocalData('zipCode')],
     ['setLocalData', (s: TrnLocalStorageService) => s.setLocalData('zipCode', '1')],
   ])('%s logs, reports and passes on a failure', async (operation, call) => {
-    const service = new TrnLocalStorageService({
+    const service = new TrnLocalStorageService(diagnostics, {
       openBox: () => Promise.reject(new Error('quota exceeded')),
     });
     await expect(call(service)).rejects.toThrow('quota exceeded');
@@ -50,31 +55,26 @@ describe('TrnLocalStorageRepository', () => {
 
 describe('LocalStorageHelper', () => {
   it('shares the location-permission flag with the storage service, both ways', async () => {
-    const repository = new TrnLocalStorageRepository();
+    const repository = repositoryOf();
     const key = StorageBoxes.isLocationSystemPermissionRequested;
     await repository.setLocalData(key, false);
-    await expect(LocalStorageHelper.getLocationPermissionRequestStatus()).resolves.toBe(false);
-    await LocalStorageHelper.setLocationPermissionRequestStatus();
+    await expect(helper.getLocationPermissionRequestStatus()).resolves.toBe(false);
+    await helper.setLocationPermissionRequestStatus();
     await expect(repository.getLocalData<boolean>(key)).resolves.toBe(true);
   });
 
   it('reads false for flags never written and keeps what is written', async () => {
-    await expect(LocalStorageHelper.getDataInteractZuRododa()).resolves.toBe(false);
-    await LocalStorageHelper.setInteractZuRododa(true);
-    await LocalStorageHelper.setToggleMonthlyPayment(true);
-    await LocalStorageHelper.setSwipeTooltipTime(1_767_225_600_000);
-    await expect(LocalStorageHelper.getDataInteractZuRododa()).resolves.toBe(true);
-    await expect(LocalStorageHelper.getSwipeTooltipTime()).resolves.toBe(1_767_225_600_000);
-    await expect(new TrnLocalStorageRepository().getLocalData('interactWidgets')).resolves.toBeUndefined();
+    await expect(helper.getDataInteractZuRododa()).resolves.toBe(false);
+    await helper.setInteractZuRododa(true);
+    await helper.setToggleMonthlyPayment(true);
+    await helper.setSwipeTooltipTime(1_767_225_600_000);
+    await expect(helper.getDataInteractZuRododa()).resolves.toBe(true);
+    await expect(helper.getSwipeTooltipTime()).resolves.toBe(1_767_225_600_000);
+    await expect(repositoryOf().getLocalData('interactWidgets')).resolves.toBeUndefined();
   });
 
   it('lets a failure to open its box reach the caller', async () => {
-    const original = LocalStorageHelper.openBox;
-    LocalStorageHelper.openBox = () => Promise.reject(new Error('blocked'));
-    try {
-      await expect(LocalStorageHelper.getSwipeTooltipTime()).rejects.toThrow('blocked');
-    } finally {
-      LocalStorageHelper.openBox = original;
-    }
+    const blocked = new LocalStorageHelper(() => Promise.reject(new Error('blocked')));
+    await expect(blocked.getSwipeTooltipTime()).rejects.toThrow('blocked');
   });
 });

@@ -1,18 +1,8 @@
-import {
-  currentStackTrace,
-  errorText,
-  loggingService,
-  newRelicLoggingUtility,
-  stackOf,
-  type NewRelicLoggingUtility,
-  type SharedLoggingService,
-} from '../../logger';
+import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
 import { openBox, type Box } from '../../platform/storage';
 
 export interface TrnLocalStorageServiceOptions {
   readonly openBox?: <V>(name: string) => Promise<Box<V>>;
-  readonly logger?: () => SharedLoggingService;
-  readonly reporter?: () => NewRelicLoggingUtility;
 }
 
 /** Typed values on the device, one box per key: the value for key K is entry K of box K. */
@@ -20,13 +10,12 @@ export class TrnLocalStorageService {
   static readonly typeName = 'TrnLocalStorageService';
 
   private readonly open: <V>(name: string) => Promise<Box<V>>;
-  private readonly logger: () => SharedLoggingService;
-  private readonly reporter: () => NewRelicLoggingUtility;
 
-  constructor(options: TrnLocalStorageServiceOptions = {}) {
+  constructor(
+    private readonly diagnostics: Diagnostics,
+    options: TrnLocalStorageServiceOptions = {},
+  ) {
     this.open = options.openBox ?? openBox;
-    this.logger = options.logger ?? loggingService;
-    this.reporter = options.reporter ?? newRelicLoggingUtility;
   }
 
   /** The stored value, or undefined when the entry was never written. */
@@ -54,11 +43,7 @@ export class TrnLocalStorageService {
   private report(operation: string, error: unknown): void {
     const message = `TrnLocalStorageService ${operation} Exception: ${errorText(error)}`;
     const stack = stackOf(error) ?? currentStackTrace();
-    try {
-      void this.logger().logError(error, stack, { message });
-      void this.reporter().newRelicError(message, stack);
-    } catch {
-      // The caller still receives the failure.
-    }
+    void this.diagnostics.logger.logError(error, stack, { message });
+    void this.diagnostics.reporter.newRelicError(message, stack);
   }
 }

@@ -1,5 +1,6 @@
-import { appConfig, buildServiceUrl, ConfigKeys, readConfigKey } from '../../core/config';
-import { helperLog, urlForLog } from '../../ui-kit/helpers';
+import { buildServiceUrl, ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
+import type { Diagnostics } from '../../logger';
+import { helperLog, urlForLog, type HelperContext } from '../../ui-kit/helpers';
 
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
@@ -11,7 +12,11 @@ export function queryValueText(value: unknown): string {
 }
 
 /** A JSON object read from configuration; null (and a log line) for a value that is not one. */
-export function readJsonObject(text: string, what: string): Record<string, unknown> | null {
+export function readJsonObject(
+  diagnostics: Diagnostics,
+  text: string,
+  what: string,
+): Record<string, unknown> | null {
   if (text.length === 0) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -20,7 +25,7 @@ export function readJsonObject(text: string, what: string): Record<string, unkno
   } catch {
     // Reported below.
   }
-  helperLog('warn', `${what} is not a JSON object; ignored`);
+  helperLog(diagnostics, 'warn', `${what} is not a JSON object; ignored`);
   return null;
 }
 
@@ -31,16 +36,22 @@ export function readJsonObject(text: string, what: string): Record<string, unkno
  * segment and the configured path words are encoded too, so no value can add a path, query or host.
  * The empty text when the configured base is not a bare host (with an optional port).
  */
-export function privateListingUrl(identifier: string, utmParams: string, baseUrl: string): string {
+export function privateListingUrl(
+  context: HelperContext,
+  identifier: string,
+  utmParams: string,
+  baseUrl: string,
+): string {
   // "." and ".." (even encoded) would be resolved as dot segments and leave the listing path.
   if (DOT_SEGMENT.test(identifier)) {
     helperLog(
+      context,
       'warn',
       'UrlHelper getPrivateListingURL: the listing identifier is not a path segment; no URL built',
     );
     return '';
   }
-  const config = appConfig();
+  const { config } = context;
   const query = new Map<string, string>();
 
   const clickType = readConfigKey(config, ConfigKeys.PRIVATE_MARKETPLACE_CLICK_TYPE_2_0);
@@ -58,7 +69,7 @@ export function privateListingUrl(identifier: string, utmParams: string, baseUrl
     .map(encodeURIComponent);
   const path = `/${[...segments, encodeURIComponent(identifier)].join('/')}`;
 
-  const utm = readJsonObject(utmParams, 'PRIVATE_MARKETPLACE_UTM_PARAMS');
+  const utm = readJsonObject(context, utmParams, ConfigKeys.PRIVATE_MARKETPLACE_UTM_PARAMS.key);
   for (const [key, value] of Object.entries(utm ?? {})) query.set(key, queryValueText(value));
 
   let url: string;
@@ -66,18 +77,18 @@ export function privateListingUrl(identifier: string, utmParams: string, baseUrl
     url = buildServiceUrl(baseUrl, path, [...query]);
   } catch {
     helperLog(
+      context,
       'warn',
       'UrlHelper getPrivateListingURL: PRIVATE_MARKETPLACE_BASE_URL is not a host name; no URL built',
     );
     return '';
   }
-  helperLog('info', `OV URL: ${urlForLog(url)}`);
+  helperLog(context, 'info', `OV URL: ${urlForLog(url)}`);
   return url;
 }
 
 /** Reads the two keys every private-listing URL starts from. */
-export function readPrivateListingBase(): { utmParams: string; baseUrl: string } {
-  const config = appConfig();
+export function readPrivateListingBase(config: ConfigReader): { utmParams: string; baseUrl: string } {
   return {
     utmParams: readConfigKey(config, ConfigKeys.PRIVATE_MARKETPLACE_UTM_PARAMS),
     baseUrl: readConfigKey(config, ConfigKeys.PRIVATE_MARKETPLACE_BASE_URL),

@@ -1,4 +1,4 @@
-import { launchCheckedUrl } from '../../ui-kit/helpers';
+import { launchCheckedUrl, type HelperContext } from '../../ui-kit/helpers';
 import { privateListingUrl, readPrivateListingBase } from './private-listing-url';
 
 /** Link helpers of the shopping features. */
@@ -10,13 +10,13 @@ export class UrlHelper {
    * Resolves with the platform's answer: false when the URL is refused, cannot be opened here, or the
    * platform fails.
    */
-  static async launchUrl(url: string | null | undefined): Promise<boolean> {
-    return launchCheckedUrl(url, { askFirst: true });
+  static async launchUrl(context: HelperContext, url: string | null | undefined): Promise<boolean> {
+    return launchCheckedUrl(context, url, { askFirst: true });
   }
 
   /** The private-seller page of the listing (see `privateListingUrl`). */
-  static getPrivateListingURL(listingId: number): string {
-    const { utmParams, baseUrl } = readPrivateListingBase();
-    return privateListingUrl(String(listingId), utmParams, baseUrl);
+  static getPrivateListingURL(context: HelperContext, listingId: number): string {
+    const { utmParams, baseUrl } = readPrivateListingBase(context.config);
+    return privateListingUrl(context, String(listingId), utmParams, baseUrl);
   }
 }

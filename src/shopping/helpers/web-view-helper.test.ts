@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeConfig, type FakeConfig } from '../../core/config/testing';
-import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
+import type { FakeConfig } from '../../core/config/testing';
+import type { RecordingLoggingService } from '../../logger/testing';
+import type { HelperContext } from '../../ui-kit/helpers';
+import { recordingHelperContext } from '../../ui-kit/helpers/testing';
 import { FakeInAppBrowser, setInAppBrowser } from '../../platform/device/in-app-browser';
 import { WebViewHelper } from './web-view-helper';
 
 let config: FakeConfig;
 let browser: FakeInAppBrowser;
 let logger: RecordingLoggingService;
+let context: HelperContext;
 
 beforeEach(() => {
-  WebViewHelper.resetInAppDomains();
-  config = installFakeConfig();
-  logger = installRecordingLoggers().logger;
+  ({ logger, config, context } = recordingHelperContext());
   browser = new FakeInAppBrowser();
   setInAppBrowser(browser);
 });
@@ -33,15 +34,15 @@ describe('WebViewHelper.isValidDomain', () => {
     [';;', 'mailto:someone@example.com', false],
   ])('with VYR_INAPP_DOMAIN %j, %j is %s', (domains, url, valid) => {
     config.set('VYR_INAPP_DOMAIN', domains);
-    expect(WebViewHelper.isValidDomain(url)).toBe(valid);
+    expect(WebViewHelper.isValidDomain(config, url)).toBe(valid);
   });
 
   it('reads the domains once per run', () => {
     config.set('VYR_INAPP_DOMAIN', 'A.example;b.example');
-    expect(WebViewHelper.vyrDefaultInAppDomains).toEqual(['a.example', 'b.example']);
+    expect(WebViewHelper.vyrDefaultInAppDomains(config)).toEqual(['a.example', 'b.example']);
     config.set('VYR_INAPP_DOMAIN', 'c.example');
-    expect(WebViewHelper.isValidDomain('https://a.example/')).toBe(true);
-    expect(WebViewHelper.isValidDomain('https://c.example/')).toBe(false);
+    expect(WebViewHelper.isValidDomain(config, 'https://a.example/')).toBe(true);
+    expect(WebViewHelper.isValidDomain(config, 'https://c.example/')).toBe(false);
   });
 });
 
@@ -65,7 +66,7 @@ describe('WebViewHelper.getURIForWebView', () => {
     ['{"n":3}', 'https://vyr.example.com/', 'https://vyr.example.com/?n=3&viewer_source=vyr_app_android'],
   ])('WEBVIEW_QUERIES %j on %s gives %s', (queries, url, expected) => {
     config.set('WEBVIEW_QUERIES', queries);
-    expect(WebViewHelper.getURIForWebView(new URL(url)).href).toBe(expected);
+    expect(WebViewHelper.getURIForWebView(context, new URL(url)).href).toBe(expected);
   });
 });
 
@@ -75,7 +76,7 @@ describe('WebViewHelper.navigateToWebView', () => {
   });
 
   it('opens an in-app-domain page with the web-view queries in the in-app browser', async () => {
-    expect(WebViewHelper.navigateToWebView('https://vyr.example.com/offer?id=4')).toBe(true);
+    expect(WebViewHelper.navigateToWebView(context, 'https://vyr.example.com/offer?id=4')).toBe(true);
     await Promise.resolve();
     expect(browser.opened).toEqual([
       {
@@ -92,7 +93,7 @@ describe('WebViewHelper.navigateToWebView', () => {
     'vyr.example.com/offer',
     '',
   ])('opens nothing for %j', async (url) => {
-    expect(WebViewHelper.navigateToWebView(url)).toBe(false);
+    expect(WebViewHelper.navigateToWebView(context, url)).toBe(false);
     await Promise.resolve();
     expect(browser.opened).toEqual([]);
     expect(logger.messages().at(-1)).toMatch(/^WebViewHelper navigateToWebView: refused URL: /);
@@ -100,7 +101,7 @@ describe('WebViewHelper.navigateToWebView', () => {
 
   it('logs a page the browser did not open', async () => {
     browser.answer = new Error('blocked');
-    expect(WebViewHelper.navigateToWebView('https://vyr.example.com/offer?secret=1')).toBe(true);
+    expect(WebViewHelper.navigateToWebView(context, 'https://vyr.example.com/offer?secret=1')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logger.messages()).toEqual([
       'WebViewHelper navigateToWebView: failed for URL: https://vyr.example.com/offer. Error: Error: blocked',

@@ -1,33 +1,33 @@
-import { appConfig, ConfigKeys, readConfigKey } from '../../core/config';
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { inAppBrowser } from '../../platform/device/in-app-browser';
-import { checkUrl, helperLog, urlForLog } from '../../ui-kit/helpers';
+import { checkUrl, helperLog, urlForLog, type HelperContext } from '../../ui-kit/helpers';
 import { queryValueText, readJsonObject } from './private-listing-url';
 
 const VIEWER_SOURCE = 'viewer_source';
 const DEFAULT_VIEWER_SOURCE = 'vyr_app_android';
 
-let inAppDomains: readonly string[] | undefined;
+/** The in-app domains as each configuration read them the first time. */
+const inAppDomainsByConfig = new WeakMap<ConfigReader, readonly string[]>();
 
 /** Vets and prepares links of the sibling marketplace for the in-app web view. */
 export class WebViewHelper {
   static readonly typeName = 'WebViewHelper';
 
-  /** VYR_INAPP_DOMAIN lower-cased and split on ";", read once per run. */
-  static get vyrDefaultInAppDomains(): readonly string[] {
-    inAppDomains ??= readConfigKey(appConfig(), ConfigKeys.VYR_INAPP_DOMAIN).toLowerCase().split(';');
-    return inAppDomains;
-  }
-
-  /** Forgets the domains read, so the next use reads configuration again (tests). */
-  static resetInAppDomains(): void {
-    inAppDomains = undefined;
+  /** VYR_INAPP_DOMAIN lower-cased and split on ";", read once per configuration (once per run). */
+  static vyrDefaultInAppDomains(config: ConfigReader): readonly string[] {
+    let domains = inAppDomainsByConfig.get(config);
+    if (!domains) {
+      domains = readConfigKey(config, ConfigKeys.VYR_INAPP_DOMAIN).toLowerCase().split(';');
+      inAppDomainsByConfig.set(config, domains);
+    }
+    return domains;
   }
 
   /**
    * True when the URL's host is one of the in-app domains. Blank entries never match, so an empty
    * list admits nothing (not even a URL without a host).
    */
-  static isValidDomain(url: string): boolean {
+  static isValidDomain(config: ConfigReader, url: string): boolean {
     if (url.length === 0) return false;
     let host: string;
     try {
@@ -35,13 +35,15 @@ export class WebViewHelper {
     } catch {
       return false;
     }
-    return WebViewHelper.vyrDefaultInAppDomains.some((domain) => domain.trim().length > 0 && domain === host);
+    return WebViewHelper.vyrDefaultInAppDomains(config).some(
+      (domain) => domain.trim().length > 0 && domain === host,
+    );
   }
 
   /** The URI with WEBVIEW_QUERIES added to its query (a configured entry wins over the URI's own). */
-  static getURIForWebView(uri: URL): URL {
-    const configured =
-      readJsonObject(readConfigKey(appConfig(), ConfigKeys.WEBVIEW_QUERIES), 'WEBVIEW_QUERIES') ?? {};
+  static getURIForWebView(context: HelperContext, uri: URL): URL {
+    const queries = ConfigKeys.WEBVIEW_QUERIES;
+    const configured = readJsonObject(context, readConfigKey(context.config, queries), queries.key) ?? {};
     const entries: Record<string, unknown> = { ...configured };
     if (!Object.hasOwn(entries, VIEWER_SOURCE)) entries[VIEWER_SOURCE] = DEFAULT_VIEWER_SOURCE;
     const result = new URL(uri.href);
@@ -53,20 +55,22 @@ export class WebViewHelper {
    * Opens an in-app-domain page in the in-app browser view, with the web-view queries added. False
    * (and nothing opened) for a URL that is not an https page or not on an in-app domain.
    */
-  static navigateToWebView(url: string): boolean {
+  static navigateToWebView(context: HelperContext, url: string): boolean {
     const check = checkUrl(url, ['page']);
-    if (!check.ok || !WebViewHelper.isValidDomain(check.url.href)) {
-      helperLog('warn', `WebViewHelper navigateToWebView: refused URL: ${urlForLog(url)}`);
+    if (!check.ok || !WebViewHelper.isValidDomain(context.config, check.url.href)) {
+      helperLog(context, 'warn', `WebViewHelper navigateToWebView: refused URL: ${urlForLog(url)}`);
       return false;
     }
-    const target = WebViewHelper.getURIForWebView(check.url);
+    const target = WebViewHelper.getURIForWebView(context, check.url);
     inAppBrowser()
       .open(target.href, { enableJavaScript: true, enableDomStorage: true })
       .then((opened) => {
-        if (!opened) helperLog('warn', `WebViewHelper navigateToWebView: not opened: ${urlForLog(target)}`);
+        if (!opened)
+          helperLog(context, 'warn', `WebViewHelper navigateToWebView: not opened: ${urlForLog(target)}`);
       })
       .catch((error: unknown) => {
         helperLog(
+          context,
           'error',
           `WebViewHelper navigateToWebView: failed for URL: ${urlForLog(target)}. Error: ${String(error)}`,
         );

@@ -1,10 +1,4 @@
-import {
-  loggingService,
-  newRelicLoggingUtility,
-  SharedLogLevel,
-  stackOf,
-  type ReportAttributes,
-} from '../../logger';
+import { SharedLogLevel, stackOf, type Diagnostics, type ReportAttributes } from '../../logger';
 
 export type HelperLogLevel = 'info' | 'warn' | 'error';
 
@@ -14,38 +8,22 @@ const LEVELS: Record<HelperLogLevel, SharedLogLevel> = {
   error: SharedLogLevel.ERROR,
 };
 
-/**
- * Writes a helper's line to the app log without waiting and without ever failing toward the helper:
- * a helper that runs before start-up installed the logger just loses the line.
- */
-export function helperLog(level: HelperLogLevel, message: string): void {
-  try {
-    void loggingService()
-      .log(LEVELS[level], message)
-      .catch(() => undefined);
-  } catch {
-    // No logger yet.
-  }
+/** Writes a helper's line to the app log without waiting. */
+export function helperLog({ logger }: Diagnostics, level: HelperLogLevel, message: string): void {
+  void logger.log(LEVELS[level], message);
 }
 
-/** Writes an error line with the error and its stack trace, on the same terms as `helperLog`. */
-export function helperLogError(error: unknown, message: string): void {
-  try {
-    void loggingService()
-      .logError(error, stackOf(error), { message })
-      .catch(() => undefined);
-  } catch {
-    // No logger yet.
-  }
+/** Writes an error line with the error and its stack trace. */
+export function helperLogError({ logger }: Diagnostics, error: unknown, message: string): void {
+  void logger.logError(error, stackOf(error), { message });
 }
 
-/** Reports a non-fatal error to monitoring, on the same terms as `helperLog`. */
-export function helperReportError(message: string, error: unknown, attributes: ReportAttributes = {}): void {
-  try {
-    void newRelicLoggingUtility()
-      .newRelicError(message, stackOf(error), attributes)
-      .catch(() => undefined);
-  } catch {
-    // No reporter yet.
-  }
+/** Reports a non-fatal error to monitoring. */
+export function helperReportError(
+  { reporter }: Diagnostics,
+  message: string,
+  error: unknown,
+  attributes: ReportAttributes = {},
+): void {
+  void reporter.newRelicError(message, stackOf(error), attributes);
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedLogLevel } from '../../logger';
-import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
+import { DiagnosticsContext, SharedLogLevel, type BlocDiagnostics } from '../../logger';
+import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
 import { ImpressionVisibility } from './impression-visibility';
 import { setRouteChangeSignal } from './route-change-signal';
 import { FakeRouteChangeSignal } from './testing';
@@ -45,11 +45,12 @@ function shown(key: string, ratio: number) {
 
 let router: FakeRouteChangeSignal;
 let logger: RecordingLoggingService;
+let diagnostics: BlocDiagnostics;
 
 beforeEach(() => {
   router = new FakeRouteChangeSignal('srp');
   setRouteChangeSignal(router);
-  logger = installRecordingLoggers().logger;
+  ({ logger, diagnostics } = recordingDiagnostics());
 });
 afterEach(() => setRouteChangeSignal(undefined));
 
@@ -118,7 +119,11 @@ describe('ImpressionVisibility', () => {
     const callback = vi.fn(() => {
       throw new Error('tracker down');
     });
-    render(<ImpressionVisibility visibilityKey="k" threshold={1} callback={callback} />);
+    render(
+      <DiagnosticsContext value={diagnostics}>
+        <ImpressionVisibility visibilityKey="k" threshold={1} callback={callback} />
+      </DiagnosticsContext>,
+    );
     shown('k', 1);
     shown('k', 0);
     shown('k', 1);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useDiagnostics } from '../../logger';
 import { helperLogError } from './helper-log';
 import { routeChangeSignal } from './route-change-signal';
 import { observeVisibleFraction, requestVisibilityReport } from './visibility-observer';
@@ -31,6 +32,7 @@ export function ImpressionVisibility({
   style,
 }: ImpressionVisibilityProps) {
   const elementRef = useRef<HTMLDivElement>(null);
+  const diagnostics = useDiagnostics();
   const callbackRef = useRef(callback);
   const thresholdRef = useRef(threshold);
   useEffect(() => {
@@ -56,7 +58,7 @@ export function ImpressionVisibility({
       try {
         callbackRef.current();
       } catch (error) {
-        helperLogError(error, 'ImpressionVisibility onVisibilityChanged error');
+        helperLogError(diagnostics, error, 'ImpressionVisibility onVisibilityChanged error');
       }
     };
 
@@ -73,7 +75,7 @@ export function ImpressionVisibility({
       removeListener();
       stopObserving();
     };
-  }, []);
+  }, [diagnostics]);
 
   return (
     <div ref={elementRef} data-impression-key={visibilityKey} className={className} style={style}>

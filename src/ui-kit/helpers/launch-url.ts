@@ -1,5 +1,5 @@
 import { type LaunchMode, urlLauncher } from '../../platform/device/url-launcher';
-import { errorText } from '../../logger';
+import { errorText, type Diagnostics } from '../../logger';
 import { helperLog } from './helper-log';
 import { checkUrl, urlForLog } from './safe-url';
 
@@ -14,12 +14,14 @@ export interface LaunchCheckedUrlOptions {
  * the platform's answer; false for a refused URL, a URL the platform cannot open, or a platform error.
  */
 export async function launchCheckedUrl(
+  diagnostics: Diagnostics,
   url: string | null | undefined,
   { mode = 'externalApplication', askFirst = false }: LaunchCheckedUrlOptions = {},
 ): Promise<boolean> {
   const check = checkUrl(url, ['page', 'contact']);
   if (!check.ok) {
-    if (check.reason !== 'empty') helperLog('warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);
+    if (check.reason !== 'empty')
+      helperLog(diagnostics, 'warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);
     return false;
   }
   const target = check.url.href;
@@ -29,6 +31,7 @@ export async function launchCheckedUrl(
     return await launcher.launch(target, mode);
   } catch (error) {
     helperLog(
+      diagnostics,
       'warn',
       `UrlHelper launchUrl: launch failed for URL: ${urlForLog(target)}. Error: ${errorText(error)}`,
     );

@@ -1,4 +1,22 @@
+import { FakeConfig } from '../../core/config/testing';
+import { recordingDiagnostics, type RecordingDiagnostics } from '../../logger/testing';
+import type { HelperContext } from './helper-context';
 import type { RouteChangeSignal } from './route-change-signal';
+
+export interface RecordingHelperContext extends RecordingDiagnostics {
+  readonly config: FakeConfig;
+  /** What the helpers are handed: the configuration and the recording logger and reporter. */
+  readonly context: HelperContext;
+}
+
+/** A helper context over a fresh configuration (of `values`) and recording fakes. */
+export function recordingHelperContext(
+  values: ConstructorParameters<typeof FakeConfig>[0] = {},
+): RecordingHelperContext {
+  const recording = recordingDiagnostics();
+  const config = new FakeConfig(values);
+  return { ...recording, config, context: { ...recording.diagnostics, config } };
+}
 
 /** A router stand-in for tests: `visit` makes a route current, records it and tells every listener. */
 export class FakeRouteChangeSignal implements RouteChangeSignal {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rosterMismatches } from '../../../logger';
-import { installRecordingLoggers, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
+import { rosterMismatches, type BlocDiagnostics } from '../../../logger';
+import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { AnalyticsBloc } from '../../analytics';
 import { AuthBloc } from '../../auth';
 import { flushMicrotasks, recordStates } from '../../../platform/bloc/testing';
@@ -28,7 +28,7 @@ function texts(states: readonly unknown[]): string[] {
 
 /** A holder given the composition root's two maps. */
 async function withRootMaps(): Promise<TabNavigationBloc> {
-  const bloc = new TabNavigationBloc();
+  const bloc = new TabNavigationBloc(diagnostics);
   bloc.add(new TabNavigationCustomTabRoutesSet(info('saves_tab', savesTabRouteNames)));
   bloc.add(new TabNavigationCustomTabRoutesSet(info('shop_tab', shopTabRouteNames)));
   await flushMicrotasks();
@@ -36,9 +36,10 @@ async function withRootMaps(): Promise<TabNavigationBloc> {
 }
 
 let reporter: RecordingNewRelicLoggingUtility;
+let diagnostics: BlocDiagnostics;
 
 beforeEach(() => {
-  reporter = installRecordingLoggers().reporter;
+  ({ reporter, diagnostics } = recordingDiagnostics());
 });
 
 describe('TabNavigationBloc', () => {
@@ -87,7 +88,7 @@ describe('TabNavigationBloc', () => {
   });
 
   it('emits two equal loaded states in a row, with Loading between them', async () => {
-    const bloc = new TabNavigationBloc();
+    const bloc = new TabNavigationBloc(diagnostics);
     const recorded = recordStates(bloc);
     bloc.add(new TabNavigationCustomTabRoutesSet(info('shop_tab', shopTabRouteNames)));
     bloc.add(new TabNavigationCustomTabRoutesSet(info('shop_tab', shopTabRouteNames)));
@@ -96,7 +97,7 @@ describe('TabNavigationBloc', () => {
   });
 
   it('reports a failing event and emits the error state', async () => {
-    const bloc = new TabNavigationBloc();
+    const bloc = new TabNavigationBloc(diagnostics);
     const recorded = recordStates(bloc);
     // An event without its record is a caller's mistake that surfaces while the event is applied.
     bloc.add(new TabNavigationCustomTabRoutesSet(undefined as unknown as TabNavigationInfo));

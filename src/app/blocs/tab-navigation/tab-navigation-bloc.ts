@@ -3,8 +3,8 @@ import {
   PerformanceBlocMixin,
   currentStackTrace,
   errorText,
-  newRelicLoggingUtility,
   stackOf,
+  type BlocDiagnostics,
 } from '../../../logger';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import {
@@ -34,7 +34,7 @@ export class TabNavigationBloc extends PerformanceBlocMixin(
   private currentTabName = '';
   private readonly tabs: TabNavigationInfo[] = [];
 
-  constructor() {
+  constructor(readonly diagnostics: BlocDiagnostics) {
     super(new TabNavigationInitial());
     this.on(TabNavigationTabChanged, (event, emit) =>
       this.guarded('TabNavigationTabChanged error ', emit, () => {
@@ -84,11 +84,7 @@ export class TabNavigationBloc extends PerformanceBlocMixin(
       apply();
     } catch (error) {
       const stack = stackOf(error) ?? currentStackTrace();
-      try {
-        await newRelicLoggingUtility().newRelicError(`${label}${errorText(error)}`, stack);
-      } catch {
-        // The error state below still tells the readers.
-      }
+      await this.diagnostics.reporter.newRelicError(`${label}${errorText(error)}`, stack);
       emit(new TabNavigationError());
     }
   }

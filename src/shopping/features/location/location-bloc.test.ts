@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedLogLevel } from '../../../logger';
-import { installRecordingLoggers, type RecordingLoggingService } from '../../../logger/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedLogLevel, type BlocDiagnostics } from '../../../logger';
+import { recordingDiagnostics, type RecordingLoggingService } from '../../../logger/testing';
 import type { BlocBase, HydratedStorage } from '../../../platform/bloc';
 import type { GeoPosition, Placemark } from '../../../platform/device/geolocation';
 import { BoxRegistry, MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../../platform/storage';
@@ -69,17 +69,18 @@ class RecordingRepository implements LocationRepository {
 
 const nation = new LocationFilter({ defaultSearchRadius: 0 });
 let logger: RecordingLoggingService;
+let diagnostics: BlocDiagnostics;
 let box: MemoryBox;
 let storage: HydratedStorage;
 let service: FakeShoppingLocationService;
 let repository: RecordingRepository;
 
 function build(): LocationBloc {
-  return new LocationBloc(repository, service, storage);
+  return new LocationBloc(diagnostics, repository, service, storage);
 }
 
 beforeEach(() => {
-  ({ logger } = installRecordingLoggers());
+  ({ logger, diagnostics } = recordingDiagnostics());
   LocationHelper.reset();
   box = new MemoryBox('hydrated_box');
   storage = createBoxHydratedStorage(box);
@@ -277,6 +278,8 @@ describe('persistence', () => {
     await box.put('LocationBloc', { location: 'Austin' });
     const bloc = build();
     expect(bloc.state).toEqual(new LocationInitialState());
+    // Reported while the base holder restores, before the holder has its logger: written a microtask on.
+    await settle();
     expect(logger.lines.filter((l) => l.level === SharedLogLevel.ERROR)).toHaveLength(1);
   });
 

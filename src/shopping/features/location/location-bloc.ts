@@ -1,4 +1,10 @@
-import { LoggingBlocMixin, PerformanceBlocMixin, currentStackTrace, stackOf } from '../../../logger';
+import {
+  LoggingBlocMixin,
+  PerformanceBlocMixin,
+  currentStackTrace,
+  stackOf,
+  type BlocDiagnostics,
+} from '../../../logger';
 import { HydratedBloc, restartable, type Emitter, type HydratedStorage } from '../../../platform/bloc';
 import { isPlainObject } from '../../../platform/records';
 import { LocationFilter } from '../../models/location-filter';
@@ -47,6 +53,7 @@ export class LocationBloc extends PerformanceBlocMixin(
   static readonly typeName = 'LocationBloc';
 
   constructor(
+    readonly diagnostics: BlocDiagnostics,
     private readonly locationRepository: LocationRepository,
     private readonly locationService: LocationService,
     storage: HydratedStorage,

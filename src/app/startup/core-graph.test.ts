@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { ConfigKeys, readConfigKey } from '../../core/config';
+import { InMemoryRemoteConfig } from '../../core/config/testing';
+import type { FetchFunction } from '../../platform/fetch';
+import { SharedLogLevel } from '../../logger';
+import { RecordingMonitoringAgent } from '../../logger/testing';
+import { CoreGraph } from './core-graph';
+
+/** A graph through its start-up steps, over remote values of its own and an agent of its own. */
+function startedGraph(values: Record<string, string | boolean>, fetch?: FetchFunction) {
+  const graph = new CoreGraph(fetch ? { fetch } : {});
+  const agent = new RecordingMonitoringAgent();
+  graph.createConfiguration(new InMemoryRemoteConfig(values));
+  graph.createMonitoringReporter({ interactionTracingEnabled: true, agent });
+  graph.createLoggingService();
+  graph.logger.setShouldSaveLogs(true);
+  return { graph, agent };
+}
+
+const refusing: FetchFunction = async () => new Response('{"error":"no"}', { status: 404 });
+
+describe('two app graphs in one process', () => {
+  it('read their own configuration', () => {
+    const one = startedGraph({ SHOULD_SHOW_SHOP_TAB: true, TRN_BFF_HOST: 'one.example' }).graph;
+    const two = startedGraph({ TRN_BFF_HOST: 'two.example' }).graph;
+    expect(readConfigKey(one.config, ConfigKeys.SHOULD_SHOW_SHOP_TAB)).toBe(true);
+    expect(readConfigKey(two.config, ConfigKeys.SHOULD_SHOW_SHOP_TAB)).toBe(false);
+    expect([one.graphQLService().bffHost, two.graphQLService().bffHost]).toEqual([
+      'one.example',
+      'two.example',
+    ]);
+  });
+
+  it('write to their own logger and report to their own agent, each with its own switch', async () => {
+    const one = startedGraph({ ENABLE_NEWRELIC: true });
+    const two = startedGraph({ ENABLE_NEWRELIC: false });
+    await one.graph.diagnostics.logger.log(SharedLogLevel.WARN, 'from one');
+    await one.graph.diagnostics.reporter.newRelicError('failed in one', 'frame');
+    await two.graph.diagnostics.reporter.newRelicError('failed in two', 'frame');
+
+    expect(one.graph.logger.savedLogs.map((line) => line.split('\t')[2])).toEqual([
+      'from one',
+      'failed in one\n',
+    ]);
+    expect(two.graph.logger.savedLogs.map((line) => line.split('\t')[2])).toEqual(['failed in two\n']);
+    expect(one.agent.calls.map((call) => call.op)).toEqual(['recordError']);
+    expect(two.agent.calls).toEqual([]);
+  });
+
+  it('log a failed REST call in the graph that made it only', async () => {
+    const one = startedGraph({}, refusing).graph;
+    const two = startedGraph({}, refusing).graph;
+    await expect(one.restWrapper('ExampleService').get('http://api.test/missing')).rejects.toThrow();
+    expect(one.logger.savedLogs.join('\n')).toContain(
+      'badResponse :: ExampleService :: Requested resource not found: 404',
+    );
+    expect(two.logger.savedLogs).toEqual([]);
+  });
+
+  it('announce a CDN block to the listeners of their own stream only', () => {
+    const one = new CoreGraph();
+    const two = new CoreGraph();
+    const heard: string[] = [];
+    one.cdnBlocks.responseFailedStream.subscribe(() => heard.push('one'));
+    two.cdnBlocks.responseFailedStream.subscribe(() => heard.push('two'));
+    two.cdnBlocks.announceBlock();
+    expect(heard).toEqual(['two']);
+  });
+});
+
+describe('a graph before start-up built its logger and reporter', () => {
+  it('takes reports from the first step and sends them once the reporter exists', async () => {
+    const graph = new CoreGraph();
+    await graph.diagnostics.reporter.newRelicError('React error: early', 'frame', {});
+    await graph.diagnostics.logger.log(SharedLogLevel.ERROR, 'early line');
+    const agent = new RecordingMonitoringAgent();
+    graph.createConfiguration(new InMemoryRemoteConfig({ ENABLE_NEWRELIC: true }));
+    graph.createMonitoringReporter({ interactionTracingEnabled: true, agent });
+    expect(agent.calls.map((call) => call.args[0])).toEqual(['React error: early']);
+
+    graph.logger.setShouldSaveLogs(true);
+    graph.createLoggingService();
+    // The reporter's own local line was written when the report reached it, after the early line.
+    expect(graph.logger.savedLogs.map((line) => line.split('\t')[2])).toEqual([
+      'early line',
+      'React error: early\n',
+    ]);
+  });
+
+  it('fails a read of the configuration or the HTTP client before start-up created them', () => {
+    const graph = new CoreGraph();
+    expect(() => graph.config).toThrow(/before start-up/);
+    expect(() => graph.restWrapper('ExampleService')).toThrow(/before start-up/);
+  });
+});
