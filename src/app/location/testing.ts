@@ -1,5 +1,4 @@
 /** Fakes for tests of the location features. */
-import { FakeConfig } from '../../core/config/testing';
 import type { LocalStorageRepository } from '../../core/storage';
 import { offlineGraphQLService } from '../../core/graphql/testing';
 import { Location } from './location';

@@ -1,7 +1,6 @@
 import { errorText, stackOf, currentStackTrace, type Diagnostics } from '../../logger';
 import { WebPackageInfo, type PackageInfoPort } from '../../platform/device';
 import { isJsonObject } from '../../platform/records';
-import { TrnHttpService } from '../http/trn-http-service';
 import { TrnPlatformService } from '../services/placeholder-services';
 import { ConfigKeys, readConfigKey } from './config-keys';
 import type { ConfigReader } from './config-reader';

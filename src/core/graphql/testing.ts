@@ -1,5 +1,7 @@
 /** GraphQL fakes for tests of every layer. */
 import { FakeConfig } from '../config/testing';
+import { AkamaiResponseMiddleware } from '../http';
+import { silentDiagnostics } from '../../logger';
 import { MemoryBox } from '../../platform/storage';
 import { GraphQLCacheStore, graphqlCacheBoxName, type GraphQLCacheStoreOptions } from './graphql-cache-store';
 import { TrnGraphQLService } from './trn-graphql-service';
@@ -19,6 +21,8 @@ export function memoryGraphQLCacheStore(
 export function offlineGraphQLService(): TrnGraphQLService {
   return new TrnGraphQLService({
     config: new FakeConfig(),
+    diagnostics: silentDiagnostics,
+    cdnBlocks: new AkamaiResponseMiddleware(),
     cacheStore: memoryGraphQLCacheStore(),
     fetch: () => Promise.reject(new TypeError('Failed to fetch')),
   });

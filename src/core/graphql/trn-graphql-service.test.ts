@@ -45,17 +45,6 @@ let diagnostics: Diagnostics;
 let cdnBlocks: AkamaiResponseMiddleware;
 let sent: SentRequest[];
 
-/** A wrapper as the app graph builds it, over this test's configuration and recording fakes. */
-function wrapperOf(options: { fetch?: FetchFunction; cacheStore?: GraphQLCacheStore } = {}) {
-  return new TrnGraphQLService({
-    config,
-    diagnostics,
-    cdnBlocks,
-    cacheStore: memoryGraphQLCacheStore(),
-    ...options,
-  });
-}
-
 function fetchAnswering(respond: () => Response): FetchFunction {
   return async (url, init) => {
     sent.push({

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel, type BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../../logger/testing';
 import type { BlocBase, HydratedStorage } from '../../../platform/bloc';
