@@ -69,7 +69,8 @@ afterEach(() => {
   rmSync(root, { recursive: true, force: true });
 });
 
-describe('fix-cross-folder-imports', () => {
+// Each case runs the codemod as its own process: allow for a slow start on a loaded machine.
+describe('fix-cross-folder-imports', { timeout: 60_000 }, () => {
   it('routes named imports and re-exports through the index, adding what the index lacks', () => {
     write({
       'src/app/map.ts': [

@@ -11,7 +11,6 @@ import {
 } from '../../logger/testing';
 import { defineRecord, field } from '../../platform/records';
 import { MemoryBox } from '../../platform/storage';
-import type { GraphQLCacheStore } from './graphql-cache-store';
 import type { GraphQLOperation } from './graphql-operation';
 import { GraphqlService } from './graphql-service';
 import { ManualIdleRunner, memoryGraphQLCacheStore } from './testing';
