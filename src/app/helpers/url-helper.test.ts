@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeConfig, type FakeConfig } from '../../core/config/testing';
 import { SharedLogLevel } from '../../logger';
 import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
-import { FakeUrlLauncher, setUrlLauncher } from '../../platform/device/url-launcher';
+import { FakeUrlLauncher } from '../../platform/device/url-launcher';
 import { UrlHelper } from './url-helper';
 
 let launcher: FakeUrlLauncher;
@@ -11,11 +11,9 @@ let config: FakeConfig;
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
   logger = installRecordingLoggers().logger;
   config = installFakeConfig();
 });
-afterEach(() => setUrlLauncher(undefined));
 
 const lines = () => logger.lines.map((l) => [SharedLogLevel[l.level], l.message]);
 
@@ -31,15 +29,15 @@ describe('UrlHelper.launchUrl (app)', () => {
     ['intent://x#Intent;end'],
     ['ftp://files.example.com/a'],
   ])('gives false and opens nothing for %j', async (url) => {
-    expect(await UrlHelper.launchUrl(url)).toBe(false);
+    expect(await UrlHelper.launchUrl(launcher, url)).toBe(false);
     expect(launcher.launches).toEqual([]);
   });
 
   it('passes the mode and gives the platform answer', async () => {
-    expect(await UrlHelper.launchUrl('https://store.example.com/app')).toBe(true);
-    expect(await UrlHelper.launchUrl('tel:5551234567', 'platformDefault')).toBe(true);
+    expect(await UrlHelper.launchUrl(launcher, 'https://store.example.com/app')).toBe(true);
+    expect(await UrlHelper.launchUrl(launcher, 'tel:5551234567', 'platformDefault')).toBe(true);
     launcher.answers.inAppBrowserView = false;
-    expect(await UrlHelper.launchUrl('https://example.com/wizard', 'inAppBrowserView')).toBe(false);
+    expect(await UrlHelper.launchUrl(launcher, 'https://example.com/wizard', 'inAppBrowserView')).toBe(false);
     expect(launcher.launches.map((l) => [l.url, l.mode])).toEqual([
       ['https://store.example.com/app', 'externalApplication'],
       ['tel:5551234567', 'platformDefault'],
@@ -49,7 +47,7 @@ describe('UrlHelper.launchUrl (app)', () => {
 
   it('gives false when the platform raises an error', async () => {
     launcher.answers.externalApplication = new Error('no handler');
-    expect(await UrlHelper.launchUrl('mailto:help@example.com')).toBe(false);
+    expect(await UrlHelper.launchUrl(launcher, 'mailto:help@example.com')).toBe(false);
     expect(lines()).toEqual([
       ['WARN', 'UrlHelper launchUrl: launch failed for URL: mailto:. Error: Error: no handler'],
     ]);
@@ -60,7 +58,7 @@ describe('UrlHelper.openInAppBrowser', () => {
   const url = 'https://private.example.com/listing/1?utm_source=app';
 
   it('opens in the in-app browser view with scripts and DOM storage on', async () => {
-    expect(await UrlHelper.openInAppBrowser(url)).toBe(true);
+    expect(await UrlHelper.openInAppBrowser(launcher, url)).toBe(true);
     expect(launcher.launches).toEqual([
       {
         url,
@@ -78,7 +76,7 @@ describe('UrlHelper.openInAppBrowser', () => {
 
   it('falls back to an external application when the view refuses', async () => {
     launcher.answers.inAppBrowserView = false;
-    expect(await UrlHelper.openInAppBrowser(url)).toBe(true);
+    expect(await UrlHelper.openInAppBrowser(launcher, url)).toBe(true);
     expect(launcher.launches.map((l) => l.mode)).toEqual(['inAppBrowserView', 'externalApplication']);
     expect(lines()).toEqual([
       [
@@ -125,7 +123,7 @@ describe('UrlHelper.openInAppBrowser', () => {
     ],
   ])('gives false when %s', async (_what, primary, fallback, expected) => {
     launcher.answers = { inAppBrowserView: primary, externalApplication: fallback };
-    expect(await UrlHelper.openInAppBrowser(url)).toBe(false);
+    expect(await UrlHelper.openInAppBrowser(launcher, url)).toBe(false);
     expect(lines()).toEqual(expected);
   });
 
@@ -135,7 +133,7 @@ describe('UrlHelper.openInAppBrowser', () => {
     ['javascript:alert(1)', 'openInAppBrowser: Refused URL scheme: javascript:'],
     ['tel:5551234567', 'openInAppBrowser: Refused URL scheme: tel:'],
   ])('opens nothing for %j', async (text, message) => {
-    expect(await UrlHelper.openInAppBrowser(text)).toBe(false);
+    expect(await UrlHelper.openInAppBrowser(launcher, text)).toBe(false);
     expect(launcher.launches).toEqual([]);
     expect(lines()).toEqual([['WARN', message]]);
   });

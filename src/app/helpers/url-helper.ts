@@ -1,4 +1,4 @@
-import { urlLauncher, type LaunchMode } from '../../platform/device/url-launcher';
+import type { LaunchMode, UrlLauncher } from '../../platform/device/url-launcher';
 import { errorText } from '../../logger';
 import { privateListingUrl, readPrivateListingBase } from '../../shopping/helpers';
 import { checkUrl, helperLog, launchCheckedUrl, urlForLog } from '../../ui-kit/helpers';
@@ -10,14 +10,15 @@ export class UrlHelper {
   static readonly typeName = 'UrlHelper';
 
   /**
-   * Opens a page (https) or a contact action (tel:, sms:, mailto:) in the given mode. Resolves with
-   * the platform's answer; false for a refused URL or when the platform fails.
+   * Opens a page (https) or a contact action (tel:, sms:, mailto:) in the given mode through the app's
+   * launcher. Resolves with the platform's answer; false for a refused URL or when the platform fails.
    */
   static async launchUrl(
+    launcher: UrlLauncher,
     url: string | null | undefined,
     mode: LaunchMode = 'externalApplication',
   ): Promise<boolean> {
-    return launchCheckedUrl(url, { mode });
+    return launchCheckedUrl(launcher, url, { mode });
   }
 
   /** The private-seller page of the listing; the empty text for no identifier. */
@@ -31,7 +32,7 @@ export class UrlHelper {
    * Opens a page in the in-app browser view (scripts and DOM storage on), falling back to an external
    * application. Only https pages are opened.
    */
-  static async openInAppBrowser(url: string): Promise<boolean> {
+  static async openInAppBrowser(launcher: UrlLauncher, url: string): Promise<boolean> {
     const check = checkUrl(url, ['page']);
     if (!check.ok) {
       if (check.reason === 'empty') helperLog('warn', 'openInAppBrowser: URL is null or empty');
@@ -42,7 +43,6 @@ export class UrlHelper {
     }
     const target = check.url.href;
     const shown = urlForLog(target);
-    const launcher = urlLauncher();
 
     try {
       if (await launcher.launch(target, 'inAppBrowserView', IN_APP_BROWSER_OPTIONS)) {

@@ -2,16 +2,20 @@ import { useMemo } from 'react';
 import { useRouter, type Router } from '../../platform/navigation';
 import { useOptionalBloc } from '../../platform/react';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
-import { RouterAppConfig } from './router-app-config';
+import { useRouterAppConfig } from './router-app-config-context';
 import type { RouterHistory } from './router-history';
-import { RouterNavigationKey } from './router-navigation-key';
+import type { RouterNavigationKey } from './router-navigation-key';
 import { goNamedSafely, pushNamedSafely } from './safe-navigation';
 
-/** What the navigation operations work on: the router, the tab state (if provided) and the history. */
+/**
+ * What the navigation operations work on: the router, the tab state (if provided), the history and
+ * the navigator keys of the router's configuration.
+ */
 export interface AppRouterContext {
   readonly router: Router;
   readonly tabNavigation: TabNavigationBloc | null;
   readonly history: RouterHistory;
+  readonly navigationKeys: RouterNavigationKey;
 }
 
 export interface PushCustomOptions {
@@ -72,16 +76,15 @@ export const AppRouterExtension = {
   navigateAfterSignIn(context: AppRouterContext): void {
     context.history.clearRouteHistory();
     // A tab's navigator exists exactly while the tab shell does (a deep link may have built another tab first).
-    const tabShellExists = [
-      RouterNavigationKey.valuesNavigatorKey,
-      RouterNavigationKey.shopNavigatorKey,
-      RouterNavigationKey.savesNavigatorKey,
-    ].some((key) => key.current !== null);
+    const keys = context.navigationKeys;
+    const tabShellExists = [keys.valuesNavigatorKey, keys.shopNavigatorKey, keys.savesNavigatorKey].some(
+      (key) => key.current !== null,
+    );
     if (!tabShellExists) {
       goNamedSafely(context.router, 'values');
       return;
     }
-    const auth = RouterNavigationKey.authNavigatorKey;
+    const auth = keys.authNavigatorKey;
     while (auth.current) {
       safeUnfocus();
       if (!auth.current.pop()) return;
@@ -91,12 +94,18 @@ export const AppRouterExtension = {
   safeUnfocus,
 } as const;
 
-/** The operations above, bound to the router and tab state around the calling component. */
+/** The operations above, bound to the router, tab state and router configuration around the caller. */
 export function useAppRouter() {
   const router = useRouter();
   const tabNavigation = useOptionalBloc(TabNavigationBloc);
+  const config = useRouterAppConfig();
   return useMemo(() => {
-    const context: AppRouterContext = { router, tabNavigation, history: RouterAppConfig.instance.history };
+    const context: AppRouterContext = {
+      router,
+      tabNavigation,
+      history: config.history,
+      navigationKeys: config.navigationKeys,
+    };
     return {
       context,
       customRouteNames: () => AppRouterExtension.customRouteNames(context),
@@ -106,5 +115,5 @@ export function useAppRouter() {
       popUntil: (routeName: string) => AppRouterExtension.popUntil(context, routeName),
       navigateAfterSignIn: () => AppRouterExtension.navigateAfterSignIn(context),
     };
-  }, [router, tabNavigation]);
+  }, [router, tabNavigation, config]);
 }

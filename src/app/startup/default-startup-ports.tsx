@@ -16,14 +16,14 @@ import {
   stackOf,
 } from '../../logger';
 import { HydratedStorageHolder } from '../../platform/bloc';
-import { CapacitorDeviceInfo, WebPackageInfo } from '../../platform/device';
+import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import { createBoxHydratedStorage, hydratedBoxName, openBox } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
-import { startLocationAtLaunch } from '../location';
+import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderSpecs } from './startup-providers';
@@ -52,6 +52,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let remoteConfig: RemoteConfig | undefined;
   let config: TrnAppConfig | undefined;
   let platformErrorHandler: ((error: unknown) => void) | undefined;
+  // What these steps build for the root (which builds the router in the configuration).
+  let routerConfig: RouterAppConfig | undefined;
+  let location: AppLocation | undefined;
 
   const requireConfig = (): TrnAppConfig => {
     if (!config) throw new Error('The configuration is read before start-up created it');
@@ -99,7 +102,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       setLoggingSettings(config);
     },
     createRouterConfiguration() {
-      void RouterAppConfig.instance;
+      routerConfig = new RouterAppConfig();
     },
     createMonitoringReporter() {
       // The switch as the previous run activated it: configuration is not loaded yet.
@@ -138,7 +141,10 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAuthenticationObjects: () => ({ userAuthRepository: null }),
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
     createAnalyticsEngine() {},
-    createLocationObjects: () => ({ locationRepository: startLocationAtLaunch().repository }),
+    createLocationObjects() {
+      location = startLocationAtLaunch();
+      return { locationRepository: location.repository };
+    },
     createTabNavigationBloc: () => new TabNavigationBloc(),
     mountApp(objects: StartupObjects) {
       const element = container();
@@ -146,9 +152,18 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       const report = platformErrorHandler;
       const root = createRoot(element, report ? { onUncaughtError: report } : {});
       const specs = startupProviderSpecs(objects, () => new AnalyticsBloc());
+      // The device's geolocation is the one the location objects were built on.
+      const devicePorts = createDevicePorts(location ? { geolocation: location.geolocation } : {});
       root.render(
         <StartupProviders specs={specs}>
-          <TrnApp onFirstFrame={() => launchScreen()?.remove()}>{options.overlay?.()}</TrnApp>
+          <TrnApp
+            devicePorts={devicePorts}
+            {...(routerConfig ? { routerConfig } : {})}
+            {...(location ? { locationBloc: location.bloc } : {})}
+            onFirstFrame={() => launchScreen()?.remove()}
+          >
+            {options.overlay?.()}
+          </TrnApp>
         </StartupProviders>,
       );
     },

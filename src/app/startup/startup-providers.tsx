@@ -1,5 +1,5 @@
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
-import { BlocProvider, RepositoryProvider } from '../../platform/react';
+import type { ReactElement, ReactNode } from 'react';
+import { BlocProvider, RepositoryProvider, nestProviders } from '../../platform/react';
 import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
 import { Provided } from '../contexts';
@@ -45,8 +45,5 @@ export function StartupProviders({
   readonly specs: readonly ProviderSpec[];
   readonly children?: ReactNode;
 }): ReactNode {
-  return specs.reduceRight<ReactNode>(
-    (inner, spec) => cloneElement(spec.provider, undefined, inner),
-    children,
-  );
+  return nestProviders({ providers: specs.map((spec) => spec.provider), children });
 }

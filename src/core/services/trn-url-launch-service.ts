@@ -1,12 +1,12 @@
 import { errorText, loggingService, SharedLogLevel, type SharedLoggingService } from '../../logger';
-import { urlLauncher, type UrlLauncher } from '../../platform/device';
+import type { UrlLauncher } from '../../platform/device';
 
 /** Tells whether the platform can open a URL. */
 export class TrnUrlLaunchService {
   static readonly typeName = 'TrnUrlLaunchService';
 
   constructor(
-    private readonly launcher: () => UrlLauncher = urlLauncher,
+    private readonly launcher: () => UrlLauncher,
     private readonly logger: () => SharedLoggingService = loggingService,
   ) {}
 

@@ -165,16 +165,3 @@ export class FakeGeolocation implements GeolocationPort {
     return this.placemarks;
   }
 }
-
-let current: GeolocationPort | undefined;
-
-/** The process-wide geolocation (the browser's unless one was set). */
-export function geolocation(): GeolocationPort {
-  current ??= new WebGeolocation();
-  return current;
-}
-
-/** Replaces the process-wide geolocation; `undefined` goes back to the platform's. */
-export function setGeolocation(port: GeolocationPort | undefined): void {
-  current = port;
-}

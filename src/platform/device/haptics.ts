@@ -58,16 +58,3 @@ export class FakeHapticFeedback implements HapticFeedback {
     this.requests.push(`impact:${strength}`);
   }
 }
-
-let current: HapticFeedback | undefined;
-
-/** The process-wide haptic feedback (Capacitor's unless one was set). */
-export function hapticFeedback(): HapticFeedback {
-  current ??= new CapacitorHapticFeedback();
-  return current;
-}
-
-/** Replaces the process-wide haptic feedback; `undefined` goes back to the platform's. */
-export function setHapticFeedback(feedback: HapticFeedback | undefined): void {
-  current = feedback;
-}

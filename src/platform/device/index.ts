@@ -27,31 +27,23 @@ export {
   type LaunchOptions,
   CapacitorUrlLauncher,
   FakeUrlLauncher,
-  urlLauncher,
-  setUrlLauncher,
 } from './url-launcher';
 export {
   type InAppBrowser,
   type InAppBrowserOptions,
   CapacitorInAppBrowser,
   FakeInAppBrowser,
-  inAppBrowser,
-  setInAppBrowser,
 } from './in-app-browser';
 export {
   type HapticFeedback,
   type ImpactStrength,
   CapacitorHapticFeedback,
   FakeHapticFeedback,
-  hapticFeedback,
-  setHapticFeedback,
 } from './haptics';
 export {
   LocationPermission,
   WebGeolocation,
   FakeGeolocation,
-  geolocation,
-  setGeolocation,
   type GeolocationPort,
   type GeoPosition,
   type Placemark,
@@ -59,3 +51,5 @@ export {
   type PositionPlugin,
   type WebGeolocationOptions,
 } from './geolocation';
+export { type DevicePorts, createDevicePorts } from './device-ports';
+export { DevicePortsProvider, useDevicePorts, useOptionalDevicePorts } from './device-ports-context';

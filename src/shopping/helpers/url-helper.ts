@@ -1,3 +1,4 @@
+import type { UrlLauncher } from '../../platform/device';
 import { launchCheckedUrl } from '../../ui-kit/helpers';
 import { privateListingUrl, readPrivateListingBase } from './private-listing-url';
 
@@ -6,12 +7,12 @@ export class UrlHelper {
   static readonly typeName = 'UrlHelper';
 
   /**
-   * Opens a page (https) or a contact action (tel:, sms:, mailto:) in an external application.
-   * Resolves with the platform's answer: false when the URL is refused, cannot be opened here, or the
-   * platform fails.
+   * Opens a page (https) or a contact action (tel:, sms:, mailto:) in an external application through
+   * the app's launcher. Resolves with the platform's answer: false when the URL is refused, cannot be
+   * opened here, or the platform fails.
    */
-  static async launchUrl(url: string | null | undefined): Promise<boolean> {
-    return launchCheckedUrl(url, { askFirst: true });
+  static async launchUrl(launcher: UrlLauncher, url: string | null | undefined): Promise<boolean> {
+    return launchCheckedUrl(launcher, url, { askFirst: true });
   }
 
   /** The private-seller page of the listing (see `privateListingUrl`). */

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeConfig, type FakeConfig } from '../../core/config/testing';
 import { installRecordingLoggers, type RecordingLoggingService } from '../../logger/testing';
-import { FakeInAppBrowser, setInAppBrowser } from '../../platform/device/in-app-browser';
+import { FakeInAppBrowser } from '../../platform/device/in-app-browser';
 import { WebViewHelper } from './web-view-helper';
 
 let config: FakeConfig;
@@ -9,13 +9,10 @@ let browser: FakeInAppBrowser;
 let logger: RecordingLoggingService;
 
 beforeEach(() => {
-  WebViewHelper.resetInAppDomains();
   config = installFakeConfig();
   logger = installRecordingLoggers().logger;
   browser = new FakeInAppBrowser();
-  setInAppBrowser(browser);
 });
-afterEach(() => setInAppBrowser(undefined));
 
 describe('WebViewHelper.isValidDomain', () => {
   it.each([
@@ -36,12 +33,15 @@ describe('WebViewHelper.isValidDomain', () => {
     expect(WebViewHelper.isValidDomain(url)).toBe(valid);
   });
 
-  it('reads the domains once per run', () => {
+  it('reads the domains once per run of a configuration, and afresh for a new one', () => {
     config.set('VYR_INAPP_DOMAIN', 'A.example;b.example');
     expect(WebViewHelper.vyrDefaultInAppDomains).toEqual(['a.example', 'b.example']);
     config.set('VYR_INAPP_DOMAIN', 'c.example');
     expect(WebViewHelper.isValidDomain('https://a.example/')).toBe(true);
     expect(WebViewHelper.isValidDomain('https://c.example/')).toBe(false);
+
+    installFakeConfig().set('VYR_INAPP_DOMAIN', 'c.example');
+    expect(WebViewHelper.isValidDomain('https://c.example/')).toBe(true);
   });
 });
 
@@ -75,7 +75,7 @@ describe('WebViewHelper.navigateToWebView', () => {
   });
 
   it('opens an in-app-domain page with the web-view queries in the in-app browser', async () => {
-    expect(WebViewHelper.navigateToWebView('https://vyr.example.com/offer?id=4')).toBe(true);
+    expect(WebViewHelper.navigateToWebView(browser, 'https://vyr.example.com/offer?id=4')).toBe(true);
     await Promise.resolve();
     expect(browser.opened).toEqual([
       {
@@ -92,7 +92,7 @@ describe('WebViewHelper.navigateToWebView', () => {
     'vyr.example.com/offer',
     '',
   ])('opens nothing for %j', async (url) => {
-    expect(WebViewHelper.navigateToWebView(url)).toBe(false);
+    expect(WebViewHelper.navigateToWebView(browser, url)).toBe(false);
     await Promise.resolve();
     expect(browser.opened).toEqual([]);
     expect(logger.messages().at(-1)).toMatch(/^WebViewHelper navigateToWebView: refused URL: /);
@@ -100,7 +100,7 @@ describe('WebViewHelper.navigateToWebView', () => {
 
   it('logs a page the browser did not open', async () => {
     browser.answer = new Error('blocked');
-    expect(WebViewHelper.navigateToWebView('https://vyr.example.com/offer?secret=1')).toBe(true);
+    expect(WebViewHelper.navigateToWebView(browser, 'https://vyr.example.com/offer?secret=1')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logger.messages()).toEqual([
       'WebViewHelper navigateToWebView: failed for URL: https://vyr.example.com/offer. Error: Error: blocked',

@@ -1,26 +1,27 @@
-import { appConfig, ConfigKeys, readConfigKey } from '../../core/config';
-import { inAppBrowser } from '../../platform/device/in-app-browser';
+import { appConfig, ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
+import type { InAppBrowser } from '../../platform/device/in-app-browser';
 import { checkUrl, helperLog, urlForLog } from '../../ui-kit/helpers';
 import { queryValueText, readJsonObject } from './private-listing-url';
 
 const VIEWER_SOURCE = 'viewer_source';
 const DEFAULT_VIEWER_SOURCE = 'vyr_app_android';
 
-let inAppDomains: readonly string[] | undefined;
+/** The domains each configuration gave, kept for as long as that configuration lives. */
+const inAppDomainsByConfig = new WeakMap<ConfigReader, readonly string[]>();
 
 /** Vets and prepares links of the sibling marketplace for the in-app web view. */
 export class WebViewHelper {
   static readonly typeName = 'WebViewHelper';
 
-  /** VYR_INAPP_DOMAIN lower-cased and split on ";", read once per run. */
+  /** VYR_INAPP_DOMAIN lower-cased and split on ";", read once per run of the configuration. */
   static get vyrDefaultInAppDomains(): readonly string[] {
-    inAppDomains ??= readConfigKey(appConfig(), ConfigKeys.VYR_INAPP_DOMAIN).toLowerCase().split(';');
-    return inAppDomains;
-  }
-
-  /** Forgets the domains read, so the next use reads configuration again (tests). */
-  static resetInAppDomains(): void {
-    inAppDomains = undefined;
+    const config = appConfig();
+    let domains = inAppDomainsByConfig.get(config);
+    if (!domains) {
+      domains = readConfigKey(config, ConfigKeys.VYR_INAPP_DOMAIN).toLowerCase().split(';');
+      inAppDomainsByConfig.set(config, domains);
+    }
+    return domains;
   }
 
   /**
@@ -50,17 +51,17 @@ export class WebViewHelper {
   }
 
   /**
-   * Opens an in-app-domain page in the in-app browser view, with the web-view queries added. False
-   * (and nothing opened) for a URL that is not an https page or not on an in-app domain.
+   * Opens an in-app-domain page in the app's in-app browser view, with the web-view queries added.
+   * False (and nothing opened) for a URL that is not an https page or not on an in-app domain.
    */
-  static navigateToWebView(url: string): boolean {
+  static navigateToWebView(browser: InAppBrowser, url: string): boolean {
     const check = checkUrl(url, ['page']);
     if (!check.ok || !WebViewHelper.isValidDomain(check.url.href)) {
       helperLog('warn', `WebViewHelper navigateToWebView: refused URL: ${urlForLog(url)}`);
       return false;
     }
     const target = WebViewHelper.getURIForWebView(check.url);
-    inAppBrowser()
+    browser
       .open(target.href, { enableJavaScript: true, enableDomStorage: true })
       .then((opened) => {
         if (!opened) helperLog('warn', `WebViewHelper navigateToWebView: not opened: ${urlForLog(target)}`);

@@ -1,4 +1,4 @@
-import { type LaunchMode, urlLauncher } from '../../platform/device/url-launcher';
+import type { LaunchMode, UrlLauncher } from '../../platform/device/url-launcher';
 import { errorText } from '../../logger';
 import { helperLog } from './helper-log';
 import { checkUrl, urlForLog } from './safe-url';
@@ -10,10 +10,12 @@ export interface LaunchCheckedUrlOptions {
 }
 
 /**
- * Opens a page (https) or a contact action (tel:, sms:, mailto:) after the URL gate. Resolves with
- * the platform's answer; false for a refused URL, a URL the platform cannot open, or a platform error.
+ * Opens a page (https) or a contact action (tel:, sms:, mailto:) through `launcher` after the URL gate.
+ * Resolves with the platform's answer; false for a refused URL, a URL the platform cannot open, or a
+ * platform error.
  */
 export async function launchCheckedUrl(
+  launcher: UrlLauncher,
   url: string | null | undefined,
   { mode = 'externalApplication', askFirst = false }: LaunchCheckedUrlOptions = {},
 ): Promise<boolean> {
@@ -24,7 +26,6 @@ export async function launchCheckedUrl(
   }
   const target = check.url.href;
   try {
-    const launcher = urlLauncher();
     if (askFirst && !(await launcher.canLaunch(target))) return false;
     return await launcher.launch(target, mode);
   } catch (error) {
