@@ -191,7 +191,6 @@ interface RootExperiments {
  * holders it made, the overlays it hosts.
  */
 interface RootGraph {
-  readonly diagnostics: BlocDiagnostics;
   readonly authBloc: AuthBloc;
   readonly localStorage: TrnLocalStorageRepository;
   readonly devicePorts: DevicePorts;
@@ -279,7 +278,6 @@ function buildRootGraph(
     pop: () => router.pop(),
   };
   return {
-    diagnostics,
     authBloc,
     localStorage: new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics)),
     devicePorts,
