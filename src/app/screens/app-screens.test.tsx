@@ -1,14 +1,9 @@
 import { isValidElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageRouteDef, PageState, RouteDef } from '../../platform/navigation';
-import { RouterAppConfig } from '../routers';
 import { makeAppRouter } from '../routers/testing';
 import { appScreens } from './app-screens';
 import type { PlaceholderLink } from './not-available-yet-screen';
-
-afterEach(() => {
-  RouterAppConfig.reset();
-});
 
 function pagesOf(routes: readonly RouteDef[]): PageRouteDef[] {
   return routes.flatMap((route) => {
