@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { StatefulShellHandle } from '../../../platform/navigation';
-import type { TabLabel, TrnStatefulShellBranch } from '../../routers';
+import {
+  RouterAppConfig,
+  RouterAppConfigContext,
+  type TabLabel,
+  type TrnStatefulShellBranch,
+} from '../../routers';
 import { TrnBottomNavigationBar } from './trn-bottom-navigation-bar';
 
 const branch = (label: TabLabel, routeName: string): TrnStatefulShellBranch => ({
@@ -19,12 +24,13 @@ function renderBar(currentIndex = 0) {
     prefetchBranch: vi.fn(async () => undefined),
   };
   const onTabSelected = vi.fn();
+  // The bar follows the router configuration of the app around it (none initialised here).
   render(
-    <>
+    <RouterAppConfigContext value={new RouterAppConfig()}>
       <button type="button">before</button>
       <TrnBottomNavigationBar onTabSelected={onTabSelected} navigationShell={shell} />
       <button type="button">after</button>
-    </>,
+    </RouterAppConfigContext>,
   );
   return { onTabSelected, shell, user: userEvent.setup() };
 }
