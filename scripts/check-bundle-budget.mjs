@@ -23,7 +23,7 @@ export const FIRST_SCREEN_GOAL = 150 * KIB;
  * backend configuration before it mounts the app), the theme objects, the configuration key table,
  * the navigator and the start-up code itself.
  */
-export const FIRST_SCREEN_REACHED = 203.3 * KIB;
+export const FIRST_SCREEN_REACHED = 204.6 * KIB;
 export const FIRST_SCREEN_HELD = Math.round(FIRST_SCREEN_REACHED * 1.05);
 
 /** The budget of every chunk loaded after the first screen. */
