@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingLoggingService } from '../../logger/testing';
 import type { FetchFunction } from '../../platform/fetch';
+import { HttpFailure } from './http-failure';
 import { createTestRestStack, type TestRestStack } from './testing';
 
 let logger: RecordingLoggingService;
@@ -54,7 +54,7 @@ describe('the web transport', () => {
 
     await vi.advanceTimersByTimeAsync(500);
 
-    expect(await call).toBeInstanceOf(AxiosError);
+    expect(await call).toBeInstanceOf(HttpFailure);
     expect(logger.messages()).toEqual([
       'receiveTimeout :: ExampleService :: Received invalid status code: 0: ',
     ]);

@@ -1,0 +1,72 @@
+import { responseCacheKey } from './cache-key';
+import type { HttpRequestConfig, HttpResponse } from './http-request';
+import type { CachedResponse, ResponseCacheStores } from './response-cache-stores';
+import { interceptorDefaultCacheOptions } from './rest-cache-options';
+import { carriesUserTokens } from './user-token-headers';
+
+type Clock = () => number;
+
+function isAttachment(response: HttpResponse): boolean {
+  return (response.headers['content-disposition'] ?? '').toLowerCase().includes('attachment');
+}
+
+/** A failing store only costs the cache: the request goes on as if nothing were stored. */
+function quietly<T>(work: Promise<T>): Promise<T | undefined> {
+  return work.catch(() => undefined);
+}
+
+/**
+ * The response cache of the REST client, for GETs only, keyed by URL alone. force-cache: a stored answer
+ * is given back without a request and lives on for the lifetime from that use; else the successful
+ * answer is stored for the lifetime, whatever the server's cache headers say (attachments excepted), and
+ * a second GET of the same key waits for the first instead of sending its own. no-cache: always sent; its
+ * successful answer deletes the stored entry. A request carrying user tokens is neither served nor stored.
+ */
+export class ResponseCache {
+  static readonly typeName = 'ResponseCache';
+
+  private readonly inFlight = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly stores: ResponseCacheStores,
+    private readonly now: Clock = () => Date.now(),
+  ) {}
+
+  /** The answer to `config`: from the store where its options allow, else from `send`. */
+  async answer(config: HttpRequestConfig, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    if (config.method !== 'GET' || carriesUserTokens(config.headers)) return send();
+    const options = config.extra?.cacheOptions ?? interceptorDefaultCacheOptions;
+    const store = this.stores.of(options.store);
+    const key = responseCacheKey(config.url);
+    if (options.policy === 'no-cache') {
+      const response = await send();
+      await quietly(store.remove(key));
+      return response;
+    }
+
+    for (let waiting = this.inFlight.get(key); waiting; waiting = this.inFlight.get(key)) {
+      await quietly(waiting);
+    }
+    const entry = await quietly(store.find(key));
+    if (entry) {
+      await quietly(store.set(key, this.entry(entry.data, options.maxStaleMs)));
+      return { ...entry.data, config };
+    }
+    const sending = send();
+    this.inFlight.set(key, sending);
+    try {
+      const response = await sending;
+      if (!isAttachment(response)) {
+        const { data, headers, status, statusText } = response;
+        await quietly(store.set(key, this.entry({ data, headers, status, statusText }, options.maxStaleMs)));
+      }
+      return response;
+    } finally {
+      this.inFlight.delete(key);
+    }
+  }
+
+  private entry(data: CachedResponse['data'], ttl: number): CachedResponse {
+    return { state: 'cached', ttl, createdAt: this.now(), data };
+  }
+}
