@@ -1,6 +1,6 @@
 import { responseCacheKey } from './cache-key';
 import type { HttpRequestConfig, HttpResponse } from './http-request';
-import type { CachedResponse, ResponseCacheStores } from './response-cache-stores';
+import type { CachedResponse, ResponseCacheStores, ResponseStore } from './response-cache-stores';
 import { interceptorDefaultCacheOptions } from './rest-cache-options';
 import { carriesUserTokens } from './user-token-headers';
 
@@ -44,26 +44,38 @@ export class ResponseCache {
       return response;
     }
 
-    for (let waiting = this.inFlight.get(key); waiting; waiting = this.inFlight.get(key)) {
+    const waiting = this.inFlight.get(key);
+    if (waiting) {
       await quietly(waiting);
+      return this.answer(config, send);
     }
-    const entry = await quietly(store.find(key));
-    if (entry) {
-      await quietly(store.set(key, this.entry(entry.data, options.maxStaleMs)));
-      return { ...entry.data, config };
-    }
-    const sending = send();
-    this.inFlight.set(key, sending);
+    const answering = this.fromStoreOrSent(config, send, store, key, options.maxStaleMs);
+    this.inFlight.set(key, answering);
     try {
-      const response = await sending;
-      if (!isAttachment(response)) {
-        const { data, headers, status, statusText } = response;
-        await quietly(store.set(key, this.entry({ data, headers, status, statusText }, options.maxStaleMs)));
-      }
-      return response;
+      return await answering;
     } finally {
       this.inFlight.delete(key);
     }
+  }
+
+  private async fromStoreOrSent(
+    config: HttpRequestConfig,
+    send: () => Promise<HttpResponse>,
+    store: ResponseStore,
+    key: string,
+    ttl: number,
+  ): Promise<HttpResponse> {
+    const entry = await quietly(store.find(key));
+    if (entry) {
+      await quietly(store.set(key, this.entry(entry.data, ttl)));
+      return { ...entry.data, config };
+    }
+    const response = await send();
+    if (!isAttachment(response)) {
+      const { data, headers, status, statusText } = response;
+      await quietly(store.set(key, this.entry({ data, headers, status, statusText }, ttl)));
+    }
+    return response;
   }
 
   private entry(data: CachedResponse['data'], ttl: number): CachedResponse {

@@ -286,6 +286,72 @@ describe('response cache', () => {
   });
 });
 
+describe('response cache, beyond the plain path', () => {
+  it('sends one request for two cached GETs of one URL at once, and a second one after the first failed', async () => {
+    let answer: 'ok' | 'fail' = 'fail';
+    server.use(
+      http.get(`${origin}/mapping`, () => {
+        countHit('/mapping');
+        return answer === 'ok'
+          ? HttpResponse.json({ version: hits.get('/mapping') })
+          : HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const service = stack.wrapper(ExampleService);
+    const url = `${origin}/mapping`;
+
+    const [failed, retried] = await Promise.allSettled([
+      service.get(url, { bypassCache: false }),
+      service.get(url, { bypassCache: false }),
+    ]);
+    expect(failed.status).toBe('rejected');
+    expect(retried.status).toBe('rejected');
+    expect(hits.get('/mapping')).toBe(2);
+    expect(logger.lines).toHaveLength(2);
+
+    answer = 'ok';
+    hits.clear();
+    const both = await Promise.all([
+      service.get(url, { bypassCache: false }),
+      service.get(url, { bypassCache: false }),
+    ]);
+    expect(both.map((response) => response.data)).toEqual([{ version: 1 }, { version: 1 }]);
+    expect(hits.get('/mapping')).toBe(1);
+  });
+
+  it('never stores an answer marked as an attachment', async () => {
+    server.use(
+      http.get(`${origin}/file`, () => {
+        countHit('/file');
+        return HttpResponse.json({}, { headers: { 'Content-Disposition': 'Attachment; filename="a.json"' } });
+      }),
+    );
+    const service = stack.wrapper(ExampleService);
+    await service.get(`${origin}/file`, { bypassCache: false });
+    await service.get(`${origin}/file`, { bypassCache: false });
+
+    expect(hits.get('/file')).toBe(2);
+  });
+
+  it('answers from the network when the disk store fails, without reporting the store', async () => {
+    const broken = new Error('storage is unavailable');
+    const diskStore = {
+      find: () => Promise.reject(broken),
+      set: () => Promise.reject(broken),
+      remove: () => Promise.reject(broken),
+      clear: () => Promise.reject(broken),
+    };
+    build({}, { diskStore });
+    const service = stack.wrapper(ExampleService);
+
+    await expect(service.get(`${origin}/mapping`, { bypassCache: false })).resolves.toMatchObject({
+      data: { version: 1 },
+    });
+    await expect(service.get(`${origin}/mapping`)).resolves.toMatchObject({ data: { version: 2 } });
+    expect(logger.lines).toEqual([]);
+  });
+});
+
 describe('cache lifetime', () => {
   it.each([
     [{}, 60],
