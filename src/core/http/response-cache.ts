@@ -11,7 +11,7 @@ function isAttachment(response: HttpResponse): boolean {
 }
 
 /** A failing store only costs the cache: the request goes on as if nothing were stored. */
-function quietly<T>(work: Promise<T>): Promise<T | undefined> {
+function orNothing<T>(work: Promise<T>): Promise<T | undefined> {
   return work.catch(() => undefined);
 }
 
@@ -40,13 +40,13 @@ export class ResponseCache {
     const key = responseCacheKey(config.url);
     if (options.policy === 'no-cache') {
       const response = await send();
-      await quietly(store.remove(key));
+      await orNothing(store.remove(key));
       return response;
     }
 
     const waiting = this.inFlight.get(key);
     if (waiting) {
-      await quietly(waiting);
+      await orNothing(waiting);
       return this.answer(config, send);
     }
     const answering = this.fromStoreOrSent(config, send, store, key, options.maxStaleMs);
@@ -65,15 +65,15 @@ export class ResponseCache {
     key: string,
     ttl: number,
   ): Promise<HttpResponse> {
-    const entry = await quietly(store.find(key));
+    const entry = await orNothing(store.find(key));
     if (entry) {
-      await quietly(store.set(key, this.entry(entry.data, ttl)));
+      await orNothing(store.set(key, this.entry(entry.data, ttl)));
       return { ...entry.data, config };
     }
     const response = await send();
     if (!isAttachment(response)) {
       const { data, headers, status, statusText } = response;
-      await quietly(store.set(key, this.entry({ data, headers, status, statusText }, ttl)));
+      await orNothing(store.set(key, this.entry({ data, headers, status, statusText }, ttl)));
     }
     return response;
   }
