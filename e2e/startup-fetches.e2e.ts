@@ -10,13 +10,20 @@ test('the start fetches what it waits for from the page markup, once each', asyn
   cdp.on('Network.requestWillBeSent', (event) => {
     requests.push({ path: new URL(event.request.url).pathname, initiator: event.initiator.type });
   });
-  await page.goto('/values');
+  const markup = (await page.goto('/values'))?.text();
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 
-  const preloaded = await page
-    .locator('link[rel="modulepreload"], link[rel="preload"]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  // The links of the markup as served: once the start runs, its own scripts add links for lazy chunks.
+  const preloaded = await page.evaluate(
+    (html) =>
+      [
+        ...new DOMParser()
+          .parseFromString(html, 'text/html')
+          .querySelectorAll('link[rel="modulepreload"], link[rel="preload"]'),
+      ].map((link) => new URL(link.getAttribute('href') ?? '', location.href).pathname),
+    (await markup) ?? '',
+  );
   expect(preloaded).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/^\/assets\/sdk-experiment-client-[\w-]+\.js$/),
