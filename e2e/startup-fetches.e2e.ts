@@ -10,19 +10,22 @@ test('the start fetches what it waits for from the page markup, once each', asyn
   cdp.on('Network.requestWillBeSent', (event) => {
     requests.push({ path: new URL(event.request.url).pathname, initiator: event.initiator.type });
   });
-  const markup = (await page.goto('/values'))?.text();
+  const response = await page.goto('/values');
+  const markup = (await response?.text()) ?? '';
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 
-  // The links of the markup as served: once the start runs, its own scripts add links for lazy chunks.
+  // Read from the markup as served: chunks loaded later (the GraphQL runtime at the first query) add
+  // preload links of their own to the live document, and those are fetched by script as they should be.
   const preloaded = await page.evaluate(
     (html) =>
-      [
-        ...new DOMParser()
+      Array.from(
+        new DOMParser()
           .parseFromString(html, 'text/html')
           .querySelectorAll('link[rel="modulepreload"], link[rel="preload"]'),
-      ].map((link) => new URL(link.getAttribute('href') ?? '', location.href).pathname),
-    (await markup) ?? '',
+        (link) => new URL(link.getAttribute('href') ?? '', location.href).pathname,
+      ),
+    markup,
   );
   expect(preloaded).toEqual(
     expect.arrayContaining([

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { StatefulShellHandle } from '../../../platform/navigation';
-import { RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
+import { useRouterAppConfig, type RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
 import { barIconSource } from './bar-icons';
 import { RouterNavigationBar } from './navigation-bar-item';
 import styles from './trn-bottom-navigation-bar.module.css';
@@ -12,8 +12,8 @@ export interface TrnBottomNavigationBarProps {
 }
 
 /** The first segment of the route pattern on top: a tab's first route when a tab's page shows. */
-function firstSegmentOfCurrentPattern(): string | undefined {
-  const matches = RouterAppConfig.instance.routeMatchList;
+function firstSegmentOfCurrentPattern(config: RouterAppConfig): string | undefined {
+  const matches = config.routeMatchList;
   const pattern = matches?.[matches.length - 1]?.pattern;
   return pattern?.split('/').find((segment) => segment.length > 0);
 }
@@ -42,21 +42,21 @@ function tabForKey(key: string, from: number, count: number): number | undefined
  * by passing over it.
  */
 export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBottomNavigationBarProps) {
-  const [items] = useState(() => RouterNavigationBar.of(navigationShell.branches).initializeNavigationBar());
+  const config = useRouterAppConfig();
+  const [items] = useState(() => new RouterNavigationBar(navigationShell.branches).initializeNavigationBar());
   const [highlighted, setHighlighted] = useState(navigationShell.currentIndex);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
 
   useLayoutEffect(() => {
     const routerListener = () => {
-      const segment = firstSegmentOfCurrentPattern();
+      const segment = firstSegmentOfCurrentPattern(config);
       const index = items.findIndex((item) => item.routeName === segment);
       if (index >= 0) setHighlighted(index);
     };
-    const config = RouterAppConfig.instance;
     config.addListener(routerListener);
     routerListener();
     return () => config.removeListener(routerListener);
-  }, [items]);
+  }, [items, config]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const from = tabs.current.findIndex((tab) => tab === event.target);
