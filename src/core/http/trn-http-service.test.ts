@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, set as idbSet } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -8,6 +7,8 @@ import { SharedLogLevel } from '../../logger';
 import type { RecordingLoggingService, RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { responseCacheKey } from './cache-key';
 import { CachingHttpClient } from './caching-http-client';
+import { HttpFailure } from './http-failure';
+import type { HttpTransport } from './http-request';
 import {
   DiskResponseStore,
   UserScopedCaches,
@@ -60,19 +61,19 @@ afterEach(() => {
 });
 
 /** A transport that records the header map of each request and answers 200. */
-function recordingAdapter(): { adapter: AxiosAdapter; headers: Record<string, unknown>[] } {
+function recordingTransport(): { transport: HttpTransport; headers: Record<string, unknown>[] } {
   const headers: Record<string, unknown>[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    headers.push(AxiosHeaders.from(config.headers).toJSON());
-    return { data: '', status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
+  const transport: HttpTransport = async (config) => {
+    headers.push({ ...config.headers });
+    return { data: '', status: 200, statusText: 'OK', headers: {} };
   };
-  return { adapter, headers };
+  return { transport, headers };
 }
 
 describe('request headers', () => {
   it('sends the four default headers with a GET that names none, and only the caller map otherwise', async () => {
-    const { adapter, headers } = recordingAdapter();
-    build({}, { adapter });
+    const { transport, headers } = recordingTransport();
+    build({}, { transport });
     const service = stack.wrapper(ExampleService);
 
     await service.get(`${origin}/a`);
@@ -109,8 +110,8 @@ describe('failures', () => {
         (error: unknown) => error,
       );
 
-      expect(failure).toBeInstanceOf(AxiosError);
-      expect((failure as AxiosError).response?.status).toBe(404);
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect((failure as HttpFailure).response?.status).toBe(404);
       const message = 'Requested resource not found: 404: {"error":"missing"}';
       expect(logger.lines).toEqual([
         { level: SharedLogLevel.ERROR, message: `badResponse :: ExampleService :: ${message}` },
@@ -175,7 +176,7 @@ describe('failures', () => {
     expect(logger.lines).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
 
-    expect(await call).toBeInstanceOf(AxiosError);
+    expect(await call).toBeInstanceOf(HttpFailure);
     expect(logger.messages()).toEqual([
       'connectionTimeout :: ExampleService :: Received invalid status code: 0: ',
     ]);
@@ -282,6 +283,72 @@ describe('response cache', () => {
     vi.setSystemTime(new Date('2026-01-01T10:28:01Z'));
     await service.get(url, { bypassCache: false });
     expect(hits.get('/mapping')).toBe(2);
+  });
+});
+
+describe('response cache, beyond the plain path', () => {
+  it('sends one request for two cached GETs of one URL at once, and a second one after the first failed', async () => {
+    let answer: 'ok' | 'fail' = 'fail';
+    server.use(
+      http.get(`${origin}/mapping`, () => {
+        countHit('/mapping');
+        return answer === 'ok'
+          ? HttpResponse.json({ version: hits.get('/mapping') })
+          : HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const service = stack.wrapper(ExampleService);
+    const url = `${origin}/mapping`;
+
+    const [failed, retried] = await Promise.allSettled([
+      service.get(url, { bypassCache: false }),
+      service.get(url, { bypassCache: false }),
+    ]);
+    expect(failed.status).toBe('rejected');
+    expect(retried.status).toBe('rejected');
+    expect(hits.get('/mapping')).toBe(2);
+    expect(logger.lines).toHaveLength(2);
+
+    answer = 'ok';
+    hits.clear();
+    const both = await Promise.all([
+      service.get(url, { bypassCache: false }),
+      service.get(url, { bypassCache: false }),
+    ]);
+    expect(both.map((response) => response.data)).toEqual([{ version: 1 }, { version: 1 }]);
+    expect(hits.get('/mapping')).toBe(1);
+  });
+
+  it('never stores an answer marked as an attachment', async () => {
+    server.use(
+      http.get(`${origin}/file`, () => {
+        countHit('/file');
+        return HttpResponse.json({}, { headers: { 'Content-Disposition': 'Attachment; filename="a.json"' } });
+      }),
+    );
+    const service = stack.wrapper(ExampleService);
+    await service.get(`${origin}/file`, { bypassCache: false });
+    await service.get(`${origin}/file`, { bypassCache: false });
+
+    expect(hits.get('/file')).toBe(2);
+  });
+
+  it('answers from the network when the disk store fails, without reporting the store', async () => {
+    const broken = new Error('storage is unavailable');
+    const diskStore = {
+      find: () => Promise.reject(broken),
+      set: () => Promise.reject(broken),
+      remove: () => Promise.reject(broken),
+      clear: () => Promise.reject(broken),
+    };
+    build({}, { diskStore });
+    const service = stack.wrapper(ExampleService);
+
+    await expect(service.get(`${origin}/mapping`, { bypassCache: false })).resolves.toMatchObject({
+      data: { version: 1 },
+    });
+    await expect(service.get(`${origin}/mapping`)).resolves.toMatchObject({ data: { version: 2 } });
+    expect(logger.lines).toEqual([]);
   });
 });
 
