@@ -5,6 +5,7 @@ import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import { AkamaiResponseMiddleware } from '../../core/http';
 import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
+import { FakeGeolocation } from '../../platform/device/testing';
 import type { FetchFunction } from '../../platform/fetch';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
 import {
@@ -15,7 +16,7 @@ import {
   LocationRequestEvent,
   type LocationRepository,
 } from '../../shopping/features/location';
-import { LocationFilter } from '../../shopping/models/location-filter';
+import { LocationFilter } from '../../shopping/models';
 import { TrnGeolocatorService } from './geolocator-service';
 import { MobileLocationService } from './mobile-location-service';
 import { TrnLocationService } from './trn-location-service';
@@ -66,7 +67,7 @@ async function launch(): Promise<LocationBloc> {
     diagnostics,
     new TrnGeolocatorService(),
     new TrnLocationService(diagnostics, graphQL),
-    { markPermissionRequested: () => Promise.resolve() },
+    { geolocation: new FakeGeolocation(), markPermissionRequested: () => Promise.resolve() },
   );
   return new LocationBloc(diagnostics, noRepository, service, storage);
 }

@@ -94,7 +94,7 @@ class ZipCubit extends HydratedCubit<Zip> {
     if (json.zip === 'corrupt') throw new Error('unreadable zip');
     return typeof json.zip === 'string' ? { zip: json.zip } : null;
   }
-  toJson(state: Zip): Record<string, unknown> {
+  toJson(state: Zip): Record<string, unknown> | null {
     if (state.zip === 'unwritable') throw new Error('cannot write zip');
     return { zip: state.zip };
   }
@@ -230,7 +230,6 @@ describe('persisted state holders', () => {
     async (_case, stored) => {
       /** Writes only real ZIP codes: its initial state leaves storage alone. */
       class KeptZipCubit extends ZipCubit {
-        static override readonly typeName = 'KeptZipCubit';
         override toJson(state: Zip): Record<string, unknown> | null {
           return state.zip === '00000' ? null : super.toJson(state);
         }
