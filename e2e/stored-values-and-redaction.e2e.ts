@@ -1,10 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body?: string;
-}
+import { boxEntry, operationOf, recordedRequests } from './support/app-records';
 
 interface CollectedEvent {
   readonly type: string;
@@ -15,20 +10,6 @@ interface CollectedEvent {
 }
 
 const backendConfigPath = '/bff/remote-config';
-
-function operationOf(request: RecordedRequest): string | undefined {
-  try {
-    return (JSON.parse(request.body ?? '{}') as { operationName?: string }).operationName;
-  } catch {
-    return undefined;
-  }
-}
-
-async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  const response = await request.get('/__inspect/requests');
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as RecordedRequest[];
-}
 
 /** The GraphQL operations the backend has received since the last reset, in order. */
 async function graphQLOperations(request: APIRequestContext): Promise<string[]> {
@@ -53,59 +34,13 @@ async function startApp(page: Page): Promise<void> {
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 }
 
-/** The stored ZIP code, read from the page's own box (one IndexedDB database per box). */
-function storedZip(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const opening = indexedDB.open('box:zipCode');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('entries')) {
-            db.close();
-            resolve(undefined);
-            return;
-          }
-          const get = db.transaction('entries', 'readonly').objectStore('entries').get('zipCode');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result);
-          };
-        };
-      }),
-  );
-}
-
-/** Deletes the stored ZIP code, so that the next launch looks the location up by IP again. */
-function forgetStoredZip(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('box:zipCode');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction('entries', 'readwrite');
-          transaction.objectStore('entries').delete('zipCode');
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-  );
-}
-
 test.beforeEach(async ({ request }) => {
   await post(request, '/__control/reset', {});
 });
 
 test.describe('a stored ZIP code of the wrong kind', () => {
   for (const [kind, value, found] of [
-    ['a number', 97204, 'a number'],
+    ['a number', 97204, 'an integer'],
     ['an object', { zip: '97204', city: 'Portland' }, 'an object'],
   ] as const) {
     test(`${kind} is deleted at start with one log line, and the location is asked by IP`, async ({
@@ -139,8 +74,8 @@ test.describe('a stored ZIP code of the wrong kind', () => {
       expect(text).not.toContain('97204');
       expect(text).not.toContain('Portland');
       // The IP location took the wrong value's place: a ZIP code text, kept for the next launch.
-      await expect.poll(() => storedZip(page)).toMatch(/^\d{5}$/);
-      expect(await storedZip(page)).not.toBe('97204');
+      await expect.poll(() => boxEntry(page, 'zipCode', 'zipCode')).toMatch(/^\d{5}$/);
+      expect(await boxEntry(page, 'zipCode', 'zipCode')).not.toBe('97204');
 
       await post(request, '/__control/reset', {});
       await page.reload();
@@ -218,7 +153,7 @@ test.describe('monitoring of failures whose bodies hold secrets', () => {
   test('a GraphQL failure is reported without the server text', async ({ page, request }) => {
     await reportingRun(page, request);
     // The next launch then asks for its location by IP: a query whose answer is the fault.
-    await forgetStoredZip(page);
+    await boxEntry(page, 'zipCode', 'zipCode', 'delete');
     await post(request, '/__control/fault', {
       path: '/graphql',
       mode: 'error',

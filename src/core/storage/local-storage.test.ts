@@ -90,16 +90,16 @@ const warnings = () => logger.lines.filter((line) => line.level === SharedLogLev
 
 describe('typed reads of stored values', () => {
   it.each([
-    ['zipCode', 30301, 'not a five-digit ZIP code (found a number)'],
+    ['zipCode', 30301, 'not a five-digit ZIP code (found an integer)'],
     ['zipCode', { zip: '30301' }, 'not a five-digit ZIP code (found an object)'],
-    ['zipCode', '3030', 'not a five-digit ZIP code (found a text)'],
-    ['zipCode', '30301-1234', 'not a five-digit ZIP code (found a text)'],
+    ['zipCode', '3030', 'not a five-digit ZIP code (found a string)'],
+    ['zipCode', '30301-1234', 'not a five-digit ZIP code (found a string)'],
     ['zipCode', null, 'not a five-digit ZIP code (found null)'],
     ['city', ['Atlanta'], 'not a text (found a list)'],
-    ['state', 7, 'not a text (found a number)'],
-    ['isLocationSystemPermissionRequested', 'true', 'not a truth value (found a text)'],
-    ['surveyShowDate', '2026-05-01', 'not a date-time (found a text)'],
-    ['surveyShowDate', new Date(Number.NaN), 'not a date-time (found an invalid date)'],
+    ['state', 7, 'not a text (found an integer)'],
+    ['isLocationSystemPermissionRequested', 'true', 'not a truth value (found a string)'],
+    ['surveyShowDate', '2026-05-01', 'not a date-time (found a string)'],
+    ['surveyShowDate', new Date(Number.NaN), 'not a date-time (found an object)'],
   ])(
     'deletes a stored %s of %j with one line that names the key but not the value',
     async (key, value, said) => {
@@ -154,7 +154,7 @@ describe('typed reads of stored values', () => {
 
     await expect(service.getLocalData(StorageBoxes.city)).resolves.toBeUndefined();
     expect(logger.messages()).toEqual([
-      'TrnLocalStorageService: the stored "city" is not a text (found a number); could not delete it: Error: read-only',
+      'TrnLocalStorageService: the stored "city" is not a text (found an integer); could not delete it: Error: read-only',
     ]);
   });
 

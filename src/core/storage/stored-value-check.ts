@@ -1,4 +1,5 @@
 import { SharedLogLevel, errorText, type SharedLoggingService } from '../../logger';
+import { describeJsonValue } from '../../platform/records';
 import type { Box } from '../../platform/storage';
 import { storedValueKinds } from './storage-keys';
 
@@ -22,25 +23,6 @@ const kinds: Readonly<Record<StoredValueKind, { readonly label: string; accepts(
       accepts: (value) => value instanceof Date && !Number.isNaN(value.getTime()),
     },
   };
-
-/** What kind of value was found, for a log line: never the value itself. */
-function kindOfFound(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (value instanceof Date) return 'an invalid date';
-  switch (typeof value) {
-    case 'string':
-      return 'a text';
-    case 'number':
-      return Number.isInteger(value) ? 'a number' : 'a non-integer number';
-    case 'boolean':
-      return 'a truth value';
-    case 'object':
-      return 'an object';
-    default:
-      return typeof value;
-  }
-}
 
 /** Whether `value` is of `kind`. */
 export function isStoredValueOf(kind: StoredValueKind, value: unknown): boolean {
@@ -70,7 +52,7 @@ export async function readStoredValue<T>(
   }
   void logger.log(
     SharedLogLevel.WARN,
-    `${owner}: the stored "${key}" is not ${kinds[kind].label} (found ${kindOfFound(value)}); ${outcome}`,
+    `${owner}: the stored "${key}" is not ${kinds[kind].label} (found ${describeJsonValue(value)}); ${outcome}`,
   );
   return undefined;
 }
