@@ -39,7 +39,7 @@ export class MobileLoggingService implements SharedLoggingService {
 
   logJsonDecodeFailure(operation: string, error: unknown, url: string, body: unknown): Promise<void> {
     // Only the start of a body is kept: a whole response never goes into a log line.
-    const message = [operation, textOf(error), redactUrl(url), redactSecrets(cutText(textOf(body)))].join(
+    const message = [operation, textOf(error), redactUrl(url), cutText(redactSecrets(textOf(body)))].join(
       ' ',
     );
     return this.logger.log(LogLevel.debug, message);
