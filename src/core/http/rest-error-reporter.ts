@@ -28,7 +28,8 @@ export interface RestErrorHook {
 
 /**
  * The REST client's error reporter: for every failed request, one error line "kind :: service :: message"
- * and one monitoring report, then the failure goes on unchanged.
+ * (the message redacted) and one monitoring report, then the failure goes on unchanged. The report
+ * carries the status and the client's error code, never text the server wrote.
  */
 export function createRestErrorReporter({ logger, reporter }: Diagnostics): RestErrorHook {
   return {
@@ -36,13 +37,14 @@ export function createRestErrorReporter({ logger, reporter }: Diagnostics): Rest
       const failure = error as Partial<HttpFailure> | undefined;
       const service = failure?.config?.extra?.serviceName ?? '';
       const kind = failureKindOf(error);
-      const message = reportableFailureMessage(failure);
       const stack = stackOf(error) ?? currentStackTrace();
-      void logger.log(SharedLogLevel.ERROR, `${kind} :: ${service} :: ${message}`);
+      void logger.log(SharedLogLevel.ERROR, `${kind} :: ${service} :: ${reportableFailureMessage(failure)}`);
       void reporter.newRelicError(restFailureReportName, stack, {
         serviceName: service,
         errorType: kind,
-        message,
+        message: NetworkExceptions.statusText(failure?.response),
+        status: NetworkExceptions.statusOf(failure?.response),
+        errorCode: typeof failure?.code === 'string' ? failure.code : '',
       });
       throw error;
     },

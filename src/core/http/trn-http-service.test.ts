@@ -119,7 +119,13 @@ describe('failures', () => {
       expect(reporter.errors).toHaveLength(1);
       expect(reporter.errors[0]).toMatchObject({
         message: 'Timeout Error',
-        attributes: { serviceName: 'ExampleService', errorType: 'badResponse', message },
+        attributes: {
+          serviceName: 'ExampleService',
+          errorType: 'badResponse',
+          message: 'Requested resource not found: 404',
+          status: 404,
+          errorCode: AxiosError.ERR_BAD_REQUEST,
+        },
       });
       expect(reporter.errors[0]?.stackTrace).toEqual(expect.any(String));
     },
@@ -149,16 +155,47 @@ describe('failures', () => {
     expect(JSON.stringify(reporter.reports)).not.toContain('user@example.com');
   });
 
-  it('redacts tokens and cuts the message to 200 characters', async () => {
+  it('redacts tokens and cuts the logged message to 200 characters', async () => {
     const body = `{"token":"abc.def","detail":"${'x'.repeat(400)}"}`;
     server.use(http.get(`${origin}/long`, () => new HttpResponse(body, { status: 500 })));
     await expect(stack.wrapper(ExampleService).get(`${origin}/long`)).rejects.toThrow();
 
-    const message = reporter.errors[0]?.attributes?.message as string;
+    const [line] = logger.messages();
+    const message = line?.replace('badResponse :: ExampleService :: ', '') ?? '';
     expect(message).toHaveLength(200);
     expect(message.startsWith('Internal server error: 500: {"token":"[redacted]"')).toBe(true);
-    expect(logger.messages()[0]).toBe(`badResponse :: ExampleService :: ${message}`);
   });
+
+  const faultBody = JSON.stringify({
+    error: 'refused for jane.roe+cars@example.com',
+    detail: 'session_id=s3ss10n&key=k3y-value&apiKey=AbC123',
+    auth: 'Bearer abc.def-ghi',
+  });
+  const secrets = ['jane.roe+cars@example.com', 's3ss10n', 'k3y-value', 'AbC123', 'abc.def-ghi'];
+
+  it.each([
+    [500, 'Internal server error: 500', AxiosError.ERR_BAD_RESPONSE],
+    [409, 'Error due to a conflict: 409', AxiosError.ERR_BAD_REQUEST],
+    [418, 'Received invalid status code: 418', AxiosError.ERR_BAD_REQUEST],
+  ])(
+    'a %i whose body holds an e-mail address, a session id, keys and a bearer token is logged redacted and reported by status and code only',
+    async (status, statusText, errorCode) => {
+      server.use(http.get(`${origin}/fault`, () => new HttpResponse(faultBody, { status })));
+      await expect(stack.wrapper(ExampleService).get(`${origin}/fault`)).rejects.toThrow();
+
+      const [line] = logger.messages();
+      expect(line).toMatch(new RegExp(`^badResponse :: ExampleService :: ${statusText}: \\{"error"`));
+      expect(reporter.errors[0]?.attributes).toEqual({
+        serviceName: 'ExampleService',
+        errorType: 'badResponse',
+        message: statusText,
+        status,
+        errorCode,
+      });
+      const written = JSON.stringify([logger.lines, reporter.reports]);
+      for (const secret of secrets) expect(written).not.toContain(secret);
+    },
+  );
 
   it('gives a connection time-out without a response the invalid-status text with code 0', async () => {
     vi.useFakeTimers();
