@@ -402,16 +402,18 @@ describe('the device class', () => {
         disconnect() {}
       },
     );
-    let size = { width: 412, height: 915 };
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-      () => ({ ...size, top: 0, left: 0, right: size.width, bottom: size.height, x: 0, y: 0 }) as DOMRect,
-    );
+    // The root fills the window: the window has its size before the first layout, the observer after.
+    const resizeWindow = (size: { readonly width: number; readonly height: number }) => {
+      vi.stubGlobal('innerWidth', size.width);
+      vi.stubGlobal('innerHeight', size.height);
+      const entry = { contentRect: { ...size, top: 0, left: 0, x: 0, y: 0 } } as ResizeObserverEntry;
+      return () => observers.forEach((callback) => callback([entry], {} as ResizeObserver));
+    };
+    const firstLayout = resizeWindow({ width: 412, height: 915 });
     const app = await mountApp('/values');
-    const layout = () => observers.forEach((callback) => callback([], {} as ResizeObserver));
     // The observer's first call, for the layout already measured, reports nothing new.
-    await act_(layout);
-    size = { width, height };
-    await act_(layout);
+    await act_(firstLayout);
+    await act_(resizeWindow({ width, height }));
     const device = app.analytics.events.filter(
       (e): e is SetDeviceInformation => e instanceof SetDeviceInformation,
     );

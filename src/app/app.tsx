@@ -294,32 +294,37 @@ function useRootGraph(props: TrnAppProps): RootGraph {
   return graph;
 }
 
-/** Sets the device class from the root layout on every resize and reports it to analytics. */
+/**
+ * Sets the device class from the root layout on every resize and reports it to analytics. The root
+ * fills the window, so before its first layout its size is the window's: reading that forces no
+ * layout before the first frame. Later sizes come from the resize observer, which reads them after
+ * the browser's own layout.
+ */
 function useRootLayout(analytics: AnalyticsBloc): RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
     let last: { readonly width: number; readonly height: number } | undefined;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
-      last = { width: box.width, height: box.height };
-      const type = DeviceConfig.configureDeviceType({ maxWidth: box.width, maxHeight: box.height });
+    const report = (width: number, height: number) => {
+      last = { width, height };
+      const type = DeviceConfig.configureDeviceType({ maxWidth: width, maxHeight: height });
       analytics.add(new SetDeviceInformation(screenTypes[type], last));
     };
-    measure();
+    report(window.innerWidth, window.innerHeight);
     if (typeof ResizeObserver !== 'function') return undefined;
     let first = true;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.contentRect;
+      if (!box) return;
       // The observer's first call reports the layout just measured, unless it has changed since.
-      const box = element.getBoundingClientRect();
       const unchanged = box.width === last?.width && box.height === last.height;
       if (first && unchanged) {
         first = false;
         return;
       }
       first = false;
-      measure();
+      report(box.width, box.height);
     });
     observer.observe(element);
     return () => observer.disconnect();

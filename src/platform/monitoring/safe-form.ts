@@ -49,9 +49,10 @@ const userInfoPasswordPattern = /(\/\/[^/\s:@]*:)[^/\s@]+@/g;
  * any user-info password, replaced by "***"; everything else of the URL is left exactly as written.
  */
 export function maskUrlSecrets(text: string): string {
-  return text
-    .replace(secretQueryPattern, `$1${maskedQueryValue}`)
-    .replace(userInfoPasswordPattern, `$1${maskedQueryValue}@`);
+  let out = text;
+  if (text.includes('=')) out = out.replace(secretQueryPattern, `$1${maskedQueryValue}`);
+  if (text.includes('@')) out = out.replace(userInfoPasswordPattern, `$1${maskedQueryValue}@`);
+  return out;
 }
 
 // Keys whose values are secrets whatever they look like.
@@ -81,10 +82,14 @@ export function redactText(text: string, secrets: readonly string[] = []): strin
   let out = text;
   for (const secret of secrets) if (secret !== '') out = out.split(secret).join(redactedText);
   for (const pattern of tokenPatterns) out = out.replace(pattern, redactedText);
-  return maskUrlSecrets(out)
-    .replace(secretPairPattern, `$1${redactedText}`)
-    .replace(queryCodePattern, `$1${redactedText}`)
-    .replace(emailPattern, redactedText);
+  // A pattern runs only on a text holding the character it cannot match without (no replacement adds
+  // one): most log lines hold none, and the first run of these patterns is slow on a slow phone.
+  const equals = out.includes('=');
+  const at = out.includes('@');
+  out = maskUrlSecrets(out);
+  if (equals || out.includes(':')) out = out.replace(secretPairPattern, `$1${redactedText}`);
+  if (equals) out = out.replace(queryCodePattern, `$1${redactedText}`);
+  return at ? out.replace(emailPattern, redactedText) : out;
 }
 
 export function cut(text: string, max: number): string {

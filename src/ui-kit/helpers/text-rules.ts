@@ -6,7 +6,14 @@
 const INT64_MAX = 9223372036854775807n;
 const NON_DIGITS = /[^0-9]/g;
 
-const groupedInteger = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Built on first use: a number format costs tens of milliseconds to create on a slow phone, and the
+// first screen formats no money.
+let groupedIntegerFormat: Intl.NumberFormat | undefined;
+
+function groupedInteger(): Intl.NumberFormat {
+  groupedIntegerFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+  return groupedIntegerFormat;
+}
 
 /** True when the text is present and holds at least one code unit (" " counts). */
 export function isPresentText(text: string | null | undefined): text is string {
@@ -36,11 +43,11 @@ export function formatWholeCurrency(text: string | null | undefined, symbol: str
   const value = digitsAsInt64(text);
   const firstDigit = text.search(/[0-9]/);
   const negative = value > 0n && firstDigit > 0 && text.slice(0, firstDigit).includes('-');
-  return `${negative ? '-' : ''}${symbol}${groupedInteger.format(value)}`.trim();
+  return `${negative ? '-' : ''}${symbol}${groupedInteger().format(value)}`.trim();
 }
 
 /** "1234567" as "1,234,567"; a run with leading zeros keeps every digit. */
 export function groupDigitRun(run: string): string {
-  if (/^(0|[1-9][0-9]*)$/.test(run)) return groupedInteger.format(BigInt(run));
+  if (/^(0|[1-9][0-9]*)$/.test(run)) return groupedInteger().format(BigInt(run));
   return run.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
 }

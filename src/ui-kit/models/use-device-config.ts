@@ -6,19 +6,19 @@ function measureWindow(): void {
 }
 
 /**
- * The current device class, re-rendering when it changes. With `rootRef` the hook measures that
- * element (the app's root layout) whenever it resizes; without one it measures the window.
+ * The current device class, re-rendering when it changes. With `rootRef` the hook follows that
+ * element (the app's root layout) through a resize observer, which reports its size after the
+ * browser's own layout (the first report comes with the first layout), so measuring it never forces
+ * a layout of its own; without one it measures the window.
  */
 export function useDeviceConfig(rootRef?: RefObject<Element | null>): DeviceType {
   useEffect(() => {
     const element = rootRef?.current;
     if (element && typeof ResizeObserver === 'function') {
-      const measure = () => {
-        const box = element.getBoundingClientRect();
-        DeviceConfig.configureDeviceType({ maxWidth: box.width, maxHeight: box.height });
-      };
-      measure();
-      const observer = new ResizeObserver(measure);
+      const observer = new ResizeObserver((entries) => {
+        const box = entries.at(-1)?.contentRect;
+        if (box) DeviceConfig.configureDeviceType({ maxWidth: box.width, maxHeight: box.height });
+      });
       observer.observe(element);
       return () => observer.disconnect();
     }

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import { prefetchOnIntent, type StatefulShellHandle } from '../../../platform/navigation';
 import { useRouterAppConfig, type RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
-import { barIconSource } from './bar-icons';
+import { barIconDrawing } from './bar-icons';
 import { RouterNavigationBar } from './navigation-bar-item';
 import styles from './trn-bottom-navigation-bar.module.css';
 
@@ -94,7 +94,7 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
                 onTabSelected(item.routeName);
               }}
             >
-              <img className={styles.icon} src={barIconSource(iconPath)} alt="" aria-hidden="true" />
+              <BarIcon path={iconPath} />
               <span className={styles.label} aria-hidden="true">
                 {item.label}
               </span>
@@ -104,4 +104,12 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
       </div>
     </nav>
   );
+}
+
+/** A tab's icon: the bar's own drawing of that name, else the picture at the path. */
+function BarIcon({ path }: { readonly path: string }) {
+  const drawing = barIconDrawing(path);
+  if (drawing === undefined)
+    return <img className={styles.icon} src={`/${path}`} alt="" aria-hidden="true" />;
+  return <span className={styles.icon} aria-hidden="true" dangerouslySetInnerHTML={{ __html: drawing }} />;
 }
