@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import type { ConfigReader } from '../../core/config';
 import { remoteConfigAppName, remoteConfigAppOptions } from '../../core/config/built-in-settings';
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
@@ -8,13 +8,15 @@ import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingSer
 import { CapacitorDeviceInfo, WebPackageInfo } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
-import { createBoxHydratedStorage, hydratedBoxName, openBox } from '../../platform/storage';
+import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
-import { startLocationAtLaunch } from '../location';
+import { showLaunchErrorPage } from '../launch-error';
+import { resetAppLocation, startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
+import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderEntries } from './startup-providers';
 import { readOrCreateVisitorId } from './visitor-id';
@@ -43,6 +45,12 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let interactionTracingEnabled = false;
   let remoteConfig: RemoteConfig | undefined;
   let platformErrorHandler: ((error: unknown) => void) | undefined;
+  // What a failed run lets go of before another starts.
+  let experimentService: TrnOptimizelyService | undefined;
+  let location: AppLocation | undefined;
+  let appRoot: Root | undefined;
+  // The device's stores falling back to memory, whenever in this run it happens.
+  const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
 
   return {
     agentConfiguration() {
@@ -76,7 +84,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     async initializeRemoteConfigPlatform() {
       remoteConfig = RemoteConfig.initializeApp(remoteConfigAppName, remoteConfigAppOptions());
-      await remoteConfig.ready();
+      try {
+        await remoteConfig.ready();
+      } catch (error) {
+        // The app keeps its failed load; a retry needs one that loads again.
+        await RemoteConfig.deleteApp(remoteConfigAppName);
+        throw error;
+      }
     },
     createConfiguration() {
       if (!remoteConfig) throw new Error('The remote-configuration platform is not initialised');
@@ -106,11 +120,24 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAnalyticsRequirementServices() {},
     createDeviceInfoService() {},
     readOrCreateVisitorId: () => readOrCreateVisitorId(),
-    createExperimentService: (visitorId) =>
-      new TrnOptimizelyService(visitorId, { config: core.config, reporter: diagnostics.reporter }),
+    createExperimentService(visitorId) {
+      experimentService = new TrnOptimizelyService(visitorId, {
+        config: core.config,
+        reporter: diagnostics.reporter,
+      });
+      return experimentService;
+    },
     createExperimentRepository: (service) => new TrnOptimizelyRepository(service),
     async loadDeviceInformation() {
-      return new CapacitorDeviceInfo().getInfo();
+      const device = new CapacitorDeviceInfo({
+        onPluginFailure: (operation, error) =>
+          logAndReportFallback(
+            diagnostics,
+            `CapacitorDeviceInfo ${operation} Exception: ${errorText(error)}; the default is used`,
+            error,
+          ),
+      });
+      return device.getInfo();
     },
     async loadAnalyticsRequirements() {},
     readPackageInfo: () => new WebPackageInfo().read(),
@@ -118,30 +145,65 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAuthenticationObjects: () => ({ userAuthRepository: null }),
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
     createAnalyticsEngine() {},
-    createLocationObjects: () => ({
-      locationRepository: startLocationAtLaunch({
+    createLocationObjects() {
+      location = startLocationAtLaunch({
         diagnostics,
         localStorage: core.localStorageRepository(),
         graphQLService: core.graphQLService(),
-      }).repository,
-    }),
+      });
+      return { locationRepository: location.repository };
+    },
     createTabNavigationBloc: () => new TabNavigationBloc(diagnostics),
     mountApp(objects: StartupObjects) {
       const element = container();
       if (!element) throw new Error('The page has no root element');
       const report = platformErrorHandler;
-      const root = createRoot(element, report ? { onUncaughtError: report } : {});
+      let resolve = () => {};
+      let reject = (_error: unknown) => {};
+      const drawn = new Promise<void>((onDrawn, onFailed) => {
+        resolve = onDrawn;
+        reject = onFailed;
+      });
+      let firstFrame = false;
+      // Before the first screen, a root that fails ends start-up (and is recorded there, once);
+      // afterwards its errors are reported and the app goes on.
+      const onUncaughtError = (error: unknown) => {
+        if (firstFrame) report?.(error);
+        else reject(error);
+      };
+      const root = createRoot(element, { onUncaughtError });
+      appRoot = root;
       const entries = startupProviderEntries(objects, () => new AnalyticsBloc(diagnostics));
       const { config, logger } = core;
       root.render(
         <DiagnosticsContext value={diagnostics}>
           <StartupProviders entries={entries}>
-            <TrnApp config={config} onFirstFrame={() => launchScreen()?.remove()}>
+            <TrnApp
+              config={config}
+              onFirstFrame={() => {
+                firstFrame = true;
+                launchScreen()?.remove();
+                resolve();
+              }}
+            >
               {options.overlay?.({ logger, config })}
             </TrnApp>
           </StartupProviders>
         </DiagnosticsContext>,
       );
+      return drawn;
+    },
+
+    discard() {
+      stopHearingFallbacks();
+      appRoot?.unmount();
+      appRoot = undefined;
+      core.dispose();
+      void experimentService?.close().catch(() => undefined);
+      if (location) void resetAppLocation();
+    },
+    showLaunchError(retry) {
+      showLaunchErrorPage({ onRetry: retry, launchScreen });
     },
   };
 }

@@ -7,6 +7,12 @@ import {
   type StorageValue,
 } from 'axios-cache-interceptor';
 import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import {
+  defaultStorageTimeLimitMs,
+  settleWithin,
+  startGlobalTimer,
+  type StartTimer,
+} from '../../platform/storage';
 
 /** Which store a cached request uses. */
 export type ResponseStoreName = 'memory' | 'disk';
@@ -32,9 +38,17 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
+/** How long the disk store may take to be read when first opened, and the timer that counts it. */
+export interface DiskStoreTimeLimit {
+  readonly ms: number;
+  readonly startTimer?: StartTimer;
+}
+
 /**
  * The disk response cache: one IndexedDB object store for the whole run, opened on first use. Opening it
  * deletes every entry whose expiry lies in the past; an entry found expired later is deleted when read.
+ * A store that cannot be read when opened (refused, failing, or silent past the time limit) is given up
+ * for the run and the answers are kept in memory instead, so that no request waits on a broken device.
  * In-flight markers of the cache interceptor stay in memory, so a request never writes to disk before
  * its answer is stored.
  */
@@ -42,30 +56,43 @@ export class DiskResponseStore {
   static readonly typeName = 'DiskResponseStore';
 
   private store: UseStore | undefined;
-  private opening: Promise<UseStore> | undefined;
+  private opening: Promise<UseStore | undefined> | undefined;
+  /** The answers of a run whose device store failed; undefined while the device serves. */
+  private memory: Map<string, StorageValue> | undefined;
   private readonly pending = new Map<string, StorageValue>();
 
   constructor(
     private readonly now: Clock = () => Date.now(),
     private readonly openStore: () => UseStore = () =>
       createStore(responseCacheDatabaseName, responseCacheObjectStoreName),
+    private readonly timeLimit: DiskStoreTimeLimit = { ms: defaultStorageTimeLimitMs },
   ) {}
 
-  /** The object store, opened (and purged of expired entries) once. */
-  private open(): Promise<UseStore> {
-    if (this.store) return Promise.resolve(this.store);
+  /** Whether this run keeps its answers in memory, the device's store having failed. */
+  get inMemoryOnly(): boolean {
+    return this.memory !== undefined;
+  }
+
+  /** The object store, opened (and purged of expired entries) once; undefined when memory serves. */
+  private open(): Promise<UseStore | undefined> {
+    if (this.store || this.memory) return Promise.resolve(this.store);
     this.opening ??= (async () => {
-      const store = this.openStore();
       try {
+        const store = this.openStore();
+        const stored = await settleWithin(entries<IDBValidKey, StorageValue>(store), {
+          ms: this.timeLimit.ms,
+          startTimer: this.timeLimit.startTimer ?? startGlobalTimer,
+          what: 'The response cache',
+        });
         const now = this.now();
-        for (const [key, value] of await entries<IDBValidKey, StorageValue>(store)) {
+        for (const [key, value] of stored) {
           if (isExpired(value, now)) await del(key, store);
         }
+        this.store = store;
       } catch {
-        // A store that cannot be purged still serves; expired entries are dropped when read.
+        this.memory = new Map();
       }
-      this.store = store;
-      return store;
+      return this.store;
     })();
     return this.opening;
   }
@@ -74,10 +101,10 @@ export class DiskResponseStore {
     const pending = this.pending.get(key);
     if (pending) return pending;
     const store = await this.open();
-    const value = await get<StorageValue>(key, store);
+    const value = store ? await get<StorageValue>(key, store) : this.memory?.get(key);
     if (value === undefined) return undefined;
     if (isExpired(value, this.now())) {
-      await del(key, store);
+      await this.remove(key);
       return undefined;
     }
     return value;
@@ -90,20 +117,23 @@ export class DiskResponseStore {
     }
     const store = await this.open();
     const stored = { ...value, data: { ...value.data, headers: plainHeaders(value.data.headers) } };
-    await set(key, stored, store);
+    if (store) await set(key, stored, store);
+    else this.memory?.set(key, stored);
     this.pending.delete(key);
   }
 
   async remove(key: string): Promise<void> {
     this.pending.delete(key);
     const store = await this.open();
-    await del(key, store);
+    if (store) await del(key, store);
+    else this.memory?.delete(key);
   }
 
   async clear(): Promise<void> {
     this.pending.clear();
     const store = await this.open();
-    await idbClear(store);
+    if (store) await idbClear(store);
+    else this.memory?.clear();
   }
 }
 
