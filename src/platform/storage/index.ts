@@ -6,7 +6,6 @@ export {
 } from './preferences';
 export { type Box, BoxWriteError, MemoryBox } from './box';
 export { IndexedDbBox } from './indexed-db-box';
-export { BoxDatabase } from './box-database';
 export { BoxRegistry, openBox, boxDatabaseName, boxStoreName, type BoxRegistryOptions } from './box-registry';
 export { createBoxHydratedStorage, hydratedBoxName } from './box-hydrated-storage';
 export {
