@@ -5,7 +5,7 @@ import { remoteConfigAppName, remoteConfigAppOptions } from '../../core/config/b
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
 import { graphqlCacheBoxName } from '../../core/graphql';
 import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingService } from '../../logger';
-import { CapacitorDeviceInfo, WebPackageInfo } from '../../platform/device';
+import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } from '../../platform/storage';
@@ -13,7 +13,7 @@ import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
 import { showLaunchErrorPage } from '../launch-error';
-import { resetAppLocation, startLocationAtLaunch, type AppLocation } from '../location';
+import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
@@ -45,9 +45,11 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let interactionTracingEnabled = false;
   let remoteConfig: RemoteConfig | undefined;
   let platformErrorHandler: ((error: unknown) => void) | undefined;
+  // What these steps build for the root (which builds the router in the configuration).
+  let routerConfig: RouterAppConfig | undefined;
+  let location: AppLocation | undefined;
   // What a failed run lets go of before another starts.
   let experimentService: TrnOptimizelyService | undefined;
-  let location: AppLocation | undefined;
   let appRoot: Root | undefined;
   // The device's stores falling back to memory, whenever in this run it happens.
   const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
@@ -97,7 +99,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       core.createConfiguration(remoteConfig);
     },
     createRouterConfiguration() {
-      void RouterAppConfig.instance;
+      routerConfig = new RouterAppConfig();
     },
     createMonitoringReporter() {
       // The switch as the previous run activated it: configuration is not loaded yet.
@@ -175,11 +177,16 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       appRoot = root;
       const entries = startupProviderEntries(objects, () => new AnalyticsBloc(diagnostics));
       const { config, logger } = core;
+      // The device's geolocation is the one the location objects were built on.
+      const devicePorts = createDevicePorts(location ? { geolocation: location.geolocation } : {});
       root.render(
         <DiagnosticsContext value={diagnostics}>
           <StartupProviders entries={entries}>
             <TrnApp
               config={config}
+              devicePorts={devicePorts}
+              {...(routerConfig ? { routerConfig } : {})}
+              {...(location ? { locationBloc: location.bloc } : {})}
               onFirstFrame={() => {
                 firstFrame = true;
                 launchScreen()?.remove();
@@ -196,11 +203,12 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
 
     discard() {
       stopHearingFallbacks();
+      // The root closes what it made; the objects start-up made are closed here.
       appRoot?.unmount();
       appRoot = undefined;
       core.dispose();
       void experimentService?.close().catch(() => undefined);
-      if (location) void resetAppLocation();
+      void location?.bloc.close();
     },
     showLaunchError(retry) {
       showLaunchErrorPage({ onRetry: retry, launchScreen });
