@@ -120,31 +120,48 @@ test.describe('storage failing', () => {
     });
   }
 
-  test('with a box database that lacks its store, the store is made again and the box keeps values', async ({
+  test('with a box database that lacks its store, the store is made again and keeps values across a reload', async ({
     page,
   }) => {
+    const database = 'box:remote_config:production';
     // A database left without its store by an earlier build, at a version of its own.
-    await page.addInitScript(() => {
+    await page.addInitScript((name) => {
       if (sessionStorage.getItem('broken-box-made')) return;
       sessionStorage.setItem('broken-box-made', 'yes');
-      const request = indexedDB.open('box:hydrated_box', 3);
+      const request = indexedDB.open(name, 3);
       request.onsuccess = () => request.result.close();
-    });
+    }, database);
+    const instanceId = (name: string) =>
+      page.evaluate(
+        (db) =>
+          new Promise<unknown>((resolve, reject) => {
+            const request = indexedDB.open(db);
+            request.onerror = () => reject(request.error);
+            request.onsuccess = () => {
+              const connection = request.result;
+              if (!connection.objectStoreNames.contains('entries')) {
+                connection.close();
+                resolve(undefined);
+                return;
+              }
+              const read = connection.transaction('entries').objectStore('entries').get('appInstanceId');
+              read.onsuccess = () => {
+                connection.close();
+                resolve(read.result);
+              };
+            };
+          }),
+        name,
+      );
+
     await page.goto('/');
     await expectFirstScreen(page);
-    const stores = await page.evaluate(
-      () =>
-        new Promise<string[]>((resolve, reject) => {
-          const request = indexedDB.open('box:hydrated_box');
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            const names = [...request.result.objectStoreNames];
-            request.result.close();
-            resolve(names);
-          };
-        }),
-    );
-    expect(stores).toEqual(['entries']);
+    await expect.poll(() => instanceId(database)).toEqual(expect.any(String));
+    const kept = await instanceId(database);
+
+    await page.reload();
+    await expectFirstScreen(page);
+    expect(await instanceId(database)).toBe(kept);
   });
 });
 
