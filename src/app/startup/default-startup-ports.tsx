@@ -12,11 +12,11 @@ import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } 
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
-import { showLaunchErrorPage } from '../launch-error';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
+import { showPlainLaunchError } from './plain-launch-error';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderEntries } from './startup-providers';
 import { readOrCreateVisitorId } from './visitor-id';
@@ -211,7 +211,11 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       void location?.bloc.close();
     },
     showLaunchError(retry) {
-      showLaunchErrorPage({ onRetry: retry, launchScreen });
+      // The page is loaded only when needed; when its code cannot be loaded either, plain elements say it.
+      import('../launch-error').then(
+        ({ showLaunchErrorPage }) => showLaunchErrorPage({ onRetry: retry, launchScreen }),
+        () => showPlainLaunchError({ onRetry: retry, launchScreen }),
+      );
     },
   };
 }
