@@ -260,7 +260,7 @@ function buildRootGraph(
     analyticsTracker: new TrnAnalyticsTracker(analytics),
     signedInState: authSignedInStateOf(authBloc, (state) => state instanceof AuthAuthenticated),
     navigator,
-    walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(), diagnostics),
+    walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(diagnostics), diagnostics),
     sendAnalyticsTrackPage,
     start,
     dispose: () => {
