@@ -57,6 +57,8 @@ test.describe('the configuration document failing', () => {
       await setFault(request, fault);
       await page.goto('/');
       await expectLaunchError(page, wait);
+      // The page drawn with the kit (the plain one stands in only when that code cannot load).
+      await expect(page.locator('main[data-launch-error-host]')).toHaveCount(0);
       await expect.poll(() => reportedErrors(request, /default configuration/)).toHaveLength(1);
 
       await setFault(request, { path: documentPath, mode: 'off' });
@@ -78,6 +80,21 @@ test.describe('the configuration document failing', () => {
       await expectFirstScreen(page, wait);
     });
   }
+});
+
+test('when the error page’s own code cannot be loaded either, plain elements say it and Retry still works', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, { path: documentPath, mode: 'error', status: 500 });
+  await page.route('**/assets/launch-error-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expectLaunchError(page);
+  await expect(page.locator('main[data-launch-error-host]')).toHaveCount(1);
+
+  await setFault(request, { path: documentPath, mode: 'off' });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectFirstScreen(page);
 });
 
 test.describe('storage failing', () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '../../platform/bloc/testing';
-import { showLaunchErrorPage } from './show-launch-error-page';
+import { showLaunchErrorPage } from '../launch-error';
+import { showPlainLaunchError } from './plain-launch-error';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -12,7 +13,11 @@ function launchScreenShownAs(display: string): HTMLElement {
   return document.getElementById('launch-screen') as HTMLElement;
 }
 
-describe('the launch error page', () => {
+// The page drawn with the kit, and the plain one that stands in when the kit page's code cannot load.
+describe.each([
+  ['drawn with the kit', showLaunchErrorPage],
+  ['of plain elements', showPlainLaunchError],
+])('the launch error page %s', (_kind, show) => {
   it('takes the launch screen’s place, and on Retry gives it back and runs start-up once', async () => {
     const launchScreen = launchScreenShownAs('flex');
     const onRetry = vi.fn(() => {
@@ -20,7 +25,7 @@ describe('the launch error page', () => {
       expect(launchScreen.style.display).toBe('flex');
       expect(document.querySelector('[data-launch-error-host]')).toBeNull();
     });
-    showLaunchErrorPage({ onRetry, launchScreen: () => launchScreen });
+    show({ onRetry, launchScreen: () => launchScreen });
 
     expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     expect(launchScreen.style.display).toBe('none');
@@ -37,7 +42,7 @@ describe('the launch error page', () => {
   it('can be taken away without a retry', async () => {
     const launchScreen = launchScreenShownAs('block');
     const onRetry = vi.fn();
-    const remove = showLaunchErrorPage({ onRetry, launchScreen: () => launchScreen });
+    const remove = show({ onRetry, launchScreen: () => launchScreen });
     await screen.findByText('Something went wrong');
     remove();
     remove();
@@ -47,7 +52,7 @@ describe('the launch error page', () => {
   });
 
   it('is drawn when the page has no launch screen at all', async () => {
-    showLaunchErrorPage({ onRetry: () => undefined, launchScreen: () => null });
+    show({ onRetry: () => undefined, launchScreen: () => null });
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });
