@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../core/config/testing';
 import { silentDiagnostics } from '../logger';
 import { flushMicrotasks } from '../platform/bloc/testing';
-import { FakeAppLifecycle } from '../platform/device';
+import { FakeAppLifecycle } from '../platform/device/testing';
 import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
 import { BlocProvider } from '../platform/react';
 import {

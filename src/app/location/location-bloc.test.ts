@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
-import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device/geolocation';
+import { FakeGeolocation } from '../../platform/device/testing';
 import type { BlocBase } from '../../platform/bloc';
 import { LocationHelper } from '../../shopping/features/location';
 import { TrnGeolocatorService } from './geolocator-service';

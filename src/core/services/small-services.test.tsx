@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel } from '../../logger';
 import { RecordingLoggingService } from '../../logger/testing';
-import { FakeUrlLauncher, type UrlLauncher } from '../../platform/device';
+import type { UrlLauncher } from '../../platform/device';
+import { FakeUrlLauncher } from '../../platform/device/testing';
 import { useRepository } from '../../platform/react';
 import {
   OrientationHelper,

@@ -6,7 +6,7 @@ export class UrlHelper {
   static readonly typeName = 'UrlHelper';
 
   /**
-   * Opens a page (https) or a contact action (tel:, sms:, mailto:) in an external application.
+   * Opens a page (http or https) or a contact action (tel:, sms:, mailto:) in an external application.
    * Resolves with the platform's answer: false when the URL is refused, cannot be opened here, or the
    * platform fails.
    */

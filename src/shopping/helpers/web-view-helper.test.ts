@@ -3,7 +3,8 @@ import type { FakeConfig } from '../../core/config/testing';
 import type { RecordingLoggingService } from '../../logger/testing';
 import type { HelperContext } from '../../ui-kit/helpers';
 import { recordingHelperContext } from '../../ui-kit/helpers/testing';
-import { FakeInAppBrowser, setInAppBrowser } from '../../platform/device/in-app-browser';
+import { setInAppBrowser } from '../../platform/device/in-app-browser';
+import { FakeInAppBrowser } from '../../platform/device/testing';
 import { WebViewHelper } from './web-view-helper';
 
 let config: FakeConfig;
@@ -88,6 +89,7 @@ describe('WebViewHelper.navigateToWebView', () => {
 
   it.each([
     'http://vyr.example.com/offer',
+    'https://other.example.com@vyr.example.com/offer',
     'javascript://vyr.example.com/%0Aalert(1)',
     'https://other.example.com/offer',
     'vyr.example.com/offer',
