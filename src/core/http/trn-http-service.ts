@@ -103,6 +103,10 @@ export class TrnHttpService extends CachingHttpClient {
         store: 'disk',
         allowPostMethod: false,
       });
+    } else if (this.privateBodies) {
+      // Without the cache a GET carries neither service name nor cache options, but a private
+      // service's answers stay out of the failure logs whatever the cache switch says.
+      config.extra = { privateBodies: true };
     }
     return this.client.axios.request<T>(config);
   }
