@@ -8,7 +8,7 @@ import {
 } from '../../platform/experiments';
 import { experimentEndpoints } from '../config';
 import { FakeConfig } from '../config/testing';
-import { deferred } from '../../platform/bloc/testing';
+import { deferred, promiseJobsDone } from '../../platform/bloc/testing';
 import { DynamicHeightExperimentsBloc } from './dynamic-height-experiments-bloc';
 import { DynamicHeightExperimentsRequest } from './dynamic-height-experiments-events';
 import { DynamicHeightExperimentsLoaded } from './dynamic-height-experiments-states';
@@ -61,10 +61,6 @@ function service(
   });
   services.push(created);
   return created;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 // The SDK is loaded on demand; load it once up front so no start-up wait below pays for its import.
@@ -218,7 +214,7 @@ describe('TrnOptimizelyService that cannot start', () => {
     const s = service({ createClient: () => client });
     await expect(s.getVariant('X')).resolves.toBe('');
     await expect(s.trackUserEvent('E', {})).resolves.toBeUndefined();
-    await settle();
+    await promiseJobsDone();
     expect(reporter.errors.map((r) => r.message)).toEqual([
       'OptimizelyExperimentService getDecisionForFeature Error Error: decide broke',
       'OptimizelyExperimentService trackUserEvent Error Error: track broke',
