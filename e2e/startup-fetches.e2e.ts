@@ -10,13 +10,23 @@ test('the start fetches what it waits for from the page markup, once each', asyn
   cdp.on('Network.requestWillBeSent', (event) => {
     requests.push({ path: new URL(event.request.url).pathname, initiator: event.initiator.type });
   });
-  await page.goto('/values');
+  const response = await page.goto('/values');
+  const markup = (await response?.text()) ?? '';
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 
-  const preloaded = await page
-    .locator('link[rel="modulepreload"], link[rel="preload"]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  // Read from the markup as served: chunks loaded later (the GraphQL runtime at the first query) add
+  // preload links of their own to the live document, and those are fetched by script as they should be.
+  const preloaded = await page.evaluate(
+    (html) =>
+      Array.from(
+        new DOMParser()
+          .parseFromString(html, 'text/html')
+          .querySelectorAll('link[rel="modulepreload"], link[rel="preload"]'),
+        (link) => new URL(link.getAttribute('href') ?? '', location.href).pathname,
+      ),
+    markup,
+  );
   expect(preloaded).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/^\/assets\/sdk-experiment-client-[\w-]+\.js$/),

@@ -15,14 +15,15 @@ if (port === undefined) {
 }
 
 const staticRoot = resolve('dist');
-if (!existsSync(join(staticRoot, 'index.html'))) {
-  console.warn('The app is not built: pages answer 503 until "npm run build" has run (npm start builds it).');
-}
 const { app } = createBackend({ testMode, staticRoot, listenHost: host });
 
 listen(app, host, port).then(
   ({ address }) => {
     console.log(`Tarnwell local backend${testMode ? ' (test mode)' : ''} at ${addressUrl(address)}`);
+    // Said once the port is taken, so a failure to listen stays a single line.
+    if (!existsSync(join(staticRoot, 'index.html'))) {
+      console.warn('The app is not built: pages answer 503 until "npm run build" has run (npm start builds it).');
+    }
   },
   (error: NodeJS.ErrnoException) => {
     console.error(listenFailureMessage(error, host, port));

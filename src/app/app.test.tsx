@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../core/config/testing';
 import { silentDiagnostics } from '../logger';
 import { flushMicrotasks } from '../platform/bloc/testing';
-import { FakeAppLifecycle } from '../platform/device/testing';
+import { fakeDevicePorts, type FakeDevicePorts } from '../platform/device/testing';
+import { FakeExperimentService } from '../core/experiments/testing';
+import { DynamicHeightExperimentsBloc, OptimizelyBloc } from '../core/experiments';
 import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
-import { BlocProvider } from '../platform/react';
+import { BlocProvider, RepositoryProvider, useBloc } from '../platform/react';
 import {
   AnalyticsBloc,
   SendAnalyticsTrackAction,
@@ -21,11 +23,13 @@ import {
   useAnalyticsTracker,
   useIsSignedIn,
   useNavigatorPort,
+  useRootOverlays,
   useWalletInteractionTracker,
+  type RootOverlays,
 } from '../ui-kit/contracts';
-import { rootToastController } from '../ui-kit/overlays';
 import {
   AuthAuthenticated,
+  AuthBloc,
   AuthFetchSessionRequested,
   AuthSessionExpired,
   AuthUnauthenticated,
@@ -33,7 +37,7 @@ import {
 } from './auth';
 import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './blocs/tab-navigation';
-import { AppValuationContext } from './contexts';
+import { Provided } from './contexts';
 import { RouterAppConfig, type RouteScreens } from './routers';
 import { appScreens } from './screens';
 import { plainScreens } from './routers/testing';
@@ -45,9 +49,11 @@ interface Harness {
   readonly analytics: AnalyticsBloc;
   readonly tabs: TabNavigationBloc;
   readonly auth: FakeAuthBloc;
-  readonly lifecycle: FakeAppLifecycle;
+  readonly devicePorts: FakeDevicePorts;
+  readonly lifecycle: FakeDevicePorts['lifecycle'];
   readonly history: MemoryHistory;
   readonly config: RouterAppConfig;
+  readonly unmount: () => void;
 }
 
 type Flags = Partial<Record<'SHOULD_SHOW_SHOP_TAB' | 'SHOULD_SHOW_SAVES_TAB' | 'ENABLE_CARS_I_OWN', boolean>>;
@@ -60,20 +66,22 @@ async function mountApp(
     children?: ReactNode;
     screens?: RouteScreens;
     backButton?: BackButtonSource;
+    history?: MemoryHistory;
   } = {},
 ): Promise<Harness> {
   const analytics = new AnalyticsBloc(silentDiagnostics);
   const tabs = new TabNavigationBloc(silentDiagnostics);
   const auth = new FakeAuthBloc(options.auth);
-  const lifecycle = new FakeAppLifecycle('resumed');
-  const history = createMemoryHistory(start);
+  const devicePorts = fakeDevicePorts();
+  const config = new RouterAppConfig();
+  const history = options.history ?? createMemoryHistory(start);
   const flags = {
     SHOULD_SHOW_SHOP_TAB: true,
     SHOULD_SHOW_SAVES_TAB: true,
     ENABLE_CARS_I_OWN: true,
     ...options.flags,
   };
-  render(
+  const { unmount } = render(
     <BlocProvider value={analytics}>
       <BlocProvider value={tabs}>
         <TrnApp
@@ -81,7 +89,8 @@ async function mountApp(
           screens={options.screens ?? plainScreens}
           history={history}
           authBloc={auth}
-          ports={{ lifecycle }}
+          devicePorts={devicePorts}
+          routerConfig={config}
           backButton={options.backButton ?? null}
         >
           {options.children}
@@ -90,7 +99,16 @@ async function mountApp(
     </BlocProvider>,
   );
   await act(flushMicrotasks);
-  return { analytics, tabs, auth, lifecycle, history, config: RouterAppConfig.instance };
+  return {
+    analytics,
+    tabs,
+    auth,
+    devicePorts,
+    lifecycle: devicePorts.lifecycle,
+    history,
+    config,
+    unmount,
+  };
 }
 
 function pageLoads(analytics: AnalyticsBloc): string[] {
@@ -115,13 +133,7 @@ async function act_(work: () => void): Promise<void> {
   });
 }
 
-beforeEach(() => {
-  RouterAppConfig.reset();
-  AppValuationContext.clear();
-});
-
 afterEach(() => {
-  RouterAppConfig.reset();
   vi.unstubAllGlobals();
 });
 
@@ -244,9 +256,9 @@ describe('TrnApp', () => {
   });
 
   it('sends a signed-out user to the Saves guest page and keeps Saves highlighted', async () => {
-    await mountApp('/values', { auth: new AuthUnauthenticated() });
+    const app = await mountApp('/values', { auth: new AuthUnauthenticated() });
     await tapTab('Saves');
-    expect(RouterAppConfig.instance.currentScreen).toBe('saves_guest_login');
+    expect(app.config.currentScreen).toBe('saves_guest_login');
     expect(within(tabBar()).getByRole('tab', { name: 'Saves' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -280,6 +292,7 @@ describe('what the root hands the kit’s components', () => {
     navigator: ReturnType<typeof useNavigatorPort>;
     tracker: ReturnType<typeof useAnalyticsTracker>;
     wallet: ReturnType<typeof useWalletInteractionTracker>;
+    overlays: ReturnType<typeof useRootOverlays>;
   } | null = null;
 
   function KitProbe() {
@@ -287,13 +300,13 @@ describe('what the root hands the kit’s components', () => {
       navigator: useNavigatorPort(),
       tracker: useAnalyticsTracker(),
       wallet: useWalletInteractionTracker(),
+      overlays: useRootOverlays(),
     };
     return <span data-testid="signed-in">{String(useIsSignedIn())}</span>;
   }
 
   afterEach(() => {
     kit = null;
-    rootToastController.clear();
   });
 
   it('the router as navigator, the sign-in state as it changes, and the tracker into analytics', async () => {
@@ -329,9 +342,11 @@ describe('what the root hands the kit’s components', () => {
     await vi.waitFor(() => expect(new LocalStorageHelper().getDataInteractZuRododa()).resolves.toBe(true));
   });
 
-  it('draws the root toasts as the kit’s snack bar', async () => {
-    await mountApp('/values');
-    await act_(() => void rootToastController.show({ message: 'Saved', kind: 'success', durationMs: 4000 }));
+  it('draws the root toasts as the kit’s snack bar, through the root’s messenger', async () => {
+    const app = await mountApp('/values', { children: <KitProbe /> });
+    const messenger = app.config.navigationKeys.rootScaffoldMessengerKey.current;
+    expect(messenger).toBe(kit?.overlays?.toasts);
+    await act_(() => void messenger?.show({ message: 'Saved', kind: 'success', durationMs: 4000 }));
     expect(within(screen.getByTestId('root-toast-host')).getByTestId('snack-bar')).toHaveTextContent('Saved');
   });
 });
@@ -394,5 +409,172 @@ describe('the device class', () => {
       'mobile 412x915',
       `${screenType} ${width}x${height}`,
     ]);
+  });
+});
+
+describe('one object graph per mounted app', () => {
+  it('keeps two apps in one page apart: router, history, device ports, analytics and toasts', async () => {
+    const first = await mountApp('/values');
+    const second = await mountApp('/values');
+
+    await act_(() => void first.config.router?.pushNamed('vehicle_details_screen'));
+    expect([first.config.currentScreen, second.config.currentScreen]).toEqual([
+      'vehicle_details_screen',
+      'values',
+    ]);
+    expect([first.history.location, second.history.location]).toEqual([
+      '/values/vehicle_details_screen',
+      '/values',
+    ]);
+    expect(pageLoads(second.analytics)).toEqual(['values|values_tab']);
+
+    // A resume of one device reaches only the app built on it.
+    await act_(() => {
+      second.lifecycle.set('paused');
+      second.lifecycle.set('resumed');
+    });
+    expect(first.auth.events).toEqual([]);
+    expect(second.auth.events).toEqual([new AuthFetchSessionRequested()]);
+
+    const messengers = [first, second].map((app) => app.config.navigationKeys.rootScaffoldMessengerKey);
+    expect(messengers[0]?.current).not.toBe(messengers[1]?.current);
+    await act_(
+      () => void messengers[1]?.current?.show({ message: 'Saved', kind: 'success', durationMs: 4000 }),
+    );
+    expect(screen.getAllByTestId('root-toast-host').map((host) => host.textContent)).toEqual(['', 'Saved']);
+  });
+
+  /** What a component inside the app finds of the holders its root built. */
+  interface RootHolders {
+    readonly auth: AuthBloc;
+    readonly optimizely: OptimizelyBloc;
+    readonly dynamicHeight: DynamicHeightExperimentsBloc;
+    readonly overlays: RootOverlays | undefined;
+  }
+
+  function HolderProbe({ into }: { readonly into: { holders?: RootHolders } }) {
+    into.holders = {
+      auth: useBloc(AuthBloc),
+      optimizely: useBloc(OptimizelyBloc),
+      dynamicHeight: useBloc(DynamicHeightExperimentsBloc),
+      overlays: useRootOverlays(),
+    };
+    return null;
+  }
+
+  /** A memory history that tells how many listeners follow it. */
+  function followedHistory(start: string): { history: MemoryHistory; followers: () => number } {
+    const inner = createMemoryHistory(start);
+    let followers = 0;
+    const history: MemoryHistory = {
+      get location() {
+        return inner.location;
+      },
+      get state() {
+        return inner.state;
+      },
+      get entries() {
+        return inner.entries;
+      },
+      get index() {
+        return inner.index;
+      },
+      push: (location, state) => inner.push(location, state),
+      replace: (location, state) => inner.replace(location, state),
+      back: () => inner.back(),
+      go: (delta) => inner.go(delta),
+      listen(listener) {
+        followers += 1;
+        const stop = inner.listen(listener);
+        let stopped = false;
+        return () => {
+          if (stopped) return;
+          stopped = true;
+          followers -= 1;
+          stop();
+        };
+      },
+    };
+    return { history, followers: () => followers };
+  }
+
+  /** The app as start-up mounts it: the root makes its own sign-in and experiment holders. */
+  async function mountOwning(start: string, { strict = false }: { strict?: boolean } = {}) {
+    const analytics = new AnalyticsBloc(silentDiagnostics);
+    const tabs = new TabNavigationBloc(silentDiagnostics);
+    const config = new RouterAppConfig();
+    const { history, followers } = followedHistory(start);
+    const seen: { holders?: RootHolders } = {};
+    const tree = (
+      <BlocProvider value={analytics}>
+        <BlocProvider value={tabs}>
+          <RepositoryProvider type={Provided.ExperimentService} value={new FakeExperimentService()}>
+            <TrnApp
+              config={new FakeConfig({ SHOULD_SHOW_SHOP_TAB: true })}
+              screens={plainScreens}
+              history={history}
+              devicePorts={fakeDevicePorts()}
+              routerConfig={config}
+              backButton={null}
+            >
+              <HolderProbe into={seen} />
+            </TrnApp>
+          </RepositoryProvider>
+        </BlocProvider>
+      </BlocProvider>
+    );
+    const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await act(flushMicrotasks);
+    const holders = seen.holders;
+    if (!holders) throw new Error('the probe was not drawn');
+    return { analytics, tabs, config, history, followers, holders, unmount };
+  }
+
+  const rootHolders = (holders: RootHolders) => [holders.auth, holders.optimizely, holders.dynamicHeight];
+
+  it('closes what its root built and stops its router on unmount, and the other app goes on', async () => {
+    const first = await mountOwning('/values');
+    const second = await mountOwning('/values');
+    expect([first.followers(), second.followers()]).toEqual([1, 1]);
+    await act_(
+      () => void first.holders.overlays?.toasts.show({ kind: 'success', message: 'x', durationMs: 1 }),
+    );
+
+    first.unmount();
+    await act(flushMicrotasks);
+
+    expect(rootHolders(first.holders).map((holder) => holder.isClosed)).toEqual([true, true, true]);
+    expect(first.holders.overlays?.toasts.current).toBeNull();
+    // The holders start-up made and handed in stay theirs.
+    expect([first.analytics.isClosed, first.tabs.isClosed]).toEqual([false, false]);
+    expect(first.followers()).toBe(0);
+    expect(first.config.router?.isDisposed).toBe(true);
+    expect(first.config.navigationKeys.rootNavigatorKey.current).toBeNull();
+    expect(first.config.navigationKeys.rootScaffoldMessengerKey.current).toBeNull();
+    const loads = pageLoads(first.analytics);
+    first.history.push('/values/vehicle_details_screen', { navIndex: 1 });
+    first.history.go(-1);
+    await act(flushMicrotasks);
+    expect(pageLoads(first.analytics)).toEqual(loads);
+
+    expect(rootHolders(second.holders).map((holder) => holder.isClosed)).toEqual([false, false, false]);
+    await act_(() => void second.config.router?.pushNamed('vehicle_details_screen'));
+    expect(second.history.location).toBe('/values/vehicle_details_screen');
+    expect(pageLoads(second.analytics).at(-1)).toBe('vehicle_details_screen|values_tab');
+  });
+
+  it('builds its graph once under StrictMode and survives the simulated unmount', async () => {
+    const app = await mountOwning('/values', { strict: true });
+    expect(rootHolders(app.holders).map((holder) => holder.isClosed)).toEqual([false, false, false]);
+    expect(app.followers()).toBe(1);
+    expect(app.config.router?.isDisposed).toBe(false);
+    expect(pageLoads(app.analytics)).toEqual(['values|values_tab']);
+    await act_(() => void app.config.router?.pushNamed('vehicle_details_screen'));
+    expect(app.history.location).toBe('/values/vehicle_details_screen');
+
+    app.unmount();
+    await act(flushMicrotasks);
+    expect(rootHolders(app.holders).map((holder) => holder.isClosed)).toEqual([true, true, true]);
+    expect(app.followers()).toBe(0);
   });
 });

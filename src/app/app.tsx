@@ -11,29 +11,49 @@ import {
   DynamicHeightExperimentsBloc,
   DynamicHeightExperimentsRequest,
   OptimizelyBloc,
+  type ExperimentService,
 } from '../core/experiments';
 import { OrientationHelper } from '../core/services';
 import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../core/storage';
-import { errorText, stackOf, useDiagnostics, type Diagnostics } from '../logger';
+import { errorText, stackOf, useDiagnostics, type BlocDiagnostics, type Diagnostics } from '../logger';
+import { DevicePortsProvider, createDevicePorts, type DevicePorts } from '../platform/device';
 import {
   RouterView,
   connectBackButton,
   type BackButtonSource,
   type HistoryPort,
+  type Router,
 } from '../platform/navigation';
-import { BlocProvider, RepositoryProvider, useBloc, useOnce, useOptionalRepository } from '../platform/react';
+import {
+  BlocProvider,
+  RepositoryProvider,
+  nestProviders,
+  useBloc,
+  useDisposeOnUnmount,
+  useOnce,
+  useOptionalRepository,
+} from '../platform/react';
 import { AppThemeProvider } from './styles';
 import {
   AnalyticsTrackerContext,
   AuthSignedInStateContext,
   NavigatorPortContext,
+  RootOverlaysContext,
   WalletInteractionTrackerContext,
   authSignedInStateOf,
+  type AuthSignedInState,
   type NavigatorPort,
+  type RootOverlays,
   type WalletInteractionTracker,
 } from '../ui-kit/contracts';
-import { RootSheetHost, RootToastHost, rootToastController, type ToastEntry } from '../ui-kit/overlays';
-import { setRouteChangeSignal } from '../ui-kit/helpers/route-change-signal';
+import {
+  RootSheetHost,
+  RootToastHost,
+  SheetController,
+  ToastController,
+  type ToastEntry,
+} from '../ui-kit/overlays';
+import { RouteChangeSignalContext, type RouteChangeSignal } from '../ui-kit/helpers';
 import { DeviceConfig, useDeviceConfig, type DeviceType } from '../ui-kit/models';
 import { MobileAppSnackBar } from '../ui-kit/widgets';
 import {
@@ -50,12 +70,12 @@ import {
   TabNavigationInfo,
   TabNavigationTabChanged,
 } from './blocs/tab-navigation';
-import { AppShellPortsProvider, AppValuationContext, Provided, type AppShellPorts } from './contexts';
-import { LocationBloc, appLocation } from './location';
+import { AppValuationContext, Provided } from './contexts';
+import { LocationBloc } from './location';
 import {
   RouterAppConfig,
+  RouterAppConfigContext,
   RouterHelper,
-  RouterNavigationKey,
   pushNamedSafely,
   savesTabRouteNames,
   shopTabRouteNames,
@@ -74,11 +94,19 @@ export interface TrnAppProps {
   readonly history?: HistoryPort | null;
   /** The start route the platform hands in; by default the history's current location. */
   readonly initialLocation?: string;
-  readonly ports?: AppShellPorts;
+  /** The device's ports; by default the platform's, one set per mounted app. */
+  readonly devicePorts?: DevicePorts;
   /** The device's back button; the native shell's by default (none in a browser). */
   readonly backButton?: BackButtonSource | null;
-  /** The sign-in state holder; the app's own by default. */
+  /** The sign-in state holder; by default the root makes its own (and closes it when it goes). */
   readonly authBloc?: AuthBloc;
+  /**
+   * The router configuration start-up made; by default the root makes one. Either way the root builds
+   * the router in it and stops that router when it unmounts.
+   */
+  readonly routerConfig?: RouterAppConfig;
+  /** The app-wide location state holder start-up built (and owns); none by default. */
+  readonly locationBloc?: LocationBloc;
   /** Called once the first screen has been drawn. */
   readonly onFirstFrame?: () => void;
   /** Drawn above the pages (testers' aids). */
@@ -150,80 +178,155 @@ function report({ reporter }: Diagnostics, message: string, error: unknown): voi
   void reporter.newRelicError(`${message}${errorText(error)}`, stackOf(error), {});
 }
 
+/** The experiment state holders, there once start-up has made the experiment service. */
+interface RootExperiments {
+  readonly optimizely: OptimizelyBloc;
+  readonly dynamicHeight: DynamicHeightExperimentsBloc;
+}
+
 /**
- * The objects the root builds once, with the router: the tab maps go to the tab state, the location
- * of the Saves tab's owned cars gets its valuation context, and the router is made.
+ * The objects one mounted app is made of. The root builds them once (creation only: no event is sent
+ * and nothing outside the graph is touched while they are built); `start` makes the root's first
+ * moves, once, from an effect; `dispose` takes down what the root built: its router, the state
+ * holders it made, the overlays it hosts.
  */
-function useRootGraph(props: TrnAppProps) {
+interface RootGraph {
+  readonly authBloc: AuthBloc;
+  readonly localStorage: TrnLocalStorageRepository;
+  readonly devicePorts: DevicePorts;
+  readonly valuationContexts: AppValuationContext;
+  readonly routerConfig: RouterAppConfig;
+  readonly router: Router;
+  readonly routeChangeSignal: RouteChangeSignal;
+  readonly overlays: RootOverlays;
+  readonly experiments: RootExperiments | null;
+  readonly analytics: AnalyticsBloc;
+  readonly analyticsTracker: TrnAnalyticsTracker;
+  readonly signedInState: AuthSignedInState;
+  readonly navigator: NavigatorPort;
+  readonly walletInteractionTracker: WalletInteractionTracker;
+  readonly sendAnalyticsTrackPage: () => void;
+  readonly start: () => void;
+  readonly dispose: () => void;
+}
+
+function buildRootGraph(
+  props: TrnAppProps,
+  providers: {
+    readonly tabNavigation: TabNavigationBloc;
+    readonly analytics: AnalyticsBloc;
+    readonly experimentService: ExperimentService | null;
+    readonly diagnostics: BlocDiagnostics;
+  },
+): RootGraph {
+  const { tabNavigation, analytics, experimentService, diagnostics } = providers;
+  const authBloc = props.authBloc ?? new AuthBloc(diagnostics);
+  const devicePorts = props.devicePorts ?? createDevicePorts();
+  const valuationContexts = new AppValuationContext();
+  const routerConfig = props.routerConfig ?? new RouterAppConfig();
+  const router = routerConfig.initialize({
+    config: props.config,
+    diagnostics,
+    screens: props.screens ?? appScreens,
+    frames: props.frames ?? appFrames,
+    authState: () => authBloc.state,
+    valuationContexts,
+    ...(props.history !== undefined ? { history: props.history } : {}),
+    ...(props.initialLocation !== undefined ? { initialLocation: props.initialLocation } : {}),
+  });
+  valuationContexts.createValuationContext('saves_cars_i_own');
+  const experiments = experimentService
+    ? {
+        optimizely: new OptimizelyBloc(diagnostics, experimentService),
+        dynamicHeight: new DynamicHeightExperimentsBloc(diagnostics, experimentService),
+      }
+    : null;
+  const overlays: RootOverlays = { toasts: new ToastController(), sheets: new SheetController() };
+
+  const sendAnalyticsTrackPage = () => {
+    const screenName = routerConfig.currentScreen;
+    const tabName = RouterHelper.getTabNameFromRoute(screenName, router.routes);
+    tabNavigation.add(new TabNavigationTabChanged(tabName ?? ''));
+    analytics.add(new SendAnalyticsTrackPage(screenName, tabName ?? undefined));
+  };
+  let started = false;
+  // The tab maps for the tab state, the first experiment request, the orientation and the document's
+  // title and colour; a second call (a development double mount) does nothing.
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const [tabName, customRoutes] of [
+      ['saves_tab', savesTabRouteNames],
+      ['shop_tab', shopTabRouteNames],
+    ] as const) {
+      tabNavigation.add(
+        new TabNavigationCustomTabRoutesSet(
+          new TabNavigationInfo({ tabName, customRoutes: { ...customRoutes } }),
+        ),
+      );
+    }
+    experiments?.dynamicHeight.add(new DynamicHeightExperimentsRequest());
+    new OrientationHelper()
+      .setOrientationToPortrait()
+      .catch((error: unknown) => report(diagnostics, 'setOrientationToPortrait Exception: ', error));
+    applySystemInterfaceStyle();
+  };
+  // Names no route bears (the kit asks for "home", for instance) are warned about, not thrown.
+  const navigator: NavigatorPort = {
+    pushNamed: (name) => pushNamedSafely({ router, logger: diagnostics.logger }, name),
+    canPop: () => router.canPop(),
+    pop: () => router.pop(),
+  };
+  return {
+    authBloc,
+    localStorage: new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics)),
+    devicePorts,
+    valuationContexts,
+    routerConfig,
+    router,
+    routeChangeSignal: {
+      currentRoute: () => routerConfig.currentScreen || null,
+      lastVisitedRoute: () => routerConfig.history.lastRouteName ?? '',
+      addListener: (listener) => router.addListener(() => listener()),
+    },
+    overlays,
+    experiments,
+    analytics,
+    analyticsTracker: new TrnAnalyticsTracker(analytics),
+    signedInState: authSignedInStateOf(authBloc, (state) => state instanceof AuthAuthenticated),
+    navigator,
+    walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(), diagnostics),
+    sendAnalyticsTrackPage,
+    start,
+    dispose: () => {
+      routerConfig.dispose();
+      overlays.toasts.clear();
+      overlays.sheets.closeAll();
+      if (experiments) {
+        void experiments.optimizely.close();
+        void experiments.dynamicHeight.close();
+      }
+      if (!props.authBloc) void authBloc.close();
+    },
+  };
+}
+
+/**
+ * The root's object graph, built once per mounted app and disposed when it unmounts; what the root
+ * does to the world outside the graph happens in an effect, not while drawing.
+ */
+function useRootGraph(props: TrnAppProps): RootGraph {
   const tabNavigation = useBloc(TabNavigationBloc);
   const analytics = useBloc(AnalyticsBloc);
   const experimentService = useOptionalRepository(Provided.ExperimentService);
   const diagnostics = useDiagnostics();
-  return useOnce(() => {
-    const authBloc = props.authBloc ?? new AuthBloc(diagnostics);
-    const localStorage = new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics));
-    const walletInteractionTracker = walletInteractionTrackerOf(new LocalStorageHelper(), diagnostics);
-    tabNavigation.add(
-      new TabNavigationCustomTabRoutesSet(
-        new TabNavigationInfo({ tabName: 'saves_tab', customRoutes: { ...savesTabRouteNames } }),
-      ),
-    );
-    tabNavigation.add(
-      new TabNavigationCustomTabRoutesSet(
-        new TabNavigationInfo({ tabName: 'shop_tab', customRoutes: { ...shopTabRouteNames } }),
-      ),
-    );
-
-    const config = RouterAppConfig.instance;
-    const router = config.initialize({
-      config: props.config,
-      diagnostics,
-      screens: props.screens ?? appScreens,
-      frames: props.frames ?? appFrames,
-      authState: () => authBloc.state,
-      ...(props.history !== undefined ? { history: props.history } : {}),
-      ...(props.initialLocation !== undefined ? { initialLocation: props.initialLocation } : {}),
-    });
-    setRouteChangeSignal({
-      currentRoute: () => config.currentScreen || null,
-      lastVisitedRoute: () => config.history.lastRouteName ?? '',
-      addListener: (listener) => router.addListener(() => listener()),
-    });
-    new OrientationHelper()
-      .setOrientationToPortrait()
-      .catch((error: unknown) => report(diagnostics, 'setOrientationToPortrait Exception: ', error));
-    AppValuationContext.createValuationContext('saves_cars_i_own');
-    applySystemInterfaceStyle();
-
-    const sendAnalyticsTrackPage = () => {
-      const screenName = config.currentScreen;
-      const tabName = RouterHelper.getTabNameFromRoute(screenName);
-      tabNavigation.add(new TabNavigationTabChanged(tabName ?? ''));
-      analytics.add(new SendAnalyticsTrackPage(screenName, tabName ?? undefined));
-    };
-    // Names no route bears (the kit asks for "home", for instance) are warned about, not thrown.
-    const navigator: NavigatorPort = {
-      pushNamed: (name) => pushNamedSafely({ router, logger: diagnostics.logger }, name),
-      canPop: () => router.canPop(),
-      pop: () => router.pop(),
-    };
-    const analyticsTracker = new TrnAnalyticsTracker(analytics);
-    const signedInState = authSignedInStateOf(authBloc, (state) => state instanceof AuthAuthenticated);
-    return {
-      diagnostics,
-      authBloc,
-      localStorage,
-      walletInteractionTracker,
-      router,
-      config,
-      sendAnalyticsTrackPage,
-      experimentService,
-      analytics,
-      analyticsTracker,
-      signedInState,
-      navigator,
-    };
-  });
+  const graph = useOnce(() =>
+    buildRootGraph(props, { tabNavigation, analytics, experimentService, diagnostics }),
+  );
+  useDisposeOnUnmount(graph.dispose);
+  // Before the router starts (it starts in a passive effect), so the first page change finds the tab maps.
+  useLayoutEffect(() => graph.start(), [graph]);
+  return graph;
 }
 
 /** Sets the device class from the root layout on every resize and reports it to analytics. */
@@ -265,7 +368,7 @@ function RootLayout({
   backButton,
   children,
 }: {
-  readonly graph: ReturnType<typeof useRootGraph>;
+  readonly graph: RootGraph;
   readonly onFirstFrame?: () => void;
   readonly backButton?: BackButtonSource | null;
   readonly children?: ReactNode;
@@ -273,19 +376,19 @@ function RootLayout({
   const ref = useRootLayout(graph.analytics);
   // The kit's device-class hook follows the root too, so the class re-renders the root when it changes.
   useDeviceConfig(ref);
-  const { config, sendAnalyticsTrackPage } = graph;
+  const { routerConfig, sendAnalyticsTrackPage, overlays } = graph;
 
   // Registered before the router starts (it starts in a passive effect), so the first page is reported too.
   useLayoutEffect(() => {
-    config.addListener(sendAnalyticsTrackPage);
-    return () => config.removeListener(sendAnalyticsTrackPage);
-  }, [config, sendAnalyticsTrackPage]);
+    routerConfig.addListener(sendAnalyticsTrackPage);
+    return () => routerConfig.removeListener(sendAnalyticsTrackPage);
+  }, [routerConfig, sendAnalyticsTrackPage]);
 
   useLayoutEffect(() => {
-    const key = RouterNavigationKey.rootScaffoldMessengerKey;
-    key.attach(rootToastController);
+    const key = routerConfig.navigationKeys.rootScaffoldMessengerKey;
+    key.attach(overlays.toasts);
     return () => key.attach(null);
-  }, []);
+  }, [routerConfig, overlays]);
 
   useEffect(
     () =>
@@ -307,8 +410,8 @@ function RootLayout({
   return (
     <div ref={ref} className={rootStyles.root} data-testid="app-root">
       <RouterView router={graph.router} />
-      <RootSheetHost />
-      <RootToastHost renderToast={renderRootToast} />
+      <RootSheetHost controller={overlays.sheets} />
+      <RootToastHost controller={overlays.toasts} renderToast={renderRootToast} />
       {children}
     </div>
   );
@@ -316,56 +419,38 @@ function RootLayout({
 
 /**
  * The root component: builds the app's object graph once, hands it down, and shows the router with
- * the light theme. It expects the start-up providers (analytics and tab-navigation state holders,
- * experiment service) around it.
+ * the light theme; unmounting it disposes what it built. It expects the start-up providers (analytics
+ * and tab-navigation state holders, experiment service) around it.
  */
 export function TrnApp(props: TrnAppProps) {
   const graph = useRootGraph(props);
-  const experimentService = graph.experimentService;
-  const location = appLocation();
-  const screens = (
-    <AppThemeProvider>
-      <NavigatorPortContext value={graph.navigator}>
-        <AuthSignedInStateContext value={graph.signedInState}>
-          <AnalyticsTrackerContext value={graph.analyticsTracker}>
-            <WalletInteractionTrackerContext value={graph.walletInteractionTracker}>
-              <RootLayout graph={graph} onFirstFrame={props.onFirstFrame} backButton={props.backButton}>
-                {props.children}
-              </RootLayout>
-            </WalletInteractionTrackerContext>
-          </AnalyticsTrackerContext>
-        </AuthSignedInStateContext>
-      </NavigatorPortContext>
-    </AppThemeProvider>
-  );
-  const withExperiments = experimentService ? (
-    <BlocProvider create={() => new OptimizelyBloc(graph.diagnostics, experimentService)}>
-      <BlocProvider
-        create={() => {
-          const bloc = new DynamicHeightExperimentsBloc(graph.diagnostics, experimentService);
-          bloc.add(new DynamicHeightExperimentsRequest());
-          return bloc;
-        }}
-      >
-        {screens}
-      </BlocProvider>
-    </BlocProvider>
-  ) : (
-    screens
-  );
-  const withLocation = location ? (
-    <BlocProvider type={LocationBloc} value={location.bloc}>
-      {withExperiments}
-    </BlocProvider>
-  ) : (
-    withExperiments
-  );
-  const tree = (
-    <RepositoryProvider type={Provided.LocalStorageRepository} value={graph.localStorage}>
-      <BlocProvider type={AuthBloc} value={graph.authBloc}>
-        {withLocation}
-      </BlocProvider>
-    </RepositoryProvider>
-  );
-  return props.ports ? <AppShellPortsProvider ports={props.ports}>{tree}</AppShellPortsProvider> : tree;
+  const { experiments } = graph;
+  return nestProviders({
+    providers: [
+      <DevicePortsProvider ports={graph.devicePorts} />,
+      <RouterAppConfigContext value={graph.routerConfig} />,
+      <RepositoryProvider type={AppValuationContext} value={graph.valuationContexts} />,
+      <RepositoryProvider type={Provided.LocalStorageRepository} value={graph.localStorage} />,
+      <BlocProvider type={AuthBloc} value={graph.authBloc} />,
+      ...(props.locationBloc ? [<BlocProvider type={LocationBloc} value={props.locationBloc} />] : []),
+      ...(experiments
+        ? [
+            <BlocProvider value={experiments.optimizely} />,
+            <BlocProvider value={experiments.dynamicHeight} />,
+          ]
+        : []),
+      <AppThemeProvider />,
+      <NavigatorPortContext value={graph.navigator} />,
+      <AuthSignedInStateContext value={graph.signedInState} />,
+      <AnalyticsTrackerContext value={graph.analyticsTracker} />,
+      <WalletInteractionTrackerContext value={graph.walletInteractionTracker} />,
+      <RouteChangeSignalContext value={graph.routeChangeSignal} />,
+      <RootOverlaysContext value={graph.overlays} />,
+    ],
+    children: (
+      <RootLayout graph={graph} onFirstFrame={props.onFirstFrame} backButton={props.backButton}>
+        {props.children}
+      </RootLayout>
+    ),
+  });
 }

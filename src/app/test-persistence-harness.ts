@@ -124,6 +124,7 @@ const harness = {
       core.diagnostics,
       new TrnGeolocatorService(),
       launched.locationService,
+      { geolocation: launched.geolocation },
     );
     shopping = new ShoppingLocationBloc(core.diagnostics, launched.repository, service, storage);
     return { state: shoppingState(), searchZip: LocationHelper.locationFilter.zip ?? null };

@@ -1,7 +1,7 @@
 /**
- * Values the app hands down its tree: the named valuation contexts (`AppValuationContext`, one per
- * flow, given to pages through `TrnContextProvider` under the type `ValuationContext`), and the device
- * ports the shell's screens listen to (`AppShellPortsProvider`, `useAppShellPorts`).
+ * Values the app hands down its tree: the registry of named valuation contexts (`AppValuationContext`,
+ * one per object graph; its contexts, one per flow, reach pages through `TrnContextProvider` under the
+ * type `ValuationContext`), and the keys its collaborators are provided under (`Provided`).
  */
 export {
   AppValuationContext,
@@ -9,5 +9,4 @@ export {
   ValuationContext,
   type ValuationItem,
 } from './valuation-context';
-export { AppShellPortsProvider, useAppShellPorts, type AppShellPorts } from './app-shell-ports';
 export { Provided } from './provided-types';

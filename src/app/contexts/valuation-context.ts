@@ -49,29 +49,29 @@ export class TrnValuationContext<I extends ValuationItem = ValuationItem> extend
   }
 }
 
-const registry = new Map<string, TrnValuationContext>();
+/**
+ * The app's registry of named valuation contexts, so screens, routes and analytics of one app reach the
+ * same context of a flow. One per object graph: the root builds it and hands it down.
+ */
+export class AppValuationContext {
+  static readonly typeName = 'AppValuationContext';
 
-/** The process-wide registry of named valuation contexts. */
-export const AppValuationContext = {
+  private readonly registry = new Map<string, TrnValuationContext>();
+
   /** Always makes a new context, registered under `name` in place of any earlier one. */
   createValuationContext(name: string, first?: ValuationItem): TrnValuationContext {
     const context = new TrnValuationContext(first);
-    registry.set(name, context);
+    this.registry.set(name, context);
     return context;
-  },
+  }
 
   /** The context registered under `name`, if any. */
   lookup(name: string): TrnValuationContext | undefined {
-    return registry.get(name);
-  },
+    return this.registry.get(name);
+  }
 
   /** The context registered under `name`, else a new one that is not registered. */
   lookupOrNew(name: string): TrnValuationContext {
-    return registry.get(name) ?? new TrnValuationContext();
-  },
-
-  /** Empties the registry (tests). */
-  clear(): void {
-    registry.clear();
-  },
-} as const;
+    return this.registry.get(name) ?? new TrnValuationContext();
+  }
+}

@@ -1,30 +1,36 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextScaleHelper as KitTextScaleHelper } from '../../ui-kit/helpers';
-import { RootToastHost, rootToastController } from '../../ui-kit/overlays';
+import { RootToastHost, ToastController } from '../../ui-kit/overlays';
 import { SnackBarHelper } from './snack-bar-helper';
 import { TextScaleHelper } from './text-scale-helper';
 
+let toasts: ToastController;
+
+beforeEach(() => {
+  toasts = new ToastController();
+});
+
 afterEach(() => {
-  act(() => rootToastController.clear());
+  act(() => toasts.clear());
   vi.useRealTimers();
 });
 
 describe('SnackBarHelper (app)', () => {
   it('shows nothing and raises nothing before the root host is mounted', () => {
-    expect(() => SnackBarHelper.displaySuccessSnackBar('Signed in')).not.toThrow();
-    expect(() => SnackBarHelper.displayFailureSnackBar('Failed')).not.toThrow();
-    render(<RootToastHost />);
+    expect(() => SnackBarHelper.displaySuccessSnackBar(toasts, 'Signed in')).not.toThrow();
+    expect(() => SnackBarHelper.displayFailureSnackBar(toasts, 'Failed')).not.toThrow();
+    render(<RootToastHost controller={toasts} />);
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('queues its toasts for their durations through the mounted root host', () => {
     vi.useFakeTimers();
-    render(<RootToastHost />);
+    render(<RootToastHost controller={toasts} />);
     act(() => {
-      SnackBarHelper.displaySuccessSnackBar('Search saved', { durationInSeconds: 2 });
-      SnackBarHelper.displayFailureSnackBar('Could not update');
+      SnackBarHelper.displaySuccessSnackBar(toasts, 'Search saved', { durationInSeconds: 2 });
+      SnackBarHelper.displayFailureSnackBar(toasts, 'Could not update');
     });
     expect(screen.getByRole('status')).toHaveTextContent('Search saved');
     act(() => vi.advanceTimersByTime(2000));

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import { SharedLogLevel } from '../../logger';
 import type { RecordingLoggingService } from '../../logger/testing';
+import type { FakeUrlLauncher } from '../../platform/device/testing';
 import type { HelperContext } from '../../ui-kit/helpers';
 import { recordingHelperContext } from '../../ui-kit/helpers/testing';
-import { setUrlLauncher } from '../../platform/device/url-launcher';
-import { FakeUrlLauncher } from '../../platform/device/testing';
 import { UrlHelper } from './url-helper';
 
 let launcher: FakeUrlLauncher;
@@ -14,11 +13,8 @@ let config: FakeConfig;
 let context: HelperContext;
 
 beforeEach(() => {
-  launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
-  ({ logger, config, context } = recordingHelperContext());
+  ({ logger, config, context, urlLauncher: launcher } = recordingHelperContext());
 });
-afterEach(() => setUrlLauncher(undefined));
 
 const lines = () => logger.lines.map((l) => [SharedLogLevel[l.level], l.message]);
 

@@ -1,4 +1,4 @@
-import { urlLauncher, type LaunchMode } from '../../platform/device/url-launcher';
+import type { LaunchMode } from '../../platform/device/url-launcher';
 import { errorText } from '../../logger';
 import { privateListingUrl, readPrivateListingBase } from '../../shopping/helpers';
 import { checkUrl, helperLog, launchCheckedUrl, urlForLog, type HelperContext } from '../../ui-kit/helpers';
@@ -10,8 +10,9 @@ export class UrlHelper {
   static readonly typeName = 'UrlHelper';
 
   /**
-   * Opens a page or a contact action (tel:, sms:, mailto:) in the given mode (http pages only outside
-   * the app). Resolves with the platform's answer; false for a refused URL or when the platform fails.
+   * Opens a page or a contact action (tel:, sms:, mailto:) in the given mode through the app's launcher
+   * (http pages only outside the app). Resolves with the platform's answer; false for a refused URL or
+   * when the platform fails.
    */
   static async launchUrl(
     context: HelperContext,
@@ -45,10 +46,9 @@ export class UrlHelper {
     }
     const target = check.url.href;
     const shown = urlForLog(target);
-    const launcher = urlLauncher();
 
     try {
-      if (await launcher.launch(target, 'inAppBrowserView', IN_APP_BROWSER_OPTIONS)) {
+      if (await context.urlLauncher.launch(target, 'inAppBrowserView', IN_APP_BROWSER_OPTIONS)) {
         helperLog(context, 'info', `openInAppBrowser: Successfully launched URL with primary mode: ${shown}`);
         return true;
       }
@@ -61,7 +61,7 @@ export class UrlHelper {
     }
 
     try {
-      if (await launcher.launch(target, 'externalApplication')) {
+      if (await context.urlLauncher.launch(target, 'externalApplication')) {
         helperLog(
           context,
           'info',

@@ -42,8 +42,6 @@ export {
 } from './location-scope-states';
 export {
   startLocationAtLaunch,
-  appLocation,
-  resetAppLocation,
   type AppLocation,
   type StartLocationOptions,
 } from './start-location-at-launch';

@@ -2,7 +2,6 @@ import { LocalStorageHelper } from '../../core/storage';
 import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
 import {
   LocationPermission,
-  geolocation,
   type GeoPosition,
   type GeolocationPort,
   type Placemark,
@@ -16,7 +15,8 @@ import type { LocationService } from './location-service';
 import { MobileLocationMapper } from './mobile-location-mapper';
 
 export interface MobileLocationServiceOptions {
-  readonly geolocation?: GeolocationPort;
+  /** The device's geolocation, from the app's device ports. */
+  readonly geolocation: GeolocationPort;
   /** Records that the system permission was asked; the shared flag of the box store when absent. */
   readonly markPermissionRequested?: () => Promise<void>;
 }
@@ -25,17 +25,16 @@ export interface MobileLocationServiceOptions {
 export class MobileLocationService implements ShoppingLocationService {
   static readonly typeName = 'MobileLocationService';
 
-  private readonly geolocationPort: () => GeolocationPort;
+  private readonly geolocationPort: GeolocationPort;
   private readonly markPermissionRequested: () => Promise<void>;
 
   constructor(
     private readonly diagnostics: Diagnostics,
     readonly geolocatorService: GeolocatorService,
     readonly locationService: LocationService,
-    options: MobileLocationServiceOptions = {},
+    options: MobileLocationServiceOptions,
   ) {
-    const port = options.geolocation;
-    this.geolocationPort = port ? () => port : geolocation;
+    this.geolocationPort = options.geolocation;
     this.markPermissionRequested =
       options.markPermissionRequested ??
       (() => new LocalStorageHelper().setLocationPermissionRequestStatus());
@@ -43,7 +42,7 @@ export class MobileLocationService implements ShoppingLocationService {
 
   async getAddressFromLatLng(latitude: number, longitude: number): Promise<Placemark | null> {
     try {
-      const places = await this.geolocationPort().placemarkFromCoordinates(latitude, longitude);
+      const places = await this.geolocationPort.placemarkFromCoordinates(latitude, longitude);
       return places[0] ?? null;
     } catch (error) {
       this.logFailure(
@@ -70,7 +69,7 @@ export class MobileLocationService implements ShoppingLocationService {
 
   async getCurrentLocation(_flag: boolean): Promise<GeoPosition | null> {
     try {
-      const port = this.geolocationPort();
+      const port = this.geolocationPort;
       const permission = await port.checkPermission();
       if (permission === LocationPermission.deniedForever) return null;
       if (permission !== LocationPermission.denied) return await port.getCurrentPosition();

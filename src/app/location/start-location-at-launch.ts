@@ -1,7 +1,11 @@
 import type { TrnGraphQLService } from '../../core/graphql';
 import type { LocalStorageRepository } from '../../core/storage';
 import type { BlocDiagnostics } from '../../logger';
-import { WebGeolocation, setGeolocation } from '../../platform/device/geolocation';
+import {
+  WebGeolocation,
+  type GeolocationPort,
+  type ReverseGeocoder,
+} from '../../platform/device/geolocation';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
 import { TrnGeolocatorService } from './geolocator-service';
 import { LocationBloc } from './location-bloc';
@@ -14,6 +18,8 @@ export interface AppLocation {
   readonly locationService: TrnLocationService;
   readonly repository: TrnLocationRepository;
   readonly bloc: LocationBloc;
+  /** The device geolocation the objects use; the app's device ports take it as theirs. */
+  readonly geolocation: GeolocationPort;
 }
 
 export interface StartLocationOptions {
@@ -21,40 +27,30 @@ export interface StartLocationOptions {
   readonly localStorage: LocalStorageRepository;
   /** The location service's GraphQL wrapper, built by the composition root. */
   readonly graphQLService: TrnGraphQLService;
+  /** The device geolocation; by default the browser's, with place records from the backend. */
+  readonly geolocation?: GeolocationPort;
 }
-
-let launched: AppLocation | undefined;
 
 /**
  * Builds the app-wide location repository and location state holder and asks for the location by IP
  * address (the stored ZIP code when there is one). Call it once configuration is initialised: the
- * GraphQL wrapper reads its host then. Later calls give the same objects.
+ * GraphQL wrapper reads its host then. The caller owns what it gets (and closes the state holder).
  */
 export function startLocationAtLaunch(options: StartLocationOptions): AppLocation {
-  if (launched) return launched;
   const geolocatorService = new TrnGeolocatorService();
-  const locationService = new TrnLocationService(
+  // The browser has no geocoder: place records come from the backend's lookup by coordinates. The
+  // service is read when a place is asked for, by which time it exists.
+  const reverseGeocoder: ReverseGeocoder = (latitude, longitude) =>
+    backendReverseGeocoder(locationService)(latitude, longitude);
+  const geolocation: GeolocationPort = options.geolocation ?? new WebGeolocation({ reverseGeocoder });
+  const locationService: TrnLocationService = new TrnLocationService(
     options.diagnostics,
     options.graphQLService,
     geolocatorService,
+    geolocation,
   );
-  // The browser has no geocoder: place records come from the backend's lookup by coordinates.
-  setGeolocation(new WebGeolocation({ reverseGeocoder: backendReverseGeocoder(locationService) }));
-  const repository = new TrnLocationRepository(geolocatorService, locationService);
+  const repository = new TrnLocationRepository(geolocatorService, locationService, geolocation);
   const bloc = new LocationBloc(options.diagnostics, options.localStorage, repository);
   bloc.add(new LocationByIPRequested());
-  launched = { locationService, repository, bloc };
-  return launched;
-}
-
-/** The objects `startLocationAtLaunch` built, for the composition root to hand down; none before. */
-export function appLocation(): AppLocation | undefined {
-  return launched;
-}
-
-/** Forgets the launched objects (tests), closing the state holder. */
-export async function resetAppLocation(): Promise<void> {
-  const current = launched;
-  launched = undefined;
-  await current?.bloc.close();
+  return { locationService, repository, bloc, geolocation };
 }

@@ -1,9 +1,5 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-import {
-  geolocation,
-  type GeolocationPort,
-  type LocationPermission,
-} from '../../platform/device/geolocation';
+import type { GeolocationPort, LocationPermission } from '../../platform/device/geolocation';
 import { LocationFilter } from '../../shopping/models/location-filter';
 import { LocationHelper } from '../../shopping/features/location';
 import type { GeolocatorService } from './geolocator-service';
@@ -27,7 +23,6 @@ export class TrnLocationRepository implements LocationRepository {
   private readonly zipSubject = new Subject<string | null>();
   private readonly locationSubject = new BehaviorSubject<Location | null>(null);
   private currentZip: string | null = null;
-  private readonly geolocationPort: () => GeolocationPort;
 
   readonly zipStream: Observable<string | null> = this.zipSubject.asObservable();
   readonly locationStream: Observable<Location | null> = this.locationSubject.asObservable();
@@ -35,10 +30,8 @@ export class TrnLocationRepository implements LocationRepository {
   constructor(
     readonly geolocatorService: GeolocatorService,
     readonly locationService: LocationService,
-    geolocationPort?: GeolocationPort,
-  ) {
-    this.geolocationPort = geolocationPort ? () => geolocationPort : geolocation;
-  }
+    private readonly geolocationPort: GeolocationPort,
+  ) {}
 
   get location(): Location | null {
     return this.locationSubject.value;
@@ -85,14 +78,14 @@ export class TrnLocationRepository implements LocationRepository {
   }
 
   checkPermission(): Promise<LocationPermission> {
-    return this.geolocationPort().checkPermission();
+    return this.geolocationPort.checkPermission();
   }
 
   requestPermission(): Promise<LocationPermission> {
-    return this.geolocationPort().requestPermission();
+    return this.geolocationPort.requestPermission();
   }
 
   isLocationServiceEnabled(): Promise<boolean> {
-    return this.geolocationPort().isLocationServiceEnabled();
+    return this.geolocationPort.isLocationServiceEnabled();
   }
 }

@@ -1,6 +1,6 @@
 import type { TrnGraphQLService } from '../../core/graphql';
 import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
-import { geolocation, type GeolocationPort } from '../../platform/device/geolocation';
+import type { GeolocationPort } from '../../platform/device/geolocation';
 import {
   locationInfoByAkamaiQueryOperation,
   locationInfoByLatLngQueryOperation,
@@ -25,16 +25,14 @@ function locationOf(place: {
 export class TrnLocationService extends LocationService {
   static override readonly typeName: string = 'TrnLocationService';
 
-  private readonly geolocationPort: () => GeolocationPort;
-
+  /** `geolocationPort` is the app's device geolocation; without it the coordinates lookup fails. */
   constructor(
     private readonly diagnostics: Diagnostics,
     graphQLService: TrnGraphQLService,
     readonly geolocatorService?: GeolocatorService,
-    geolocationPort?: GeolocationPort,
+    private readonly geolocationPort?: GeolocationPort,
   ) {
     super(graphQLService);
-    this.geolocationPort = geolocationPort ? () => geolocationPort : geolocation;
   }
 
   async getLocationByIPAddress(): Promise<Location> {
@@ -70,7 +68,8 @@ export class TrnLocationService extends LocationService {
 
   async getLocationByCoordinates(): Promise<Location> {
     try {
-      const port = this.geolocationPort();
+      const port = this.geolocationPort;
+      if (!port) throw new Error('No geolocation port was given to the location service');
       if (!isPermitted(await port.checkPermission())) return new Location({ zip: '', city: '', state: '' });
       const position = await port.getCurrentPosition();
       return await this.lookUpCoordinates(position.latitude, position.longitude);

@@ -3,18 +3,22 @@ import { useDiagnostics, type SharedLoggingService } from '../../logger';
 import { useRouter, type Router } from '../../platform/navigation';
 import { useOptionalBloc } from '../../platform/react';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
-import { RouterAppConfig } from './router-app-config';
+import { useRouterAppConfig } from './router-app-config-context';
 import type { RouterHistory } from './router-history';
-import { RouterNavigationKey } from './router-navigation-key';
+import type { RouterNavigationKey } from './router-navigation-key';
 import { goNamedSafely, pushNamedSafely } from './safe-navigation';
 
-/** What the navigation operations work on: the router, the tab state (if provided) and the history. */
+/**
+ * What the navigation operations work on: the router, the tab state (if provided), the history and
+ * the navigator keys of the router's configuration.
+ */
 export interface AppRouterContext {
   readonly router: Router;
   /** Where a navigation skipped for want of a route is written. */
   readonly logger: SharedLoggingService;
   readonly tabNavigation: TabNavigationBloc | null;
   readonly history: RouterHistory;
+  readonly navigationKeys: RouterNavigationKey;
 }
 
 export interface PushCustomOptions {
@@ -75,16 +79,15 @@ export const AppRouterExtension = {
   navigateAfterSignIn(context: AppRouterContext): void {
     context.history.clearRouteHistory();
     // A tab's navigator exists exactly while the tab shell does (a deep link may have built another tab first).
-    const tabShellExists = [
-      RouterNavigationKey.valuesNavigatorKey,
-      RouterNavigationKey.shopNavigatorKey,
-      RouterNavigationKey.savesNavigatorKey,
-    ].some((key) => key.current !== null);
+    const keys = context.navigationKeys;
+    const tabShellExists = [keys.valuesNavigatorKey, keys.shopNavigatorKey, keys.savesNavigatorKey].some(
+      (key) => key.current !== null,
+    );
     if (!tabShellExists) {
       goNamedSafely(context, 'values');
       return;
     }
-    const auth = RouterNavigationKey.authNavigatorKey;
+    const auth = keys.authNavigatorKey;
     while (auth.current) {
       safeUnfocus();
       if (!auth.current.pop()) return;
@@ -94,17 +97,19 @@ export const AppRouterExtension = {
   safeUnfocus,
 } as const;
 
-/** The operations above, bound to the router and tab state around the calling component. */
+/** The operations above, bound to the router, tab state and router configuration around the caller. */
 export function useAppRouter() {
   const router = useRouter();
   const tabNavigation = useOptionalBloc(TabNavigationBloc);
   const { logger } = useDiagnostics();
+  const config = useRouterAppConfig();
   return useMemo(() => {
     const context: AppRouterContext = {
       router,
       logger,
       tabNavigation,
-      history: RouterAppConfig.instance.history,
+      history: config.history,
+      navigationKeys: config.navigationKeys,
     };
     return {
       context,
@@ -115,5 +120,5 @@ export function useAppRouter() {
       popUntil: (routeName: string) => AppRouterExtension.popUntil(context, routeName),
       navigateAfterSignIn: () => AppRouterExtension.navigateAfterSignIn(context),
     };
-  }, [router, logger, tabNavigation]);
+  }, [router, logger, tabNavigation, config]);
 }

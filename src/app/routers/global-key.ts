@@ -1,4 +1,4 @@
-/** A process-wide handle on something a component owns while it is mounted; `current` is null otherwise. */
+/** A handle on something a component owns while it is mounted; `current` is null otherwise. */
 export class GlobalKey<T> {
   static readonly typeName = 'GlobalKey';
   private value: T | null = null;

@@ -1,13 +1,15 @@
 /**
  * The app's routes and the operations on them.
  *
- * - `RouterAppConfig.instance.initialize({ config, screens, frames, authState })` builds the route
- *   table once (tabs from SHOULD_SHOW_SHOP_TAB, SHOULD_SHOW_SAVES_TAB, ENABLE_CARS_I_OWN) and the router;
- *   `currentScreen`, `routeMatchList`, `addListener`/`removeListener`, and `history` (`RouterHistory`).
- * - `RouterNavigationKey`: the global navigator keys (`valuesNavigatorKey.current` is set exactly while
- *   the tab shell exists), the root messenger key and the Values screen's key.
- * - `RouterHelper.getTabNameFromRoute(name)` ("values_tab", "shop_tab", "saves_tab" or null) and
- *   `getIndexOfStatefulShellRouteByRouteName(name)` (the tab index, or -1).
+ * - `RouterAppConfig`, one per app (the root makes it, provides it through `RouterAppConfigContext`
+ *   and disposes it): `initialize({ config, screens, frames, authState, valuationContexts })` builds
+ *   the route table once (tabs from SHOULD_SHOW_SHOP_TAB, SHOULD_SHOW_SAVES_TAB, ENABLE_CARS_I_OWN)
+ *   and the router; `currentScreen`, `routeMatchList`, `addListener`/`removeListener`, `history`
+ *   (`RouterHistory`), `navigationKeys` and `dispose()`. Components read it with `useRouterAppConfig()`.
+ * - `RouterNavigationKey`: a configuration's navigator keys (`valuesNavigatorKey.current` is set
+ *   exactly while the tab shell exists), the root messenger key and the Values screen's key.
+ * - `RouterHelper.getTabNameFromRoute(name, routes)` ("values_tab", "shop_tab", "saves_tab" or null)
+ *   and `getIndexOfStatefulShellRouteByRouteName(name, routes)` (the tab index, or -1).
  * - `AppRouterExtension` / `useAppRouter()`: `pushCustomNamed(name, { pathParameters, extra })` pushes
  *   the current tab's page for a plain name ("vdp" is "saves_tab_vdp" in Saves), `goShellNamed()`,
  *   `popUntil(name)`, `navigateAfterSignIn()`.
@@ -16,6 +18,7 @@
  * - `SearchListingRoutes.createRoute(tab, screens)`: one tab's copy of the shopping pages.
  */
 export { RouterAppConfig, type RouterAppConfigOptions } from './router-app-config';
+export { RouterAppConfigContext, useRouterAppConfig } from './router-app-config-context';
 export { RouterHistory, authenticationRouteNames } from './router-history';
 export { RouterNavigationObserver } from './router-navigation-observer';
 export { RouterNavigationKey } from './router-navigation-key';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedLogLevel } from '../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
 import type { BlocDiagnostics } from '../../logger';
@@ -17,10 +17,10 @@ import {
   TabNavigationInfo,
   TabNavigationTabChanged,
 } from '../blocs/tab-navigation';
+import { AppValuationContext } from '../contexts';
 import { AppRouterExtension, type AppRouterContext } from './app-router-extension';
 import { RouterAppConfig } from './router-app-config';
 import { RouterHelper } from './router-helper';
-import { RouterNavigationKey } from './router-navigation-key';
 import { savesTabRouteNames, shopTabRouteNames } from './search-listing-routes';
 import { makeAppRouter, shownNames, type TabFlags } from './testing';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
@@ -32,10 +32,6 @@ beforeEach(() => {
   ({ logger, diagnostics } = recordingDiagnostics());
 });
 
-afterEach(() => {
-  RouterAppConfig.reset();
-});
-
 function started(options: Parameters<typeof makeAppRouter>[0] = {}) {
   const fixture = makeAppRouter(options);
   const router = fixture.config.router;
@@ -44,13 +40,16 @@ function started(options: Parameters<typeof makeAppRouter>[0] = {}) {
   return { ...fixture, router };
 }
 
-function branches(): readonly TrnStatefulShellBranch[] {
-  const shell = RouterAppConfig.instance.router?.routes.find((route) => route.kind === 'statefulShell') as
+function branches(config: RouterAppConfig): readonly TrnStatefulShellBranch[] {
+  const shell = config.router?.routes.find((route) => route.kind === 'statefulShell') as
     StatefulShellRouteDef<TrnStatefulShellBranch> | undefined;
   return shell?.branches ?? [];
 }
 
-async function tabContext(tabName?: 'saves_tab' | 'shop_tab' | 'values_tab'): Promise<AppRouterContext> {
+async function tabContext(
+  config: RouterAppConfig,
+  tabName?: 'saves_tab' | 'shop_tab' | 'values_tab',
+): Promise<AppRouterContext> {
   const tabNavigation = new TabNavigationBloc(diagnostics);
   tabNavigation.add(
     new TabNavigationCustomTabRoutesSet(
@@ -64,8 +63,13 @@ async function tabContext(tabName?: 'saves_tab' | 'shop_tab' | 'values_tab'): Pr
   );
   if (tabName) tabNavigation.add(new TabNavigationTabChanged(tabName));
   await flushMicrotasks();
-  const config = RouterAppConfig.instance;
-  return { router: config.router!, logger, tabNavigation, history: config.history };
+  return {
+    router: config.router!,
+    logger,
+    tabNavigation,
+    history: config.history,
+    navigationKeys: config.navigationKeys,
+  };
 }
 
 describe('the tabs', () => {
@@ -91,9 +95,12 @@ describe('the tabs', () => {
     ],
   ])('%s', (_case, tabs, expected, ownedCarsIndex) => {
     const { config } = makeAppRouter({ tabs });
-    expect(branches().map((branch) => `${branch.label}:${branch.routeName}`)).toEqual(expected);
-    expect(RouterHelper.getIndexOfStatefulShellRouteByRouteName('saves_cars_i_own')).toBe(ownedCarsIndex);
-    expect(RouterHelper.getIndexOfStatefulShellRouteByRouteName('account')).toBe(-1);
+    const routes = config.router?.routes ?? null;
+    expect(branches(config).map((branch) => `${branch.label}:${branch.routeName}`)).toEqual(expected);
+    expect(RouterHelper.getIndexOfStatefulShellRouteByRouteName('saves_cars_i_own', routes)).toBe(
+      ownedCarsIndex,
+    );
+    expect(RouterHelper.getIndexOfStatefulShellRouteByRouteName('account', routes)).toBe(-1);
     // Without the owned-cars form there is no Saves copy of the shopping routes.
     expect(config.router?.hasRoute('saves_tab_search')).toBe(tabs.saves === true && tabs.carsIOwn === true);
   });
@@ -106,6 +113,7 @@ describe('the tabs', () => {
       screens: { screenFor: () => () => null },
       frames: {} as never,
       authState: () => undefined,
+      valuationContexts: new AppValuationContext(),
       history: null,
       diagnostics,
     });
@@ -114,9 +122,10 @@ describe('the tabs', () => {
   });
 
   it('answers the empty text for the current screen before it exists', () => {
-    RouterAppConfig.reset();
-    expect(RouterAppConfig.instance.currentScreen).toBe('');
-    expect(RouterAppConfig.instance.routeMatchList).toBeNull();
+    const config = new RouterAppConfig();
+    expect(config.currentScreen).toBe('');
+    expect(config.routeMatchList).toBeNull();
+    expect(RouterHelper.getTabNameFromRoute('values', config.router?.routes ?? null)).toBeNull();
   });
 });
 
@@ -136,8 +145,8 @@ describe('RouterHelper.getTabNameFromRoute', () => {
     ['login_prompt', null],
     ['', null],
   ])('%s → %s', (name, tab) => {
-    makeAppRouter();
-    expect(RouterHelper.getTabNameFromRoute(name)).toBe(tab);
+    const { config } = makeAppRouter();
+    expect(RouterHelper.getTabNameFromRoute(name, config.router?.routes ?? null)).toBe(tab);
   });
 });
 
@@ -228,7 +237,7 @@ describe('AppRouterExtension', () => {
     ['before any tab is loaded names pass through', undefined, 'filters', {}, 'filters'],
   ])('%s', async (_case, tab, name, pathParameters, expected) => {
     const { router, config } = started({ start: tab === 'saves_tab' ? '/saves_cars_i_own' : '/search' });
-    const context = await tabContext(tab);
+    const context = await tabContext(config, tab);
     const before = shownNames(config);
     void AppRouterExtension.pushCustomNamed(context, name, { pathParameters });
     if (expected === null) {
@@ -244,7 +253,7 @@ describe('AppRouterExtension', () => {
 
   it('warns about names no route bears and lets the next steps run; "home" opens the Values tab', async () => {
     const { config } = started({ start: '/search' });
-    const context = await tabContext('shop_tab');
+    const context = await tabContext(config, 'shop_tab');
     for (const name of ['my_wallet_overlay', 'saved']) {
       await expect(AppRouterExtension.pushCustomNamed(context, name)).resolves.toBeUndefined();
     }
@@ -262,10 +271,10 @@ describe('AppRouterExtension', () => {
   });
 
   it('goes to the Shop results only while the Shop tab exists', async () => {
-    started({ start: '/values', tabs: { shop: false } });
-    const context = await tabContext('values_tab');
+    const { config } = started({ start: '/values', tabs: { shop: false } });
+    const context = await tabContext(config, 'values_tab');
     AppRouterExtension.goShellNamed(context);
-    expect(RouterAppConfig.instance.currentScreen).toBe('values');
+    expect(config.currentScreen).toBe('values');
     expect(logger.messages(SharedLogLevel.WARN)).toEqual([
       'Navigation to "search" skipped: no route bears that name',
     ]);
@@ -273,7 +282,7 @@ describe('AppRouterExtension', () => {
 
   it('pops back to a named page', async () => {
     const { router, config } = started({ start: '/values' });
-    const context = await tabContext('values_tab');
+    const context = await tabContext(config, 'values_tab');
     void router.pushNamed('sign_in');
     void router.pushNamed('forgot_password');
     void router.pushNamed('create_new_password');
@@ -299,13 +308,53 @@ describe('AppRouterExtension', () => {
     ],
   ])('after a sign-in %s', async (_case, start, pushes, top, history) => {
     const { router, config } = started({ start });
-    const context = await tabContext();
+    const context = await tabContext(config);
     pushes.forEach((name) => void router.pushNamed(name));
     AppRouterExtension.navigateAfterSignIn(context);
     expect(shownNames(config).slice(-1)).toEqual(top);
-    expect(RouterNavigationKey.authNavigatorKey.current).toBeNull();
+    expect(config.navigationKeys.authNavigatorKey.current).toBeNull();
     expect(config.history.routeHistory).toEqual(expect.arrayContaining(history));
     expect(config.history.routeHistory).not.toContain('login_prompt');
     expect(config.history.routeHistory).not.toContain('sign_in');
+  });
+});
+
+describe('one router configuration per app', () => {
+  it('keeps its own navigator keys, history and valuation contexts', () => {
+    const first = started({ start: '/values' });
+    const second = started({ start: '/login_prompt' });
+    expect(first.config.navigationKeys.valuesNavigatorKey.current).not.toBeNull();
+    expect(second.config.navigationKeys.valuesNavigatorKey.current).toBeNull();
+
+    void second.router.pushNamed('sign_in');
+    expect(first.config.currentScreen).toBe('values');
+    expect(first.history.location).toBe('/values');
+    expect(second.history.location).toBe('/login_prompt/sign_in');
+
+    // Each table registered its own contexts; the routes of one never reach the other's.
+    const mine = first.valuationContexts.lookup('saves_add_vehicle_details_screen');
+    expect(mine).toBeDefined();
+    expect(second.valuationContexts.lookup('saves_add_vehicle_details_screen')).not.toBe(mine);
+  });
+
+  it('stops its router on dispose: no listener, no key, no history following', async () => {
+    const { router, config, history } = started({ start: '/values' });
+    const heard: string[] = [];
+    config.addListener(() => heard.push(config.currentScreen));
+    void router.pushNamed('vehicle_details_screen');
+    expect(heard).toEqual(['vehicle_details_screen']);
+    const result = router.pushNamed('my_cars_value_screen');
+
+    config.dispose();
+    await expect(result).resolves.toBeUndefined();
+    expect(config.navigationKeys.rootNavigatorKey.current).toBeNull();
+    expect(config.navigationKeys.valuesNavigatorKey.current).toBeNull();
+
+    history.go(-1);
+    await flushMicrotasks();
+    void router.pushNamed('survey');
+    expect(config.currentScreen).toBe('my_cars_value_screen');
+    expect(heard).toEqual(['vehicle_details_screen', 'my_cars_value_screen']);
+    expect(history.location).toBe('/values/vehicle_details_screen');
   });
 });

@@ -10,11 +10,11 @@ import {
   type RouteDef,
 } from '../../platform/navigation';
 import { AuthAuthenticated, AuthUnauthenticated, type AuthState } from '../auth';
-import { AppValuationContext, ValuationContext, type TrnValuationContext } from '../contexts';
+import { ValuationContext, type AppValuationContext, type TrnValuationContext } from '../contexts';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { RouteFrames, RouteScreens, ScreenArguments } from './route-screens';
 import type { RouterHistory } from './router-history';
-import { RouterNavigationKey } from './router-navigation-key';
+import type { RouterNavigationKey } from './router-navigation-key';
 import { RouterNavigationObserver } from './router-navigation-observer';
 import { SearchListingRoutes } from './search-listing-routes';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
@@ -34,6 +34,10 @@ export interface RouteTableInput {
   readonly history: RouterHistory;
   /** The sign-in state now (undefined while there is none to read). */
   readonly authState: () => AuthState | undefined;
+  /** The navigators' keys of the router the table is for. */
+  readonly navigationKeys: RouterNavigationKey;
+  /** The registry the routes' valuation contexts come from. */
+  readonly valuationContexts: AppValuationContext;
 }
 
 /** The fade of the authentication pages. */
@@ -60,7 +64,7 @@ function withContext(child: ReactNode, source: ContextSource | undefined): React
  * boundary and, where the page takes one, a valuation context.
  */
 export function buildRouteTable(input: RouteTableInput): RouteDef[] {
-  const { tabs, screens, frames, history, authState } = input;
+  const { tabs, screens, frames, history, authState, navigationKeys: keys, valuationContexts } = input;
   const observers = () => [new RouterNavigationObserver(history)];
 
   const page = (
@@ -88,17 +92,17 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
     };
   };
 
-  const valuesContext = () => AppValuationContext.lookupOrNew('values');
+  const valuesContext = () => valuationContexts.lookupOrNew('values');
   const branches: TrnStatefulShellBranch[] = [
     {
       label: 'Values',
       routeName: 'values',
-      navigatorKey: RouterNavigationKey.valuesNavigatorKey,
+      navigatorKey: keys.valuesNavigatorKey,
       initialLocation: '/values',
       observers: observers(),
       routes: [
         page('values', '/values', {
-          context: () => AppValuationContext.createValuationContext('values'),
+          context: () => valuationContexts.createValuationContext('values'),
           routes: [
             page('vehicle_details_screen', 'vehicle_details_screen', {
               context: valuesContext,
@@ -119,14 +123,14 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
     branches.push({
       label: 'Shop',
       routeName: 'search',
-      navigatorKey: RouterNavigationKey.shopNavigatorKey,
+      navigatorKey: keys.shopNavigatorKey,
       initialLocation: '/search',
       observers: observers(),
       routes: [
         {
           kind: 'shell',
-          navigatorKey: RouterNavigationKey.shopShellNavigatorKey,
-          parentNavigator: RouterNavigationKey.shopNavigatorKey,
+          navigatorKey: keys.shopShellNavigatorKey,
+          parentNavigator: keys.shopNavigatorKey,
           frame: frames.shopTabShell,
           observers: observers(),
           routes: SearchListingRoutes.createRoute('shop_tab', screens),
@@ -136,18 +140,18 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
   }
 
   if (tabs.showSavesTab && tabs.carsIOwn) {
-    const named = (name: string) => () => AppValuationContext.lookupOrNew(name);
+    const named = (name: string) => () => valuationContexts.lookupOrNew(name);
     branches.push({
       label: 'Saves',
       routeName: 'saves_cars_i_own',
-      navigatorKey: RouterNavigationKey.savesNavigatorKey,
+      navigatorKey: keys.savesNavigatorKey,
       initialLocation: '/saves_cars_i_own',
       observers: observers(),
       routes: [
         {
           kind: 'shell',
-          navigatorKey: RouterNavigationKey.savesShellNavigatorKey,
-          parentNavigator: RouterNavigationKey.savesNavigatorKey,
+          navigatorKey: keys.savesShellNavigatorKey,
+          parentNavigator: keys.savesNavigatorKey,
           frame: frames.savesTabShell,
           observers: observers(),
           routes: [
@@ -177,7 +181,7 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
     branches.push({
       label: 'Saves',
       routeName: 'saves_coming_soon',
-      navigatorKey: RouterNavigationKey.savesNavigatorKey,
+      navigatorKey: keys.savesNavigatorKey,
       initialLocation: '/saves_coming_soon',
       observers: observers(),
       routes: [page('saves_coming_soon', '/saves_coming_soon')],
@@ -197,7 +201,7 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
     }),
     {
       kind: 'shell',
-      navigatorKey: RouterNavigationKey.authNavigatorKey,
+      navigatorKey: keys.authNavigatorKey,
       frame: frames.authenticationShell,
       observers: observers(),
       routes: [

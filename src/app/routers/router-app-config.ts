@@ -2,7 +2,7 @@ import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config'
 import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../logger';
 import { Router, type HistoryPort, type RouteInfo } from '../../platform/navigation';
 import type { AuthState } from '../auth';
-import { AppValuationContext } from '../contexts';
+import type { AppValuationContext } from '../contexts';
 import type { RouteFrames, RouteScreens } from './route-screens';
 import { buildRouteTable, loginPromptLocation, type TabSwitches } from './route-table';
 import { RouterHistory } from './router-history';
@@ -18,6 +18,8 @@ export interface RouterAppConfigOptions {
   readonly frames: RouteFrames;
   /** The sign-in state now, for the routes that depend on it. */
   readonly authState: () => AuthState | undefined;
+  /** The app's named valuation contexts, which the routes hand to their pages. */
+  readonly valuationContexts: AppValuationContext;
   /** The session history to mirror; the window's by default. */
   readonly history?: HistoryPort | null;
   /**
@@ -33,43 +35,18 @@ function reportRouterError({ logger, reporter }: Diagnostics, error: unknown): v
 }
 
 /**
- * The app's one router configuration: it builds the route table once, owns the router and the route
- * history, and tells which page is showing.
+ * The app's router configuration: it builds the route table once, owns the router, the route history
+ * and the navigator keys, and tells which page is showing. The composition root makes one per app and
+ * disposes it when the app goes.
  */
 export class RouterAppConfig {
   static readonly typeName = 'RouterAppConfig';
 
-  private static current: RouterAppConfig | undefined;
-
-  /** The process-wide instance, made on first use. */
-  static get instance(): RouterAppConfig {
-    RouterAppConfig.current ??= new RouterAppConfig();
-    return RouterAppConfig.current;
-  }
-
-  /** Drops the instance and its router (tests). */
-  static reset(): void {
-    RouterAppConfig.current?.routerSlot?.dispose();
-    RouterAppConfig.current = undefined;
-    for (const key of [
-      RouterNavigationKey.rootNavigatorKey,
-      RouterNavigationKey.valuesNavigatorKey,
-      RouterNavigationKey.shopNavigatorKey,
-      RouterNavigationKey.savesNavigatorKey,
-      RouterNavigationKey.authNavigatorKey,
-      RouterNavigationKey.shopShellNavigatorKey,
-      RouterNavigationKey.savesShellNavigatorKey,
-    ]) {
-      key.attach(null);
-    }
-  }
-
   readonly history = new RouterHistory();
+  readonly navigationKeys = new RouterNavigationKey();
   private routerSlot: Router | null = null;
   private tabSwitches: TabSwitches | null = null;
   private readonly listenerRemovers = new Map<() => void, () => void>();
-
-  private constructor() {}
 
   get router(): Router | null {
     return this.routerSlot;
@@ -88,19 +65,21 @@ export class RouterAppConfig {
       showSavesTab: readConfigKey(options.config, ConfigKeys.SHOULD_SHOW_SAVES_TAB),
       carsIOwn: readConfigKey(options.config, ConfigKeys.ENABLE_CARS_I_OWN),
     };
-    AppValuationContext.createValuationContext('saves_add_vehicle_details_screen');
+    options.valuationContexts.createValuationContext('saves_add_vehicle_details_screen');
     const routes = buildRouteTable({
       tabs,
       screens: options.screens,
       frames: options.frames,
       history: this.history,
       authState: options.authState,
+      navigationKeys: this.navigationKeys,
+      valuationContexts: options.valuationContexts,
     });
     this.tabSwitches = tabs;
     this.routerSlot = new Router({
       routes,
       defaultLocation: loginPromptLocation,
-      rootNavigatorKey: RouterNavigationKey.rootNavigatorKey,
+      rootNavigatorKey: this.navigationKeys.rootNavigatorKey,
       observers: [new RouterNavigationObserver(this.history)],
       // A browser back on a tab's first page walks back through the visited tabs, as the native back does.
       historyGuard: true,
@@ -134,5 +113,15 @@ export class RouterAppConfig {
   removeListener(listener: () => void): void {
     this.listenerRemovers.get(listener)?.();
     this.listenerRemovers.delete(listener);
+  }
+
+  /**
+   * Stops the router for good (it no longer follows the session history, and its navigator keys are
+   * released) and drops the listeners. Before `initialize` there is nothing to stop.
+   */
+  dispose(): void {
+    for (const remove of this.listenerRemovers.values()) remove();
+    this.listenerRemovers.clear();
+    this.routerSlot?.dispose();
   }
 }

@@ -1,5 +1,4 @@
 import type { PageRouteDef, RouteDef, StatefulShellRouteDef } from '../../platform/navigation';
-import { RouterAppConfig } from './router-app-config';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
 
 export type TabName = 'home_tab' | 'values_tab' | 'shop_tab' | 'saves_tab';
@@ -23,10 +22,6 @@ function statefulShells(routes: readonly RouteDef[]): StatefulShellRouteDef<TrnS
   ) as unknown as StatefulShellRouteDef<TrnStatefulShellBranch>[];
 }
 
-function currentRoutes(): readonly RouteDef[] | null {
-  return RouterAppConfig.instance.router?.routes ?? null;
-}
-
 /** Lookups over the route table: a route's tab, and the index of the tab that holds it. */
 export const RouterHelper = {
   /** The page route of that name, at any depth (depth first, in list order), or null. */
@@ -46,13 +41,10 @@ export const RouterHelper = {
 
   /**
    * The tab a route belongs to: the first branch whose first route it is, whose first route's name
-   * it continues ("vdp/…" of "vdp"), or which holds a route of that name. Null outside the tabs, for
-   * the empty name, and before the router exists.
+   * it continues ("vdp/…" of "vdp"), or which holds a route of that name, in the router's `routes`.
+   * Null outside the tabs, for the empty name, and before the router exists (`routes` null).
    */
-  getTabNameFromRoute(
-    routeName: string,
-    routes: readonly RouteDef[] | null = currentRoutes(),
-  ): TabName | null {
+  getTabNameFromRoute(routeName: string, routes: readonly RouteDef[] | null): TabName | null {
     if (!routeName || !routes) return null;
     for (const shell of statefulShells(routes)) {
       for (const branch of shell.branches) {
@@ -68,11 +60,8 @@ export const RouterHelper = {
     return null;
   },
 
-  /** The index of the tab branch holding a route of that name, or -1. */
-  getIndexOfStatefulShellRouteByRouteName(
-    routeName: string,
-    routes: readonly RouteDef[] | null = currentRoutes(),
-  ): number {
+  /** The index of the tab branch holding a route of that name in the router's `routes`, or -1. */
+  getIndexOfStatefulShellRouteByRouteName(routeName: string, routes: readonly RouteDef[] | null): number {
     const shell = routes ? statefulShells(routes)[0] : undefined;
     if (!shell) return -1;
     return shell.branches.findIndex((branch) =>

@@ -2,46 +2,54 @@ import { createNavigatorKey, type NavigatorKey } from '../../platform/navigation
 import type { ToastController } from '../../ui-kit/overlays';
 import { GlobalKey } from './global-key';
 
-const made = new Map<string, unknown>();
+/**
+ * The app's navigator and component keys, each made on first use. One set per router configuration,
+ * so two apps in one page never share a navigator.
+ */
+export class RouterNavigationKey {
+  static readonly typeName = 'RouterNavigationKey';
 
-function once<T>(name: string, make: () => T): T {
-  if (!made.has(name)) made.set(name, make());
-  return made.get(name) as T;
-}
+  private readonly made = new Map<string, unknown>();
 
-/** The app's process-wide navigator and component keys, each made on first use. */
-export const RouterNavigationKey = {
+  private once<T>(name: string, make: () => T): T {
+    if (!this.made.has(name)) this.made.set(name, make());
+    return this.made.get(name) as T;
+  }
+
   /** The router's root navigator: shells and the pages that cover the tab bar. */
   get rootNavigatorKey(): NavigatorKey {
-    return once('root', () => createNavigatorKey('root'));
-  },
+    return this.once('root', () => createNavigatorKey('root'));
+  }
   /** The Values tab's navigator; it exists exactly while the tab shell has been built. */
   get valuesNavigatorKey(): NavigatorKey {
-    return once('values', () => createNavigatorKey('values'));
-  },
+    return this.once('values', () => createNavigatorKey('values'));
+  }
   get shopNavigatorKey(): NavigatorKey {
-    return once('shop', () => createNavigatorKey('shop'));
-  },
+    return this.once('shop', () => createNavigatorKey('shop'));
+  }
   get savesNavigatorKey(): NavigatorKey {
-    return once('saves', () => createNavigatorKey('saves'));
-  },
+    return this.once('saves', () => createNavigatorKey('saves'));
+  }
   /** The authentication shell's own navigator. */
   get authNavigatorKey(): NavigatorKey {
-    return once('auth', () => createNavigatorKey('auth'));
-  },
+    return this.once('auth', () => createNavigatorKey('auth'));
+  }
   /** The shell's own navigators of the Shop and Saves tabs (inside their branch navigators). */
   get shopShellNavigatorKey(): NavigatorKey {
-    return once('shopShell', () => createNavigatorKey('shop_shell'));
-  },
+    return this.once('shopShell', () => createNavigatorKey('shop_shell'));
+  }
   get savesShellNavigatorKey(): NavigatorKey {
-    return once('savesShell', () => createNavigatorKey('saves_shell'));
-  },
+    return this.once('savesShell', () => createNavigatorKey('saves_shell'));
+  }
   /** The app's root messenger: set while the root toast host is mounted. */
   get rootScaffoldMessengerKey(): GlobalKey<ToastController> {
-    return once('rootScaffoldMessengerKey', () => new GlobalKey<ToastController>('rootScaffoldMessengerKey'));
-  },
+    return this.once(
+      'rootScaffoldMessengerKey',
+      () => new GlobalKey<ToastController>('rootScaffoldMessengerKey'),
+    );
+  }
   /** The Values screen's key. */
   get ymmtVehicleDetailKey(): GlobalKey<unknown> {
-    return once('ymmtVehicleDetailKey', () => new GlobalKey<unknown>('ymmtVehicleDetailKey'));
-  },
-} as const;
+    return this.once('ymmtVehicleDetailKey', () => new GlobalKey<unknown>('ymmtVehicleDetailKey'));
+  }
+}

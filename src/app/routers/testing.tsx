@@ -47,6 +47,7 @@ export interface AppRouterFixture {
   readonly config: RouterAppConfig;
   readonly history: MemoryHistory;
   readonly auth: { state: AuthState | undefined };
+  readonly valuationContexts: AppValuationContext;
 }
 
 /**
@@ -62,12 +63,11 @@ export function makeAppRouter(
     readonly screens?: RouteScreens;
   } = {},
 ): AppRouterFixture {
-  RouterAppConfig.reset();
-  AppValuationContext.clear();
   const { shop = true, saves = true, carsIOwn = true } = options.tabs ?? {};
   const history = createMemoryHistory(options.start ?? '/');
   const auth: { state: AuthState | undefined } = { state: options.auth };
-  const config = RouterAppConfig.instance;
+  const config = new RouterAppConfig();
+  const valuationContexts = new AppValuationContext();
   config.initialize({
     config: new FakeConfig({
       SHOULD_SHOW_SHOP_TAB: shop,
@@ -77,10 +77,11 @@ export function makeAppRouter(
     screens: options.screens ?? plainScreens,
     frames: options.frames ?? plainFrames(),
     authState: () => auth.state,
+    valuationContexts,
     history,
     diagnostics: silentDiagnostics,
   });
-  return { config, history, auth };
+  return { config, history, auth, valuationContexts };
 }
 
 /** The route names of the pages showing, bottom first. */

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
+import { useDevicePorts } from '../../platform/device';
 import {
   useBackInterceptor,
   useCurrentRoute,
@@ -15,8 +16,7 @@ import {
   AuthUnauthenticated,
   type AuthState,
 } from '../auth';
-import { useAppShellPorts } from '../contexts';
-import { RouterAppConfig, RouterHelper, goNamedSafely, type TrnStatefulShellBranch } from '../routers';
+import { RouterHelper, goNamedSafely, useRouterAppConfig, type TrnStatefulShellBranch } from '../routers';
 import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 import styles from './navigation-screen.module.css';
 import { useDiagnostics } from '../../logger';
@@ -59,11 +59,11 @@ function AuthStateFollower({ bloc }: { readonly bloc: AuthBloc }) {
  * the session again when the app resumes, and records every page change in the route history.
  */
 export function NavigationScreen({ shell, children }: StatefulShellFrameProps<TrnStatefulShellBranch>) {
-  const config = RouterAppConfig.instance;
+  const config = useRouterAppConfig();
   const current = useCurrentRoute();
   const authBloc = useOptionalBloc(AuthBloc);
   const analytics = useOptionalBloc(AnalyticsBloc);
-  const { lifecycle } = useAppShellPorts();
+  const { lifecycle } = useDevicePorts();
 
   useLayoutEffect(() => {
     const routerListener = () => config.history.pushRoute(config.currentScreen);
@@ -85,13 +85,16 @@ export function NavigationScreen({ shell, children }: StatefulShellFrameProps<Tr
     history.popRouteName();
     const last = history.lastRouteName;
     if (last === undefined) return true;
-    const index = RouterHelper.getIndexOfStatefulShellRouteByRouteName(last);
+    const index = RouterHelper.getIndexOfStatefulShellRouteByRouteName(last, config.router?.routes ?? null);
     if (index >= 0) shell.goBranch(index);
     return true;
   });
 
   const onNavigationTapped = (routeName: string) => {
-    const index = RouterHelper.getIndexOfStatefulShellRouteByRouteName(routeName);
+    const index = RouterHelper.getIndexOfStatefulShellRouteByRouteName(
+      routeName,
+      config.router?.routes ?? null,
+    );
     analytics?.add(new SendAnalyticsTrackAction(routeName));
     if (index < 0) return;
     shell.goBranch(index, { initialLocation: index === shell.currentIndex });

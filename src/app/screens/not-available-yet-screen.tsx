@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useCurrentRoute, useRouteInfo, useRouter } from '../../platform/navigation';
 import { goNamedSafely, useAppRouter } from '../routers';
 import { AppBarBackButton, TrnAppBar } from '../widgets';
@@ -22,13 +22,22 @@ export interface NotAvailableYetScreenProps {
 export function NotAvailableYetScreen({ routeName, links = [] }: NotAvailableYetScreenProps) {
   const appRouter = useAppRouter();
   const canGoBack = useCanGoBack();
+  const ids = useId();
+  // A named region, so the page is a landmark of its own (and one per page of a kept stack).
   return (
-    <section className={styles.page} data-testid="not-available-yet" data-route-name={routeName}>
+    <section
+      className={styles.page}
+      aria-labelledby={`${ids}-title ${ids}-route`}
+      data-testid="not-available-yet"
+      data-route-name={routeName}
+    >
       {canGoBack ? <TrnAppBar leading={<AppBarBackButton />} testId="not-available-yet-app-bar" /> : null}
       <div className={styles.content}>
-        <h1 className={styles.title}>Not available yet</h1>
+        <h1 className={styles.title} id={`${ids}-title`}>
+          Not available yet
+        </h1>
         <p className={styles.routeName}>
-          <code>{routeName}</code>
+          <code id={`${ids}-route`}>{routeName}</code>
         </p>
         {links.length > 0 ? (
           <ul className={styles.links} aria-label="Pages">

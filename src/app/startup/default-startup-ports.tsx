@@ -5,14 +5,14 @@ import { remoteConfigAppName, remoteConfigAppOptions } from '../../core/config/b
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
 import { graphqlCacheBoxName } from '../../core/graphql';
 import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingService } from '../../logger';
-import { CapacitorDeviceInfo, WebPackageInfo } from '../../platform/device';
+import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import { createBoxHydratedStorage, hydratedBoxName, openBox } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
-import { startLocationAtLaunch } from '../location';
+import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
 import type { StartupObjects, StartupPorts } from './startup-ports';
@@ -43,6 +43,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let interactionTracingEnabled = false;
   let remoteConfig: RemoteConfig | undefined;
   let platformErrorHandler: ((error: unknown) => void) | undefined;
+  // What these steps build for the root (which builds the router in the configuration).
+  let routerConfig: RouterAppConfig | undefined;
+  let location: AppLocation | undefined;
 
   return {
     agentConfiguration() {
@@ -83,7 +86,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       core.createConfiguration(remoteConfig);
     },
     createRouterConfiguration() {
-      void RouterAppConfig.instance;
+      routerConfig = new RouterAppConfig();
     },
     createMonitoringReporter() {
       // The switch as the previous run activated it: configuration is not loaded yet.
@@ -118,13 +121,14 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAuthenticationObjects: () => ({ userAuthRepository: null }),
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
     createAnalyticsEngine() {},
-    createLocationObjects: () => ({
-      locationRepository: startLocationAtLaunch({
+    createLocationObjects() {
+      location = startLocationAtLaunch({
         diagnostics,
         localStorage: core.localStorageRepository(),
         graphQLService: core.graphQLService(),
-      }).repository,
-    }),
+      });
+      return { locationRepository: location.repository };
+    },
     createTabNavigationBloc: () => new TabNavigationBloc(diagnostics),
     mountApp(objects: StartupObjects) {
       const element = container();
@@ -133,10 +137,18 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       const root = createRoot(element, report ? { onUncaughtError: report } : {});
       const entries = startupProviderEntries(objects, () => new AnalyticsBloc(diagnostics));
       const { config, logger } = core;
+      // The device's geolocation is the one the location objects were built on.
+      const devicePorts = createDevicePorts(location ? { geolocation: location.geolocation } : {});
       root.render(
         <DiagnosticsContext value={diagnostics}>
           <StartupProviders entries={entries}>
-            <TrnApp config={config} onFirstFrame={() => launchScreen()?.remove()}>
+            <TrnApp
+              config={config}
+              devicePorts={devicePorts}
+              {...(routerConfig ? { routerConfig } : {})}
+              {...(location ? { locationBloc: location.bloc } : {})}
+              onFirstFrame={() => launchScreen()?.remove()}
+            >
               {options.overlay?.({ logger, config })}
             </TrnApp>
           </StartupProviders>

@@ -1,5 +1,5 @@
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
-import { BlocProvider, RepositoryProvider } from '../../platform/react';
+import type { ReactElement, ReactNode } from 'react';
+import { BlocProvider, RepositoryProvider, nestProviders } from '../../platform/react';
 import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../blocs/tab-navigation';
 import { Provided } from '../contexts';
@@ -45,8 +45,5 @@ export function StartupProviders({
   readonly entries: readonly ProviderEntry[];
   readonly children?: ReactNode;
 }): ReactNode {
-  return entries.reduceRight<ReactNode>(
-    (inner, entry) => cloneElement(entry.provider, undefined, inner),
-    children,
-  );
+  return nestProviders({ providers: entries.map((entry) => entry.provider), children });
 }

@@ -25,7 +25,7 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
     'answers false for %j without asking the platform',
     async (url) => {
       const launcher = new FakeUrlLauncher();
-      await expect(new TrnUrlLaunchService(logger, () => launcher).canLaunchUrl(url)).resolves.toBe(false);
+      await expect(new TrnUrlLaunchService(logger, launcher).canLaunchUrl(url)).resolves.toBe(false);
       expect(launcher.canLaunchQueries).toEqual([]);
     },
   );
@@ -33,9 +33,9 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
   it.each([true, false])('gives the platform answer %s', async (answer) => {
     const launcher = new FakeUrlLauncher();
     launcher.canLaunchAnswer = answer;
-    await expect(
-      new TrnUrlLaunchService(logger, () => launcher).canLaunchUrl('tel:+18005550100'),
-    ).resolves.toBe(answer);
+    await expect(new TrnUrlLaunchService(logger, launcher).canLaunchUrl('tel:+18005550100')).resolves.toBe(
+      answer,
+    );
     expect(launcher.canLaunchQueries).toEqual(['tel:+18005550100']);
   });
 
@@ -44,9 +44,9 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
       canLaunch: () => Promise.reject(new Error('no handler')),
       launch: () => Promise.resolve(false),
     };
-    await expect(
-      new TrnUrlLaunchService(logger, () => launcher).canLaunchUrl('https://a.example/x'),
-    ).resolves.toBe(false);
+    await expect(new TrnUrlLaunchService(logger, launcher).canLaunchUrl('https://a.example/x')).resolves.toBe(
+      false,
+    );
     expect(logger.lines).toEqual([
       {
         level: SharedLogLevel.ERROR,

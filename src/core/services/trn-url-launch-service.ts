@@ -1,5 +1,5 @@
 import { errorText, SharedLogLevel, type SharedLoggingService } from '../../logger';
-import { urlLauncher, type UrlLauncher } from '../../platform/device';
+import type { UrlLauncher } from '../../platform/device';
 
 /** Tells whether the platform can open a URL. */
 export class TrnUrlLaunchService {
@@ -7,7 +7,7 @@ export class TrnUrlLaunchService {
 
   constructor(
     private readonly logger: SharedLoggingService,
-    private readonly launcher: () => UrlLauncher = urlLauncher,
+    private readonly launcher: UrlLauncher,
   ) {}
 
   /** False for an absent, empty or unparsable URL (the platform is not asked) and when the platform fails. */
@@ -20,7 +20,7 @@ export class TrnUrlLaunchService {
       return false;
     }
     try {
-      return await this.launcher().canLaunch(parsed.href);
+      return await this.launcher.canLaunch(parsed.href);
     } catch (error) {
       void this.logger.log(
         SharedLogLevel.ERROR,

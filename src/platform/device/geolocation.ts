@@ -119,16 +119,3 @@ export class WebGeolocation implements GeolocationPort {
     return this.reverseGeocoder ? this.reverseGeocoder(latitude, longitude) : [];
   }
 }
-
-let current: GeolocationPort | undefined;
-
-/** The process-wide geolocation (the browser's unless one was set). */
-export function geolocation(): GeolocationPort {
-  current ??= new WebGeolocation();
-  return current;
-}
-
-/** Replaces the process-wide geolocation; `undefined` goes back to the platform's. */
-export function setGeolocation(port: GeolocationPort | undefined): void {
-  current = port;
-}

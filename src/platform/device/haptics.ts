@@ -44,16 +44,3 @@ export class CapacitorHapticFeedback implements HapticFeedback {
     }
   }
 }
-
-let current: HapticFeedback | undefined;
-
-/** The process-wide haptic feedback (Capacitor's unless one was set). */
-export function hapticFeedback(): HapticFeedback {
-  current ??= new CapacitorHapticFeedback();
-  return current;
-}
-
-/** Replaces the process-wide haptic feedback; `undefined` goes back to the platform's. */
-export function setHapticFeedback(feedback: HapticFeedback | undefined): void {
-  current = feedback;
-}

@@ -50,16 +50,3 @@ export class CapacitorInAppBrowser implements InAppBrowser {
     return true;
   }
 }
-
-let current: InAppBrowser | undefined;
-
-/** The process-wide in-app browser (Capacitor's unless one was set). */
-export function inAppBrowser(): InAppBrowser {
-  current ??= new CapacitorInAppBrowser();
-  return current;
-}
-
-/** Replaces the process-wide in-app browser; `undefined` goes back to the platform's. */
-export function setInAppBrowser(browser: InAppBrowser | undefined): void {
-  current = browser;
-}

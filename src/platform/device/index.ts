@@ -8,33 +8,12 @@ export {
   createAppLifecycle,
 } from './app-lifecycle';
 export { type DeviceInfo, type DeviceInfoPort, CapacitorDeviceInfo } from './device-info';
-export {
-  type UrlLauncher,
-  type LaunchMode,
-  type LaunchOptions,
-  CapacitorUrlLauncher,
-  urlLauncher,
-  setUrlLauncher,
-} from './url-launcher';
-export {
-  type InAppBrowser,
-  type InAppBrowserOptions,
-  CapacitorInAppBrowser,
-  inAppBrowser,
-  setInAppBrowser,
-} from './in-app-browser';
-export {
-  type HapticFeedback,
-  type ImpactStrength,
-  CapacitorHapticFeedback,
-  hapticFeedback,
-  setHapticFeedback,
-} from './haptics';
+export { type UrlLauncher, type LaunchMode, type LaunchOptions, CapacitorUrlLauncher } from './url-launcher';
+export { type InAppBrowser, type InAppBrowserOptions, CapacitorInAppBrowser } from './in-app-browser';
+export { type HapticFeedback, type ImpactStrength, CapacitorHapticFeedback } from './haptics';
 export {
   LocationPermission,
   WebGeolocation,
-  geolocation,
-  setGeolocation,
   type GeolocationPort,
   type GeoPosition,
   type Placemark,
@@ -42,3 +21,5 @@ export {
   type PositionPlugin,
   type WebGeolocationOptions,
 } from './geolocation';
+export { type DevicePorts, createDevicePorts } from './device-ports';
+export { DevicePortsProvider, useDevicePorts, useOptionalDevicePorts } from './device-ports-context';

@@ -1,6 +1,7 @@
 /** Fakes of the device ports for tests: each records what it was asked and answers as told. */
 import { LifecycleListeners, type AppLifecycleState } from './app-lifecycle';
 import type { DeviceInfo, DeviceInfoPort } from './device-info';
+import type { DevicePorts } from './device-ports';
 import { LocationPermission, type GeoPosition, type GeolocationPort, type Placemark } from './geolocation';
 import type { HapticFeedback, ImpactStrength } from './haptics';
 import type { InAppBrowser, InAppBrowserOptions } from './in-app-browser';
@@ -184,4 +185,23 @@ export class FakeGeolocation implements GeolocationPort {
     if (this.geocodingFailure !== undefined) throw this.geocodingFailure;
     return this.placemarks;
   }
+}
+
+/** A set of device ports made of fakes, typed as the fakes so a test can script and read them. */
+export interface FakeDevicePorts extends DevicePorts {
+  readonly lifecycle: FakeAppLifecycle;
+  readonly geolocation: FakeGeolocation;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly inAppBrowser: FakeInAppBrowser;
+  readonly hapticFeedback: FakeHapticFeedback;
+}
+
+export function fakeDevicePorts(): FakeDevicePorts {
+  return {
+    lifecycle: new FakeAppLifecycle('resumed'),
+    geolocation: new FakeGeolocation(),
+    urlLauncher: new FakeUrlLauncher(),
+    inAppBrowser: new FakeInAppBrowser(),
+    hapticFeedback: new FakeHapticFeedback(),
+  };
 }

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 
 const browserOpen = vi.fn<(o: { url: string }) => Promise<void>>();
 vi.mock('@capacitor/browser', () => ({ Browser: { open: (o: { url: string }) => browserOpen(o) } }));
 
 const { CapacitorUrlLauncher } = await import('./url-launcher');
-const { CapacitorInAppBrowser, setInAppBrowser } = await import('./in-app-browser');
+const { CapacitorInAppBrowser } = await import('./in-app-browser');
 const { FakeInAppBrowser } = await import('./testing');
 
 describe('CapacitorUrlLauncher', () => {
@@ -15,7 +15,6 @@ describe('CapacitorUrlLauncher', () => {
     browserOpen.mockReset().mockResolvedValue(undefined);
     windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
   });
-  afterEach(() => setInAppBrowser(undefined));
 
   it.each([
     ['https://example.com/a', true],
@@ -50,8 +49,7 @@ describe('CapacitorUrlLauncher', () => {
   it('sends the in-app browser view mode to the in-app browser, pages only', async () => {
     const browser = new FakeInAppBrowser();
     browser.answer = false;
-    setInAppBrowser(browser);
-    const launcher = new CapacitorUrlLauncher();
+    const launcher = new CapacitorUrlLauncher(browser);
     const options = { enableJavaScript: true, enableDomStorage: true, headers: {} };
     expect(await launcher.launch('https://example.com/p', 'inAppBrowserView', options)).toBe(false);
     expect(await launcher.launch('tel:123', 'inAppBrowserView')).toBe(false);

@@ -1,6 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
-import { inAppBrowser, type InAppBrowserOptions, PAGE_SCHEMES, urlScheme } from './in-app-browser';
+import {
+  CapacitorInAppBrowser,
+  type InAppBrowser,
+  type InAppBrowserOptions,
+  PAGE_SCHEMES,
+  urlScheme,
+} from './in-app-browser';
 
 /** Where a launched URL opens. */
 export type LaunchMode = 'externalApplication' | 'inAppBrowserView' | 'platformDefault';
@@ -21,9 +27,14 @@ export interface UrlLauncher {
 /** The only schemes this launcher hands to the platform: pages and contact actions. */
 const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);
 
-/** Capacitor's browser for pages when native; `window.open` without an opener on the web. */
+/**
+ * Capacitor's browser for pages when native; `window.open` without an opener on the web. The in-app
+ * browser view mode opens pages in the given in-app browser.
+ */
 export class CapacitorUrlLauncher implements UrlLauncher {
   static readonly typeName = 'CapacitorUrlLauncher';
+
+  constructor(private readonly inAppBrowser: InAppBrowser = new CapacitorInAppBrowser()) {}
 
   async canLaunch(url: string): Promise<boolean> {
     const scheme = urlScheme(url);
@@ -34,7 +45,7 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     const scheme = urlScheme(url);
     if (scheme === null || !LAUNCHABLE_SCHEMES.has(scheme)) return false;
     if (mode === 'inAppBrowserView') {
-      return PAGE_SCHEMES.has(scheme) ? inAppBrowser().open(url, options) : false;
+      return PAGE_SCHEMES.has(scheme) ? this.inAppBrowser.open(url, options) : false;
     }
     if (Capacitor.isNativePlatform() && PAGE_SCHEMES.has(scheme)) {
       await Browser.open({ url });
@@ -44,17 +55,4 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     window.open(url, '_blank', 'noopener');
     return true;
   }
-}
-
-let current: UrlLauncher | undefined;
-
-/** The process-wide URL launcher (Capacitor's unless one was set). */
-export function urlLauncher(): UrlLauncher {
-  current ??= new CapacitorUrlLauncher();
-  return current;
-}
-
-/** Replaces the process-wide URL launcher; `undefined` goes back to the platform's. */
-export function setUrlLauncher(launcher: UrlLauncher | undefined): void {
-  current = launcher;
 }

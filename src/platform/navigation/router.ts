@@ -256,12 +256,26 @@ export class Router {
     this.notifyListeners();
   }
 
+  /**
+   * Stops the router for good: the session history is no longer followed or written, listeners and
+   * subscribers are dropped, its navigator keys are released, pages waited for resolve with nothing,
+   * and later navigation changes nothing.
+   */
   dispose(): void {
     this.disposed = true;
     this.sync?.stop();
     this.sync = null;
     this.listeners.clear();
     this.subscribers.clear();
+    for (const key of this.attachedKeys) key.attach(null);
+    this.attachedKeys = new Set();
+    // Whoever waits for a page's result hears that it will not come.
+    for (const resolve of this.completers.values()) resolve(undefined);
+    this.completers.clear();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   addListener(listener: RouteChangeListener): () => void {
@@ -610,6 +624,7 @@ export class Router {
   }
 
   private promiseFor<T>(key: string): Promise<T | undefined> {
+    if (this.disposed) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.completers.set(key, resolve as (result: unknown) => void);
     });
@@ -622,7 +637,7 @@ export class Router {
     results?: Map<string, unknown>,
   ): void {
     const previous = this.root;
-    if (next === previous) return;
+    if (next === previous || this.disposed) return;
     const previousPages = this.view().pages;
     this.root = next;
     this.attachKeys();

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useContext, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 import type { AnyBlocBase } from '../bloc/index.ts';
 import { BlocContext, type ProvidedType, findProvided, missingProviderError } from './provider-chain.ts';
 import {
@@ -8,7 +8,7 @@ import {
   useProvided,
   useProviderValue,
 } from './repository-provider.tsx';
-import { useOnce } from './use-once.ts';
+import { useDisposeOnUnmount } from './use-dispose-on-unmount.ts';
 
 type AnyHolder = AnyBlocBase;
 
@@ -29,29 +29,11 @@ export type BlocProviderProps<B extends AnyHolder> = {
     }
 );
 
-/**
- * Closes `holder` when the component unmounts. The close waits one microtask and is called off when the
- * effect is set up again in the meantime, which is what a development double mount does: the holder then
- * survives the simulated unmount instead of being closed while still in use.
- */
-function useCloseOnUnmount(holder: AnyHolder | undefined): void {
-  const life = useOnce(() => ({ mounts: 0 }));
-  useEffect(() => {
-    if (!holder) return undefined;
-    life.mounts += 1;
-    return () => {
-      const seen = life.mounts;
-      void Promise.resolve().then(() => {
-        if (life.mounts === seen) void holder.close();
-      });
-    };
-  }, [holder, life]);
-}
-
 /** Makes a state holder available to the components below (`useBloc`, `BlocBuilder`, `BlocListener`). */
 export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): ReactElement {
   const { node, created } = useProviderValue(BlocContext, props, 'BlocProvider');
-  useCloseOnUnmount(created);
+  const close = useMemo(() => (created ? () => void created.close() : undefined), [created]);
+  useDisposeOnUnmount(close);
   return <BlocContext.Provider value={node}>{props.children}</BlocContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, createContext, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../bloc/index.ts';
 import { flushMicrotasks } from '../bloc/testing.ts';
@@ -10,10 +10,12 @@ import {
   RepositoryProvider,
   useBloc,
   useBlocState,
+  useDisposeOnUnmount,
   useOnce,
   useOptionalBloc,
   useOptionalRepository,
   useRepository,
+  useRequiredContext,
 } from './index.ts';
 
 class CounterCubit extends Cubit<number> {
@@ -239,5 +241,55 @@ describe('useOnce', () => {
     expect(screen.getByText('render 2')).toBeInTheDocument();
     expect(factory).toHaveBeenCalledTimes(1);
     expect(seen.size).toBe(1);
+  });
+});
+
+describe('useDisposeOnUnmount', () => {
+  function Owner({ dispose }: { readonly dispose: () => void }) {
+    useDisposeOnUnmount(dispose);
+    return null;
+  }
+
+  it('disposes on a real unmount only, and disposes a replaced object when the next one comes', async () => {
+    const disposed: string[] = [];
+    const first = () => disposed.push('first');
+    const second = () => disposed.push('second');
+    const { rerender, unmount } = render(
+      <StrictMode>
+        <Owner dispose={first} />
+      </StrictMode>,
+    );
+    await act(flushMicrotasks);
+    expect(disposed).toEqual([]);
+
+    rerender(
+      <StrictMode>
+        <Owner dispose={second} />
+      </StrictMode>,
+    );
+    await act(flushMicrotasks);
+    expect(disposed).toEqual(['first']);
+
+    unmount();
+    expect(disposed).toEqual(['first']);
+    await act(flushMicrotasks);
+    expect(disposed).toEqual(['first', 'second']);
+  });
+});
+
+describe('useRequiredContext', () => {
+  const Ports = createContext<{ readonly name: string } | null>(null);
+  function Reader() {
+    return <span>{useRequiredContext(Ports, 'usePorts', 'PortsProvider').name}</span>;
+  }
+
+  it('gives the provided value, and names the provider to add when there is none', () => {
+    render(
+      <Ports value={{ name: 'device' }}>
+        <Reader />
+      </Ports>,
+    );
+    expect(screen.getByText('device')).toBeInTheDocument();
+    expect(() => render(<Reader />)).toThrow('usePorts() found no PortsProvider above this component');
   });
 });

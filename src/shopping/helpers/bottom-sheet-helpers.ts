@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { rootSheetController } from '../../ui-kit/overlays';
+import type { SheetController } from '../../ui-kit/overlays';
 
 export interface ModalBottomSheetOptions {
   /**
@@ -16,14 +16,15 @@ export class BottomSheetHelpers {
   static readonly typeName = 'BottomSheetHelpers';
 
   /**
-   * Opens `child` in a white, full-height-capable sheet with rounded top corners inside the safe area.
-   * Settles when the sheet closes, with the result its content closed it with (`useSheetClose`), or
-   * undefined when it was dismissed.
+   * Opens `child` in a white, full-height-capable sheet with rounded top corners inside the safe area,
+   * in the app root's sheet host (`sheets`). Settles when the sheet closes, with the result its content
+   * closed it with (`useSheetClose`), or undefined when it was dismissed.
    */
   static displayModalBottomSheet<T = unknown>(
+    sheets: SheetController,
     child: ReactNode,
     options: ModalBottomSheetOptions = {},
   ): Promise<T | undefined> {
-    return rootSheetController.open<T>(child, { label: options.label });
+    return sheets.open<T>(child, { label: options.label });
   }
 }

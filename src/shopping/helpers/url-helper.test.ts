@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import type { RecordingLoggingService } from '../../logger/testing';
-import { recordingHelperContext } from '../../ui-kit/helpers/testing';
+import type { FakeUrlLauncher } from '../../platform/device/testing';
 import type { HelperContext } from '../../ui-kit/helpers';
-import { setUrlLauncher } from '../../platform/device/url-launcher';
-import { FakeUrlLauncher } from '../../platform/device/testing';
+import { recordingHelperContext } from '../../ui-kit/helpers/testing';
 import { UrlHelper } from './url-helper';
 
 let launcher: FakeUrlLauncher;
@@ -13,11 +12,8 @@ let config: FakeConfig;
 let context: HelperContext;
 
 beforeEach(() => {
-  launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
-  ({ logger, config, context } = recordingHelperContext());
+  ({ logger, config, context, urlLauncher: launcher } = recordingHelperContext());
 });
-afterEach(() => setUrlLauncher(undefined));
 
 describe('UrlHelper.launchUrl (shopping)', () => {
   it.each([

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeConfig } from '../../core/config/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeConfig } from '../../core/config/testing';
 import type { RecordingLoggingService } from '../../logger/testing';
+import type { FakeInAppBrowser } from '../../platform/device/testing';
 import type { HelperContext } from '../../ui-kit/helpers';
 import { recordingHelperContext } from '../../ui-kit/helpers/testing';
-import { setInAppBrowser } from '../../platform/device/in-app-browser';
-import { FakeInAppBrowser } from '../../platform/device/testing';
 import { WebViewHelper } from './web-view-helper';
 
 let config: FakeConfig;
@@ -13,11 +12,8 @@ let logger: RecordingLoggingService;
 let context: HelperContext;
 
 beforeEach(() => {
-  ({ logger, config, context } = recordingHelperContext());
-  browser = new FakeInAppBrowser();
-  setInAppBrowser(browser);
+  ({ logger, config, context, inAppBrowser: browser } = recordingHelperContext());
 });
-afterEach(() => setInAppBrowser(undefined));
 
 describe('WebViewHelper.isValidDomain', () => {
   it.each([
@@ -38,12 +34,15 @@ describe('WebViewHelper.isValidDomain', () => {
     expect(WebViewHelper.isValidDomain(config, url)).toBe(valid);
   });
 
-  it('reads the domains once per run', () => {
+  it('reads the domains once per run of a configuration, and afresh for a new one', () => {
     config.set('VYR_INAPP_DOMAIN', 'A.example;b.example');
     expect(WebViewHelper.vyrDefaultInAppDomains(config)).toEqual(['a.example', 'b.example']);
     config.set('VYR_INAPP_DOMAIN', 'c.example');
     expect(WebViewHelper.isValidDomain(config, 'https://a.example/')).toBe(true);
     expect(WebViewHelper.isValidDomain(config, 'https://c.example/')).toBe(false);
+
+    const fresh = new FakeConfig({ VYR_INAPP_DOMAIN: 'c.example' });
+    expect(WebViewHelper.isValidDomain(fresh, 'https://c.example/')).toBe(true);
   });
 });
 

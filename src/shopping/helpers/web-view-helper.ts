@@ -1,12 +1,11 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
-import { inAppBrowser } from '../../platform/device/in-app-browser';
 import { checkUrl, helperLog, urlForLog, type HelperContext } from '../../ui-kit/helpers';
 import { queryValueText, readJsonObject } from './private-listing-url';
 
 const VIEWER_SOURCE = 'viewer_source';
 const DEFAULT_VIEWER_SOURCE = 'vyr_app_android';
 
-/** The in-app domains as each configuration read them the first time. */
+/** The domains each configuration gave, kept for as long as that configuration lives. */
 const inAppDomainsByConfig = new WeakMap<ConfigReader, readonly string[]>();
 
 /** Vets and prepares links of the sibling marketplace for the in-app web view. */
@@ -52,8 +51,8 @@ export class WebViewHelper {
   }
 
   /**
-   * Opens an in-app-domain page in the in-app browser view, with the web-view queries added. False
-   * (and nothing opened) for a URL that is not an https page or not on an in-app domain.
+   * Opens an in-app-domain page in the app's in-app browser view, with the web-view queries added.
+   * False (and nothing opened) for a URL that is not an https page or not on an in-app domain.
    */
   static navigateToWebView(context: HelperContext, url: string): boolean {
     const check = checkUrl(url, ['inAppPage']);
@@ -62,7 +61,7 @@ export class WebViewHelper {
       return false;
     }
     const target = WebViewHelper.getURIForWebView(context, check.url);
-    inAppBrowser()
+    context.inAppBrowser
       .open(target.href, { enableJavaScript: true, enableDomStorage: true })
       .then((opened) => {
         if (!opened)

@@ -1,7 +1,8 @@
 /**
  * Interfaces of services that kit and app components call but that later layers implement: the
- * analytics tracker, the wallet-interaction tracker, summary items, the signed-in state and a
- * navigator. Each is provided through a React context; `testing.ts` holds their fakes.
+ * analytics tracker, the wallet-interaction tracker, summary items, the signed-in state, a navigator
+ * and the root's overlay controllers. Each is provided through a React context; `testing.ts` holds
+ * their fakes.
  */
 export {
   AnalyticsTrackerContext,
@@ -23,3 +24,4 @@ export {
   type AuthSignedInState,
 } from './auth-signed-in-state.ts';
 export { NavigatorPortContext, maybePop, useNavigatorPort, type NavigatorPort } from './navigator-port.ts';
+export { RootOverlaysContext, useRootOverlays, type RootOverlays } from './root-overlays.ts';

@@ -1,7 +1,11 @@
 import type { ConfigReader } from '../../core/config';
 import type { Diagnostics } from '../../logger';
+import type { DevicePorts } from '../../platform/device/device-ports';
 
-/** What the static link and text helpers read and write through: the app graph's configuration and diagnostics. */
-export interface HelperContext extends Diagnostics {
+/**
+ * What the static link and text helpers work through: the app graph's configuration and diagnostics,
+ * and the device ports links open through (the same launcher and in-app browser the graph built).
+ */
+export interface HelperContext extends Diagnostics, Pick<DevicePorts, 'urlLauncher' | 'inAppBrowser'> {
   readonly config: ConfigReader;
 }

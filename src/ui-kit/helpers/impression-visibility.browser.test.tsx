@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImpressionVisibility } from './impression-visibility';
-import { setRouteChangeSignal } from './route-change-signal';
+import { RouteChangeSignalContext } from './route-change-signal';
 import { StringHelper } from './string-helper';
 import { FakeRouteChangeSignal } from './testing';
 
@@ -11,23 +11,23 @@ const frames = async (count: number) => {
 };
 
 afterEach(() => {
-  setRouteChangeSignal(undefined);
   window.scrollTo(0, 0);
 });
 
 describe('ImpressionVisibility in a real browser', () => {
   it('fires once when scrolled fully into view, not on re-scroll, and again after a route change', async () => {
     const router = new FakeRouteChangeSignal('srp');
-    setRouteChangeSignal(router);
     const callback = vi.fn();
     render(
-      <div>
-        <div style={{ height: 3000 }} />
-        <ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback}>
-          <div style={{ height: 200, background: '#ddd' }}>No cars found</div>
-        </ImpressionVisibility>
-        <div style={{ height: 3000 }} />
-      </div>,
+      <RouteChangeSignalContext value={router}>
+        <div>
+          <div style={{ height: 3000 }} />
+          <ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback}>
+            <div style={{ height: 200, background: '#ddd' }}>No cars found</div>
+          </ImpressionVisibility>
+          <div style={{ height: 3000 }} />
+        </div>
+      </RouteChangeSignalContext>,
     );
     const target = screen.getByText('No cars found');
 

@@ -1,9 +1,10 @@
+import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiagnosticsContext, SharedLogLevel, type BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
 import { ImpressionVisibility } from './impression-visibility';
-import { setRouteChangeSignal } from './route-change-signal';
+import { RouteChangeSignalContext } from './route-change-signal';
 import { FakeRouteChangeSignal } from './testing';
 
 /** Stands in for the browser's observer: tests report fractions by hand. */
@@ -49,14 +50,17 @@ let diagnostics: BlocDiagnostics;
 
 beforeEach(() => {
   router = new FakeRouteChangeSignal('srp');
-  setRouteChangeSignal(router);
   ({ logger, diagnostics } = recordingDiagnostics());
 });
-afterEach(() => setRouteChangeSignal(undefined));
+
+/** Draws `ui` under the test's router signal, as the app's root provides its own. */
+function renderRouted(ui: ReactElement) {
+  return render(<RouteChangeSignalContext value={router}>{ui}</RouteChangeSignalContext>);
+}
 
 describe('ImpressionVisibility', () => {
   it('uses one shared observer for every wrapped component', () => {
-    render(
+    renderRouted(
       <>
         <ImpressionVisibility visibilityKey="a" threshold={1} callback={() => undefined} />
         <ImpressionVisibility visibilityKey="b" threshold={1} callback={() => undefined} />
@@ -74,14 +78,16 @@ describe('ImpressionVisibility', () => {
     [0.2, 0.2, 1],
   ])('with threshold %d a fraction of %d fires %d time(s)', (threshold, fraction, times) => {
     const callback = vi.fn();
-    render(<ImpressionVisibility visibilityKey="lead-form" threshold={threshold} callback={callback} />);
+    renderRouted(
+      <ImpressionVisibility visibilityKey="lead-form" threshold={threshold} callback={callback} />,
+    );
     shown('lead-form', fraction);
     expect(callback).toHaveBeenCalledTimes(times);
   });
 
   it('fires once per visit: not while another route is on top, again after coming back', () => {
     const callback = vi.fn();
-    render(<ImpressionVisibility visibilityKey="card" threshold={1} callback={callback} />);
+    renderRouted(<ImpressionVisibility visibilityKey="card" threshold={1} callback={callback} />);
     shown('card', 1);
     shown('card', 0);
     shown('card', 1);
@@ -97,7 +103,6 @@ describe('ImpressionVisibility', () => {
   });
 
   it('without a router at creation fires the first time only', () => {
-    setRouteChangeSignal(undefined);
     const callback = vi.fn();
     render(<ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback} />);
     shown('no_cars_found', 1);
@@ -110,7 +115,7 @@ describe('ImpressionVisibility', () => {
   it('does not fire while the visited-route list is empty and the creation route is not', () => {
     router.visited.length = 0;
     const callback = vi.fn();
-    render(<ImpressionVisibility visibilityKey="k" threshold={1} callback={callback} />);
+    renderRouted(<ImpressionVisibility visibilityKey="k" threshold={1} callback={callback} />);
     shown('k', 1);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -119,7 +124,7 @@ describe('ImpressionVisibility', () => {
     const callback = vi.fn(() => {
       throw new Error('tracker down');
     });
-    render(
+    renderRouted(
       <DiagnosticsContext value={diagnostics}>
         <ImpressionVisibility visibilityKey="k" threshold={1} callback={callback} />
       </DiagnosticsContext>,
@@ -138,7 +143,7 @@ describe('ImpressionVisibility', () => {
   });
 
   it('stops listening to the router and the observer when it unmounts', () => {
-    const { unmount } = render(
+    const { unmount } = renderRouted(
       <ImpressionVisibility visibilityKey="k" threshold={1} callback={() => undefined} />,
     );
     expect(router.listenerCount).toBe(1);
@@ -148,7 +153,7 @@ describe('ImpressionVisibility', () => {
   });
 
   it('draws the child unchanged inside its keyed wrapper', () => {
-    const { container } = render(
+    const { container } = renderRouted(
       <ImpressionVisibility
         visibilityKey="profile-update-form-impression"
         threshold={1}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { helperLogError } from './helper-log';
-import { routeChangeSignal } from './route-change-signal';
+import { useRouteChangeSignal } from './route-change-signal';
 import { observeVisibleFraction, requestVisibilityReport } from './visibility-observer';
 
 export interface ImpressionVisibilityProps {
@@ -33,6 +33,8 @@ export function ImpressionVisibility({
 }: ImpressionVisibilityProps) {
   const elementRef = useRef<HTMLDivElement>(null);
   const diagnostics = useDiagnostics();
+  // Read once: the route that created the component is the one its impression belongs to.
+  const signalRef = useRef(useRouteChangeSignal());
   const callbackRef = useRef(callback);
   const thresholdRef = useRef(threshold);
   useEffect(() => {
@@ -43,7 +45,7 @@ export function ImpressionVisibility({
   useEffect(() => {
     const element = elementRef.current;
     if (!element) return undefined;
-    const signal = routeChangeSignal();
+    const signal = signalRef.current;
     const startRoute = signal.currentRoute();
     const hadRoute = startRoute !== null;
     const creationRoute = startRoute ?? '';

@@ -1,5 +1,6 @@
-import { type LaunchMode, urlLauncher } from '../../platform/device/url-launcher';
-import { errorText, type Diagnostics } from '../../logger';
+import type { LaunchMode } from '../../platform/device/url-launcher';
+import { errorText } from '../../logger';
+import type { HelperContext } from './helper-context';
 import { helperLog } from './helper-log';
 import { checkUrl, urlForLog, type UrlUse } from './safe-url';
 
@@ -15,29 +16,28 @@ function usesFor(mode: LaunchMode): readonly UrlUse[] {
 }
 
 /**
- * Opens a page or a contact action (tel:, sms:, mailto:) after the URL gate: an http or https page
- * outside the app, an https page in the in-app browser view. Resolves with the platform's answer;
- * false for a refused URL, a URL the platform cannot open, or a platform error.
+ * Opens a page or a contact action (tel:, sms:, mailto:) through the context's launcher after the URL
+ * gate: an http or https page outside the app, an https page in the in-app browser view. Resolves with
+ * the platform's answer; false for a refused URL, a URL the platform cannot open, or a platform error.
  */
 export async function launchCheckedUrl(
-  diagnostics: Diagnostics,
+  context: HelperContext,
   url: string | null | undefined,
   { mode = 'externalApplication', askFirst = false }: LaunchCheckedUrlOptions = {},
 ): Promise<boolean> {
   const check = checkUrl(url, usesFor(mode));
   if (!check.ok) {
     if (check.reason !== 'empty')
-      helperLog(diagnostics, 'warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);
+      helperLog(context, 'warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);
     return false;
   }
   const target = check.url.href;
   try {
-    const launcher = urlLauncher();
-    if (askFirst && !(await launcher.canLaunch(target))) return false;
-    return await launcher.launch(target, mode);
+    if (askFirst && !(await context.urlLauncher.canLaunch(target))) return false;
+    return await context.urlLauncher.launch(target, mode);
   } catch (error) {
     helperLog(
-      diagnostics,
+      context,
       'warn',
       `UrlHelper launchUrl: launch failed for URL: ${urlForLog(target)}. Error: ${errorText(error)}`,
     );

@@ -1,6 +1,8 @@
+import { createContext, useContext } from 'react';
+
 /**
- * What components that care about the current route need of the router. The navigator's adapter
- * installs the app's router here at start-up; until then there is no router.
+ * What components that care about the current route need of the router. The app's root provides its
+ * router's signal (`RouteChangeSignalContext`); outside one there is no router.
  */
 export interface RouteChangeSignal {
   /** Name of the innermost matched route; null while the router has no route. */
@@ -18,13 +20,9 @@ export const noRouteChangeSignal: RouteChangeSignal = {
   addListener: () => () => undefined,
 };
 
-let current: RouteChangeSignal = noRouteChangeSignal;
+export const RouteChangeSignalContext = createContext<RouteChangeSignal>(noRouteChangeSignal);
 
-export function routeChangeSignal(): RouteChangeSignal {
-  return current;
-}
-
-/** Installs the router's signal; `undefined` goes back to "no router". */
-export function setRouteChangeSignal(signal: RouteChangeSignal | undefined): void {
-  current = signal ?? noRouteChangeSignal;
+/** The signal of the router provided above; "no router" outside one. */
+export function useRouteChangeSignal(): RouteChangeSignal {
+  return useContext(RouteChangeSignalContext);
 }

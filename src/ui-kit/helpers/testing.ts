@@ -1,21 +1,32 @@
 import { FakeConfig } from '../../core/config/testing';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../logger/testing';
+import { FakeInAppBrowser, FakeUrlLauncher } from '../../platform/device/testing';
 import type { HelperContext } from './helper-context';
 import type { RouteChangeSignal } from './route-change-signal';
 
 export interface RecordingHelperContext extends RecordingDiagnostics {
   readonly config: FakeConfig;
-  /** What the helpers are handed: the configuration and the recording logger and reporter. */
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly inAppBrowser: FakeInAppBrowser;
+  /** What the helpers are handed: the configuration, the recording logger and reporter, and the fake ports. */
   readonly context: HelperContext;
 }
 
-/** A helper context over a fresh configuration (of `values`) and recording fakes. */
+/** A helper context over a fresh configuration (of `values`), recording diagnostics and fake device ports. */
 export function recordingHelperContext(
   values: ConstructorParameters<typeof FakeConfig>[0] = {},
 ): RecordingHelperContext {
   const recording = recordingDiagnostics();
   const config = new FakeConfig(values);
-  return { ...recording, config, context: { ...recording.diagnostics, config } };
+  const urlLauncher = new FakeUrlLauncher();
+  const inAppBrowser = new FakeInAppBrowser();
+  return {
+    ...recording,
+    config,
+    urlLauncher,
+    inAppBrowser,
+    context: { ...recording.diagnostics, config, urlLauncher, inAppBrowser },
+  };
 }
 
 /** A router stand-in for tests: `visit` makes a route current, records it and tells every listener. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import styles from './root-sheet-host.module.css';
-import { rootSheetController, type SheetController, type SheetEntry } from './sheet-controller';
+import type { SheetController, SheetEntry } from './sheet-controller';
 
 type CloseSheet = (result?: unknown) => void;
 
@@ -14,7 +14,8 @@ export function useSheetClose(): CloseSheet {
 function noop(): void {}
 
 export interface RootSheetHostProps {
-  readonly controller?: SheetController;
+  /** The app's sheet controller (one per app root). */
+  readonly controller: SheetController;
 }
 
 function Sheet({
@@ -56,7 +57,7 @@ function Sheet({
 }
 
 /** Shows the root controller's modal bottom sheets; mount exactly once, at the app's root. */
-export function RootSheetHost({ controller = rootSheetController }: RootSheetHostProps) {
+export function RootSheetHost({ controller }: RootSheetHostProps) {
   const sheets = useSyncExternalStore(
     controller.subscribe,
     () => controller.sheets,

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import styles from './root-toast-host.module.css';
-import { rootToastController, type ToastController, type ToastEntry } from './toast-controller';
+import type { ToastController, ToastEntry } from './toast-controller';
 
 export interface RootToastHostProps {
-  readonly controller?: ToastController;
+  /** The app's toast controller (one per app root). */
+  readonly controller: ToastController;
   /** Draws a toast; the kit's snack bar plugs in here. Gets the entry and a dismiss operation. */
   readonly renderToast?: (toast: ToastEntry, dismiss: () => void) => ReactNode;
 }
@@ -21,7 +22,7 @@ function DefaultToast({ toast }: { toast: ToastEntry }) {
 }
 
 /** Shows the root controller's toasts; mount exactly once, at the app's root. */
-export function RootToastHost({ controller = rootToastController, renderToast }: RootToastHostProps) {
+export function RootToastHost({ controller, renderToast }: RootToastHostProps) {
   useEffect(() => controller.attachHost(), [controller]);
   const current = useSyncExternalStore(
     controller.subscribe,

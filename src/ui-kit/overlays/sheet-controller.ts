@@ -71,6 +71,3 @@ export class SheetController {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-/** The controller of the sheet host mounted at the app's root. */
-export const rootSheetController = new SheetController();

@@ -122,6 +122,3 @@ export class ToastController {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-/** The controller of the toast host mounted at the app's root. */
-export const rootToastController = new ToastController();

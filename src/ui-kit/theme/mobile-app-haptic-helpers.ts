@@ -1,4 +1,4 @@
-import { type HapticFeedback, hapticFeedback } from '../../platform/device/haptics.ts';
+import type { HapticFeedback } from '../../platform/device/haptics.ts';
 import type { ThemeData } from './theme-data.ts';
 
 export const MobileAppHapticHelpers = {
@@ -6,7 +6,7 @@ export const MobileAppHapticHelpers = {
    * A short confirmation of an accepted user action, by the theme's target platform: the short
    * vibration on Android, a medium impact on iOS, nothing elsewhere. The caller does not wait.
    */
-  vibrate(theme: ThemeData, feedback: HapticFeedback = hapticFeedback()): void {
+  vibrate(theme: ThemeData, feedback: HapticFeedback): void {
     const request =
       theme.platform === 'android'
         ? feedback.vibrate()

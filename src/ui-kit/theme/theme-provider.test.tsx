@@ -1,7 +1,9 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { DevicePortsProvider } from '../../platform/device/device-ports-context.tsx';
 import type { HapticFeedback } from '../../platform/device/haptics.ts';
+import { fakeDevicePorts } from '../../platform/device/testing.ts';
 import { MaterialColor } from './material-color.ts';
 import { MobileAppHapticHelpers } from './mobile-app-haptic-helpers.ts';
 import { MobileBadgeTheme } from './mobile-badge-theme.ts';
@@ -14,6 +16,7 @@ import {
   StylesheetThemeProvider,
   ThemeProvider,
   themeVariableBlock,
+  useHapticFeedback,
   useTextScale,
   useTheme,
   useThemeExtension,
@@ -210,6 +213,27 @@ describe('haptic confirmation', () => {
     MobileAppHapticHelpers.vibrate(new ThemeData({ platform }), feedback);
     await Promise.resolve();
     expect(feedback.requests).toEqual(requests);
+  });
+
+  it('through the hook, confirms on the app’s own haptics, and does nothing outside an app', async () => {
+    const ports = fakeDevicePorts();
+    const android = new ThemeData({ platform: 'android' });
+    const inApp = renderHook(() => useHapticFeedback(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <DevicePortsProvider ports={ports}>
+          <ThemeProvider theme={android}>{children}</ThemeProvider>
+        </DevicePortsProvider>
+      ),
+    });
+    inApp.result.current();
+    const outside = renderHook(() => useHapticFeedback(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ThemeProvider theme={android}>{children}</ThemeProvider>
+      ),
+    });
+    expect(() => outside.result.current()).not.toThrow();
+    await Promise.resolve();
+    expect(ports.hapticFeedback.requests).toEqual(['vibrate']);
   });
 
   it('swallows a platform failure', async () => {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import '../fonts/index.ts';
+import { useOptionalDevicePorts } from '../../platform/device/device-ports-context.tsx';
 import { cssDeclarations, type CssVariables } from './css.ts';
 import { MobileColorScheme } from './mobile-color-scheme.ts';
 import { MobileGlobalTextTheme } from './mobile-global-text-theme.ts';
@@ -41,10 +42,19 @@ export function useMobileGlobalTextTheme(): MobileGlobalTextTheme {
   return MobileGlobalTextTheme.of(useTheme());
 }
 
-/** A function that gives the short haptic confirmation of an accepted action. */
+/**
+ * A function that gives the short haptic confirmation of an accepted action, on the app's haptics;
+ * nothing outside an app that provides its device ports.
+ */
 export function useHapticFeedback(): () => void {
   const theme = useTheme();
-  return useMemo(() => () => MobileAppHapticHelpers.vibrate(theme), [theme]);
+  const feedback = useOptionalDevicePorts()?.hapticFeedback;
+  return useMemo(
+    () => () => {
+      if (feedback) MobileAppHapticHelpers.vibrate(theme, feedback);
+    },
+    [theme, feedback],
+  );
 }
 
 export interface ThemeProviderProps {

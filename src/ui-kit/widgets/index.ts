@@ -7,6 +7,8 @@
 export { cssColor, cssVars, cx } from './core/css.ts';
 export { Icon, type IconName, type IconProps } from './core/icons.tsx';
 export { kitAssetUrl } from './core/kit-assets.ts';
+export { type AccessibleName, accessibleNameAttributes } from './core/accessible-name.ts';
+export { focusRingClassFor } from './core/focus-ring.ts';
 export { type BoxDecoration, boxDecorationToCss } from './core/box-decoration.ts';
 export {
   applyFormatters,

@@ -20,22 +20,11 @@ export class NavigationBarItem {
   }
 }
 
-/** The branches of the tab shell, kept once for the bar. */
+/** The branches of the tab shell, kept for the bar that draws them. */
 export class RouterNavigationBar {
   static readonly typeName = 'RouterNavigationBar';
 
-  private static current: RouterNavigationBar | undefined;
-
-  tabs: readonly TrnStatefulShellBranch[] = [];
-
-  private constructor() {}
-
-  /** Stores the branches in the one instance and returns it. */
-  static of(tabs: readonly TrnStatefulShellBranch[]): RouterNavigationBar {
-    RouterNavigationBar.current ??= new RouterNavigationBar();
-    RouterNavigationBar.current.tabs = tabs;
-    return RouterNavigationBar.current;
-  }
+  constructor(readonly tabs: readonly TrnStatefulShellBranch[]) {}
 
   /** A new list with one item per branch, in branch order. */
   initializeNavigationBar(): NavigationBarItem[] {

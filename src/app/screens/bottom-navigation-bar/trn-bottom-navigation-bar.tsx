@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { StatefulShellHandle } from '../../../platform/navigation';
-import { RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
+import { useRouterAppConfig, type RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
 import { barIconSource } from './bar-icons';
 import { RouterNavigationBar } from './navigation-bar-item';
 import styles from './trn-bottom-navigation-bar.module.css';
@@ -12,58 +12,94 @@ export interface TrnBottomNavigationBarProps {
 }
 
 /** The first segment of the route pattern on top: a tab's first route when a tab's page shows. */
-function firstSegmentOfCurrentPattern(): string | undefined {
-  const matches = RouterAppConfig.instance.routeMatchList;
+function firstSegmentOfCurrentPattern(config: RouterAppConfig): string | undefined {
+  const matches = config.routeMatchList;
   const pattern = matches?.[matches.length - 1]?.pattern;
   return pattern?.split('/').find((segment) => segment.length > 0);
+}
+
+/** The tab a key moves the focus to from tab `from` of `count`; undefined for other keys. */
+function tabForKey(key: string, from: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
 }
 
 /**
  * The tab bar: a tab per branch of the tab shell. The highlight follows the page shown (a page whose
  * path does not start with a tab's first route leaves it where it is) and moves at once on a tap.
+ * From the keyboard the bar is one stop (the highlighted tab); the arrow keys, Home and End move the
+ * focus between the tabs, and Enter or Space switches to the focused one, so a tab is never switched
+ * by passing over it.
  */
 export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBottomNavigationBarProps) {
-  const [items] = useState(() => RouterNavigationBar.of(navigationShell.branches).initializeNavigationBar());
+  const config = useRouterAppConfig();
+  const [items] = useState(() => new RouterNavigationBar(navigationShell.branches).initializeNavigationBar());
   const [highlighted, setHighlighted] = useState(navigationShell.currentIndex);
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
 
   useLayoutEffect(() => {
     const routerListener = () => {
-      const segment = firstSegmentOfCurrentPattern();
+      const segment = firstSegmentOfCurrentPattern(config);
       const index = items.findIndex((item) => item.routeName === segment);
       if (index >= 0) setHighlighted(index);
     };
-    const config = RouterAppConfig.instance;
     config.addListener(routerListener);
     routerListener();
     return () => config.removeListener(routerListener);
-  }, [items]);
+  }, [items, config]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const from = tabs.current.findIndex((tab) => tab === event.target);
+    if (from < 0) return;
+    const to = tabForKey(event.key, from, items.length);
+    if (to === undefined) return;
+    event.preventDefault();
+    tabs.current[to]?.focus();
+  };
 
   return (
-    <nav className={styles.bar} role="tablist" aria-label="Tabs">
-      {items.map((item, index) => {
-        const selected = index === highlighted;
-        const iconPath = index === navigationShell.currentIndex ? item.activeIconPath : item.inactiveIconPath;
-        return (
-          <button
-            key={item.routeName}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-label={item.label}
-            className={styles.tab}
-            data-route-name={item.routeName}
-            onClick={() => {
-              setHighlighted(index);
-              onTabSelected(item.routeName);
-            }}
-          >
-            <img className={styles.icon} src={barIconSource(iconPath)} alt="" aria-hidden="true" />
-            <span className={styles.label} aria-hidden="true">
-              {item.label}
-            </span>
-          </button>
-        );
-      })}
+    <nav className={styles.landmark} aria-label="Tabs">
+      <div className={styles.bar} role="tablist" aria-label="Tabs" onKeyDown={onKeyDown}>
+        {items.map((item, index) => {
+          const selected = index === highlighted;
+          const iconPath =
+            index === navigationShell.currentIndex ? item.activeIconPath : item.inactiveIconPath;
+          return (
+            <button
+              key={item.routeName}
+              ref={(element) => {
+                tabs.current[index] = element;
+              }}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              aria-label={item.label}
+              className={styles.tab}
+              data-route-name={item.routeName}
+              onClick={() => {
+                setHighlighted(index);
+                onTabSelected(item.routeName);
+              }}
+            >
+              <img className={styles.icon} src={barIconSource(iconPath)} alt="" aria-hidden="true" />
+              <span className={styles.label} aria-hidden="true">
+                {item.label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

@@ -6,7 +6,12 @@ import {
   estimateBrightnessForColor,
   useTheme,
 } from '../../../ui-kit/theme/index.ts';
-import { statusBarDataAttributes, type StatusBarStyle } from '../../../ui-kit/widgets/index.ts';
+import {
+  cx,
+  focusRingClassFor,
+  statusBarDataAttributes,
+  type StatusBarStyle,
+} from '../../../ui-kit/widgets/index.ts';
 import styles from './trn-app-bar.module.css';
 
 export interface TrnAppBarProps {
@@ -62,11 +67,11 @@ export function TrnAppBar(props: TrnAppBarProps) {
       : colorToCss(props.backgroundColor);
   // Icons and text on the bar: white on a dark bar, near-black on a light one.
   const barColor = props.backgroundColor ?? themeBar;
-  const foreground =
-    barColor !== undefined && estimateBrightnessForColor(barColor) === 'light' ? '#000000dd' : '#ffffff';
+  const brightness = barColor === undefined ? 'dark' : estimateBrightnessForColor(barColor);
+  const foreground = brightness === 'light' ? '#000000dd' : '#ffffff';
   return (
     <header
-      className={styles.bar}
+      className={cx(styles.bar, focusRingClassFor(brightness))}
       style={{
         boxShadow: trnAppBarShadow(isShowCustomShadow, props.backgroundColor),
         backgroundColor: background,

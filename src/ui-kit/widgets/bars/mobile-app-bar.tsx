@@ -4,13 +4,16 @@ import {
   type Brightness,
   type Color,
   colorToCss,
+  estimateBrightnessForColor,
   MobileTextStyle,
   TabletTextStyle,
   textStyleToCss,
   type TextStyle,
   useTextScale,
+  useTheme,
 } from '../../theme/index.ts';
 import { cx } from '../core/css.ts';
+import { focusRingClassFor } from '../core/focus-ring.ts';
 import styles from './mobile-app-bar.module.css';
 import { opposite, statusBarDataAttributes, type StatusBarStyle } from './status-bar-style.ts';
 
@@ -63,6 +66,7 @@ export function mobileAppBarStatusBarStyle(statusBarBrightness: Brightness = 'da
 }
 
 const BLACK87 = 0xdd000000;
+const WHITE = 0xffffffff;
 
 /** The top bar of the detail-feature pages and the filter screens. */
 export function MobileAppBar(props: MobileAppBarProps) {
@@ -70,10 +74,12 @@ export function MobileAppBar(props: MobileAppBarProps) {
   const tablet = isTabletOrLarger(props.deviceType ?? 'phone');
   const side = tablet ? 24 : 0;
   const textScale = useTextScale();
+  const themeBar = useTheme().appBarTheme.backgroundColor;
   const background =
     props.backgroundColor === null
       ? 'var(--theme-app-bar-background-color)'
-      : colorToCss(props.backgroundColor ?? 0xffffffff);
+      : colorToCss(props.backgroundColor ?? WHITE);
+  const barColor = props.backgroundColor === null ? themeBar : (props.backgroundColor ?? WHITE);
   const toolbarHeight = props.toolbarHeight ?? 56;
   const actionCount = actions?.length ?? 0;
 
@@ -99,7 +105,10 @@ export function MobileAppBar(props: MobileAppBarProps) {
 
   return (
     <header
-      className={styles.shadowBox}
+      className={cx(
+        styles.shadowBox,
+        barColor !== undefined && focusRingClassFor(estimateBrightnessForColor(barColor)),
+      )}
       style={{ backgroundColor: background }}
       data-testid={props.testId}
       {...statusBarDataAttributes(mobileAppBarStatusBarStyle(props.statusBarBrightness))}

@@ -184,3 +184,24 @@ describe('MobileAppSingleFormField', () => {
     expect(screen.queryByTestId('single-form-field-underline') !== null).toBe(underline);
   });
 });
+
+describe('MobileAppSingleFormField names its input', () => {
+  it.each([
+    // label, hint, accessible name
+    ['ZIP Code', undefined, 'ZIP Code'],
+    ['Monthly payment', 'Amount', 'Monthly payment'],
+    [undefined, 'City or ZIP', 'City or ZIP'],
+  ])('label %s and hint %s: named "%s", typed text or not', async (label, hint, name) => {
+    const user = userEvent.setup();
+    render(
+      <TestTheme>
+        <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.nds} label={label} hint={hint} />
+      </TestTheme>,
+    );
+    const input = screen.getByRole('textbox', { name });
+    // Typing hides the placeholder; the name must not go with it.
+    await user.type(input, '94105');
+    expect(screen.getByRole('textbox', { name })).toBe(input);
+    expect(input.getAttribute('aria-label')).toBe(label === undefined ? hint : null);
+  });
+});

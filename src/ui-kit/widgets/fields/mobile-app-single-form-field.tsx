@@ -295,6 +295,8 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
                 style={inputCss}
                 // A blank placeholder lets the style sheet tell an empty field from a filled one.
                 placeholder={hint ?? ' '}
+                // Without a label the hint is all that names the field, and it goes once text is typed.
+                ariaLabel={label ? undefined : hint}
                 autoFocus={props.autoFocus}
                 maxLines={maxLines}
                 onSubmitted={onSubmitted}

@@ -1,9 +1,10 @@
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
 import { type Color, colorToCss } from '../../theme/index.ts';
+import { type AccessibleName, accessibleNameAttributes } from '../core/accessible-name.ts';
 import { Icon } from '../core/icons.tsx';
 import styles from './selection.module.css';
 
-export interface MobileAppCheckBoxProps {
+interface MobileAppCheckBoxOptions {
   readonly value: boolean;
   /** Called when the user toggles the box; the owner flips the value. */
   readonly onChanged?: () => void;
@@ -18,9 +19,10 @@ export interface MobileAppCheckBoxProps {
   readonly borderWidth?: number;
   readonly splashRadius?: number;
   readonly deviceType?: DeviceType;
-  readonly label?: string;
   readonly testId?: string;
 }
+
+export type MobileAppCheckBoxProps = MobileAppCheckBoxOptions & AccessibleName;
 
 const ORANGE = 0xffe85b00;
 
@@ -34,7 +36,7 @@ export function MobileAppCheckBox(props: MobileAppCheckBoxProps) {
       type="button"
       role="checkbox"
       aria-checked={props.value}
-      aria-label={props.label}
+      {...accessibleNameAttributes(props)}
       className={styles.checkbox}
       style={{
         transform: scale === 1 ? undefined : `scale(${scale})`,

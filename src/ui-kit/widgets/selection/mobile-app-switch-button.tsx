@@ -1,7 +1,8 @@
 import { type Color, colorToCss, MobileColorScheme, useTheme } from '../../theme/index.ts';
+import { type AccessibleName, accessibleNameAttributes } from '../core/accessible-name.ts';
 import styles from './selection.module.css';
 
-export interface MobileAppSwitchButtonProps {
+interface MobileAppSwitchButtonOptions {
   readonly value: boolean;
   /** Called with the opposite of `value` on every tap; the switch moves when the owner passes it back. */
   readonly onChanged?: (value: boolean) => void;
@@ -14,9 +15,10 @@ export interface MobileAppSwitchButtonProps {
   readonly inactiveColor?: Color;
   /** Ring of the thumb; the colour scheme's secondary colour by default. */
   readonly thumbBorderColor?: Color;
-  readonly label?: string;
   readonly testId?: string;
 }
+
+export type MobileAppSwitchButtonProps = MobileAppSwitchButtonOptions & AccessibleName;
 
 /** A small on/off switch: a rounded track and a ringed white thumb that slides (150 ms). */
 export function MobileAppSwitchButton(props: MobileAppSwitchButtonProps) {
@@ -28,7 +30,7 @@ export function MobileAppSwitchButton(props: MobileAppSwitchButtonProps) {
       type="button"
       role="switch"
       aria-checked={value}
-      aria-label={props.label}
+      {...accessibleNameAttributes(props)}
       className={styles.switch}
       style={{ width, height }}
       onClick={() => props.onChanged?.(!value)}

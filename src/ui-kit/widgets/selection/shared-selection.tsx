@@ -1,27 +1,27 @@
 import { MobileGlobalColorTheme, useThemeExtension } from '../../theme/index.ts';
+import { type AccessibleName, accessibleNameAttributes } from '../core/accessible-name.ts';
 import { Icon } from '../core/icons.tsx';
 import { MobileAppSwitchButton } from './mobile-app-switch-button.tsx';
 import styles from './selection.module.css';
 
-export interface MobileCheckboxProps {
+export type MobileCheckboxProps = {
   readonly value: boolean;
   readonly onChanged?: () => void;
-  readonly label?: string;
   readonly testId?: string;
-}
+} & AccessibleName;
 
 /**
  * The filters' 20 by 20 checkbox. Checked, it takes the filter theme's label text colour (its CSS
  * variable, set when the app installs that theme), else the palette's primary 800; unchecked it is
  * white.
  */
-export function MobileCheckbox({ value, onChanged, label, testId }: MobileCheckboxProps) {
+export function MobileCheckbox({ value, onChanged, testId, ...name }: MobileCheckboxProps) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={value}
-      aria-label={label}
+      {...accessibleNameAttributes(name)}
       className={styles.mobileCheckbox}
       onClick={onChanged ? () => onChanged() : undefined}
       data-testid={testId}
@@ -33,15 +33,14 @@ export function MobileCheckbox({ value, onChanged, label, testId }: MobileCheckb
   );
 }
 
-export interface GlobalSwitchProps {
+export type GlobalSwitchProps = {
   readonly value: boolean;
   readonly onChanged?: (value: boolean) => void;
-  readonly label?: string;
   readonly testId?: string;
-}
+} & AccessibleName;
 
 /** The results page's payment switch in the palette's primary shades. */
-export function GlobalSwitch({ value, onChanged, label, testId }: GlobalSwitchProps) {
+export function GlobalSwitch({ value, onChanged, testId, ...name }: GlobalSwitchProps) {
   const primary = useThemeExtension(MobileGlobalColorTheme).primary;
   const dark = primary.shade(800);
   return (
@@ -54,8 +53,8 @@ export function GlobalSwitch({ value, onChanged, label, testId }: GlobalSwitchPr
       activeColor={dark}
       inactiveColor={primary.shade(100)}
       thumbBorderColor={dark}
-      label={label}
       testId={testId}
+      {...name}
     />
   );
 }

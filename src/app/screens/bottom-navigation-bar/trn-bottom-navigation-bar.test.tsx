@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { StatefulShellHandle } from '../../../platform/navigation';
+import type { TabLabel, TrnStatefulShellBranch } from '../../routers';
+import { TrnBottomNavigationBar } from './trn-bottom-navigation-bar';
+
+const branch = (label: TabLabel, routeName: string): TrnStatefulShellBranch => ({
+  label,
+  routeName,
+  routes: [],
+});
+
+function renderBar(currentIndex = 0) {
+  const shell: StatefulShellHandle<TrnStatefulShellBranch> = {
+    currentIndex,
+    branches: [branch('Values', 'values'), branch('Shop', 'search'), branch('Saves', 'saves_cars_i_own')],
+    goBranch: vi.fn(),
+  };
+  const onTabSelected = vi.fn();
+  render(
+    <>
+      <button type="button">before</button>
+      <TrnBottomNavigationBar onTabSelected={onTabSelected} navigationShell={shell} />
+      <button type="button">after</button>
+    </>,
+  );
+  return { onTabSelected, user: userEvent.setup() };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const focusedTab = () => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label');
+
+describe('TrnBottomNavigationBar from the keyboard', () => {
+  it('is one stop in the tab order, on the highlighted tab', async () => {
+    const { user } = renderBar(1);
+    expect(screen.getByRole('tablist', { name: 'Tabs' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((element) => element.tabIndex)).toEqual([-1, 0, -1]);
+    screen.getByRole('button', { name: 'before' }).focus();
+    await user.tab();
+    expect(focusedTab()).toBe('Shop');
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'after' }));
+  });
+
+  it.each([
+    // start, keys, focused tab
+    ['Values', '{ArrowRight}', 'Shop'],
+    ['Values', '{ArrowRight}{ArrowRight}', 'Saves'],
+    ['Saves', '{ArrowRight}', 'Values'],
+    ['Values', '{ArrowLeft}', 'Saves'],
+    ['Shop', '{ArrowLeft}', 'Values'],
+    ['Shop', '{Home}', 'Values'],
+    ['Shop', '{End}', 'Saves'],
+    ['Shop', '{ArrowDown}{ArrowUp}', 'Shop'],
+  ])('from %s, %s moves the focus to %s and switches nothing', async (start, keys, focused) => {
+    const { user, onTabSelected } = renderBar(0);
+    tab(start).focus();
+    await user.keyboard(keys);
+    expect(focusedTab()).toBe(focused);
+    expect(onTabSelected).not.toHaveBeenCalled();
+    expect(tab('Values')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([['{Enter}'], [' ']])('%s switches to the focused tab, which becomes the stop', async (key) => {
+    const { user, onTabSelected } = renderBar(0);
+    tab('Values').focus();
+    await user.keyboard(`{ArrowRight}{ArrowRight}${key}`);
+    expect(onTabSelected.mock.calls).toEqual([['saves_cars_i_own']]);
+    expect(tab('Saves')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByRole('tab').map((element) => element.tabIndex)).toEqual([-1, -1, 0]);
+    expect(focusedTab()).toBe('Saves');
+  });
+});

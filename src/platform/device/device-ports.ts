@@ -1,0 +1,32 @@
+import { createAppLifecycle, type AppLifecyclePort } from './app-lifecycle';
+import { WebGeolocation, type GeolocationPort } from './geolocation';
+import { CapacitorHapticFeedback, type HapticFeedback } from './haptics';
+import { CapacitorInAppBrowser, type InAppBrowser } from './in-app-browser';
+import { CapacitorUrlLauncher, type UrlLauncher } from './url-launcher';
+
+/**
+ * The device services one app instance talks to. The composition root builds one set and hands it
+ * down (`DevicePortsProvider`, or a constructor argument); nothing reaches them through a module.
+ */
+export interface DevicePorts {
+  readonly lifecycle: AppLifecyclePort;
+  readonly geolocation: GeolocationPort;
+  readonly urlLauncher: UrlLauncher;
+  readonly inAppBrowser: InAppBrowser;
+  readonly hapticFeedback: HapticFeedback;
+}
+
+/**
+ * The ports of the platform the app runs on, each replaceable. The URL launcher's in-app browser view
+ * opens in the in-app browser of the same set.
+ */
+export function createDevicePorts(overrides: Partial<DevicePorts> = {}): DevicePorts {
+  const inAppBrowser = overrides.inAppBrowser ?? new CapacitorInAppBrowser();
+  return {
+    lifecycle: overrides.lifecycle ?? createAppLifecycle(),
+    geolocation: overrides.geolocation ?? new WebGeolocation(),
+    urlLauncher: overrides.urlLauncher ?? new CapacitorUrlLauncher(inAppBrowser),
+    inAppBrowser,
+    hapticFeedback: overrides.hapticFeedback ?? new CapacitorHapticFeedback(),
+  };
+}
