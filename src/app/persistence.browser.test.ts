@@ -89,7 +89,7 @@ describe('the app location across launches', () => {
 });
 
 describe('a persisted state holder across a reload', () => {
-  it('restores the shopping location the user searched, and the app location follows its ZIP', async () => {
+  it('restores the shopping location the user searched, whose ZIP the app location kept too', async () => {
     let page = await openFrame();
     await page.launchLocation();
     // The app location's IP answer is the search location until the user searches.

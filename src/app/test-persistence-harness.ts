@@ -6,8 +6,11 @@
  * The objects are built as start-up builds them (the core graph, the launch of the app location, the
  * persisted-state box); only the backend is played by the page's `fetch`, which records each request.
  */
+import { filter, firstValueFrom } from 'rxjs';
 import { InMemoryRemoteConfig } from '../core/config/testing';
+import { untilState } from '../platform/bloc/testing';
 import { locationInfoByZipQueryOperation } from './services/graphql/queries';
+import type { HydratedStorage } from '../platform/bloc';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../platform/storage';
 import {
   LocationBloc as ShoppingLocationBloc,
@@ -58,18 +61,6 @@ function startCore(): CoreGraph {
   return core;
 }
 
-/** Resolves with the first state of `location`'s holder that `matches`. */
-function untilLocation(location: AppLocation, matches: (state: unknown) => boolean): Promise<unknown> {
-  return new Promise((resolve) => {
-    if (matches(location.bloc.state)) return resolve(location.bloc.state);
-    const subscription = location.bloc.stream.subscribe((state) => {
-      if (!matches(state)) return;
-      subscription.unsubscribe();
-      resolve(state);
-    });
-  });
-}
-
 const settled = (state: unknown) => state instanceof LocationLoaded || state instanceof LocationError;
 
 function described(state: unknown) {
@@ -80,6 +71,7 @@ function described(state: unknown) {
 let core: CoreGraph | undefined;
 let location: AppLocation | undefined;
 let shopping: ShoppingLocationBloc | undefined;
+const writes: Promise<void>[] = [];
 
 const harness = {
   /** The GraphQL operations sent so far by this page. */
@@ -93,7 +85,7 @@ const harness = {
       localStorage: core.localStorageRepository(),
       graphQLService: core.graphQLService(),
     });
-    return described(await untilLocation(location, settled));
+    return described(await untilState(location.bloc, settled));
   },
 
   /** A ZIP typed into a valuation form; resolves once it is published (after it was stored). */
@@ -101,13 +93,10 @@ const harness = {
     const launched = location;
     if (!launched) throw new Error('launchLocation first');
     launched.bloc.add(new LocationByZip(zip));
-    await new Promise<void>((resolve) => {
-      const subscription = launched.repository.locationStream.subscribe((published) => {
-        if (published?.zip !== zip || published.city === null) return;
-        subscription.unsubscribe();
-        resolve();
-      });
-    });
+    // The ZIP alone is published at once; the place (with its city) only after it was stored.
+    await firstValueFrom(
+      launched.repository.locationStream.pipe(filter((place) => place?.zip === zip && place.city !== null)),
+    );
     return described(launched.bloc.state);
   },
 
@@ -118,8 +107,16 @@ const harness = {
   async launchShoppingLocation() {
     const launched = location;
     if (!core || !launched) throw new Error('launchLocation first');
-    const box = await new BoxRegistry().openBox(hydratedBoxName);
-    const storage = createBoxHydratedStorage(box);
+    const opened = createBoxHydratedStorage(await new BoxRegistry().openBox(hydratedBoxName));
+    // The holder writes without waiting; the writes are kept so a test can wait for them to land.
+    const storage: HydratedStorage = {
+      ...opened,
+      write: (key, value) => {
+        const written = opened.write(key, value);
+        writes.push(written);
+        return written;
+      },
+    };
     const service = new MobileLocationService(
       core.diagnostics,
       new TrnGeolocatorService(),
@@ -130,18 +127,13 @@ const harness = {
     return { state: shoppingState(), searchZip: LocationHelper.locationFilter.zip ?? null };
   },
 
-  /** A ZIP the user types into the search location; resolves once the holder's state is stored. */
+  /** A ZIP the user types into the search location; resolves once the holder's state is written. */
   async searchZip(zip: string) {
     const holder = shopping;
     if (!holder) throw new Error('launchShoppingLocation first');
     holder.add(new LocationRequestEvent(zip));
-    await new Promise<void>((resolve) => {
-      const subscription = holder.stream.subscribe((state) => {
-        if (!(state instanceof LocationLoadedState)) return;
-        subscription.unsubscribe();
-        resolve();
-      });
-    });
+    await untilState(holder, (state) => state instanceof LocationLoadedState);
+    await Promise.all(writes);
     const box = await new BoxRegistry().openBox(hydratedBoxName);
     return { state: shoppingState(), stored: box.get(ShoppingLocationBloc.typeName) ?? null };
   },
@@ -159,7 +151,7 @@ const harness = {
 function shoppingState() {
   const state = shopping?.state;
   if (state instanceof LocationLoadedState) {
-    return { loaded: state.locations.map((filter) => filter.zip ?? null) };
+    return { loaded: state.locations.map((place) => place.zip ?? null) };
   }
   return { loaded: null };
 }
