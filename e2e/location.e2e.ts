@@ -1,11 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
+import { operationOf, recordedRequests, type RecordedRequest } from './support/app-records';
 
 const locationOperations = [
   'locationInfoByAkamaiQuery',
@@ -13,18 +7,9 @@ const locationOperations = [
   'locationInfoByLatLngQuery',
 ];
 
-function operationOf(request: RecordedRequest): string | undefined {
-  try {
-    return (JSON.parse(request.body ?? '{}') as { operationName?: string }).operationName;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The location lookups the backend has received since the last reset. */
 async function locationLookups(api: APIRequestContext): Promise<RecordedRequest[]> {
-  const response = await api.get('/__inspect/requests');
-  const requests = (await response.json()) as RecordedRequest[];
+  const requests = await recordedRequests(api);
   return requests.filter((r) => r.method === 'POST' && locationOperations.includes(operationOf(r) ?? ''));
 }
 

@@ -1,41 +1,90 @@
-import type { RouteFrames, RouteScreens, ScreenBuilder } from '../routers';
+import type { RouteFrames, RouteScreens, ScreenBuilder, ScreenLoader } from '../routers';
 import { NavigationScreen } from './navigation-screen';
-import { NotAvailableYetScreen, type PlaceholderLink } from './not-available-yet-screen';
 import { AuthenticationShell, SavesTabShell, ShopTabShell } from './placeholder-frames';
 
-const push = (routeName: string): PlaceholderLink => ({ routeName });
+/** A feature's page module: the screen of each of its routes. */
+interface PageModule {
+  readonly screenFor: (routeName: string) => ScreenBuilder;
+}
 
-/** The pages each not-yet-built page leads to. */
-const placeholderLinks: Readonly<Record<string, readonly PlaceholderLink[]>> = {
-  login_prompt: [{ routeName: 'values', mode: 'go' }, push('sign_in'), push('sign_up')],
-  values: [push('vehicle_details_screen'), push('account')],
-  vehicle_details_screen: [push('my_cars_value_screen')],
-  my_cars_value_screen: [push('survey')],
-  search: [push('filters')],
-  saves_tab_search: [push('filters')],
-  saves_cars_i_own: [push('saved_listings_screen'), push('saved_searches_screen'), push('my_cars_screen')],
-  saves_guest_login: [push('more/login'), push('more/register')],
-  my_cars_screen: [push('saves_edit_vehicle_details_screen'), push('saves_add_vehicle_details_screen')],
-  saved_searches_screen: [push('search')],
-  account: [push('profile'), push('contact_us'), push('legal'), push('app_updates')],
-  profile: [push('change_password')],
-  sign_in: [push('forgot_password')],
-  forgot_password: [push('create_new_password')],
-  sign_up: [push('verification_code')],
-  session_expired: [{ routeName: 'login_prompt', mode: 'go' }],
+/** A feature's module: loaded on first use, then kept, so its other pages are drawn at once. */
+class FeatureLoader {
+  static readonly typeName = 'FeatureLoader';
+  private loaded: PageModule | undefined;
+
+  constructor(private readonly load: () => Promise<PageModule>) {}
+
+  screenLoader(routeName: string): ScreenLoader {
+    return () => {
+      if (this.loaded) return this.loaded.screenFor(routeName);
+      return this.load().then((module) => {
+        this.loaded = module;
+        return module.screenFor(routeName);
+      });
+    };
+  }
+}
+
+// One chunk per feature: its pages' code loads when the first of them opens (or is about to).
+const auth = new FeatureLoader(() => import('./placeholder-pages/auth-pages'));
+const values = new FeatureLoader(() => import('./placeholder-pages/values-pages'));
+const shopping = new FeatureLoader(() => import('./placeholder-pages/shopping-pages'));
+const saves = new FeatureLoader(() => import('./placeholder-pages/saves-pages'));
+const account = new FeatureLoader(() => import('./placeholder-pages/account-pages'));
+const other = new FeatureLoader(() => import('./placeholder-pages/other-pages'));
+
+/** The feature each route's screen belongs to. */
+const featureOf: Readonly<Record<string, FeatureLoader>> = {
+  login_prompt: auth,
+  verification_code: auth,
+  confirm_email: auth,
+  ready_to_roll: auth,
+  session_expired: auth,
+  sign_up: auth,
+  sign_in: auth,
+  forgot_password: auth,
+  create_new_password: auth,
+  sign_in_to_save_screen: auth,
+  values,
+  vehicle_details_screen: values,
+  my_cars_value_screen: values,
+  survey: values,
+  ...Object.fromEntries(
+    [
+      'search',
+      'filters',
+      'ovxVdp',
+      'vdp',
+      'vdp/image_gallery',
+      'vdp/image_detail_gallery',
+      'all_vehicle_features',
+    ].flatMap((name) => [
+      [name, shopping],
+      [`saves_tab_${name}`, shopping],
+    ]),
+  ),
+  saves_cars_i_own: saves,
+  saves_guest_login: saves,
+  my_cars_screen: saves,
+  saved_listings_screen: saves,
+  saves_edit_vehicle_details_screen: saves,
+  saves_add_vehicle_details_screen: saves,
+  saved_searches_screen: saves,
+  saves_coming_soon: saves,
+  account,
+  contact_us: account,
+  legal: account,
+  app_updates: account,
+  profile: account,
+  change_password: account,
 };
 
-/** The routes whose screens exist; every other route shows the "Not available yet" page. */
-const builtScreens: Readonly<Record<string, ScreenBuilder>> = {};
-
-/** Every page of the route table, by route name. */
+/**
+ * Every page of the route table, by route name, each loaded with its feature's chunk. Until a
+ * feature's screens are built, its routes show the "Not available yet" page.
+ */
 export const appScreens: RouteScreens = {
-  screenFor(routeName) {
-    return (
-      builtScreens[routeName] ??
-      (() => <NotAvailableYetScreen routeName={routeName} links={placeholderLinks[routeName] ?? []} />)
-    );
-  },
+  loaderFor: (routeName) => (featureOf[routeName] ?? other).screenLoader(routeName),
 };
 
 export const appFrames: RouteFrames = {

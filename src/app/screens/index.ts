@@ -1,7 +1,8 @@
 /**
- * The shell's screens: `NavigationScreen` (the tab shell's page with `TrnBottomNavigationBar`), the
- * "Not available yet" page that stands in for every page not built yet (`NotAvailableYetScreen`, given
- * its route name), and `appScreens` / `appFrames`, the screens and frames the route table is built with.
+ * The shell's screens: `NavigationScreen` (the tab shell's page with `TrnBottomNavigationBar`), and
+ * `appScreens` / `appFrames`, the screens and frames the route table is built with. `appScreens` loads
+ * each page lazily with its feature's chunk (`placeholder-pages/`); until a feature is built its pages
+ * show the "Not available yet" page, given their route name.
  */
 export { NavigationScreen, hiddenBarRouteNames } from './navigation-screen';
 export {
@@ -9,10 +10,7 @@ export {
   type TrnBottomNavigationBarProps,
 } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 export { NavigationBarItem, RouterNavigationBar } from './bottom-navigation-bar/navigation-bar-item';
-export {
-  NotAvailableYetScreen,
-  type NotAvailableYetScreenProps,
-  type PlaceholderLink,
-} from './not-available-yet-screen';
+// The "Not available yet" page is not exported: it loads with the page chunks that draw it.
 export { ShopTabShell, SavesTabShell, AuthenticationShell } from './placeholder-frames';
 export { appScreens, appFrames } from './app-screens';
+export { renderRootToast } from './root-toasts';
