@@ -18,4 +18,26 @@ export class HttpFailure extends Error {
   ) {
     super(message, options);
   }
+
+  /**
+   * A short machine-readable code for reports: the side a rejected status lies on ("ERR_BAD_REQUEST" for
+   * 4xx, "ERR_BAD_RESPONSE" for the rest), else the kind of failure. Never any text of the answer.
+   */
+  get code(): string {
+    if (this.kind === 'badResponse') {
+      const status = this.response?.status ?? 0;
+      return status >= 400 && status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+    }
+    return failureCodes[this.kind];
+  }
 }
+
+const failureCodes: Readonly<Record<Exclude<HttpFailureKind, 'badResponse'>, string>> = {
+  connectionTimeout: 'ETIMEDOUT',
+  sendTimeout: 'ETIMEDOUT',
+  receiveTimeout: 'ETIMEDOUT',
+  badCertificate: 'ERR_BAD_CERTIFICATE',
+  cancel: 'ERR_CANCELED',
+  connectionError: 'ERR_NETWORK',
+  unknown: 'ERR_UNKNOWN',
+};

@@ -124,7 +124,7 @@ describe('failures', () => {
           errorType: 'badResponse',
           message: 'Requested resource not found: 404',
           status: 404,
-          errorCode: AxiosError.ERR_BAD_REQUEST,
+          errorCode: 'ERR_BAD_REQUEST',
         },
       });
       expect(reporter.errors[0]?.stackTrace).toEqual(expect.any(String));
@@ -188,9 +188,9 @@ describe('failures', () => {
   const secrets = ['jane.roe+cars@example.com', 's3ss10n', 'k3y-value', 'AbC123', 'abc.def-ghi'];
 
   it.each([
-    [500, 'Internal server error: 500', AxiosError.ERR_BAD_RESPONSE],
-    [409, 'Error due to a conflict: 409', AxiosError.ERR_BAD_REQUEST],
-    [418, 'Received invalid status code: 418', AxiosError.ERR_BAD_REQUEST],
+    [500, 'Internal server error: 500', 'ERR_BAD_RESPONSE'],
+    [409, 'Error due to a conflict: 409', 'ERR_BAD_REQUEST'],
+    [418, 'Received invalid status code: 418', 'ERR_BAD_REQUEST'],
   ])(
     'a %i whose body holds an e-mail address, a session id, keys and a bearer token is logged redacted and reported by status and code only',
     async (status, statusText, errorCode) => {
