@@ -25,8 +25,6 @@ export default defineConfig({
       'graphql',
       '@capacitor/preferences',
       'idb-keyval',
-      'axios',
-      'axios-cache-interceptor',
     ],
   },
   test: {
