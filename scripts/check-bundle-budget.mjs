@@ -42,9 +42,9 @@ export const startupModules = [
 
 /** The screens the app can be opened on, each with the page module(s) it draws first. */
 export const firstScreens = {
-  '/login_prompt': ['src/app/screens/placeholder-pages/auth-pages.tsx'],
+  '/login_prompt': ['src/app/shell/placeholder-pages/auth-pages.tsx'],
   // A reload on the Values tab.
-  '/values': ['src/app/screens/placeholder-pages/values-pages.tsx'],
+  '/values': ['src/app/shell/placeholder-pages/values-pages.tsx'],
 };
 
 const ENTRY = 'index.html';

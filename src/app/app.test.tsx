@@ -36,10 +36,10 @@ import {
   type AuthState,
 } from './auth';
 import { FakeAuthBloc } from './auth/testing';
-import { TabNavigationBloc } from './blocs/tab-navigation';
+import { TabNavigationBloc } from './tab-navigation';
 import { Provided } from './contexts';
 import { RouterAppConfig, type RouteScreens } from './routers';
-import { appScreens } from './screens';
+import { appScreens } from './shell';
 import { plainScreens } from './routers/testing';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.

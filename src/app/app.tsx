@@ -55,7 +55,7 @@ import {
   TabNavigationCustomTabRoutesSet,
   TabNavigationInfo,
   TabNavigationTabChanged,
-} from './blocs/tab-navigation';
+} from './tab-navigation';
 import { AppValuationContext, Provided } from './contexts';
 import { LocationBloc } from './location';
 import {
@@ -68,8 +68,8 @@ import {
   type RouteFrames,
   type RouteScreens,
 } from './routers';
-import { appFrames, appScreens, renderRootToast } from './screens';
-import rootStyles from './screens/app-root.module.css';
+import { appFrames, appScreens, renderRootToast } from './shell';
+import rootStyles from './shell/app-root.module.css';
 
 export interface TrnAppProps {
   /** The app graph's configuration (the tab switches are read from it). */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDiagnostics, type SharedLoggingService } from '../../logger';
 import { useRouter, type Router } from '../../platform/navigation';
 import { useOptionalBloc } from '../../platform/react';
-import { TabNavigationBloc } from '../blocs/tab-navigation';
+import { TabNavigationBloc } from '../tab-navigation';
 import { useRouterAppConfig } from './router-app-config-context';
 import type { RouterHistory } from './router-history';
 import type { RouterNavigationKey } from './router-navigation-key';

@@ -16,7 +16,7 @@ import {
   TabNavigationCustomTabRoutesSet,
   TabNavigationInfo,
   TabNavigationTabChanged,
-} from '../blocs/tab-navigation';
+} from '../tab-navigation';
 import { AppValuationContext } from '../contexts';
 import { AppRouterExtension, type AppRouterContext } from './app-router-extension';
 import { RouterAppConfig } from './router-app-config';
