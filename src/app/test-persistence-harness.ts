@@ -61,6 +61,16 @@ function startCore(): CoreGraph {
   return core;
 }
 
+/**
+ * Resolves once the app location has published the place of `zip`: its holder stores a looked-up place
+ * before publishing it (the ZIP alone, published at once, has no city).
+ */
+function placeStored(launched: AppLocation, zip: string): Promise<unknown> {
+  return firstValueFrom(
+    launched.repository.locationStream.pipe(filter((place) => place?.zip === zip && place.city !== null)),
+  );
+}
+
 const settled = (state: unknown) => state instanceof LocationLoaded || state instanceof LocationError;
 
 function described(state: unknown) {
@@ -93,10 +103,7 @@ const harness = {
     const launched = location;
     if (!launched) throw new Error('launchLocation first');
     launched.bloc.add(new LocationByZip(zip));
-    // The ZIP alone is published at once; the place (with its city) only after it was stored.
-    await firstValueFrom(
-      launched.repository.locationStream.pipe(filter((place) => place?.zip === zip && place.city !== null)),
-    );
+    await placeStored(launched, zip);
     return described(launched.bloc.state);
   },
 
@@ -130,10 +137,13 @@ const harness = {
   /** A ZIP the user types into the search location; resolves once the holder's state is written. */
   async searchZip(zip: string) {
     const holder = shopping;
-    if (!holder) throw new Error('launchShoppingLocation first');
+    const launched = location;
+    if (!holder || !launched) throw new Error('launchShoppingLocation first');
     holder.add(new LocationRequestEvent(zip));
     await untilState(holder, (state) => state instanceof LocationLoadedState);
     await Promise.all(writes);
+    // The app location follows the ZIP (a lookup of its own) and stores it.
+    await placeStored(launched, zip);
     const box = await new BoxRegistry().openBox(hydratedBoxName);
     return { state: shoppingState(), stored: box.get(ShoppingLocationBloc.typeName) ?? null };
   },
