@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushMicrotasks } from '../../platform/bloc/testing';
+import { promiseJobsDone } from '../../platform/bloc/testing';
 import { showLaunchErrorPage } from '../launch-error';
 import { showPlainLaunchError } from './plain-launch-error';
 
@@ -35,7 +35,7 @@ describe.each([
     const retry = screen.getByRole('button', { name: 'Retry' });
     fireEvent.click(retry);
     fireEvent.click(retry);
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
-import { deferred, flushMicrotasks, type Deferred } from '../../platform/bloc/testing';
+import { deferred, promiseJobsDone, type Deferred } from '../../platform/bloc/testing';
 import type { PackageInfo } from '../../platform/device';
 import { MonitoringAgent, type AgentConfiguration, type MonitoringEvent } from '../../platform/monitoring';
 import { useBloc, useRepository } from '../../platform/react';
@@ -268,12 +268,12 @@ describe('runStartup', () => {
   it('starts the four loads together and goes on only when the last has finished', async () => {
     const ports = new RecordingPorts(false);
     const done = runStartup(() => ports);
-    await flushMicrotasks();
+    await promiseJobsDone();
     const startedLoads = ports.steps.slice(-4);
     expect(startedLoads).toEqual(['start device', 'start requirements', 'start flags', 'start package']);
     for (const name of ['package', 'flags', 'device'] as const) {
       ports.finish(name);
-      await flushMicrotasks();
+      await promiseJobsDone();
       expect(ports.steps).not.toContain('createPixelService');
     }
     ports.finish('requirements');
@@ -302,9 +302,9 @@ describe('runStartup', () => {
   it('ends start-up after all four loads when the device information fails: nothing is mounted', async () => {
     const ports = new RecordingPorts(false);
     const done = runStartup(() => ports);
-    await flushMicrotasks();
+    await promiseJobsDone();
     ports.loads.get('device')?.reject(new Error('No device plug-in'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(ports.agentErrors).toEqual([]);
     for (const name of ['requirements', 'flags', 'package'] as const) ports.finish(name);
     await done;
@@ -350,7 +350,7 @@ describe('runStartup', () => {
       expect(errors.map((event) => event.message)).toEqual(['The default configuration could not be read']);
 
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      await flushMicrotasks();
+      await promiseJobsDone();
       expect(screen.queryByText('Something went wrong')).toBeNull();
       expect(document.querySelector('[data-launch-error-host]')).toBeNull();
       expect(launchScreen()?.style.display).toBe('');
@@ -394,7 +394,7 @@ describe('a failed start-up', () => {
       }
     };
     void runStartup(() => ports);
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(ports.steps).toContain('showLaunchError');
   });
 
@@ -409,7 +409,7 @@ describe('a failed start-up', () => {
     const [first] = attempts;
     expect(first?.mounted).toBeUndefined();
     first?.retry?.();
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     const second = attempts[1];
     expect(second?.steps.slice(0, 4)).toEqual([
@@ -451,7 +451,7 @@ describe('initializeConcurrentlyApp', () => {
     ).finally(() => {
       settled = true;
     });
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(settled).toBe(false);
     slow.resolve();
     await expect(result).rejects.toThrow('first');

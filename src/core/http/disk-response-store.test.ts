@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import type { UseStore } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks } from '../../platform/bloc/testing';
+import { promiseJobsDone } from '../../platform/bloc/testing';
 import { DiskResponseStore } from './response-cache-stores';
 
 beforeEach(() => {
@@ -39,9 +39,9 @@ describe('the disk response store when the device fails it', () => {
     });
     let found: unknown = 'waiting';
     void store.find('/bff/remote-config').then((value) => (found = value));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expire?.();
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(found).toBeUndefined();
     expect(store.inMemoryOnly).toBe(true);
 

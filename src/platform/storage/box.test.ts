@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks } from '../bloc/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { promiseJobsDone } from '../bloc/testing';
 import { BoxWriteError, MemoryBox } from './box';
 import { createBoxHydratedStorage, hydratedBoxName } from './box-hydrated-storage';
 import { BoxRegistry, boxDatabaseName } from './box-registry';
@@ -108,11 +108,6 @@ class ManualTimer {
       callback();
     }
   }
-}
-
-/** Lets the in-memory IndexedDB run what it has scheduled (it answers in tasks, not microtasks). */
-async function deviceTasks(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** A registry that hears its own fallbacks. */
@@ -239,7 +234,7 @@ describe('boxes when the device fails them', () => {
     const { registry, heard, timer } = registryOver(slow);
 
     const opening = registry.openBox('hydrated_box');
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(timer.pending).toBe(1);
     timer.fire();
     const box = await opening;
@@ -249,11 +244,10 @@ describe('boxes when the device fails them', () => {
     ]);
 
     await box.put('LocationBloc', { zip: '73301' });
-    await deviceTasks();
-    expect(answerLate).toBeDefined();
+    // The device answers in tasks of its own: wait for it to have opened, then for the close.
+    await vi.waitFor(() => expect(answerLate).toBeDefined());
     answerLate?.();
-    await deviceTasks();
-    expect(closed).toBe(true);
+    await vi.waitFor(() => expect(closed).toBe(true));
     expect(await registry.openBox('hydrated_box')).toBe(box);
     expect((await reload().openBox('hydrated_box')).get('LocationBloc')).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushMicrotasks } from '../bloc/testing';
+import { promiseJobsDone } from '../bloc/testing';
 import { FallbackPreferences, MemoryPreferences, preferences, type PreferencesStore } from './preferences';
 import { StorageFallbacks, type StorageFallback } from './storage-fallbacks';
 import type { StartTimer } from './time-limit';
@@ -86,11 +86,11 @@ describe('preferences when the device fails them', () => {
     const { store, heard, fireTimer } = fallbackOver(device);
     let answer: string | null | undefined;
     void store.get('LUMET_ID').then((value) => (answer = value));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(answer).toBeUndefined();
 
     fireTimer();
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(answer).toBeNull();
     expect(String(heard[0]?.error)).toBe(
       'StorageTimeoutError: Reading preference "LUMET_ID" did not answer within 3000 ms',
