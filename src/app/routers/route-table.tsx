@@ -9,8 +9,9 @@ import {
   type PageState,
   type RouteDef,
 } from '../../platform/navigation';
-import { AuthAuthenticated, AuthUnauthenticated, type AuthState } from '../auth';
+import { AuthUnauthenticated, type AuthState } from '../auth';
 import { ValuationContext, type AppValuationContext, type TrnValuationContext } from '../contexts';
+import { HoldBack } from './hold-back';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { RouteFrames, RouteScreens, ScreenArguments } from './route-screens';
 import type { RouterHistory } from './router-history';
@@ -45,7 +46,7 @@ export const authFadeTransition = fadeTransition(125, 125);
 /** The change-password page slides in from the right. */
 export const changePasswordTransition = slideTransition(225, 225);
 
-/** The location every navigation that needs a signed-in user is sent to instead. */
+/** Where the app starts when the platform hands it no start route of its own. */
 export const loginPromptLocation = '/login_prompt';
 
 type ContextSource = () => TrnValuationContext;
@@ -74,6 +75,8 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       readonly routes?: PageRouteDef[];
       readonly context?: ContextSource;
       readonly args?: (state: PageState) => ScreenArguments;
+      /** Back presses do nothing on the page. */
+      readonly holdBack?: boolean;
       readonly extra?: Partial<Omit<PageRouteDef, 'name' | 'path' | 'builder' | 'routes'>>;
     } = {},
   ): PageRouteDef => {
@@ -84,7 +87,10 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       builder: (state) => (
         <PageErrorBoundary
           routeName={name}
-          build={() => withContext(screen(state, options.args?.(state) ?? {}), options.context)}
+          build={() => {
+            const drawn = withContext(screen(state, options.args?.(state) ?? {}), options.context);
+            return options.holdBack ? <HoldBack>{drawn}</HoldBack> : drawn;
+          }}
         />
       ),
       ...(options.routes ? { routes: options.routes } : {}),
@@ -189,8 +195,6 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
   }
 
   const fade = { transition: authFadeTransition };
-  // The account pages hold the user's own data: they are only opened for a signed-in user.
-  const signedInOnly = () => (authState() instanceof AuthAuthenticated ? null : loginPromptLocation);
 
   return [
     defineStatefulShell<TrnStatefulShellBranch>({
@@ -217,8 +221,9 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
         page('sign_in_to_save_screen', '/sign_in_to_save_screen', { extra: fade }),
       ],
     },
+    // Open to guests too (the account screen shows them its guest panel); what is the user's own
+    // is guarded by the services, which need a valid token.
     page('account', '/account', {
-      extra: { redirect: signedInOnly },
       routes: [
         page('contact_us', 'contact_us'),
         page('legal', 'legal'),
@@ -233,6 +238,7 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       ],
     }),
     page('network_status_error', '/network_status_error'),
-    page('network_problem_screen', '/network_problem_screen'),
+    // Only a retry that gets through takes the network-problem page away.
+    page('network_problem_screen', '/network_problem_screen', { holdBack: true }),
   ];
 }
