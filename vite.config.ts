@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
 import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
+import { startupModules } from './scripts/check-bundle-budget.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -26,19 +27,16 @@ export default defineConfig({
   plugins: [
     react(),
     appThemeStylesheet(),
-    // What the start of the app waits for before its first screen: the experiment SDK and the web
-    // implementations of the preferences and device plugins. Fetched beside the entry, they add no
-    // round trip of their own.
-    preloadChunks([
-      'src/platform/experiments/sdk-experiment-client.ts',
-      'node_modules/@capacitor/preferences/dist/esm/web.js',
-      'node_modules/@capacitor/device/dist/esm/web.js',
-    ]),
+    // What the start of the app waits for before its first screen (the bundle budget counts the same
+    // list). Fetched beside the entry, they add no round trip of their own.
+    preloadChunks(startupModules),
   ],
   define: packageDefines,
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // dist/.vite/manifest.json: the chunk graph the bundle budget check reads.
+    manifest: true,
     target: 'es2022',
     rolldownOptions: {
       output: {
@@ -54,6 +52,8 @@ export default defineConfig({
               priority: 20,
             },
             { name: 'rxjs', test: vendor('rxjs', 'tslib'), priority: 25 },
+            // Everything start-up loads stays in one chunk: modules shared with lazy pages are not split out.
+            { name: 'shell', tags: ['$initial'], priority: 10 },
           ],
         },
       },

@@ -116,7 +116,7 @@ test('with the backend configuration failing, start-up completes and the failure
   // Lines are kept from the end of configuration start-up on: the failure of the next refresh shows.
   await page.clock.fastForward(refreshMinutes * 60_000);
   const stamp = String.raw`\d{1,2}/\d{1,2}/\d{4} \d{2}:\d{2}:\d{2}`;
-  const failure = 'AxiosError: Request failed with status code 500';
+  const failure = 'HttpFailure: Request failed with status code 500';
   await expect(logLines).toHaveText(
     new RegExp(
       String.raw`(^|\n)${stamp}\tLogLevel\.error\tTrnBffRemoteConfigService getRemoteConfig Exception: ${failure}\n\t[^\n]+`,

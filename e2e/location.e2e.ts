@@ -1,11 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
+import { boxEntry, operationOf, recordedRequests, type RecordedRequest } from './support/app-records';
 
 const locationOperations = [
   'locationInfoByAkamaiQuery',
@@ -13,45 +7,19 @@ const locationOperations = [
   'locationInfoByLatLngQuery',
 ];
 
-function operationOf(request: RecordedRequest): string | undefined {
-  try {
-    return (JSON.parse(request.body ?? '{}') as { operationName?: string }).operationName;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The location lookups the backend has received since the last reset. */
 async function locationLookups(api: APIRequestContext): Promise<RecordedRequest[]> {
-  const response = await api.get('/__inspect/requests');
-  const requests = (await response.json()) as RecordedRequest[];
+  const requests = await recordedRequests(api);
   return requests.filter((r) => r.method === 'POST' && locationOperations.includes(operationOf(r) ?? ''));
 }
 
-/** The stored location values, read from the page's own boxes (one IndexedDB database per box). */
-function storedLocation(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(async () => {
-    const read = (box: string) =>
-      new Promise<unknown>((resolve, reject) => {
-        const opening = indexedDB.open(`box:${box}`);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('entries')) {
-            db.close();
-            resolve(undefined);
-            return;
-          }
-          const get = db.transaction('entries', 'readonly').objectStore('entries').get(box);
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result);
-          };
-        };
-      });
-    return { zipCode: await read('zipCode'), state: await read('state'), city: await read('city') };
-  });
+/** The stored location values, read from the page's own boxes. */
+async function storedLocation(page: Page): Promise<Record<string, unknown>> {
+  return {
+    zipCode: await boxEntry(page, 'zipCode', 'zipCode'),
+    state: await boxEntry(page, 'state', 'state'),
+    city: await boxEntry(page, 'city', 'city'),
+  };
 }
 
 test('the first launch looks the location up by IP once, keeps it, and a reload uses the kept ZIP', async ({

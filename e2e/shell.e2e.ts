@@ -32,6 +32,8 @@ const pageBox = (page: Page, routeName: string) => page.locator(`[data-route="${
 
 /** Makes a placeholder page taller than the screen and scrolls its page box to `top`. */
 async function scrollPage(page: Page, routeName: string, top: number): Promise<void> {
+  // The page's code loads lazily: its box shows a stand-in until then.
+  await expect(pageBox(page, routeName).getByTestId('not-available-yet')).toBeAttached();
   await pageBox(page, routeName).evaluate((box, to) => {
     const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
     if (content) content.style.minHeight = '3000px';

@@ -1,4 +1,4 @@
-// The whole test run: type check, lint, unit and component tests, build, browser journeys.
+// The whole test run: type check, lint, unit and component tests, build, bundle budget, browser journeys.
 // Ends with one summary line over both test runners.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -26,6 +26,7 @@ const steps = [
     `npx vitest run --reporter=default --reporter=json --outputFile.json=${vitestReport}`,
   ],
   ['Production build', 'npx vite build'],
+  ['Bundle budget', 'node scripts/check-bundle-budget.mjs'],
   ['Browser journeys', 'npx playwright test'],
 ];
 

@@ -22,7 +22,9 @@ listen(app, host, port).then(
     console.log(`Tarnwell local backend${testMode ? ' (test mode)' : ''} at ${addressUrl(address)}`);
     // Said once the port is taken, so a failure to listen stays a single line.
     if (!existsSync(join(staticRoot, 'index.html'))) {
-      console.warn('The app is not built: pages answer 503 until "npm run build" has run (npm start builds it).');
+      console.warn(
+        'The app is not built: pages answer 503 until "npm run build" has run (npm start builds it).',
+      );
     }
   },
   (error: NodeJS.ErrnoException) => {

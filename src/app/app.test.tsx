@@ -36,10 +36,10 @@ import {
   type AuthState,
 } from './auth';
 import { FakeAuthBloc } from './auth/testing';
-import { TabNavigationBloc } from './blocs/tab-navigation';
+import { TabNavigationBloc } from './tab-navigation';
 import { Provided } from './contexts';
 import { RouterAppConfig, type RouteScreens } from './routers';
-import { appScreens } from './screens';
+import { appScreens } from './shell';
 import { plainScreens } from './routers/testing';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.
@@ -410,18 +410,28 @@ describe('what the root hands the kit’s components', () => {
     const messenger = app.config.navigationKeys.rootScaffoldMessengerKey.current;
     expect(messenger).toBe(kit?.overlays?.toasts);
     await act_(() => void messenger?.show({ message: 'Saved', kind: 'success', durationMs: 4000 }));
-    expect(within(screen.getByTestId('root-toast-host')).getByTestId('snack-bar')).toHaveTextContent('Saved');
+    // The snack bar's code loads with the first toast (the test run compiles the kit's widgets then).
+    const snackBar = await within(screen.getByTestId('root-toast-host')).findByTestId(
+      'snack-bar',
+      {},
+      { timeout: 5000 },
+    );
+    expect(snackBar).toHaveTextContent('Saved');
   });
 });
 
 describe('the stand-in page of a screen not built yet', () => {
   it('has a back bar on every page it can go back from, and keeps its route name', async () => {
     const app = await mountApp('/values', { screens: appScreens });
+    // The page's code loads lazily: the first page is drawn once it is in.
+    const link = await screen.findByRole('button', { name: 'vehicle_details_screen' });
     expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'vehicle_details_screen' }));
+    await userEvent.click(link);
     await act(flushMicrotasks);
     expect(app.config.currentScreen).toBe('vehicle_details_screen');
-    const top = screen.getByTestId('not-available-yet-app-bar').closest('[data-testid="not-available-yet"]');
+    // The bar's code loads with the first page that can go back.
+    const bar = await screen.findByTestId('not-available-yet-app-bar', {}, { timeout: 5000 });
+    const top = bar.closest('[data-testid="not-available-yet"]');
     expect(top).toHaveAttribute('data-route-name', 'vehicle_details_screen');
     expect(
       within(top as HTMLElement).getByText('vehicle_details_screen', { selector: 'code' }),

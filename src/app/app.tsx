@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { ConfigReader } from '../core/config';
 import {
   DynamicHeightExperimentsBloc,
@@ -46,16 +39,9 @@ import {
   type RootOverlays,
   type WalletInteractionTracker,
 } from '../ui-kit/contracts';
-import {
-  RootSheetHost,
-  RootToastHost,
-  SheetController,
-  ToastController,
-  type ToastEntry,
-} from '../ui-kit/overlays';
+import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../ui-kit/overlays';
 import { RouteChangeSignalContext, type RouteChangeSignal } from '../ui-kit/helpers';
 import { DeviceConfig, useDeviceConfig, type DeviceType } from '../ui-kit/models';
-import { MobileAppSnackBar } from '../ui-kit/widgets';
 import {
   AnalyticsBloc,
   SendAnalyticsTrackPage,
@@ -69,7 +55,7 @@ import {
   TabNavigationCustomTabRoutesSet,
   TabNavigationInfo,
   TabNavigationTabChanged,
-} from './blocs/tab-navigation';
+} from './tab-navigation';
 import { AppValuationContext, Provided } from './contexts';
 import { LocationBloc } from './location';
 import {
@@ -82,8 +68,8 @@ import {
   type RouteFrames,
   type RouteScreens,
 } from './routers';
-import { appFrames, appScreens } from './screens';
-import rootStyles from './screens/app-root.module.css';
+import { appFrames, appScreens, renderRootToast } from './shell';
+import rootStyles from './shell/app-root.module.css';
 
 export interface TrnAppProps {
   /** The app graph's configuration (the tab switches are read from it). */
@@ -152,27 +138,6 @@ function walletInteractionTrackerOf(
     },
   };
 }
-
-/** The root toasts are drawn as the kit's snack bar, sized for the current device class. */
-function RootSnackBar({ toast }: { readonly toast: ToastEntry }) {
-  // Read only: the root layout is what measures the device class.
-  const deviceType = useSyncExternalStore(DeviceConfig.subscribe, readDeviceType, readDeviceType);
-  return (
-    <MobileAppSnackBar
-      key={toast.id}
-      kind={toast.kind}
-      message={toast.message}
-      durationMs={toast.durationMs}
-      deviceType={deviceType}
-    />
-  );
-}
-
-function readDeviceType(): DeviceType {
-  return DeviceConfig.deviceType;
-}
-
-const renderRootToast = (toast: ToastEntry) => <RootSnackBar key={toast.id} toast={toast} />;
 
 function report({ reporter }: Diagnostics, message: string, error: unknown): void {
   void reporter.newRelicError(`${message}${errorText(error)}`, stackOf(error), {});
@@ -295,7 +260,7 @@ function buildRootGraph(
     analyticsTracker: new TrnAnalyticsTracker(analytics),
     signedInState: authSignedInStateOf(authBloc, (state) => state instanceof AuthAuthenticated),
     navigator,
-    walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(), diagnostics),
+    walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(diagnostics), diagnostics),
     sendAnalyticsTrackPage,
     start,
     dispose: () => {
@@ -398,18 +363,19 @@ function RootLayout({
     [graph.router, backButton],
   );
 
+  // The first frame is the one after the router has drawn its first pages (their code loaded).
   const firstFrame = useRef(onFirstFrame);
-  useEffect(() => {
+  const frame = useRef<number | undefined>(undefined);
+  const onFirstDraw = useCallback(() => {
     const callback = firstFrame.current;
-    if (!callback) return undefined;
     firstFrame.current = undefined;
-    const frame = requestAnimationFrame(() => callback());
-    return () => cancelAnimationFrame(frame);
+    if (callback) frame.current = requestAnimationFrame(() => callback());
   }, []);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
 
   return (
     <div ref={ref} className={rootStyles.root} data-testid="app-root">
-      <RouterView router={graph.router} />
+      <RouterView router={graph.router} onFirstDraw={onFirstDraw} />
       <RootSheetHost controller={overlays.sheets} />
       <RootToastHost controller={overlays.toasts} renderToast={renderRootToast} />
       {children}

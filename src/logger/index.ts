@@ -50,6 +50,7 @@ export {
 export { errorText, stackOf, currentStackTrace } from './error-text';
 export {
   redactSecrets,
+  redactUrl,
   cutText,
   reportableText,
   reportableAttributes,

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LogLevel } from './log-level';
 import { LoggingService } from './logging-service';
 import { MobileLoggingService } from './mobile-logging-service';
 import { SharedLogLevel } from './shared-logging-service';
@@ -31,6 +32,25 @@ describe('MobileLoggingService', () => {
     const { logger, service } = setUp();
     await service.log(SharedLogLevel.ERROR, 'failed', { includeStackTrace: true, stackTrace: 'frame' });
     expect(logger.savedLogs).toEqual(['7/4/2025 09:05:03\tLogLevel.error\tfailed']);
+  });
+
+  it('hands a decode failure on at debug level with the secrets of its URL masked and its body cut', async () => {
+    const { logger, service } = setUp();
+    const log = vi.spyOn(logger, 'log');
+    const body = `{"email":"ann@example.com","rows":"${'r'.repeat(300)}"}`;
+    await service.logJsonDecodeFailure(
+      'getListing',
+      new SyntaxError('bad json'),
+      'https://h.example/l?id=7&key=k3y&session_id=s1',
+      body,
+    );
+    expect(log).toHaveBeenCalledOnce();
+    const [level, message] = log.mock.calls[0]!;
+    expect(level).toBe(LogLevel.debug);
+    expect(message).toMatch(
+      /^getListing SyntaxError: bad json https:\/\/h\.example\/l\?id=7&key=\*\*\*&session_id=\*\*\* \{"email":"\[redacted\]","rows":"r+…$/,
+    );
+    expect(message).not.toMatch(/k3y|s1\b|ann@/);
   });
 
   it('forwards error lines with their stack and message', async () => {

@@ -1,7 +1,7 @@
 import { errorText } from './error-text';
 import { LogLevel } from './log-level';
 import { LoggingService } from './logging-service';
-import { cutText } from './redact';
+import { cutText, redactSecrets, redactUrl } from './redact';
 import { SharedLogLevel, type SharedLoggingService, type SharedLogOptions } from './shared-logging-service';
 
 const levelMap: Readonly<Record<SharedLogLevel, LogLevel>> = {
@@ -39,7 +39,9 @@ export class MobileLoggingService implements SharedLoggingService {
 
   logJsonDecodeFailure(operation: string, error: unknown, url: string, body: unknown): Promise<void> {
     // Only the start of a body is kept: a whole response never goes into a log line.
-    const message = [operation, textOf(error), url, cutText(textOf(body))].join(' ');
+    const message = [operation, textOf(error), redactUrl(url), cutText(redactSecrets(textOf(body)))].join(
+      ' ',
+    );
     return this.logger.log(LogLevel.debug, message);
   }
 

@@ -66,6 +66,33 @@ describe('TrnNewRelicLoggingUtility', () => {
     }
   });
 
+  const faultText =
+    'denied for jane.roe@example.com: session_id=s3ss10n&key=k3y-value, Authorization: Bearer abc.def-ghi';
+  const faultSecrets = ['jane.roe@example.com', 's3ss10n', 'k3y-value', 'abc.def-ghi'];
+
+  it.each([
+    ['an error message', (u: TrnNewRelicLoggingUtility) => u.newRelicError(`Failed: ${faultText}`, 'frame')],
+    [
+      'error attributes',
+      (u: TrnNewRelicLoggingUtility) =>
+        u.newRelicError('Failed', 'frame', { body: faultText, key: 'k3y-value' }),
+    ],
+    [
+      'breadcrumb attributes',
+      (u: TrnNewRelicLoggingUtility) => u.newRelicBreadcrumb('VDP', { detail: faultText }),
+    ],
+    [
+      'event attributes',
+      (u: TrnNewRelicLoggingUtility) =>
+        u.newRelicEvent('Loaded', 'Loaded', { url: `https://h/?${faultText}` }),
+    ],
+  ])('sends no e-mail address, session id, key or bearer token in %s', async (_case, report) => {
+    await report(reporter(true));
+    const sent = JSON.stringify(agent.calls);
+    expect(agent.calls).toHaveLength(1);
+    for (const secret of faultSecrets) expect(sent).not.toContain(secret);
+  });
+
   it('prefixes breadcrumb, metric and event names but not interaction names', async () => {
     const utility = reporter(true);
     await utility.newRelicBreadcrumb('Values');

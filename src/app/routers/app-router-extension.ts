@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { useDiagnostics, type SharedLoggingService } from '../../logger';
 import { useRouter, type Router } from '../../platform/navigation';
 import { useOptionalBloc } from '../../platform/react';
-import { TabNavigationBloc } from '../blocs/tab-navigation';
+import { TabNavigationBloc } from '../tab-navigation';
 import { useRouterAppConfig } from './router-app-config-context';
 import type { RouterHistory } from './router-history';
 import type { RouterNavigationKey } from './router-navigation-key';
-import { goNamedSafely, pushNamedSafely } from './safe-navigation';
+import { goNamedSafely, prefetchNamedSafely, pushNamedSafely } from './safe-navigation';
 
 /**
  * What the navigation operations work on: the router, the tab state (if provided), the history and
@@ -55,6 +55,11 @@ export const AppRouterExtension = {
       params: pathParameters,
       extra,
     });
+  },
+
+  /** Starts loading the code of the current tab's page for `name`, ahead of a push (press intent). */
+  prefetchCustomNamed(context: AppRouterContext, name: string): Promise<void> {
+    return prefetchNamedSafely(context.router, AppRouterExtension.getCustomRouteName(context, name));
   },
 
   /** Replaces the whole stack with the Shop results. */
@@ -116,6 +121,7 @@ export function useAppRouter() {
       customRouteNames: () => AppRouterExtension.customRouteNames(context),
       pushCustomNamed: <T = unknown>(name: string, options?: PushCustomOptions) =>
         AppRouterExtension.pushCustomNamed<T>(context, name, options),
+      prefetchCustomNamed: (name: string) => AppRouterExtension.prefetchCustomNamed(context, name),
       goShellNamed: () => AppRouterExtension.goShellNamed(context),
       popUntil: (routeName: string) => AppRouterExtension.popUntil(context, routeName),
       navigateAfterSignIn: () => AppRouterExtension.navigateAfterSignIn(context),

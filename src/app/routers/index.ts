@@ -14,7 +14,9 @@
  *   the current tab's page for a plain name ("vdp" is "saves_tab_vdp" in Saves), `goShellNamed()`,
  *   `popUntil(name)`, `navigateAfterSignIn()`.
  * - `pushNamedSafely`, `goNamedSafely`, `replaceNamedSafely`: navigation by a name no route bears is a
- *   logged warning that does nothing; "home" opens the Values tab's first page.
+ *   logged warning that does nothing; "home" opens the Values tab's first page. `prefetchNamedSafely`
+ *   (and `prefetchCustomNamed`) start loading a page's code on press intent, before the navigation.
+ * - Every page is lazy: `RouteScreens.loaderFor(name)` gives the loader of its screen's code.
  * - `SearchListingRoutes.createRoute(tab, screens)`: one tab's copy of the shopping pages.
  */
 export { RouterAppConfig, type RouterAppConfigOptions } from './router-app-config';
@@ -34,6 +36,7 @@ export {
   pushNamedSafely,
   goNamedSafely,
   replaceNamedSafely,
+  prefetchNamedSafely,
   homeRouteName,
   valuesRootRouteName,
 } from './safe-navigation';
@@ -56,6 +59,12 @@ export {
   type RouteTableInput,
   type TabSwitches,
 } from './route-table';
-export type { RouteScreens, RouteFrames, ScreenBuilder, ScreenArguments } from './route-screens';
+export type {
+  RouteScreens,
+  RouteFrames,
+  ScreenBuilder,
+  ScreenArguments,
+  ScreenLoader,
+} from './route-screens';
 export type { TrnStatefulShellBranch, TabLabel } from './trn-stateful-shell-branch';
 export { PageErrorBoundary } from './page-error-boundary';

@@ -7,9 +7,18 @@ export type ScreenArguments = Readonly<Record<string, unknown>>;
 
 export type ScreenBuilder = (state: PageState, args: ScreenArguments) => ReactNode;
 
-/** The screens of the route table, looked up by route name. */
+/**
+ * Loads the code of a route's screen (its page module, or its feature's) and gives its builder; at
+ * once when that code is already in.
+ */
+export type ScreenLoader = () => ScreenBuilder | Promise<ScreenBuilder>;
+
+/** The screens of the route table, looked up by route name; every screen is loaded lazily. */
 export interface RouteScreens {
-  screenFor(routeName: string): ScreenBuilder;
+  /** The loader of a route's screen; the table asks once per route and keeps what it is given. */
+  loaderFor(routeName: string): ScreenLoader;
+  /** Drawn while the screen loads; by default the router's neutral stand-in. */
+  skeletonFor?(routeName: string): ((state: PageState) => ReactNode) | undefined;
 }
 
 /** The frames around the table's stacks. */

@@ -16,13 +16,14 @@ import {
   TabNavigationCustomTabRoutesSet,
   TabNavigationInfo,
   TabNavigationTabChanged,
-} from '../blocs/tab-navigation';
+} from '../tab-navigation';
 import { AppValuationContext } from '../contexts';
 import { AppRouterExtension, type AppRouterContext } from './app-router-extension';
 import { RouterAppConfig } from './router-app-config';
 import { RouterHelper } from './router-helper';
+import type { RouteScreens } from './route-screens';
 import { savesTabRouteNames, shopTabRouteNames } from './search-listing-routes';
-import { makeAppRouter, shownNames, type TabFlags } from './testing';
+import { makeAppRouter, screensOf, shownNames, type TabFlags } from './testing';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
 
 let logger: RecordingLoggingService;
@@ -110,7 +111,7 @@ describe('the tabs', () => {
     const first = config.router;
     const again = config.initialize({
       config: { getBoolean: () => true } as never,
-      screens: { screenFor: () => () => null },
+      screens: screensOf(() => () => null),
       frames: {} as never,
       authState: () => undefined,
       valuationContexts: new AppValuationContext(),
@@ -340,6 +341,32 @@ describe('AppRouterExtension', () => {
     ]);
     void AppRouterExtension.pushCustomNamed(context, 'home');
     expect(shownNames(config)).toEqual(['values']);
+  });
+
+  it.each<[string, 'saves_tab' | 'shop_tab' | 'values_tab', string, string[]]>([
+    ['the current tab’s own page for a plain name', 'saves_tab', 'vdp', ['saves_tab_vdp']],
+    [
+      'a page with the pages its chain puts below it',
+      'values_tab',
+      'survey',
+      ['survey', 'my_cars_value_screen', 'vehicle_details_screen', 'values'],
+    ],
+    ['the Values tab’s first page for "home"', 'shop_tab', 'home', ['values']],
+    ['nothing for a name no route bears', 'shop_tab', 'my_wallet_overlay', []],
+  ])('prefetches %s', async (_case, tab, name, expected) => {
+    const loaded: string[] = [];
+    const screens: RouteScreens = {
+      loaderFor: (routeName) => () => {
+        loaded.push(routeName);
+        return () => null;
+      },
+    };
+    const { config } = started({ start: '/login_prompt', screens });
+    loaded.length = 0;
+    const context = await tabContext(config, tab);
+    await AppRouterExtension.prefetchCustomNamed(context, name);
+    expect(loaded).toEqual(expected);
+    expect(logger.messages(SharedLogLevel.WARN)).toEqual([]);
   });
 
   it('goes to the Shop results only while the Shop tab exists', async () => {

@@ -12,11 +12,11 @@ import {
 import { AuthUnauthenticated, type AuthState } from '../auth';
 import { ValuationContext, type AppValuationContext, type TrnValuationContext } from '../contexts';
 import { HoldBack } from './hold-back';
-import { PageErrorBoundary } from './page-error-boundary';
 import type { RouteFrames, RouteScreens, ScreenArguments } from './route-screens';
 import type { RouterHistory } from './router-history';
 import type { RouterNavigationKey } from './router-navigation-key';
 import { RouterNavigationObserver } from './router-navigation-observer';
+import { screenPage } from './screen-page';
 import { SearchListingRoutes } from './search-listing-routes';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
 
@@ -61,8 +61,8 @@ function withContext(child: ReactNode, source: ContextSource | undefined): React
 }
 
 /**
- * Builds every route of the app. Pages are drawn by `screens` (by route name) inside an error
- * boundary and, where the page takes one, a valuation context.
+ * Builds every route of the app. Pages are drawn by `screens` (by route name), each loaded lazily,
+ * inside an error boundary and, where the page takes one, a valuation context.
  */
 export function buildRouteTable(input: RouteTableInput): RouteDef[] {
   const { tabs, screens, frames, history, authState, navigationKeys: keys, valuationContexts } = input;
@@ -77,26 +77,18 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       readonly args?: (state: PageState) => ScreenArguments;
       /** Back presses do nothing on the page. */
       readonly holdBack?: boolean;
-      readonly extra?: Partial<Omit<PageRouteDef, 'name' | 'path' | 'builder' | 'routes'>>;
+      readonly extra?: Partial<Omit<PageRouteDef, 'name' | 'path' | 'builder' | 'page' | 'routes'>>;
     } = {},
-  ): PageRouteDef => {
-    const screen = screens.screenFor(name);
-    return {
-      name,
-      path,
-      builder: (state) => (
-        <PageErrorBoundary
-          routeName={name}
-          build={() => {
-            const drawn = withContext(screen(state, options.args?.(state) ?? {}), options.context);
-            return options.holdBack ? <HoldBack>{drawn}</HoldBack> : drawn;
-          }}
-        />
-      ),
-      ...(options.routes ? { routes: options.routes } : {}),
-      ...options.extra,
-    };
-  };
+  ): PageRouteDef => ({
+    name,
+    path,
+    ...screenPage(screens, name, (screen, state) => {
+      const drawn = withContext(screen(state, options.args?.(state) ?? {}), options.context);
+      return options.holdBack ? <HoldBack>{drawn}</HoldBack> : drawn;
+    }),
+    ...(options.routes ? { routes: options.routes } : {}),
+    ...options.extra,
+  });
 
   const valuesContext = () => valuationContexts.lookupOrNew('values');
   const branches: TrnStatefulShellBranch[] = [

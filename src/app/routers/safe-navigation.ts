@@ -72,3 +72,12 @@ export function replaceNamedSafely<T = unknown>(
 ): Promise<T | undefined> {
   return openSafely(navigator, name, (target) => navigator.router.replaceNamed<T>(target, options));
 }
+
+/**
+ * Starts loading the code of a named page before a navigation to it (on press intent); "home" is the
+ * Values tab's first page, and a name no route bears does nothing.
+ */
+export function prefetchNamedSafely(router: Router, name: string): Promise<void> {
+  const target = name === homeRouteName && !router.hasRoute(homeRouteName) ? valuesRootRouteName : name;
+  return router.prefetch(target);
+}

@@ -4,13 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { DiagnosticsContext, silentDiagnostics, type BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
 import type { PageRouteDef, PageState } from '../../platform/navigation';
-import type { RouteScreens, ScreenArguments } from './route-screens';
+import type { ScreenArguments } from './route-screens';
 import {
   SearchListingRoutes,
   featuresArguments,
   filtersArguments,
   ovxVdpArguments,
 } from './search-listing-routes';
+import { screensOf } from './testing';
 
 function names(routes: readonly PageRouteDef[]): string[] {
   return routes.flatMap((route) => [route.name, ...names(route.routes ?? [])]);
@@ -26,14 +27,15 @@ function paths(routes: readonly PageRouteDef[], parent = ''): Record<string, str
   );
 }
 
-/** Draws what a route's builder gives (so its screen is built), in an app graph's diagnostics. */
-function build(
+/** Loads a route's page and draws what its builder gives (so its screen is built), in an app graph's diagnostics. */
+async function build(
   route: PageRouteDef | undefined,
   page: PageState,
   diagnostics: BlocDiagnostics = silentDiagnostics,
-): void {
-  if (!route) throw new Error('no such route');
-  const drawn = createElement(Fragment, null, route.builder(page) as ReactNode);
+): Promise<void> {
+  if (!route?.page) throw new Error('no such lazy route');
+  const builder = await route.page();
+  const drawn = createElement(Fragment, null, builder(page) as ReactNode);
   render(createElement(DiagnosticsContext, { value: diagnostics }, drawn));
 }
 
@@ -43,12 +45,10 @@ const state = (over: Partial<PageState>): PageState =>
 /** Screens that keep the arguments each page was built with. */
 function recordingScreens() {
   const built: Record<string, ScreenArguments> = {};
-  const screens: RouteScreens = {
-    screenFor: (name) => (_state, args) => {
-      built[name] = args;
-      return null;
-    },
-  };
+  const screens = screensOf((name) => (_state, args) => {
+    built[name] = args;
+    return null;
+  });
   return { built, screens };
 }
 
@@ -119,15 +119,15 @@ describe('SearchListingRoutes', () => {
     expect(() => featuresArguments(state({ extra: [1, 2] }))).toThrow(TypeError);
   });
 
-  it('opens the photo page at index 0 when the index is missing, and keeps one scroll offset per copy', () => {
+  it('opens the photo page at index 0 when the index is missing, and keeps one scroll offset per copy', async () => {
     const { built, screens } = recordingScreens();
     const shop = SearchListingRoutes.createRoute('shop_tab', screens);
     const saves = SearchListingRoutes.createRoute('saves_tab', screens);
-    build(shop[3]?.routes?.[0]?.routes?.[0], state({ params: {} }));
+    await build(shop[3]?.routes?.[0]?.routes?.[0], state({ params: {} }));
     expect(built['vdp/image_detail_gallery']).toEqual({ index: 0 });
 
-    build(shop[0], state({}));
-    build(saves[0], state({}));
+    await build(shop[0], state({}));
+    await build(saves[0], state({}));
     const shopArgs = built.search as {
       scrollOffset(): number;
       setScrollOffset(n: number): void;
@@ -139,16 +139,16 @@ describe('SearchListingRoutes', () => {
     expect([shopArgs.isOtherTab, savesArgs.isOtherTab]).toEqual([false, true]);
 
     const again = SearchListingRoutes.createRoute('shop_tab', screens);
-    build(again[0], state({}));
+    await build(again[0], state({}));
     expect((built.search as typeof shopArgs).scrollOffset()).toBe(0);
   });
 
-  it('shows a notice on the one page handed an extra of the wrong kind, and reports it', () => {
+  it('shows a notice on the one page handed an extra of the wrong kind, and reports it', async () => {
     const { reporter, diagnostics } = recordingDiagnostics();
     // React prints the caught error as well.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const routes = SearchListingRoutes.createRoute('shop_tab', recordingScreens().screens);
-    build(routes[1], state({ routeName: 'filters', extra: 'make=ford' }), diagnostics);
+    await build(routes[1], state({ routeName: 'filters', extra: 'make=ford' }), diagnostics);
     expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened.');
     expect(reporter.errors.map((report) => report.message)).toEqual([
       'Page filters build error: TypeError: The page "filters" takes a map as its extra value',

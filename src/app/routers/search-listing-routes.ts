@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import type { PageRouteDef, PageState } from '../../platform/navigation';
-import { PageErrorBoundary } from './page-error-boundary';
 import type { RouteScreens, ScreenArguments } from './route-screens';
+import { screenPage } from './screen-page';
 
 export type ShoppingTab = 'shop_tab' | 'saves_tab';
 
@@ -118,17 +117,13 @@ export const SearchListingRoutes = {
       path: string,
       args: (state: PageState) => ScreenArguments,
       routes?: PageRouteDef[],
-    ): PageRouteDef => {
-      const screen = screens.screenFor(name);
-      return {
-        name,
-        path,
-        // The arguments are read inside the page's error boundary: a wrong extra fails that page only.
-        builder: (state) =>
-          createElement(PageErrorBoundary, { routeName: name, build: () => screen(state, args(state)) }),
-        ...(routes ? { routes } : {}),
-      };
-    };
+    ): PageRouteDef => ({
+      name,
+      path,
+      // The arguments are read inside the page's error boundary: a wrong extra fails that page only.
+      ...screenPage(screens, name, (screen, state) => screen(state, args(state))),
+      ...(routes ? { routes } : {}),
+    });
     const none = () => ({});
 
     const search = page(n('search'), `/${n('search')}`, () => ({

@@ -4,7 +4,7 @@ import { FakeConfig } from '../../core/config/testing';
 import { createMemoryHistory, type MemoryHistory, type ShellFrameProps } from '../../platform/navigation';
 import type { AuthState } from '../auth';
 import { AppValuationContext } from '../contexts';
-import type { RouteFrames, RouteScreens } from './route-screens';
+import type { RouteFrames, RouteScreens, ScreenBuilder } from './route-screens';
 import { RouterAppConfig } from './router-app-config';
 import { silentDiagnostics } from '../../logger';
 
@@ -14,15 +14,18 @@ export interface TabFlags {
   readonly carsIOwn?: boolean;
 }
 
+/** Screens whose code is in already: each loader gives its screen at once. */
+export function screensOf(screenFor: (routeName: string) => ScreenBuilder): RouteScreens {
+  return { loaderFor: (name) => () => screenFor(name) };
+}
+
 /** Every page draws its route name (and the arguments its route gave it). */
-export const plainScreens: RouteScreens = {
-  screenFor: (name) => (state, args) => (
-    <div data-testid={`page-${name}`}>
-      <h1>{name}</h1>
-      <output>{JSON.stringify({ params: state.params, args: serialisable(args) })}</output>
-    </div>
-  ),
-};
+export const plainScreens: RouteScreens = screensOf((name) => (state, args) => (
+  <div data-testid={`page-${name}`}>
+    <h1>{name}</h1>
+    <output>{JSON.stringify({ params: state.params, args: serialisable(args) })}</output>
+  </div>
+));
 
 function serialisable(args: Readonly<Record<string, unknown>>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(args).filter(([, value]) => typeof value !== 'function'));

@@ -11,7 +11,7 @@ import { RemoteConfig } from '../../platform/remote-config';
 import { createBoxHydratedStorage, hydratedBoxName, openBox } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
-import { TabNavigationBloc } from '../blocs/tab-navigation';
+import { TabNavigationBloc } from '../tab-navigation';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';

@@ -7,7 +7,7 @@ import { MonitoringAgent, type AgentConfiguration } from '../../platform/monitor
 import { useBloc, useRepository } from '../../platform/react';
 import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
-import { TabNavigationBloc } from '../blocs/tab-navigation';
+import { TabNavigationBloc } from '../tab-navigation';
 import { Provided } from '../contexts';
 import type { LocationRepository } from '../location';
 import { initializeConcurrentlyApp } from './initialize-concurrently-app';

@@ -2,7 +2,7 @@ import type { ExperimentRepository, ExperimentService } from '../../core/experim
 import type { HydratedStorage } from '../../platform/bloc';
 import type { PackageInfo as PlatformPackageInfo } from '../../platform/device';
 import type { AgentConfiguration } from '../../platform/monitoring';
-import type { TabNavigationBloc } from '../blocs/tab-navigation';
+import type { TabNavigationBloc } from '../tab-navigation';
 import type { LocationRepository } from '../location';
 import type { PackageInfo } from './initialize-concurrently-app';
 

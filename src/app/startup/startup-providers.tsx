@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BlocProvider, RepositoryProvider, nestProviders } from '../../platform/react';
 import { AnalyticsBloc } from '../analytics';
-import { TabNavigationBloc } from '../blocs/tab-navigation';
+import { TabNavigationBloc } from '../tab-navigation';
 import { Provided } from '../contexts';
 import type { StartupObjects } from './startup-ports';
 

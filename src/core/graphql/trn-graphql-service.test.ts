@@ -147,43 +147,75 @@ describe('headers and endpoint', () => {
 });
 
 describe('failures', () => {
-  it('throws for data with errors after one log line and one report', async () => {
-    const wrapper = service(fetchAnswering(() => json({ ...answer, errors: [{ message: 'zip unknown' }] })));
+  it.each([
+    [[{ message: 'zip unknown' }], 'GraphQL errors'],
+    [
+      [
+        { message: 'zip unknown', extensions: { code: 'BAD_USER_INPUT' } },
+        { message: 'and again', extensions: { code: 'BAD_USER_INPUT' } },
+        { message: 'denied', extensions: { code: 'FORBIDDEN' } },
+      ],
+      'GraphQL errors (BAD_USER_INPUT, FORBIDDEN)',
+    ],
+  ])(
+    'throws for data with errors %j after one log line and one report that names their codes only',
+    async (errors, summary) => {
+      const wrapper = service(fetchAnswering(() => json({ ...answer, errors })));
 
-    const failure = await wrapper
-      .query({ query: locationQuery, variables: { zip: '0' }, fetchPolicy: 'no-cache' })
+      const failure = await wrapper
+        .query({ query: locationQuery, variables: { zip: '0' }, fetchPolicy: 'no-cache' })
+        .catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toContain('zip unknown');
+      expect(logger.lines).toHaveLength(1);
+      expect(logger.lines[0]?.message).toBe(`GraphqlService query Exception: ${(failure as Error).message}`);
+      expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService query Exception: ${summary}`]);
+    },
+  );
+
+  it('logs server text with its secrets redacted and never reports it', async () => {
+    const said = 'no access for jane@example.com with session_id=s3ss&key=k3y and Bearer abc.def-ghi';
+    const failure = await service(fetchAnswering(() => json({ data: null, errors: [{ message: said }] })))
+      .query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' })
       .catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toContain('zip unknown');
-    expect(logger.lines).toHaveLength(1);
-    expect(logger.lines[0]?.message).toBe(`GraphqlService query Exception: ${(failure as Error).message}`);
-    expect(reporter.errors).toHaveLength(1);
-    expect(reporter.errors[0]?.message).toBe(`GraphqlService query Exception: ${(failure as Error).message}`);
+    expect(logger.messages()).toEqual([
+      'GraphqlService query Exception: no access for [redacted] with session_id=[redacted]&key=*** and [redacted]',
+    ]);
+    expect(reporter.errors.map((r) => r.message)).toEqual(['GraphqlService query Exception: GraphQL errors']);
   });
 
   it.each([
-    ['a 500', () => json({ error: 'down' }, 500), 'Received status code 500'],
-    ['a body that is not JSON', () => new Response('<oops>', { status: 200 }), ''],
+    [
+      'a 500',
+      () => json({ error: 'down' }, 500),
+      'Received status code 500',
+      'Response not successful: Received status code 500',
+    ],
+    ['a body that is not JSON', () => new Response('<oops>', { status: 200 }), '', 'SyntaxError'],
     [
       'no connection',
       () => {
         throw new TypeError('Failed to fetch');
       },
       'Failed to fetch',
+      'Failed to fetch',
     ],
-  ])('turns %s into one log line, one report and a plain exception', async (_name, respond, text) => {
-    const failure = await service(fetchAnswering(respond))
-      .query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' })
-      .catch((error: unknown) => error);
+  ])(
+    'turns %s into one log line, one report and a plain exception',
+    async (_name, respond, text, reported) => {
+      const failure = await service(fetchAnswering(respond))
+        .query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' })
+        .catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toContain(text);
-    expect(logger.messages()).toEqual([`TrnGraphQLService query Exception: ${(failure as Error).message}`]);
-    expect(reporter.errors.map((r) => r.message)).toEqual([
-      `GraphqlService Exception: ${(failure as Error).message}`,
-    ]);
-  });
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toContain(text);
+      expect(logger.messages()).toEqual([`TrnGraphQLService query Exception: ${(failure as Error).message}`]);
+      expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService Exception: ${reported}`]);
+    },
+  );
 
   it('names mutation failures as such', async () => {
     const failure = await service(fetchAnswering(() => json({ data: null, errors: [{ message: 'nope' }] })))
@@ -192,7 +224,7 @@ describe('failures', () => {
 
     expect(logger.messages()).toEqual([`GraphqlService mutation Exception: ${(failure as Error).message}`]);
     expect(reporter.errors.map((r) => r.message)).toEqual([
-      `GraphqlService mutation Exception: ${(failure as Error).message}`,
+      'GraphqlService mutation Exception: GraphQL errors',
     ]);
   });
 

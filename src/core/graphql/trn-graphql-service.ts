@@ -2,7 +2,7 @@ import type { ApolloClient, FetchPolicy, MutationFetchPolicy, OperationVariables
 import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '../config';
 import { startTimeoutSignal, type FetchFunction } from '../../platform/fetch';
 import { carriesUserTokens, type AkamaiResponseMiddleware } from '../http';
-import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
+import { currentStackTrace, errorText, redactSecrets, stackOf, type Diagnostics } from '../../logger';
 import type { GraphQLCacheStore } from './graphql-cache-store';
 import type { GraphQLOperation } from './graphql-operation';
 import type { GraphQLCallContext } from './graphql-transport-link';
@@ -40,6 +40,19 @@ export class GraphQLTimeoutError extends Error {
 }
 
 type Road = 'query' | 'mutation';
+
+/**
+ * Failures whose texts the app or the browser writes (time-outs, status codes, typed-result mismatches,
+ * no connection). Any other failure may quote the server's answer (a JSON parser's message does).
+ */
+const ownTextNames: ReadonlySet<string> = new Set([
+  GraphQLTimeoutError.typeName,
+  'ServerError',
+  'RecordDecodeError',
+  'TypeError',
+  'AbortError',
+  'TimeoutError',
+]);
 
 /** Policies under which the answer is written to the normalised cache, so the records may have changed. */
 function writesCache(policy: FetchPolicy | MutationFetchPolicy | undefined): boolean {
@@ -203,22 +216,44 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     }
   }
 
-  /** One log line and one report per failed call; the caller gets a plain exception with the text. */
+  /**
+   * One log line and one report per failed call; the caller gets a plain exception with the text. The
+   * line keeps the failure's text, redacted; the report says what failed (status, error codes) without
+   * the server's own words.
+   */
   private reported(road: Road, failure: unknown): Error {
     const text = failure instanceof Error ? failure.message : errorText(failure);
     const stack = stackOf(failure) ?? currentStackTrace();
+    const logged = redactSecrets(text);
+    const summary = this.reportableSummary(failure);
     let logText: string;
     let reportText: string;
     if (road === 'mutation') {
-      logText = reportText = `GraphqlService mutation Exception: ${text}`;
+      logText = `GraphqlService mutation Exception: ${logged}`;
+      reportText = `GraphqlService mutation Exception: ${summary}`;
     } else if (this.runtime?.CombinedGraphQLErrors.is(failure)) {
-      logText = reportText = `GraphqlService query Exception: ${text}`;
+      logText = `GraphqlService query Exception: ${logged}`;
+      reportText = `GraphqlService query Exception: ${summary}`;
     } else {
-      logText = `TrnGraphQLService query Exception: ${text}`;
-      reportText = `GraphqlService Exception: ${text}`;
+      logText = `TrnGraphQLService query Exception: ${logged}`;
+      reportText = `GraphqlService Exception: ${summary}`;
     }
     void this.diagnostics.logger.logError(failure, stack, { message: logText });
     void this.diagnostics.reporter.newRelicError(reportText, stack);
     return new Error(text, { cause: failure });
+  }
+
+  /** A failure as a report may name it: GraphQL errors by their codes, others by their own texts or kind. */
+  private reportableSummary(failure: unknown): string {
+    if (this.runtime?.CombinedGraphQLErrors.is(failure)) {
+      const codes = new Set<string>();
+      for (const error of failure.errors) {
+        const code = error.extensions?.code;
+        if (typeof code === 'string' && code !== '') codes.add(code);
+      }
+      return codes.size > 0 ? `GraphQL errors (${[...codes].join(', ')})` : 'GraphQL errors';
+    }
+    if (failure instanceof Error) return ownTextNames.has(failure.name) ? failure.message : failure.name;
+    return typeof failure;
   }
 }

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import type { AxiosError } from 'axios';
+import type { HttpFailure } from './http-failure';
 import type { RestErrorHook } from './rest-error-reporter';
 
 /** Header values as the two roads give them: a fetch `Headers`, or a map of names to one or more values. */
@@ -83,8 +83,8 @@ export class AkamaiResponseMiddleware {
   /** The REST client's error hook: announces a blocked response and passes every failure on unchanged. */
   readonly akamaiInterceptorsWrapper: RestErrorHook = {
     onRejected: (error: unknown): never => {
-      const response = (error as Partial<AxiosError> | null | undefined)?.response;
-      if (response && isCdnBlock(response.status, response.headers as HeaderBag)) this.announceBlock();
+      const response = (error as Partial<HttpFailure> | null | undefined)?.response;
+      if (response && isCdnBlock(response.status, response.headers)) this.announceBlock();
       throw error;
     },
   };

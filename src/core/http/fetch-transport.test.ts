@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingLoggingService } from '../../logger/testing';
 import type { FetchFunction } from '../../platform/fetch';
+import { HttpFailure } from './http-failure';
 import { createTestRestStack, type TestRestStack } from './testing';
 
 let logger: RecordingLoggingService;
@@ -35,6 +35,30 @@ describe('the web transport', () => {
     ]);
   });
 
+  it('sends a map as JSON marked as such, and a text or a form as it is', async () => {
+    const sent: { body: unknown; type: string | null }[] = [];
+    build(async (_url, init) => {
+      sent.push({ body: init.body, type: new Headers(init.headers).get('content-type') });
+      return new Response(null, { status: 204 });
+    });
+    const service = stack.wrapper('ExampleService');
+    const form = new URLSearchParams({ a: '1' });
+
+    await service.post('http://api.test/p', { a: [1, 'x'] });
+    await service.post('http://api.test/p', { a: 1 }, { 'content-type': 'application/vnd.example+json' });
+    await service.post('http://api.test/p', '{"a":1}', { 'Content-Type': 'text/plain' });
+    await service.post('http://api.test/p', form);
+    await service.put('http://api.test/p', '');
+
+    expect(sent).toEqual([
+      { body: '{"a":[1,"x"]}', type: 'application/json' },
+      { body: '{"a":1}', type: 'application/vnd.example+json' },
+      { body: '{"a":1}', type: 'text/plain' },
+      { body: form, type: null },
+      { body: undefined, type: null },
+    ]);
+  });
+
   it('gives a body that stops arriving the receive time-out of the call', async () => {
     vi.useFakeTimers();
     build(async (_url, init) => {
@@ -54,7 +78,7 @@ describe('the web transport', () => {
 
     await vi.advanceTimersByTimeAsync(500);
 
-    expect(await call).toBeInstanceOf(AxiosError);
+    expect(await call).toBeInstanceOf(HttpFailure);
     expect(logger.messages()).toEqual([
       'receiveTimeout :: ExampleService :: Received invalid status code: 0: ',
     ]);

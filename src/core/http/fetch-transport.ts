@@ -1,60 +1,15 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { startTimeoutSignal, type FetchFunction } from '../../platform/fetch';
-import { markFailureKind, type HttpFailureKind } from './http-failure-kind';
+import { HttpFailure } from './http-failure';
+import type { HttpFailureKind } from './http-failure-kind';
+import type { HttpRequestConfig, HttpTransport, TransportAnswer, TransportTimeouts } from './http-request';
 import { sendableHeaders } from './forbidden-headers';
 
-/** The three time-outs of a request, in milliseconds. */
-export interface TransportTimeouts {
-  readonly connectTimeoutMs: number;
-  readonly sendTimeoutMs: number;
-  readonly receiveTimeoutMs: number;
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Time-outs of the web transport; the client's own when absent. */
-    transportTimeouts?: Partial<TransportTimeouts>;
-  }
-}
-
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
-
-function responseHeaders(response: Response): AxiosHeaders {
-  const headers = new AxiosHeaders();
+function responseHeaders(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
-    headers.set(name, value);
+    headers[name] = value;
   });
   return headers;
-}
-
-async function readBody(response: Response, responseType: string | undefined): Promise<unknown> {
-  if (responseType === 'arraybuffer') return response.arrayBuffer();
-  if (responseType === 'blob') return response.blob();
-  return response.text();
-}
-
-function failure(
-  kind: HttpFailureKind,
-  message: string,
-  code: string,
-  config: InternalAxiosRequestConfig,
-  cause?: unknown,
-): AxiosError {
-  const error =
-    kind === 'cancel'
-      ? new CanceledError(message, config)
-      : new AxiosError(message, code, config, undefined, undefined);
-  if (cause !== undefined) (error as { cause?: unknown }).cause = cause;
-  return markFailureKind(error, kind);
 }
 
 /**
@@ -66,17 +21,15 @@ function failure(
 export function createFetchTransport(
   defaults: () => TransportTimeouts,
   fetchFunction: () => FetchFunction = () => globalThis.fetch.bind(globalThis),
-): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const url = config.url ?? '';
-    const method = (config.method ?? 'get').toUpperCase();
-    const timeouts = { ...defaults(), ...config.transportTimeouts };
-    const withBody = hasBody(config.data) && method !== 'GET' && method !== 'HEAD';
-    const headers = sendableHeaders(AxiosHeaders.from(config.headers).toJSON());
+): HttpTransport {
+  return async (config: HttpRequestConfig, encodedBody: BodyInit | undefined): Promise<TransportAnswer> => {
+    const timeouts = { ...defaults(), ...config.timeouts };
+    const body = config.method === 'GET' ? undefined : encodedBody;
+    const callerSignal = config.signal;
+    const failure = (kind: HttpFailureKind, message: string, cause?: unknown) =>
+      new HttpFailure(kind, message, config, undefined, { cause });
 
-    const callerSignal = config.signal as AbortSignal | undefined;
-    if (callerSignal?.aborted)
-      throw failure('cancel', 'The request was cancelled', AxiosError.ERR_CANCELED, config);
+    if (callerSignal?.aborted) throw failure('cancel', 'The request was cancelled');
     // One signal for the whole request; each phase sets its own time limit on it.
     const timeout = startTimeoutSignal(0, { follow: callerSignal });
     let phase: HttpFailureKind = 'connectionTimeout';
@@ -85,69 +38,32 @@ export function createFetchTransport(
       phase = kind;
       timeout.restart(ms);
     };
-
     const fail = (error: unknown): never => {
-      if (timeout.timedOut) {
-        throw failure(phase, `The request timed out (${phase})`, AxiosError.ETIMEDOUT, config, error);
-      }
-      if (callerSignal?.aborted)
-        throw failure('cancel', 'The request was cancelled', AxiosError.ERR_CANCELED, config, error);
+      if (timeout.timedOut) throw failure(phase, `The request timed out (${phase})`, error);
+      if (callerSignal?.aborted) throw failure('cancel', 'The request was cancelled', error);
       const reason = error instanceof Error ? error.message : String(error);
-      throw failure(
-        'connectionError',
-        `The connection failed: ${reason}`,
-        AxiosError.ERR_NETWORK,
-        config,
-        error,
-      );
+      throw failure('connectionError', `The connection failed: ${reason}`, error);
     };
 
     try {
-      if (withBody) arm('sendTimeout', timeouts.connectTimeoutMs + timeouts.sendTimeoutMs);
+      if (body !== undefined) arm('sendTimeout', timeouts.connectTimeoutMs + timeouts.sendTimeoutMs);
       else arm('connectionTimeout', timeouts.connectTimeoutMs);
-      let response: Response;
-      try {
-        response = await fetchFunction()(url, {
-          method,
-          headers,
-          body: withBody ? (config.data as BodyInit) : undefined,
-          signal: timeout.signal,
-          credentials: config.withCredentials ? 'include' : 'same-origin',
-        });
-      } catch (error) {
-        return fail(error);
-      }
+      const response = await fetchFunction()(config.url, {
+        method: config.method,
+        headers: sendableHeaders(config.headers),
+        body,
+        signal: timeout.signal,
+      }).catch(fail);
       arm('receiveTimeout', timeouts.receiveTimeoutMs);
-      let data: unknown;
-      try {
-        data = await readBody(response, config.responseType);
-      } catch (error) {
-        return fail(error);
-      }
-      const result: AxiosResponse = {
+      const data = await (config.responseType === 'bytes' ? response.arrayBuffer() : response.text()).catch(
+        fail,
+      );
+      return {
         data,
         status: response.status,
         statusText: response.statusText,
         headers: responseHeaders(response),
-        config,
-        request: { url, method },
       };
-      const validate = config.validateStatus;
-      if (!validate || validate(response.status)) return result;
-      const code =
-        response.status >= 400 && response.status < 500
-          ? AxiosError.ERR_BAD_REQUEST
-          : AxiosError.ERR_BAD_RESPONSE;
-      throw markFailureKind(
-        new AxiosError(
-          `Request failed with status code ${response.status}`,
-          code,
-          config,
-          result.request,
-          result,
-        ),
-        'badResponse',
-      );
     } finally {
       timeout.clear();
     }

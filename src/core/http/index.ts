@@ -7,6 +7,7 @@ export {
   type HttpResponseType,
   type TrnHttpServiceOptions,
 } from './trn-http-service';
+export { HttpFailure } from './http-failure';
 export { CachingHttpClient } from './caching-http-client';
 export { MobileHttpClient, serviceNameOf, type ServiceType } from './mobile-http-client';
 export { RestHttpService } from './rest-http-service';
@@ -32,4 +33,4 @@ export {
   type RestErrorHook,
 } from './rest-error-reporter';
 export { ProcessHttpClient, type ProcessHttpClientOptions } from './process-http-client';
-export type { TransportTimeouts } from './fetch-transport';
+export type { TransportTimeouts } from './http-request';

@@ -39,6 +39,10 @@ function bodyText(data: unknown): string {
   return String(data);
 }
 
+function statusOf(response: ResponseLike | undefined | null): number {
+  return typeof response?.status === 'number' ? response.status : 0;
+}
+
 /** The texts of failed REST responses. */
 export const NetworkExceptions = {
   /**
@@ -50,9 +54,16 @@ export const NetworkExceptions = {
     response: ResponseLike | undefined | null,
     options: { readonly withBody?: boolean } = {},
   ): string {
-    const status = typeof response?.status === 'number' ? response.status : 0;
-    const prefix = prefixes[status] ?? 'Received invalid status code: ';
     const body = options.withBody === false ? '' : bodyText(response?.data);
-    return `${prefix}${status}: ${body}`;
+    return `${NetworkExceptions.statusText(response)}: ${body}`;
   },
+
+  /** The prefix chosen by the status and the status, nothing the server wrote: "Bad request: 400". */
+  statusText(response: ResponseLike | undefined | null): string {
+    const status = statusOf(response);
+    return `${prefixes[status] ?? 'Received invalid status code: '}${status}`;
+  },
+
+  /** The status of a failed response; 0 without a response. */
+  statusOf,
 } as const;

@@ -1,23 +1,22 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import {
-  buildKeyGenerator,
-  setupCache,
-  type AxiosCacheInstance,
-  type CacheAxiosResponse,
-} from 'axios-cache-interceptor';
 import type { Diagnostics } from '../../logger';
 import { ConfigKeys, readConfigKey } from '../config/config-keys';
 import type { ConfigReader } from '../config/config-reader';
 import type { AkamaiResponseMiddleware } from './akamai-response-middleware';
-import { responseCacheKey } from './cache-key';
 import type { FetchFunction } from '../../platform/fetch';
-import { createFetchTransport, type TransportTimeouts } from './fetch-transport';
-import './request-extras';
-import { type DiskResponseStore, ResponseCacheStores } from './response-cache-stores';
-import { interceptorDefaultCacheOptions, type RestCacheOptions } from './rest-cache-options';
-import { createRestErrorReporter } from './rest-error-reporter';
+import { createFetchTransport } from './fetch-transport';
+import { HttpFailure } from './http-failure';
+import type {
+  HttpHeaders,
+  HttpRequestConfig,
+  HttpResponse,
+  HttpResponseType,
+  HttpTransport,
+  TransportTimeouts,
+} from './http-request';
+import { ResponseCache } from './response-cache';
+import { ResponseCacheStores, type ResponseStore } from './response-cache-stores';
+import { createRestErrorReporter, type RestErrorHook } from './rest-error-reporter';
 import { isSuccessfulStatus } from './status-rule';
-import { carriesUserTokens } from './user-token-headers';
 
 export interface ProcessHttpClientOptions {
   /** Where the three time-outs are read, once, at the first request. */
@@ -27,81 +26,74 @@ export interface ProcessHttpClientOptions {
   /** The CDN-block hook; it announces blocked answers on its stream. */
   readonly cdnBlocks: AkamaiResponseMiddleware;
   /** Replaces the web transport (tests record requests with it). */
-  readonly adapter?: AxiosAdapter;
+  readonly transport?: HttpTransport;
   /** The `fetch` of the web transport; the global one, looked up per request, when absent. */
   readonly fetch?: FetchFunction;
-  readonly diskStore?: DiskResponseStore;
+  readonly diskStore?: ResponseStore;
 }
 
-function cacheOptionsOf(config: { extra?: { cacheOptions?: RestCacheOptions } }): RestCacheOptions {
-  return config.extra?.cacheOptions ?? interceptorDefaultCacheOptions;
+function isBodyInit(data: object): data is Exclude<BodyInit, string> {
+  return (
+    data instanceof Blob ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data) ||
+    data instanceof FormData ||
+    data instanceof URLSearchParams ||
+    data instanceof ReadableStream
+  );
 }
 
-function isGet(config: { method?: string }): boolean {
-  return (config.method ?? 'get').toLowerCase() === 'get';
+/**
+ * The body as it goes out: texts and the platform's own body kinds as they are; any other value as JSON,
+ * marked as such unless the caller named a content type. Nothing (or an empty text) sends no body.
+ */
+function encodeBody(config: HttpRequestConfig): [HttpRequestConfig, BodyInit | undefined] {
+  const { data, headers } = config;
+  if (data === undefined || data === null || data === '') return [config, undefined];
+  if (typeof data !== 'object') return [config, String(data as string)];
+  if (isBodyInit(data)) return [config, data];
+  const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  const jsonHeaders: HttpHeaders = typed ? headers : { ...headers, 'Content-Type': 'application/json' };
+  return [{ ...config, headers: jsonHeaders }, JSON.stringify(data)];
+}
+
+/** A JSON body decoded into maps and lists; a body that is not JSON stays text. */
+function decodeBody(data: unknown, responseType: HttpResponseType | undefined): unknown {
+  if ((responseType ?? 'json') !== 'json' || typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
 }
 
 /**
  * The one HTTP client of an app graph, shared by every REST wrapper: its three time-outs (read once, at
- * the first request, so the graph can build it before configuration is loaded), the status rule, and
- * the interceptors in order: the CDN-block hook, the error reporter, the response cache.
+ * the first request, so the graph can build it before configuration is loaded), the status rule, the
+ * response cache, and the hooks every failure passes in order: the CDN-block hook, the error reporter.
  */
 export class ProcessHttpClient {
   static readonly typeName = 'ProcessHttpClient';
 
   readonly stores: ResponseCacheStores;
-  readonly axios: AxiosCacheInstance;
+  private readonly cache: ResponseCache;
+  private readonly transport: HttpTransport;
+  private readonly failureHooks: readonly RestErrorHook[];
   private readonly config: ConfigReader;
   private readTimeouts: TransportTimeouts | undefined;
 
   constructor(options: ProcessHttpClientOptions) {
     this.config = options.config;
-    this.stores = new ResponseCacheStores(
-      (request) => (request ? cacheOptionsOf(request).store : 'memory'),
-      options.diskStore,
-    );
-
+    this.stores = new ResponseCacheStores(options.diskStore);
+    this.cache = new ResponseCache(this.stores);
     const fetchFunction = options.fetch;
-    const adapter =
-      options.adapter ??
+    this.transport =
+      options.transport ??
       createFetchTransport(() => this.timeouts, fetchFunction ? () => fetchFunction : undefined);
-    const instance: AxiosInstance = axios.create({ adapter, validateStatus: isSuccessfulStatus });
-    // Requests carry exactly the headers their wrapper gives: no client-wide defaults.
-    instance.defaults.headers.common = {};
-
-    this.axios = setupCache(instance, {
-      register: false,
-      storage: this.stores.storage,
-      generateKey: buildKeyGenerator((request) => responseCacheKey(request.url ?? '')),
-      methods: ['get'],
-      interpretHeader: false,
-      cacheTakeover: false,
-      etag: false,
-      modifiedSince: false,
-      staleIfError: false,
-      vary: false,
-      cachePredicate: {
-        statusCheck: (status) => isSuccessfulStatus(status),
-        containsHeaders: {
-          'content-disposition': (value) =>
-            !String(value ?? '')
-              .toLowerCase()
-              .includes('attachment'),
-        },
-      },
-    });
-
-    // Request interceptors run last-registered first: the cache options are turned into the cache
-    // interceptor's settings before it looks at the request.
-    const cacheRequest = this.axios.requestInterceptor;
-    this.axios.interceptors.request.use(cacheRequest.onFulfilled, cacheRequest.onRejected);
-    this.axios.interceptors.request.use((config) => this.applyCacheOptions(config));
-
-    this.axios.interceptors.response.use(undefined, options.cdnBlocks.akamaiInterceptorsWrapper.onRejected);
-    this.axios.interceptors.response.use(undefined, createRestErrorReporter(options.diagnostics).onRejected);
-    const cacheResponse = this.axios.responseInterceptor;
-    this.axios.interceptors.response.use(cacheResponse.onFulfilled, cacheResponse.onRejected);
-    this.axios.interceptors.response.use((response) => this.afterAnswer(response as CacheAxiosResponse));
+    this.failureHooks = [
+      options.cdnBlocks.akamaiInterceptorsWrapper,
+      createRestErrorReporter(options.diagnostics),
+    ];
   }
 
   /** The client's time-outs, read from configuration at their first use and kept from then on. */
@@ -114,36 +106,31 @@ export class ProcessHttpClient {
     return this.readTimeouts;
   }
 
+  /**
+   * Sends `config` (or answers it from the response cache). A failure reaches the caller after every
+   * failure hook saw it; the failure carries the answer when one arrived.
+   */
+  request<T = unknown>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
+    let answer = this.cache.answer(config, () => this.send(config));
+    for (const hook of this.failureHooks) answer = answer.catch(hook.onRejected);
+    return answer as Promise<HttpResponse<T>>;
+  }
+
   /** Empties the memory and disk response stores (sign-out). */
   clearCaches(): Promise<void> {
     return this.stores.clearAll();
   }
 
-  private applyCacheOptions<C extends InternalAxiosRequestConfig>(config: C): C {
-    const options = cacheOptionsOf(config);
-    const cacheable = isGet(config) && options.policy === 'force-cache' && !carriesUserTokens(config.headers);
-    (config as { cache?: unknown }).cache = cacheable ? { ttl: options.maxStaleMs, override: false } : false;
-    return config;
-  }
-
-  /** no-cache deletes the stored entry of a successful GET; an entry that answered lives on from now. */
-  private async afterAnswer(response: CacheAxiosResponse): Promise<CacheAxiosResponse> {
-    const config = response.config;
-    if (!isGet(config) || carriesUserTokens(config.headers)) return response;
-    const options = cacheOptionsOf(config);
-    const key = responseCacheKey(config.url ?? '');
-    if (options.policy === 'no-cache') {
-      await this.stores.storage.remove(key, config);
-    } else if (response.cached) {
-      const entry = await this.stores.storage.get(key, config);
-      if (entry.state === 'cached') {
-        await this.stores.storage.set(
-          key,
-          { ...entry, createdAt: Date.now(), ttl: options.maxStaleMs },
-          config,
-        );
-      }
-    }
-    return response;
+  private async send(request: HttpRequestConfig): Promise<HttpResponse> {
+    const [config, body] = encodeBody(request);
+    const answer = await this.transport(config, body);
+    const response: HttpResponse = { ...answer, data: decodeBody(answer.data, config.responseType), config };
+    if (isSuccessfulStatus(response.status)) return response;
+    throw new HttpFailure(
+      'badResponse',
+      `Request failed with status code ${response.status}`,
+      config,
+      response,
+    );
   }
 }

@@ -6,12 +6,6 @@ export interface RequestExtras {
   serviceName?: string;
   /** Set by wrappers whose answers must never be logged. */
   privateBodies?: boolean;
-  /** The response cache's settings; the interceptor's defaults when absent. */
+  /** The response cache's settings; the client's defaults when absent. */
   cacheOptions?: RestCacheOptions;
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    extra?: RequestExtras;
-  }
 }

@@ -1,12 +1,5 @@
-import {
-  buildMemoryStorage,
-  buildStorage,
-  type AxiosStorage,
-  type CacheRequestConfig,
-  type NotEmptyStorageValue,
-  type StorageValue,
-} from 'axios-cache-interceptor';
 import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import type { HttpHeaders } from './http-request';
 
 /** Which store a cached request uses. */
 export type ResponseStoreName = 'memory' | 'disk';
@@ -15,35 +8,75 @@ export type ResponseStoreName = 'memory' | 'disk';
 export const responseCacheDatabaseName = 'trn-http-response-cache';
 export const responseCacheObjectStoreName = 'responses';
 
-type Clock = () => number;
-
-function isExpired(value: StorageValue, now: number): boolean {
-  if (value.state !== 'cached' && value.state !== 'stale') return value.state !== 'loading';
-  return value.ttl !== undefined && value.createdAt + value.ttl <= now;
+/** One stored answer: what it was, when it was stored (or last used) and for how long it stays. */
+export interface CachedResponse {
+  readonly state: 'cached';
+  /** Milliseconds from `createdAt`. */
+  readonly ttl: number;
+  readonly createdAt: number;
+  readonly data: {
+    readonly data: unknown;
+    readonly headers: HttpHeaders;
+    readonly status: number;
+    readonly statusText: string;
+  };
 }
 
-function plainHeaders(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!headers || typeof headers !== 'object') return out;
-  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (value === undefined || value === null || typeof value === 'function') continue;
-    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+/** A store of answers by cache key. An entry past its expiry is never given back. */
+export interface ResponseStore {
+  find(key: string): Promise<CachedResponse | undefined>;
+  set(key: string, value: CachedResponse): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+type Clock = () => number;
+
+/** Whether a stored value is of no use at `now`: past its expiry, or not an answer at all. */
+function isExpired(value: unknown, now: number): boolean {
+  const entry = value as Partial<CachedResponse> | null | undefined;
+  if (entry?.state !== 'cached' || typeof entry.createdAt !== 'number') return true;
+  return typeof entry.ttl === 'number' && entry.createdAt + entry.ttl <= now;
+}
+
+/** The answers of one run, in memory; an expired entry is dropped when read. */
+export class MemoryResponseStore implements ResponseStore {
+  static readonly typeName = 'MemoryResponseStore';
+
+  private readonly entries = new Map<string, CachedResponse>();
+
+  constructor(private readonly now: Clock = () => Date.now()) {}
+
+  find(key: string): Promise<CachedResponse | undefined> {
+    const value = this.entries.get(key);
+    if (value && isExpired(value, this.now())) this.entries.delete(key);
+    return Promise.resolve(this.entries.get(key));
   }
-  return out;
+
+  set(key: string, value: CachedResponse): Promise<void> {
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+
+  clear(): Promise<void> {
+    this.entries.clear();
+    return Promise.resolve();
+  }
 }
 
 /**
  * The disk response cache: one IndexedDB object store for the whole run, opened on first use. Opening it
  * deletes every entry whose expiry lies in the past; an entry found expired later is deleted when read.
- * In-flight markers of the cache interceptor stay in memory, so a request never writes to disk before
- * its answer is stored.
  */
-export class DiskResponseStore {
+export class DiskResponseStore implements ResponseStore {
   static readonly typeName = 'DiskResponseStore';
 
-  private store: UseStore | undefined;
   private opening: Promise<UseStore> | undefined;
-  private readonly pending = new Map<string, StorageValue>();
 
   constructor(
     private readonly now: Clock = () => Date.now(),
@@ -53,28 +86,24 @@ export class DiskResponseStore {
 
   /** The object store, opened (and purged of expired entries) once. */
   private open(): Promise<UseStore> {
-    if (this.store) return Promise.resolve(this.store);
     this.opening ??= (async () => {
       const store = this.openStore();
       try {
         const now = this.now();
-        for (const [key, value] of await entries<IDBValidKey, StorageValue>(store)) {
+        for (const [key, value] of await entries<IDBValidKey, unknown>(store)) {
           if (isExpired(value, now)) await del(key, store);
         }
       } catch {
         // A store that cannot be purged still serves; expired entries are dropped when read.
       }
-      this.store = store;
       return store;
     })();
     return this.opening;
   }
 
-  async find(key: string): Promise<StorageValue | undefined> {
-    const pending = this.pending.get(key);
-    if (pending) return pending;
+  async find(key: string): Promise<CachedResponse | undefined> {
     const store = await this.open();
-    const value = await get<StorageValue>(key, store);
+    const value = await get<CachedResponse>(key, store);
     if (value === undefined) return undefined;
     if (isExpired(value, this.now())) {
       await del(key, store);
@@ -83,74 +112,45 @@ export class DiskResponseStore {
     return value;
   }
 
-  async set(key: string, value: NotEmptyStorageValue): Promise<void> {
-    if (value.state === 'loading') {
-      this.pending.set(key, value);
-      return;
-    }
-    const store = await this.open();
-    const stored = { ...value, data: { ...value.data, headers: plainHeaders(value.data.headers) } };
-    await set(key, stored, store);
-    this.pending.delete(key);
+  async set(key: string, value: CachedResponse): Promise<void> {
+    await set(key, value, await this.open());
   }
 
   async remove(key: string): Promise<void> {
-    this.pending.delete(key);
-    const store = await this.open();
-    await del(key, store);
+    await del(key, await this.open());
   }
 
   async clear(): Promise<void> {
-    this.pending.clear();
-    const store = await this.open();
-    await idbClear(store);
+    await idbClear(await this.open());
   }
 }
 
-/** What a cached request tells the stores: which store it uses. */
-export interface StoreSelector {
-  (request: CacheRequestConfig | undefined): ResponseStoreName;
-}
-
 /**
- * The response stores of the process-wide client: a memory store (the interceptor's default) and the
- * disk store, behind one storage of the cache interceptor that picks the store named by each request.
+ * The response stores of the process-wide client: a memory store (for requests that name none) and the
+ * disk store.
  */
 export class ResponseCacheStores {
   static readonly typeName = 'ResponseCacheStores';
 
-  readonly memory: AxiosStorage;
-  readonly disk: DiskResponseStore;
-  readonly storage: AxiosStorage;
+  readonly memory: ResponseStore;
+  readonly disk: ResponseStore;
 
   constructor(
-    private readonly select: StoreSelector,
-    disk: DiskResponseStore = new DiskResponseStore(),
+    disk: ResponseStore = new DiskResponseStore(),
+    memory: ResponseStore = new MemoryResponseStore(),
   ) {
-    this.memory = buildMemoryStorage(false, false, false);
     this.disk = disk;
-    const memory = this.memory;
-    this.storage = buildStorage({
-      find: async (key, request) =>
-        this.select(request) === 'disk' ? this.disk.find(key) : normalise(await memory.get(key, request)),
-      set: (key, value, request) =>
-        this.select(request) === 'disk' ? this.disk.set(key, value) : memory.set(key, value, request),
-      remove: (key, request) =>
-        this.select(request) === 'disk' ? this.disk.remove(key) : memory.remove(key, request),
-      clear: async () => {
-        await memory.clear?.();
-        await this.disk.clear();
-      },
-    });
+    this.memory = memory;
+  }
+
+  of(name: ResponseStoreName): ResponseStore {
+    return name === 'disk' ? this.disk : this.memory;
   }
 
   async clearAll(): Promise<void> {
-    await this.storage.clear?.();
+    await this.memory.clear();
+    await this.disk.clear();
   }
-}
-
-function normalise(value: StorageValue): StorageValue | undefined {
-  return value.state === 'empty' ? undefined : value;
 }
 
 /** Something that may hold answers of the signed-in user and can be emptied. */

@@ -1,20 +1,20 @@
 /** A REST stack built the way an app graph builds it, over recording fakes, for tests. */
-import type { AxiosAdapter } from 'axios';
 import { FakeConfig } from '../config/testing';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../logger/testing';
 import { AkamaiResponseMiddleware } from './akamai-response-middleware';
 import type { FetchFunction } from '../../platform/fetch';
 import type { ServiceType } from './mobile-http-client';
 import { ProcessHttpClient } from './process-http-client';
-import type { DiskResponseStore } from './response-cache-stores';
+import type { HttpTransport } from './http-request';
+import type { ResponseStore } from './response-cache-stores';
 import { TrnHttpService } from './trn-http-service';
 
 export interface TestRestStackOptions {
   /** The configuration; an empty one when absent. */
   readonly config?: FakeConfig;
-  readonly adapter?: AxiosAdapter;
+  readonly transport?: HttpTransport;
   readonly fetch?: FetchFunction;
-  readonly diskStore?: DiskResponseStore;
+  readonly diskStore?: ResponseStore;
 }
 
 export interface TestRestStack extends RecordingDiagnostics {
@@ -33,7 +33,7 @@ export function createTestRestStack(options: TestRestStackOptions = {}): TestRes
     config,
     diagnostics: recording.diagnostics,
     cdnBlocks,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    ...(options.transport ? { transport: options.transport } : {}),
     ...(options.fetch ? { fetch: options.fetch } : {}),
     ...(options.diskStore ? { diskStore: options.diskStore } : {}),
   });

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, set as idbSet } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -8,6 +7,8 @@ import { SharedLogLevel } from '../../logger';
 import type { RecordingLoggingService, RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { responseCacheKey } from './cache-key';
 import { CachingHttpClient } from './caching-http-client';
+import { HttpFailure } from './http-failure';
+import type { HttpTransport } from './http-request';
 import {
   DiskResponseStore,
   UserScopedCaches,
@@ -60,19 +61,19 @@ afterEach(() => {
 });
 
 /** A transport that records the header map of each request and answers 200. */
-function recordingAdapter(): { adapter: AxiosAdapter; headers: Record<string, unknown>[] } {
+function recordingTransport(): { transport: HttpTransport; headers: Record<string, unknown>[] } {
   const headers: Record<string, unknown>[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    headers.push(AxiosHeaders.from(config.headers).toJSON());
-    return { data: '', status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
+  const transport: HttpTransport = async (config) => {
+    headers.push({ ...config.headers });
+    return { data: '', status: 200, statusText: 'OK', headers: {} };
   };
-  return { adapter, headers };
+  return { transport, headers };
 }
 
 describe('request headers', () => {
   it('sends the four default headers with a GET that names none, and only the caller map otherwise', async () => {
-    const { adapter, headers } = recordingAdapter();
-    build({}, { adapter });
+    const { transport, headers } = recordingTransport();
+    build({}, { transport });
     const service = stack.wrapper(ExampleService);
 
     await service.get(`${origin}/a`);
@@ -109,8 +110,8 @@ describe('failures', () => {
         (error: unknown) => error,
       );
 
-      expect(failure).toBeInstanceOf(AxiosError);
-      expect((failure as AxiosError).response?.status).toBe(404);
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect((failure as HttpFailure).response?.status).toBe(404);
       const message = 'Requested resource not found: 404: {"error":"missing"}';
       expect(logger.lines).toEqual([
         { level: SharedLogLevel.ERROR, message: `badResponse :: ExampleService :: ${message}` },
@@ -118,7 +119,13 @@ describe('failures', () => {
       expect(reporter.errors).toHaveLength(1);
       expect(reporter.errors[0]).toMatchObject({
         message: 'Timeout Error',
-        attributes: { serviceName: 'ExampleService', errorType: 'badResponse', message },
+        attributes: {
+          serviceName: 'ExampleService',
+          errorType: 'badResponse',
+          message: 'Requested resource not found: 404',
+          status: 404,
+          errorCode: 'ERR_BAD_REQUEST',
+        },
       });
       expect(reporter.errors[0]?.stackTrace).toEqual(expect.any(String));
     },
@@ -148,16 +155,47 @@ describe('failures', () => {
     expect(JSON.stringify(reporter.reports)).not.toContain('user@example.com');
   });
 
-  it('redacts tokens and cuts the message to 200 characters', async () => {
+  it('redacts tokens and cuts the logged message to 200 characters', async () => {
     const body = `{"token":"abc.def","detail":"${'x'.repeat(400)}"}`;
     server.use(http.get(`${origin}/long`, () => new HttpResponse(body, { status: 500 })));
     await expect(stack.wrapper(ExampleService).get(`${origin}/long`)).rejects.toThrow();
 
-    const message = reporter.errors[0]?.attributes?.message as string;
+    const [line] = logger.messages();
+    const message = line?.replace('badResponse :: ExampleService :: ', '') ?? '';
     expect(message).toHaveLength(200);
     expect(message.startsWith('Internal server error: 500: {"token":"[redacted]"')).toBe(true);
-    expect(logger.messages()[0]).toBe(`badResponse :: ExampleService :: ${message}`);
   });
+
+  const faultBody = JSON.stringify({
+    error: 'refused for jane.roe+cars@example.com',
+    detail: 'session_id=s3ss10n&key=k3y-value&apiKey=AbC123',
+    auth: 'Bearer abc.def-ghi',
+  });
+  const secrets = ['jane.roe+cars@example.com', 's3ss10n', 'k3y-value', 'AbC123', 'abc.def-ghi'];
+
+  it.each([
+    [500, 'Internal server error: 500', 'ERR_BAD_RESPONSE'],
+    [409, 'Error due to a conflict: 409', 'ERR_BAD_REQUEST'],
+    [418, 'Received invalid status code: 418', 'ERR_BAD_REQUEST'],
+  ])(
+    'a %i whose body holds an e-mail address, a session id, keys and a bearer token is logged redacted and reported by status and code only',
+    async (status, statusText, errorCode) => {
+      server.use(http.get(`${origin}/fault`, () => new HttpResponse(faultBody, { status })));
+      await expect(stack.wrapper(ExampleService).get(`${origin}/fault`)).rejects.toThrow();
+
+      const [line] = logger.messages();
+      expect(line).toMatch(new RegExp(`^badResponse :: ExampleService :: ${statusText}: \\{"error"`));
+      expect(reporter.errors[0]?.attributes).toEqual({
+        serviceName: 'ExampleService',
+        errorType: 'badResponse',
+        message: statusText,
+        status,
+        errorCode,
+      });
+      const written = JSON.stringify([logger.lines, reporter.reports]);
+      for (const secret of secrets) expect(written).not.toContain(secret);
+    },
+  );
 
   it('gives a connection time-out without a response the invalid-status text with code 0', async () => {
     vi.useFakeTimers();
@@ -175,7 +213,7 @@ describe('failures', () => {
     expect(logger.lines).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
 
-    expect(await call).toBeInstanceOf(AxiosError);
+    expect(await call).toBeInstanceOf(HttpFailure);
     expect(logger.messages()).toEqual([
       'connectionTimeout :: ExampleService :: Received invalid status code: 0: ',
     ]);
@@ -282,6 +320,72 @@ describe('response cache', () => {
     vi.setSystemTime(new Date('2026-01-01T10:28:01Z'));
     await service.get(url, { bypassCache: false });
     expect(hits.get('/mapping')).toBe(2);
+  });
+});
+
+describe('response cache, beyond the plain path', () => {
+  it('sends one request for two cached GETs of one URL at once, and a second one after the first failed', async () => {
+    let answer: 'ok' | 'fail' = 'fail';
+    server.use(
+      http.get(`${origin}/mapping`, () => {
+        countHit('/mapping');
+        return answer === 'ok'
+          ? HttpResponse.json({ version: hits.get('/mapping') })
+          : HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const service = stack.wrapper(ExampleService);
+    const url = `${origin}/mapping`;
+
+    const [failed, retried] = await Promise.allSettled([
+      service.get(url, { bypassCache: false }),
+      service.get(url, { bypassCache: false }),
+    ]);
+    expect(failed.status).toBe('rejected');
+    expect(retried.status).toBe('rejected');
+    expect(hits.get('/mapping')).toBe(2);
+    expect(logger.lines).toHaveLength(2);
+
+    answer = 'ok';
+    hits.clear();
+    const both = await Promise.all([
+      service.get(url, { bypassCache: false }),
+      service.get(url, { bypassCache: false }),
+    ]);
+    expect(both.map((response) => response.data)).toEqual([{ version: 1 }, { version: 1 }]);
+    expect(hits.get('/mapping')).toBe(1);
+  });
+
+  it('never stores an answer marked as an attachment', async () => {
+    server.use(
+      http.get(`${origin}/file`, () => {
+        countHit('/file');
+        return HttpResponse.json({}, { headers: { 'Content-Disposition': 'Attachment; filename="a.json"' } });
+      }),
+    );
+    const service = stack.wrapper(ExampleService);
+    await service.get(`${origin}/file`, { bypassCache: false });
+    await service.get(`${origin}/file`, { bypassCache: false });
+
+    expect(hits.get('/file')).toBe(2);
+  });
+
+  it('answers from the network when the disk store fails, without reporting the store', async () => {
+    const broken = new Error('storage is unavailable');
+    const diskStore = {
+      find: () => Promise.reject(broken),
+      set: () => Promise.reject(broken),
+      remove: () => Promise.reject(broken),
+      clear: () => Promise.reject(broken),
+    };
+    build({}, { diskStore });
+    const service = stack.wrapper(ExampleService);
+
+    await expect(service.get(`${origin}/mapping`, { bypassCache: false })).resolves.toMatchObject({
+      data: { version: 1 },
+    });
+    await expect(service.get(`${origin}/mapping`)).resolves.toMatchObject({ data: { version: 2 } });
+    expect(logger.lines).toEqual([]);
   });
 });
 

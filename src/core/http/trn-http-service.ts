@@ -1,17 +1,13 @@
-import type { AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { ConfigKeys, readConfigKey } from '../config/config-keys';
 import type { ConfigReader } from '../config/config-reader';
 import { CachingHttpClient } from './caching-http-client';
+import type { HttpHeaders, HttpRequestConfig, HttpResponse, HttpResponseType } from './http-request';
 import type { ServiceType } from './mobile-http-client';
 import type { ProcessHttpClient } from './process-http-client';
 import type { RequestExtras } from './request-extras';
 import type { RestCacheOptions } from './rest-cache-options';
 
-export type HttpHeaders = Readonly<Record<string, string>>;
-export type HttpResponse<T = unknown> = AxiosResponse<T>;
-
-/** How a GET's body is decoded: JSON (maps and lists), plain text, or bytes. */
-export type HttpResponseType = 'json' | 'text' | 'bytes';
+export type { HttpHeaders, HttpResponse, HttpResponseType } from './http-request';
 
 export interface GetOptions {
   /** true (the default): always sent, never answered from the cache; false: a cached answer is used. */
@@ -42,17 +38,11 @@ export const defaultGetHeaders: HttpHeaders = Object.freeze({
   Cookie: 'VYR',
 });
 
-const axiosResponseTypes: Readonly<Record<HttpResponseType, ResponseType>> = {
-  json: 'json',
-  text: 'text',
-  bytes: 'arraybuffer',
-};
-
 function urlText(uri: string | URL): string {
   return typeof uri === 'string' ? uri : uri.toString();
 }
 
-function timeoutsOf(receiveTimeout?: number, sendTimeout?: number): AxiosRequestConfig['transportTimeouts'] {
+function timeoutsOf(receiveTimeout?: number, sendTimeout?: number): HttpRequestConfig['timeouts'] {
   const out: { receiveTimeoutMs?: number; sendTimeoutMs?: number } = {};
   if (receiveTimeout !== undefined) out.receiveTimeoutMs = receiveTimeout;
   if (sendTimeout !== undefined) out.sendTimeoutMs = sendTimeout;
@@ -88,23 +78,23 @@ export class TrnHttpService extends CachingHttpClient {
 
   async get<T = unknown>(uri: string | URL, options: GetOptions = {}): Promise<HttpResponse<T>> {
     const { bypassCache = true, headers, receiveTimeout, responseType, sendTimeout } = options;
-    const config: AxiosRequestConfig = {
-      method: 'get',
+    const cacheOn = readConfigKey(this.config, ConfigKeys.HTTP_CACHE_ENABLED);
+    return this.client.request<T>({
+      method: 'GET',
       url: urlText(uri),
       headers: { ...(headers ?? defaultGetHeaders) },
-      responseType: axiosResponseTypes[responseType ?? 'json'],
-      transportTimeouts: timeoutsOf(receiveTimeout, sendTimeout),
-    };
-    if (readConfigKey(this.config, ConfigKeys.HTTP_CACHE_ENABLED)) {
-      config.extra = this.extras({
-        policy: bypassCache ? 'no-cache' : 'force-cache',
-        maxStaleMs: this.cacheLifetimeMs,
-        priority: 'normal',
-        store: 'disk',
-        allowPostMethod: false,
-      });
-    }
-    return this.client.axios.request<T>(config);
+      responseType: responseType ?? 'json',
+      timeouts: timeoutsOf(receiveTimeout, sendTimeout),
+      ...(cacheOn && {
+        extra: this.extras({
+          policy: bypassCache ? 'no-cache' : 'force-cache',
+          maxStaleMs: this.cacheLifetimeMs,
+          priority: 'normal',
+          store: 'disk',
+          allowPostMethod: false,
+        }),
+      }),
+    });
   }
 
   async post<T = unknown>(
@@ -112,8 +102,8 @@ export class TrnHttpService extends CachingHttpClient {
     data: unknown,
     headers: HttpHeaders = {},
   ): Promise<HttpResponse<T>> {
-    return this.client.axios.request<T>({
-      method: 'post',
+    return this.client.request<T>({
+      method: 'POST',
       url: urlText(uri),
       data,
       headers: { ...headers },
@@ -128,19 +118,19 @@ export class TrnHttpService extends CachingHttpClient {
     receiveTimeout?: number,
     sendTimeout?: number,
   ): Promise<HttpResponse<T>> {
-    return this.client.axios.request<T>({
-      method: 'put',
+    return this.client.request<T>({
+      method: 'PUT',
       url: urlText(uri),
       data,
       headers: { ...headers },
-      transportTimeouts: timeoutsOf(receiveTimeout, sendTimeout),
+      timeouts: timeoutsOf(receiveTimeout, sendTimeout),
       extra: this.extras(),
     });
   }
 
   async delete<T = unknown>(uri: string | URL, headers: HttpHeaders = {}): Promise<HttpResponse<T>> {
-    return this.client.axios.request<T>({
-      method: 'delete',
+    return this.client.request<T>({
+      method: 'DELETE',
       url: urlText(uri),
       headers: { ...headers },
       extra: this.extras(),

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel } from '../../logger';
 import { RecordingLoggingService } from '../../logger/testing';
-import { FakeUrlLauncher, type UrlLauncher } from '../../platform/device';
+import type { UrlLauncher } from '../../platform/device';
+import { FakeUrlLauncher } from '../../platform/device/testing';
 import { useRepository } from '../../platform/react';
 import {
   OrientationHelper,
@@ -38,21 +39,29 @@ describe('TrnUrlLaunchService.canLaunchUrl', () => {
     expect(launcher.canLaunchQueries).toEqual(['tel:+18005550100']);
   });
 
-  it('logs a failing platform and answers false', async () => {
-    const launcher: UrlLauncher = {
-      canLaunch: () => Promise.reject(new Error('no handler')),
-      launch: () => Promise.resolve(false),
-    };
-    await expect(new TrnUrlLaunchService(logger, launcher).canLaunchUrl('https://a.example/x')).resolves.toBe(
-      false,
-    );
-    expect(logger.lines).toEqual([
-      {
-        level: SharedLogLevel.ERROR,
-        message: 'Failed to check if URL can be launched: https://a.example/x, error: Error: no handler',
-      },
-    ]);
-  });
+  it.each([
+    ['https://a.example/x', 'https://a.example/x'],
+    [
+      'https://a.example/cb?code=4721&state=s1&apiKey=k9#access_token=t0&id_token=t1',
+      'https://a.example/cb?code=***&state=s1&apiKey=***#access_token=***&id_token=***',
+    ],
+    ['https://ann:hunter2@a.example/p?session_id=abc', 'https://ann:***@a.example/p?session_id=***'],
+  ])(
+    'logs a failing platform for %s with the secrets of the URL masked, and answers false',
+    async (url, shown) => {
+      const launcher: UrlLauncher = {
+        canLaunch: () => Promise.reject(new Error('no handler')),
+        launch: () => Promise.resolve(false),
+      };
+      await expect(new TrnUrlLaunchService(logger, launcher).canLaunchUrl(url)).resolves.toBe(false);
+      expect(logger.lines).toEqual([
+        {
+          level: SharedLogLevel.ERROR,
+          message: `Failed to check if URL can be launched: ${shown}, error: Error: no handler`,
+        },
+      ]);
+    },
+  );
 });
 
 describe('OrientationHelper', () => {

@@ -1,4 +1,4 @@
-import { errorText, SharedLogLevel, type SharedLoggingService } from '../../logger';
+import { errorText, redactSecrets, redactUrl, SharedLogLevel, type SharedLoggingService } from '../../logger';
 import type { UrlLauncher } from '../../platform/device';
 
 /** Tells whether the platform can open a URL. */
@@ -24,7 +24,7 @@ export class TrnUrlLaunchService {
     } catch (error) {
       void this.logger.log(
         SharedLogLevel.ERROR,
-        `Failed to check if URL can be launched: ${url}, error: ${errorText(error)}`,
+        `Failed to check if URL can be launched: ${redactUrl(url)}, error: ${redactSecrets(errorText(error))}`,
       );
       return false;
     }

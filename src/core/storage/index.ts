@@ -7,6 +7,8 @@ export {
   PreferenceKeys,
   contactDealerFormUserInfoKey,
   persistedStateHolderNames,
+  storedValueKinds,
   storageTable,
   type StorageEntry,
 } from './storage-keys';
+export { isZipCode, isStoredValueOf, readStoredValue, type StoredValueKind } from './stored-value-check';

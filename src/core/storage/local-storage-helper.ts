@@ -1,18 +1,29 @@
+import { silentDiagnostics, type Diagnostics } from '../../logger';
 import { openBox as openPlatformBox, type Box } from '../../platform/storage';
 import { StorageBoxes, StorageKeys } from './storage-keys';
+import { readStoredValue } from './stored-value-check';
 
 /**
  * Small flags of the shared shopping features in three fixed boxes. Setters start the write and return
- * at once; nothing is caught, so a box that cannot be opened fails the caller.
+ * at once; nothing is caught, so a box that cannot be opened fails the caller. Getters give only values
+ * of the entry's kind: another value is deleted (one warning line through `diagnostics`) and reads as
+ * absent.
  */
 export class LocalStorageHelper {
   static readonly typeName = 'LocalStorageHelper';
 
-  constructor(private readonly openBox: <V>(name: string) => Promise<Box<V>> = openPlatformBox) {}
+  constructor(
+    private readonly diagnostics: Diagnostics = silentDiagnostics,
+    private readonly openBox: <V>(name: string) => Promise<Box<V>> = openPlatformBox,
+  ) {}
 
-  async getSwipeTooltipTime(): Promise<number | undefined> {
-    const box = await this.openBox<number>(StorageBoxes.timeCheckData);
-    return box.get(StorageKeys.swipeTooltip);
+  private async read<V>(boxName: string, key: string): Promise<V | undefined> {
+    const box = await this.openBox<V>(boxName);
+    return readStoredValue(box, key, this.diagnostics.logger, LocalStorageHelper.typeName);
+  }
+
+  getSwipeTooltipTime(): Promise<number | undefined> {
+    return this.read<number>(StorageBoxes.timeCheckData, StorageKeys.swipeTooltip);
   }
 
   async setSwipeTooltipTime(millisecondsSinceEpoch: number): Promise<void> {
@@ -21,8 +32,8 @@ export class LocalStorageHelper {
   }
 
   async getLocationPermissionRequestStatus(): Promise<boolean> {
-    const box = await this.openBox<boolean>(StorageBoxes.isLocationSystemPermissionRequested);
-    return box.get(StorageBoxes.isLocationSystemPermissionRequested) ?? false;
+    const key = StorageBoxes.isLocationSystemPermissionRequested;
+    return (await this.read<boolean>(key, key)) ?? false;
   }
 
   async setLocationPermissionRequestStatus(): Promise<void> {
@@ -31,8 +42,7 @@ export class LocalStorageHelper {
   }
 
   async getDataInteractZuRododa(): Promise<boolean> {
-    const box = await this.openBox<boolean>(StorageBoxes.interactWidgets);
-    return box.get(StorageKeys.interactedZuRododa) ?? false;
+    return (await this.read<boolean>(StorageBoxes.interactWidgets, StorageKeys.interactedZuRododa)) ?? false;
   }
 
   async setInteractZuRododa(value: boolean): Promise<void> {

@@ -1,13 +1,15 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Diagnostics } from '../../logger';
+import { SharedLogLevel, type Diagnostics } from '../../logger';
 import {
   recordingDiagnostics,
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
+import { BoxRegistry, MemoryBox, openBox, type Box } from '../../platform/storage';
 import { LocalStorageHelper } from './local-storage-helper';
 import { TrnLocalStorageRepository } from './local-storage-repository';
-import { StorageBoxes } from './storage-keys';
+import { StorageBoxes, StorageKeys } from './storage-keys';
 import { TrnLocalStorageService } from './trn-local-storage-service';
 
 let logger: RecordingLoggingService;
@@ -20,7 +22,7 @@ const repositoryOf = () => new TrnLocalStorageRepository(new TrnLocalStorageServ
 
 beforeEach(() => {
   ({ logger, reporter, diagnostics } = recordingDiagnostics());
-  helper = new LocalStorageHelper();
+  helper = new LocalStorageHelper(diagnostics);
 });
 
 describe('TrnLocalStorageRepository', () => {
@@ -74,7 +76,128 @@ describe('LocalStorageHelper', () => {
   });
 
   it('lets a failure to open its box reach the caller', async () => {
-    const blocked = new LocalStorageHelper(() => Promise.reject(new Error('blocked')));
+    const blocked = new LocalStorageHelper(diagnostics, () => Promise.reject(new Error('blocked')));
     await expect(blocked.getSwipeTooltipTime()).rejects.toThrow('blocked');
+  });
+});
+
+/** Writes `value` under the entry of a box as an older version or a hand edit might have left it. */
+async function leave(boxName: string, key: string, value: unknown): Promise<void> {
+  await (await openBox<unknown>(boxName)).put(key, value);
+}
+
+const warnings = () => logger.lines.filter((line) => line.level === SharedLogLevel.WARN);
+
+describe('typed reads of stored values', () => {
+  it.each([
+    ['zipCode', 30301, 'not a five-digit ZIP code (found an integer)'],
+    ['zipCode', { zip: '30301' }, 'not a five-digit ZIP code (found an object)'],
+    ['zipCode', '3030', 'not a five-digit ZIP code (found a string)'],
+    ['zipCode', '30301-1234', 'not a five-digit ZIP code (found a string)'],
+    ['zipCode', null, 'not a five-digit ZIP code (found null)'],
+    ['city', ['Atlanta'], 'not a text (found a list)'],
+    ['state', 7, 'not a text (found an integer)'],
+    ['isLocationSystemPermissionRequested', 'true', 'not a truth value (found a string)'],
+    ['surveyShowDate', '2026-05-01', 'not a date-time (found a string)'],
+    ['surveyShowDate', new Date(Number.NaN), 'not a date-time (found an object)'],
+  ])(
+    'deletes a stored %s of %j with one line that names the key but not the value',
+    async (key, value, said) => {
+      await leave(key, key, value);
+
+      await expect(repositoryOf().getLocalData(key)).resolves.toBeUndefined();
+
+      expect((await openBox(key)).get(key)).toBeUndefined();
+      expect(warnings()).toEqual([
+        {
+          level: SharedLogLevel.WARN,
+          message: `TrnLocalStorageService: the stored "${key}" is ${said}; deleted it`,
+        },
+      ]);
+      expect(logger.lines).toHaveLength(1);
+      expect(reporter.errors).toEqual([]);
+      // A second read finds nothing left to complain about.
+      await expect(repositoryOf().getLocalData(key)).resolves.toBeUndefined();
+      expect(logger.lines).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['zipCode', '30301'],
+    ['zipCode', ''],
+    ['city', ''],
+    ['state', 'GA'],
+    ['isLocationSystemPermissionRequested', false],
+    ['surveyShowDate', new Date('2026-05-01T10:00:00Z')],
+  ])('gives a stored %s of %j as it is', async (key, value) => {
+    await leave(key, key, value);
+    await expect(repositoryOf().getLocalData(key)).resolves.toEqual(value);
+    expect(logger.lines).toEqual([]);
+  });
+
+  it('deletes the wrong value on the device, so the next run reads nothing either', async () => {
+    globalThis.indexedDB = new IDBFactory();
+    const thisRun = new BoxRegistry();
+    await (await thisRun.openBox(StorageBoxes.zipCode)).put(StorageBoxes.zipCode, 30301);
+    const service = new TrnLocalStorageService(diagnostics, { openBox: (name) => thisRun.openBox(name) });
+    await expect(service.getLocalData(StorageBoxes.zipCode)).resolves.toBeUndefined();
+
+    const nextRun = new BoxRegistry();
+    const reopened = await nextRun.openBox(StorageBoxes.zipCode);
+    expect(reopened.keys()).toEqual([]);
+  });
+
+  it('still reads the value as absent, and says so, when the device refuses the deletion', async () => {
+    const box: Box<unknown> = new MemoryBox(StorageBoxes.city, { city: 42 });
+    box.delete = () => Promise.reject(new Error('read-only'));
+    const service = new TrnLocalStorageService(diagnostics, { openBox: async <V>() => box as Box<V> });
+
+    await expect(service.getLocalData(StorageBoxes.city)).resolves.toBeUndefined();
+    expect(logger.messages()).toEqual([
+      'TrnLocalStorageService: the stored "city" is not a text (found an integer); could not delete it: Error: read-only',
+    ]);
+  });
+
+  it.each([
+    [
+      'the swipe tooltip time',
+      StorageBoxes.timeCheckData,
+      StorageKeys.swipeTooltip,
+      '1767225600000',
+      () => helper.getSwipeTooltipTime(),
+      undefined,
+    ],
+    [
+      'the wallet interaction flag',
+      StorageBoxes.interactWidgets,
+      StorageKeys.interactedZuRododa,
+      1,
+      () => helper.getDataInteractZuRododa(),
+      false,
+    ],
+    [
+      'the location-permission flag',
+      StorageBoxes.isLocationSystemPermissionRequested,
+      StorageBoxes.isLocationSystemPermissionRequested,
+      'yes',
+      () => helper.getLocationPermissionRequestStatus(),
+      false,
+    ],
+  ])(
+    'the helper drops a wrong %s and reads its default',
+    async (_name, boxName, key, value, read, expected) => {
+      await leave(boxName, key, value);
+      await expect(read()).resolves.toBe(expected);
+      expect((await openBox(boxName)).get(key)).toBeUndefined();
+      expect(logger.messages()).toEqual([
+        expect.stringMatching(new RegExp(`^LocalStorageHelper: the stored "${key}"`)),
+      ]);
+    },
+  );
+
+  it('reads keys outside the storage table as they are', async () => {
+    await leave('counts', 'counts', { a: 1 });
+    await expect(repositoryOf().getLocalData('counts')).resolves.toEqual({ a: 1 });
+    expect(logger.lines).toEqual([]);
   });
 });

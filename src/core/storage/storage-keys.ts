@@ -1,3 +1,5 @@
+import type { StoredValueKind } from './stored-value-check';
+
 /**
  * Every box, key and preference the app keeps on the device. Features name their storage through these
  * constants, so a name is spelled once.
@@ -29,6 +31,21 @@ export const StorageKeys = {
   contactDealerFormUserInfo: 'ContactDealerFormUserInfo',
   expiredVehicles: 'expired_vehicles',
 } as const;
+
+/**
+ * What each fixed key holds; every read of one of these keys checks the stored value against it (and
+ * deletes a value of another kind).
+ */
+export const storedValueKinds: Readonly<Record<string, StoredValueKind>> = {
+  [StorageBoxes.zipCode]: 'zipCode',
+  [StorageBoxes.state]: 'text',
+  [StorageBoxes.city]: 'text',
+  [StorageBoxes.isLocationSystemPermissionRequested]: 'bool',
+  [StorageBoxes.surveyShowDate]: 'dateTime',
+  [StorageKeys.swipeTooltip]: 'wholeNumber',
+  [StorageKeys.interactedZuRododa]: 'bool',
+  [StorageKeys.isEnableToggleMonthlyPayment]: 'bool',
+};
 
 /** Keys of the platform's preferences store. */
 export const PreferenceKeys = {

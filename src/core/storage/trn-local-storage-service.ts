@@ -1,5 +1,6 @@
 import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
 import { openBox, type Box } from '../../platform/storage';
+import { readStoredValue } from './stored-value-check';
 
 export interface TrnLocalStorageServiceOptions {
   readonly openBox?: <V>(name: string) => Promise<Box<V>>;
@@ -18,11 +19,14 @@ export class TrnLocalStorageService {
     this.open = options.openBox ?? openBox;
   }
 
-  /** The stored value, or undefined when the entry was never written. */
+  /**
+   * The stored value, or undefined when the entry was never written. A key of the app's storage table
+   * gives only a value of its kind: any other value is deleted (one warning line) and reads as absent.
+   */
   async getLocalData<T>(key: string): Promise<T | undefined> {
     try {
       const box = await this.open<T>(key);
-      return box.get(key);
+      return await readStoredValue(box, key, this.diagnostics.logger, TrnLocalStorageService.typeName);
     } catch (error) {
       this.report('getLocalData', error);
       throw error;

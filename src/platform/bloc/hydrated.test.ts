@@ -94,7 +94,7 @@ class ZipCubit extends HydratedCubit<Zip> {
     if (json.zip === 'corrupt') throw new Error('unreadable zip');
     return typeof json.zip === 'string' ? { zip: json.zip } : null;
   }
-  toJson(state: Zip): Record<string, unknown> {
+  toJson(state: Zip): Record<string, unknown> | null {
     if (state.zip === 'unwritable') throw new Error('cannot write zip');
     return { zip: state.zip };
   }
@@ -221,6 +221,32 @@ describe('persisted state holders', () => {
     expect(cubit.state).toEqual({ zip: 'unwritable' });
     expect(errors).toEqual(['ZipCubit: Error: cannot write zip']);
   });
+
+  it.each([
+    ['a state fromJson cannot read', { zip: 'corrupt' }],
+    ['a value that is not an object', 30301],
+  ])(
+    'delete %s even when the initial state is not written, and keep a readable one',
+    async (_case, stored) => {
+      /** Writes only real ZIP codes: its initial state leaves storage alone. */
+      class KeptZipCubit extends ZipCubit {
+        override toJson(state: Zip): Record<string, unknown> | null {
+          return state.zip === '00000' ? null : super.toJson(state);
+        }
+      }
+      storage.data.set('bad', stored);
+      storage.data.set('good', { zip: '60601' });
+
+      expect(new KeptZipCubit({ storageName: 'bad', storage }).state).toEqual({ zip: '00000' });
+      expect(new KeptZipCubit({ storageName: 'good', storage }).state).toEqual({ zip: '60601' });
+      await flushMicrotasks();
+
+      expect(storage.data.has('bad')).toBe(false);
+      expect(storage.data.get('good')).toEqual({ zip: '60601' });
+      expect(storage.writes).toEqual([]);
+      expect(errors).toHaveLength(1);
+    },
+  );
 
   it('run in memory, and say why, when given an empty storage name', async () => {
     const cubit = new ZipCubit({ storageName: '', storage });

@@ -50,7 +50,8 @@ export class Hydration<S> {
 
   /**
    * The state the holder begins with: the stored one, which is not written back, else `initialState`,
-   * which is written at once (replacing a stored value that could not be read).
+   * which is written at once. A stored value that could not be read is deleted first, so it fails no
+   * later run, also when the holder writes nothing for its initial state.
    */
   start(initialState: S): S {
     const restored = this.restore();
@@ -88,6 +89,7 @@ export class Hydration<S> {
       return this.conversions.fromJson(stored);
     } catch (error) {
       this.fail(error);
+      storage.delete(key).catch((deleteError: unknown) => this.fail(deleteError));
       return null;
     }
   }

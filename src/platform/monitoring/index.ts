@@ -17,6 +17,9 @@ export {
   safeText,
   isSecretKey,
   redactText,
+  maskUrlSecrets,
+  maskedQueryValue,
+  secretQueryKeys,
 } from './safe-form';
 
 /** The process's monitoring agent. */

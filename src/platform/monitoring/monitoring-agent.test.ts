@@ -350,12 +350,12 @@ describe('safe form of what is sent', () => {
     [
       'a secret in a query string',
       { url: 'https://h/cb?code=abc123&state=x' },
-      { url: 'https://h/cb?code=[redacted]&state=x' },
+      { url: 'https://h/cb?code=***&state=x' },
     ],
     [
       'a nested value, flattened with its secrets redacted',
-      { user: { email: 'a@b.c', password: 'hunter2' } },
-      { user: '{"email":"a@b.c","password":"[redacted]"}' },
+      { user: { email: 'ann@example.com', password: 'hunter2' } },
+      { user: '{"email":"[redacted]","password":"[redacted]"}' },
     ],
     ['empty values', { gone: undefined, none: null }, {}],
   ])('%s', async (_case, attributes, expected) => {

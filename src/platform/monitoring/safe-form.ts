@@ -15,14 +15,48 @@ const tokenPatterns: readonly RegExp[] = [
 ];
 // name=value (query strings, header dumps) and "name": "value" pairs whose name says they hold a secret.
 const secretPairPattern =
-  /\b((?:access_?token|id_?token|refresh_?token|session_?token|token|password|passwd|pwd|secret|client_?secret|api[_-]?key|x-api-key|x-app-token|authorization)["']?\s*[:=]\s*["']?)(?!\[redacted\])([^\s"'&,;}\]]+)/gi;
+  /\b((?:access_?token|id_?token|refresh_?token|session_?token|token|password|passwd|pwd|secret|client_?secret|api[_-]?key|x-api-key|x-app-token|authorization|session[_-]?id|key)["']?\s*[:=]\s*["']?)(?!\[redacted\]|\*\*\*)([^\s"'&,;}\]]+)/gi;
 
 // A one-time code in a query string (sign-in redirects); "status code: 404" in a message stays readable.
-const queryCodePattern = /([?&#](?:code|otp)=)(?!\[redacted\])([^&#\s]+)/gi;
+const queryCodePattern = /([?&#](?:code|otp)=)(?!\[redacted\]|\*\*\*)([^&#\s]+)/gi;
+
+// E-mail addresses. The top-level domain must be letters, so "fn@https://host/app.js" stack frames and
+// "package@1.2.3" version texts stay readable.
+const emailPattern = /[\w.%+-]+@[a-z\d-]+(?:\.[a-z\d-]+)*\.[a-z]{2,}\b/gi;
+
+/** Query and fragment keys whose values are secrets wherever a URL is written down. */
+export const secretQueryKeys: readonly string[] = [
+  'code',
+  'token',
+  'access_token',
+  'id_token',
+  'refresh_token',
+  'key',
+  'apiKey',
+  'session_id',
+  'password',
+];
+
+/** What stands in for the value of a secret query key (and the password of a URL's user info). */
+export const maskedQueryValue = '***';
+
+const secretQueryPattern = new RegExp(`([?&#](?:${secretQueryKeys.join('|')})=)[^&#\\s"'<>]+`, 'gi');
+// "//user:password@host": the password of a URL's user info.
+const userInfoPasswordPattern = /(\/\/[^/\s:@]*:)[^/\s@]+@/g;
+
+/**
+ * Every URL in a text (or a URL's text) with the values of secret-bearing query and fragment keys, and
+ * any user-info password, replaced by "***"; everything else of the URL is left exactly as written.
+ */
+export function maskUrlSecrets(text: string): string {
+  return text
+    .replace(secretQueryPattern, `$1${maskedQueryValue}`)
+    .replace(userInfoPasswordPattern, `$1${maskedQueryValue}@`);
+}
 
 // Keys whose values are secrets whatever they look like.
 const secretKeyPattern =
-  /pass(?:word|wd|phrase|code)|pwd|token|secret|authori[sz]ation|api[-_]?key|cookie|credential/i;
+  /pass(?:word|wd|phrase|code)|pwd|token|secret|authori[sz]ation|api[-_]?key|cookie|credential|session[-_]?id|^key$/i;
 // "code" on its own or qualified as a secret code; zipCode, statusCode, errorCode and the like stay readable.
 const secretCodePattern =
   /^(?:.*(?:verification|confirmation|auth|otp|mfa|reset|access|security|onetime|one_time|sms|pin)[-_]?)?code$/i;
@@ -39,12 +73,18 @@ function containsToken(text: string, secrets: readonly string[]): boolean {
   });
 }
 
-/** Replaces every token-like part of a text (and every given secret) by the redaction mark. */
+/**
+ * Replaces every token-like part of a text (and every given secret), secret name/value pairs and e-mail
+ * addresses by the redaction mark, and the secrets of URLs by "***".
+ */
 export function redactText(text: string, secrets: readonly string[] = []): string {
   let out = text;
   for (const secret of secrets) if (secret !== '') out = out.split(secret).join(redactedText);
   for (const pattern of tokenPatterns) out = out.replace(pattern, redactedText);
-  return out.replace(secretPairPattern, `$1${redactedText}`).replace(queryCodePattern, `$1${redactedText}`);
+  return maskUrlSecrets(out)
+    .replace(secretPairPattern, `$1${redactedText}`)
+    .replace(queryCodePattern, `$1${redactedText}`)
+    .replace(emailPattern, redactedText);
 }
 
 export function cut(text: string, max: number): string {

@@ -42,9 +42,18 @@
  *
  * A reload of "/search/vdp/42" rebuilds the search page with the detail page on top (its `extra` is then
  * `undefined`, so the page falls back to what `params` give).
+ *
+ * A lazy page gives a loader in place of its builder; its code loads when a navigation first opens it,
+ * or earlier on `router.prefetch(name)` (links call it on press intent through `prefetchOnIntent`):
+ *
+ * ```tsx
+ * { name: 'vdp', path: '/vdp/:id', page: () => import('./detail').then((m) => m.detailPage), skeleton: () => <DetailSkeleton /> }
+ * ```
  */
 export { Router, type ErrorRouteDef, type RouterOptions } from './router';
-export { RouterProvider, RouterView } from './router-view';
+export { RouterProvider, RouterView, type RouterViewProps } from './router-view';
+export type { PageBuilder, PageLoader } from './page-loads';
+export { prefetchOnIntent, type PrefetchIntentHandlers } from './prefetch-intent';
 export {
   useBackInterceptor,
   useCurrentRoute,

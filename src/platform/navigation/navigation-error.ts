@@ -13,7 +13,9 @@ export type NavigationErrorCode =
   /** The page belongs to a tab shell that other pages cover, so it cannot be shown on top. */
   | 'coveredShell'
   /** The route table itself is inconsistent (duplicate names, unknown navigator keys). */
-  | 'invalidTable';
+  | 'invalidTable'
+  /** The code of a lazy page could not be loaded (offline, say); opening the page again retries. */
+  | 'pageLoadFailed';
 
 /** The error the router throws (or shows on its error page) when a navigation cannot be carried out. */
 export class NavigationError extends Error {

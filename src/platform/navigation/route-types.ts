@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigationError } from './navigation-error';
+import type { PageBuilder, PageLoader } from './page-loads';
 import type { PageTransition } from './page-transition';
 
 export type RouteParams = Readonly<Record<string, string>>;
@@ -52,8 +53,7 @@ export type RedirectFn = (state: RedirectState) => string | null | undefined;
 /** Where a page or shell is placed: the root navigator, or the navigator named by a key. */
 export type ParentNavigator = 'root' | NavigatorKey;
 
-/** A named page. */
-export interface PageRouteDef {
+interface PageRouteFields {
   readonly kind?: 'page';
   /** Unique in the whole table. */
   readonly name: string;
@@ -62,7 +62,6 @@ export interface PageRouteDef {
    * "/" is dropped when joining). Segments starting with ":" are parameters.
    */
   readonly path: string;
-  readonly builder: (state: PageState) => ReactNode;
   readonly routes?: readonly PageRouteDef[];
   readonly redirect?: RedirectFn;
   /** Put the page on another navigator than the one around it: `'root'` covers every shell. */
@@ -70,7 +69,23 @@ export interface PageRouteDef {
   readonly transition?: PageTransition;
   /** `null`: the page is reported to navigator observers without a name. Default: the route's name. */
   readonly pageName?: string | null;
+  /**
+   * Drawn in the page's place while its code loads, or while the page itself waits under `Suspense`.
+   * Default: an empty page marked busy.
+   */
+  readonly skeleton?: (state: PageState) => ReactNode;
 }
+
+/**
+ * A named page. Its `builder` draws it at once; a lazy page gives a `page` loader instead, started
+ * when a navigation first opens the page (or on `Router.prefetch`), and the page is drawn once it
+ * has loaded.
+ */
+export type PageRouteDef = PageRouteFields &
+  (
+    | { readonly builder: PageBuilder; readonly page?: undefined }
+    | { readonly page: PageLoader; readonly builder?: undefined }
+  );
 
 export interface ShellFrameProps {
   /** The shell's own navigator. */
@@ -107,6 +122,8 @@ export interface StatefulShellHandle<B extends StatefulShellBranchDef = Stateful
   readonly currentIndex: number;
   readonly branches: readonly B[];
   goBranch(index: number, options?: GoBranchOptions): void;
+  /** Starts loading the code of the pages a switch to the branch would show (see `Router.prefetchBranch`). */
+  prefetchBranch(index: number): Promise<void>;
 }
 
 export interface StatefulShellFrameProps<B extends StatefulShellBranchDef = StatefulShellBranchDef> {

@@ -1,5 +1,7 @@
 import {
+  Suspense,
   memo,
+  use,
   useCallback,
   useEffect,
   useMemo,
@@ -9,7 +11,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { NavigationError } from './navigation-error';
 import styles from './navigator.module.css';
+import { PageLoadBoundary } from './page-load-boundary';
 import { animates, type PageTransition } from './page-transition';
 import { EntryContext, RouterContext, StatefulShellContext, useRouter } from './router-context';
 import type { StatefulShellHandle } from './route-types';
@@ -25,16 +29,44 @@ export function RouterProvider({ router, children }: { router: Router; children:
   return <RouterContext value={router}>{children}</RouterContext>;
 }
 
-/** Draws the router's pages and starts its history mirroring. */
-export function RouterView({ router, className }: { router: Router; className?: string }) {
+export interface RouterViewProps {
+  readonly router: Router;
+  readonly className?: string;
+  /** Called once, after the first pages are drawn (their code loaded first). */
+  readonly onFirstDraw?: () => void;
+}
+
+/**
+ * Draws the router's pages and starts its history mirroring. The first pages are drawn only once
+ * their code has loaded, so the first screen never shows a skeleton; the router starts (and tells its
+ * observers and listeners of the first page) when they are drawn. A page opened later is drawn under
+ * `Suspense` with its route's skeleton while it loads.
+ */
+export function RouterView({ router, className, onFirstDraw }: RouterViewProps) {
   const root = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const [settled, setSettled] = useState(() => router.pagesSettled);
   useEffect(() => {
+    if (settled) return undefined;
+    let live = true;
+    void router.whenPagesSettled().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [router, settled]);
+  const firstDraw = useRef(onFirstDraw);
+  useEffect(() => {
+    if (!settled) return;
     router.start();
-  }, [router]);
+    const callback = firstDraw.current;
+    firstDraw.current = undefined;
+    callback?.();
+  }, [router, settled]);
   return (
     <RouterContext value={router}>
       <div className={className ? `${styles.root} ${className}` : styles.root}>
-        <NavigatorView stack={root} />
+        {settled ? <NavigatorView stack={root} /> : null}
       </div>
     </RouterContext>
   );
@@ -200,7 +232,9 @@ const EntryHost = memo(function EntryHost({
       }}
     >
       <EntryContext value={entry.info}>
-        <EntryContent entry={entry} />
+        <Suspense fallback={<Skeleton entry={entry} />}>
+          <EntryContent entry={entry} />
+        </Suspense>
       </EntryContext>
     </div>
   );
@@ -213,8 +247,38 @@ const EntryContent = memo(function EntryContent({ entry }: { entry: Entry }) {
   return <StatefulContent entry={entry} />;
 });
 
+/** What a page shows while its code loads: its route's skeleton, or an empty page marked busy. */
+function Skeleton({ entry }: { entry: Entry }) {
+  const router = useRouter();
+  const own = entry.kind === 'page' ? router.skeletonOf(entry) : null;
+  return own ?? <div className={styles.skeleton} aria-busy="true" data-skeleton="" />;
+}
+
 function PageContent({ entry }: { entry: PageEntry }) {
   const router = useRouter();
+  const load = router.pageLoad(entry);
+  if (!load) return <>{router.buildPage(entry)}</>;
+  return (
+    <PageLoadBoundary router={router} info={entry.info}>
+      <LazyPage entry={entry} />
+    </PageLoadBoundary>
+  );
+}
+
+function LazyPage({ entry }: { entry: PageEntry }) {
+  const router = useRouter();
+  const waited = router.pageLoad(entry);
+  // Read on every render, loaded or not, so React sees the same `use` each time it draws the page.
+  if (waited) use(waited.settled);
+  const load = router.pageLoad(entry);
+  if (load?.status === 'failed') {
+    throw new NavigationError(
+      'pageLoadFailed',
+      `The page "${entry.info.routeName}" could not be loaded.`,
+      entry.info.location,
+      { cause: load.error },
+    );
+  }
   return <>{router.buildPage(entry)}</>;
 }
 
@@ -236,6 +300,7 @@ function StatefulContent({ entry }: { entry: StatefulEntry }) {
       currentIndex: entry.index,
       branches,
       goBranch: (index, options) => router.goBranch(index, options),
+      prefetchBranch: (index) => router.prefetchBranch(index),
     }),
     [entry.index, branches, router],
   );

@@ -4,6 +4,7 @@ import { HistorySync } from './history-sync';
 import { findRedirect, resolveLocation, stackPath, type PageRequest } from './location-resolver';
 import { NavigationError, isNavigationError } from './navigation-error';
 import { NavigatorKey, type NavigatorHandle } from './navigator-key';
+import { PageLoads, type PageLoadState } from './page-loads';
 import { noTransition, type PageTransition } from './page-transition';
 import { parseLocation, withQuery } from './path-pattern';
 import type {
@@ -21,6 +22,7 @@ import { RouteTree, type ContainerRef, type PageNode } from './route-tree';
 import {
   canPopVisible,
   collectKeys,
+  collectPages,
   findNavigator,
   forEachNavigator,
   innerStack,
@@ -127,6 +129,7 @@ export class Router {
   private started = false;
   private disposed = false;
   private cache: { root: Stack; pages: PageEntry[]; matches: RouteInfo[]; location: string } | null = null;
+  private readonly pageLoads = new PageLoads();
 
   constructor(private readonly options: RouterOptions) {
     this.rootKey = options.rootNavigatorKey ?? new NavigatorKey('root');
@@ -232,10 +235,96 @@ export class Router {
     return this.options.defaultTransition ?? noTransition;
   }
 
-  /** @internal The view builds a page through this. */
+  /**
+   * @internal The view builds a page through this. A lazy page is built only once its code has
+   * loaded (the view waits for `pageLoad(entry)` first).
+   */
   buildPage(entry: PageEntry): ReactNode {
-    if (entry.error) return this.errorBuilder({ ...entry.info, error: entry.error });
-    return entry.node.def.builder(entry.info);
+    if (entry.error) return this.errorPage(entry.info, entry.error);
+    const def = entry.node.def;
+    if (def.builder) return def.builder(entry.info);
+    const load = this.pageLoads.stateOf(def.page);
+    if (load?.status !== 'ready') throw new Error(`The page "${entry.info.routeName}" is not loaded yet.`);
+    return load.builder(entry.info);
+  }
+
+  /** @internal Where the code of a lazy page stands; `null` for a page built at once. */
+  pageLoad(entry: PageEntry): PageLoadState | null {
+    const loader = entry.error ? undefined : entry.node.def.page;
+    if (!loader) return null;
+    const state = this.pageLoads.stateOf(loader);
+    if (state) return state;
+    // Normally started by the navigation that made the entry.
+    void this.pageLoads.start(loader);
+    return this.pageLoads.stateOf(loader) ?? null;
+  }
+
+  /** @internal What the view draws in a page's place while it waits. */
+  skeletonOf(entry: PageEntry): ReactNode {
+    return entry.node.def.skeleton?.(entry.info) ?? null;
+  }
+
+  /** @internal The error page for a page of this state. */
+  errorPage(info: RouteInfo, error: NavigationError): ReactNode {
+    return this.errorBuilder({ ...info, error });
+  }
+
+  /** @internal Hands a failure met while drawing (a page whose code did not load) to `onError`. */
+  reportError(error: unknown): void {
+    this.onError(error);
+  }
+
+  /**
+   * Starts loading the code of a named route's page (and of the pages its chain puts below it), so a
+   * navigation that follows draws it without waiting. Resolves once the loads have ended, whether
+   * they succeeded or not; a name no route bears does nothing.
+   */
+  prefetch(name: string): Promise<void> {
+    const chain: PageNode[] = [];
+    for (let node = this.tree.byName.get(name) ?? null; node; node = node.parent) chain.push(node);
+    return this.loadPages(chain);
+  }
+
+  /** As `prefetch`, for the pages a location would open (a tab's first location, say). */
+  prefetchLocation(location: string): Promise<void> {
+    let requests: readonly PageRequest[];
+    try {
+      requests = resolveLocation(
+        this.tree,
+        this.options.redirect,
+        location,
+        undefined,
+        this.redirectLimit,
+      ).pages;
+    } catch {
+      return Promise.resolve();
+    }
+    return this.loadPages(requests.map((request) => request.node));
+  }
+
+  /**
+   * As `prefetch`, for the pages a switch of the visible tab shell to a branch would show: a branch
+   * not built yet opens its initial location; a kept one is loaded already.
+   */
+  prefetchBranch(index: number): Promise<void> {
+    const shell = this.visibleStatefulShell();
+    const start = shell?.node.branches[index]?.initialLocation;
+    if (!shell || shell.branches[index] || !start) return Promise.resolve();
+    return this.prefetchLocation(start);
+  }
+
+  /** Whether the code of every page in the stacks (hidden ones too) has loaded or failed to. */
+  get pagesSettled(): boolean {
+    return collectPages(this.root).every((entry) => {
+      const loader = entry.error ? undefined : entry.node.def.page;
+      const status = loader ? this.pageLoads.stateOf(loader)?.status : 'ready';
+      return status === 'ready' || status === 'failed';
+    });
+  }
+
+  /** Resolves once the code of every page now in the stacks (hidden ones too) has loaded or failed to. */
+  whenPagesSettled(): Promise<void> {
+    return this.loadPages(collectPages(this.root).map((entry) => entry.node));
   }
 
   // ---- lifecycle -----------------------------------------------------------------------------------
@@ -596,10 +685,17 @@ export class Router {
     return pages;
   }
 
+  private loadPages(nodes: readonly PageNode[]): Promise<void> {
+    const loads = nodes.flatMap((node) => (node.def.page ? [this.pageLoads.start(node.def.page)] : []));
+    return Promise.all(loads).then(() => undefined);
+  }
+
   private makePage(request: PageRequest, navigator: string): PageEntry {
     const key = `p${this.nextKey++}`;
     const node = request.node;
     const error = request.error;
+    // The code of a lazy page loads from the moment a navigation opens it.
+    if (!error && node.def.page) void this.pageLoads.start(node.def.page);
     const info: RouteInfo = {
       key,
       kind: 'page',

@@ -274,23 +274,88 @@ describe('persistence', () => {
     },
   );
 
-  it('logs a stored location that is not a map and starts from the initial state', async () => {
-    await box.put('LocationBloc', { location: 'Austin' });
-    const bloc = build();
-    expect(bloc.state).toEqual(new LocationInitialState());
-    // Reported while the base holder restores, before the holder has its logger: written a microtask on.
-    await settle();
-    expect(logger.lines.filter((l) => l.level === SharedLogLevel.ERROR)).toHaveLength(1);
-  });
+  it.each([
+    ['not a map', { location: 'Austin' }],
+    ['a number ZIP code', { location: { ...austin.toMap(), zip: 78701 } }],
+    ['a ZIP code of four digits', { location: { ...austin.toMap(), zip: '7870' } }],
+    ['a ZIP code that is not digits', { location: { ...austin.toMap(), zip: 'ab<c>' } }],
+    ['a text for the radius', { location: { ...austin.toMap(), defaultSearchRadius: '25' } }],
+  ])(
+    'logs and deletes a stored location that is %s, and starts from the initial state',
+    async (_case, stored) => {
+      await box.put('LocationBloc', stored);
+      const bloc = build();
+      expect(bloc.state).toEqual(new LocationInitialState());
+      expect(repository.zips).toEqual([]);
+      // Reported while the base holder restores, before the holder has its logger: written a microtask on.
+      await settle();
+      expect(box.get('LocationBloc')).toBeUndefined();
+      const errors = logger.lines.filter((l) => l.level === SharedLogLevel.ERROR);
+      expect(errors).toHaveLength(1);
+      expect(JSON.stringify(errors)).not.toMatch(/Austin|78701|7870|ab<c>/);
+    },
+  );
 
-  it('stores only the first location of a loaded state, and every other state as an empty object', async () => {
+  it('stores only the first location of a found one, and nothing for any other state', async () => {
     const bloc = build();
     expect(bloc.toJson(new LocationLoadedState([austin, nation]))).toEqual({ location: austin.toMap() });
-    expect(bloc.toJson(new LocationLoadedState([]))).toEqual({});
-    expect(bloc.toJson(new LocationEmptyState())).toEqual({});
+    for (const state of [
+      new LocationLoadedState([]),
+      new LocationEmptyState(),
+      new LocationLoadInProgress(),
+      new LocationLoadInSuccess(),
+      new LocationErrorState(new Error('offline')),
+      new LocationInitialState(),
+    ]) {
+      expect(bloc.toJson(state)).toBeNull();
+    }
 
     bloc.add(new LocationRequestEvent('78701'));
     await settle();
+    expect(box.get('LocationBloc')).toEqual({ location: austin.toMap() });
+  });
+
+  it.each([
+    [
+      'the user starts editing and the lookup finds nothing',
+      (bloc: LocationBloc) => {
+        service.locations = () => [];
+        bloc.add(new LocationChangingEvent());
+        bloc.add(new LocationRequestEvent('10001'));
+      },
+    ],
+    [
+      'a ZIP lookup fails',
+      (bloc: LocationBloc) => {
+        service.locations = () => Promise.reject(new TypeError('Failed to fetch'));
+        bloc.add(new LocationRequestEvent('10001'));
+      },
+    ],
+    [
+      'a position request fails',
+      (bloc: LocationBloc) => {
+        service.position = () => Promise.reject(new Error('platform'));
+        bloc.add(new GeoLocationRequestEvent(true));
+      },
+    ],
+    [
+      'a position request is under way',
+      (bloc: LocationBloc) => {
+        service.position = () => new Promise(() => {});
+        bloc.add(new GeoLocationRequestEvent(true));
+      },
+    ],
+  ])('keeps the stored location when %s', async (_case, act) => {
+    await box.put('LocationBloc', { location: austin.toMap() });
+    const bloc = build();
+    const put = vi.spyOn(box, 'put');
+    const remove = vi.spyOn(box, 'delete');
+    act(bloc);
+    await settle();
+
+    expect(bloc.state).not.toEqual(new LocationLoadedState([austin]));
+    expect(put).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
     expect(box.get('LocationBloc')).toEqual({ location: austin.toMap() });
   });
 });

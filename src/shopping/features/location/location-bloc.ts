@@ -5,6 +5,7 @@ import {
   stackOf,
   type BlocDiagnostics,
 } from '../../../logger';
+import { isZipCode } from '../../../core/storage';
 import { HydratedBloc, restartable, type Emitter, type HydratedStorage } from '../../../platform/bloc';
 import { isPlainObject } from '../../../platform/records';
 import { LocationFilter } from '../../models/location-filter';
@@ -68,16 +69,28 @@ export class LocationBloc extends PerformanceBlocMixin(
     }
   }
 
+  /**
+   * A stored location that is not a map, has a value of the wrong kind or a ZIP code that is not five
+   * digits fails the restore: the persistence logs it, deletes it and starts from the initial state.
+   */
   fromJson(json: Record<string, unknown>): LocationState | null {
     if (!('location' in json) || json.location === undefined || json.location === null) return null;
     if (!isPlainObject(json.location)) throw new TypeError('The stored location is not a map');
-    return new LocationLoadedState([LocationFilter.fromMap(json.location)]);
+    const location = LocationFilter.fromMap(json.location);
+    if (location.zip !== null && !isZipCode(location.zip))
+      throw new TypeError('The stored location has a ZIP code that is not five digits');
+    return new LocationLoadedState([location]);
   }
 
+  /**
+   * Only a found location is stored. Every other state (in progress, success, the user editing, a
+   * failure, a lookup that found nothing) leaves the stored location as it is, so an offline lookup or
+   * an abandoned edit never costs the next launch its location.
+   */
   toJson(state: LocationState): Record<string, unknown> | null {
     if (state instanceof LocationLoadedState && state.locations[0])
       return { location: state.locations[0].toMap() };
-    return {};
+    return null;
   }
 
   private handle(event: LocationEvent, emit: Emitter<LocationState>): Promise<void> | void {

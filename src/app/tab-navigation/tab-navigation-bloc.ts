@@ -5,8 +5,8 @@ import {
   errorText,
   stackOf,
   type BlocDiagnostics,
-} from '../../../logger';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+} from '../../logger';
+import { Bloc, type Emitter } from '../../platform/bloc';
 import {
   TabNavigationCustomTabRoutesSet,
   TabNavigationEvent,

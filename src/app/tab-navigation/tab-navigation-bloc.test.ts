@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rosterMismatches, type BlocDiagnostics } from '../../../logger';
-import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
-import { AnalyticsBloc } from '../../analytics';
-import { AuthBloc } from '../../auth';
-import { flushMicrotasks, recordStates } from '../../../platform/bloc/testing';
-import { savesTabRouteNames, shopTabRouteNames } from '../../routers';
+import { rosterMismatches, type BlocDiagnostics } from '../../logger';
+import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
+import { AnalyticsBloc } from '../analytics';
+import { AuthBloc } from '../auth';
+import { flushMicrotasks, recordStates } from '../../platform/bloc/testing';
+import { savesTabRouteNames, shopTabRouteNames } from '../routers';
 import { TabNavigationBloc } from './tab-navigation-bloc';
 import { TabNavigationCustomTabRoutesSet, TabNavigationTabChanged } from './tab-navigation-events';
 import { TabNavigationInfo } from './tab-navigation-info';

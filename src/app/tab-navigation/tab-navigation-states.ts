@@ -1,4 +1,4 @@
-import { DeclaredValue, declareFields } from '../../../platform/bloc';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
 import type { TabNavigationInfo } from './tab-navigation-info';
 
 export abstract class TabNavigationState extends DeclaredValue {}

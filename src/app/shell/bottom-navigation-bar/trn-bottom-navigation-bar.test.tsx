@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { StatefulShellHandle } from '../../../platform/navigation';
-import type { TabLabel, TrnStatefulShellBranch } from '../../routers';
+import {
+  RouterAppConfig,
+  RouterAppConfigContext,
+  type TabLabel,
+  type TrnStatefulShellBranch,
+} from '../../routers';
 import { TrnBottomNavigationBar } from './trn-bottom-navigation-bar';
 
 const branch = (label: TabLabel, routeName: string): TrnStatefulShellBranch => ({
@@ -16,16 +21,18 @@ function renderBar(currentIndex = 0) {
     currentIndex,
     branches: [branch('Values', 'values'), branch('Shop', 'search'), branch('Saves', 'saves_cars_i_own')],
     goBranch: vi.fn(),
+    prefetchBranch: vi.fn(async () => undefined),
   };
   const onTabSelected = vi.fn();
+  // The bar follows the router configuration of the app around it (none initialised here).
   render(
-    <>
+    <RouterAppConfigContext value={new RouterAppConfig()}>
       <button type="button">before</button>
       <TrnBottomNavigationBar onTabSelected={onTabSelected} navigationShell={shell} />
       <button type="button">after</button>
-    </>,
+    </RouterAppConfigContext>,
   );
-  return { onTabSelected, user: userEvent.setup() };
+  return { onTabSelected, shell, user: userEvent.setup() };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -70,5 +77,17 @@ describe('TrnBottomNavigationBar from the keyboard', () => {
     expect(tab('Saves')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab').map((element) => element.tabIndex)).toEqual([-1, -1, 0]);
     expect(focusedTab()).toBe('Saves');
+  });
+});
+
+describe('TrnBottomNavigationBar ahead of a switch', () => {
+  it('asks the shell to load a tab’s pages as a finger goes down on it, or the focus arrives', async () => {
+    const { user, shell, onTabSelected } = renderBar(0);
+    await user.pointer({ keys: '[MouseLeft>]', target: tab('Saves') });
+    expect(shell.prefetchBranch).toHaveBeenLastCalledWith(2);
+    expect(onTabSelected).not.toHaveBeenCalled();
+    await user.pointer({ keys: '[/MouseLeft]', target: tab('Saves') });
+    tab('Shop').focus();
+    expect(shell.prefetchBranch).toHaveBeenLastCalledWith(1);
   });
 });

@@ -1,8 +1,12 @@
-import { useId, useState } from 'react';
-import { useCurrentRoute, useRouteInfo, useRouter } from '../../platform/navigation';
-import { goNamedSafely, useAppRouter } from '../routers';
-import { AppBarBackButton, TrnAppBar } from '../widgets';
+import { Suspense, lazy, useId, useState } from 'react';
+import { prefetchOnIntent, useCurrentRoute, useRouteInfo, useRouter } from '../../platform/navigation';
+import { goNamedSafely, prefetchNamedSafely, useAppRouter } from '../routers';
 import styles from './not-available-yet-screen.module.css';
+
+// The bar's widgets are not needed by a first page (it has nothing to go back to): they load when a
+// link is about to push a page, or when a page that can go back is drawn.
+const loadAppBar = () => import('./placeholder-app-bar');
+const PlaceholderAppBar = lazy(() => loadAppBar().then((module) => ({ default: module.PlaceholderAppBar })));
 
 /** A page this page leads to: pushed by its plain name (the tab's own name is used), or gone to. */
 export interface PlaceholderLink {
@@ -31,7 +35,11 @@ export function NotAvailableYetScreen({ routeName, links = [] }: NotAvailableYet
       data-testid="not-available-yet"
       data-route-name={routeName}
     >
-      {canGoBack ? <TrnAppBar leading={<AppBarBackButton />} testId="not-available-yet-app-bar" /> : null}
+      {canGoBack ? (
+        <Suspense fallback={null}>
+          <PlaceholderAppBar />
+        </Suspense>
+      ) : null}
       <div className={styles.content}>
         <h1 className={styles.title} id={`${ids}-title`}>
           Not available yet
@@ -46,6 +54,11 @@ export function NotAvailableYetScreen({ routeName, links = [] }: NotAvailableYet
                 <button
                   type="button"
                   className={styles.link}
+                  {...prefetchOnIntent(() =>
+                    link.mode === 'go'
+                      ? prefetchNamedSafely(appRouter.context.router, link.routeName)
+                      : Promise.all([appRouter.prefetchCustomNamed(link.routeName), loadAppBar()]),
+                  )}
                   onClick={() => {
                     if (link.mode === 'go') goNamedSafely(appRouter.context, link.routeName);
                     else void appRouter.pushCustomNamed(link.routeName);

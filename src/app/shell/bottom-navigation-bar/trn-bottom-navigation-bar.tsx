@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
-import type { StatefulShellHandle } from '../../../platform/navigation';
+import { prefetchOnIntent, type StatefulShellHandle } from '../../../platform/navigation';
 import { useRouterAppConfig, type RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
 import { barIconSource } from './bar-icons';
 import { RouterNavigationBar } from './navigation-bar-item';
@@ -39,7 +39,7 @@ function tabForKey(key: string, from: number, count: number): number | undefined
  * path does not start with a tab's first route leaves it where it is) and moves at once on a tap.
  * From the keyboard the bar is one stop (the highlighted tab); the arrow keys, Home and End move the
  * focus between the tabs, and Enter or Space switches to the focused one, so a tab is never switched
- * by passing over it.
+ * by passing over it. Pressing (or focusing) a tab starts loading its first page's code.
  */
 export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBottomNavigationBarProps) {
   const config = useRouterAppConfig();
@@ -87,6 +87,8 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
               aria-label={item.label}
               className={styles.tab}
               data-route-name={item.routeName}
+              // A tab not opened yet loads its first page's code as the finger goes down.
+              {...prefetchOnIntent(() => navigationShell.prefetchBranch(index))}
               onClick={() => {
                 setHighlighted(index);
                 onTabSelected(item.routeName);

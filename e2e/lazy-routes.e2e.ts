@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  firstScreenFiles,
+  readManifest,
+  staticClosure,
+  type Manifest,
+} from '../scripts/check-bundle-budget.mjs';
+
+const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
+
+// The build under test: the budget check counts from the same manifest.
+const manifest: Manifest = readManifest('dist');
+
+/** The page chunks of the build by chunk name ("auth-pages", "values-pages", ...). */
+const pageChunks = new Map(
+  Object.values(manifest)
+    .filter((chunk) => chunk.isDynamicEntry && /-pages-[\w-]+\.js$/.test(chunk.file))
+    .map((chunk) => [chunk.file.replace(/^assets\/(.*-pages)-[\w-]+\.js$/, '$1'), `/${chunk.file}`]),
+);
+
+/**
+ * What may load while start-up runs without the first screen waiting for it (so the budget does not
+ * count it): the location lookup begun at launch, with the GraphQL client and its document, and the
+ * web geolocation plugin.
+ */
+const notWaitedFor = new Set(
+  staticClosure(manifest, [
+    'src/core/graphql/graphql-runtime.ts',
+    'src/app/services/graphql/queries/location-info-by-akamai-query.document.ts',
+    'node_modules/@capacitor/geolocation/dist/esm/web.js',
+  ]).map((key) => `/${manifest[key]?.file}`),
+);
+
+function chunkOf(name: string): string {
+  const file = pageChunks.get(name);
+  if (!file) throw new Error(`The build has no page chunk "${name}"`);
+  return file;
+}
+
+/** Every JavaScript file the page requests, in order, with repeats. */
+function recordScripts(page: Page): string[] {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) requested.push(path);
+  });
+  return requested;
+}
+
+const pageChunksIn = (requested: readonly string[]) =>
+  [...pageChunks].filter(([, file]) => requested.includes(file)).map(([name]) => name);
+const timesRequested = (requested: readonly string[], file: string) =>
+  requested.filter((path) => path === file).length;
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: label });
+const pageBox = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
+/** A page's own content: the stand-in, drawn once its chunk is in. */
+const drawn = (page: Page, routeName: string) => pageBox(page, routeName).getByTestId('not-available-yet');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  expect((await request.post('/__control/backend-config', { data: allTabs })).ok()).toBe(true);
+});
+
+test.describe('the first screen', () => {
+  test.beforeEach(async ({ page }) => {
+    // Notes, as the launch screen goes away, whether the first page is drawn and which scripts the
+    // page has loaded by then.
+    await page.addInitScript(() => {
+      let seen = false;
+      new MutationObserver((_changes, observer) => {
+        const launchScreen = document.getElementById('launch-screen');
+        seen ||= launchScreen !== null;
+        if (!seen || launchScreen) return;
+        document.documentElement.dataset.drawnAtLaunchEnd = String(
+          document.querySelector('[data-testid="not-available-yet"]') !== null,
+        );
+        document.documentElement.dataset.scriptsAtLaunchEnd = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'))
+          .join(' ');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+  });
+
+  for (const [path, ownPage] of [
+    ['/login_prompt', 'auth-pages'],
+    ['/values', 'values-pages'],
+  ] as const) {
+    test(`${path} loads the shell and its own page's chunk only, and is drawn as the launch screen goes`, async ({
+      page,
+    }) => {
+      const requested = recordScripts(page);
+      // The page's chunk comes late, so a launch screen taken away before the page is drawn shows.
+      await page.route(`**${chunkOf(ownPage)}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        await route.continue();
+      });
+      await page.goto(path);
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn-at-launch-end', 'true');
+      // What the budget check counts as this first screen is what the browser loaded for it, and
+      // nothing else had loaded by then but what start-up does not wait for.
+      const loaded = new Set(
+        ((await page.locator('html').getAttribute('data-scripts-at-launch-end')) ?? '').split(' '),
+      );
+      const counted = firstScreenFiles(manifest, path).map((file) => `/${file}`);
+      expect(counted.filter((file) => !loaded.has(file))).toEqual([]);
+      expect([...loaded].filter((file) => !counted.includes(file) && !notWaitedFor.has(file))).toEqual([]);
+      // What loads after the first frame (the GraphQL client, say) is no other route's page.
+      await page.waitForLoadState('networkidle');
+      expect(pageChunksIn(requested)).toEqual([ownPage]);
+    });
+  }
+});
+
+test('pushing a page loads its chunk once, on the press or the push, and not again', async ({ page }) => {
+  const requested = recordScripts(page);
+  await page.goto('/values');
+  await expect(drawn(page, 'values')).toBeVisible();
+  const shopping = chunkOf('shopping-pages');
+  expect(timesRequested(requested, shopping)).toBe(0);
+
+  await tab(page, 'Saves').click();
+  await page.getByRole('button', { name: 'saved_searches_screen' }).click();
+  await page.getByRole('button', { name: 'search' }).click();
+  await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_searches_screen\/saves_tab_search$/);
+  await expect(drawn(page, 'saves_tab_search')).toBeVisible();
+  expect(timesRequested(requested, shopping)).toBe(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/saved_searches_screen$/);
+  await page.getByRole('button', { name: 'search' }).click();
+  await expect(drawn(page, 'saves_tab_search')).toBeVisible();
+  expect(timesRequested(requested, shopping)).toBe(1);
+  expect(timesRequested(requested, chunkOf('saves-pages'))).toBe(1);
+});
+
+test('a kept tab keeps its pushed page, the same page, across tab switches', async ({ page }) => {
+  const requested = recordScripts(page);
+  await page.goto('/values');
+  await tab(page, 'Saves').click();
+  await page.getByRole('button', { name: 'saved_listings_screen' }).click();
+  await expect(drawn(page, 'saved_listings_screen')).toBeVisible();
+  // A mark on the page's box and a scroll offset: both survive only if the page stays mounted.
+  await pageBox(page, 'saved_listings_screen').evaluate((box) => {
+    box.dataset.kept = 'yes';
+    const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
+    if (content) content.style.minHeight = '3000px';
+    box.scrollTop = 600;
+  });
+
+  await tab(page, 'Shop').click();
+  await expect(drawn(page, 'search')).toBeVisible();
+  await tab(page, 'Values').click();
+  await expect(pageBox(page, 'values')).toBeVisible();
+  await tab(page, 'Saves').click();
+
+  await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
+  const box = pageBox(page, 'saved_listings_screen');
+  await expect(box).toBeVisible();
+  await expect(box).toHaveAttribute('data-kept', 'yes');
+  expect(await box.evaluate((element) => element.scrollTop)).toBe(600);
+  for (const name of ['values-pages', 'saves-pages', 'shopping-pages']) {
+    expect(timesRequested(requested, chunkOf(name)), name).toBe(1);
+  }
+});

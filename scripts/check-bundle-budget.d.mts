@@ -1,0 +1,34 @@
+/** One chunk of Vite's build manifest, as far as the budget check reads it. */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
+  readonly css?: readonly string[];
+}
+export type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+export interface BudgetLayout {
+  readonly firstScreens?: Readonly<Record<string, readonly string[]>>;
+  readonly startupModules?: readonly string[];
+  readonly firstScreenLimit?: number;
+  readonly laterChunkLimit?: number;
+}
+
+export const FIRST_SCREEN_GOAL: number;
+export const FIRST_SCREEN_REACHED: number;
+export const FIRST_SCREEN_HELD: number;
+export const LATER_CHUNK_BUDGET: number;
+export const startupModules: readonly string[];
+export const firstScreens: Readonly<Record<string, readonly string[]>>;
+
+export function staticClosure(manifest: Manifest, roots: readonly string[]): string[];
+export function firstScreenFiles(manifest: Manifest, screen: string, options?: BudgetLayout): string[];
+export function checkBundleBudget(
+  manifest: Manifest,
+  sizeOf: (file: string) => number,
+  options?: BudgetLayout,
+): { lines: string[]; failures: string[] };
+export function readManifest(dist: string): Manifest;
+export function gzipSizer(dist: string): (file: string) => number;

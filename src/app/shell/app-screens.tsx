@@ -1,0 +1,95 @@
+import type { RouteFrames, RouteScreens, ScreenBuilder, ScreenLoader } from '../routers';
+import { NavigationScreen } from './navigation-screen';
+import { AuthenticationShell, SavesTabShell, ShopTabShell } from './placeholder-frames';
+
+/** A feature's page module: the screen of each of its routes. */
+interface PageModule {
+  readonly screenFor: (routeName: string) => ScreenBuilder;
+}
+
+/** A feature's module: loaded on first use, then kept, so its other pages are drawn at once. */
+class FeatureLoader {
+  static readonly typeName = 'FeatureLoader';
+  private loaded: PageModule | undefined;
+
+  constructor(private readonly load: () => Promise<PageModule>) {}
+
+  screenLoader(routeName: string): ScreenLoader {
+    return () => {
+      if (this.loaded) return this.loaded.screenFor(routeName);
+      return this.load().then((module) => {
+        this.loaded = module;
+        return module.screenFor(routeName);
+      });
+    };
+  }
+}
+
+// One chunk per feature: its pages' code loads when the first of them opens (or is about to).
+const auth = new FeatureLoader(() => import('./placeholder-pages/auth-pages'));
+const values = new FeatureLoader(() => import('./placeholder-pages/values-pages'));
+const shopping = new FeatureLoader(() => import('./placeholder-pages/shopping-pages'));
+const saves = new FeatureLoader(() => import('./placeholder-pages/saves-pages'));
+const account = new FeatureLoader(() => import('./placeholder-pages/account-pages'));
+const other = new FeatureLoader(() => import('./placeholder-pages/other-pages'));
+
+/** The feature each route's screen belongs to. */
+const featureOf: Readonly<Record<string, FeatureLoader>> = {
+  login_prompt: auth,
+  verification_code: auth,
+  confirm_email: auth,
+  ready_to_roll: auth,
+  session_expired: auth,
+  sign_up: auth,
+  sign_in: auth,
+  forgot_password: auth,
+  create_new_password: auth,
+  sign_in_to_save_screen: auth,
+  values,
+  vehicle_details_screen: values,
+  my_cars_value_screen: values,
+  survey: values,
+  ...Object.fromEntries(
+    [
+      'search',
+      'filters',
+      'ovxVdp',
+      'vdp',
+      'vdp/image_gallery',
+      'vdp/image_detail_gallery',
+      'all_vehicle_features',
+    ].flatMap((name) => [
+      [name, shopping],
+      [`saves_tab_${name}`, shopping],
+    ]),
+  ),
+  saves_cars_i_own: saves,
+  saves_guest_login: saves,
+  my_cars_screen: saves,
+  saved_listings_screen: saves,
+  saves_edit_vehicle_details_screen: saves,
+  saves_add_vehicle_details_screen: saves,
+  saved_searches_screen: saves,
+  saves_coming_soon: saves,
+  account,
+  contact_us: account,
+  legal: account,
+  app_updates: account,
+  profile: account,
+  change_password: account,
+};
+
+/**
+ * Every page of the route table, by route name, each loaded with its feature's chunk. Until a
+ * feature's screens are built, its routes show the "Not available yet" page.
+ */
+export const appScreens: RouteScreens = {
+  loaderFor: (routeName) => (featureOf[routeName] ?? other).screenLoader(routeName),
+};
+
+export const appFrames: RouteFrames = {
+  navigationScreen: NavigationScreen,
+  shopTabShell: ShopTabShell,
+  savesTabShell: SavesTabShell,
+  authenticationShell: AuthenticationShell,
+};

@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+import type { ToastEntry } from '../../ui-kit/overlays';
+import { DeviceConfig, type DeviceType } from '../../ui-kit/models';
+import { MobileAppSnackBar } from '../../ui-kit/widgets';
+
+/** The root toasts are drawn as the kit's snack bar, sized for the current device class. */
+export function RootSnackBar({ toast }: { readonly toast: ToastEntry }) {
+  // Read only: the root layout is what measures the device class.
+  const deviceType = useSyncExternalStore(DeviceConfig.subscribe, readDeviceType, readDeviceType);
+  return (
+    <MobileAppSnackBar
+      key={toast.id}
+      kind={toast.kind}
+      message={toast.message}
+      durationMs={toast.durationMs}
+      deviceType={deviceType}
+    />
+  );
+}
+
+function readDeviceType(): DeviceType {
+  return DeviceConfig.deviceType;
+}

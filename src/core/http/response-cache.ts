@@ -1,0 +1,84 @@
+import { responseCacheKey } from './cache-key';
+import type { HttpRequestConfig, HttpResponse } from './http-request';
+import type { CachedResponse, ResponseCacheStores, ResponseStore } from './response-cache-stores';
+import { interceptorDefaultCacheOptions } from './rest-cache-options';
+import { carriesUserTokens } from './user-token-headers';
+
+type Clock = () => number;
+
+function isAttachment(response: HttpResponse): boolean {
+  return (response.headers['content-disposition'] ?? '').toLowerCase().includes('attachment');
+}
+
+/** A failing store only costs the cache: the request goes on as if nothing were stored. */
+function orNothing<T>(work: Promise<T>): Promise<T | undefined> {
+  return work.catch(() => undefined);
+}
+
+/**
+ * The response cache of the REST client, for GETs only, keyed by URL alone. force-cache: a stored answer
+ * is given back without a request and lives on for the lifetime from that use; else the successful
+ * answer is stored for the lifetime, whatever the server's cache headers say (attachments excepted), and
+ * a second GET of the same key waits for the first instead of sending its own. no-cache: always sent; its
+ * successful answer deletes the stored entry. A request carrying user tokens is neither served nor stored.
+ */
+export class ResponseCache {
+  static readonly typeName = 'ResponseCache';
+
+  private readonly inFlight = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly stores: ResponseCacheStores,
+    private readonly now: Clock = () => Date.now(),
+  ) {}
+
+  /** The answer to `config`: from the store where its options allow, else from `send`. */
+  async answer(config: HttpRequestConfig, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    if (config.method !== 'GET' || carriesUserTokens(config.headers)) return send();
+    const options = config.extra?.cacheOptions ?? interceptorDefaultCacheOptions;
+    const store = this.stores.of(options.store);
+    const key = responseCacheKey(config.url);
+    if (options.policy === 'no-cache') {
+      const response = await send();
+      await orNothing(store.remove(key));
+      return response;
+    }
+
+    const waiting = this.inFlight.get(key);
+    if (waiting) {
+      await orNothing(waiting);
+      return this.answer(config, send);
+    }
+    const answering = this.fromStoreOrSent(config, send, store, key, options.maxStaleMs);
+    this.inFlight.set(key, answering);
+    try {
+      return await answering;
+    } finally {
+      this.inFlight.delete(key);
+    }
+  }
+
+  private async fromStoreOrSent(
+    config: HttpRequestConfig,
+    send: () => Promise<HttpResponse>,
+    store: ResponseStore,
+    key: string,
+    ttl: number,
+  ): Promise<HttpResponse> {
+    const entry = await orNothing(store.find(key));
+    if (entry) {
+      await orNothing(store.set(key, this.entry(entry.data, ttl)));
+      return { ...entry.data, config };
+    }
+    const response = await send();
+    if (!isAttachment(response)) {
+      const { data, headers, status, statusText } = response;
+      await orNothing(store.set(key, this.entry({ data, headers, status, statusText }, ttl)));
+    }
+    return response;
+  }
+
+  private entry(data: CachedResponse['data'], ttl: number): CachedResponse {
+    return { state: 'cached', ttl, createdAt: this.now(), data };
+  }
+}
