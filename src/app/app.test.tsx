@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../core/config/testing';
 import { silentDiagnostics } from '../logger';
-import { flushMicrotasks } from '../platform/bloc/testing';
+import { promiseJobsDone } from '../platform/bloc/testing';
 import { fakeDevicePorts, type FakeDevicePorts } from '../platform/device/testing';
 import { FakeExperimentService } from '../core/experiments/testing';
 import { DynamicHeightExperimentsBloc, OptimizelyBloc } from '../core/experiments';
@@ -98,7 +98,7 @@ async function mountApp(
       </BlocProvider>
     </BlocProvider>,
   );
-  await act(flushMicrotasks);
+  await act(promiseJobsDone);
   return {
     analytics,
     tabs,
@@ -123,13 +123,13 @@ function tabBar() {
 
 async function tapTab(label: string): Promise<void> {
   await userEvent.click(within(tabBar()).getByRole('tab', { name: label }));
-  await act(flushMicrotasks);
+  await act(promiseJobsDone);
 }
 
 async function act_(work: () => void): Promise<void> {
   await act(async () => {
     work();
-    await flushMicrotasks();
+    await promiseJobsDone();
   });
 }
 
@@ -214,13 +214,13 @@ describe('TrnApp', () => {
     expect(app.history.location).toBe('/saves_cars_i_own');
     await act(async () => {
       app.history.go(-1);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await promiseJobsDone();
     });
     expect(app.config.currentScreen).toBe('search');
     expect(app.history.location).toBe('/search');
     await act(async () => {
       app.history.go(-1);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await promiseJobsDone();
     });
     expect(app.config.currentScreen).toBe('values');
     expect(app.history.location).toBe('/values');
@@ -391,7 +391,7 @@ describe('what the root hands the kit’s components', () => {
     kit?.tracker?.trackAction('cta', {
       eventData: new MobileAnalyticsTrackActionRequested('ignored', { contentLinkText: 'more' }),
     });
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(app.analytics.events.filter((e) => e instanceof SendAnalyticsTrackAction)).toEqual([
       new SendAnalyticsTrackAction('snackbar_close'),
       new SendAnalyticsTrackAction('cta', { contentLinkText: 'more' }),
@@ -427,7 +427,7 @@ describe('the stand-in page of a screen not built yet', () => {
     const link = await screen.findByRole('button', { name: 'vehicle_details_screen' });
     expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
     await userEvent.click(link);
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(app.config.currentScreen).toBe('vehicle_details_screen');
     // The bar's code loads with the first page that can go back.
     const bar = await screen.findByTestId('not-available-yet-app-bar', {}, { timeout: 5000 });
@@ -437,7 +437,7 @@ describe('the stand-in page of a screen not built yet', () => {
       within(top as HTMLElement).getByText('vehicle_details_screen', { selector: 'code' }),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(app.config.currentScreen).toBe('values');
     // The tab's first page has nothing to go back to.
     expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
@@ -597,7 +597,7 @@ describe('one object graph per mounted app', () => {
       </BlocProvider>
     );
     const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     const holders = seen.holders;
     if (!holders) throw new Error('the probe was not drawn');
     return { analytics, tabs, config, history, followers, holders, unmount };
@@ -614,7 +614,7 @@ describe('one object graph per mounted app', () => {
     );
 
     first.unmount();
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
 
     expect(rootHolders(first.holders).map((holder) => holder.isClosed)).toEqual([true, true, true]);
     expect(first.holders.overlays?.toasts.current).toBeNull();
@@ -627,7 +627,7 @@ describe('one object graph per mounted app', () => {
     const loads = pageLoads(first.analytics);
     first.history.push('/values/vehicle_details_screen', { navIndex: 1 });
     first.history.go(-1);
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(pageLoads(first.analytics)).toEqual(loads);
 
     expect(rootHolders(second.holders).map((holder) => holder.isClosed)).toEqual([false, false, false]);
@@ -646,7 +646,7 @@ describe('one object graph per mounted app', () => {
     expect(app.history.location).toBe('/values/vehicle_details_screen');
 
     app.unmount();
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(rootHolders(app.holders).map((holder) => holder.isClosed)).toEqual([true, true, true]);
     expect(app.followers()).toBe(0);
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel } from '../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
 import type { BlocDiagnostics } from '../../logger';
-import { flushMicrotasks } from '../../platform/bloc/testing';
+import { promiseJobsDone } from '../../platform/bloc/testing';
 import type { StatefulShellRouteDef } from '../../platform/navigation';
 import {
   AuthAuthenticated,
@@ -63,7 +63,7 @@ async function tabContext(
     ),
   );
   if (tabName) tabNavigation.add(new TabNavigationTabChanged(tabName));
-  await flushMicrotasks();
+  await promiseJobsDone();
   return {
     router: config.router!,
     logger,
@@ -450,7 +450,7 @@ describe('one router configuration per app', () => {
     expect(config.navigationKeys.valuesNavigatorKey.current).toBeNull();
 
     history.go(-1);
-    await flushMicrotasks();
+    await promiseJobsDone();
     void router.pushNamed('survey');
     expect(config.currentScreen).toBe('my_cars_value_screen');
     expect(heard).toEqual(['vehicle_details_screen', 'my_cars_value_screen']);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
-import { deferred, flushMicrotasks, type Deferred } from '../../platform/bloc/testing';
+import { deferred, promiseJobsDone, type Deferred } from '../../platform/bloc/testing';
 import type { PackageInfo } from '../../platform/device';
 import { MonitoringAgent, type AgentConfiguration } from '../../platform/monitoring';
 import { useBloc, useRepository } from '../../platform/react';
@@ -251,12 +251,12 @@ describe('runStartup', () => {
   it('starts the four loads together and goes on only when the last has finished', async () => {
     const ports = new RecordingPorts(false);
     const done = runStartup(ports);
-    await flushMicrotasks();
+    await promiseJobsDone();
     const startedLoads = ports.steps.slice(-4);
     expect(startedLoads).toEqual(['start device', 'start requirements', 'start flags', 'start package']);
     for (const name of ['package', 'flags', 'device'] as const) {
       ports.finish(name);
-      await flushMicrotasks();
+      await promiseJobsDone();
       expect(ports.steps).not.toContain('createPixelService');
     }
     ports.finish('requirements');
@@ -285,9 +285,9 @@ describe('runStartup', () => {
   it('ends start-up after all four loads when the device information fails: nothing is mounted', async () => {
     const ports = new RecordingPorts(false);
     const done = runStartup(ports);
-    await flushMicrotasks();
+    await promiseJobsDone();
     ports.loads.get('device')?.reject(new Error('No device plug-in'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(ports.agentErrors).toEqual([]);
     for (const name of ['requirements', 'flags', 'package'] as const) ports.finish(name);
     await done;
@@ -338,7 +338,7 @@ describe('initializeConcurrentlyApp', () => {
     ).finally(() => {
       settled = true;
     });
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(settled).toBe(false);
     slow.resolve();
     await expect(result).rejects.toThrow('first');

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoggingService } from '../../logger';
+import { promiseJobsDone } from '../../platform/bloc/testing';
 import { RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { InMemoryRemoteConfig } from './testing';
 import { TrnAppConfig, type Timers } from './trn-app-config';
@@ -18,14 +19,11 @@ class ManualTimers implements Timers {
   clearInterval(): void {
     this.cleared = true;
   }
+  /** Runs the callback, then waits until the refresh it started (promise work only, here) is over. */
   async tick(): Promise<void> {
     this.callback?.();
-    await settle();
+    await promiseJobsDone();
   }
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 /** Answers the backend request from a queue of results (a map, or an error to fail with). */
@@ -229,7 +227,7 @@ describe('TrnAppConfig.initialize', () => {
     await makeConfig().initialize(new FakeBff().asService);
     remote.server = { A: 'changed' };
     remote.notifyUpdated(['A']);
-    await settle();
+    await promiseJobsDone();
     expect(remote.getValue('A').asString()).toBe('changed');
     expect(remote.activateCount).toBe(2);
   });
@@ -313,10 +311,10 @@ describe('TrnAppConfig failures', () => {
     };
     timers.callback?.();
     timers.callback?.();
-    await settle();
+    await promiseJobsDone();
     expect(bff.calls).toBe(2);
     release();
-    await settle();
+    await promiseJobsDone();
     expect(config.getValue('A')).toBe('slow');
   });
 });

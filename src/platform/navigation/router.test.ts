@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { promiseJobsDone } from '../bloc/testing';
 import { createMemoryHistory, type MemoryHistory } from './history-port';
 import { NavigationError } from './navigation-error';
 import { createNavigatorKey } from './navigator-key';
 import type { RouteDef } from './route-types';
 import { Router } from './router';
 import { makeRouter, shownNames } from './test-fixture';
-
-/** Lets the memory history deliver its (asynchronous) moves. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('starting and reloading', () => {
   it.each([
@@ -47,7 +45,7 @@ describe('starting and reloading', () => {
     router.start();
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search']);
     expect(history.entries).toHaveLength(2);
   });
@@ -183,7 +181,7 @@ describe('push and pop', () => {
     expect(router.pop('saved')).toBe(true);
     await expect(opened).resolves.toBe('saved');
     expect(shownNames(router)).toEqual(['search']);
-    await settle();
+    await promiseJobsDone();
     expect(history?.location).toBe('/search');
     expect((history as MemoryHistory).index).toBe(0);
   });
@@ -474,13 +472,13 @@ describe('back presses and the session history', () => {
     router.pushNamed('vdp', { params: { id: '1' } });
     router.pushNamed('account');
     memory.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     memory.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search']);
     memory.go(1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     expect(router.currentRoute?.extra).toBeUndefined();
     expect(memory.location).toBe('/search/vdp/1');
@@ -493,7 +491,7 @@ describe('back presses and the session history', () => {
     router.pushNamed('vdp', { params: { id: '1' } });
     router.pop();
     router.pushNamed('vdp', { params: { id: '2' } });
-    await settle();
+    await promiseJobsDone();
     expect(memory.entries.map((entry) => entry.location)).toEqual(['/search', '/search/vdp/2']);
     expect(memory.index).toBe(1);
   });
@@ -502,14 +500,14 @@ describe('back presses and the session history', () => {
     const history = createMemoryHistory('/home');
     const { router } = makeRouter({ history, historyGuard: true });
     router.start();
-    await settle();
+    await promiseJobsDone();
     expect(history.entries.map((entry) => entry.location)).toEqual(['/home', '/home']);
     expect(history.index).toBe(1);
 
     // A page pushed on top still pops as usual, and the guard stays below the first page.
     router.pushNamed('details');
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['home']);
     expect(history.index).toBe(1);
 
@@ -520,7 +518,7 @@ describe('back presses and the session history', () => {
       return true;
     }, router.getSnapshot()[0]?.key ?? '');
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search']);
     expect(history.location).toBe('/search');
     expect(history.index).toBe(1);
@@ -529,7 +527,7 @@ describe('back presses and the session history', () => {
     walkBack = false;
     const back = vi.spyOn(history, 'back');
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(back).toHaveBeenCalledTimes(1);
     expect(shownNames(router)).toEqual(['search']);
   });
@@ -538,7 +536,7 @@ describe('back presses and the session history', () => {
     const history = createMemoryHistory('/home');
     makeRouter({ history, historyGuard: true }).router.start();
     makeRouter({ history, historyGuard: true }).router.start();
-    await settle();
+    await promiseJobsDone();
     expect(history.entries).toHaveLength(2);
     expect(history.index).toBe(1);
   });
