@@ -271,7 +271,7 @@ describe('TrnApp', () => {
     await press();
     await act(async () => {
       app.history.go(-1);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await promiseJobsDone();
     });
     expect(app.config.currentScreen).toBe('network_problem_screen');
     expect(exit).not.toHaveBeenCalled();

@@ -154,10 +154,10 @@ describe('a page opened below its tab’s first page', () => {
     const history = createMemoryHistory('/vdp/7');
     const { router } = makeRouter({ history, historyGuard: true });
     router.start();
-    await settle();
+    await promiseJobsDone();
     expect(history.entries.map((entry) => entry.location)).toEqual(['/search/vdp/7', '/search/vdp/7']);
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search']);
     expect(history.location).toBe('/search');
     // The guard is back below the first page: a later back still reaches the back handling.
