@@ -133,6 +133,20 @@ async function act_(work: () => void): Promise<void> {
   });
 }
 
+/** A device back button the test presses; `exit` hears the app leave. */
+function fakeBackButton() {
+  const presses = new Set<() => void>();
+  const exit = vi.fn();
+  const backButton: BackButtonSource = {
+    onPress: (listener) => {
+      presses.add(listener);
+      return () => presses.delete(listener);
+    },
+    exit,
+  };
+  return { backButton, exit, press: () => act_(() => presses.forEach((listener) => listener())) };
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });
@@ -150,14 +164,20 @@ describe('TrnApp', () => {
       'values|values_tab',
       'search|shop_tab',
       'filters|shop_tab',
-      // Signed out: the account page sends the user to the login prompt.
-      'login_prompt|-',
+      // A guest reaches the account page too.
+      'account|-',
     ]);
     expect(app.tabs.currentTab).toBe('shop_tab');
     expect(app.analytics.events.filter((e) => e instanceof SendAnalyticsTrackAction)).toEqual([
       new SendAnalyticsTrackAction('search'),
     ]);
-    expect(app.config.history.routeHistory).toEqual(['values', 'search', 'filters', 'login_prompt']);
+    expect(app.config.history.routeHistory).toEqual([
+      'login_prompt',
+      'values',
+      'search',
+      'filters',
+      'account',
+    ]);
   });
 
   it.each([
@@ -208,18 +228,61 @@ describe('TrnApp', () => {
     expect(within(tabBar()).getByRole('tab', { name: 'Values' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('hands the device’s back button to the same back handling, and leaves when nothing handles it', async () => {
-    const presses = new Set<() => void>();
-    const exit = vi.fn();
-    const backButton: BackButtonSource = {
-      onPress: (listener) => {
-        presses.add(listener);
-        return () => presses.delete(listener);
+  it.each([
+    [
+      'the login prompt gone to "values"',
+      '/login_prompt',
+      async (app: Harness) => act_(() => app.config.router?.goNamed('values')),
+    ],
+    [
+      'a second tap on the tab over a pushed page',
+      '/values',
+      async (app: Harness) => {
+        await act_(() => void app.config.router?.pushNamed('vehicle_details_screen'));
+        await tapTab('Values');
       },
-      exit,
-    };
+    ],
+  ])(
+    'leaves at once on a tab’s first page reached from %s, instead of doing nothing',
+    async (_case, start, reach) => {
+      const app = await mountApp(start);
+      await reach(app);
+      expect(app.config.currentScreen).toBe('values');
+      expect(app.config.history.routeHistory.length).toBeGreaterThan(1);
+      await act_(() => expect(app.config.router?.handleBackButton()).toBe(false));
+      expect(app.config.currentScreen).toBe('values');
+      expect(app.config.history.routeHistory).toEqual(['values']);
+    },
+  );
+
+  it('after a second tap on a tab, back shows the tab visited before it', async () => {
+    const app = await mountApp('/search');
+    await tapTab('Values');
+    await act_(() => void app.config.router?.pushNamed('vehicle_details_screen'));
+    await tapTab('Values');
+    await act_(() => expect(app.config.router?.handleBackButton()).toBe(true));
+    expect(app.config.currentScreen).toBe('search');
+  });
+
+  it('holds every back press on the network-problem page', async () => {
+    const { backButton, exit, press } = fakeBackButton();
     const app = await mountApp('/values', { backButton });
-    const press = () => act_(() => presses.forEach((listener) => listener()));
+    await act_(() => void app.config.router?.pushNamed('network_problem_screen'));
+    await press();
+    await act(async () => {
+      app.history.go(-1);
+      await promiseJobsDone();
+    });
+    expect(app.config.currentScreen).toBe('network_problem_screen');
+    expect(exit).not.toHaveBeenCalled();
+    // The app itself still takes it away.
+    await act_(() => expect(app.config.router?.pop()).toBe(true));
+    expect(app.config.currentScreen).toBe('values');
+  });
+
+  it('hands the device’s back button to the same back handling, and leaves when nothing handles it', async () => {
+    const { backButton, exit, press } = fakeBackButton();
+    const app = await mountApp('/values', { backButton });
     await tapTab('Shop');
     await act_(() => void app.config.router?.pushNamed('filters'));
     await press();

@@ -13,7 +13,7 @@ describe('starting and reloading', () => {
     ['/search/vdp/123', ['search', 'vdp'], '/search/vdp/123'],
     ['/home/details', ['home', 'details'], '/home/details'],
     ['/home/details/survey', ['home', 'details', 'survey'], '/home/details/survey'],
-    ['/vdp/7/vdp/gallery/2', ['vdp', 'gallery'], '/vdp/7/vdp/gallery/2'],
+    ['/vdp/7/vdp/gallery/2', ['search', 'vdp', 'gallery'], '/search/vdp/7/vdp/gallery/2'],
     ['/search/vdp/1/vdp/2', ['search', 'vdp', 'vdp'], '/search/vdp/1/vdp/2'],
     ['/account/profile?tab=2', ['account', 'profile'], '/account/profile?tab=2'],
     // Unknown or empty start paths fall back to the default location.
@@ -28,7 +28,7 @@ describe('starting and reloading', () => {
 
   it('rebuilds pages from their path parameters, without the lost extra', () => {
     const { router } = makeRouter({ initialLocation: '/vdp/7/vdp/gallery/2' });
-    const [vdp, gallery] = router.matches;
+    const [, vdp, gallery] = router.matches;
     expect(vdp).toMatchObject({ routeName: 'vdp', params: { id: '7' }, path: '/vdp/7', extra: undefined });
     expect(gallery).toMatchObject({
       params: { id: '7', index: '2' },
@@ -99,6 +99,69 @@ describe('starting and reloading', () => {
     ],
   ])('refuses a table with %s', (_, routes) => {
     expect(() => new Router({ routes, defaultLocation: '/a', history: null })).toThrow(NavigationError);
+  });
+});
+
+describe('a page opened below its tab’s first page', () => {
+  it.each<[string, boolean, string[], string]>([
+    // The tab's first page goes below, so the page has one to go back to.
+    ['/vdp/7', true, ['search', 'vdp'], '/search/vdp/7'],
+    ['/vdp/7/vdp/gallery/2', true, ['search', 'vdp', 'gallery'], '/search/vdp/7/vdp/gallery/2'],
+    ['/saved_list', true, ['saved', 'saved_list'], '/saved/saved_list'],
+    // The first page is the one the tab's start location opens after its redirects.
+    ['/saved_list', false, ['saved_guest', 'saved_list'], '/saved_guest/saved_list'],
+    // A path that holds the first page already gets it once.
+    ['/search/vdp/7', true, ['search', 'vdp'], '/search/vdp/7'],
+    ['/home/details', true, ['home', 'details'], '/home/details'],
+    ['/saved', false, ['saved_guest'], '/saved_guest'],
+    // A page over the tab shell keeps the tab's stack below it.
+    ['/vdp/7/account', true, ['search', 'vdp', 'account'], '/search/vdp/7/account'],
+    // Outside the tabs the path alone makes the stack.
+    ['/account/profile', true, ['account', 'profile'], '/account/profile'],
+    ['/sign_in', true, ['sign_in'], '/sign_in'],
+  ])('%j (signed in: %j) starts on %j', (initial, signedIn, names, location) => {
+    const { router } = makeRouter({ initialLocation: initial, signedIn });
+    expect(shownNames(router)).toEqual(names);
+    expect(router.location).toBe(location);
+    // Going there again rebuilds the same stack.
+    router.go(location);
+    expect(shownNames(router)).toEqual(names);
+  });
+
+  it('tells the branch’s observers of the first page too, and pops back to it', () => {
+    const { router, observers, keys } = makeRouter({ initialLocation: '/vdp/7' });
+    router.start();
+    expect(observers.shop.take()).toEqual(['push search < -', 'push vdp < search']);
+    expect(keys.shop.current?.pages.map((page) => page.kind)).toEqual(['shell']);
+    expect(router.pop()).toBe(true);
+    expect(shownNames(router)).toEqual(['search']);
+    expect(router.pop()).toBe(false);
+  });
+
+  it('starts a tab stack that a push builds with the tab’s first page, and leaves a kept stack as it is', () => {
+    const { router } = makeRouter({ initialLocation: '/home' });
+    router.pushNamed('vdp', { params: { id: '1' } });
+    expect(shownNames(router)).toEqual(['search', 'vdp']);
+    router.goBranch(2);
+    router.pushNamed('saved_list');
+    expect(shownNames(router)).toEqual(['saved', 'saved_list']);
+    router.goBranch(1);
+    router.pushNamed('vdp', { params: { id: '2' } });
+    expect(shownNames(router)).toEqual(['search', 'vdp', 'vdp']);
+  });
+
+  it('lets a browser back on the deep-linked page land on the tab’s first page, in the app', async () => {
+    const history = createMemoryHistory('/vdp/7');
+    const { router } = makeRouter({ history, historyGuard: true });
+    router.start();
+    await promiseJobsDone();
+    expect(history.entries.map((entry) => entry.location)).toEqual(['/search/vdp/7', '/search/vdp/7']);
+    history.go(-1);
+    await promiseJobsDone();
+    expect(shownNames(router)).toEqual(['search']);
+    expect(history.location).toBe('/search');
+    // The guard is back below the first page: a later back still reaches the back handling.
+    expect(history.index).toBe(1);
   });
 });
 
