@@ -19,6 +19,12 @@ export default defineConfig({
       'react/jsx-runtime',
       '@testing-library/react',
       'rxjs',
+      // Loaded by the persistence journeys' page; listed so that the first run does not reload the runner.
+      '@apollo/client/core',
+      '@apollo/client/errors',
+      'graphql',
+      '@capacitor/preferences',
+      'idb-keyval',
     ],
   },
   test: {

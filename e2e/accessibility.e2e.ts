@@ -25,8 +25,8 @@ const savesComingSoon = {
 /** Text colours on backgrounds the design prescribes that fall short of the contrast rule. */
 const DESIGN_CONTRAST: readonly DesignContrast[] = [];
 
-/** Account pages: while they are kept for signed-in users, a guest is shown the login prompt. */
-const accountPage = (path: string, routeName: string) => [path, [routeName, 'login_prompt']] as const;
+/** Account pages, which a guest reaches as well. */
+const accountPage = (path: string, routeName: string) => [path, [routeName]] as const;
 
 /** Each route's path (an id where the path takes one) and the page it shows. */
 const PAGES: readonly (readonly [string, readonly string[], Record<string, string>?])[] = [

@@ -161,9 +161,79 @@ test.describe('with every tab on', () => {
         'saves_cars_i_own|saves_tab',
         'saved_listings_screen|saves_tab',
         'values|values_tab',
-        // Signed out, the account page leads to the login prompt.
-        'login_prompt|-',
+        // A guest reaches the account page as well.
+        'account|-',
       ]);
+  });
+
+  for (const [path, routeName] of [
+    ['/account', 'account'],
+    ['/account/legal', 'legal'],
+    ['/account/contact_us', 'contact_us'],
+  ] as const) {
+    test(`as a guest ${path} opens without a redirect`, async ({ page }) => {
+      await open(page, path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(pageBox(page, routeName)).toBeVisible();
+      await expect(page.locator('[data-route="login_prompt"]')).toHaveCount(0);
+    });
+  }
+
+  test('/vdp/123 opened directly has a back bar that lands on the Shop results, in the tabs', async ({
+    page,
+  }) => {
+    await open(page, '/vdp/123');
+    await expect(pageBox(page, 'vdp')).toBeVisible();
+    // The detail page takes the whole screen, as when it is opened from the results.
+    await expect(tabBar(page)).toBeHidden();
+    await pageBox(page, 'vdp').getByRole('button', { name: 'Go back' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(pageBox(page, 'search')).toBeVisible();
+    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+    await expect(pageBox(page, 'vdp')).toHaveCount(0);
+  });
+
+  test('/vdp/123 opened directly goes back to the Shop results on a browser back too', async ({ page }) => {
+    await open(page, '/vdp/123');
+    await expect(pageBox(page, 'vdp')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(pageBox(page, 'search')).toBeVisible();
+    await expect(pageBox(page, 'vdp')).toHaveCount(0);
+  });
+
+  test('/saves_tab_vdp/7 opened directly goes back to the Saves tab’s first page', async ({ page }) => {
+    await open(page, '/saves_tab_vdp/7');
+    await expect(pageBox(page, 'saves_tab_vdp')).toBeVisible();
+    await expect(pageBox(page, 'saves_tab_vdp').getByTestId('not-available-yet-app-bar')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/saves_cars_i_own$/);
+    await expect(pageBox(page, 'saves_cars_i_own')).toBeVisible();
+    await expect(tab(page, 'Saves')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('login prompt, then values: one browser back leaves the app, never back to the prompt', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'values' }).click();
+    await expect(page).toHaveURL(/\/values$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('after a second tap on the current tab, one browser back shows the tab visited before', async ({
+    page,
+  }) => {
+    await open(page, '/search');
+    await tab(page, 'Values').click();
+    await page.getByRole('button', { name: 'vehicle_details_screen' }).click();
+    await expect(page).toHaveURL(/\/values\/vehicle_details_screen$/);
+    await tab(page, 'Values').click();
+    await expect(page).toHaveURL(/\/values$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a start route that no route matches starts on the login prompt', async ({ page }) => {

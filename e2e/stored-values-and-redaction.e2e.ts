@@ -73,15 +73,16 @@ test.describe('a stored ZIP code of the wrong kind', () => {
       ]);
       expect(text).not.toContain('97204');
       expect(text).not.toContain('Portland');
-      // The IP location took the wrong value's place: a ZIP code text, kept for the next launch.
-      await expect.poll(() => boxEntry(page, 'zipCode', 'zipCode')).toMatch(/^\d{5}$/);
-      expect(await boxEntry(page, 'zipCode', 'zipCode')).not.toBe('97204');
+      // The wrong value is gone, and the IP answer does not take its place: the next launch asks by IP
+      // again.
+      await expect.poll(() => boxEntry(page, 'zipCode', 'zipCode')).toBeUndefined();
 
       await post(request, '/__control/reset', {});
       await page.reload();
-      await expect(page.getByTestId('app-root')).toBeAttached();
-      await page.waitForLoadState('networkidle');
-      expect(await graphQLOperations(request)).not.toContain('locationInfoByAkamaiQuery');
+      await expect
+        .poll(() => graphQLOperations(request), { timeout: 15_000 })
+        .toContain('locationInfoByAkamaiQuery');
+      expect(await boxEntry(page, 'zipCode', 'zipCode')).toBeUndefined();
     });
   }
 });

@@ -12,7 +12,7 @@ function SavedLogLines({ logger }: { readonly logger: LoggingService }): ReactEl
   return createElement('pre', { 'data-testid': 'log-lines', hidden: true }, lines.join('\n'));
 }
 
-void runStartup(
+void runStartup(() =>
   createDefaultStartupPorts({
     overlay: ({ logger, config }) =>
       readConfigKey(config, ConfigKeys.SHOW_LOGGING_OPTION) ? createElement(SavedLogLines, { logger }) : null,

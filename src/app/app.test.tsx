@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../core/config/testing';
 import { silentDiagnostics } from '../logger';
-import { flushMicrotasks } from '../platform/bloc/testing';
+import { promiseJobsDone } from '../platform/bloc/testing';
 import { fakeDevicePorts, type FakeDevicePorts } from '../platform/device/testing';
 import { FakeExperimentService } from '../core/experiments/testing';
 import { DynamicHeightExperimentsBloc, OptimizelyBloc } from '../core/experiments';
@@ -98,7 +98,7 @@ async function mountApp(
       </BlocProvider>
     </BlocProvider>,
   );
-  await act(flushMicrotasks);
+  await act(promiseJobsDone);
   return {
     analytics,
     tabs,
@@ -123,14 +123,28 @@ function tabBar() {
 
 async function tapTab(label: string): Promise<void> {
   await userEvent.click(within(tabBar()).getByRole('tab', { name: label }));
-  await act(flushMicrotasks);
+  await act(promiseJobsDone);
 }
 
 async function act_(work: () => void): Promise<void> {
   await act(async () => {
     work();
-    await flushMicrotasks();
+    await promiseJobsDone();
   });
+}
+
+/** A device back button the test presses; `exit` hears the app leave. */
+function fakeBackButton() {
+  const presses = new Set<() => void>();
+  const exit = vi.fn();
+  const backButton: BackButtonSource = {
+    onPress: (listener) => {
+      presses.add(listener);
+      return () => presses.delete(listener);
+    },
+    exit,
+  };
+  return { backButton, exit, press: () => act_(() => presses.forEach((listener) => listener())) };
 }
 
 afterEach(() => {
@@ -150,14 +164,20 @@ describe('TrnApp', () => {
       'values|values_tab',
       'search|shop_tab',
       'filters|shop_tab',
-      // Signed out: the account page sends the user to the login prompt.
-      'login_prompt|-',
+      // A guest reaches the account page too.
+      'account|-',
     ]);
     expect(app.tabs.currentTab).toBe('shop_tab');
     expect(app.analytics.events.filter((e) => e instanceof SendAnalyticsTrackAction)).toEqual([
       new SendAnalyticsTrackAction('search'),
     ]);
-    expect(app.config.history.routeHistory).toEqual(['values', 'search', 'filters', 'login_prompt']);
+    expect(app.config.history.routeHistory).toEqual([
+      'login_prompt',
+      'values',
+      'search',
+      'filters',
+      'account',
+    ]);
   });
 
   it.each([
@@ -194,13 +214,13 @@ describe('TrnApp', () => {
     expect(app.history.location).toBe('/saves_cars_i_own');
     await act(async () => {
       app.history.go(-1);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await promiseJobsDone();
     });
     expect(app.config.currentScreen).toBe('search');
     expect(app.history.location).toBe('/search');
     await act(async () => {
       app.history.go(-1);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await promiseJobsDone();
     });
     expect(app.config.currentScreen).toBe('values');
     expect(app.history.location).toBe('/values');
@@ -208,18 +228,61 @@ describe('TrnApp', () => {
     expect(within(tabBar()).getByRole('tab', { name: 'Values' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('hands the device’s back button to the same back handling, and leaves when nothing handles it', async () => {
-    const presses = new Set<() => void>();
-    const exit = vi.fn();
-    const backButton: BackButtonSource = {
-      onPress: (listener) => {
-        presses.add(listener);
-        return () => presses.delete(listener);
+  it.each([
+    [
+      'the login prompt gone to "values"',
+      '/login_prompt',
+      async (app: Harness) => act_(() => app.config.router?.goNamed('values')),
+    ],
+    [
+      'a second tap on the tab over a pushed page',
+      '/values',
+      async (app: Harness) => {
+        await act_(() => void app.config.router?.pushNamed('vehicle_details_screen'));
+        await tapTab('Values');
       },
-      exit,
-    };
+    ],
+  ])(
+    'leaves at once on a tab’s first page reached from %s, instead of doing nothing',
+    async (_case, start, reach) => {
+      const app = await mountApp(start);
+      await reach(app);
+      expect(app.config.currentScreen).toBe('values');
+      expect(app.config.history.routeHistory.length).toBeGreaterThan(1);
+      await act_(() => expect(app.config.router?.handleBackButton()).toBe(false));
+      expect(app.config.currentScreen).toBe('values');
+      expect(app.config.history.routeHistory).toEqual(['values']);
+    },
+  );
+
+  it('after a second tap on a tab, back shows the tab visited before it', async () => {
+    const app = await mountApp('/search');
+    await tapTab('Values');
+    await act_(() => void app.config.router?.pushNamed('vehicle_details_screen'));
+    await tapTab('Values');
+    await act_(() => expect(app.config.router?.handleBackButton()).toBe(true));
+    expect(app.config.currentScreen).toBe('search');
+  });
+
+  it('holds every back press on the network-problem page', async () => {
+    const { backButton, exit, press } = fakeBackButton();
     const app = await mountApp('/values', { backButton });
-    const press = () => act_(() => presses.forEach((listener) => listener()));
+    await act_(() => void app.config.router?.pushNamed('network_problem_screen'));
+    await press();
+    await act(async () => {
+      app.history.go(-1);
+      await promiseJobsDone();
+    });
+    expect(app.config.currentScreen).toBe('network_problem_screen');
+    expect(exit).not.toHaveBeenCalled();
+    // The app itself still takes it away.
+    await act_(() => expect(app.config.router?.pop()).toBe(true));
+    expect(app.config.currentScreen).toBe('values');
+  });
+
+  it('hands the device’s back button to the same back handling, and leaves when nothing handles it', async () => {
+    const { backButton, exit, press } = fakeBackButton();
+    const app = await mountApp('/values', { backButton });
     await tapTab('Shop');
     await act_(() => void app.config.router?.pushNamed('filters'));
     await press();
@@ -328,7 +391,7 @@ describe('what the root hands the kit’s components', () => {
     kit?.tracker?.trackAction('cta', {
       eventData: new MobileAnalyticsTrackActionRequested('ignored', { contentLinkText: 'more' }),
     });
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(app.analytics.events.filter((e) => e instanceof SendAnalyticsTrackAction)).toEqual([
       new SendAnalyticsTrackAction('snackbar_close'),
       new SendAnalyticsTrackAction('cta', { contentLinkText: 'more' }),
@@ -364,7 +427,7 @@ describe('the stand-in page of a screen not built yet', () => {
     const link = await screen.findByRole('button', { name: 'vehicle_details_screen' });
     expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
     await userEvent.click(link);
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(app.config.currentScreen).toBe('vehicle_details_screen');
     // The bar's code loads with the first page that can go back.
     const bar = await screen.findByTestId('not-available-yet-app-bar', {}, { timeout: 5000 });
@@ -374,7 +437,7 @@ describe('the stand-in page of a screen not built yet', () => {
       within(top as HTMLElement).getByText('vehicle_details_screen', { selector: 'code' }),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(app.config.currentScreen).toBe('values');
     // The tab's first page has nothing to go back to.
     expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
@@ -536,7 +599,7 @@ describe('one object graph per mounted app', () => {
       </BlocProvider>
     );
     const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     const holders = seen.holders;
     if (!holders) throw new Error('the probe was not drawn');
     return { analytics, tabs, config, history, followers, holders, unmount };
@@ -553,7 +616,7 @@ describe('one object graph per mounted app', () => {
     );
 
     first.unmount();
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
 
     expect(rootHolders(first.holders).map((holder) => holder.isClosed)).toEqual([true, true, true]);
     expect(first.holders.overlays?.toasts.current).toBeNull();
@@ -566,7 +629,7 @@ describe('one object graph per mounted app', () => {
     const loads = pageLoads(first.analytics);
     first.history.push('/values/vehicle_details_screen', { navIndex: 1 });
     first.history.go(-1);
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(pageLoads(first.analytics)).toEqual(loads);
 
     expect(rootHolders(second.holders).map((holder) => holder.isClosed)).toEqual([false, false, false]);
@@ -585,7 +648,7 @@ describe('one object graph per mounted app', () => {
     expect(app.history.location).toBe('/values/vehicle_details_screen');
 
     app.unmount();
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(rootHolders(app.holders).map((holder) => holder.isClosed)).toEqual([true, true, true]);
     expect(app.followers()).toBe(0);
   });

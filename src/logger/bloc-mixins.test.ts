@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bloc, DeclaredValue, declareFields } from '../platform/bloc';
+import { promiseJobsDone } from '../platform/bloc/testing';
 import { blocMixinRoster, rosterMismatches } from './bloc-mixin-roster';
 import { ErrorState } from './error-state';
 import { LoggingBlocMixin } from './logging-bloc-mixin';
@@ -92,10 +93,6 @@ class UnnamedTracedBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<TestE
   }
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
 let logger: RecordingLoggingService;
 let reporter: RecordingNewRelicLoggingUtility;
 let diagnostics: BlocDiagnostics;
@@ -112,7 +109,7 @@ describe('LoggingBlocMixin', () => {
     real.setShouldSaveLogs(true);
     const bloc = new LoggedBloc({ ...diagnostics, logger: new MobileLoggingService(real) });
     bloc.add(new Fail());
-    await settle();
+    await promiseJobsDone();
     expect(real.savedLogs).toEqual([
       '3/1/2026 00:05:00\tLogLevel.error\tError with event Fail()',
       '3/1/2026 00:05:00\tLogLevel.error\tError transitioning from Idle() to Failed(Error: nope) in LoggedBloc' +
@@ -123,7 +120,7 @@ describe('LoggingBlocMixin', () => {
   it('uses the error state message instead of the default text', async () => {
     const bloc = new LoggedBloc(diagnostics);
     bloc.add(new Fail('Could not load the listing'));
-    await settle();
+    await promiseJobsDone();
     expect(logger.lines.map((l) => l.message)).toEqual([
       'Error with event Fail()',
       'Could not load the listing',
@@ -137,12 +134,12 @@ describe('LoggingBlocMixin', () => {
   it('logs other transitions only at debug level and only with ENABLE_BLOC_DEBUG on', async () => {
     const bloc = new LoggedBloc(diagnostics);
     bloc.add(new Load(1));
-    await settle();
+    await promiseJobsDone();
     expect(logger.lines).toEqual([]);
 
     blocDebug = true;
     bloc.add(new Load(2));
-    await settle();
+    await promiseJobsDone();
     expect(logger.lines).toEqual([
       {
         level: SharedLogLevel.DEBUG,
@@ -154,7 +151,7 @@ describe('LoggingBlocMixin', () => {
   it('logs an error raised by a handler with its stack and reports nothing', async () => {
     const bloc = new LoggedBloc(diagnostics);
     bloc.add(new Crash());
-    await settle();
+    await promiseJobsDone();
     expect(logger.lines).toHaveLength(1);
     expect(logger.lines[0]).toMatchObject({ level: SharedLogLevel.ERROR, message: 'Error: kaput' });
     expect(logger.lines[0]!.stackTrace).toContain('kaput');
@@ -166,7 +163,7 @@ describe('PerformanceBlocMixin', () => {
   it('reports one error to monitoring, then logs it', async () => {
     const bloc = new TracedBloc(diagnostics);
     bloc.add(new Crash());
-    await settle();
+    await promiseJobsDone();
     expect(reporter.errors).toHaveLength(1);
     expect(reporter.errors[0]).toMatchObject({
       message: 'PerformanceBlocMixin onError',
@@ -179,7 +176,7 @@ describe('PerformanceBlocMixin', () => {
   it('starts a trace per event and per transition, and logs the transition trace after its logging', async () => {
     const bloc = new TracedBloc(diagnostics);
     bloc.add(new Load(1));
-    await settle();
+    await promiseJobsDone();
     expect(reporter.reports.filter((r) => r.kind === 'startInteraction')).toEqual([
       { kind: 'startInteraction', name: 'TracedBloc' },
       { kind: 'startInteraction', name: 'Idle' },
@@ -194,7 +191,7 @@ describe('PerformanceBlocMixin', () => {
     const bloc = new TracedBloc(diagnostics);
     for (const id of [1, 1, 2, 3]) bloc.add(new Load(id));
     bloc.add(new Crash());
-    await settle();
+    await promiseJobsDone();
     expect([...bloc.traces]).toEqual([
       ['Load', ''],
       ['Crash', ''],
@@ -205,7 +202,7 @@ describe('PerformanceBlocMixin', () => {
     reporter.startInteractionFailure = new Error('agent not started');
     const bloc = new TracedBloc(diagnostics);
     bloc.add(new Load(1));
-    await settle();
+    await promiseJobsDone();
     expect(bloc.state).toEqual(new Loaded(1));
     expect(logger.messages(SharedLogLevel.INFO)).toContain(
       'Trace is null or undefined: Error: agent not started',
@@ -215,7 +212,7 @@ describe('PerformanceBlocMixin', () => {
   it('starts no event trace for a holder without a type name', async () => {
     const bloc = new UnnamedTracedBloc(diagnostics);
     bloc.add(new Load(1));
-    await settle();
+    await promiseJobsDone();
     expect(logger.messages(SharedLogLevel.INFO)).toContain('PerformanceBlocMixin: TraceName is empty');
     expect(reporter.reports.filter((r) => r.kind === 'startInteraction')).toEqual([
       { kind: 'startInteraction', name: 'Idle' },

@@ -27,7 +27,12 @@ export {
   type MonitoringAgentPort,
   type TrnNewRelicLoggingUtilityOptions,
 } from './trn-new-relic-logging-utility';
-export { NewRelicConfig, type NewRelicAgentConfiguration } from './new-relic-config';
+export {
+  NewRelicConfig,
+  developerConsoleLog,
+  type DeveloperLog,
+  type NewRelicAgentConfiguration,
+} from './new-relic-config';
 export { builtInMonitoringSettings, type MonitoringSettings } from './monitoring-settings';
 export { ErrorState, isErrorState } from './error-state';
 export {

@@ -22,20 +22,37 @@ export interface NewRelicAgentConfiguration {
   readonly httpInstrumentationEnabled: boolean;
 }
 
+/** Where a line for the developer goes: the browser's developer console, in development builds only. */
+export type DeveloperLog = (line: string) => void;
+
+export const developerConsoleLog: DeveloperLog = (line) => {
+  if (import.meta.env.DEV) {
+    // eslint-disable-next-line no-console
+    console.debug(line);
+  }
+};
+
 /** Gives the agent's start configuration. The agent is always started. */
 export class NewRelicConfig {
   static readonly typeName = 'NewRelicConfig';
 
   readonly enabled = true;
   private readonly settings: () => MonitoringSettings;
+  private readonly developerLog: DeveloperLog;
 
-  constructor(settings: () => MonitoringSettings = builtInMonitoringSettings) {
+  constructor(
+    settings: () => MonitoringSettings = builtInMonitoringSettings,
+    developerLog: DeveloperLog = developerConsoleLog,
+  ) {
     this.settings = settings;
+    this.developerLog = developerLog;
   }
 
+  /** The configuration; also writes "NR Enabled: " and the switch to the developer log. */
   getValue(): NewRelicAgentConfiguration {
     const settings = this.settings();
     const enabled = this.enabled;
+    this.developerLog(`NR Enabled: ${enabled}`);
     return {
       applicationToken: settings.applicationToken,
       webViewInstrumentation: enabled,

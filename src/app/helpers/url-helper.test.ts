@@ -29,6 +29,7 @@ describe('UrlHelper.launchUrl (app)', () => {
     ['file:///etc/hosts'],
     ['intent://x#Intent;end'],
     ['ftp://files.example.com/a'],
+    ['https://good.com@evil.com'],
   ])('gives false and opens nothing for %j', async (url) => {
     expect(await UrlHelper.launchUrl(context, url)).toBe(false);
     expect(launcher.launches).toEqual([]);
@@ -43,6 +44,14 @@ describe('UrlHelper.launchUrl (app)', () => {
       ['https://store.example.com/app', 'externalApplication'],
       ['tel:5551234567', 'platformDefault'],
       ['https://example.com/wizard', 'inAppBrowserView'],
+    ]);
+  });
+
+  it('opens a plain http page outside the app only', async () => {
+    expect(await UrlHelper.launchUrl(context, 'http://dealer.example')).toBe(true);
+    expect(await UrlHelper.launchUrl(context, 'http://dealer.example', 'inAppBrowserView')).toBe(false);
+    expect(launcher.launches.map((l) => [l.url, l.mode])).toEqual([
+      ['http://dealer.example/', 'externalApplication'],
     ]);
   });
 
@@ -133,6 +142,8 @@ describe('UrlHelper.openInAppBrowser', () => {
     ['no scheme', 'openInAppBrowser: Failed to parse URL: <unparsable URL>'],
     ['javascript:alert(1)', 'openInAppBrowser: Refused URL scheme: javascript:'],
     ['tel:5551234567', 'openInAppBrowser: Refused URL scheme: tel:'],
+    ['http://dealer.example', 'openInAppBrowser: Refused URL scheme: http://dealer.example/'],
+    ['https://good.com@evil.com', 'openInAppBrowser: Refused URL with user info: https://evil.com/'],
   ])('opens nothing for %j', async (text, message) => {
     expect(await UrlHelper.openInAppBrowser(context, text)).toBe(false);
     expect(launcher.launches).toEqual([]);

@@ -10,8 +10,9 @@ export class UrlHelper {
   static readonly typeName = 'UrlHelper';
 
   /**
-   * Opens a page (https) or a contact action (tel:, sms:, mailto:) in the given mode through the app's
-   * launcher. Resolves with the platform's answer; false for a refused URL or when the platform fails.
+   * Opens a page or a contact action (tel:, sms:, mailto:) in the given mode through the app's launcher
+   * (http pages only outside the app). Resolves with the platform's answer; false for a refused URL or
+   * when the platform fails.
    */
   static async launchUrl(
     context: HelperContext,
@@ -33,11 +34,13 @@ export class UrlHelper {
    * application. Only https pages are opened.
    */
   static async openInAppBrowser(context: HelperContext, url: string): Promise<boolean> {
-    const check = checkUrl(url, ['page']);
+    const check = checkUrl(url, ['inAppPage']);
     if (!check.ok) {
       if (check.reason === 'empty') helperLog(context, 'warn', 'openInAppBrowser: URL is null or empty');
       else if (check.reason === 'unparsable')
         helperLog(context, 'warn', `openInAppBrowser: Failed to parse URL: ${urlForLog(url)}`);
+      else if (check.reason === 'userInfo')
+        helperLog(context, 'warn', `openInAppBrowser: Refused URL with user info: ${urlForLog(url)}`);
       else helperLog(context, 'warn', `openInAppBrowser: Refused URL scheme: ${urlForLog(url)}`);
       return false;
     }

@@ -32,7 +32,7 @@ import {
 /**
  * The app-wide location: looked up by IP address at launch (or taken from the stored ZIP code), by the
  * device position or a typed ZIP code on request, and followed through every ZIP code that the shopping
- * features set on the repository.
+ * features set on the repository. A typed ZIP code and a position's answer are stored; an IP answer is not.
  *
  * Lookups are handled one at a time, the latest winning: a lookup overtaken by a newer request emits,
  * stores and publishes nothing, so a slower answer never overwrites a ZIP code the user just typed.
@@ -92,18 +92,16 @@ export class LocationBloc extends LoggingBlocMixin(Bloc<LocationEvent, LocationS
       ]);
       if (emit.isDone) return;
       let location: Location;
-      const stored = zip !== undefined && zip !== null && zip !== '';
-      if (stored) {
+      if (zip !== undefined && zip !== null && zip !== '') {
         location = new Location({ zip, state: state ?? null, city: city ?? null });
       } else {
+        // The answer by IP is not stored: only a ZIP the user chose (or the device position) is, so a
+        // launch without one asks by IP again and follows the device to wherever it is now.
         location = await this.locationRepository.getLocationByIPAddress();
         if (emit.isDone) return;
       }
       this.lastLocation = location;
       emit(new LocationLoaded(LocationSource.ip, allowanceOf(permission), location, false));
-      // The looked-up location is kept, so the next launch starts from it without a lookup.
-      if (!stored) await storeLocation(this.localStorage, location);
-      if (emit.isDone) return;
       this.locationRepository.updateLocation(location);
     } catch (error) {
       this.failed(LocationSource.ip, error, emit);

@@ -1,8 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
-import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device/geolocation';
+import { FakeGeolocation } from '../../platform/device/testing';
+import { promiseJobsDone, untilState } from '../../platform/bloc/testing';
 import { TrnGeolocatorService } from './geolocator-service';
 import { Location } from './location';
 import { LocationScopeBloc, type LocationScopeValuationContext } from './location-scope-bloc';
@@ -16,9 +18,8 @@ import { LocationAllowance, LocationSource } from './location-source';
 import { FakeLocationService, MemoryLocalStorage, deferred } from './testing';
 import { TrnLocationRepository } from './trn-location-repository';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) await Promise.resolve();
-}
+const loadedFrom = (source: LocationSource) => (state: unknown) =>
+  state instanceof LocationScopeLoaded && state.source === source;
 
 /** A valuation context whose item stream replays its current item, as the real one does. */
 class FakeValuationContext implements LocationScopeValuationContext {
@@ -56,7 +57,7 @@ describe('LocationScopeBloc', () => {
   it("takes the context's current ZIP at once, and each changed one after", async () => {
     context.items.next({ zip: '10001' });
     const bloc = build();
-    await settle();
+    await untilState(bloc, loadedFrom(LocationSource.valuation));
     expect(bloc.state).toEqual(
       new LocationScopeLoaded(
         LocationSource.valuation,
@@ -67,7 +68,7 @@ describe('LocationScopeBloc', () => {
 
     context.items.next({ zip: '10001' });
     context.items.next({ zip: null });
-    await settle();
+    await promiseJobsDone();
     expect(repository.location).toEqual(new Location({ zip: '10001' }));
     expect(service.calls).toEqual([]);
   });
@@ -75,7 +76,8 @@ describe('LocationScopeBloc', () => {
   it('writes a looked-up ZIP back into the context, which brings it back as the valuation source', async () => {
     const bloc = build();
     bloc.add(new LocationScopeByZip('92101'));
-    await settle();
+    await untilState(bloc, loadedFrom(LocationSource.valuation));
+    await promiseJobsDone();
 
     expect(context.updates).toEqual(['92101']);
     expect(bloc.state).toEqual(
@@ -92,7 +94,8 @@ describe('LocationScopeBloc', () => {
     service.byZip = () => new Location({});
     const bloc = build();
     bloc.add(new LocationScopeByZip('00000'));
-    await settle();
+    await untilState(bloc, (s) => s instanceof LocationScopeError);
+    await promiseJobsDone();
 
     expect(bloc.state).toBeInstanceOf(LocationScopeError);
     expect(bloc.state).toMatchObject({ zip: '00000', source: LocationSource.zip });
@@ -105,7 +108,7 @@ describe('LocationScopeBloc', () => {
     service.byIp = () => new Location({ city: 'Nowhere' });
     const bloc = build();
     bloc.add(new LocationScopeByIPRequested());
-    await settle();
+    await untilState(bloc, loadedFrom(LocationSource.valuation));
 
     expect(service.calls).toEqual(['ip']);
     expect(context.updates).toEqual(['']);
@@ -114,7 +117,7 @@ describe('LocationScopeBloc', () => {
   it('republishes its last known location when the permission is refused', async () => {
     const bloc = build();
     bloc.add(new LocationScopeByZip('30303'));
-    await settle();
+    await untilState(bloc, loadedFrom(LocationSource.valuation));
     geo.permission = LocationPermission.denied;
     geo.permissionAfterRequest = LocationPermission.denied;
     const published: (Location | null)[] = [];
@@ -122,7 +125,8 @@ describe('LocationScopeBloc', () => {
     published.length = 0;
 
     bloc.add(new LocationScopeByCoordinatesRequested());
-    await settle();
+    await untilState(bloc, loadedFrom(LocationSource.coordinates));
+    await promiseJobsDone();
 
     expect(bloc.state).toEqual(
       new LocationScopeLoaded(LocationSource.coordinates, LocationAllowance.denied, null),
@@ -136,11 +140,11 @@ describe('LocationScopeBloc', () => {
     service.byIp = () => slowIp.promise;
     const bloc = build();
     bloc.add(new LocationScopeByIPRequested());
-    await settle();
+    await vi.waitFor(() => expect(service.calls).toEqual(['ip']));
     bloc.add(new LocationScopeByZip('10001'));
-    await settle();
+    await untilState(bloc, loadedFrom(LocationSource.valuation));
     slowIp.resolve(new Location({ zip: '78701' }));
-    await settle();
+    await promiseJobsDone();
 
     expect(context.updates).toEqual(['10001']);
     expect(bloc.lastLocation?.zip).toBe('10001');

@@ -10,7 +10,8 @@ import {
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
-import { FakeGeolocation, LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device/geolocation';
+import { FakeGeolocation } from '../../platform/device/testing';
 import { LocationHelper } from '../../shopping/features/location';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
 import { TrnGeolocatorService } from './geolocator-service';

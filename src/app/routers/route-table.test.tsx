@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel } from '../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
 import type { BlocDiagnostics } from '../../logger';
-import { flushMicrotasks } from '../../platform/bloc/testing';
+import { promiseJobsDone } from '../../platform/bloc/testing';
 import type { StatefulShellRouteDef } from '../../platform/navigation';
 import {
   AuthAuthenticated,
@@ -63,7 +63,7 @@ async function tabContext(
     ),
   );
   if (tabName) tabNavigation.add(new TabNavigationTabChanged(tabName));
-  await flushMicrotasks();
+  await promiseJobsDone();
   return {
     router: config.router!,
     logger,
@@ -188,21 +188,93 @@ describe('where a location leads', () => {
       undefined,
       'saves_cars_i_own',
     ],
-    ['an account page, signed out', '/account/profile', new AuthUnauthenticated(), undefined, 'login_prompt'],
-    ['an account page, before the state is read', '/account', new AuthInitial(), undefined, 'login_prompt'],
-    ['an account page, signed in', '/account/profile', new AuthAuthenticated(), undefined, 'profile'],
+    // The account pages are open to guests; the services guard what is the user's own.
+    ['the account page, signed out', '/account', new AuthUnauthenticated(), undefined, 'account'],
+    ['the account page, before the state is read', '/account', new AuthInitial(), undefined, 'account'],
+    [
+      'the contact page, signed out',
+      '/account/contact_us',
+      new AuthUnauthenticated(),
+      undefined,
+      'contact_us',
+    ],
+    ['the legal page, signed out', '/account/legal', new AuthUnauthenticated(), undefined, 'legal'],
+    [
+      'the app updates, signed out',
+      '/account/app_updates',
+      new AuthUnauthenticated(),
+      undefined,
+      'app_updates',
+    ],
+    ['the profile, signed in', '/account/profile', new AuthAuthenticated(), undefined, 'profile'],
   ])('%s (%s)', (_case, start, auth, tabs, expected) => {
     const { config } = makeAppRouter({ start, auth, tabs });
     expect(config.currentScreen).toBe(expected);
   });
 
-  it('sends a push to an account page to the login prompt unless signed in', () => {
-    const { router, config, auth } = started({ start: '/values' });
+  it('opens the account pages for a guest from inside the tabs, over the tab shell', () => {
+    const { router, config } = started({ start: '/values', auth: new AuthUnauthenticated() });
     void router.pushNamed('account');
-    expect(config.currentScreen).toBe('login_prompt');
-    auth.state = new AuthAuthenticated();
-    void router.pushNamed('profile');
-    expect(shownNames(config).slice(-2)).toEqual(['account', 'profile']);
+    void router.pushNamed('legal');
+    expect(shownNames(config)).toEqual(['values', 'account', 'legal']);
+    router.pop();
+    void router.pushNamed('contact_us');
+    expect(shownNames(config)).toEqual(['values', 'account', 'contact_us']);
+  });
+});
+
+describe('a page opened by its path below its tab’s first page', () => {
+  const guest = new AuthUnauthenticated();
+  it.each<[string, AuthState | undefined, TabFlags | undefined, string[]]>([
+    ['/filters', undefined, undefined, ['search', 'filters']],
+    ['/vdp/123', undefined, undefined, ['search', 'vdp']],
+    ['/ovxVdp/5', undefined, undefined, ['search', 'ovxVdp']],
+    ['/vdp/123/vdp/image_gallery', undefined, undefined, ['search', 'vdp', 'vdp/image_gallery']],
+    ['/vdp/123/all_vehicle_features', undefined, undefined, ['search', 'vdp', 'all_vehicle_features']],
+    ['/saves_tab_vdp/7', undefined, undefined, ['saves_cars_i_own', 'saves_tab_vdp']],
+    ['/saves_tab_vdp/7', guest, undefined, ['saves_guest_login', 'saves_tab_vdp']],
+    ['/saves_tab_search', undefined, undefined, ['saves_cars_i_own', 'saves_tab_search']],
+    ['/my_cars_screen', undefined, undefined, ['saves_cars_i_own', 'my_cars_screen']],
+    [
+      '/saves_add_vehicle_details_screen',
+      undefined,
+      undefined,
+      ['saves_cars_i_own', 'saves_add_vehicle_details_screen'],
+    ],
+    [
+      '/saves_edit_vehicle_details_screen',
+      guest,
+      undefined,
+      ['saves_guest_login', 'saves_edit_vehicle_details_screen'],
+    ],
+    // A tab's first page, or a path that starts with it, is not given it twice.
+    ['/search', undefined, undefined, ['search']],
+    ['/saves_cars_i_own', guest, undefined, ['saves_guest_login']],
+    ['/values/vehicle_details_screen', undefined, undefined, ['values', 'vehicle_details_screen']],
+    ['/saves_coming_soon', undefined, { carsIOwn: false }, ['saves_coming_soon']],
+    // A page that covers the tabs keeps the tab's pages below it; the pages outside the tabs have none.
+    [
+      '/values/vehicle_details_screen/my_cars_value_screen/survey',
+      undefined,
+      undefined,
+      ['values', 'vehicle_details_screen', 'my_cars_value_screen', 'survey'],
+    ],
+    ['/account/legal', undefined, undefined, ['account', 'legal']],
+    ['/sign_in', undefined, undefined, ['sign_in']],
+  ])('%s (%s) opens %j', (start, auth, tabs, expected) => {
+    const { config } = makeAppRouter({ start, auth, tabs });
+    expect(shownNames(config)).toEqual(expected);
+  });
+
+  it('goes back to the tab’s first page, browser back included, and records both in the route history', async () => {
+    const { router, config, history } = started({ start: '/saves_tab_vdp/7' });
+    expect(history.location).toBe('/saves_cars_i_own/saves_tab_vdp/7');
+    expect(config.history.routeHistory).toEqual(['saves_cars_i_own', 'saves_tab_vdp']);
+    expect(router.canPop()).toBe(true);
+    history.go(-1);
+    await vi.waitFor(() => expect(config.currentScreen).toBe('saves_cars_i_own'));
+    expect(history.location).toBe('/saves_cars_i_own');
+    expect(config.history.routeHistory).toEqual(['saves_cars_i_own']);
   });
 });
 
@@ -378,7 +450,7 @@ describe('one router configuration per app', () => {
     expect(config.navigationKeys.valuesNavigatorKey.current).toBeNull();
 
     history.go(-1);
-    await flushMicrotasks();
+    await promiseJobsDone();
     void router.pushNamed('survey');
     expect(config.currentScreen).toBe('my_cars_value_screen');
     expect(heard).toEqual(['vehicle_details_screen', 'my_cars_value_screen']);

@@ -9,8 +9,9 @@ import {
   type PageState,
   type RouteDef,
 } from '../../platform/navigation';
-import { AuthAuthenticated, AuthUnauthenticated, type AuthState } from '../auth';
+import { AuthUnauthenticated, type AuthState } from '../auth';
 import { ValuationContext, type AppValuationContext, type TrnValuationContext } from '../contexts';
+import { HoldBack } from './hold-back';
 import type { RouteFrames, RouteScreens, ScreenArguments } from './route-screens';
 import type { RouterHistory } from './router-history';
 import type { RouterNavigationKey } from './router-navigation-key';
@@ -45,7 +46,7 @@ export const authFadeTransition = fadeTransition(125, 125);
 /** The change-password page slides in from the right. */
 export const changePasswordTransition = slideTransition(225, 225);
 
-/** The location every navigation that needs a signed-in user is sent to instead. */
+/** Where the app starts when the platform hands it no start route of its own. */
 export const loginPromptLocation = '/login_prompt';
 
 type ContextSource = () => TrnValuationContext;
@@ -74,14 +75,17 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       readonly routes?: PageRouteDef[];
       readonly context?: ContextSource;
       readonly args?: (state: PageState) => ScreenArguments;
+      /** Back presses do nothing on the page. */
+      readonly holdBack?: boolean;
       readonly extra?: Partial<Omit<PageRouteDef, 'name' | 'path' | 'builder' | 'page' | 'routes'>>;
     } = {},
   ): PageRouteDef => ({
     name,
     path,
-    ...screenPage(screens, name, (screen, state) =>
-      withContext(screen(state, options.args?.(state) ?? {}), options.context),
-    ),
+    ...screenPage(screens, name, (screen, state) => {
+      const drawn = withContext(screen(state, options.args?.(state) ?? {}), options.context);
+      return options.holdBack ? <HoldBack>{drawn}</HoldBack> : drawn;
+    }),
     ...(options.routes ? { routes: options.routes } : {}),
     ...options.extra,
   });
@@ -183,8 +187,6 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
   }
 
   const fade = { transition: authFadeTransition };
-  // The account pages hold the user's own data: they are only opened for a signed-in user.
-  const signedInOnly = () => (authState() instanceof AuthAuthenticated ? null : loginPromptLocation);
 
   return [
     defineStatefulShell<TrnStatefulShellBranch>({
@@ -211,8 +213,9 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
         page('sign_in_to_save_screen', '/sign_in_to_save_screen', { extra: fade }),
       ],
     },
+    // Open to guests too (the account screen shows them its guest panel); what is the user's own
+    // is guarded by the services, which need a valid token.
     page('account', '/account', {
-      extra: { redirect: signedInOnly },
       routes: [
         page('contact_us', 'contact_us'),
         page('legal', 'legal'),
@@ -227,6 +230,7 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       ],
     }),
     page('network_status_error', '/network_status_error'),
-    page('network_problem_screen', '/network_problem_screen'),
+    // Only a retry that gets through takes the network-problem page away.
+    page('network_problem_screen', '/network_problem_screen', { holdBack: true }),
   ];
 }

@@ -19,6 +19,7 @@ import {
 import { RouterHelper, goNamedSafely, useRouterAppConfig, type TrnStatefulShellBranch } from '../routers';
 import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 import styles from './navigation-screen.module.css';
+import { walkBackThroughTabs } from './tab-back-walk';
 import { useDiagnostics } from '../../logger';
 
 /** Pages that take the whole screen: the bar stays in the page but hidden while one of them shows. */
@@ -79,14 +80,13 @@ export function NavigationScreen({ shell, children }: StatefulShellFrameProps<Tr
   useBackInterceptor(({ canPop }) => {
     // A page pushed inside a tab is popped by its navigator as usual.
     if (canPop) return false;
-    const history = config.history;
-    // With fewer than two visited pages a back press leaves the app.
-    if (history.routeHistory.length < 2) return false;
-    history.popRouteName();
-    const last = history.lastRouteName;
-    if (last === undefined) return true;
-    const index = RouterHelper.getIndexOfStatefulShellRouteByRouteName(last, config.router?.routes ?? null);
-    if (index >= 0) shell.goBranch(index);
+    // On a tab's first page the press either shows the tab visited before or leaves the app (not
+    // handled), never nothing.
+    const outcome = walkBackThroughTabs(config.history, shell.currentIndex, (name) =>
+      RouterHelper.getIndexOfStatefulShellRouteByRouteName(name, config.router?.routes ?? null),
+    );
+    if (outcome === 'leave') return false;
+    shell.goBranch(outcome.switchTo);
     return true;
   });
 

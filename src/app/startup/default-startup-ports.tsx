@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import type { ConfigReader } from '../../core/config';
 import { remoteConfigAppName, remoteConfigAppOptions } from '../../core/config/built-in-settings';
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
@@ -8,13 +8,15 @@ import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingSer
 import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
-import { createBoxHydratedStorage, hydratedBoxName, openBox } from '../../platform/storage';
+import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../tab-navigation';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
+import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
+import { showPlainLaunchError } from './plain-launch-error';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderEntries } from './startup-providers';
 import { readOrCreateVisitorId } from './visitor-id';
@@ -46,6 +48,11 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   // What these steps build for the root (which builds the router in the configuration).
   let routerConfig: RouterAppConfig | undefined;
   let location: AppLocation | undefined;
+  // What a failed run lets go of before another starts.
+  let experimentService: TrnOptimizelyService | undefined;
+  let appRoot: Root | undefined;
+  // The device's stores falling back to memory, whenever in this run it happens.
+  const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
 
   return {
     agentConfiguration() {
@@ -79,7 +86,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     async initializeRemoteConfigPlatform() {
       remoteConfig = RemoteConfig.initializeApp(remoteConfigAppName, remoteConfigAppOptions());
-      await remoteConfig.ready();
+      try {
+        await remoteConfig.ready();
+      } catch (error) {
+        // The app keeps its failed load; a retry needs one that loads again.
+        await RemoteConfig.deleteApp(remoteConfigAppName);
+        throw error;
+      }
     },
     createConfiguration() {
       if (!remoteConfig) throw new Error('The remote-configuration platform is not initialised');
@@ -109,11 +122,24 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAnalyticsRequirementServices() {},
     createDeviceInfoService() {},
     readOrCreateVisitorId: () => readOrCreateVisitorId(),
-    createExperimentService: (visitorId) =>
-      new TrnOptimizelyService(visitorId, { config: core.config, reporter: diagnostics.reporter }),
+    createExperimentService(visitorId) {
+      experimentService = new TrnOptimizelyService(visitorId, {
+        config: core.config,
+        reporter: diagnostics.reporter,
+      });
+      return experimentService;
+    },
     createExperimentRepository: (service) => new TrnOptimizelyRepository(service),
     async loadDeviceInformation() {
-      return new CapacitorDeviceInfo().getInfo();
+      const device = new CapacitorDeviceInfo({
+        onPluginFailure: (operation, error) =>
+          logAndReportFallback(
+            diagnostics,
+            `CapacitorDeviceInfo ${operation} Exception: ${errorText(error)}; the default is used`,
+            error,
+          ),
+      });
+      return device.getInfo();
     },
     async loadAnalyticsRequirements() {},
     readPackageInfo: () => new WebPackageInfo().read(),
@@ -134,7 +160,21 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       const element = container();
       if (!element) throw new Error('The page has no root element');
       const report = platformErrorHandler;
-      const root = createRoot(element, report ? { onUncaughtError: report } : {});
+      let resolve = () => {};
+      let reject = (_error: unknown) => {};
+      const drawn = new Promise<void>((onDrawn, onFailed) => {
+        resolve = onDrawn;
+        reject = onFailed;
+      });
+      let firstFrame = false;
+      // Before the first screen, a root that fails ends start-up (and is recorded there, once);
+      // afterwards its errors are reported and the app goes on.
+      const onUncaughtError = (error: unknown) => {
+        if (firstFrame) report?.(error);
+        else reject(error);
+      };
+      const root = createRoot(element, { onUncaughtError });
+      appRoot = root;
       const entries = startupProviderEntries(objects, () => new AnalyticsBloc(diagnostics));
       const { config, logger } = core;
       // The device's geolocation is the one the location objects were built on.
@@ -147,12 +187,34 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
               devicePorts={devicePorts}
               {...(routerConfig ? { routerConfig } : {})}
               {...(location ? { locationBloc: location.bloc } : {})}
-              onFirstFrame={() => launchScreen()?.remove()}
+              onFirstFrame={() => {
+                firstFrame = true;
+                launchScreen()?.remove();
+                resolve();
+              }}
             >
               {options.overlay?.({ logger, config })}
             </TrnApp>
           </StartupProviders>
         </DiagnosticsContext>,
+      );
+      return drawn;
+    },
+
+    discard() {
+      stopHearingFallbacks();
+      // The root closes what it made; the objects start-up made are closed here.
+      appRoot?.unmount();
+      appRoot = undefined;
+      core.dispose();
+      void experimentService?.close().catch(() => undefined);
+      void location?.bloc.close();
+    },
+    showLaunchError(retry) {
+      // The page is loaded only when needed; when its code cannot be loaded either, plain elements say it.
+      import('../launch-error').then(
+        ({ showLaunchErrorPage }) => showLaunchErrorPage({ onRetry: retry, launchScreen }),
+        () => showPlainLaunchError({ onRetry: retry, launchScreen }),
       );
     },
   };

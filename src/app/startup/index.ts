@@ -1,6 +1,7 @@
 /**
- * Start-up: `runStartup(ports)` asks the monitoring agent to start with the start-up body (every step
- * behind a port of `StartupPorts`, in order) and sets its event limits; `createDefaultStartupPorts()`
+ * Start-up: `runStartup(createPorts)` asks the monitoring agent to start with the start-up body (every
+ * step behind a port of `StartupPorts`, in order) and sets its event limits; a body that fails ends on
+ * the launch error page, whose Retry runs start-up again with new ports. `createDefaultStartupPorts()`
  * gives the steps as this web build runs them, ending with `TrnApp` mounted under the providers of
  * `startupProviderEntries`.
  */

@@ -1,14 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
-import { deferred, flushMicrotasks, type Deferred } from '../../platform/bloc/testing';
+import { deferred, promiseJobsDone, type Deferred } from '../../platform/bloc/testing';
 import type { PackageInfo } from '../../platform/device';
-import { MonitoringAgent, type AgentConfiguration } from '../../platform/monitoring';
+import { MonitoringAgent, type AgentConfiguration, type MonitoringEvent } from '../../platform/monitoring';
 import { useBloc, useRepository } from '../../platform/react';
 import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../tab-navigation';
 import { Provided } from '../contexts';
+import { showLaunchErrorPage } from '../launch-error';
 import type { LocationRepository } from '../location';
 import { initializeConcurrentlyApp } from './initialize-concurrently-app';
 import { runStartup } from './run-startup';
@@ -37,14 +38,23 @@ class RecordingPorts implements StartupPorts {
   readonly persistedStates = createBoxHydratedStorage(new MemoryBox(hydratedBoxName));
   identityFailure: unknown = undefined;
   agentErrors: unknown[] = [];
+  /** Steps that fail, with what they fail with. */
+  readonly failures = new Map<string, unknown>();
+  /** The Retry of the launch error page, once it is drawn. */
+  retry: (() => void) | undefined;
 
   constructor(private readonly immediate = true) {}
 
   private step(name: string): void {
     this.steps.push(name);
+    if (this.failures.has(name)) throw this.failures.get(name);
   }
 
   private load<T>(name: Loads, value: T): Promise<T> {
+    if (this.failures.has(name)) {
+      this.steps.push(`start ${name}`, `failed ${name}`);
+      return Promise.reject(this.failures.get(name));
+    }
     this.step(`start ${name}`);
     const done = deferred<unknown>();
     this.loads.set(name, done);
@@ -186,9 +196,16 @@ class RecordingPorts implements StartupPorts {
     this.step('createTabNavigationBloc');
     return new TabNavigationBloc(silentDiagnostics);
   }
-  mountApp(objects: StartupObjects) {
+  async mountApp(objects: StartupObjects) {
     this.step('mountApp');
     this.mounted = objects;
+  }
+  discard() {
+    this.step('discard');
+  }
+  showLaunchError(retry: () => void) {
+    this.step('showLaunchError');
+    this.retry = retry;
   }
 }
 
@@ -226,7 +243,7 @@ const afterLoads = [
 describe('runStartup', () => {
   it('runs every step in order inside the agent, after setting the agent’s limits without waiting', async () => {
     const ports = new RecordingPorts();
-    await runStartup(ports);
+    await runStartup(() => ports);
     expect(ports.steps).toEqual([
       'agentConfiguration',
       'startAgent',
@@ -250,13 +267,13 @@ describe('runStartup', () => {
 
   it('starts the four loads together and goes on only when the last has finished', async () => {
     const ports = new RecordingPorts(false);
-    const done = runStartup(ports);
-    await flushMicrotasks();
+    const done = runStartup(() => ports);
+    await promiseJobsDone();
     const startedLoads = ports.steps.slice(-4);
     expect(startedLoads).toEqual(['start device', 'start requirements', 'start flags', 'start package']);
     for (const name of ['package', 'flags', 'device'] as const) {
       ports.finish(name);
-      await flushMicrotasks();
+      await promiseJobsDone();
       expect(ports.steps).not.toContain('createPixelService');
     }
     ports.finish('requirements');
@@ -267,7 +284,7 @@ describe('runStartup', () => {
   it('reports an identity-configuration failure and still reaches the first screen', async () => {
     const ports = new RecordingPorts();
     ports.identityFailure = new Error('The user pool is unknown');
-    await runStartup(ports);
+    await runStartup(() => ports);
     expect(ports.reports).toEqual(['Amplify configuration Exception: Error: The user pool is unknown']);
     expect(ports.steps).toContain('mountApp');
     expect(ports.agentErrors).toEqual([]);
@@ -276,7 +293,7 @@ describe('runStartup', () => {
   it('lets a programming error in the identity step end start-up', async () => {
     const ports = new RecordingPorts();
     ports.identityFailure = new TypeError('configure is not a function');
-    await runStartup(ports);
+    await runStartup(() => ports);
     expect(ports.reports).toEqual([]);
     expect(ports.steps).not.toContain('initializeConfiguration');
     expect(ports.agentErrors).toEqual([ports.identityFailure]);
@@ -284,10 +301,10 @@ describe('runStartup', () => {
 
   it('ends start-up after all four loads when the device information fails: nothing is mounted', async () => {
     const ports = new RecordingPorts(false);
-    const done = runStartup(ports);
-    await flushMicrotasks();
+    const done = runStartup(() => ports);
+    await promiseJobsDone();
     ports.loads.get('device')?.reject(new Error('No device plug-in'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(ports.agentErrors).toEqual([]);
     for (const name of ['requirements', 'flags', 'package'] as const) ports.finish(name);
     await done;
@@ -296,7 +313,7 @@ describe('runStartup', () => {
     expect(ports.mounted).toBeUndefined();
   });
 
-  it('records the failure with the monitoring agent and leaves the launch screen', async () => {
+  it('records the failure with the monitoring agent once and draws the launch error page', async () => {
     document.body.innerHTML = '<div id="launch-screen">Tarnwell</div><div id="root"></div>';
     const posted: string[] = [];
     const agent = new MonitoringAgent({
@@ -307,17 +324,113 @@ describe('runStartup', () => {
       globalTarget: new EventTarget(),
       print: () => undefined,
     });
-    const ports = new RecordingPorts();
-    ports.startAgent = (configuration, body) => agent.start(configuration, body);
-    ports.loadDeviceInformation = () => Promise.reject(new Error('No device plug-in'));
+    const launchScreen = () => document.getElementById('launch-screen');
+    const attempts: RecordingPorts[] = [];
+    const nextAttempt = () => {
+      const ports = new RecordingPorts();
+      ports.startAgent = (configuration, body) => agent.start(configuration, body);
+      ports.showLaunchError = (retry) => showLaunchErrorPage({ onRetry: retry, launchScreen });
+      if (attempts.length === 0) {
+        ports.failures.set(
+          'initializeConfiguration',
+          new Error('The default configuration could not be read'),
+        );
+      }
+      attempts.push(ports);
+      return ports;
+    };
     try {
-      await runStartup(ports);
+      await runStartup(nextAttempt);
+      expect(attempts[0]?.mounted).toBeUndefined();
+      expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+      expect(launchScreen()?.style.display).toBe('none');
+      const errors = posted
+        .flatMap((body) => (JSON.parse(body) as { events: MonitoringEvent[] }).events)
+        .filter((event) => event.type === 'error');
+      expect(errors.map((event) => event.message)).toEqual(['The default configuration could not be read']);
+
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await promiseJobsDone();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(document.querySelector('[data-launch-error-host]')).toBeNull();
+      expect(launchScreen()?.style.display).toBe('');
+      expect(attempts).toHaveLength(2);
+      expect(attempts[1]?.mounted).toBeDefined();
     } finally {
       agent.stop();
     }
-    expect(ports.mounted).toBeUndefined();
-    expect(document.getElementById('launch-screen')).not.toBeNull();
-    expect(posted.join('\n')).toContain('No device plug-in');
+  });
+});
+
+describe('a failed start-up', () => {
+  const failing = new Error('The device refused');
+  it.each([
+    ['openKeyValueStore', 'openKeyValueStore'],
+    ['openPersistedStateStorage', 'openPersistedStateStorage'],
+    ['initializeRemoteConfigPlatform', 'initializeRemoteConfigPlatform'],
+    ['initializeConfiguration', 'initializeConfiguration'],
+    ['readOrCreateVisitorId', 'readOrCreateVisitorId'],
+    ['the device information', 'device'],
+    ['the package information', 'package'],
+    ['mountApp', 'mountApp'],
+  ])('at %s lets go of what it built and draws the launch error page, recorded once', async (_step, name) => {
+    const ports = new RecordingPorts();
+    ports.failures.set(name, failing);
+    await runStartup(() => ports);
+    expect(ports.steps.slice(-2)).toEqual(['discard', 'showLaunchError']);
+    expect(ports.agentErrors).toEqual([failing]);
+    expect(ports.steps.filter((step) => step === 'showLaunchError')).toHaveLength(1);
+  });
+
+  it('draws the page without waiting for the agent to send its report', async () => {
+    const ports = new RecordingPorts();
+    ports.failures.set('initializeConfiguration', failing);
+    ports.startAgent = async (_configuration, body) => {
+      try {
+        await body();
+      } catch {
+        // The collector never answers.
+        await new Promise<never>(() => undefined);
+      }
+    };
+    void runStartup(() => ports);
+    await promiseJobsDone();
+    expect(ports.steps).toContain('showLaunchError');
+  });
+
+  it('runs again with fresh ports on Retry, from the agent’s start to the first screen', async () => {
+    const attempts: RecordingPorts[] = [];
+    await runStartup(() => {
+      const ports = new RecordingPorts();
+      if (attempts.length === 0) ports.failures.set('readOrCreateVisitorId', failing);
+      attempts.push(ports);
+      return ports;
+    });
+    const [first] = attempts;
+    expect(first?.mounted).toBeUndefined();
+    first?.retry?.();
+    await promiseJobsDone();
+
+    const second = attempts[1];
+    expect(second?.steps.slice(0, 4)).toEqual([
+      'agentConfiguration',
+      'startAgent',
+      'setMaxEventPoolSize 1000',
+      'setMaxEventBufferTime 600',
+    ]);
+    expect(second?.steps.at(-1)).toBe('mountApp');
+    expect(first?.agentErrors).toEqual([failing]);
+    expect(second?.agentErrors).toEqual([]);
+  });
+
+  it('still records the failure itself, and draws the page, when letting go fails', async () => {
+    const ports = new RecordingPorts();
+    ports.failures.set('initializeConfiguration', failing);
+    ports.failures.set('discard', new Error('close failed'));
+    await runStartup(() => ports);
+    expect(ports.agentErrors).toEqual([failing]);
+    expect(ports.steps.slice(-2)).toEqual(['discard', 'showLaunchError']);
+    expect(ports.reports).toEqual(['Start-up discard Exception: Error: close failed']);
   });
 });
 
@@ -338,7 +451,7 @@ describe('initializeConcurrentlyApp', () => {
     ).finally(() => {
       settled = true;
     });
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(settled).toBe(false);
     slow.resolve();
     await expect(result).rejects.toThrow('first');

@@ -14,8 +14,8 @@ function isProgrammingError(error: unknown): boolean {
 }
 
 /**
- * The start-up body. A failure of a step that is waited for ends it (the guarded zone records it and
- * the launch screen stays), except for the identity configuration, which is reported and passed over.
+ * The start-up body. A failure of a step that is waited for ends it (the guarded zone records it),
+ * except for the identity configuration, which is reported and passed over.
  */
 export async function runStartupBody(ports: StartupPorts): Promise<void> {
   ports.initializeReflectionRegistry();
@@ -55,7 +55,7 @@ export async function runStartupBody(ports: StartupPorts): Promise<void> {
   ports.createAnalyticsEngine();
   const { locationRepository } = ports.createLocationObjects();
   const tabNavigationBloc = ports.createTabNavigationBloc();
-  ports.mountApp({
+  await ports.mountApp({
     packageInfo,
     experimentService,
     experimentRepository,
@@ -70,10 +70,38 @@ export async function runStartupBody(ports: StartupPorts): Promise<void> {
 /**
  * The entry: asks the monitoring agent to start with the start-up body, then, without waiting, sets
  * its event pool to 1000 events and its buffer time to 600 seconds. Returns the agent's start.
+ *
+ * Each run of start-up takes fresh ports from `createPorts`. When the body fails, what it built is
+ * let go, the launch error page takes the place of the launch screen at once (not after the agent
+ * has sent its report), and the failure goes on to the guarded zone, which records it; the page's
+ * Retry runs start-up again in the same page, with new ports.
  */
-export function runStartup(ports: StartupPorts): Promise<void> {
-  const started = ports.startAgent(ports.agentConfiguration(), () => runStartupBody(ports));
+export function runStartup(createPorts: () => StartupPorts): Promise<void> {
+  const ports = createPorts();
+  const body = async () => {
+    try {
+      await runStartupBody(ports);
+    } catch (error) {
+      endInLaunchError(ports, () => void runStartup(createPorts));
+      throw error;
+    }
+  };
+  const started = ports.startAgent(ports.agentConfiguration(), body);
   ports.setMaxEventPoolSize(1000);
   ports.setMaxEventBufferTime(600);
   return started;
+}
+
+/** Neither letting go nor drawing the page may take the place of the failure in the guarded zone. */
+function endInLaunchError(ports: StartupPorts, retry: () => void): void {
+  for (const [step, run] of [
+    ['discard', () => ports.discard()],
+    ['showLaunchError', () => ports.showLaunchError(retry)],
+  ] as const) {
+    try {
+      run();
+    } catch (error) {
+      ports.reportError(`Start-up ${step} Exception: ${errorText(error)}`, stackOf(error), {});
+    }
+  }
 }

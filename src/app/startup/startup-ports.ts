@@ -62,6 +62,15 @@ export interface StartupPorts {
   createAnalyticsEngine(): void;
   createLocationObjects(): { readonly locationRepository: LocationRepository | null };
   createTabNavigationBloc(): TabNavigationBloc;
-  /** Mounts the root component under its providers; the launch screen goes once it is drawn. */
-  mountApp(objects: StartupObjects): void;
+  /**
+   * Mounts the root component under its providers; the launch screen goes once it is drawn. May settle
+   * when the first screen is drawn, and fail when the root fails before that.
+   */
+  mountApp(objects: StartupObjects): void | Promise<void>;
+
+  // When the body failed.
+  /** Lets go of what this run built (timers, subscriptions, a root that failed), so another can start clean. */
+  discard(): void;
+  /** Draws the launch error page in place of the launch screen; its Retry calls `retry`. */
+  showLaunchError(retry: () => void): void;
 }

@@ -3,7 +3,7 @@ import { rosterMismatches, type BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { AnalyticsBloc } from '../analytics';
 import { AuthBloc } from '../auth';
-import { flushMicrotasks, recordStates } from '../../platform/bloc/testing';
+import { promiseJobsDone, recordStates } from '../../platform/bloc/testing';
 import { savesTabRouteNames, shopTabRouteNames } from '../routers';
 import { TabNavigationBloc } from './tab-navigation-bloc';
 import { TabNavigationCustomTabRoutesSet, TabNavigationTabChanged } from './tab-navigation-events';
@@ -31,7 +31,7 @@ async function withRootMaps(): Promise<TabNavigationBloc> {
   const bloc = new TabNavigationBloc(diagnostics);
   bloc.add(new TabNavigationCustomTabRoutesSet(info('saves_tab', savesTabRouteNames)));
   bloc.add(new TabNavigationCustomTabRoutesSet(info('shop_tab', shopTabRouteNames)));
-  await flushMicrotasks();
+  await promiseJobsDone();
   return bloc;
 }
 
@@ -48,7 +48,7 @@ describe('TabNavigationBloc', () => {
     expect(texts([bloc.state])).toEqual(['Loaded shop_tab 2']);
     const recorded = recordStates(bloc);
     bloc.add(new TabNavigationTabChanged('saves_tab'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(texts(recorded.states)).toEqual(['Loading', 'Loaded saves_tab 9']);
     expect(bloc.customRoutes).toEqual(savesTabRouteNames);
   });
@@ -60,14 +60,14 @@ describe('TabNavigationBloc', () => {
     const bloc = await withRootMaps();
     const recorded = recordStates(bloc);
     bloc.add(new TabNavigationTabChanged(tabName));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(recorded.states).toEqual([]);
   });
 
   it('adds a tab never seen with an empty map, and keeps one record per tab', async () => {
     const bloc = await withRootMaps();
     bloc.add(new TabNavigationTabChanged('values_tab'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(texts([bloc.state])).toEqual(['Loaded values_tab 0']);
     expect(bloc.customRoutes).toEqual({});
 
@@ -76,7 +76,7 @@ describe('TabNavigationBloc', () => {
     bloc.add(new TabNavigationCustomTabRoutesSet(info('saves_tab', { vdp: 'saves_tab_vdp' })));
     bloc.add(new TabNavigationTabChanged('values_tab'));
     bloc.add(new TabNavigationTabChanged('saves_tab'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(texts(recorded.states)).toEqual([
       'Loading',
       'Loaded saves_tab 1',
@@ -92,7 +92,7 @@ describe('TabNavigationBloc', () => {
     const recorded = recordStates(bloc);
     bloc.add(new TabNavigationCustomTabRoutesSet(info('shop_tab', shopTabRouteNames)));
     bloc.add(new TabNavigationCustomTabRoutesSet(info('shop_tab', shopTabRouteNames)));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(texts(recorded.states)).toEqual(['Loading', 'Loaded shop_tab 2', 'Loading', 'Loaded shop_tab 2']);
   });
 
@@ -101,7 +101,7 @@ describe('TabNavigationBloc', () => {
     const recorded = recordStates(bloc);
     // An event without its record is a caller's mistake that surfaces while the event is applied.
     bloc.add(new TabNavigationCustomTabRoutesSet(undefined as unknown as TabNavigationInfo));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(texts(recorded.states)).toEqual(['Loading', 'Error']);
     expect(reporter.errors.map((report) => report.message)).toEqual([
       expect.stringMatching(/^TabNavigationCustomTabRoutesSet error .+/),

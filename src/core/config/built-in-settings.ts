@@ -36,7 +36,10 @@ export interface ExperimentEndpoints {
   /** Where the experiment datafile of an SDK key is read ("{sdkKey}" is replaced). */
   readonly datafileUrlTemplate: string;
   readonly eventEndpoint: string;
-  /** How long start-up waits for the first datafile. */
+  /**
+   * How long start-up waits for the client's start (the first datafile): the SDK's own ready wait. A
+   * datafile request that fails ends the wait at once, so an unreachable backend does not hold it.
+   */
   readonly startTimeoutMs: number;
 }
 
@@ -44,6 +47,6 @@ export function experimentEndpoints(): ExperimentEndpoints {
   return {
     datafileUrlTemplate: `${pageOrigin()}/experiments/datafiles/{sdkKey}.json`,
     eventEndpoint: `${pageOrigin()}/experiments/events`,
-    startTimeoutMs: 3_000,
+    startTimeoutMs: 10_000,
   };
 }

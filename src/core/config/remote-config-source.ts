@@ -7,6 +7,8 @@ export interface RemoteValue {
 }
 
 export interface RemoteConfigSource {
+  /** The defaults last handed over, in this run or an earlier one; empty when never. */
+  readonly storedDefaults: Readonly<Record<string, unknown>>;
   setDefaults(defaults: Record<string, unknown>): Promise<void>;
   setConfigSettings(settings: { fetchTimeoutMs: number; minimumFetchIntervalMs: number }): Promise<void>;
   fetchAndActivate(): Promise<boolean>;

@@ -37,6 +37,11 @@ export class InMemoryRemoteConfig implements RemoteConfigSource {
     this.active = { ...active };
   }
 
+  /** What an earlier run handed over is what a test puts in `defaults` before initialising. */
+  get storedDefaults(): Readonly<Record<string, unknown>> {
+    return this.defaults;
+  }
+
   async setDefaults(defaults: Record<string, unknown>): Promise<void> {
     this.defaults = { ...defaults };
   }

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggingService } from '../../logger';
+import { promiseJobsDone } from '../../platform/bloc/testing';
 import { RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { InMemoryRemoteConfig } from './testing';
 import { TrnAppConfig, type Timers } from './trn-app-config';
@@ -18,14 +19,11 @@ class ManualTimers implements Timers {
   clearInterval(): void {
     this.cleared = true;
   }
+  /** Runs the callback, then waits until the refresh it started (promise work only, here) is over. */
   async tick(): Promise<void> {
     this.callback?.();
-    await settle();
+    await promiseJobsDone();
   }
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 /** Answers the backend request from a queue of results (a map, or an error to fail with). */
@@ -229,7 +227,7 @@ describe('TrnAppConfig.initialize', () => {
     await makeConfig().initialize(new FakeBff().asService);
     remote.server = { A: 'changed' };
     remote.notifyUpdated(['A']);
-    await settle();
+    await promiseJobsDone();
     expect(remote.getValue('A').asString()).toBe('changed');
     expect(remote.activateCount).toBe(2);
   });
@@ -243,6 +241,103 @@ describe('TrnAppConfig.initialize', () => {
     remote = new InMemoryRemoteConfig();
     await makeConfig({ SHOW_LOGGING_OPTION: 'yes' }).initialize(new FakeBff().asService);
     expect(logger.shouldSaveLogs).toBe(false);
+  });
+});
+
+describe('TrnAppConfig when the default document fails', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** What the last run handed over, as the remote-configuration service keeps it. */
+  const lastRun = { A: 'kept', REMOTE_CONFIG_CACHE_MINUTES: 30 };
+
+  function configReading(loadDefaultDocument: (signal: AbortSignal) => Promise<unknown>): TrnAppConfig {
+    return new TrnAppConfig({ remoteConfig: remote, logger, reporter, loadDefaultDocument, timers });
+  }
+
+  const never = () => new Promise<never>(() => undefined);
+  const failures: [string, (signal: AbortSignal) => Promise<unknown>, RegExp][] = [
+    ['cannot be read', () => Promise.reject(new Error('status 500')), /status 500/],
+    ['is not a JSON object', async () => '<html>', /not a JSON object/],
+    ['never answers', never, /not read within 10000 ms/],
+  ];
+
+  /** Starts `initialize` and lets ten seconds pass, as long as a document that never answers may take. */
+  async function initializeWithin10s(config: TrnAppConfig): Promise<unknown> {
+    vi.useFakeTimers();
+    const done = config.initialize(new FakeBff().asService).then(
+      () => 'initialised',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(10_000);
+    return done;
+  }
+
+  it.each(failures)(
+    'a returning user goes on with the last run’s defaults when the document %s',
+    async (_case, load) => {
+      remote.defaults = { ...lastRun };
+      logger.setShouldSaveLogs(true);
+      const config = configReading(load);
+
+      expect(await initializeWithin10s(config)).toBe('initialised');
+      expect(config.getValue('A')).toBe('kept');
+      expect(config.defaultDocument).toEqual(lastRun);
+      expect(remote.settings?.minimumFetchIntervalMs).toBe(30 * 60_000);
+      expect(remote.defaults).toEqual(lastRun);
+      expect(remote.fetchCount).toBe(1);
+      const [report] = reporter.errors;
+      expect(reporter.errors).toHaveLength(1);
+      expect(report?.message).toMatch(
+        /^TrnAppConfig loadDefaultDocument Exception: .*the last run's defaults/,
+      );
+      expect(logger.savedLogs.filter((line) => line.includes('loadDefaultDocument'))).toHaveLength(1);
+    },
+  );
+
+  it.each(failures)('a first run fails when the document %s', async (_case, load, message) => {
+    const failure = await initializeWithin10s(configReading(load));
+    expect(failure).toBeInstanceOf(Error);
+    expect(String(failure)).toMatch(message);
+    expect(reporter.errors).toEqual([]);
+  });
+
+  it('waits ten seconds for the document, not a moment less, and aborts its read then', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const config = configReading((given) => {
+      signal = given;
+      return never();
+    });
+    let settled = false;
+    const done = config.initialize(new FakeBff().asService).finally(() => (settled = true));
+    done.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe(false);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('takes its waiting time from its setting, and leaves no timer once the document is read', async () => {
+    vi.useFakeTimers();
+    const slow = new TrnAppConfig({
+      remoteConfig: remote,
+      logger,
+      reporter,
+      loadDefaultDocument: never,
+      documentTimeoutMs: 500,
+      timers,
+    });
+    const failed = slow.initialize(new FakeBff().asService).catch((error: unknown) => String(error));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await failed).toMatch(/not read within 500 ms/);
+
+    remote = new InMemoryRemoteConfig();
+    await makeConfig({ A: 'document' }).initialize(new FakeBff().asService);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
@@ -313,10 +408,10 @@ describe('TrnAppConfig failures', () => {
     };
     timers.callback?.();
     timers.callback?.();
-    await settle();
+    await promiseJobsDone();
     expect(bff.calls).toBe(2);
     release();
-    await settle();
+    await promiseJobsDone();
     expect(config.getValue('A')).toBe('slow');
   });
 });

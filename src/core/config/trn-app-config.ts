@@ -5,6 +5,7 @@ import {
   type LoggingService,
   type NewRelicLoggingUtility,
 } from '../../logger';
+import { startTimeoutSignal } from '../../platform/fetch';
 import { isJsonObject } from '../../platform/records';
 import { ConfigKeys, DocumentOnlyKeys, readConfigKey } from './config-keys';
 import type { ConfigReader } from './config-reader';
@@ -14,6 +15,9 @@ import { parseWholeNumber } from './whole-number';
 
 /** Where the default-configuration document is served from. */
 export const defaultConfigurationDocumentPath = '/assets/env/production.json';
+
+/** How long start-up waits for the default-configuration document. */
+export const defaultConfigurationDocumentTimeoutMs = 10_000;
 
 const fetchTimeoutMs = 3000;
 /** Longest delay a browser timer accepts. */
@@ -31,16 +35,34 @@ export interface TrnAppConfigOptions {
   readonly logger: LoggingService;
   /** Where failures of the remote sources are reported (made before the reporter itself exists). */
   readonly reporter: NewRelicLoggingUtility;
-  /** Reads the default-configuration document. */
-  readonly loadDefaultDocument?: () => Promise<unknown>;
+  /** Reads the default-configuration document; `signal` aborts when the time for it is up. */
+  readonly loadDefaultDocument?: (signal: AbortSignal) => Promise<unknown>;
+  /** How long the document may take before the stored defaults stand in (or start-up fails). */
+  readonly documentTimeoutMs?: number;
   readonly timers?: Timers;
 }
 
-async function fetchDefaultDocument(): Promise<unknown> {
-  const response = await fetch(defaultConfigurationDocumentPath);
+/**
+ * Whether this page has read the document before. The page preloads it for the first read; a later read
+ * (start-up run again after a failure) goes to the network itself, as it must not wait on the request
+ * that failed, which the browser would otherwise hand it again while that one is still open.
+ */
+let documentReadBefore = false;
+
+async function fetchDefaultDocument(signal: AbortSignal): Promise<unknown> {
+  const init: RequestInit = documentReadBefore ? { signal, cache: 'no-store' } : { signal };
+  documentReadBefore = true;
+  const response = await fetch(defaultConfigurationDocumentPath, init);
   if (!response.ok)
     throw new Error(`The default configuration could not be read (status ${response.status})`);
   return (await response.json()) as unknown;
+}
+
+/** Rejects when `signal` aborts. */
+function whenAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+  });
 }
 
 function documentText(value: unknown): string {
@@ -62,7 +84,8 @@ export class TrnAppConfig implements ConfigReader {
   private readonly remote: RemoteConfigSource;
   private readonly logger: LoggingService;
   private readonly reporter: NewRelicLoggingUtility;
-  private readonly loadDefaultDocument: () => Promise<unknown>;
+  private readonly loadDefaultDocument: (signal: AbortSignal) => Promise<unknown>;
+  private readonly documentTimeoutMs: number;
   private readonly timers: Timers;
 
   private initialised = false;
@@ -79,6 +102,7 @@ export class TrnAppConfig implements ConfigReader {
     this.logger = options.logger;
     this.reporter = options.reporter;
     this.loadDefaultDocument = options.loadDefaultDocument ?? fetchDefaultDocument;
+    this.documentTimeoutMs = options.documentTimeoutMs ?? defaultConfigurationDocumentTimeoutMs;
     this.timers = options.timers ?? {
       setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
       clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
@@ -138,8 +162,10 @@ export class TrnAppConfig implements ConfigReader {
   /**
    * Sets up the sources, once: the logger's level, the default document as the service's defaults, the
    * fetch settings, the remote fetch, change notifications, the backend configuration and its refresh,
-   * then the log-saving switch. Failures of the remote sources are logged and reported, never thrown;
-   * a failure to read or hand over the default document is thrown.
+   * then the log-saving switch. Failures of the remote sources are logged and reported, never thrown.
+   * When the default document cannot be read in time (or is no JSON object), the defaults the last
+   * run handed over stand in, logged and reported; with none kept (a first run), the failure is
+   * thrown, and so is a failure to hand the document over.
    */
   async initialize(bff: TrnBffRemoteConfigService): Promise<void> {
     if (this.initialised) return;
@@ -148,10 +174,8 @@ export class TrnAppConfig implements ConfigReader {
     this.logger.setOutputs([]);
     this.logger.setDebugLevel();
 
-    const document = await this.loadDefaultDocument();
-    if (!isJsonObject(document)) throw new Error('The default configuration is not a JSON object');
+    const document = await this.defaultsOfThisRun();
     this.document = document;
-    await this.remote.setDefaults({ ...document });
 
     const cacheMinutes = DocumentOnlyKeys.REMOTE_CONFIG_CACHE_MINUTES;
     const minutes = parseWholeNumber(documentText(document[cacheMinutes.key]) || undefined);
@@ -166,6 +190,44 @@ export class TrnAppConfig implements ConfigReader {
     }
 
     this.logger.setShouldSaveLogs(readConfigKey(this, ConfigKeys.SHOW_LOGGING_OPTION));
+  }
+
+  /** The default document, handed to the service; or, when it cannot be read, the last run's. */
+  private async defaultsOfThisRun(): Promise<Readonly<Record<string, unknown>>> {
+    let document: Record<string, unknown>;
+    try {
+      const read = await this.readDefaultDocument();
+      if (!isJsonObject(read)) throw new Error('The default configuration is not a JSON object');
+      document = read;
+    } catch (error) {
+      const stored = this.remote.storedDefaults;
+      if (Object.keys(stored).length === 0) throw error;
+      const text = errorText(error);
+      const stack = stackOf(error) ?? currentStackTrace();
+      const message = `TrnAppConfig loadDefaultDocument Exception: ${text}; the last run's defaults are used`;
+      void this.logger.logError(error, stack, { message });
+      void this.reporter.newRelicError(message, stack);
+      return stored;
+    }
+    await this.remote.setDefaults({ ...document });
+    return document;
+  }
+
+  /** The document, or a failure once the time for it is up (whether or not the loader heeds its signal). */
+  private async readDefaultDocument(): Promise<unknown> {
+    const timeout = startTimeoutSignal(this.documentTimeoutMs);
+    try {
+      return await Promise.race([this.loadDefaultDocument(timeout.signal), whenAborted(timeout.signal)]);
+    } catch (error) {
+      if (timeout.timedOut) {
+        throw new Error(`The default configuration was not read within ${this.documentTimeoutMs} ms`, {
+          cause: error,
+        });
+      }
+      throw error;
+    } finally {
+      timeout.clear();
+    }
   }
 
   /** Stops the periodic refresh and the change notifications. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePackageInfo } from '../../platform/device';
+import { FakePackageInfo } from '../../platform/device/testing';
 import {
   recordingDiagnostics,
   type RecordingLoggingService,

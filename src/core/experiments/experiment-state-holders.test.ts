@@ -6,6 +6,7 @@ import {
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
 import type { BlocBase } from '../../platform/bloc';
+import { promiseJobsDone, recordStates } from '../../platform/bloc/testing';
 import { CompareVehiclesExperimentsBloc } from './compare-vehicles-experiments-bloc';
 import { CompareVehiclesExperimentsRequested } from './compare-vehicles-experiments-events';
 import {
@@ -34,15 +35,8 @@ let reporter: RecordingNewRelicLoggingUtility;
 let direct: LoggingService;
 let diagnostics: BlocDiagnostics;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
-
-function record<S>(bloc: BlocBase<S>): S[] {
-  const states: S[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  return states;
-}
+/** The holder's states from now on. */
+const record = <S>(bloc: BlocBase<S>): S[] => recordStates(bloc).states;
 
 const allOff = {
   recentSearches: false,
@@ -75,7 +69,7 @@ describe('OptimizelyBloc', () => {
   ])('answers flag %j with %s', async (flag, expected) => {
     const bloc = new OptimizelyBloc(diagnostics, new FakeExperimentService({ my_cars_value_slp: flag }));
     bloc.add(new OptimizelyExperimentRequested('my_cars_value_slp'));
-    await settle();
+    await promiseJobsDone();
     expect(bloc.state).toEqual(expected);
   });
 
@@ -84,7 +78,7 @@ describe('OptimizelyBloc', () => {
     const bloc = new OptimizelyBloc(diagnostics, service);
     const states = record(bloc);
     bloc.add(new OptimizelyTrackUserEventRequested('my_cars_value_slp_event_a'));
-    await settle();
+    await promiseJobsDone();
     expect(service.tracked).toEqual(['my_cars_value_slp_event_a']);
     expect(states).toEqual([]);
   });
@@ -103,7 +97,7 @@ describe('OptimizelyBloc', () => {
     service.failure = new Error('service down');
     const bloc = new OptimizelyBloc(diagnostics, service);
     bloc.add(event);
-    await settle();
+    await promiseJobsDone();
     expect(bloc.state).toBeInstanceOf(OptimizelyError);
     expect((bloc.state as OptimizelyError).error).toBe(service.failure);
     expect(direct.savedLogs[0]?.split('\n\t')[0]).toBe(`3/1/2026 00:05:00\tLogLevel.error\t${text}`);
@@ -129,7 +123,7 @@ describe('DynamicHeightExperimentsBloc', () => {
     );
     const states = record(bloc);
     bloc.add(new DynamicHeightExperimentsRequest());
-    await settle();
+    await promiseJobsDone();
     expect(states).toEqual([
       new DynamicHeightExperimentsLoading(),
       new DynamicHeightExperimentsLoaded({ ...allOff, recentSearches: true, contactDealerForm: true }),
@@ -139,7 +133,7 @@ describe('DynamicHeightExperimentsBloc', () => {
   it('has every switch off without a decision', async () => {
     const bloc = new DynamicHeightExperimentsBloc(diagnostics, new FakeExperimentService());
     bloc.add(new DynamicHeightExperimentsRequest());
-    await settle();
+    await promiseJobsDone();
     expect(bloc.state).toEqual(new DynamicHeightExperimentsLoaded(allOff));
   });
 
@@ -151,7 +145,7 @@ describe('DynamicHeightExperimentsBloc', () => {
     });
     const bloc = new DynamicHeightExperimentsBloc(diagnostics, service);
     bloc.add(new DynamicHeightExperimentsRequest());
-    await settle();
+    await promiseJobsDone();
 
     const broken = { RECENT_SEARCHES: false } as Record<string, unknown>;
     Object.defineProperty(broken, 'SAVE_SEARCH_FORM', {
@@ -161,7 +155,7 @@ describe('DynamicHeightExperimentsBloc', () => {
     });
     service.getAllFeatureVariables = async () => broken;
     bloc.add(new DynamicHeightExperimentsRequest());
-    await settle();
+    await promiseJobsDone();
 
     expect(bloc.state).toEqual(
       new DynamicHeightExperimentsLoaded({ ...allOff, saveSearchForm: true, estimatedPayment: true }),
@@ -181,7 +175,7 @@ describe('CompareVehiclesExperimentsBloc', () => {
     );
     const states = record(bloc);
     bloc.add(new CompareVehiclesExperimentsRequested());
-    await settle();
+    await promiseJobsDone();
     expect(states).toEqual([
       new CompareVehiclesExperimentsLoadInProgress(),
       new CompareVehiclesExperimentsLoadSuccess(true),
@@ -194,7 +188,7 @@ describe('CompareVehiclesExperimentsBloc', () => {
     const bloc = new CompareVehiclesExperimentsBloc(diagnostics, service);
     const states = record(bloc);
     bloc.add(new CompareVehiclesExperimentsRequested());
-    await settle();
+    await promiseJobsDone();
     expect(states.map((s) => s.constructor)).toEqual([
       CompareVehiclesExperimentsLoadInProgress,
       CompareVehiclesExperimentsError,

@@ -6,7 +6,9 @@ import {
   preloadExperimentSdk,
   type ExperimentClient,
 } from '../../platform/experiments';
+import { experimentEndpoints } from '../config';
 import { FakeConfig } from '../config/testing';
+import { deferred, promiseJobsDone } from '../../platform/bloc/testing';
 import { DynamicHeightExperimentsBloc } from './dynamic-height-experiments-bloc';
 import { DynamicHeightExperimentsRequest } from './dynamic-height-experiments-events';
 import { DynamicHeightExperimentsLoaded } from './dynamic-height-experiments-states';
@@ -18,8 +20,8 @@ const origin = 'http://backend.test';
 const endpoints = {
   datafileUrlTemplate: `${origin}/experiments/datafiles/{sdkKey}.json`,
   eventEndpoint: `${origin}/experiments/events`,
-  // Long enough for a loaded machine: the passing cases answer at once, the failing ones use fake timers.
-  startTimeoutMs: 3_000,
+  // The app's own wait for the client's start; the cases that wait for it run under fake timers.
+  startTimeoutMs: experimentEndpoints().startTimeoutMs,
 };
 
 type Answer = () => Promise<Response>;
@@ -59,10 +61,6 @@ function service(
   });
   services.push(created);
   return created;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 // The SDK is loaded on demand; load it once up front so no start-up wait below pays for its import.
@@ -145,25 +143,50 @@ describe('TrnOptimizelyService with a served datafile', () => {
   });
 });
 
+describe('the start-up wait for the client', () => {
+  it('holds the reads for a datafile that comes after 9 seconds, and uses it', async () => {
+    vi.useFakeTimers();
+    const datafile = deferred<Response>();
+    const s = service({ datafile: () => datafile.promise });
+    const enabled = s.isFeatureEnabled('SAVE_LISTING');
+    await vi.advanceTimersByTimeAsync(9_000);
+    datafile.resolve(await datafileAnswer());
+    vi.useRealTimers();
+    await expect(enabled).resolves.toBe(true);
+  });
+
+  it('gives up after 10 seconds without a datafile, and every read is neutral', async () => {
+    vi.useFakeTimers();
+    const s = service({ datafile: () => new Promise<Response>(() => undefined) });
+    const enabled = s.isFeatureEnabled('SAVE_LISTING');
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
+    await expect(enabled).resolves.toBe(false);
+    expect(reporter.errors).toEqual([]);
+  });
+});
+
 describe('TrnOptimizelyService that cannot start', () => {
   it.each([
     ['an empty SDK key', { sdkKey: '' }],
     ['a missing datafile', { datafile: async () => new Response('missing', { status: 404 }) }],
     ['an unreachable backend', { datafile: () => Promise.reject(new TypeError('Failed to fetch')) }],
-  ])('with %s answers every read neutrally, without a report', async (_case, options) => {
-    vi.useFakeTimers();
-    const s = service(options);
-    const enabled = s.isFeatureEnabled('SAVE_LISTING');
-    await vi.advanceTimersByTimeAsync(endpoints.startTimeoutMs);
-    vi.useRealTimers();
-    await expect(enabled).resolves.toBe(false);
-    await expect(s.getAllFeatureVariables('DYNAMIC_HEIGHT')).resolves.toEqual({});
-    await expect(s.getVariableFromVariant('DYNAMIC_HEIGHT', 'SHEET_HEIGHT', 1)).resolves.toBe(1);
-    await expect(s.getVariant('my_cars_value_slp')).resolves.toBe('');
-    await expect(s.trackUserEvent('my_cars_value_slp_event_b', {})).resolves.toBeUndefined();
-    expect(reporter.errors).toEqual([]);
-    if ('sdkKey' in options) expect(requests).toEqual([]);
-  });
+  ])(
+    'with %s ends the wait at once and answers every read neutrally, without a report',
+    async (_case, options) => {
+      // No timer is advanced: the reads come back with the fake clock still at the start.
+      vi.useFakeTimers();
+      const s = service(options);
+      await expect(s.isFeatureEnabled('SAVE_LISTING')).resolves.toBe(false);
+      vi.useRealTimers();
+      await expect(s.getAllFeatureVariables('DYNAMIC_HEIGHT')).resolves.toEqual({});
+      await expect(s.getVariableFromVariant('DYNAMIC_HEIGHT', 'SHEET_HEIGHT', 1)).resolves.toBe(1);
+      await expect(s.getVariant('my_cars_value_slp')).resolves.toBe('');
+      await expect(s.trackUserEvent('my_cars_value_slp_event_b', {})).resolves.toBeUndefined();
+      expect(reporter.errors).toEqual([]);
+      if ('sdkKey' in options) expect(requests).toEqual([]);
+    },
+  );
 
   it('reports a client that cannot be built and stays neutral', async () => {
     const s = service({
@@ -191,7 +214,7 @@ describe('TrnOptimizelyService that cannot start', () => {
     const s = service({ createClient: () => client });
     await expect(s.getVariant('X')).resolves.toBe('');
     await expect(s.trackUserEvent('E', {})).resolves.toBeUndefined();
-    await settle();
+    await promiseJobsDone();
     expect(reporter.errors.map((r) => r.message)).toEqual([
       'OptimizelyExperimentService getDecisionForFeature Error Error: decide broke',
       'OptimizelyExperimentService trackUserEvent Error Error: track broke',

@@ -1,4 +1,10 @@
 import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import {
+  defaultStorageTimeLimitMs,
+  settleWithin,
+  startGlobalTimer,
+  type StartTimer,
+} from '../../platform/storage';
 import type { HttpHeaders } from './http-request';
 
 /** Which store a cached request uses. */
@@ -69,59 +75,105 @@ export class MemoryResponseStore implements ResponseStore {
   }
 }
 
+/** How long the disk store may take to be read when first opened, and the timer that counts it. */
+export interface DiskStoreTimeLimit {
+  readonly ms: number;
+  readonly startTimer?: StartTimer;
+}
+
 /**
  * The disk response cache: one IndexedDB object store for the whole run, opened on first use. Opening it
  * deletes every entry whose expiry lies in the past; an entry found expired later is deleted when read.
+ * A store that cannot be read when opened (refused, failing, or silent past the time limit) is given up
+ * for the run and the answers are kept in memory instead, so that no request waits on a broken device.
  */
 export class DiskResponseStore implements ResponseStore {
   static readonly typeName = 'DiskResponseStore';
 
-  private opening: Promise<UseStore> | undefined;
+  private opening: Promise<UseStore | undefined> | undefined;
+  /** Where the answers go once the device's store failed. */
+  private fallback: MemoryResponseStore | undefined;
 
   constructor(
     private readonly now: Clock = () => Date.now(),
     private readonly openStore: () => UseStore = () =>
       createStore(responseCacheDatabaseName, responseCacheObjectStoreName),
+    private readonly timeLimit: DiskStoreTimeLimit = { ms: defaultStorageTimeLimitMs },
   ) {}
 
-  /** The object store, opened (and purged of expired entries) once. */
-  private open(): Promise<UseStore> {
+  /** Whether this run keeps its answers in memory, the device's store having failed. */
+  get inMemoryOnly(): boolean {
+    return this.fallback !== undefined;
+  }
+
+  /** The object store, opened (and purged of expired entries) once; undefined when memory serves. */
+  private open(): Promise<UseStore | undefined> {
     this.opening ??= (async () => {
-      const store = this.openStore();
       try {
+        const store = this.openStore();
+        const stored = await settleWithin(entries<IDBValidKey, unknown>(store), {
+          ms: this.timeLimit.ms,
+          startTimer: this.timeLimit.startTimer ?? startGlobalTimer,
+          what: 'The response cache',
+        });
         const now = this.now();
-        for (const [key, value] of await entries<IDBValidKey, unknown>(store)) {
+        for (const [key, value] of stored) {
           if (isExpired(value, now)) await del(key, store);
         }
+        return store;
       } catch {
-        // A store that cannot be purged still serves; expired entries are dropped when read.
+        this.fallback = new MemoryResponseStore(this.now);
+        return undefined;
       }
-      return store;
     })();
     return this.opening;
   }
 
-  async find(key: string): Promise<CachedResponse | undefined> {
+  /** Runs `onDevice` on the device's store, or the same call on the memory that stands in for it. */
+  private async use<T>(
+    onDevice: (store: UseStore) => Promise<T>,
+    inMemory: (memory: MemoryResponseStore) => Promise<T>,
+  ): Promise<T> {
     const store = await this.open();
-    const value = await get<CachedResponse>(key, store);
-    if (value === undefined) return undefined;
-    if (isExpired(value, this.now())) {
-      await del(key, store);
-      return undefined;
-    }
-    return value;
+    if (store) return onDevice(store);
+    this.fallback ??= new MemoryResponseStore(this.now);
+    return inMemory(this.fallback);
   }
 
-  async set(key: string, value: CachedResponse): Promise<void> {
-    await set(key, value, await this.open());
+  find(key: string): Promise<CachedResponse | undefined> {
+    return this.use(
+      async (store) => {
+        const value = await get<CachedResponse>(key, store);
+        if (value === undefined) return undefined;
+        if (isExpired(value, this.now())) {
+          await del(key, store);
+          return undefined;
+        }
+        return value;
+      },
+      (memory) => memory.find(key),
+    );
   }
 
-  async remove(key: string): Promise<void> {
-    await del(key, await this.open());
+  set(key: string, value: CachedResponse): Promise<void> {
+    return this.use(
+      (store) => set(key, value, store),
+      (memory) => memory.set(key, value),
+    );
   }
 
-  async clear(): Promise<void> {
-    await idbClear(await this.open());
+  remove(key: string): Promise<void> {
+    return this.use(
+      (store) => del(key, store),
+      (memory) => memory.remove(key),
+    );
+  }
+
+  clear(): Promise<void> {
+    return this.use(
+      (store) => idbClear(store),
+      (memory) => memory.clear(),
+    );
   }
 }
 

@@ -137,23 +137,37 @@ describe('failures', () => {
     expect(logger.lines).toEqual([]);
   });
 
-  it('never logs the body of an account service or of a request carrying user tokens', async () => {
-    server.use(
-      http.all(`${origin}/account`, () => HttpResponse.json({ email: 'user@example.com' }, { status: 400 })),
-    );
-    await expect(
-      stack.wrapper('TrnAuthService', { privateBodies: true }).post(`${origin}/account`, {}),
-    ).rejects.toThrow();
-    await expect(
-      stack.wrapper(ExampleService).get(`${origin}/account`, { headers: { idtoken: 't' } }),
-    ).rejects.toThrow();
+  // With the cache off a GET carries no service name, but the account service's rule holds all the same.
+  it.each([
+    ['on', 'true', 'TrnAuthService'],
+    ['off', 'false', ''],
+  ])(
+    'with the cache %s never logs the body of an account service or of a request carrying user tokens',
+    async (_case, cacheEnabled, getService) => {
+      build({ HTTP_CACHE_ENABLED: cacheEnabled });
+      server.use(
+        http.all(`${origin}/account`, () =>
+          HttpResponse.json({ email: 'user@example.com' }, { status: 400 }),
+        ),
+      );
+      const account = stack.wrapper('TrnAuthService', { privateBodies: true });
+      await expect(account.get(`${origin}/account`)).rejects.toThrow();
+      await expect(account.post(`${origin}/account`, {})).rejects.toThrow();
+      await expect(
+        stack.wrapper(ExampleService).get(`${origin}/account`, { headers: { idtoken: 't' } }),
+      ).rejects.toThrow();
+      // Another service's failure body is logged: the rule is the account service's, not the switch's.
+      await expect(stack.wrapper(ExampleService).get(`${origin}/missing`)).rejects.toThrow();
 
-    expect(logger.messages()).toEqual([
-      'badResponse :: TrnAuthService :: Bad request: 400: ',
-      'badResponse :: ExampleService :: Bad request: 400: ',
-    ]);
-    expect(JSON.stringify(reporter.reports)).not.toContain('user@example.com');
-  });
+      expect(logger.messages()).toEqual([
+        `badResponse :: ${getService} :: Bad request: 400: `,
+        'badResponse :: TrnAuthService :: Bad request: 400: ',
+        `badResponse :: ${getService && 'ExampleService'} :: Bad request: 400: `,
+        `badResponse :: ${getService && 'ExampleService'} :: Requested resource not found: 404: {"error":"missing"}`,
+      ]);
+      expect(JSON.stringify(reporter.reports)).not.toContain('user@example.com');
+    },
+  );
 
   it('redacts tokens and cuts the logged message to 200 characters', async () => {
     const body = `{"token":"abc.def","detail":"${'x'.repeat(400)}"}`;

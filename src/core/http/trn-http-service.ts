@@ -94,6 +94,9 @@ export class TrnHttpService extends CachingHttpClient {
           allowPostMethod: false,
         }),
       }),
+      // Without the cache a GET carries neither service name nor cache options, but a private
+      // service's answers stay out of the failure logs whatever the cache switch says.
+      ...(!cacheOn && this.privateBodies && { extra: { privateBodies: true } }),
     });
   }
 

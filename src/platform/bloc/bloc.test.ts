@@ -10,7 +10,7 @@ import {
   declareFields,
   setBlocObserver,
 } from './index.ts';
-import { deferred, flushMicrotasks, recordStates } from './testing.ts';
+import { deferred, promiseJobsDone, recordStates } from './testing.ts';
 
 abstract class CounterEvent extends DeclaredValue {}
 class Incremented extends CounterEvent {
@@ -98,7 +98,7 @@ describe('Bloc', () => {
     bloc.add(new Incremented());
     bloc.log.push('after add');
     expect(bloc.state.count).toBe(0);
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(bloc.log).toEqual([
       'event Incremented()',
@@ -123,7 +123,7 @@ describe('Bloc', () => {
     const { states } = recordStates(bloc);
 
     for (const count of [0, 1, 1, 2, 2, 1]) bloc.add(new CounterState(count));
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(states.map((s) => s.count)).toEqual([1, 2, 1]);
   });
@@ -137,9 +137,9 @@ describe('Bloc', () => {
       const bloc = new CounterBloc();
 
       bloc.add(new Failed(asynchronously));
-      await flushMicrotasks();
+      await promiseJobsDone();
       bloc.add(new Incremented());
-      await flushMicrotasks();
+      await promiseJobsDone();
 
       expect(bloc.errors).toEqual([new Error(message)]);
       expect(bloc.state.count).toBe(1);
@@ -152,7 +152,7 @@ describe('Bloc', () => {
     expect(() => bloc.add(new Unhandled())).not.toThrow();
     await bloc.close();
     expect(() => bloc.add(new Incremented())).not.toThrow();
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(bloc.errors.map(String)).toEqual([
       expect.stringContaining('add(Unhandled) was called without a registered event handler in CounterBloc'),
@@ -181,10 +181,10 @@ describe('Bloc', () => {
     bloc.stream.subscribe({ complete: () => (completed = true) });
 
     bloc.add(new Incremented());
-    await flushMicrotasks();
+    await promiseJobsDone();
     await bloc.close();
     gate.resolve();
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(completed).toBe(true);
     expect(bloc.isClosed).toBe(true);
@@ -217,12 +217,12 @@ describe('Bloc', () => {
     const { states } = recordStates(bloc);
 
     bloc.add(new Incremented());
-    await flushMicrotasks();
+    await promiseJobsDone();
     values.next(1);
     values.next(2);
     values.error('offline');
     bloc.add(new Failed(false));
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(states).toEqual(['value 1', 'value 2', 'error offline']);
     expect(bloc.errors).toEqual(['no feed']);
@@ -242,7 +242,7 @@ describe('Bloc', () => {
     }
     const bloc = new LeakyBloc();
     bloc.add(new Incremented());
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     kept?.(2);
     expect(bloc.state).toBe(1);
@@ -284,7 +284,7 @@ describe('BlocObserver', () => {
     const cubit = new LabelCubit();
     bloc.add(new Incremented());
     bloc.add(new Failed(false));
-    await flushMicrotasks();
+    await promiseJobsDone();
     cubit.set(5);
     await bloc.close();
 

@@ -11,7 +11,7 @@ import {
   type Transition,
   setBlocObserver,
 } from './index.ts';
-import { flushMicrotasks } from './testing.ts';
+import { promiseJobsDone } from './testing.ts';
 
 /** Like the persisted-state box: reads from memory, writes through asynchronously. */
 class MemoryStorage implements HydratedStorage {
@@ -130,7 +130,7 @@ describe.each(kinds)('%s', (_kind, create, changeZip) => {
   it('a second holder built in the same run starts from what the first wrote', async () => {
     const first = create();
     changeZip(first, '10001');
-    await flushMicrotasks();
+    await promiseJobsDone();
     await first.close();
 
     const second = create();
@@ -146,12 +146,12 @@ describe.each(kinds)('%s', (_kind, create, changeZip) => {
     storage.writes.length = 0;
 
     const holder = create();
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(holder.state).toEqual({ zip: '73301' });
     expect(storage.writes).toEqual([]);
 
     changeZip(holder, '73344');
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(storage.writes).toEqual([holder.typeName]);
     expect(storage.data.get(holder.typeName)).toEqual({ zip: '73344' });
   });
@@ -174,7 +174,7 @@ describe.each(kinds)('%s', (_kind, create, changeZip) => {
     storage.failWrites = true;
 
     changeZip(holder, '94105');
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(holder.state).toEqual({ zip: '94105' });
     expect(errors).toEqual([`${holder.typeName}: Error: disk full`]);
@@ -183,7 +183,7 @@ describe.each(kinds)('%s', (_kind, create, changeZip) => {
   it('clear() removes the stored state, so the next holder starts afresh', async () => {
     const holder = create() as ZipBloc | ZipCubit;
     changeZip(holder, '60601');
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     await holder.clear();
 
@@ -196,7 +196,7 @@ describe('persisted state holders', () => {
   it('write through even when a mixin overrides the change hooks without calling super', async () => {
     const bloc = new ZipBloc({ storageName: 'ZipBloc', storage });
     bloc.add(new ZipChanged('30301'));
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(bloc.traces.get('change')).toBe('seen');
     expect(bloc.label).toBe('fresh');
@@ -208,7 +208,7 @@ describe('persisted state holders', () => {
     const work = new ZipCubit({ storageName: 'work', storage });
     home.change('10001');
     work.change('94105');
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(new ZipCubit({ storageName: 'home', storage }).state).toEqual({ zip: '10001' });
     expect(new ZipCubit({ storageName: 'work', storage }).state).toEqual({ zip: '94105' });
@@ -239,7 +239,7 @@ describe('persisted state holders', () => {
 
       expect(new KeptZipCubit({ storageName: 'bad', storage }).state).toEqual({ zip: '00000' });
       expect(new KeptZipCubit({ storageName: 'good', storage }).state).toEqual({ zip: '60601' });
-      await flushMicrotasks();
+      await promiseJobsDone();
 
       expect(storage.data.has('bad')).toBe(false);
       expect(storage.data.get('good')).toEqual({ zip: '60601' });
@@ -251,7 +251,7 @@ describe('persisted state holders', () => {
   it('run in memory, and say why, when given an empty storage name', async () => {
     const cubit = new ZipCubit({ storageName: '', storage });
     cubit.change('02108');
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(cubit.state).toEqual({ zip: '02108' });
     expect(storage.writes).toEqual([]);

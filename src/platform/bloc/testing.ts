@@ -1,8 +1,50 @@
+import { typeNameOf } from '../records/index.ts';
 import type { BlocBase } from './bloc-base.ts';
 
+// Taken before any test installs fake timers, so the wait below runs under fake timers too.
+const realSetTimeout: typeof setTimeout = globalThis.setTimeout.bind(globalThis);
+
 /**
- * Lets queued microtasks run: added events reach their handlers, resolved awaits inside handlers go on.
- * Works under fake timers (it uses no timer); advance timers separately for handlers that wait on them.
+ * Resolves once no promise job is left: every job queued so far, and every job those queue in turn,
+ * has run (the event loop runs a task only with the microtask queue empty, so no count is involved).
+ * Use it before asserting that something did NOT happen, when the work that might have done it waits on
+ * promises only. Work that waits on a timer or on I/O (IndexedDB, a socket) is not covered: wait for a
+ * positive end of that work instead (`untilState`, `vi.waitFor`).
+ */
+export function promiseJobsDone(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    realSetTimeout(resolve, 0);
+  });
+}
+
+/**
+ * The holder's first state, its current one or one to come, that `matches`. Rejects when the holder
+ * closes before such a state, so a test waiting for a state that never comes fails with a reason.
+ */
+export function untilState<S, T extends S = S>(
+  holder: BlocBase<S>,
+  matches: ((state: S) => state is T) | ((state: S) => boolean),
+): Promise<T> {
+  if (matches(holder.state)) return Promise.resolve(holder.state as T);
+  return new Promise<T>((resolve, reject) => {
+    const subscription = holder.stream.subscribe({
+      next: (state) => {
+        if (!matches(state)) return;
+        subscription.unsubscribe();
+        resolve(state as T);
+      },
+      complete: () =>
+        reject(
+          new Error(`${holder.typeName} closed in ${typeNameOf(holder.state) || String(holder.state)} first`),
+        ),
+    });
+  });
+}
+
+/**
+ * Lets a counted number of microtasks run.
+ * @deprecated A count proves nothing when the work takes more turns than counted: wait for a state
+ * (`untilState`), a positive end (`vi.waitFor`), or, before a negative assertion, `promiseJobsDone`.
  */
 export async function flushMicrotasks(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();

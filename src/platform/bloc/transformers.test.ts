@@ -11,7 +11,7 @@ import {
   restartable,
   sequential,
 } from './index.ts';
-import { type Deferred, deferred, flushMicrotasks, recordStates } from './testing.ts';
+import { type Deferred, deferred, promiseJobsDone, recordStates } from './testing.ts';
 
 class Query extends DeclaredValue {
   static readonly typeName = 'Query';
@@ -71,11 +71,11 @@ describe('event transformers', () => {
 
     bloc.add(new Query('a', a));
     bloc.add(new Query('b', b));
-    await flushMicrotasks();
+    await promiseJobsDone();
     b.resolve();
-    await flushMicrotasks();
+    await promiseJobsDone();
     a.resolve();
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(states).toEqual(['a…', 'b…', 'b!', 'a!']);
     expect(bloc.maxRunning).toBe(2);
@@ -102,9 +102,9 @@ describe('event transformers', () => {
     const first = deferred();
 
     bloc.add(new Query('old', first));
-    await flushMicrotasks();
+    await promiseJobsDone();
     bloc.add(new Query('new', null, 100));
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(bloc.emitters[0]?.isDone).toBe(true);
 
     first.resolve();
@@ -125,7 +125,7 @@ describe('event transformers', () => {
     bloc.add(new Query('c'));
     await vi.advanceTimersByTimeAsync(100);
     bloc.add(new Query('d'));
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(states).toEqual(['a…', 'a!', 'd…', 'd!']);
   });
@@ -155,9 +155,9 @@ describe('event transformers', () => {
 
     bloc.add(new Query('slow', gate));
     bloc.add(new Reset());
-    await flushMicrotasks();
+    await promiseJobsDone();
     gate.resolve();
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(states).toEqual(['reset', 'slow']);
   });
@@ -183,17 +183,17 @@ describe('event transformers', () => {
     const { states } = recordStates(bloc);
 
     bloc.add(new Query('a'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     source.next(1);
     bloc.add(new Query('b'));
-    await flushMicrotasks();
+    await promiseJobsDone();
     source.next(2);
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(states).toEqual(['a1', 'b2']);
     expect(afterForEach).toEqual(['a']);
 
     source.complete();
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(afterForEach).toEqual(['a', 'b']);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { promiseJobsDone } from '../bloc/testing';
 import { NativeAppLifecycle, WebAppLifecycle, type AppLifecycleState } from './app-lifecycle';
 import { FakeAppLifecycle } from './testing';
 
@@ -65,8 +66,7 @@ describe('native app lifecycle', () => {
     expect(changes).toEqual(['paused', 'resumed']);
 
     stop();
-    await Promise.resolve();
-    await Promise.resolve();
+    await promiseJobsDone();
     expect(native.removed).toBe(1);
   });
 });

@@ -7,7 +7,13 @@ export {
   NativeAppLifecycle,
   createAppLifecycle,
 } from './app-lifecycle';
-export { type DeviceInfo, type DeviceInfoPort, CapacitorDeviceInfo } from './device-info';
+export {
+  type DeviceInfo,
+  type DeviceInfoPort,
+  type CapacitorDeviceInfoOptions,
+  CapacitorDeviceInfo,
+  defaultDeviceInfo,
+} from './device-info';
 export { type UrlLauncher, type LaunchMode, type LaunchOptions, CapacitorUrlLauncher } from './url-launcher';
 export { type InAppBrowser, type InAppBrowserOptions, CapacitorInAppBrowser } from './in-app-browser';
 export { type HapticFeedback, type ImpactStrength, CapacitorHapticFeedback } from './haptics';

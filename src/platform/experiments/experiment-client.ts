@@ -16,9 +16,6 @@ export type {
 } from './experiment-types';
 export { neutralDecision, NeutralExperimentClient } from './neutral-experiment-client';
 
-/** The longest start-up waits for a slow datafile before going on with neutral answers. */
-export const defaultStartWaitCapMs = 3000;
-
 /** Loads the module that builds the SDK client (its own chunk in the build). */
 export type SdkClientLoader = () => Promise<{
   createSdkExperimentClient(options: ExperimentClientOptions): ExperimentClient;
@@ -61,10 +58,8 @@ export class LazyExperimentClient implements ExperimentClient {
   private closed = false;
   private pendingTracks: PendingTrack[] = [];
   private readonly loaded: Promise<ExperimentClient>;
-  private readonly startWaitCapMs: number;
 
   constructor(options: ExperimentClientOptions, load: SdkClientLoader) {
-    this.startWaitCapMs = options.startWaitCapMs ?? defaultStartWaitCapMs;
     this.loaded = load()
       .then(
         (module) => module.createSdkExperimentClient(options),
@@ -87,8 +82,8 @@ export class LazyExperimentClient implements ExperimentClient {
 
   onReady(timeoutMs: number): Promise<boolean> {
     if (this.closed) return Promise.resolve(false);
-    const wait = Math.max(0, Math.min(timeoutMs, this.startWaitCapMs));
-    // One deadline from this call, loading included.
+    const wait = Math.max(0, timeoutMs);
+    // One deadline from this call, loading included. A failed datafile request ends it sooner.
     return withinTime(
       this.loaded.then((client) => client.onReady(wait)),
       wait,

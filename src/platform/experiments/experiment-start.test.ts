@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   createExperimentClient,
-  defaultStartWaitCapMs,
   LazyExperimentClient,
   type ExperimentClient,
   type ExperimentClientOptions,
@@ -73,11 +72,10 @@ describe('start-up wait for the experiment client', () => {
     expect(c.decide('checkout')).toMatchObject({ enabled: false, variationKey: null, variables: {} });
   });
 
-  it('caps the wait for a datafile that never comes at 3 s, whatever the caller asks', async () => {
-    expect(defaultStartWaitCapMs).toBe(3000);
+  it('waits the whole time the caller asks for a datafile that never comes', async () => {
     const c = start(() => new Promise<Response>(() => undefined));
     const ready = c.onReady(10_000);
-    await expect(after(ready, 2999)).resolves.toEqual({ settled: false });
+    await expect(after(ready, 9999)).resolves.toEqual({ settled: false });
     await expect(after(ready, 1)).resolves.toEqual({ settled: true, value: false });
   });
 
@@ -86,10 +84,10 @@ describe('start-up wait for the experiment client', () => {
     await expect(after(c.onReady(500), 500)).resolves.toEqual({ settled: true, value: false });
   });
 
-  it('is ready with real decisions when a slow datafile comes within the cap', async () => {
-    const c = start(slowFetch(2500));
+  it('is ready with real decisions when a slow datafile comes within the wait', async () => {
+    const c = start(slowFetch(9500));
     const ready = c.onReady(10_000);
-    await expect(after(ready, 2499)).resolves.toEqual({ settled: false });
+    await expect(after(ready, 9499)).resolves.toEqual({ settled: false });
     await expect(after(ready, 1)).resolves.toEqual({ settled: true, value: true });
     expect(c.decide('checkout')).toMatchObject({ enabled: true, variationKey: 'variation_b' });
   });

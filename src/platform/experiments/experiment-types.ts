@@ -40,6 +40,4 @@ export interface ExperimentClientOptions {
   readonly requestTimeoutMs?: number;
   /** How long `close` waits for the SDK to stop and for the last events to be posted. */
   readonly closeTimeoutMs?: number;
-  /** The longest `onReady` waits for a slow datafile, whatever its caller asks; 3 s when not given. */
-  readonly startWaitCapMs?: number;
 }

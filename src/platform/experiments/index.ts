@@ -1,6 +1,5 @@
 export {
   createExperimentClient,
-  defaultStartWaitCapMs,
   preloadExperimentSdk,
   NeutralExperimentClient,
   neutralDecision,

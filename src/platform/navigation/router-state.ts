@@ -265,6 +265,33 @@ export function placePage(
   return [...stack, withInner(created, placePage([], containers, makePage, factory, label, depth + 1))];
 }
 
+/**
+ * The tab-shell branch that placing a page with these containers would build from nothing: the tab
+ * shell is not in the stack yet, or that branch of it has never been shown. Null when the page joins a
+ * branch's stack that exists (an emptied one too, as a replace leaves it) or sits in no tab shell.
+ * Follows the same path as `placePage`.
+ */
+export function unbuiltBranch(stack: Stack, containers: readonly ContainerRef[]): ContainerRef | null {
+  let current: Stack = stack;
+  for (const ref of containers) {
+    const top = current[current.length - 1];
+    if (top && top.kind !== 'page' && top.node === ref.node) {
+      if (top.kind === 'shell') {
+        current = top.stack;
+        continue;
+      }
+      const branch = top.branches[ref.branch];
+      if (!branch) return ref;
+      current = branch;
+      continue;
+    }
+    if (ref.node.kind === 'stateful') return ref;
+    // A shell made for the page: everything inside it is new.
+    current = [];
+  }
+  return null;
+}
+
 function samePage(a: PageEntry, b: PageEntry): boolean {
   return a.node === b.node && a.path === b.path && withQuery('', a.query) === withQuery('', b.query);
 }

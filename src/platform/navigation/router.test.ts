@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { promiseJobsDone } from '../bloc/testing';
 import { createMemoryHistory, type MemoryHistory } from './history-port';
 import { NavigationError } from './navigation-error';
 import { createNavigatorKey } from './navigator-key';
@@ -6,16 +7,13 @@ import type { RouteDef } from './route-types';
 import { Router } from './router';
 import { makeRouter, shownNames } from './test-fixture';
 
-/** Lets the memory history deliver its (asynchronous) moves. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('starting and reloading', () => {
   it.each([
     // The path is a stack: a page laid after another unless it continues it as a child.
     ['/search/vdp/123', ['search', 'vdp'], '/search/vdp/123'],
     ['/home/details', ['home', 'details'], '/home/details'],
     ['/home/details/survey', ['home', 'details', 'survey'], '/home/details/survey'],
-    ['/vdp/7/vdp/gallery/2', ['vdp', 'gallery'], '/vdp/7/vdp/gallery/2'],
+    ['/vdp/7/vdp/gallery/2', ['search', 'vdp', 'gallery'], '/search/vdp/7/vdp/gallery/2'],
     ['/search/vdp/1/vdp/2', ['search', 'vdp', 'vdp'], '/search/vdp/1/vdp/2'],
     ['/account/profile?tab=2', ['account', 'profile'], '/account/profile?tab=2'],
     // Unknown or empty start paths fall back to the default location.
@@ -30,7 +28,7 @@ describe('starting and reloading', () => {
 
   it('rebuilds pages from their path parameters, without the lost extra', () => {
     const { router } = makeRouter({ initialLocation: '/vdp/7/vdp/gallery/2' });
-    const [vdp, gallery] = router.matches;
+    const [, vdp, gallery] = router.matches;
     expect(vdp).toMatchObject({ routeName: 'vdp', params: { id: '7' }, path: '/vdp/7', extra: undefined });
     expect(gallery).toMatchObject({
       params: { id: '7', index: '2' },
@@ -47,7 +45,7 @@ describe('starting and reloading', () => {
     router.start();
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search']);
     expect(history.entries).toHaveLength(2);
   });
@@ -104,6 +102,69 @@ describe('starting and reloading', () => {
   });
 });
 
+describe('a page opened below its tab’s first page', () => {
+  it.each<[string, boolean, string[], string]>([
+    // The tab's first page goes below, so the page has one to go back to.
+    ['/vdp/7', true, ['search', 'vdp'], '/search/vdp/7'],
+    ['/vdp/7/vdp/gallery/2', true, ['search', 'vdp', 'gallery'], '/search/vdp/7/vdp/gallery/2'],
+    ['/saved_list', true, ['saved', 'saved_list'], '/saved/saved_list'],
+    // The first page is the one the tab's start location opens after its redirects.
+    ['/saved_list', false, ['saved_guest', 'saved_list'], '/saved_guest/saved_list'],
+    // A path that holds the first page already gets it once.
+    ['/search/vdp/7', true, ['search', 'vdp'], '/search/vdp/7'],
+    ['/home/details', true, ['home', 'details'], '/home/details'],
+    ['/saved', false, ['saved_guest'], '/saved_guest'],
+    // A page over the tab shell keeps the tab's stack below it.
+    ['/vdp/7/account', true, ['search', 'vdp', 'account'], '/search/vdp/7/account'],
+    // Outside the tabs the path alone makes the stack.
+    ['/account/profile', true, ['account', 'profile'], '/account/profile'],
+    ['/sign_in', true, ['sign_in'], '/sign_in'],
+  ])('%j (signed in: %j) starts on %j', (initial, signedIn, names, location) => {
+    const { router } = makeRouter({ initialLocation: initial, signedIn });
+    expect(shownNames(router)).toEqual(names);
+    expect(router.location).toBe(location);
+    // Going there again rebuilds the same stack.
+    router.go(location);
+    expect(shownNames(router)).toEqual(names);
+  });
+
+  it('tells the branch’s observers of the first page too, and pops back to it', () => {
+    const { router, observers, keys } = makeRouter({ initialLocation: '/vdp/7' });
+    router.start();
+    expect(observers.shop.take()).toEqual(['push search < -', 'push vdp < search']);
+    expect(keys.shop.current?.pages.map((page) => page.kind)).toEqual(['shell']);
+    expect(router.pop()).toBe(true);
+    expect(shownNames(router)).toEqual(['search']);
+    expect(router.pop()).toBe(false);
+  });
+
+  it('starts a tab stack that a push builds with the tab’s first page, and leaves a kept stack as it is', () => {
+    const { router } = makeRouter({ initialLocation: '/home' });
+    router.pushNamed('vdp', { params: { id: '1' } });
+    expect(shownNames(router)).toEqual(['search', 'vdp']);
+    router.goBranch(2);
+    router.pushNamed('saved_list');
+    expect(shownNames(router)).toEqual(['saved', 'saved_list']);
+    router.goBranch(1);
+    router.pushNamed('vdp', { params: { id: '2' } });
+    expect(shownNames(router)).toEqual(['search', 'vdp', 'vdp']);
+  });
+
+  it('lets a browser back on the deep-linked page land on the tab’s first page, in the app', async () => {
+    const history = createMemoryHistory('/vdp/7');
+    const { router } = makeRouter({ history, historyGuard: true });
+    router.start();
+    await promiseJobsDone();
+    expect(history.entries.map((entry) => entry.location)).toEqual(['/search/vdp/7', '/search/vdp/7']);
+    history.go(-1);
+    await promiseJobsDone();
+    expect(shownNames(router)).toEqual(['search']);
+    expect(history.location).toBe('/search');
+    // The guard is back below the first page: a later back still reaches the back handling.
+    expect(history.index).toBe(1);
+  });
+});
+
 describe('push and pop', () => {
   it('pushes a named page with its extra and resolves the push with the popped result', async () => {
     const { router, history } = makeRouter({ initialLocation: '/search' });
@@ -120,7 +181,7 @@ describe('push and pop', () => {
     expect(router.pop('saved')).toBe(true);
     await expect(opened).resolves.toBe('saved');
     expect(shownNames(router)).toEqual(['search']);
-    await settle();
+    await promiseJobsDone();
     expect(history?.location).toBe('/search');
     expect((history as MemoryHistory).index).toBe(0);
   });
@@ -411,13 +472,13 @@ describe('back presses and the session history', () => {
     router.pushNamed('vdp', { params: { id: '1' } });
     router.pushNamed('account');
     memory.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     memory.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search']);
     memory.go(1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     expect(router.currentRoute?.extra).toBeUndefined();
     expect(memory.location).toBe('/search/vdp/1');
@@ -430,7 +491,7 @@ describe('back presses and the session history', () => {
     router.pushNamed('vdp', { params: { id: '1' } });
     router.pop();
     router.pushNamed('vdp', { params: { id: '2' } });
-    await settle();
+    await promiseJobsDone();
     expect(memory.entries.map((entry) => entry.location)).toEqual(['/search', '/search/vdp/2']);
     expect(memory.index).toBe(1);
   });
@@ -439,14 +500,14 @@ describe('back presses and the session history', () => {
     const history = createMemoryHistory('/home');
     const { router } = makeRouter({ history, historyGuard: true });
     router.start();
-    await settle();
+    await promiseJobsDone();
     expect(history.entries.map((entry) => entry.location)).toEqual(['/home', '/home']);
     expect(history.index).toBe(1);
 
     // A page pushed on top still pops as usual, and the guard stays below the first page.
     router.pushNamed('details');
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['home']);
     expect(history.index).toBe(1);
 
@@ -457,7 +518,7 @@ describe('back presses and the session history', () => {
       return true;
     }, router.getSnapshot()[0]?.key ?? '');
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search']);
     expect(history.location).toBe('/search');
     expect(history.index).toBe(1);
@@ -466,7 +527,7 @@ describe('back presses and the session history', () => {
     walkBack = false;
     const back = vi.spyOn(history, 'back');
     history.go(-1);
-    await settle();
+    await promiseJobsDone();
     expect(back).toHaveBeenCalledTimes(1);
     expect(shownNames(router)).toEqual(['search']);
   });
@@ -475,7 +536,7 @@ describe('back presses and the session history', () => {
     const history = createMemoryHistory('/home');
     makeRouter({ history, historyGuard: true }).router.start();
     makeRouter({ history, historyGuard: true }).router.start();
-    await settle();
+    await promiseJobsDone();
     expect(history.entries).toHaveLength(2);
     expect(history.index).toBe(1);
   });

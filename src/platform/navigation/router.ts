@@ -39,6 +39,7 @@ import {
   type PageEntry,
   type Stack,
   type StatefulEntry,
+  unbuiltBranch,
 } from './router-state';
 
 /** The page shown when a location cannot be opened. */
@@ -631,10 +632,15 @@ export class Router {
     }
   }
 
+  /**
+   * Places the requested pages in order. A page that opens a tab's branch afresh without being that
+   * branch's first page (a deep link to a detail page, say) gets the branch's first pages below it, so
+   * it has a page to go back to, as it would have had when reached from inside the tab.
+   */
   private buildStack(requests: readonly PageRequest[], base: Stack): { stack: Stack; lastKey: string } {
     let stack = base;
     let lastKey = '';
-    for (const request of requests) {
+    const place = (request: PageRequest) => {
       stack = placePage(
         stack,
         request.node.containers,
@@ -646,8 +652,37 @@ export class Router {
         this.factory,
         this.rootKey.debugLabel,
       );
+    };
+    for (const request of requests) {
+      for (const below of this.branchStart(stack, request)) place(below);
+      place(request);
     }
     return { stack, lastKey };
+  }
+
+  /**
+   * The pages a branch's stack starts with when `request` would build that branch from nothing: the
+   * pages of the branch's initial location, after its redirects (a guest's Saves tab starts on its
+   * guest page). None when the request is one of them, when the request joins a stack that exists, or
+   * when the initial location cannot be opened inside the branch.
+   */
+  private branchStart(stack: Stack, request: PageRequest): readonly PageRequest[] {
+    if (request.error) return [];
+    const ref = unbuiltBranch(stack, request.node.containers);
+    if (!ref || ref.node.kind !== 'stateful') return [];
+    const start = ref.node.branches[ref.branch]?.initialLocation;
+    if (!start) return [];
+    let pages: readonly PageRequest[];
+    try {
+      pages = resolveLocation(this.tree, this.options.redirect, start, undefined, this.redirectLimit).pages;
+    } catch (error) {
+      if (!isNavigationError(error) || error.code === 'redirectFailed') this.onError(error);
+      return [];
+    }
+    const inBranch = (page: PageRequest) =>
+      page.node.containers.some((at) => at.node === ref.node && at.branch === ref.branch);
+    if (!pages.every(inBranch) || pages.some((page) => page.node === request.node)) return [];
+    return pages;
   }
 
   private loadPages(nodes: readonly PageNode[]): Promise<void> {

@@ -109,8 +109,13 @@ function makeKeys() {
 }
 
 export function makeRouter(
-  options: Partial<Omit<RouterOptions, 'routes'>> & { initialLocation?: string } = {},
+  fixtureOptions: Partial<Omit<RouterOptions, 'routes'>> & {
+    initialLocation?: string;
+    /** What the Saves redirect reads, from the first page on. Default: true. */
+    signedIn?: boolean;
+  } = {},
 ): Fixture {
+  const { signedIn = true, ...options } = fixtureOptions;
   const keys = makeKeys();
   const observers = {
     root: new RecordingObserver(),
@@ -119,7 +124,7 @@ export function makeRouter(
     auth: new RecordingObserver(),
   };
   const builds = new Map<string, number>();
-  const auth = { signedIn: true };
+  const auth = { signedIn };
   const page =
     (name: string, body?: (state: RouteInfo) => ReactNode) =>
     (state: RouteInfo): ReactNode => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, createContext, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../bloc/index.ts';
-import { flushMicrotasks } from '../bloc/testing.ts';
+import { promiseJobsDone } from '../bloc/testing.ts';
 import {
   BlocProvider,
   MultiBlocProvider,
@@ -79,7 +79,7 @@ describe('BlocProvider', () => {
     expect(create).toHaveBeenCalledTimes(1);
 
     unmount();
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(created.isClosed).toBe(true);
   });
 
@@ -92,7 +92,7 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await flushMicrotasks();
+    await promiseJobsDone();
     const created = create.mock.results[0]?.value as CounterCubit;
 
     expect(create).toHaveBeenCalledTimes(1);
@@ -101,7 +101,7 @@ describe('BlocProvider', () => {
     expect(screen.getByText('count 6')).toBeInTheDocument();
 
     unmount();
-    await flushMicrotasks();
+    await promiseJobsDone();
     expect(created.isClosed).toBe(true);
   });
 
@@ -113,7 +113,7 @@ describe('BlocProvider', () => {
       </BlocProvider>,
     );
     unmount();
-    await flushMicrotasks();
+    await promiseJobsDone();
 
     expect(given.isClosed).toBe(false);
   });
@@ -259,7 +259,7 @@ describe('useDisposeOnUnmount', () => {
         <Owner dispose={first} />
       </StrictMode>,
     );
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(disposed).toEqual([]);
 
     rerender(
@@ -267,12 +267,12 @@ describe('useDisposeOnUnmount', () => {
         <Owner dispose={second} />
       </StrictMode>,
     );
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(disposed).toEqual(['first']);
 
     unmount();
     expect(disposed).toEqual(['first']);
-    await act(flushMicrotasks);
+    await act(promiseJobsDone);
     expect(disposed).toEqual(['first', 'second']);
   });
 });

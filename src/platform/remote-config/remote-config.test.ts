@@ -252,6 +252,26 @@ describe('across runs', () => {
     const app = await run();
     expect(app.getValue('ENABLE_NEWRELIC').source).toBe('static');
     expect(app.lastFetchTime).toBeUndefined();
+    expect(app.storedDefaults).toEqual({});
+  });
+
+  it('keeps the defaults as given, lists and numbers too, for a run that cannot read them anew', async () => {
+    const document = { LIST: ['a', 'b;c'], MINUTES: 30, FLAG: true, HOST: 'h', NOTHING: null };
+    await (await run()).setDefaults(document);
+
+    const next = await run();
+    expect(next.storedDefaults).toEqual(document);
+    expect(reading(next, 'MINUTES')).toMatchObject({ source: 'default', number: 30 });
+    expect(reading(next, 'LIST')).toMatchObject({ source: 'default', text: '["a","b;c"]' });
+    expect(reading(next, 'NOTHING').source).toBe('static');
+  });
+
+  it('reads defaults an earlier build kept as texts', async () => {
+    const registry = new BoxRegistry();
+    await (await registry.openBox('remote_config:production')).put('defaults', { MINUTES: '30' });
+    const next = await run();
+    expect(next.storedDefaults).toEqual({ MINUTES: '30' });
+    expect(reading(next, 'MINUTES')).toMatchObject({ source: 'default', number: 30 });
   });
 });
 

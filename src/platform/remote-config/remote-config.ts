@@ -106,6 +106,7 @@ export class RemoteConfig {
   private appInstanceId = '';
   private settingsInForce: RemoteConfigSettings = defaultRemoteConfigSettings;
   private defaults: Readonly<Record<string, string>> = {};
+  private givenDefaults: Readonly<Record<string, unknown>> = {};
   private fetched: Template | undefined;
   private active: Template | undefined;
   private fetching: Promise<void> | undefined;
@@ -143,15 +144,20 @@ export class RemoteConfig {
     return this.settingsInForce;
   }
 
+  /**
+   * The defaults as they were last given, in this run or kept from an earlier one (empty when never),
+   * with their JSON values as given.
+   */
+  get storedDefaults(): Readonly<Record<string, unknown>> {
+    return this.givenDefaults;
+  }
+
   async setDefaults(defaults: Record<string, unknown>): Promise<void> {
     const box = await this.storage();
-    const texts: Record<string, string> = {};
-    for (const [key, value] of Object.entries(defaults)) {
-      const text = defaultAsText(value);
-      if (text !== undefined) texts[key] = text;
-    }
-    this.defaults = texts;
-    await box.put(keys.defaults, texts);
+    const given = { ...defaults };
+    this.givenDefaults = given;
+    this.defaults = defaultTexts(given);
+    await box.put(keys.defaults, given);
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
@@ -246,7 +252,10 @@ export class RemoteConfig {
   private async load(open: (name: string) => Promise<Box>): Promise<void> {
     const box = await open(`remote_config:${this.name}`);
     const defaults = box.get(keys.defaults);
-    if (isTextRecord(defaults)) this.defaults = defaults;
+    if (isJsonObject(defaults)) {
+      this.givenDefaults = defaults;
+      this.defaults = defaultTexts(defaults);
+    }
     const fetched = box.get(keys.fetched);
     if (isTemplate(fetched)) this.fetched = fetched;
     const active = box.get(keys.active);
@@ -352,6 +361,15 @@ function defaultAsText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
+}
+
+function defaultTexts(defaults: Readonly<Record<string, unknown>>): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(defaults)) {
+    const text = defaultAsText(value);
+    if (text !== undefined) texts[key] = text;
+  }
+  return texts;
 }
 
 function changedKeys(

@@ -1,8 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoxWriteError } from './box';
+import { promiseJobsDone } from '../bloc/testing';
+import { BoxWriteError, MemoryBox } from './box';
 import { createBoxHydratedStorage, hydratedBoxName } from './box-hydrated-storage';
-import { BoxRegistry } from './box-registry';
+import { BoxRegistry, boxDatabaseName } from './box-registry';
+import { IndexedDbBox } from './indexed-db-box';
+import { StorageFallbacks, type StorageFallback } from './storage-fallbacks';
+import type { StartTimer } from './time-limit';
 
 // Every test starts with an empty device; a new registry over the same IndexedDB stands for a reload.
 beforeEach(() => {
@@ -86,19 +90,199 @@ describe('boxes', () => {
     // Nothing of it reached the device.
     expect((await reload().openBox('storageUserData')).get('ContactDealerFormUserInfo')).toBeUndefined();
   });
+});
 
-  it('can be opened again after the device refused to open one', async () => {
-    const registry = new BoxRegistry();
+/** A timer the test fires by hand: `fire()` runs what is due, as the time limit running out. */
+class ManualTimer {
+  private readonly due = new Set<() => void>();
+  readonly start: StartTimer = (callback) => {
+    this.due.add(callback);
+    return () => this.due.delete(callback);
+  };
+  get pending(): number {
+    return this.due.size;
+  }
+  fire(): void {
+    for (const callback of [...this.due]) {
+      this.due.delete(callback);
+      callback();
+    }
+  }
+}
+
+/** A registry that hears its own fallbacks. */
+function registryOver(indexedDB: () => IDBFactory | undefined, timer = new ManualTimer()) {
+  const fallbacks = new StorageFallbacks();
+  const heard: StorageFallback[] = [];
+  fallbacks.listen((fallback) => heard.push(fallback));
+  const registry = new BoxRegistry({ indexedDB, fallbacks, startTimer: timer.start });
+  return { registry, heard, timer };
+}
+
+/** An IndexedDB whose every open is answered by `open` instead. */
+function faultyIndexedDb(open: () => IDBOpenDBRequest): () => IDBFactory {
+  const factory = { open } as unknown as IDBFactory;
+  return () => factory;
+}
+
+/** A database that exists at `version` with only the stores named. */
+async function makeDatabase(name: string, version: number, stores: string[]): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const request = indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      for (const store of stores) request.result.createObjectStore(store);
+    };
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(request.error);
+  });
+}
+
+async function databaseVersion(name: string): Promise<number> {
+  const found = (await indexedDB.databases()).find((database) => database.name === name);
+  return found?.version ?? 0;
+}
+
+describe('a box whose database lacks its store', () => {
+  it.each([
+    ['no store at all', 1, []],
+    ['only a stranger store', 3, ['other']],
+  ])('makes the store one version up and keeps what it is given (%s)', async (_case, version, stores) => {
+    await makeDatabase(boxDatabaseName('zipCode'), version, stores);
+
+    const box = await new BoxRegistry().openBox<string>('zipCode');
+    expect(box).toBeInstanceOf(IndexedDbBox);
+    await box.put('zipCode', '60601');
+
+    expect((await reload().openBox('zipCode')).get('zipCode')).toBe('60601');
+    expect(await databaseVersion(boxDatabaseName('zipCode'))).toBe(version + 1);
+  });
+
+  it('opens at the version it has once the store is there', async () => {
+    await (await new BoxRegistry().openBox('city')).put('city', 'Boise');
+    const version = await databaseVersion(boxDatabaseName('city'));
+    expect((await reload().openBox('city')).get('city')).toBe('Boise');
+    expect(await databaseVersion(boxDatabaseName('city'))).toBe(version);
+  });
+});
+
+describe('boxes when the device fails them', () => {
+  const faults: [string, () => IDBFactory | undefined][] = [
+    ['there is no IndexedDB', () => undefined],
+    [
+      'opening throws',
+      faultyIndexedDb(() => {
+        throw new DOMException('The user denied storage', 'SecurityError');
+      }),
+    ],
+    [
+      'opening fails',
+      faultyIndexedDb(() => {
+        const request = { error: new DOMException('Disk is broken', 'UnknownError') } as {
+          error: DOMException;
+          onerror?: () => void;
+        };
+        queueMicrotask(() => request.onerror?.());
+        return request as unknown as IDBOpenDBRequest;
+      }),
+    ],
+  ];
+
+  it.each(faults)('live in memory for the run when %s, announced once', async (_case, indexedDB) => {
+    const { registry, heard } = registryOver(indexedDB);
+    const first = await registry.openBox<string>('graphqlClientStore');
+    const second = await registry.openBox<string>('hydrated_box');
+
+    for (const box of [first, second]) {
+      expect(box).toBeInstanceOf(MemoryBox);
+      expect(box).not.toBeInstanceOf(IndexedDbBox);
+      await box.put('k', 'v');
+      expect(box.get('k')).toBe('v');
+    }
+    expect(await registry.openBox('hydrated_box')).toBe(second);
+    expect(registry.inMemoryOnly).toBe(true);
+    expect(heard).toHaveLength(1);
+    expect(heard[0]?.store).toBe('boxes');
+  });
+
+  it('give up a device that does not answer within the time limit, and close its late answer', async () => {
     const working = globalThis.indexedDB;
-    const open = vi.spyOn(working, 'open').mockImplementationOnce(() => {
-      throw new DOMException('blocked', 'SecurityError');
+    let answerLate: (() => void) | undefined;
+    let closed = false;
+    // The device opens the database but tells only when the test says so, long after the limit.
+    const slow = faultyIndexedDb(() => {
+      const request = working.open(boxDatabaseName('hydrated_box'));
+      const told: { onsuccess?: () => void; onupgradeneeded?: () => void } = {};
+      request.onupgradeneeded = () => told.onupgradeneeded?.();
+      request.onsuccess = () => {
+        answerLate = () => {
+          const close = request.result.close.bind(request.result);
+          request.result.close = () => {
+            closed = true;
+            close();
+          };
+          told.onsuccess?.();
+        };
+      };
+      return new Proxy(request, {
+        set: (_target, key, value) => Reflect.set(told, key, value),
+        get: (target, key) => Reflect.get(target, key, target) as unknown,
+      });
     });
+    const { registry, heard, timer } = registryOver(slow);
 
-    await expect(registry.openBox('zipCode')).rejects.toThrow('blocked');
-    open.mockRestore();
-    const box = await registry.openBox('zipCode');
+    const opening = registry.openBox('hydrated_box');
+    await promiseJobsDone();
+    expect(timer.pending).toBe(1);
+    timer.fire();
+    const box = await opening;
+    expect(box).not.toBeInstanceOf(IndexedDbBox);
+    expect(heard.map((fallback) => String(fallback.error))).toEqual([
+      'StorageTimeoutError: Opening box "hydrated_box" did not answer within 3000 ms',
+    ]);
+
+    await box.put('LocationBloc', { zip: '73301' });
+    // The device answers in tasks of its own: wait for it to have opened, then for the close.
+    await vi.waitFor(() => expect(answerLate).toBeDefined());
+    answerLate?.();
+    await vi.waitFor(() => expect(closed).toBe(true));
+    expect(await registry.openBox('hydrated_box')).toBe(box);
+    expect((await reload().openBox('hydrated_box')).get('LocationBloc')).toBeUndefined();
+  });
+
+  it('keep the boxes already open on the device there', async () => {
+    let failing = false;
+    const working = globalThis.indexedDB;
+    const { registry, heard } = registryOver(() => {
+      if (!failing) return working;
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    const early = await registry.openBox<string>('zipCode');
+    failing = true;
+    const later = await registry.openBox<string>('city');
+
+    expect(early).toBeInstanceOf(IndexedDbBox);
+    expect(later).not.toBeInstanceOf(IndexedDbBox);
+    await early.put('zipCode', '02108');
+    expect((await reload().openBox('zipCode')).get('zipCode')).toBe('02108');
+    expect(heard).toHaveLength(1);
+  });
+
+  it('are on the device again in the next run once it works', async () => {
+    const refused = registryOver(
+      faultyIndexedDb(() => {
+        throw new DOMException('blocked', 'SecurityError');
+      }),
+    );
+    await (await refused.registry.openBox('zipCode')).put('zipCode', '10001');
+
+    const box = await reload().openBox<string>('zipCode');
+    expect(box).toBeInstanceOf(IndexedDbBox);
+    expect(box.get('zipCode')).toBeUndefined();
     await box.put('zipCode', '10001');
-    expect(box.get('zipCode')).toBe('10001');
+    expect((await reload().openBox('zipCode')).get('zipCode')).toBe('10001');
   });
 });
 

@@ -18,9 +18,19 @@ describe('ImageScalingFactory.getScaledImageUrl', () => {
       'https://media.tarnwell.example/resize/400x300/photos/1.jpg',
     ],
     [
-      'a query it keeps',
+      'a query and fragment it drops',
       'https://img.example.com/1.jpg?sig=abc&w=1#frag',
-      'https://img.example.com/p/400/300/FFFFFF/1.jpg?sig=abc&w=1',
+      'https://img.example.com/p/400/300/FFFFFF/1.jpg',
+    ],
+    [
+      'a query on the media service it drops',
+      'https://media.tarnwell.example/photos/1.jpg?w=1024',
+      'https://media.tarnwell.example/resize/400x300/photos/1.jpg',
+    ],
+    [
+      'a bare fragment it drops',
+      'https://img.example.com/1.jpg#top',
+      'https://img.example.com/p/400/300/FFFFFF/1.jpg',
     ],
     ['a port', 'https://img.example.com:8443/1.jpg', 'https://img.example.com:8443/p/400/300/FFFFFF/1.jpg'],
     ['the root path', 'https://img.example.com/', 'https://img.example.com/p/400/300/FFFFFF'],

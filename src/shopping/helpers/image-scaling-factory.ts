@@ -8,8 +8,9 @@ export class ImageScalingFactory {
   /**
    * Puts the scaling segment in front of the path of an image on one of the `servers`:
    * "resize/{width}x{height}" on the media service, "{prefix}/{width}/{height}/{background}"
-   * elsewhere. The query is kept (signed image URLs need it). Any other URL, and one already
-   * scaled, is returned unchanged.
+   * elsewhere. The scaled URL is the origin and the new path only: the image servers size a picture
+   * by its path, so the input's query and fragment are not carried over. Any other URL, and one
+   * already scaled, is returned unchanged.
    */
   static getScaledImageUrl(
     url: string,
@@ -33,6 +34,6 @@ export class ImageScalingFactory {
     const head = uri.hostname.includes(MEDIA_HOST_NAME)
       ? `resize/${width}x${height}`
       : `${prefix}/${width}/${height}/${background}`;
-    return `${uri.origin}/${[head, ...segments].join('/')}${uri.search}`;
+    return `${uri.origin}/${[head, ...segments].join('/')}`;
   }
 }

@@ -22,6 +22,8 @@ describe('UrlHelper.launchUrl (shopping)', () => {
     'sms:5551234567',
     'mailto:sales@dealer.example.com',
     'http://localhost:4173/report',
+    'http://dealer.example',
+    '  HTTP://dealer.example/inventory',
   ])('opens %s in an external application', async (url) => {
     expect(await UrlHelper.launchUrl(context, url)).toBe(true);
     expect(launcher.launches).toEqual([
@@ -37,7 +39,10 @@ describe('UrlHelper.launchUrl (shopping)', () => {
     ['data:text/html,<script>alert(1)</script>'],
     ['file:///data/data/app/secrets'],
     ['intent://scan/#Intent;scheme=zxing;end'],
-    ['http://dealer.example.com/'],
+    ['JAVASCRIPT:alert(1)'],
+    [' javascript:alert(1)'],
+    ['Data:text/html,x'],
+    ['https://good.com@evil.com'],
   ])('opens nothing for %j', async (url) => {
     expect(await UrlHelper.launchUrl(context, url)).toBe(false);
     expect(launcher.launches).toEqual([]);
@@ -46,10 +51,10 @@ describe('UrlHelper.launchUrl (shopping)', () => {
 
   it('logs a refused URL without its query', async () => {
     await UrlHelper.launchUrl(context, 'javascript:fetch("https://evil.example/?c="+document.cookie)');
-    await UrlHelper.launchUrl(context, 'http://dealer.example.com/page?token=abc');
+    await UrlHelper.launchUrl(context, 'https://good.example@evil.example/page?token=abc');
     expect(logger.messages()).toEqual([
       'UrlHelper launchUrl: refused URL: javascript:',
-      'UrlHelper launchUrl: refused URL: http://dealer.example.com/page',
+      'UrlHelper launchUrl: refused URL: https://evil.example/page',
     ]);
   });
 

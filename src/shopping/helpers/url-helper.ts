@@ -6,9 +6,9 @@ export class UrlHelper {
   static readonly typeName = 'UrlHelper';
 
   /**
-   * Opens a page (https) or a contact action (tel:, sms:, mailto:) in an external application through
-   * the app's launcher. Resolves with the platform's answer: false when the URL is refused, cannot be
-   * opened here, or the platform fails.
+   * Opens a page (http or https) or a contact action (tel:, sms:, mailto:) in an external application
+   * through the app's launcher. Resolves with the platform's answer: false when the URL is refused,
+   * cannot be opened here, or the platform fails.
    */
   static async launchUrl(context: HelperContext, url: string | null | undefined): Promise<boolean> {
     return launchCheckedUrl(context, url, { askFirst: true });

@@ -4,6 +4,7 @@ import type { RecordingLoggingService } from '../../logger/testing';
 import type { FakeInAppBrowser } from '../../platform/device/testing';
 import type { HelperContext } from '../../ui-kit/helpers';
 import { recordingHelperContext } from '../../ui-kit/helpers/testing';
+import { promiseJobsDone } from '../../platform/bloc/testing';
 import { WebViewHelper } from './web-view-helper';
 
 let config: FakeConfig;
@@ -77,7 +78,6 @@ describe('WebViewHelper.navigateToWebView', () => {
 
   it('opens an in-app-domain page with the web-view queries in the in-app browser', async () => {
     expect(WebViewHelper.navigateToWebView(context, 'https://vyr.example.com/offer?id=4')).toBe(true);
-    await Promise.resolve();
     expect(browser.opened).toEqual([
       {
         url: 'https://vyr.example.com/offer?id=4&flow=sell&viewer_source=vyr_app_android',
@@ -88,13 +88,14 @@ describe('WebViewHelper.navigateToWebView', () => {
 
   it.each([
     'http://vyr.example.com/offer',
+    'https://other.example.com@vyr.example.com/offer',
     'javascript://vyr.example.com/%0Aalert(1)',
     'https://other.example.com/offer',
     'vyr.example.com/offer',
     '',
   ])('opens nothing for %j', async (url) => {
     expect(WebViewHelper.navigateToWebView(context, url)).toBe(false);
-    await Promise.resolve();
+    await promiseJobsDone();
     expect(browser.opened).toEqual([]);
     expect(logger.messages().at(-1)).toMatch(/^WebViewHelper navigateToWebView: refused URL: /);
   });
@@ -102,7 +103,7 @@ describe('WebViewHelper.navigateToWebView', () => {
   it('logs a page the browser did not open', async () => {
     browser.answer = new Error('blocked');
     expect(WebViewHelper.navigateToWebView(context, 'https://vyr.example.com/offer?secret=1')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await promiseJobsDone();
     expect(logger.messages()).toEqual([
       'WebViewHelper navigateToWebView: failed for URL: https://vyr.example.com/offer. Error: Error: blocked',
     ]);

@@ -55,7 +55,7 @@ export class WebViewHelper {
    * False (and nothing opened) for a URL that is not an https page or not on an in-app domain.
    */
   static navigateToWebView(context: HelperContext, url: string): boolean {
-    const check = checkUrl(url, ['page']);
+    const check = checkUrl(url, ['inAppPage']);
     if (!check.ok || !WebViewHelper.isValidDomain(context.config, check.url.href)) {
       helperLog(context, 'warn', `WebViewHelper navigateToWebView: refused URL: ${urlForLog(url)}`);
       return false;

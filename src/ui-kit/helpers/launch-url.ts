@@ -2,7 +2,7 @@ import type { LaunchMode } from '../../platform/device/url-launcher';
 import { errorText } from '../../logger';
 import type { HelperContext } from './helper-context';
 import { helperLog } from './helper-log';
-import { checkUrl, urlForLog } from './safe-url';
+import { checkUrl, urlForLog, type UrlUse } from './safe-url';
 
 export interface LaunchCheckedUrlOptions {
   readonly mode?: LaunchMode;
@@ -10,17 +10,22 @@ export interface LaunchCheckedUrlOptions {
   readonly askFirst?: boolean;
 }
 
+/** The pages a launch mode may open: the in-app browser view shows https pages only. */
+function usesFor(mode: LaunchMode): readonly UrlUse[] {
+  return mode === 'inAppBrowserView' ? ['inAppPage', 'contact'] : ['externalPage', 'contact'];
+}
+
 /**
- * Opens a page (https) or a contact action (tel:, sms:, mailto:) through the context's launcher after the URL gate.
- * Resolves with the platform's answer; false for a refused URL, a URL the platform cannot open, or a
- * platform error.
+ * Opens a page or a contact action (tel:, sms:, mailto:) through the context's launcher after the URL
+ * gate: an http or https page outside the app, an https page in the in-app browser view. Resolves with
+ * the platform's answer; false for a refused URL, a URL the platform cannot open, or a platform error.
  */
 export async function launchCheckedUrl(
   context: HelperContext,
   url: string | null | undefined,
   { mode = 'externalApplication', askFirst = false }: LaunchCheckedUrlOptions = {},
 ): Promise<boolean> {
-  const check = checkUrl(url, ['page', 'contact']);
+  const check = checkUrl(url, usesFor(mode));
   if (!check.ok) {
     if (check.reason !== 'empty')
       helperLog(context, 'warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);

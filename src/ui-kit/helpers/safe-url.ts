@@ -1,9 +1,15 @@
-/** What a URL is for: a page to show, or a contact action (call, text message, e-mail). */
-export type UrlUse = 'page' | 'contact';
+/**
+ * What a URL is for:
+ * - `externalPage`: a page handed to the external browser, where plain http is the browser's concern
+ *   (dealer sites often have no https);
+ * - `inAppPage`: a page shown inside the app (in-app browser view, web view, frame), https only;
+ * - `contact`: a contact action (call, text message, e-mail).
+ */
+export type UrlUse = 'externalPage' | 'inAppPage' | 'contact';
 
 export type UrlCheck =
   | { readonly ok: true; readonly url: URL }
-  | { readonly ok: false; readonly reason: 'empty' | 'unparsable' | 'scheme' };
+  | { readonly ok: false; readonly reason: 'empty' | 'unparsable' | 'scheme' | 'userInfo' };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const CONTACT_SCHEMES = new Set(['tel:', 'sms:', 'mailto:']);
@@ -12,18 +18,30 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname.toLowerCase());
 }
 
-function allowed(url: URL, uses: readonly UrlUse[]): boolean {
-  if (uses.includes('page')) {
-    if (url.protocol === 'https:' && url.hostname !== '') return true;
-    if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return true;
+function isPage(url: URL, plainHttp: boolean): boolean {
+  if (url.hostname === '') return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (plainHttp || isLoopbackHost(url.hostname));
+}
+
+function allowed(url: URL, use: UrlUse): boolean {
+  switch (use) {
+    case 'externalPage':
+      return isPage(url, true);
+    case 'inAppPage':
+      return isPage(url, false);
+    case 'contact':
+      return CONTACT_SCHEMES.has(url.protocol);
   }
-  return uses.includes('contact') && CONTACT_SCHEMES.has(url.protocol);
 }
 
 /**
- * The one gate for URLs that come from outside (backend data, configuration) before they are opened:
- * only https pages (http for the loopback host) and tel:, sms: and mailto: for contact actions pass.
- * javascript:, data:, file:, intent: and anything else are refused.
+ * The one gate for URLs that come from outside (backend data, configuration) before they are opened,
+ * framed or launched. The text is parsed as a URL (so case and leading blanks of the scheme make no
+ * difference) and passes when one of `uses` admits its scheme: http and https pages for the external
+ * browser, https pages (http for the loopback host) inside the app, tel:, sms: and mailto: for contact
+ * actions. javascript:, data:, file:, intent: and anything else are refused, and so is a URL carrying
+ * user info (`https://good.example@evil.example/` goes to evil.example).
  */
 export function checkUrl(text: string | null | undefined, uses: readonly UrlUse[]): UrlCheck {
   if (text === null || text === undefined || text.length === 0) return { ok: false, reason: 'empty' };
@@ -33,7 +51,9 @@ export function checkUrl(text: string | null | undefined, uses: readonly UrlUse[
   } catch {
     return { ok: false, reason: 'unparsable' };
   }
-  return allowed(url, uses) ? { ok: true, url } : { ok: false, reason: 'scheme' };
+  if (!uses.some((use) => allowed(url, use))) return { ok: false, reason: 'scheme' };
+  if (url.username !== '' || url.password !== '') return { ok: false, reason: 'userInfo' };
+  return { ok: true, url };
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DevicePortsProvider } from '../../platform/device/device-ports-context.tsx';
 import type { HapticFeedback } from '../../platform/device/haptics.ts';
+import { promiseJobsDone } from '../../platform/bloc/testing.ts';
 import { fakeDevicePorts } from '../../platform/device/testing.ts';
 import { MaterialColor } from './material-color.ts';
 import { MobileAppHapticHelpers } from './mobile-app-haptic-helpers.ts';
@@ -211,7 +212,7 @@ describe('haptic confirmation', () => {
   ] as const)('on %s asks for %j', async (platform, requests) => {
     const feedback = recordingFeedback();
     MobileAppHapticHelpers.vibrate(new ThemeData({ platform }), feedback);
-    await Promise.resolve();
+    await promiseJobsDone();
     expect(feedback.requests).toEqual(requests);
   });
 
@@ -232,15 +233,25 @@ describe('haptic confirmation', () => {
       ),
     });
     expect(() => outside.result.current()).not.toThrow();
-    await Promise.resolve();
+    await promiseJobsDone();
     expect(ports.hapticFeedback.requests).toEqual(['vibrate']);
   });
 
   it('swallows a platform failure', async () => {
-    const failing = { vibrate: () => Promise.reject(new Error('no motor')), impact: () => Promise.resolve() };
-    expect(() =>
-      MobileAppHapticHelpers.vibrate(new ThemeData({ platform: 'android' }), failing),
-    ).not.toThrow();
-    await Promise.resolve();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const failing = {
+        vibrate: () => Promise.reject(new Error('no motor')),
+        impact: () => Promise.resolve(),
+      };
+      expect(() =>
+        MobileAppHapticHelpers.vibrate(new ThemeData({ platform: 'android' }), failing),
+      ).not.toThrow();
+      await promiseJobsDone();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel, type BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../../logger/testing';
 import type { BlocBase, HydratedStorage } from '../../../platform/bloc';
+import { promiseJobsDone, recordStates, untilState } from '../../../platform/bloc/testing';
 import type { GeoPosition, Placemark } from '../../../platform/device/geolocation';
 import { BoxRegistry, MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../../platform/storage';
 import { AkamaiLocation } from '../../models/akamai-location';
@@ -21,15 +22,13 @@ import {
   LocationLoadedState,
 } from './location-states';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) await Promise.resolve();
-}
+/** The holder's states from now on. */
+const record = <S>(bloc: BlocBase<S>): S[] => recordStates(bloc).states;
 
-function record<S>(bloc: BlocBase<S>): S[] {
-  const states: S[] = [];
-  bloc.stream.subscribe((state) => states.push(state));
-  return states;
-}
+const isLoaded = (state: unknown): state is LocationLoadedState => state instanceof LocationLoadedState;
+/** Any state a request ends in (neither the initial state nor the one of a lookup in progress). */
+const settled = (state: unknown) =>
+  !(state instanceof LocationInitialState) && !(state instanceof LocationLoadInProgress);
 
 type Scripted<T> = () => T | Promise<T>;
 
@@ -107,7 +106,8 @@ describe('the request by device position', () => {
     const bloc = build();
     const states = record(bloc);
     bloc.add(new GeoLocationRequestEvent(true));
-    await settle();
+    await untilState(bloc, (s) => s instanceof LocationLoadInSuccess);
+    await promiseJobsDone();
 
     expect(states).toEqual([
       new LocationLoadInProgress(),
@@ -124,7 +124,8 @@ describe('the request by device position', () => {
     const bloc = build();
     const states = record(bloc);
     bloc.add(new GeoLocationRequestEvent(true));
-    await settle();
+    await untilState(bloc, isLoaded);
+    await promiseJobsDone();
 
     const found = new LocationFilter({ zip: '78701', city: 'Austin', state: 'TX', defaultSearchRadius: 25 });
     expect(states).toEqual([
@@ -141,7 +142,7 @@ describe('the request by device position', () => {
     service.place = () => ({ postalCode: '10001' });
     const bloc = build();
     bloc.add(new GeoLocationRequestEvent(true));
-    await settle();
+    await untilState(bloc, isLoaded);
     expect(service.calls).toEqual(['position', 'ip', 'place(40.7,-74)', 'fetch(10001)']);
   });
 
@@ -149,8 +150,7 @@ describe('the request by device position', () => {
     service.position = () => Promise.reject(new Error('platform'));
     const bloc = build();
     bloc.add(new GeoLocationRequestEvent(true));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(LocationErrorState);
+    expect(await untilState(bloc, settled)).toBeInstanceOf(LocationErrorState);
   });
 });
 
@@ -160,7 +160,8 @@ describe('the request by ZIP code', () => {
     const bloc = build();
     const states = record(bloc);
     bloc.add(new LocationRequestEvent('00000'));
-    await settle();
+    await untilState(bloc, isLoaded);
+    await promiseJobsDone();
 
     expect(states).toEqual([new LocationLoadedState([])]);
     expect(LocationHelper.locationFilter).toEqual(new LocationFilter({}));
@@ -172,7 +173,8 @@ describe('the request by ZIP code', () => {
     service.locations = () => [withoutZip];
     const bloc = build();
     bloc.add(new LocationRequestEvent('7'));
-    await settle();
+    await untilState(bloc, isLoaded);
+    await promiseJobsDone();
 
     expect(bloc.state).toEqual(new LocationLoadedState([withoutZip]));
     expect(LocationHelper.locationFilter).toEqual(withoutZip);
@@ -183,9 +185,9 @@ describe('the request by ZIP code', () => {
     service.locations = () => Promise.reject(new Error('broken'));
     const bloc = build();
     bloc.add(new LocationRequestEvent('12345'));
-    await settle();
+    await untilState(bloc, (s) => s instanceof LocationErrorState);
+    await promiseJobsDone();
 
-    expect(bloc.state).toBeInstanceOf(LocationErrorState);
     expect(LocationHelper.locationFilter).toEqual(new LocationFilter({ zip: '12345' }));
     expect(repository.zips).toEqual(['12345']);
   });
@@ -193,8 +195,7 @@ describe('the request by ZIP code', () => {
   it('empties the state while the user edits', async () => {
     const bloc = build();
     bloc.add(new LocationChangingEvent());
-    await settle();
-    expect(bloc.state).toEqual(new LocationEmptyState());
+    expect(await untilState(bloc, settled)).toEqual(new LocationEmptyState());
   });
 
   it('never lets a slower position or IP answer overwrite a ZIP the user just typed', async () => {
@@ -202,13 +203,13 @@ describe('the request by ZIP code', () => {
     service.byIp = () => new Promise((resolve) => (answerIp = resolve));
     const bloc = build();
     bloc.add(new GeoLocationRequestEvent(true));
-    await settle();
+    await vi.waitFor(() => expect(service.calls).toEqual(['position', 'ip']));
     bloc.add(new LocationChangingEvent());
     bloc.add(new LocationRequestEvent('10001'));
-    await settle();
+    await untilState(bloc, isLoaded);
 
     answerIp(null);
-    await settle();
+    await promiseJobsDone();
 
     const typed = new LocationFilter({ zip: '10001', city: 'Austin', state: 'TX', defaultSearchRadius: 25 });
     expect(bloc.state).toEqual(new LocationLoadedState([typed]));
@@ -233,7 +234,7 @@ describe('persistence', () => {
     await box.put('LocationBloc', { location: austin.toMap() });
     const put = vi.spyOn(box, 'put');
     build();
-    await settle();
+    await promiseJobsDone();
     expect(put).not.toHaveBeenCalled();
   });
 
@@ -251,7 +252,7 @@ describe('persistence', () => {
     };
     const first = build();
     first.add(new LocationRequestEvent('78701'));
-    await settle();
+    await untilState(first, isLoaded);
     await Promise.all(writes);
     await first.close();
 
@@ -288,7 +289,7 @@ describe('persistence', () => {
       expect(bloc.state).toEqual(new LocationInitialState());
       expect(repository.zips).toEqual([]);
       // Reported while the base holder restores, before the holder has its logger: written a microtask on.
-      await settle();
+      await promiseJobsDone();
       expect(box.get('LocationBloc')).toBeUndefined();
       const errors = logger.lines.filter((l) => l.level === SharedLogLevel.ERROR);
       expect(errors).toHaveLength(1);
@@ -311,7 +312,7 @@ describe('persistence', () => {
     }
 
     bloc.add(new LocationRequestEvent('78701'));
-    await settle();
+    await untilState(bloc, isLoaded);
     expect(box.get('LocationBloc')).toEqual({ location: austin.toMap() });
   });
 
@@ -351,7 +352,7 @@ describe('persistence', () => {
     const put = vi.spyOn(box, 'put');
     const remove = vi.spyOn(box, 'delete');
     act(bloc);
-    await settle();
+    await promiseJobsDone();
 
     expect(bloc.state).not.toEqual(new LocationLoadedState([austin]));
     expect(put).not.toHaveBeenCalled();

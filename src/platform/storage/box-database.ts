@@ -1,0 +1,81 @@
+import type { UseStore } from 'idb-keyval';
+
+/** Opens `name` at `version` (the current one when undefined), creating `storeName` in an upgrade. */
+function openDatabase(
+  factory: IDBFactory,
+  name: string,
+  storeName: string,
+  version: number | undefined,
+): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = version === undefined ? factory.open(name) : factory.open(name, version);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(storeName)) db.createObjectStore(storeName);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error(`Could not open database "${name}"`));
+  });
+}
+
+/**
+ * The IndexedDB database of one box, with its one object store. A database that exists without the
+ * store (made by an older build, or left half-made) is opened again one version up, and the upgrade
+ * makes the store, so the box heals instead of failing on every run. The connection closes when
+ * another page asks for a newer version, and opens again at the next use.
+ */
+export class BoxDatabase {
+  static readonly typeName = 'BoxDatabase';
+  private connection: Promise<IDBDatabase> | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly factory: IDBFactory,
+    readonly name: string,
+    readonly storeName: string,
+  ) {}
+
+  /** The store, for idb-keyval's calls. */
+  readonly useStore: UseStore = async (mode, callback) => {
+    const db = await this.open();
+    return callback(db.transaction(this.storeName, mode).objectStore(this.storeName));
+  };
+
+  /** Stops using the database (a box given up after it answered too late). */
+  close(): void {
+    this.closed = true;
+    const connection = this.connection;
+    this.connection = undefined;
+    void connection?.then((db) => db.close()).catch(() => undefined);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    if (this.closed) return Promise.reject(new Error(`The database "${this.name}" is closed`));
+    let connection = this.connection;
+    if (!connection) {
+      connection = this.connect();
+      this.connection = connection;
+      const opened = connection;
+      const forget = () => {
+        if (this.connection === opened) this.connection = undefined;
+      };
+      opened.then((db) => {
+        db.onversionchange = () => {
+          db.close();
+          forget();
+        };
+      }, forget);
+    }
+    return connection;
+  }
+
+  private async connect(): Promise<IDBDatabase> {
+    let db = await openDatabase(this.factory, this.name, this.storeName, undefined);
+    if (!db.objectStoreNames.contains(this.storeName)) {
+      const version = db.version + 1;
+      db.close();
+      db = await openDatabase(this.factory, this.name, this.storeName, version);
+    }
+    return db;
+  }
+}
