@@ -1,4 +1,4 @@
-import type { LaunchMode } from '../../platform/device/url-launcher';
+import type { LaunchMode } from '../../platform/device';
 import { errorText } from '../../logger';
 import { privateListingUrl, readPrivateListingBase } from '../../shopping/helpers';
 import { checkUrl, helperLog, launchCheckedUrl, urlForLog, type HelperContext } from '../../ui-kit/helpers';

@@ -1,4 +1,4 @@
-import type { Placemark, ReverseGeocoder } from '../../platform/device/geolocation';
+import type { Placemark, ReverseGeocoder } from '../../platform/device';
 import type { TrnLocationService } from './trn-location-service';
 
 /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
-import { LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device';
 import { FakeGeolocation } from '../../platform/device/testing';
 import type { BlocBase } from '../../platform/bloc';
 import { promiseJobsDone, recordStates, untilState } from '../../platform/bloc/testing';

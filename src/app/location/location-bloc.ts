@@ -2,7 +2,7 @@ import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
 import { LoggingBlocMixin, currentStackTrace, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc, restartable, type Emitter } from '../../platform/bloc';
-import { LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device';
 import { Location } from './location';
 import {
   AwaitingForPermission,

@@ -1,6 +1,6 @@
 import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
 import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
-import { LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device';
 import { Location } from './location';
 import { failureText } from './location-errors';
 import type { LocationRepository } from './location-repository';

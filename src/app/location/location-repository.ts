@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { LocationPermission } from '../../platform/device/geolocation';
+import type { LocationPermission } from '../../platform/device';
 import type { LocationRepository as ShoppingLocationRepository } from '../../shopping/features/location';
 import type { Location } from './location';
 

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
-import { LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device';
 import { FakeGeolocation } from '../../platform/device/testing';
 import { promiseJobsDone, untilState } from '../../platform/bloc/testing';
 import { TrnGeolocatorService } from './geolocator-service';

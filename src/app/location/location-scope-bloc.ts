@@ -2,7 +2,7 @@ import { distinctUntilChanged, filter, map, type Observable, type Subscription }
 import type { LocalStorageRepository } from '../../core/storage';
 import { LoggingBlocMixin, currentStackTrace, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc, restartable, type Emitter } from '../../platform/bloc';
-import { LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device';
 import { Location } from './location';
 import { invalidZipText, lookUpZip, positionPermission, reportLocationFailure } from './location-lookups';
 import type { LocationRepository } from './location-repository';

@@ -10,7 +10,7 @@ import {
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../logger/testing';
-import { LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device';
 import { FakeGeolocation } from '../../platform/device/testing';
 import { LocationHelper } from '../../shopping/features/location';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';

@@ -1,4 +1,4 @@
-import { LocationPermission } from '../../platform/device/geolocation';
+import { LocationPermission } from '../../platform/device';
 
 /** Where a location came from. */
 export enum LocationSource {

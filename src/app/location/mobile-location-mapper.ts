@@ -1,6 +1,5 @@
 import { StringHelper } from '../helpers';
-import { AkamaiLocation } from '../../shopping/models/akamai-location';
-import { LocationFilter } from '../../shopping/models/location-filter';
+import { AkamaiLocation, LocationFilter } from '../../shopping/models';
 import type { Location } from './location';
 
 /** The search radius of a location found by ZIP code, in miles. */

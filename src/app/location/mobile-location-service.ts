@@ -5,10 +5,9 @@ import {
   type GeoPosition,
   type GeolocationPort,
   type Placemark,
-} from '../../platform/device/geolocation';
+} from '../../platform/device';
 import type { LocationService as ShoppingLocationService } from '../../shopping/features/location';
-import type { AkamaiLocation } from '../../shopping/models/akamai-location';
-import type { LocationFilter } from '../../shopping/models/location-filter';
+import type { AkamaiLocation, LocationFilter } from '../../shopping/models';
 import type { GeolocatorService } from './geolocator-service';
 import { failureText } from './location-errors';
 import type { LocationService } from './location-service';

@@ -1,11 +1,7 @@
 import type { TrnGraphQLService } from '../../core/graphql';
 import type { LocalStorageRepository } from '../../core/storage';
 import type { BlocDiagnostics } from '../../logger';
-import {
-  WebGeolocation,
-  type GeolocationPort,
-  type ReverseGeocoder,
-} from '../../platform/device/geolocation';
+import { WebGeolocation, type GeolocationPort, type ReverseGeocoder } from '../../platform/device';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
 import { TrnGeolocatorService } from './geolocator-service';
 import { LocationBloc } from './location-bloc';

@@ -1,6 +1,6 @@
 import type { TrnGraphQLService } from '../../core/graphql';
 import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
-import type { GeolocationPort } from '../../platform/device/geolocation';
+import type { GeolocationPort } from '../../platform/device';
 import {
   locationInfoByAkamaiQueryOperation,
   locationInfoByLatLngQueryOperation,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { ConfigReader } from '../../core/config';
-import { remoteConfigAppName, remoteConfigAppOptions } from '../../core/config/built-in-settings';
+import { type ConfigReader, remoteConfigAppName, remoteConfigAppOptions } from '../../core/config';
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
 import { graphqlCacheBoxName } from '../../core/graphql';
 import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingService } from '../../logger';

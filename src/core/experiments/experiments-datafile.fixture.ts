@@ -1,4 +1,4 @@
-import { buildTestDatafile } from '../../platform/experiments/test-datafile';
+import { buildTestDatafile } from '../../platform/experiments/testing';
 
 /**
  * A small datafile: SAVE_LISTING and DYNAMIC_HEIGHT are delivered to everyone; "my_cars_value_slp" runs an

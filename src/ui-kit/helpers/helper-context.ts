@@ -1,6 +1,6 @@
 import type { ConfigReader } from '../../core/config';
 import type { Diagnostics } from '../../logger';
-import type { DevicePorts } from '../../platform/device/device-ports';
+import type { DevicePorts } from '../../platform/device';
 
 /**
  * What the static link and text helpers work through: the app graph's configuration and diagnostics,

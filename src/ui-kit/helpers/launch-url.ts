@@ -1,4 +1,4 @@
-import type { LaunchMode } from '../../platform/device/url-launcher';
+import type { LaunchMode } from '../../platform/device';
 import { errorText } from '../../logger';
 import type { HelperContext } from './helper-context';
 import { helperLog } from './helper-log';

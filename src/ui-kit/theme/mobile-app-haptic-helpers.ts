@@ -1,4 +1,4 @@
-import type { HapticFeedback } from '../../platform/device/haptics.ts';
+import type { HapticFeedback } from '../../platform/device/index.ts';
 import type { ThemeData } from './theme-data.ts';
 
 export const MobileAppHapticHelpers = {

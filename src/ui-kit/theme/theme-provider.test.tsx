@@ -1,8 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { DevicePortsProvider } from '../../platform/device/device-ports-context.tsx';
-import type { HapticFeedback } from '../../platform/device/haptics.ts';
+import { DevicePortsProvider, type HapticFeedback } from '../../platform/device/index.ts';
 import { promiseJobsDone } from '../../platform/bloc/testing.ts';
 import { fakeDevicePorts } from '../../platform/device/testing.ts';
 import { MaterialColor } from './material-color.ts';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import '../fonts/index.ts';
-import { useOptionalDevicePorts } from '../../platform/device/device-ports-context.tsx';
+import { useOptionalDevicePorts } from '../../platform/device/index.ts';
 import { cssDeclarations, type CssVariables } from './css.ts';
 import { MobileColorScheme } from './mobile-color-scheme.ts';
 import { MobileGlobalTextTheme } from './mobile-global-text-theme.ts';

@@ -4,7 +4,7 @@ import { SharedLogLevel, type BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../../logger/testing';
 import type { BlocBase, HydratedStorage } from '../../../platform/bloc';
 import { promiseJobsDone, recordStates, untilState } from '../../../platform/bloc/testing';
-import type { GeoPosition, Placemark } from '../../../platform/device/geolocation';
+import type { GeoPosition, Placemark } from '../../../platform/device';
 import { BoxRegistry, MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../../platform/storage';
 import { AkamaiLocation } from '../../models/akamai-location';
 import { LocationFilter } from '../../models/location-filter';

@@ -27,7 +27,7 @@ import {
   LocationLoadedState,
   type LocationState,
 } from './location-states';
-import type { Placemark } from '../../../platform/device/geolocation';
+import type { Placemark } from '../../../platform/device';
 
 /** The search location covering the whole nation: radius 0 and nothing else. */
 export function nationWideLocation(): LocationFilter {

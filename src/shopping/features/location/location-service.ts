@@ -1,4 +1,4 @@
-import type { GeoPosition, Placemark } from '../../../platform/device/geolocation';
+import type { GeoPosition, Placemark } from '../../../platform/device';
 import type { AkamaiLocation } from '../../models/akamai-location';
 import type { LocationFilter } from '../../models/location-filter';
 

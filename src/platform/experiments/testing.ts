@@ -1,0 +1,2 @@
+/** Fakes and helpers for tests; production code never imports this file. */
+export { buildTestDatafile } from './test-datafile';
