@@ -41,15 +41,6 @@ export function untilState<S, T extends S = S>(
   });
 }
 
-/**
- * Lets a counted number of microtasks run.
- * @deprecated A count proves nothing when the work takes more turns than counted: wait for a state
- * (`untilState`), a positive end (`vi.waitFor`), or, before a negative assertion, `promiseJobsDone`.
- */
-export async function flushMicrotasks(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
-
 /** Records every state a holder emits from now on. */
 export function recordStates<S>(holder: BlocBase<S>): { readonly states: S[]; stop(): void } {
   const states: S[] = [];
