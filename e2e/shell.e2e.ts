@@ -97,7 +97,8 @@ test.describe('with every tab on', () => {
     await expect(page).toHaveURL(/\/search$/);
     await scrollPage(page, 'search', 500);
 
-    await page.getByRole('button', { name: 'filters' }).click();
+    // A click would first scroll the button into view and so move the offset under test.
+    await page.getByRole('button', { name: 'filters' }).dispatchEvent('click');
     await expect(page).toHaveURL(/\/search\/filters$/);
     await expect(tabBar(page)).toBeHidden();
 
