@@ -21,6 +21,7 @@ import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navig
 import styles from './navigation-screen.module.css';
 import { walkBackThroughTabs } from './tab-back-walk';
 import { useDiagnostics } from '../../logger';
+import { LogViewerButton } from '../log-viewer';
 
 /** Pages that take the whole screen: the bar stays in the page but hidden while one of them shows. */
 export const hiddenBarRouteNames: readonly string[] = [
@@ -105,7 +106,10 @@ export function NavigationScreen({ shell, children }: StatefulShellFrameProps<Tr
   return (
     <div className={styles.screen} data-testid="navigation-screen">
       {authBloc ? <AuthStateFollower bloc={authBloc} /> : null}
-      <div className={styles.body}>{children}</div>
+      <div className={styles.body}>
+        {children}
+        <LogViewerButton />
+      </div>
       <div className={hideBar ? styles.barHidden : undefined} data-bar-hidden={hideBar || undefined}>
         <TrnBottomNavigationBar onTabSelected={onNavigationTapped} navigationShell={shell} />
       </div>

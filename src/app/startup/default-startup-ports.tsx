@@ -11,6 +11,7 @@ import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } 
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../tab-navigation';
+import { LogViewerContext } from '../log-viewer';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
@@ -176,24 +177,27 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       appRoot = root;
       const entries = startupProviderEntries(objects, () => new AnalyticsBloc(diagnostics));
       const { config, logger } = core;
+      const logViewerGraph = { logger, config };
       // The device's geolocation is the one the location objects were built on.
       const devicePorts = createDevicePorts(location ? { geolocation: location.geolocation } : {});
       root.render(
         <DiagnosticsContext value={diagnostics}>
           <StartupProviders entries={entries}>
-            <TrnApp
-              config={config}
-              devicePorts={devicePorts}
-              {...(routerConfig ? { routerConfig } : {})}
-              {...(location ? { locationBloc: location.bloc } : {})}
-              onFirstFrame={() => {
-                firstFrame = true;
-                launchScreen()?.remove();
-                resolve();
-              }}
-            >
-              {options.overlay?.({ logger, config })}
-            </TrnApp>
+            <LogViewerContext value={logViewerGraph}>
+              <TrnApp
+                config={config}
+                devicePorts={devicePorts}
+                {...(routerConfig ? { routerConfig } : {})}
+                {...(location ? { locationBloc: location.bloc } : {})}
+                onFirstFrame={() => {
+                  firstFrame = true;
+                  launchScreen()?.remove();
+                  resolve();
+                }}
+              >
+                {options.overlay?.({ logger, config })}
+              </TrnApp>
+            </LogViewerContext>
           </StartupProviders>
         </DiagnosticsContext>,
       );

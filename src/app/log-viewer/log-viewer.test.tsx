@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FakeConfig } from '../../core/config/testing';
+import { LogLevel, LoggingService } from '../../logger';
+import { RootOverlaysContext } from '../../ui-kit/contracts';
+import { RootSheetHost, SheetController, ToastController } from '../../ui-kit/overlays';
+import { LogViewer, LogViewerButton, LogViewerContext } from './index';
+
+/** A saving logger on a fixed clock, with a few lines of every kind the viewer tells apart. */
+function loggerWithLines(): LoggingService {
+  const logger = new LoggingService({ now: () => new Date(Date.UTC(2026, 2, 1, 0, 5, 0)) });
+  logger.setShouldSaveLogs(true);
+  void logger.log(LogLevel.info, 'first: app started');
+  void logger.log(LogLevel.debug, 'never saved');
+  void logger.log(LogLevel.analytics, 'page load values');
+  void logger.logError(new Error('request failed'), 'at fetch');
+  void logger.log(LogLevel.warn, 'slow TRACE of the listing query');
+  void logger.log(LogLevel.info, 'retry after LogLevel.error seen');
+  return logger;
+}
+
+const shownMessages = () =>
+  within(screen.getByRole('list', { name: 'Log lines' }))
+    .queryAllByRole('listitem')
+    .map((item) => item.textContent.split('\t')[2]?.split('\n')[0]);
+
+const chooseLevel = (value: string) =>
+  fireEvent.change(screen.getByRole('combobox', { name: 'Log level' }), { target: { value } });
+const search = (text: string) =>
+  fireEvent.change(screen.getByRole('searchbox', { name: 'Search logs' }), { target: { value: text } });
+
+describe('LogViewer', () => {
+  it('lists the saved lines newest first, with every level in the menu after "Show All"', () => {
+    render(<LogViewer source={loggerWithLines()} />);
+    expect(shownMessages()).toEqual([
+      'retry after LogLevel.error seen',
+      'slow TRACE of the listing query',
+      'Error: request failed',
+      'page load values',
+      'first: app started',
+    ]);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'Show All',
+      'LogLevel.debug',
+      'LogLevel.info',
+      'LogLevel.analytics',
+      'LogLevel.warn',
+      'LogLevel.error',
+      'LogLevel.fatal',
+      'LogLevel.notification',
+      'LogLevel.off',
+    ]);
+  });
+
+  it.each([
+    // level, search, messages shown
+    ['LogLevel.debug', '', []],
+    // The level text is matched anywhere in the line, so a message mentioning it passes too.
+    ['LogLevel.error', '', ['retry after LogLevel.error seen', 'Error: request failed']],
+    ['LogLevel.warn', '', ['slow TRACE of the listing query']],
+    ['', 'trace', ['slow TRACE of the listing query']],
+    ['', 'TRACE', ['slow TRACE of the listing query']],
+    // The level filter is case-sensitive: a lower-case level text matches nothing.
+    ['', 'loglevel.analytics', ['page load values']],
+    ['LogLevel.info', 'RETRY', ['retry after LogLevel.error seen']],
+    ['LogLevel.analytics', 'trace', []],
+  ])('level %j with search %j shows %j', (level, text, messages) => {
+    render(<LogViewer source={loggerWithLines()} />);
+    chooseLevel(level);
+    search(text);
+    expect(shownMessages()).toEqual(messages);
+  });
+
+  it('"Show All" after a level drops the level but keeps the search', () => {
+    render(<LogViewer source={loggerWithLines()} />);
+    search('ED');
+    chooseLevel('LogLevel.error');
+    expect(shownMessages()).toEqual(['Error: request failed']);
+    chooseLevel('');
+    expect(shownMessages()).toEqual(['Error: request failed', 'first: app started']);
+    expect(screen.getByRole('searchbox', { name: 'Search logs' })).toHaveValue('ED');
+  });
+
+  it('colours error lines light red and analytics lines light blue, by the level text anywhere', () => {
+    render(<LogViewer source={loggerWithLines()} />);
+    const tones = within(screen.getByRole('list', { name: 'Log lines' }))
+      .getAllByRole('listitem')
+      .map((item) => item.dataset['tone']);
+    expect(tones).toEqual(['error', 'plain', 'error', 'analytics', 'plain']);
+  });
+
+  it('takes lines logged while open only at the next change of filter or search', () => {
+    const logger = loggerWithLines();
+    render(<LogViewer source={logger} />);
+    act(() => void logger.log(LogLevel.info, 'late line'));
+    expect(shownMessages()).not.toContain('late line');
+    search('late');
+    expect(shownMessages()).toEqual(['late line']);
+  });
+
+  it('opens at 0.7 of the screen, cannot be dragged below it, and grows to at most 0.95', () => {
+    render(<LogViewer source={loggerWithLines()} />);
+    const handle = screen.getByRole('slider', { name: 'Panel height' });
+    const panel = handle.parentElement as HTMLElement;
+    expect(panel.style.height).toBe('70dvh');
+    const dragBy = (dy: number) => {
+      fireEvent.pointerDown(handle, { pointerId: 1, clientY: 500 });
+      fireEvent.pointerMove(handle, { pointerId: 1, clientY: 500 + dy });
+      fireEvent.pointerUp(handle, { pointerId: 1 });
+    };
+    dragBy(200);
+    expect(panel.style.height).toBe('70dvh');
+    dragBy(-window.innerHeight * 0.1);
+    expect(panel.dataset['size']).toBe('0.80');
+    dragBy(-window.innerHeight);
+    expect(panel.style.height).toBe('95dvh');
+    fireEvent.keyDown(handle, { key: 'ArrowDown' });
+    expect(panel.dataset['size']).toBe('0.90');
+  });
+});
+
+describe('LogViewerButton', () => {
+  function renderButton(values: Record<string, string>, logger = loggerWithLines()) {
+    const overlays = { toasts: new ToastController(), sheets: new SheetController() };
+    render(
+      <LogViewerContext value={{ logger, config: new FakeConfig(values) }}>
+        <RootOverlaysContext value={overlays}>
+          <LogViewerButton />
+          <RootSheetHost controller={overlays.sheets} />
+        </RootOverlaysContext>
+      </LogViewerContext>,
+    );
+    return overlays;
+  }
+
+  it.each([[{}], [{ SHOW_LOGGING_OPTION: 'false' }], [{ SHOW_LOGGING_OPTION: 'yes' }]])(
+    'draws nothing while the switch is not on (%j)',
+    (values) => {
+      renderButton(values);
+      expect(screen.queryByRole('button', { name: 'Show logs' })).toBeNull();
+    },
+  );
+
+  it('draws nothing outside an app graph, whatever else is there', () => {
+    render(<LogViewerButton />);
+    expect(screen.queryByRole('button', { name: 'Show logs' })).toBeNull();
+  });
+
+  it('opens a fresh viewer each time, with no filter and no search', () => {
+    const overlays = renderButton({ SHOW_LOGGING_OPTION: 'true' });
+    fireEvent.click(screen.getByRole('button', { name: 'Show logs' }));
+    const sheet = screen.getByRole('dialog', { name: 'Logs' });
+    expect(within(sheet).getAllByRole('listitem')).toHaveLength(5);
+    search('trace');
+    chooseLevel('LogLevel.warn');
+    act(() => overlays.sheets.closeTop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show logs' }));
+    expect(screen.getByRole('searchbox', { name: 'Search logs' })).toHaveValue('');
+    expect(screen.getByRole('combobox', { name: 'Log level' })).toHaveValue('');
+    expect(shownMessages()).toHaveLength(5);
+  });
+});
