@@ -2,6 +2,8 @@ import { createAppLifecycle, type AppLifecyclePort } from './app-lifecycle';
 import { WebGeolocation, type GeolocationPort } from './geolocation';
 import { CapacitorHapticFeedback, type HapticFeedback } from './haptics';
 import { CapacitorInAppBrowser, type InAppBrowser } from './in-app-browser';
+import { WebNotificationPermission, type NotificationPermissionPort } from './notification-permission';
+import { UnsupportedTrackingConsent, type TrackingConsentPort } from './tracking-consent';
 import { CapacitorUrlLauncher, type UrlLauncher } from './url-launcher';
 
 /**
@@ -14,6 +16,8 @@ export interface DevicePorts {
   readonly urlLauncher: UrlLauncher;
   readonly inAppBrowser: InAppBrowser;
   readonly hapticFeedback: HapticFeedback;
+  readonly notificationPermission: NotificationPermissionPort;
+  readonly trackingConsent: TrackingConsentPort;
 }
 
 /**
@@ -28,5 +32,7 @@ export function createDevicePorts(overrides: Partial<DevicePorts> = {}): DeviceP
     urlLauncher: overrides.urlLauncher ?? new CapacitorUrlLauncher(inAppBrowser),
     inAppBrowser,
     hapticFeedback: overrides.hapticFeedback ?? new CapacitorHapticFeedback(),
+    notificationPermission: overrides.notificationPermission ?? new WebNotificationPermission(),
+    trackingConsent: overrides.trackingConsent ?? new UnsupportedTrackingConsent(),
   };
 }

@@ -27,5 +27,16 @@ export {
   type PositionPlugin,
   type WebGeolocationOptions,
 } from './geolocation';
+export { PermissionStatus, allPermissionStatuses, permissionStatusText } from './permission-status';
+export {
+  type NotificationPermissionPort,
+  type BrowserNotifications,
+  WebNotificationPermission,
+} from './notification-permission';
+export {
+  TrackingAuthorizationStatus,
+  type TrackingConsentPort,
+  UnsupportedTrackingConsent,
+} from './tracking-consent';
 export { type DevicePorts, createDevicePorts } from './device-ports';
 export { DevicePortsProvider, useDevicePorts, useOptionalDevicePorts } from './device-ports-context';

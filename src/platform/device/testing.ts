@@ -6,6 +6,9 @@ import { LocationPermission, type GeoPosition, type GeolocationPort, type Placem
 import type { HapticFeedback, ImpactStrength } from './haptics';
 import type { InAppBrowser, InAppBrowserOptions } from './in-app-browser';
 import type { PackageInfo, PackageInfoPort } from './package-info';
+import type { NotificationPermissionPort } from './notification-permission';
+import { PermissionStatus } from './permission-status';
+import { TrackingAuthorizationStatus, type TrackingConsentPort } from './tracking-consent';
 import type { LaunchMode, LaunchOptions, UrlLauncher } from './url-launcher';
 
 /** Package facts for tests: given ones, or a failure to read them. */
@@ -187,6 +190,53 @@ export class FakeGeolocation implements GeolocationPort {
   }
 }
 
+/** A notification permission that answers as told: a status, or an error to reject with. */
+export class FakeNotificationPermission implements NotificationPermissionPort {
+  static readonly typeName = 'FakeNotificationPermission';
+  requestAnswer: PermissionStatus | Error = PermissionStatus.denied;
+  statusAnswer: PermissionStatus | Error = PermissionStatus.denied;
+  readonly calls: ('request' | 'status')[] = [];
+
+  async request(): Promise<PermissionStatus> {
+    this.calls.push('request');
+    if (this.requestAnswer instanceof Error) throw this.requestAnswer;
+    return this.requestAnswer;
+  }
+
+  async status(): Promise<PermissionStatus> {
+    this.calls.push('status');
+    if (this.statusAnswer instanceof Error) throw this.statusAnswer;
+    return this.statusAnswer;
+  }
+}
+
+/** A tracking consent that gives its scripted answers in order, repeating the last; records the calls. */
+export class FakeTrackingConsent implements TrackingConsentPort {
+  static readonly typeName = 'FakeTrackingConsent';
+  readonly calls: ('status' | 'request')[] = [];
+
+  constructor(
+    public answers: (TrackingAuthorizationStatus | Error)[] = [TrackingAuthorizationStatus.notSupported],
+  ) {}
+
+  status(): Promise<TrackingAuthorizationStatus> {
+    this.calls.push('status');
+    return this.next();
+  }
+
+  request(): Promise<TrackingAuthorizationStatus> {
+    this.calls.push('request');
+    return this.next();
+  }
+
+  private async next(): Promise<TrackingAuthorizationStatus> {
+    const answer = this.answers.length > 1 ? this.answers.shift() : this.answers[0];
+    if (answer === undefined) return TrackingAuthorizationStatus.notSupported;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
 /** A set of device ports made of fakes, typed as the fakes so a test can script and read them. */
 export interface FakeDevicePorts extends DevicePorts {
   readonly lifecycle: FakeAppLifecycle;
@@ -194,6 +244,8 @@ export interface FakeDevicePorts extends DevicePorts {
   readonly urlLauncher: FakeUrlLauncher;
   readonly inAppBrowser: FakeInAppBrowser;
   readonly hapticFeedback: FakeHapticFeedback;
+  readonly notificationPermission: FakeNotificationPermission;
+  readonly trackingConsent: FakeTrackingConsent;
 }
 
 export function fakeDevicePorts(): FakeDevicePorts {
@@ -203,5 +255,7 @@ export function fakeDevicePorts(): FakeDevicePorts {
     urlLauncher: new FakeUrlLauncher(),
     inAppBrowser: new FakeInAppBrowser(),
     hapticFeedback: new FakeHapticFeedback(),
+    notificationPermission: new FakeNotificationPermission(),
+    trackingConsent: new FakeTrackingConsent(),
   };
 }

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PermissionStatus } from '../../platform/device';
+import { BlocListener, useBloc } from '../../platform/react';
+import {
+  AwaitingForPermission,
+  LocationBloc,
+  LocationByCoordinatesRequested,
+  LocationScopeAwaitingForPermission,
+  LocationScopeBloc,
+  LocationScopeByCoordinatesRequested,
+} from '../location';
+import { AllowLocationDialog } from './allow-location-dialog';
+import { PermissionBloc } from './permission-bloc';
+import { PermissionLoaded, type PermissionState } from './permission-states';
+
+interface LocationRequests {
+  readonly awaitPermission: () => void;
+  readonly byCoordinates: () => void;
+}
+
+/**
+ * Turns each loaded location permission into a request by coordinates; after a refusal that followed an
+ * earlier prompt it first shows the explanation and waits for it to close. Once unmounted it sends nothing.
+ */
+function PermissionAnswerListener({
+  requests,
+  children,
+}: {
+  readonly requests: LocationRequests;
+  readonly children?: ReactNode;
+}) {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const closeDialog = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onState = useCallback(
+    (state: PermissionState) => {
+      if (!(state instanceof PermissionLoaded)) return;
+      if (!state.wasRequested || state.status === PermissionStatus.granted) {
+        requests.byCoordinates();
+        return;
+      }
+      requests.awaitPermission();
+      const closed = new Promise<void>((resolve) => {
+        closeDialog.current = resolve;
+      });
+      setDialogOpen(true);
+      void closed.then(() => {
+        if (mounted.current) requests.byCoordinates();
+      });
+    },
+    [requests],
+  );
+
+  const onDialogClose = useCallback(() => {
+    setDialogOpen(false);
+    const resolve = closeDialog.current;
+    closeDialog.current = null;
+    resolve?.();
+  }, []);
+
+  return (
+    <BlocListener type={PermissionBloc} listener={onState}>
+      {children}
+      {dialogOpen && (
+        <div className="allow-location-dialog-layer" role="presentation" style={dialogLayer}>
+          <AllowLocationDialog onClose={onDialogClose} />
+        </div>
+      )}
+    </BlocListener>
+  );
+}
+
+const dialogLayer = { position: 'fixed', inset: 0, zIndex: 1000 } as const;
+
+/** Asks the app's location state holder for the device position when the permission is read. */
+export function PermissionListener({ children }: { readonly children?: ReactNode }) {
+  const location = useBloc(LocationBloc);
+  const requests = useRequests(
+    location,
+    () => new AwaitingForPermission(),
+    () => new LocationByCoordinatesRequested(),
+  );
+  return <PermissionAnswerListener requests={requests}>{children}</PermissionAnswerListener>;
+}
+
+/** As `PermissionListener`, for a ZIP field bound to a location scope. */
+export function PermissionScopeListener({ children }: { readonly children?: ReactNode }) {
+  const scope = useBloc(LocationScopeBloc);
+  const requests = useRequests(
+    scope,
+    () => new LocationScopeAwaitingForPermission(),
+    () => new LocationScopeByCoordinatesRequested(),
+  );
+  return <PermissionAnswerListener requests={requests}>{children}</PermissionAnswerListener>;
+}
+
+function useRequests<E>(
+  target: { add(event: E): void },
+  awaiting: () => E,
+  byCoordinates: () => E,
+): LocationRequests {
+  const events = useRef({ awaiting, byCoordinates });
+  return useMemo(
+    () => ({
+      awaitPermission: () => target.add(events.current.awaiting()),
+      byCoordinates: () => target.add(events.current.byCoordinates()),
+    }),
+    [target],
+  );
+}
