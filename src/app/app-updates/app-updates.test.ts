@@ -94,8 +94,9 @@ beforeEach(() => {
 
 describe('the app-update page state', () => {
   const store = 'https://apps.tarnwell.example/android/com.tarnwell.mobile';
+  type VersionFields = { latestVersion?: string | null; url?: string; whatsNew?: string } | null;
 
-  it.each([
+  it.each<[string, string, VersionFields, boolean, string]>([
     ['a newer patch', '5.12.0', { latestVersion: '5.12.1', url: store, whatsNew: 'Fixes' }, true, '5.12.1'],
     ['the same version', '5.12.1', { latestVersion: '5.12.1', url: store }, false, '5.12.1'],
     ['an older version', '5.13.0', { latestVersion: '5.12.9', url: store }, false, '5.12.9'],
