@@ -73,8 +73,6 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/saves_coming_soon', ['saves_coming_soon'], savesComingSoon],
   accountPage('/account', 'account'),
   accountPage('/account/contact_us', 'contact_us'),
-  accountPage('/account/legal', 'legal'),
-  accountPage('/account/app_updates', 'app_updates'),
   accountPage('/account/profile', 'profile'),
   accountPage('/account/profile/change_password', 'change_password'),
   ['/network_status_error', ['network_status_error']],

@@ -10,6 +10,7 @@ import { RemoteConfig } from '../../platform/remote-config';
 import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
+import { SystemPagesContext } from '../system-pages';
 import { TabNavigationBloc } from '../tab-navigation';
 import { LogViewerContext } from '../log-viewer';
 import { startLocationAtLaunch, type AppLocation } from '../location';
@@ -180,25 +181,32 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       const logViewerGraph = { logger, config };
       // The device's geolocation is the one the location objects were built on.
       const devicePorts = createDevicePorts(location ? { geolocation: location.geolocation } : {});
+      const systemPages = {
+        config,
+        packageInfo: new WebPackageInfo(),
+        graphQLService: core.graphQLService(),
+      };
       root.render(
         <DiagnosticsContext value={diagnostics}>
-          <StartupProviders entries={entries}>
-            <LogViewerContext value={logViewerGraph}>
-              <TrnApp
-                config={config}
-                devicePorts={devicePorts}
-                {...(routerConfig ? { routerConfig } : {})}
-                {...(location ? { locationBloc: location.bloc } : {})}
-                onFirstFrame={() => {
-                  firstFrame = true;
-                  launchScreen()?.remove();
-                  resolve();
-                }}
-              >
-                {options.overlay?.({ logger, config })}
-              </TrnApp>
-            </LogViewerContext>
-          </StartupProviders>
+          <SystemPagesContext value={systemPages}>
+            <StartupProviders entries={entries}>
+              <LogViewerContext value={logViewerGraph}>
+                <TrnApp
+                  config={config}
+                  devicePorts={devicePorts}
+                  {...(routerConfig ? { routerConfig } : {})}
+                  {...(location ? { locationBloc: location.bloc } : {})}
+                  onFirstFrame={() => {
+                    firstFrame = true;
+                    launchScreen()?.remove();
+                    resolve();
+                  }}
+                >
+                  {options.overlay?.({ logger, config })}
+                </TrnApp>
+              </LogViewerContext>
+            </StartupProviders>
+          </SystemPagesContext>
         </DiagnosticsContext>,
       );
       return drawn;

@@ -1,0 +1,1 @@
+export { LegalScreen, UrlTypes, legalLinkLabel, legalRows } from './legal-screen';

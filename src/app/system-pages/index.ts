@@ -1,0 +1,2 @@
+export { SystemPagesContext, useSystemPages, type SystemPagesServices } from './system-pages-context';
+export { useMonitoredPage } from './monitored-page';
