@@ -13,6 +13,7 @@ import { createExperimentsService } from './services/experiments/experiments-rou
 import { createGraphqlService } from './services/graphql/graphql-routes';
 import { createIpService } from './services/ip/ip-routes';
 import { createMonitoringService } from './services/monitoring/monitoring-routes';
+import { createReachabilityService } from './services/reachability/reachability-routes';
 import { createRemoteConfigService } from './services/remote-config/remote-config-routes';
 import { loadSettings, shippedConfigDocumentPath } from './settings';
 import { TestState } from './test-state';
@@ -35,6 +36,7 @@ function createServices(options: BackendOptions) {
     experiments: createExperimentsService(),
     monitoring: createMonitoringService(),
     ip: createIpService(),
+    reachability: createReachabilityService(),
     graphql: createGraphqlService({
       apiKey: () => settings.bffApiKey,
       latestAppVersion: settings.latestAppVersion,

@@ -6,6 +6,7 @@ import {
   OptimizelyBloc,
   type ExperimentService,
 } from '../core/experiments';
+import { AkamaiResponseMiddleware } from '../core/http';
 import { OrientationHelper } from '../core/services';
 import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../core/storage';
 import { errorText, stackOf, useDiagnostics, type BlocDiagnostics, type Diagnostics } from '../logger';
@@ -59,6 +60,14 @@ import {
 import { AppValuationContext, Provided } from './contexts';
 import { LocationBloc } from './location';
 import {
+  NetworkCheckingService,
+  NetworkProblemBloc,
+  NetworkProblemStartListenError,
+  NetworkStatusBloc,
+  listenForNetworkPages,
+  type AkamaiCheckingService,
+} from './network';
+import {
   RouterAppConfig,
   RouterAppConfigContext,
   RouterHelper,
@@ -93,6 +102,10 @@ export interface TrnAppProps {
   readonly routerConfig?: RouterAppConfig;
   /** The app-wide location state holder start-up built (and owns); none by default. */
   readonly locationBloc?: LocationBloc;
+  /** The CDN-block stream of the app graph; a stream that never blocks by default. */
+  readonly cdnBlocks?: Pick<AkamaiResponseMiddleware, 'responseFailedStream'>;
+  /** The probe the network-problem page's retry runs; one that always gets through by default. */
+  readonly akamaiChecking?: AkamaiCheckingService;
   /** Called once the first screen has been drawn. */
   readonly onFirstFrame?: () => void;
   /** Drawn above the pages (testers' aids). */
@@ -170,6 +183,8 @@ interface RootGraph {
   readonly signedInState: AuthSignedInState;
   readonly navigator: NavigatorPort;
   readonly walletInteractionTracker: WalletInteractionTracker;
+  readonly networkStatus: NetworkStatusBloc;
+  readonly networkProblem: NetworkProblemBloc;
   readonly sendAnalyticsTrackPage: () => void;
   readonly start: () => void;
   readonly dispose: () => void;
@@ -207,6 +222,16 @@ function buildRootGraph(
       }
     : null;
   const overlays: RootOverlays = { toasts: new ToastController(), sheets: new SheetController() };
+  const networkStatus = new NetworkStatusBloc({
+    connectivity: devicePorts.connectivity,
+    checking: new NetworkCheckingService(props.config, devicePorts.reachability),
+    config: props.config,
+    diagnostics,
+  });
+  const networkProblem = new NetworkProblemBloc(
+    props.cdnBlocks ?? new AkamaiResponseMiddleware(),
+    props.akamaiChecking ?? { isAkamaiResponseSuccess: () => Promise.resolve(true) },
+  );
 
   const sendAnalyticsTrackPage = () => {
     const screenName = routerConfig.currentScreen;
@@ -261,6 +286,8 @@ function buildRootGraph(
     signedInState: authSignedInStateOf(authBloc, (state) => state instanceof AuthAuthenticated),
     navigator,
     walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(diagnostics), diagnostics),
+    networkStatus,
+    networkProblem,
     sendAnalyticsTrackPage,
     start,
     dispose: () => {
@@ -272,6 +299,8 @@ function buildRootGraph(
         void experiments.dynamicHeight.close();
       }
       if (!props.authBloc) void authBloc.close();
+      void networkStatus.close();
+      void networkProblem.close();
     },
   };
 }
@@ -360,6 +389,22 @@ function RootLayout({
     return () => key.attach(null);
   }, [routerConfig, overlays]);
 
+  // The network pages open over whatever shows, on the root navigator; CDN blocks are heard from now on.
+  useEffect(() => {
+    const { router, networkStatus, networkProblem } = graph;
+    const stop = listenForNetworkPages(
+      { status: networkStatus, problem: networkProblem },
+      {
+        currentScreen: () => routerConfig.currentScreen,
+        pushNamed: (name) => graph.navigator.pushNamed(name),
+        canPop: () => router.canPop(),
+        pop: () => router.pop(),
+      },
+    );
+    networkProblem.add(new NetworkProblemStartListenError());
+    return stop;
+  }, [graph, routerConfig]);
+
   useEffect(
     () =>
       backButton === undefined
@@ -403,6 +448,8 @@ export function TrnApp(props: TrnAppProps) {
       <RepositoryProvider type={AppValuationContext} value={graph.valuationContexts} />,
       <RepositoryProvider type={Provided.LocalStorageRepository} value={graph.localStorage} />,
       <BlocProvider type={AuthBloc} value={graph.authBloc} />,
+      <BlocProvider type={NetworkStatusBloc} value={graph.networkStatus} />,
+      <BlocProvider type={NetworkProblemBloc} value={graph.networkProblem} />,
       ...(props.locationBloc ? [<BlocProvider type={LocationBloc} value={props.locationBloc} />] : []),
       ...(experiments
         ? [

@@ -43,7 +43,7 @@ describe('the app’s screens', () => {
     ['saves_guest_login', ['more/login', 'more/register']],
     ['saves_tab_search', ['filters']],
     ['change_password', []],
-    ['network_problem_screen', []],
+    ['a_route_of_no_feature', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
   });
@@ -56,5 +56,13 @@ describe('the app’s screens', () => {
     await fresh.loaderFor('values')();
     expect(typeof fresh.loaderFor('survey')()).toBe('function');
     expect(fresh.loaderFor('legal')()).toBeInstanceOf(Promise);
+  });
+
+  it('give the network pages at once: they show when no chunk could be fetched', async () => {
+    vi.resetModules();
+    const fresh = (await import('./app-screens')).appScreens;
+    for (const routeName of ['network_status_error', 'network_problem_screen']) {
+      expect(typeof fresh.loaderFor(routeName)()).toBe('function');
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { RouteFrames, RouteScreens, ScreenBuilder, ScreenLoader } from '../routers';
+import * as networkPages from '../network/network-pages';
 import { NavigationScreen } from './navigation-screen';
 import { AuthenticationShell, SavesTabShell, ShopTabShell } from './placeholder-frames';
 
@@ -31,10 +32,17 @@ const values = new FeatureLoader(() => import('./placeholder-pages/values-pages'
 const shopping = new FeatureLoader(() => import('./placeholder-pages/shopping-pages'));
 const saves = new FeatureLoader(() => import('./placeholder-pages/saves-pages'));
 const account = new FeatureLoader(() => import('./placeholder-pages/account-pages'));
+// The network pages show when the network is gone, so their code cannot wait to be fetched.
+const network = {
+  screenLoader:
+    (routeName: string): ScreenLoader =>
+    () =>
+      networkPages.screenFor(routeName),
+};
 const other = new FeatureLoader(() => import('./placeholder-pages/other-pages'));
 
 /** The feature each route's screen belongs to. */
-const featureOf: Readonly<Record<string, FeatureLoader>> = {
+const featureOf: Readonly<Record<string, Pick<FeatureLoader, 'screenLoader'>>> = {
   login_prompt: auth,
   verification_code: auth,
   confirm_email: auth,
@@ -77,6 +85,8 @@ const featureOf: Readonly<Record<string, FeatureLoader>> = {
   app_updates: account,
   profile: account,
   change_password: account,
+  network_status_error: network,
+  network_problem_screen: network,
 };
 
 /**

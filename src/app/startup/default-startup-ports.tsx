@@ -16,6 +16,7 @@ import { LogViewerContext } from '../log-viewer';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
+import { TrnAkamaiCheckingService } from '../network';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
 import { showPlainLaunchError } from './plain-launch-error';
 import type { StartupObjects, StartupPorts } from './startup-ports';
@@ -194,6 +195,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
                 <TrnApp
                   config={config}
                   devicePorts={devicePorts}
+                  cdnBlocks={core.cdnBlocks}
+                  akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
                   {...(routerConfig ? { routerConfig } : {})}
                   {...(location ? { locationBloc: location.bloc } : {})}
                   onFirstFrame={() => {

@@ -259,6 +259,8 @@ export const ConfigKeys = {
   NETWORK_RETRY_DELAY_SEC: intKey('NETWORK_RETRY_DELAY_SEC', 0),
   /** Host name looked up to test reachability. */
   NETWORK_STATUS_HOSTNAME: textKey('NETWORK_STATUS_HOSTNAME', 'www.tarnwell.example'),
+  /** Same-origin path asked for (HEAD) to test reachability where no name lookup is available (the web). */
+  NETWORK_STATUS_PATH: textKey('NETWORK_STATUS_PATH', '/reachability'),
   /** Preview images kept per saved search. */
   NUMBER_OF_IMAGES_SAVED_SEARCH_CARD: intKey('NUMBER_OF_IMAGES_SAVED_SEARCH_CARD', 3),
   /** SDK key of the experimentation service. */

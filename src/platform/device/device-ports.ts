@@ -1,4 +1,10 @@
 import { createAppLifecycle, type AppLifecyclePort } from './app-lifecycle';
+import {
+  WebConnectivity,
+  WebReachability,
+  type ConnectivityPort,
+  type ReachabilityPort,
+} from './connectivity';
 import { WebGeolocation, type GeolocationPort } from './geolocation';
 import { CapacitorHapticFeedback, type HapticFeedback } from './haptics';
 import { CapacitorInAppBrowser, type InAppBrowser } from './in-app-browser';
@@ -18,6 +24,8 @@ export interface DevicePorts {
   readonly hapticFeedback: HapticFeedback;
   readonly notificationPermission: NotificationPermissionPort;
   readonly trackingConsent: TrackingConsentPort;
+  readonly connectivity: ConnectivityPort;
+  readonly reachability: ReachabilityPort;
 }
 
 /**
@@ -34,5 +42,7 @@ export function createDevicePorts(overrides: Partial<DevicePorts> = {}): DeviceP
     hapticFeedback: overrides.hapticFeedback ?? new CapacitorHapticFeedback(),
     notificationPermission: overrides.notificationPermission ?? new WebNotificationPermission(),
     trackingConsent: overrides.trackingConsent ?? new UnsupportedTrackingConsent(),
+    connectivity: overrides.connectivity ?? new WebConnectivity(),
+    reachability: overrides.reachability ?? new WebReachability(),
   };
 }

@@ -40,3 +40,11 @@ export {
 } from './tracking-consent';
 export { type DevicePorts, createDevicePorts } from './device-ports';
 export { DevicePortsProvider, useDevicePorts, useOptionalDevicePorts } from './device-ports-context';
+export {
+  type ConnectionKind,
+  type ConnectivityPort,
+  type ReachabilityPort,
+  type WebReachabilityOptions,
+  WebConnectivity,
+  WebReachability,
+} from './connectivity';

@@ -1,5 +1,6 @@
 /** Fakes of the device ports for tests: each records what it was asked and answers as told. */
 import { LifecycleListeners, type AppLifecycleState } from './app-lifecycle';
+import type { ConnectionKind, ConnectivityPort, ReachabilityPort } from './connectivity';
 import type { DeviceInfo, DeviceInfoPort } from './device-info';
 import type { DevicePorts } from './device-ports';
 import { LocationPermission, type GeoPosition, type GeolocationPort, type Placemark } from './geolocation';
@@ -237,6 +238,41 @@ export class FakeTrackingConsent implements TrackingConsentPort {
   }
 }
 
+/** Connectivity a test switches by hand. */
+export class FakeConnectivity implements ConnectivityPort {
+  static readonly typeName = 'FakeConnectivity';
+  kinds: readonly ConnectionKind[] = ['wifi'];
+  private readonly listeners = new Set<(kinds: readonly ConnectionKind[]) => void>();
+
+  current(): readonly ConnectionKind[] {
+    return this.kinds;
+  }
+
+  onChange(listener: (kinds: readonly ConnectionKind[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  report(kinds: readonly ConnectionKind[]): void {
+    this.kinds = kinds;
+    for (const listener of [...this.listeners]) listener(kinds);
+  }
+}
+
+/** Reachability a test sets; it records the paths asked for. */
+export class FakeReachability implements ReachabilityPort {
+  static readonly typeName = 'FakeReachability';
+  reachable = true;
+  failure: unknown = undefined;
+  readonly paths: string[] = [];
+
+  async isReachable(path: string): Promise<boolean> {
+    this.paths.push(path);
+    if (this.failure !== undefined) throw this.failure;
+    return this.reachable;
+  }
+}
+
 /** A set of device ports made of fakes, typed as the fakes so a test can script and read them. */
 export interface FakeDevicePorts extends DevicePorts {
   readonly lifecycle: FakeAppLifecycle;
@@ -246,6 +282,8 @@ export interface FakeDevicePorts extends DevicePorts {
   readonly hapticFeedback: FakeHapticFeedback;
   readonly notificationPermission: FakeNotificationPermission;
   readonly trackingConsent: FakeTrackingConsent;
+  readonly connectivity: FakeConnectivity;
+  readonly reachability: FakeReachability;
 }
 
 export function fakeDevicePorts(): FakeDevicePorts {
@@ -257,5 +295,7 @@ export function fakeDevicePorts(): FakeDevicePorts {
     hapticFeedback: new FakeHapticFeedback(),
     notificationPermission: new FakeNotificationPermission(),
     trackingConsent: new FakeTrackingConsent(),
+    connectivity: new FakeConnectivity(),
+    reachability: new FakeReachability(),
   };
 }
