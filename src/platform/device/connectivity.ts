@@ -38,8 +38,11 @@ export class WebConnectivity implements ConnectivityPort {
   }
 }
 
+/** The part of `fetch` the check uses. */
+export type HeadRequest = (path: string, init: RequestInit) => Promise<Response>;
+
 export interface WebReachabilityOptions {
-  readonly fetch?: typeof fetch;
+  readonly fetch?: HeadRequest;
   /** How long an answer is waited for, in milliseconds. */
   readonly timeoutMs?: number;
 }
@@ -50,7 +53,7 @@ export interface WebReachabilityOptions {
  */
 export class WebReachability implements ReachabilityPort {
   static readonly typeName = 'WebReachability';
-  private readonly fetchFunction: typeof fetch | undefined;
+  private readonly fetchFunction: HeadRequest | undefined;
   private readonly timeoutMs: number;
 
   constructor(options: WebReachabilityOptions = {}) {
@@ -59,7 +62,7 @@ export class WebReachability implements ReachabilityPort {
   }
 
   async isReachable(path: string): Promise<boolean> {
-    const send = this.fetchFunction ?? globalThis.fetch;
+    const send: HeadRequest | undefined = this.fetchFunction ?? globalThis.fetch;
     if (typeof send !== 'function') return false;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
