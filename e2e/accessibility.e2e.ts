@@ -75,8 +75,6 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   accountPage('/account/contact_us', 'contact_us'),
   accountPage('/account/profile', 'profile'),
   accountPage('/account/profile/change_password', 'change_password'),
-  ['/network_status_error', ['network_status_error']],
-  ['/network_problem_screen', ['network_problem_screen']],
 ];
 
 async function configure(request: APIRequestContext, backend: Record<string, string>): Promise<void> {

@@ -1,4 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import axe from 'axe-core';
+import { sortAxeFindings } from './support/axe-findings.ts';
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
@@ -110,4 +112,25 @@ test('a CDN block covers the app; back cannot leave it; a retry gets through onl
   await problemPage.getByTestId('network-problem-retry').click();
   await expect(problemPage).toHaveCount(0);
   await expect(page).toHaveURL(/\/login_prompt$/);
+});
+
+test.describe('axe on the network pages', () => {
+  for (const [path, testId] of [
+    ['/network_status_error', 'network-error'],
+    ['/network_problem_screen', 'network-problem'],
+  ] as const) {
+    test(`${path} has nothing to report`, async ({ page }) => {
+      await open(page, path);
+      await expect(page.getByTestId(`${testId}-retry`)).toBeVisible();
+      await page.evaluate(axe.source);
+      const results = await page.evaluate(() =>
+        (window as unknown as { axe: typeof axe }).axe.run(document, {
+          resultTypes: ['violations', 'incomplete'],
+        }),
+      );
+      const findings = sortAxeFindings(results, []);
+      expect(findings.violations).toEqual([]);
+      expect(findings.undesignedContrast).toEqual([]);
+    });
+  }
 });
