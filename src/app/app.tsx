@@ -10,7 +10,9 @@ import { AkamaiResponseMiddleware } from '../core/http';
 import { OrientationHelper } from '../core/services';
 import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../core/storage';
 import { errorText, stackOf, useDiagnostics, type BlocDiagnostics, type Diagnostics } from '../logger';
+import type { HydratedStorage } from '../platform/bloc';
 import { DevicePortsProvider, createDevicePorts, type DevicePorts } from '../platform/device';
+import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../platform/storage';
 import {
   RouterView,
   connectBackButton,
@@ -60,6 +62,14 @@ import {
 import { AppValuationContext, Provided } from './contexts';
 import { LocationBloc } from './location';
 import {
+  AppTrackingTransparencyBloc,
+  NotificationPermissionCubit,
+  PermissionBloc,
+  TrnAppLifecycleRepository,
+  TrnAppTrackingTransparencyRepository,
+  TrnAppTrackingTransparencyService,
+} from './permissions';
+import {
   NetworkCheckingService,
   NetworkProblemBloc,
   NetworkProblemStartListenError,
@@ -100,6 +110,11 @@ export interface TrnAppProps {
    * the router in it and stops that router when it unmounts.
    */
   readonly routerConfig?: RouterAppConfig;
+  /**
+   * Where persisted state holders keep their states, opened by start-up before the root is built;
+   * by default a store in memory, one per mounted app.
+   */
+  readonly persistedStates?: HydratedStorage;
   /** The app-wide location state holder start-up built (and owns); none by default. */
   readonly locationBloc?: LocationBloc;
   /** The CDN-block stream of the app graph; a stream that never blocks by default. */
@@ -162,6 +177,42 @@ interface RootExperiments {
   readonly dynamicHeight: DynamicHeightExperimentsBloc;
 }
 
+/** The device permissions the screens read: location, notifications and cross-app tracking. */
+interface RootPermissions {
+  /** The location permission the ZIP fields' current-location control asks about. */
+  readonly location: PermissionBloc;
+  /** Remembers across launches whether it asked; re-read whenever the app comes back to the front. */
+  readonly notification: NotificationPermissionCubit;
+  /** The app's foreground and background states, fed from the device once the root starts. */
+  readonly lifecycle: TrnAppLifecycleRepository;
+  readonly trackingRepository: TrnAppTrackingTransparencyRepository;
+  readonly tracking: AppTrackingTransparencyBloc;
+}
+
+function buildRootPermissions(
+  diagnostics: BlocDiagnostics,
+  localStorage: TrnLocalStorageRepository,
+  devicePorts: DevicePorts,
+  persistedStates: HydratedStorage,
+): RootPermissions {
+  const lifecycle = new TrnAppLifecycleRepository();
+  const trackingRepository = new TrnAppTrackingTransparencyRepository(
+    new TrnAppTrackingTransparencyService(devicePorts.trackingConsent, diagnostics),
+  );
+  return {
+    location: new PermissionBloc(diagnostics, localStorage, devicePorts.geolocation),
+    notification: new NotificationPermissionCubit(
+      devicePorts.notificationPermission,
+      lifecycle,
+      diagnostics.reporter,
+      { storage: persistedStates },
+    ),
+    lifecycle,
+    trackingRepository,
+    tracking: new AppTrackingTransparencyBloc(diagnostics, trackingRepository),
+  };
+}
+
 /**
  * The objects one mounted app is made of. The root builds them once (creation only: no event is sent
  * and nothing outside the graph is touched while they are built); `start` makes the root's first
@@ -185,6 +236,7 @@ interface RootGraph {
   readonly walletInteractionTracker: WalletInteractionTracker;
   readonly networkStatus: NetworkStatusBloc;
   readonly networkProblem: NetworkProblemBloc;
+  readonly permissions: RootPermissions;
   readonly sendAnalyticsTrackPage: () => void;
   readonly start: () => void;
   readonly dispose: () => void;
@@ -222,6 +274,14 @@ function buildRootGraph(
       }
     : null;
   const overlays: RootOverlays = { toasts: new ToastController(), sheets: new SheetController() };
+  const localStorage = new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics));
+  const permissions = buildRootPermissions(
+    diagnostics,
+    localStorage,
+    devicePorts,
+    props.persistedStates ?? createBoxHydratedStorage(new MemoryBox(hydratedBoxName)),
+  );
+  let stopLifecycleFeed: (() => void) | undefined;
   const networkStatus = new NetworkStatusBloc({
     connectivity: devicePorts.connectivity,
     checking: new NetworkCheckingService(props.config, devicePorts.reachability),
@@ -245,6 +305,7 @@ function buildRootGraph(
   const start = () => {
     if (started) return;
     started = true;
+    stopLifecycleFeed = devicePorts.lifecycle.onChange((state) => permissions.lifecycle.publish(state));
     for (const [tabName, customRoutes] of [
       ['saves_tab', savesTabRouteNames],
       ['shop_tab', shopTabRouteNames],
@@ -269,7 +330,7 @@ function buildRootGraph(
   };
   return {
     authBloc,
-    localStorage: new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics)),
+    localStorage,
     devicePorts,
     valuationContexts,
     routerConfig,
@@ -288,6 +349,7 @@ function buildRootGraph(
     walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(diagnostics), diagnostics),
     networkStatus,
     networkProblem,
+    permissions,
     sendAnalyticsTrackPage,
     start,
     dispose: () => {
@@ -301,6 +363,10 @@ function buildRootGraph(
       if (!props.authBloc) void authBloc.close();
       void networkStatus.close();
       void networkProblem.close();
+      stopLifecycleFeed?.();
+      void permissions.notification.close().then(() => permissions.lifecycle.close());
+      void permissions.location.close();
+      void permissions.tracking.close();
     },
   };
 }
@@ -440,7 +506,7 @@ function RootLayout({
  */
 export function TrnApp(props: TrnAppProps) {
   const graph = useRootGraph(props);
-  const { experiments } = graph;
+  const { experiments, permissions } = graph;
   return nestProviders({
     providers: [
       <DevicePortsProvider ports={graph.devicePorts} />,
@@ -448,6 +514,8 @@ export function TrnApp(props: TrnAppProps) {
       <RepositoryProvider type={AppValuationContext} value={graph.valuationContexts} />,
       <RepositoryProvider type={Provided.LocalStorageRepository} value={graph.localStorage} />,
       <BlocProvider type={AuthBloc} value={graph.authBloc} />,
+      <RepositoryProvider value={permissions.trackingRepository} />,
+      <BlocProvider type={PermissionBloc} value={permissions.location} />,
       <BlocProvider type={NetworkStatusBloc} value={graph.networkStatus} />,
       <BlocProvider type={NetworkProblemBloc} value={graph.networkProblem} />,
       ...(props.locationBloc ? [<BlocProvider type={LocationBloc} value={props.locationBloc} />] : []),
@@ -457,6 +525,8 @@ export function TrnApp(props: TrnAppProps) {
             <BlocProvider value={experiments.dynamicHeight} />,
           ]
         : []),
+      <BlocProvider type={AppTrackingTransparencyBloc} value={permissions.tracking} />,
+      <BlocProvider type={NotificationPermissionCubit} value={permissions.notification} />,
       <AppThemeProvider />,
       <NavigatorPortContext value={graph.navigator} />,
       <AuthSignedInStateContext value={graph.signedInState} />,

@@ -7,7 +7,7 @@ export {
   PermissionLoaded,
   PermissionError,
 } from './permission-states';
-export { PermissionListener, PermissionScopeListener } from './permission-listener';
+export { PermissionListener, PermissionListenerHost, PermissionScopeListener } from './permission-listener';
 export { AllowLocationDialog, type AllowLocationDialogProps } from './allow-location-dialog';
 export { AllowNotificationsModal, type AllowNotificationsModalProps } from './allow-notifications-modal';
 export {
