@@ -1,4 +1,4 @@
-export { PermissionBloc, locationPermissionStatus } from './permission-bloc';
+export { PermissionBloc } from './permission-bloc';
 export { PermissionEvent, PermissionRequested } from './permission-events';
 export {
   PermissionState,
