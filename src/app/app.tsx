@@ -16,6 +16,7 @@ import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../platfor
 import {
   RouterView,
   connectBackButton,
+  nativeBackButton,
   type BackButtonSource,
   type HistoryPort,
   type Router,
@@ -427,6 +428,28 @@ function useRootLayout(analytics: AnalyticsBloc): RefObject<HTMLDivElement | nul
   return ref;
 }
 
+/**
+ * A back press while a root sheet (the log viewer, for one) is open belongs to the sheet, which lies
+ * over every page: a dismissible sheet closes, any other holds the press.
+ */
+function backTakenBySheet(sheets: SheetController): boolean {
+  const top = sheets.sheets.at(-1);
+  if (!top) return false;
+  if (top.options.dismissible ?? true) sheets.close(top.id);
+  return true;
+}
+
+/** The device's back button, heard by an open root sheet before the pages' back handling. */
+function sheetsHearBackFirst(source: BackButtonSource, sheets: SheetController): BackButtonSource {
+  return {
+    onPress: (listener) =>
+      source.onPress(() => {
+        if (!backTakenBySheet(sheets)) listener();
+      }),
+    exit: () => source.exit(),
+  };
+}
+
 function RootLayout({
   graph,
   onFirstFrame,
@@ -471,13 +494,19 @@ function RootLayout({
     return stop;
   }, [graph, routerConfig]);
 
-  useEffect(
-    () =>
-      backButton === undefined
-        ? connectBackButton(graph.router)
-        : connectBackButton(graph.router, backButton),
-    [graph.router, backButton],
-  );
+  useEffect(() => {
+    const { router } = graph;
+    const sheets = overlays.sheets;
+    const source = backButton === undefined ? nativeBackButton() : backButton;
+    const stopDevice = connectBackButton(router, source && sheetsHearBackFirst(source, sheets));
+    // Browser back reaches the router through the session history: a page that holds the press
+    // (the network-problem page, a tab's walk back) keeps it; otherwise an open sheet closes.
+    const stopBrowser = router.addBackInterceptor(() => backTakenBySheet(sheets));
+    return () => {
+      stopDevice();
+      stopBrowser();
+    };
+  }, [graph, overlays, backButton]);
 
   // The first frame is the one after the router has drawn its first pages (their code loaded).
   const firstFrame = useRef(onFirstFrame);
