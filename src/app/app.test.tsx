@@ -339,6 +339,22 @@ describe('TrnApp', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
+  it('on a tab’s first page, back closes an open root sheet before walking the tabs', async () => {
+    let overlays: RootOverlays | undefined;
+    function OverlaysProbe() {
+      overlays = useRootOverlays();
+      return null;
+    }
+    const app = await mountApp('/values', { children: <OverlaysProbe /> });
+    await tapTab('Shop');
+    await act_(() => void overlays?.sheets.open(<p>Logs</p>, { label: 'Logs' }));
+    await act_(() => expect(app.config.router?.handleBackButton()).toBe(true));
+    expect(overlays?.sheets.sheets).toEqual([]);
+    expect(app.config.currentScreen).toBe('search');
+    await act_(() => expect(app.config.router?.handleBackButton()).toBe(true));
+    expect(app.config.currentScreen).toBe('values');
+  });
+
   it('pops a page pushed inside a tab without walking the tabs', async () => {
     const app = await mountApp('/values');
     await tapTab('Shop');
