@@ -149,14 +149,20 @@ describe('SearchResultsItem analytics texts', () => {
     expect(SearchResultsItem.fromJson({ id: 1, ...mpg }).vehicleFuelEconomy).toBe(text);
   });
 
-  it('keeps an empty slot for a body style without a name and marks a supplemental highlight "sup"', () => {
-    const row = SearchResultsItem.fromJson({
-      id: 1,
-      bodyStyles: [{ name: 'Sedan' }, { code: 'X' }],
-      vehicleHighlight: { isVehicleHighlight: true },
-    });
+  it('keeps an empty slot for a body style without a name', () => {
+    const row = SearchResultsItem.fromJson({ id: 1, bodyStyles: [{ name: 'Sedan' }, { code: 'X' }] });
     expect(row.vehicleBodyStyle).toBe('sedan::');
-    expect(row.copyWith({ isSupplemental: true }).lumetListingType).toBe('sup');
+  });
+
+  const highlighted = SearchResultsItem.fromJson({ id: 1, vehicleHighlight: { isVehicleHighlight: true } });
+  it.each([
+    ['sponsored', { isSponsored: true }, 'spv', 'Sponsored'],
+    ['sponsored and supplemental', { isSponsored: true, isSupplemental: true }, 'spv', 'Sponsored'],
+    ['supplemental', { isSupplemental: true }, 'sup', 'Supplemental'],
+    ['only highlighted', {}, 'highlight', 'Highlight'],
+  ])('names a highlighted row that is %s by the strongest mark', (_, marks, kind, capitalised) => {
+    const row = highlighted.copyWith(marks);
+    expect([row.lumetListingType, row.lumetListingTypeCapitalized]).toEqual([kind, capitalised]);
   });
 
   it('joins, compacts and cases values by its own rules', () => {
