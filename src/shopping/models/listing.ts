@@ -125,88 +125,24 @@ export type ListingInput = Pick<ListingValueTypes, 'id'> & Partial<Omit<ListingV
 
 export const listingFieldNames = Object.keys(listingKinds) as readonly ListingFieldName[];
 
-/** A read of `name` from the map key of the same name (or `key` when it differs). */
-export function listingRead(name: ListingFieldName, key: string = name): KeyRead {
-  return [name, key, listingKinds[name]];
+/** The map keys of the fields whose key is spelled differently; every other field reads its own name. */
+const differentKeys: Partial<Record<ListingFieldName, string>> = {
+  westlakePreQualify: 'westlakePrequal',
+  series: 'classSeriesCode',
+  paymentServicesResultItem: 'paymentServices',
+};
+
+/** A read of field `name` from its map key, by its own kind unless another is given. */
+export function listingRead(
+  name: ListingFieldName,
+  kind: Field<unknown, boolean> = listingKinds[name],
+): KeyRead {
+  return [name, differentKeys[name] ?? name, kind];
 }
 
-/** The keys a listing map is read from, in their order (the two spelled differently noted). */
-const listingReads: readonly KeyRead[] = [
-  ...(['dovrel', 'bodyStyles', 'color', 'dateListed', 'description', 'driveType', 'engine'] as const).map(
-    (name) => listingRead(name),
-  ),
-  ...(
-    [
-      'essential',
-      'features',
-      'fuelType',
-      'fullDescription',
-      'id',
-      'consumerId',
-      'images',
-      'isHot',
-      'isNewlyListed',
-      'isReducedPrice',
-    ] as const
-  ).map((name) => listingRead(name)),
-  listingRead('westlakePreQualify', 'westlakePrequal'),
-  ...(
-    [
-      'listingType',
-      'make',
-      'makeCode',
-      'mileage',
-      'model',
-      'modelCode',
-      'mpgCity',
-      'mpgHighway',
-      'electricVehicleRange',
-      'ownerId',
-      'owner',
-      'packages',
-      'paymentServices',
-      'pricingDetail',
-      'pricingHistory',
-      'priority',
-      'returnPolicy',
-      'products',
-      'safetyRecall',
-      'specifications',
-      'stockId',
-      'styleId',
-      'styles',
-      'title',
-      'transmission',
-      'truckBedLength',
-      'vin',
-      'website',
-      'year',
-      'productTiles',
-      'trim',
-    ] as const
-  ).map((name) => listingRead(name)),
-  listingRead('series', 'classSeriesCode'),
-  listingRead('ywTrim'),
-  listingRead('vehicleHighlight'),
-  listingRead('paymentServicesResultItem', 'paymentServices'),
-  ...(
-    [
-      'ecommWebsite',
-      'trnVehicleId',
-      'trnConsumerRatings',
-      'trnConsumerReviewCount',
-      'trnExpertRatings',
-      'displacementUOM',
-      'vhrPreview',
-      'hasSpecialOffer',
-      'listingTypes',
-      'certifiedProduct',
-    ] as const
-  ).map((name) => listingRead(name)),
-];
-
-/** What tells two listings apart, in order; the dealer, price history, tiles and links do not. */
-const listingProps: readonly ListingFieldName[] = [
+// Three runs of fields keep their order wherever a listing lists its fields: in reading, in
+// equality and in its map.
+const leadingFields = [
   'dovrel',
   'bodyStyles',
   'color',
@@ -224,10 +160,9 @@ const listingProps: readonly ListingFieldName[] = [
   'isHot',
   'isNewlyListed',
   'isReducedPrice',
-  'hasSpecialOffer',
-  'listingType',
-  'listingTypes',
-  'certifiedProduct',
+] as const;
+
+const makeModelAndEconomy = [
   'make',
   'makeCode',
   'mileage',
@@ -237,9 +172,9 @@ const listingProps: readonly ListingFieldName[] = [
   'mpgHighway',
   'electricVehicleRange',
   'ownerId',
-  'packages',
-  'paymentServices',
-  'pricingDetail',
+] as const;
+
+const standingAndDetails = [
   'priority',
   'returnPolicy',
   'products',
@@ -254,6 +189,52 @@ const listingProps: readonly ListingFieldName[] = [
   'vin',
   'website',
   'year',
+] as const;
+
+/** The fields a listing map fills, in reading order: the first bad value stops the read. */
+const listingReads: readonly KeyRead[] = (
+  [
+    ...leadingFields,
+    'westlakePreQualify',
+    'listingType',
+    ...makeModelAndEconomy,
+    'owner',
+    'packages',
+    'paymentServices',
+    'pricingDetail',
+    'pricingHistory',
+    ...standingAndDetails,
+    'productTiles',
+    'trim',
+    'series',
+    'ywTrim',
+    'vehicleHighlight',
+    'paymentServicesResultItem',
+    'ecommWebsite',
+    'trnVehicleId',
+    'trnConsumerRatings',
+    'trnConsumerReviewCount',
+    'trnExpertRatings',
+    'displacementUOM',
+    'vhrPreview',
+    'hasSpecialOffer',
+    'listingTypes',
+    'certifiedProduct',
+  ] as const
+).map((name) => listingRead(name));
+
+/** What tells two listings apart, in order; the dealer, price history, tiles and links do not. */
+const listingProps: readonly ListingFieldName[] = [
+  ...leadingFields,
+  'hasSpecialOffer',
+  'listingType',
+  'listingTypes',
+  'certifiedProduct',
+  ...makeModelAndEconomy,
+  'packages',
+  'paymentServices',
+  'pricingDetail',
+  ...standingAndDetails,
   'isSaved',
   'trim',
   'series',
@@ -272,52 +253,15 @@ const listingProps: readonly ListingFieldName[] = [
 
 /** The keys of the in-memory map, in order; make, model and payment services go in as their maps. */
 const listingMapKeys: readonly ListingFieldName[] = [
-  'dovrel',
-  'bodyStyles',
-  'color',
-  'dateListed',
-  'description',
-  'driveType',
-  'engine',
-  'essential',
-  'features',
-  'fuelType',
-  'fullDescription',
-  'id',
-  'consumerId',
-  'images',
-  'isHot',
-  'isNewlyListed',
-  'isReducedPrice',
+  ...leadingFields,
   'hasSpecialOffer',
   'listingType',
   'certifiedProduct',
   'listingTypes',
-  'make',
-  'makeCode',
-  'mileage',
-  'model',
-  'modelCode',
-  'mpgCity',
-  'mpgHighway',
-  'electricVehicleRange',
-  'ownerId',
+  ...makeModelAndEconomy,
   'packages',
   'pricingDetail',
-  'priority',
-  'returnPolicy',
-  'products',
-  'safetyRecall',
-  'specifications',
-  'stockId',
-  'styleId',
-  'styles',
-  'title',
-  'transmission',
-  'truckBedLength',
-  'vin',
-  'website',
-  'year',
+  ...standingAndDetails,
   'isSaved',
   'paymentServices',
   'trnVehicleId',

@@ -5,8 +5,8 @@ import { digitsOrNull, givenOnly, readKeys, type KeyRead } from './model-fields'
 import type { MonthlyPayment } from './monthly-payment';
 import type { HomeServices } from './owner-parts';
 
-/** The listing fields a result row is built with; every other listing field stays absent in a row. */
-const rowListingFields = [
+/** The listing fields a row reads, in reading order; every other listing field stays absent in a row. */
+const rowReadFields = [
   'id',
   'title',
   'pricingDetail',
@@ -14,14 +14,14 @@ const rowListingFields = [
   'images',
   'specifications',
   'color',
+  'listingType',
+  'makeCode',
+  'mileage',
+  'modelCode',
+  'year',
+  'vin',
   'isNewlyListed',
   'isReducedPrice',
-  'listingType',
-  'vin',
-  'year',
-  'makeCode',
-  'modelCode',
-  'mileage',
   'stockId',
   'trim',
   'bodyStyles',
@@ -44,9 +44,14 @@ const rowListingFields = [
   'vehicleHighlight',
   'hasSpecialOffer',
   'vhrPreview',
-  'listingTypes',
   'certifiedProduct',
+  'listingTypes',
   'isHot',
+] as const;
+
+/** The listing fields a row is built with: those it reads and the marks its copies set. */
+const rowListingFields = [
+  ...rowReadFields,
   'isSupplemental',
   'isSponsored',
   'isBoosted',
@@ -68,52 +73,12 @@ export type SearchResultsItemInput = Pick<ListingInput, RowListingField> & RowOw
 /** What a copy may change: every constructor field but the id's presence and `isHot`. */
 export type SearchResultsItemChanges = Partial<Omit<SearchResultsItemInput, 'isHot'>>;
 
-/** The keys a result row is read from, in their order. */
-const rowReads: readonly KeyRead[] = [
-  ...(
-    [
-      'id',
-      'title',
-      'pricingDetail',
-      'owner',
-      'images',
-      'specifications',
-      'color',
-      'listingType',
-      'makeCode',
-      'mileage',
-      'modelCode',
-      'year',
-      'vin',
-    ] as const
-  ).map((name) => listingRead(name)),
-  ['isNewlyListed', 'isNewlyListed', field.bool().default(false)],
-  ...(
-    [
-      'isReducedPrice',
-      'stockId',
-      'trim',
-      'bodyStyles',
-      'fuelType',
-      'mpgCity',
-      'mpgHighway',
-      'engine',
-      'driveType',
-      'priority',
-      'returnPolicy',
-      'ownerId',
-    ] as const
-  ).map((name) => listingRead(name)),
-  listingRead('series', 'classSeriesCode'),
-  ...(['styleId', 'description', 'make', 'model', 'ywTrim', 'dovrel'] as const).map((name) =>
-    listingRead(name),
-  ),
-  listingRead('paymentServicesResultItem', 'paymentServices'),
-  ...(['vehicleHighlight', 'hasSpecialOffer', 'vhrPreview', 'certifiedProduct', 'listingTypes'] as const).map(
-    (name) => listingRead(name),
-  ),
-  ['isHot', 'isHot', field.bool().default(false)],
-];
+/** A row reads its newly-listed and hot flags as false when missing, unlike a listing. */
+const rowReads: readonly KeyRead[] = rowReadFields.map((name) =>
+  name === 'isNewlyListed' || name === 'isHot'
+    ? listingRead(name, field.bool().default(false))
+    : listingRead(name),
+);
 
 /** The analytics texts of a row, by the names analytics mappings use. */
 export const analyticsValueNames = [
