@@ -76,6 +76,7 @@ export const anyNumber = (): Field<number> =>
 /**
  * A list whose whole-number elements are kept in order, anything else in it dropped; a value that is
  * no list reads as absent. For dealer settings that arrive loosely typed and are only offered as choices.
+ * An integral number written with a fraction (60.0) is whole once parsed and stays.
  */
 export const wholeNumbersOnly = (): Field<readonly number[] | null, true> =>
   field
