@@ -12,6 +12,7 @@ import { createConfigDocumentService } from './services/config-document/config-d
 import { createExperimentsService } from './services/experiments/experiments-routes';
 import { createGraphqlService } from './services/graphql/graphql-routes';
 import { createIpService } from './services/ip/ip-routes';
+import { createPictureService } from './services/pictures/picture-routes';
 import { createMonitoringService } from './services/monitoring/monitoring-routes';
 import { createReachabilityService } from './services/reachability/reachability-routes';
 import { createRemoteConfigService } from './services/remote-config/remote-config-routes';
@@ -36,6 +37,7 @@ function createServices(options: BackendOptions) {
     experiments: createExperimentsService(),
     monitoring: createMonitoringService(),
     ip: createIpService(),
+    pictures: createPictureService(),
     reachability: createReachabilityService(),
     graphql: createGraphqlService({
       apiKey: () => settings.bffApiKey,
