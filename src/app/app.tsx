@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { ConfigReader } from '../core/config';
 import {
   DynamicHeightExperimentsBloc,
@@ -43,7 +51,15 @@ import {
   type RootOverlays,
   type WalletInteractionTracker,
 } from '../ui-kit/contracts';
-import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../ui-kit/overlays';
+import {
+  RootSheetHost,
+  RootToastHost,
+  RootZoomOverlayHost,
+  SheetController,
+  ToastController,
+  ZoomOverlayContext,
+  ZoomOverlayController,
+} from '../ui-kit/overlays';
 import { RouteChangeSignalContext, type RouteChangeSignal } from '../ui-kit/helpers';
 import { DeviceConfig, useDeviceConfig, type DeviceType } from '../ui-kit/models';
 import {
@@ -517,12 +533,17 @@ function RootLayout({
     if (callback) frame.current = requestAnimationFrame(() => callback());
   }, []);
   useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
+  // A pinched photo is lifted above every screen and sheet.
+  const [zoomOverlay] = useState(() => new ZoomOverlayController());
 
   return (
     <div ref={ref} className={rootStyles.root} data-testid="app-root">
-      <RouterView router={graph.router} onFirstDraw={onFirstDraw} />
+      <ZoomOverlayContext value={zoomOverlay}>
+        <RouterView router={graph.router} onFirstDraw={onFirstDraw} />
+      </ZoomOverlayContext>
       <RootSheetHost controller={overlays.sheets} />
       <RootToastHost controller={overlays.toasts} renderToast={renderRootToast} />
+      <RootZoomOverlayHost controller={zoomOverlay} />
       {children}
     </div>
   );

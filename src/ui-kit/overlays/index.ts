@@ -6,3 +6,9 @@ export { SheetController } from './sheet-controller';
 export type { SheetEntry, SheetOptions } from './sheet-controller';
 export { RootSheetHost, useSheetClose } from './root-sheet-host';
 export type { RootSheetHostProps } from './root-sheet-host';
+export {
+  RootZoomOverlayHost,
+  ZoomOverlayContext,
+  ZoomOverlayController,
+  useZoomOverlay,
+} from './root-zoom-overlay-host';

@@ -1,3 +1,4 @@
+import carouselPlaceholder from '../assets/images/carousel_placeholder_image.svg';
 import checkbox from '../assets/images/checkbox.svg';
 import checkboxSelected from '../assets/images/checkbox_selected.svg';
 import exclamationCircle from '../assets/images/exclamation_circle.svg';
@@ -12,6 +13,7 @@ import apple from '../assets/images/apple@3x.svg';
 
 /** The kit's pictures by the asset names components and themes use. */
 const KIT_ASSETS: Readonly<Record<string, string>> = {
+  'assets/images/carousel_placeholder_image.jpg': carouselPlaceholder,
   'assets/images/checkbox.svg': checkbox,
   'assets/images/checkbox_selected.svg': checkboxSelected,
   'assets/images/radio_oval.svg': radioOval,

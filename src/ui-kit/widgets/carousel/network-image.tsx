@@ -1,0 +1,79 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { kitAssetUrl } from '../core/kit-assets.ts';
+import styles from './carousel.module.css';
+
+/** The kit's stand-in picture for a listing without photos, or whose photo failed. */
+export const PLACEHOLDER_ASSET = 'assets/images/carousel_placeholder_image.jpg';
+export const PLACEHOLDER_KEY = '__placeHolderImage__';
+
+export interface NetworkImageProps {
+  /** Nothing, or an empty text, shows `fallback` straight away. */
+  readonly src: string | null | undefined;
+  /** The box is fixed before the picture arrives, so nothing moves when it does. */
+  readonly width: number | string;
+  readonly height: number | string;
+  readonly fit?: 'cover' | 'contain';
+  readonly radius?: number;
+  readonly alt?: string;
+  /** Drawn in the same box when there is no address or the picture fails to load. */
+  readonly fallback?: ReactNode;
+  /** Drawn under the picture until it has loaded. */
+  readonly loading?: ReactNode;
+  readonly eager?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/** The kit's placeholder picture filling its box. */
+export function PlaceholderImage(props: { readonly fit?: 'cover' | 'contain' }) {
+  return (
+    <img
+      src={kitAssetUrl(PLACEHOLDER_ASSET)}
+      alt=""
+      data-key={PLACEHOLDER_KEY}
+      className={styles.fill}
+      style={{ objectFit: props.fit ?? 'cover' }}
+    />
+  );
+}
+
+/**
+ * A network picture in a fixed box: loaded lazily, drawn through `<img>` only (so an SVG from the
+ * network never runs as a document), with `fallback` in its place when there is no address or it fails.
+ */
+export function NetworkImage(props: NetworkImageProps) {
+  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
+  const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
+  const src = props.src ?? '';
+  const failed = src.length === 0 || failedSrc === src;
+  const fallback = props.fallback ?? <PlaceholderImage fit={props.fit} />;
+  return (
+    <div
+      className={[styles.imageBox, props.className].filter(Boolean).join(' ')}
+      style={{ width: props.width, height: props.height, borderRadius: props.radius, ...props.style }}
+      data-testid={props.testId}
+      data-state={failed ? 'failed' : loadedSrc === src ? 'loaded' : 'loading'}
+    >
+      {failed ? (
+        fallback
+      ) : (
+        <>
+          {loadedSrc !== src && props.loading}
+          <img
+            key={src}
+            src={src}
+            alt={props.alt ?? ''}
+            loading={props.eager ? 'eager' : 'lazy'}
+            decoding="async"
+            draggable={false}
+            className={styles.fill}
+            style={{ objectFit: props.fit ?? 'cover' }}
+            onLoad={() => setLoadedSrc(src)}
+            onError={() => setFailedSrc(src)}
+          />
+        </>
+      )}
+    </div>
+  );
+}
