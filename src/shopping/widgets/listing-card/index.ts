@@ -1,0 +1,10 @@
+export { ListingCard, listingCardValues, type ListingCardProps } from './listing-card';
+export { MobileAppListingCard, type MobileAppListingCardProps } from './mobile-app-listing-card';
+export { MobileAppPriceDropToggle, type MobileAppPriceDropToggleProps } from './mobile-app-price-drop-toggle';
+export {
+  MobileAppDealerInfo,
+  MobileAppHotCarBadge,
+  MobileAppListingPrice,
+  MobileAppListingSavedVehicle,
+} from './listing-card-parts';
+export * from './listing-card-rules';

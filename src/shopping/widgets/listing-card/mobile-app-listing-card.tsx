@@ -1,0 +1,287 @@
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  MobileColorScheme,
+  MobileGlobalColorTheme,
+  MobileListingCardTheme,
+  MobileTextTheme,
+  resolveListingCardLook,
+  TabletTextStyle,
+  textStyleToCss,
+  useTheme,
+  useThemeExtension,
+  type EdgeInsets,
+  type TextStyle,
+} from '../../../ui-kit/theme';
+import { TextScaleHelper } from '../../../ui-kit/helpers';
+import type { DeviceType } from '../../../ui-kit/models';
+import { cssColor, Icon, NetworkImage, PlaceholderImage } from '../../../ui-kit/widgets';
+import greatPrice from './assets/great_price.svg';
+import goodPrice from './assets/good_price.svg';
+import {
+  cardAccessibilityLabel,
+  dealBadgeFor,
+  dealerLine,
+  informationLine,
+  isPriceOverflowing,
+  listingCardSizes,
+  showsDealerBlock,
+  showsSponsoredLabel,
+  thumbnailFlag,
+  THUMBNAIL_LABEL,
+  type DealBadge,
+} from './listing-card-rules';
+import {
+  MobileAppDealerInfo,
+  MobileAppHotCarBadge,
+  MobileAppListingPrice,
+  NewVehicleFlag,
+} from './listing-card-parts';
+import styles from './listing-card.module.css';
+
+const BADGE_PICTURES = { great: greatPrice, good: goodPrice } as const;
+const LAUNCH_ORANGE = 0xffe85b00;
+
+export interface MobileAppListingCardProps {
+  readonly listingId: number;
+  readonly title: string;
+  readonly mileage?: string | null;
+  readonly price: number;
+  readonly noPriceLabel?: string | null;
+  readonly dealIndicator?: string | null;
+  readonly imageUrl?: string | null;
+  readonly dealerName?: string | null;
+  /** Formatted by the caller, with its own leading blank. */
+  readonly distance?: string | null;
+  readonly vehicleLocation?: string | null;
+  readonly isSponsored?: boolean;
+  readonly isBoosted?: boolean;
+  readonly isVehicleHighlight?: boolean;
+  readonly isFeaturedDealer?: boolean;
+  readonly isCarsForYou?: boolean;
+  readonly isNewlyListed?: boolean;
+  readonly isHot?: boolean;
+  readonly hotCarBadgeLabel?: string | null;
+  readonly isShowOffsiteIcon?: boolean;
+  readonly onTap?: () => void;
+  readonly monthlyPaymentSlot?: ReactNode;
+  readonly saveButtonSlot?: ReactNode;
+  readonly priceAlertSlot?: ReactNode;
+  readonly cardMargin?: EdgeInsets;
+  readonly deviceType: DeviceType;
+  /** The platform's text scale; only the phone's New flag grows with it. */
+  readonly textScale?: number;
+}
+
+function insets(e: EdgeInsets | undefined): string | undefined {
+  return e ? `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px` : undefined;
+}
+
+function DealBadgePicture(props: { readonly badge: DealBadge }) {
+  return (
+    <img
+      src={BADGE_PICTURES[props.badge.kind]}
+      alt={props.badge.label}
+      width={97}
+      height={32}
+      className={styles.dealBadge}
+      data-testid="deal-badge"
+      data-deal={props.badge.kind}
+    />
+  );
+}
+
+/**
+ * One vehicle for sale as the results, saved and showcase screens show it: thumbnail with its flag,
+ * title, mileage, price and deal badge, dealer block, and the three slots the caller builds. Stateless;
+ * the whole card speaks one summary, its texts stay silent.
+ */
+export function MobileAppListingCard(props: MobileAppListingCardProps) {
+  const theme = useTheme();
+  const card = useThemeExtension(MobileListingCardTheme);
+  const text = useThemeExtension(MobileTextTheme);
+  const scheme = MobileColorScheme.of(theme);
+  const palette = MobileGlobalColorTheme.maybeOf(theme);
+  const device = props.deviceType;
+  const large = device === 'tablet' || device === 'desktop';
+  const sizes = listingCardSizes(device, TextScaleHelper.isEnableTextScale(props.textScale ?? 1));
+  const look = resolveListingCardLook(
+    { highlighted: props.isVehicleHighlight, boosted: props.isBoosted, sponsored: props.isSponsored },
+    card,
+    scheme,
+    palette,
+  );
+  const badge = dealBadgeFor(props.dealIndicator);
+  const info = informationLine(props.mileage);
+  const dealer = dealerLine(props);
+  const showDealer = showsDealerBlock(props.dealerName, props.distance, props.vehicleLocation);
+  const flag = thumbnailFlag(Boolean(props.isHot), Boolean(props.isNewlyListed));
+  const overflowing = isPriceOverflowing(device, props.price, Boolean(props.isCarsForYou));
+  const shadow = look.shadowColor ?? 0x33000000;
+  const side = look.shape.side;
+  const newFlagStyle: TextStyle = {
+    ...text.style('button3'),
+    color: scheme.surface,
+    fontWeight: 700,
+  };
+
+  const cardStyle: CSSProperties = {
+    backgroundColor: cssColor(look.background),
+    borderRadius: look.shape.radius,
+    border:
+      side.style === 'none' || side.width === 0 ? undefined : `${side.width}px solid ${cssColor(side.color)}`,
+    boxShadow:
+      look.elevation > 0 ? `0 ${look.elevation}px ${look.elevation * 2}px ${cssColor(shadow)}` : undefined,
+    margin: insets(props.cardMargin),
+  };
+  const [pl, pt, pr, pb] = sizes.padding;
+
+  const titleStyle = large ? TabletTextStyle.titleLarge : text.style('listingCardTitle');
+  const sponsoredStyle = large ? TabletTextStyle.bodySmall : text.style('listingCardSponsored');
+  const infoStyle = large ? TabletTextStyle.bodyMedium : text.style('listingCardVehicleInformation');
+  const sponsoredLabel = showsSponsoredLabel(props) ? (
+    <div aria-hidden="true" style={{ ...textStyleToCss(sponsoredStyle), marginBottom: sizes.sponsoredGap }}>
+      Sponsored
+    </div>
+  ) : null;
+  const launchColor = large
+    ? LAUNCH_ORANGE
+    : (card.transitionSecondaryColor ?? palette?.primary.shade(600) ?? LAUNCH_ORANGE);
+  const title = (
+    <div className={styles.titleRow} aria-hidden="true">
+      <span
+        className={styles.clamp}
+        style={{ ...textStyleToCss(titleStyle), WebkitLineClamp: sizes.titleLines }}
+      >
+        {props.title}
+        {props.isShowOffsiteIcon ? (
+          <Icon name="launch" size={18} color={launchColor} className={styles.launch} />
+        ) : null}
+      </span>
+    </div>
+  );
+  const infoLine = (
+    <div
+      aria-hidden="true"
+      className={styles.clamp}
+      style={{ ...textStyleToCss(infoStyle), WebkitLineClamp: sizes.infoLines }}
+      data-testid="information-line"
+    >
+      {info}
+    </div>
+  );
+  const price = (
+    <div className={styles.priceRow}>
+      <MobileAppListingPrice price={props.price} deviceType={device} noPriceLabel={props.noPriceLabel} />
+    </div>
+  );
+  const dealerBlock = showDealer ? (
+    <div className={styles.dealerSlot}>
+      <MobileAppDealerInfo
+        dealerLine={dealer}
+        distance={props.distance}
+        vehicleLocation={props.vehicleLocation}
+        deviceType={device}
+      />
+    </div>
+  ) : (
+    <div className={styles.dealerSlot} />
+  );
+
+  const column = large ? (
+    <div className={styles.largeColumn} style={{ minHeight: sizes.minColumnHeight }} data-layout="large">
+      <div className={styles.upperRow}>
+        <div className={styles.largeLeft}>
+          {sponsoredLabel}
+          {title}
+          {infoLine}
+          {overflowing ? price : <div style={{ height: 10 }} />}
+          {props.monthlyPaymentSlot}
+        </div>
+        <div className={styles.largeRight} data-testid="price-right">
+          {overflowing ? null : price}
+          {badge ? <DealBadgePicture badge={badge} /> : null}
+        </div>
+      </div>
+      <div className={styles.lowerRow}>
+        {dealerBlock}
+        {props.saveButtonSlot}
+      </div>
+    </div>
+  ) : (
+    <div className={styles.phoneColumn} style={{ minHeight: sizes.minColumnHeight }} data-layout="phone">
+      {sponsoredLabel}
+      <div>
+        {title}
+        {infoLine}
+      </div>
+      <div style={{ height: sizes.sponsoredGap }} />
+      {price}
+      {badge ? (
+        <div>
+          <DealBadgePicture badge={badge} />
+        </div>
+      ) : null}
+      {props.monthlyPaymentSlot}
+      <div className={styles.lowerRow}>
+        {dealerBlock}
+        <div style={{ paddingRight: 8 }}>{props.saveButtonSlot}</div>
+      </div>
+    </div>
+  );
+
+  return (
+    <article
+      className={styles.card}
+      style={cardStyle}
+      aria-label={cardAccessibilityLabel(props)}
+      data-key={String(props.listingId)}
+      data-testid="listing-card"
+      data-background={cssColor(look.background)}
+      data-shadow={look.shadowColor === undefined ? 'default' : cssColor(look.shadowColor)}
+    >
+      <div
+        className={styles.ink}
+        tabIndex={props.onTap ? 0 : undefined}
+        onClick={props.onTap}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') props.onTap?.();
+        }}
+      >
+        <div className={styles.body} style={{ padding: `${pt}px ${pr}px ${pb}px ${pl}px` }}>
+          <div className={styles.thumbBlock} style={{ marginRight: sizes.thumbnailGap }}>
+            <div
+              role="img"
+              aria-label={THUMBNAIL_LABEL}
+              className={styles.thumb}
+              style={{ width: sizes.thumbnail.width, height: sizes.thumbnail.height }}
+            >
+              <NetworkImage
+                src={props.imageUrl}
+                width={sizes.thumbnail.width}
+                height={sizes.thumbnail.height}
+                radius={4}
+                fallback={<PlaceholderImage />}
+                testId="listing-thumbnail"
+              />
+            </div>
+            {flag === 'new' ? (
+              <NewVehicleFlag
+                width={sizes.newFlag.width}
+                height={sizes.newFlag.height}
+                offset={sizes.newFlagOffset}
+                fallbackStyle={newFlagStyle}
+              />
+            ) : null}
+            {flag === 'hot' ? (
+              <div className={styles.hotSlot}>
+                <MobileAppHotCarBadge label={props.hotCarBadgeLabel} />
+              </div>
+            ) : null}
+          </div>
+          {column}
+        </div>
+      </div>
+      {props.priceAlertSlot}
+    </article>
+  );
+}

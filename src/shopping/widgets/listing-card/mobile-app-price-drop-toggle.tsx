@@ -1,0 +1,143 @@
+import {
+  MobileColorScheme,
+  MobileGlobalColorTheme,
+  MobileListingCardTheme,
+  MobileTextStyle,
+  textStyleToCss,
+  useHapticFeedback,
+  useTheme,
+  useThemeExtension,
+} from '../../../ui-kit/theme';
+import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
+import { cssColor, Icon, MobileAppFilledButton } from '../../../ui-kit/widgets';
+import styles from './listing-card.module.css';
+
+export const SIGNED_OUT_ALERT_LABEL =
+  'Switch button off ... Sign In to get price drop alerts on this car. Double tap to navigate to Sign In screen';
+export const SIGNED_IN_ALERT_LABEL =
+  'Switch button off ... Price drop alerts disabled for this listing. Double tap to change setting.\n' +
+  'Switch button on ... Price drop alerts enabled for this listing. Double tap to change setting.';
+
+export interface MobileAppPriceDropToggleProps {
+  readonly buttonText: string;
+  readonly deviceType: DeviceType;
+  readonly isPriceAlertHidden?: boolean;
+  readonly isSignedOut: boolean;
+  readonly isPrivateSeller: boolean;
+  readonly isShowPriceDropDivider?: boolean;
+  readonly notificationsTurnedOn?: boolean;
+  readonly onContactDealer?: () => void;
+  readonly onTogglePriceDropAlert?: (on: boolean) => void;
+  readonly onToggleNavigate?: () => void;
+  readonly onMakeOffer?: () => void;
+  readonly listingId?: number;
+}
+
+/**
+ * The card's bottom row: "Price Alerts" and the contact (or, for a private seller, make-offer) button.
+ * Signed out, the check box leads to sign-in and nothing else; signed in, it confirms with a haptic and
+ * asks the caller to switch the alert, and shows whatever value the caller passes back.
+ */
+export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
+  const theme = useTheme();
+  const card = useThemeExtension(MobileListingCardTheme);
+  const scheme = MobileColorScheme.of(theme);
+  const palette = MobileGlobalColorTheme.maybeOf(theme);
+  const haptic = useHapticFeedback();
+  const large = isTabletOrLarger(props.deviceType);
+  const on = props.notificationsTurnedOn ?? false;
+  const showAlert = !props.isPriceAlertHidden;
+  const showContact = props.onContactDealer !== undefined && !props.isPrivateSeller;
+  const showOffer = props.onMakeOffer !== undefined && props.isPrivateSeller;
+  const padding = props.deviceType === 'tablet' ? '12px 12px 12px 10px' : '12px 10px 12px 10px';
+  const selected = scheme.transitionSecondary?.value ?? palette?.primary.shade(800) ?? 0xff012169;
+  const outline = scheme.transitionSecondary?.value ?? 0xffe85b00;
+
+  const change = () => {
+    if (props.isSignedOut) {
+      props.onToggleNavigate?.();
+      return;
+    }
+    haptic();
+    props.onTogglePriceDropAlert?.(!on);
+  };
+
+  const buttonWidth = large ? 207 : undefined;
+  return (
+    <div className={styles.toggle} data-testid="price-drop-toggle" data-key={props.listingId}>
+      {(props.isShowPriceDropDivider ?? true) ? (
+        <hr
+          className={styles.divider}
+          style={{ background: cssColor(palette?.neutral.shade(200) ?? 0xffeeeeee) }}
+        />
+      ) : null}
+      <div className={styles.toggleRow} style={{ padding: showAlert || showContact ? padding : 0 }}>
+        {showAlert ? (
+          <div className={styles.alertPart} style={large ? { flex: 1 } : { width: 150 }}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={on}
+              aria-label={props.isSignedOut ? SIGNED_OUT_ALERT_LABEL : SIGNED_IN_ALERT_LABEL}
+              className={styles.alertBox}
+              style={{
+                backgroundColor: on ? cssColor(selected) : '#fff',
+                borderColor: cssColor(on ? selected : outline),
+              }}
+              onClick={(event) => {
+                event.stopPropagation();
+                change();
+              }}
+              data-testid="price-alert-checkbox"
+            >
+              {on ? <Icon name="done" size={14} color={0xffffffff} /> : null}
+            </button>
+            <span
+              className={styles.alertLabel}
+              style={textStyleToCss(MobileTextStyle.bodySmall)}
+              onClick={(event) => {
+                event.stopPropagation();
+                if (props.isSignedOut) props.onToggleNavigate?.();
+              }}
+              data-testid="price-alert-label"
+            >
+              Price Alerts
+            </span>
+          </div>
+        ) : (
+          <div />
+        )}
+        {showContact ? (
+          <div style={large ? { width: buttonWidth } : { flex: 1 }}>
+            <MobileAppFilledButton
+              label={props.buttonText}
+              type="tertiary"
+              size="small"
+              bordered
+              width={buttonWidth}
+              onPressed={props.onContactDealer}
+              labelStyle={card.contactDealerFormTextStyleButton}
+              backgroundColor={card.contactDealerFormButtonBackgroundColor}
+              borderColor={card.contactDealerFormButtonBorderColor}
+              foregroundColor={card.contactDealerFormButtonForegroundColor}
+              testId="contact-dealer-button"
+            />
+          </div>
+        ) : null}
+        {showOffer ? (
+          <div style={large ? { width: buttonWidth } : { flex: 1 }}>
+            <MobileAppFilledButton
+              label={props.buttonText}
+              type="tertiary"
+              size="small"
+              bordered
+              width={buttonWidth}
+              onPressed={props.onMakeOffer}
+              testId="make-offer-button"
+            />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
