@@ -1,0 +1,106 @@
+// A test-only page (never part of the app's routes): listing cards and the photo pager on the local
+// backend's pictures. `?device=phone|tablet`, `?count=N` cards, `?view=cards|pager`; `?defer` waits for
+// `window.__showCards()` so a benchmark can time from data to drawn cards.
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FakeConfig } from '../../../src/core/config/testing';
+import { AppThemeProvider } from '../../../src/app/styles';
+import { Listing } from '../../../src/shopping/models';
+import { searchRowMap } from '../../../src/shopping/models/testing';
+import { ListingCard } from '../../../src/shopping/widgets';
+import { RootZoomOverlayHost, ZoomOverlayContext, ZoomOverlayController } from '../../../src/ui-kit/overlays';
+import { MobileAppZoomableImageCarousel } from '../../../src/ui-kit/widgets';
+
+declare global {
+  interface Window {
+    __showCards?: () => void;
+    __drawnAt?: number;
+    __dataAt?: number;
+    __pages?: number[];
+  }
+}
+
+const query = new URLSearchParams(location.search);
+const device = query.get('device') === 'tablet' ? 'tablet' : 'phone';
+const count = Number(query.get('count') ?? 4);
+const view = query.get('view') ?? 'cards';
+const origin = location.origin;
+
+function listingFor(n: number): Listing {
+  const row = searchRowMap(n) as Record<string, unknown>;
+  // The second card's thumbnail is missing on the server; the rest are drawn by name.
+  const picture = n === 2 ? 'missing' : `car-${n}`;
+  const overrides: Record<string, unknown> = {
+    images: { primary: 0, sources: [{ alt: 'Front', src: `${origin}/resize/292x234/img/${picture}.jpg` }] },
+    isSponsored: n === 3,
+    isBoosted: n === 4,
+    pricingDetail: {
+      ...(row.pricingDetail as object),
+      salePrice: n === 5 ? 0 : 18990 + n * 1250,
+      dealIndicator: ['GREAT', 'GOOD', 'FAIR'][n % 3],
+      noPriceLabel: 'Call for price',
+    },
+  };
+  return Listing.fromJson({ ...row, ...overrides }, new FakeConfig());
+}
+
+function Cards(props: { readonly listings: readonly Listing[] }) {
+  const [saved, setSaved] = useState<ReadonlySet<number>>(new Set());
+  const [alerts, setAlerts] = useState<ReadonlySet<number>>(new Set());
+  const flip = (set: ReadonlySet<number>, id: number) => {
+    const next = new Set(set);
+    if (!next.delete(id)) next.add(id);
+    return next;
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }} data-testid="cards">
+      {props.listings.map((listing) => (
+        <ListingCard
+          key={listing.id}
+          listing={listing}
+          deviceType={device}
+          signedIn={query.has('signedIn')}
+          isSaved={saved.has(listing.id)}
+          priceAlertOn={alerts.has(listing.id)}
+          onToggleSave={() => setSaved((s) => flip(s, listing.id))}
+          onTogglePriceAlert={() => setAlerts((s) => flip(s, listing.id))}
+          onContactDealer={() => undefined}
+          onMakeOffer={() => undefined}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Page() {
+  const [listings, setListings] = useState<readonly Listing[] | undefined>(() =>
+    query.has('defer') ? undefined : Array.from({ length: count }, (_, i) => listingFor(i + 1)),
+  );
+  window.__showCards = () => {
+    window.__dataAt = performance.now();
+    setListings(Array.from({ length: count }, (_, i) => listingFor(i + 1)));
+    requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now()), 0));
+  };
+  if (view === 'pager') {
+    return (
+      <MobileAppZoomableImageCarousel
+        imageUrls={[1, 2, 3].map((n) => `${origin}/img/car-${n}.jpg`)}
+        deviceType={device}
+        onPageChanged={(i) => (window.__pages = [...(window.__pages ?? []), i])}
+      />
+    );
+  }
+  return listings ? <Cards listings={listings} /> : <p>Waiting for data</p>;
+}
+
+const zoom = new ZoomOverlayController();
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppThemeProvider>
+      <ZoomOverlayContext value={zoom}>
+        <Page />
+      </ZoomOverlayContext>
+      <RootZoomOverlayHost controller={zoom} />
+    </AppThemeProvider>
+  </StrictMode>,
+);
