@@ -31,9 +31,8 @@ function listingFor(n: number): Listing {
   // The second card's thumbnail is missing on the server; the rest are drawn by name.
   const picture = n === 2 ? 'missing' : `car-${n}`;
   const overrides: Record<string, unknown> = {
+    owner: { ...(row.owner as object), distanceFromSearch: 3 + n * 4 },
     images: { primary: 0, sources: [{ alt: 'Front', src: `${origin}/resize/292x234/img/${picture}.jpg` }] },
-    isSponsored: n === 3,
-    isBoosted: n === 4,
     pricingDetail: {
       ...(row.pricingDetail as object),
       salePrice: n === 5 ? 0 : 18990 + n * 1250,
@@ -41,7 +40,10 @@ function listingFor(n: number): Listing {
       noPriceLabel: 'Call for price',
     },
   };
-  return Listing.fromJson({ ...row, ...overrides }, new FakeConfig());
+  const read = Listing.fromJson({ ...row, ...overrides }, new FakeConfig());
+  // The search answer marks sponsored and boosted rows beside the listing, not in its map.
+  const values = Object.fromEntries(Listing.fieldNames.map((name) => [name, read[name]]));
+  return new Listing({ ...values, id: read.id, isSponsored: n === 3, isBoosted: n === 4 });
 }
 
 function Cards(props: { readonly listings: readonly Listing[] }) {
