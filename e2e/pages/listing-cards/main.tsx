@@ -1,7 +1,7 @@
 // A test-only page (never part of the app's routes): listing cards and the photo pager on the local
 // backend's pictures. `?device=phone|tablet`, `?count=N` cards, `?view=cards|pager`; `?defer` waits for
 // `window.__showCards()` so a benchmark can time from data to drawn cards.
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FakeConfig } from '../../../src/core/config/testing';
 import { AppThemeProvider } from '../../../src/app/styles';
@@ -47,6 +47,10 @@ function listingFor(n: number): Listing {
 }
 
 function Cards(props: { readonly listings: readonly Listing[] }) {
+  // Drawn: the end of the first frame that shows the cards (a task queued from that frame's callback).
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now()), 0));
+  }, []);
   const [saved, setSaved] = useState<ReadonlySet<number>>(new Set());
   const [alerts, setAlerts] = useState<ReadonlySet<number>>(new Set());
   const flip = (set: ReadonlySet<number>, id: number) => {
@@ -74,14 +78,15 @@ function Cards(props: { readonly listings: readonly Listing[] }) {
   );
 }
 
+const data = Array.from({ length: count }, (_, i) => listingFor(i + 1));
+
 function Page() {
   const [listings, setListings] = useState<readonly Listing[] | undefined>(() =>
-    query.has('defer') ? undefined : Array.from({ length: count }, (_, i) => listingFor(i + 1)),
+    query.has('defer') ? undefined : data,
   );
   window.__showCards = () => {
     window.__dataAt = performance.now();
-    setListings(Array.from({ length: count }, (_, i) => listingFor(i + 1)));
-    requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now()), 0));
+    setListings(data);
   };
   if (view === 'pager') {
     return (
@@ -92,7 +97,7 @@ function Page() {
       />
     );
   }
-  return listings ? <Cards listings={listings} /> : <p>Waiting for data</p>;
+  return listings ? <Cards listings={listings} /> : <div>Waiting for data</div>;
 }
 
 const zoom = new ZoomOverlayController();

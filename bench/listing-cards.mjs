@@ -1,0 +1,133 @@
+// Listing cards on a throttled CPU: how long 25 cards take from their data to the end of the first frame
+// that shows them, and whether anything moves as their pictures arrive.
+//
+// The test-only card page (e2e/pages/listing-cards) is built by Vite and served on the origin of the local
+// backend in test mode, which draws the pictures. Each load is a fresh browser context (empty HTTP cache)
+// at 412 x 915 with the CPU throttled 4x through CDP. The page waits with the data in hand until told to
+// show it; "drawn" is the end of the first frame with the cards. Layout shift is the sum of the
+// layout-shift entries from the cards' first frame until every thumbnail has settled. Prints medians;
+// never fails on them.
+//
+// `node --import tsx bench/listing-cards.mjs [loads]`; BENCH_CPU_THROTTLING=1 runs unthrottled and
+// BENCH_SHIFT_SOURCES=1 prints what moved, load by load.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import {
+  buildListingCardsPage,
+  CARDS_PAGE_BASE,
+  routeListingCardsPage,
+} from '../e2e/support/listing-cards-page.ts';
+
+const LOADS = Number(process.argv[2] ?? 7);
+const CARDS = 25;
+const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
+/** The aim: cards drawn within this many milliseconds of their data. */
+const TARGET_MS = 100;
+const root = resolve(fileURLToPath(import.meta.url), '..', '..');
+
+const port = await new Promise((done) => {
+  const server = createServer();
+  server.listen(0, '127.0.0.1', () => {
+    const { port: free } = server.address();
+    server.close(() => done(free));
+  });
+});
+
+await buildListingCardsPage();
+const backend = spawn(
+  process.execPath,
+  ['--import', import.meta.resolve('tsx'), 'backend/src/main.ts', '--test-mode'],
+  {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
+
+async function until(check, what) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const value = await check().catch(() => undefined);
+    if (value !== undefined && value !== null && value !== false) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`${what}: not within 60 s`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+try {
+  await until(async () => (await fetch(`http://localhost:${port}/__inspect/health`)).ok, 'backend');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const times = [];
+  const shifts = [];
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+    });
+    const page = await context.newPage();
+    await routeListingCardsPage(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(`http://localhost:${port}${CARDS_PAGE_BASE}index.html?count=${CARDS}&defer`);
+    await until(() => page.evaluate(() => typeof window.__showCards === 'function'), 'page ready');
+    // The app has its fonts long before a results page: load them first, so only the cards can move.
+    await page.evaluate(() =>
+      Promise.all(
+        [...document.fonts].filter((face) => /U\+0-FF\b/i.test(face.unicodeRange)).map((face) => face.load()),
+      ),
+    );
+    await page.evaluate(() => {
+      window.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.hadRecentInput) continue;
+          window.__shift += entry.value;
+          window.__shiftSources = [
+            ...(window.__shiftSources ?? []),
+            ...entry.sources.map(
+              (s) =>
+                `${s.node?.nodeName}:${(s.node?.textContent ?? '').slice(0, 14)}@${Math.round(entry.startTime)} ${JSON.stringify(s.previousRect)}->${JSON.stringify(s.currentRect)} data@${Math.round(window.__dataAt)}`,
+            ),
+          ];
+        }
+      }).observe({ type: 'layout-shift', buffered: false });
+      window.__showCards();
+    });
+    const drawn = await until(() => page.evaluate(() => window.__drawnAt), 'cards drawn');
+    const dataAt = await page.evaluate(() => window.__dataAt);
+    await until(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="listing-thumbnail"]')].every(
+            (box) =>
+              box.getAttribute('data-state') !== 'loading' || box.getBoundingClientRect().top > innerHeight,
+          ),
+        ),
+      'visible thumbnails settled',
+    );
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(500);
+    times.push(drawn - dataAt);
+    shifts.push(await page.evaluate(() => window.__shift));
+    if (process.env.BENCH_SHIFT_SOURCES) console.log(await page.evaluate(() => window.__shiftSources));
+    await context.close();
+  }
+  await browser.close();
+  const ms = median(times);
+  console.log(`listing cards: ${CARDS} cards, CPU ${CPU_THROTTLING}x slower, ${LOADS} loads`);
+  console.log(`  data to drawn, median: ${ms.toFixed(1)} ms (aim: at most ${TARGET_MS} ms)`);
+  console.log(`  data to drawn, each:   ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`  layout shift, largest: ${Math.max(...shifts).toFixed(4)} (aim: 0)`);
+} finally {
+  backend.kill();
+}
