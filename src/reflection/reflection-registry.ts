@@ -76,11 +76,6 @@ export const ReflectionRegistry = {
     registry.getters ??= buildGetterTable();
   },
 
-  /** Whether `install` has run. */
-  get installed(): boolean {
-    return registry.getters !== undefined;
-  },
-
   /** A view of the object through the record of its exact class. */
   viewOf(target: object): InstanceView {
     const getters = registry.getters;
