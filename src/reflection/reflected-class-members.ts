@@ -1,11 +1,4 @@
-import {
-  expandMemberList,
-  inheritedGroup,
-  plainClass,
-  valueRecord,
-  type MemberListSource,
-  type ReflectedClassDeclaration,
-} from './reflected-class';
+import { expandMemberList, type MemberListSource, type ReflectedClassDeclaration } from './reflected-class';
 
 /**
  * The members that each record of the analytics tree answers to by name, keyed by the record's class
@@ -16,7 +9,8 @@ import {
  * to everything a listing declares; the universal members come from the base each entry names.
  */
 const memberLists = {
-  LumetPlatform: plainClass({
+  LumetPlatform: {
+    base: 'object',
     values: [
       'deviceTypeIdentifier',
       'getRandomNumber',
@@ -26,16 +20,18 @@ const memberLists = {
       'longitude',
       'userAgent',
     ],
-  }),
-  SortOption: valueRecord({ methods: { toJson: 0 }, values: ['props', 'label', 'value'] }),
-  FeaturedDealer: valueRecord({
+  },
+  SortOption: { base: 'value', methods: { toJson: 0 }, values: ['props', 'label', 'value'] },
+  FeaturedDealer: {
+    base: 'value',
     values: ['props', 'orvoZoneMake', 'orvoZoneCode', 'orvoShowcase', 'ownerBean'],
-  }),
-  DriveType: valueRecord({ values: ['props', 'name'] }),
-  Engine: valueRecord({ values: ['props', 'name', 'code'] }),
-  HomeServices: valueRecord({ values: ['props', 'testDrive', 'vehicleDelivery', 'virtualTour'] }),
-  LabelValuePair: valueRecord({ values: ['props', 'label', 'value'] }),
-  Owner: valueRecord({
+  },
+  DriveType: { base: 'value', values: ['props', 'name'] },
+  Engine: { base: 'value', values: ['props', 'name', 'code'] },
+  HomeServices: { base: 'value', values: ['props', 'testDrive', 'vehicleDelivery', 'virtualTour'] },
+  LabelValuePair: { base: 'value', values: ['props', 'label', 'value'] },
+  Owner: {
+    base: 'value',
     methods: { toJson: 0 },
     values: [
       'props',
@@ -63,8 +59,9 @@ const memberLists = {
       'textNumber',
       'isVirtual',
     ],
-  }),
-  PricingDetail: valueRecord({
+  },
+  PricingDetail: {
+    base: 'value',
     values: [
       'props',
       'price',
@@ -78,24 +75,28 @@ const memberLists = {
       'priceValidUntil',
       'msrp',
     ],
-  }),
-  PricingHistory: valueRecord({ methods: { getRawPrice: 0 }, values: ['props', 'price', 'dateUpdated'] }),
-  ProductTile: valueRecord({
+  },
+  PricingHistory: { base: 'value', methods: { getRawPrice: 0 }, values: ['props', 'price', 'dateUpdated'] },
+  ProductTile: {
+    base: 'value',
     methods: { copyWith: 0 },
     values: ['props', 'title', 'image', 'link', 'tileType', 'isPrivateSeller', 'getTileType'],
-  }),
-  ExperimentService: plainClass({ values: [] }),
-  AnalyticsInfo: plainClass({
+  },
+  ExperimentService: { base: 'object', values: [] },
+  AnalyticsInfo: {
+    base: 'object',
     includes: 'MobileAnalyticsInfo',
     values: ['lumetPlatform', 'valuationItemInfo', 'filtersInfo'],
     settable: ['lumetPlatform', 'valuationItemInfo', 'filtersInfo'],
-  }),
-  FiltersInfo: plainClass({
+  },
+  FiltersInfo: {
+    base: 'object',
     values: ['truckBedLength', 'series', 'year', 'photos', 'truckCabSize', 'keywords', 'experimentId'],
     settable: ['photos', 'year', 'truckCabSize', 'truckBedLength', 'keywords', 'series', 'experimentId'],
-  }),
-  UriParams: valueRecord({ methods: { get: 1 }, values: ['props', 'data'] }),
-  SearchResultsItem: valueRecord({
+  },
+  UriParams: { base: 'value', methods: { get: 1 }, values: ['props', 'data'] },
+  SearchResultsItem: {
+    base: 'value',
     includes: 'Listing',
     methods: { copyWith: 0, createData: 1, appendIfNotNull: 2, productConfigTransformer: 2 },
     values: [
@@ -136,8 +137,9 @@ const memberLists = {
       'lumetListingTypeCapitalized',
     ],
     settable: ['isSavingVehicleInProgress', 'isSavingPriceDropAlertInProgress'],
-  }),
-  Listing: valueRecord({
+  },
+  Listing: {
+    base: 'value',
     methods: { toJson: 0, getSpec: 1, getIcon: 1 },
     values: [
       'props',
@@ -221,14 +223,16 @@ const memberLists = {
       'isHydrogen',
     ],
     settable: ['isSaved'],
-  }),
-  ZuRododaDefault: valueRecord({
+  },
+  ZuRododaDefault: {
+    base: 'value',
     methods: { toJson: 0, copyWith: 0 },
     values: ['props', 'apiUrls', 'creditRanges', 'payments', 'termLengths'],
-  }),
-  FuelType: valueRecord({ values: ['props', 'name', 'code', 'group'] }),
-  PartnerLogo: valueRecord({ values: ['props', 'name', 'image', 'url', 'type', 'typeLabel'] }),
-  ConsumerInsightsInfo: plainClass({
+  },
+  FuelType: { base: 'value', values: ['props', 'name', 'code', 'group'] },
+  PartnerLogo: { base: 'value', values: ['props', 'name', 'image', 'url', 'type', 'typeLabel'] },
+  ConsumerInsightsInfo: {
+    base: 'object',
     methods: { createData: 1 },
     values: [
       'consumerMarketingSegments',
@@ -242,8 +246,9 @@ const memberLists = {
       'otherMakeBodyStyleLoyalty',
       'personalization',
     ],
-  }),
-  DeviceInfo: plainClass({
+  },
+  DeviceInfo: {
+    base: 'object',
     values: [
       'name',
       'model',
@@ -268,14 +273,16 @@ const memberLists = {
       'version',
       'manufacturer',
     ],
-  }),
-  EventData: valueRecord({ methods: { get: 1 }, values: ['props', 'data'] }),
-  FeaturedDealerInfo: plainClass({
+  },
+  EventData: { base: 'value', methods: { get: 1 }, values: ['props', 'data'] },
+  FeaturedDealerInfo: {
+    base: 'object',
     values: ['orvoZoneMake', 'orvoZoneCode', 'dealerId', 'featuredDealer'],
     settable: ['dealerId', 'featuredDealer', 'orvoZoneMake', 'orvoZoneCode'],
-  }),
-  PackageInfo: plainClass({ values: ['version', 'appName'] }),
-  PageInfo: plainClass({
+  },
+  PackageInfo: { base: 'object', values: ['version', 'appName'] },
+  PageInfo: {
+    base: 'object',
     methods: {
       getAdobePageName: 0,
       getAdobeSimplifiedPageName: 0,
@@ -292,8 +299,9 @@ const memberLists = {
       'currentLumetPageName',
     ],
     settable: ['pageName', 'pageInstanceId', 'pageGlobalNavigationName'],
-  }),
-  SearchInfo: plainClass({
+  },
+  SearchInfo: {
+    base: 'object',
     methods: { createData: 1, getFilterSelectedFilterValuesJoined: 2 },
     values: [
       'homeServices',
@@ -395,8 +403,9 @@ const memberLists = {
       'selectedFilters',
       'analyticsNameToFieldName',
     ],
-  }),
-  VdpInfo: plainClass({
+  },
+  VdpInfo: {
+    base: 'object',
     methods: { appendIfNotNull: 2, getDhs: 1 },
     values: [
       'vehicleDealershipId',
@@ -482,8 +491,9 @@ const memberLists = {
       'payoff',
       'totalValue',
     ],
-  }),
-  VehicleInfo: plainClass({
+  },
+  VehicleInfo: {
+    base: 'object',
     methods: { createData: 1, appendIfNotNull: 2, productConfigTransformer: 2 },
     values: [
       'vehicleDealershipId',
@@ -525,13 +535,15 @@ const memberLists = {
       'vehicleSellerTypeCapitalized',
     ],
     settable: ['clickType'],
-  }),
-  VisitorInfo: plainClass({
+  },
+  VisitorInfo: {
+    base: 'object',
     methods: { toJson: 0 },
     values: ['consumerId', 'zipCode', 'visitorType', 'loggedIn', 'logInSource'],
     settable: ['zipCode', 'visitorType', 'loggedIn', 'consumerId', 'logInSource'],
-  }),
-  ConsumerAdTargets: valueRecord({
+  },
+  ConsumerAdTargets: {
+    base: 'value',
     methods: { toMap: 0 },
     values: [
       'props',
@@ -545,8 +557,9 @@ const memberLists = {
       'peInsExists',
       'trackingId',
     ],
-  }),
-  ConsumerAdTargetsWithoutCamp: valueRecord({
+  },
+  ConsumerAdTargetsWithoutCamp: {
+    base: 'value',
     methods: { toMap: 0 },
     values: [
       'props',
@@ -558,8 +571,9 @@ const memberLists = {
       'peConsOwnMake',
       'peConsOwnModel',
     ],
-  }),
-  ConsumerInsights: valueRecord({
+  },
+  ConsumerInsights: {
+    base: 'value',
     methods: { toMap: 0 },
     values: [
       'props',
@@ -587,8 +601,9 @@ const memberLists = {
       'mktlevelconf',
       'prefmk',
     ],
-  }),
-  ConsumerInsightsRaw: valueRecord({
+  },
+  ConsumerInsightsRaw: {
+    base: 'value',
     methods: { toMap: 0 },
     values: [
       'props',
@@ -640,12 +655,14 @@ const memberLists = {
       'preferredBodystyle',
       'preferredBodystyleConfidence',
     ],
-  }),
-  ConsumerMarketingSegments: valueRecord({
+  },
+  ConsumerMarketingSegments: {
+    base: 'value',
     methods: { toMap: 0 },
     values: ['props', 'peDemographics', 'peLifeEvents', 'peClusters'],
-  }),
-  InsightResults: valueRecord({
+  },
+  InsightResults: {
+    base: 'value',
     methods: { toMap: 0 },
     values: [
       'props',
@@ -656,18 +673,20 @@ const memberLists = {
       'preferences',
       'consumerInsightsRaw',
     ],
-  }),
-  Preferences: valueRecord({ methods: { toMap: 0 }, values: ['props', 'addedByRule'] }),
-  ValuationItemInfo: plainClass({
+  },
+  Preferences: { base: 'value', methods: { toMap: 0 }, values: ['props', 'addedByRule'] },
+  ValuationItemInfo: {
+    base: 'object',
     values: ['zip', 'year', 'model', 'make', 'trim', 'bodyStyle', 'valueType', 'condition', 'odometer'],
     settable: ['make', 'model', 'trim', 'year', 'valueType', 'condition', 'odometer', 'bodyStyle', 'zip'],
-  }),
-  ListingType: valueRecord({ values: ['props', 'name', 'code'] }),
+  },
+  ListingType: { base: 'value', values: ['props', 'name', 'code'] },
 } satisfies Readonly<Record<string, MemberListSource>>;
 
 /** Members that `AnalyticsInfo` inherits from its base, which is not reflected on its own. */
 const inheritedGroups = {
-  MobileAnalyticsInfo: inheritedGroup({
+  MobileAnalyticsInfo: {
+    base: 'none',
     methods: { createData: 1 },
     values: [
       'deviceInfo',
@@ -746,7 +765,7 @@ const inheritedGroups = {
       'uParentPageLoad',
       'consumerMetadata',
     ],
-  }),
+  },
 } satisfies Readonly<Record<string, MemberListSource>>;
 
 export type ReflectedClassName = keyof typeof memberLists;
@@ -754,17 +773,21 @@ export type ReflectedClassName = keyof typeof memberLists;
 /** The names of the reflected classes, in their table order. */
 export const reflectedClassNames = Object.keys(memberLists) as readonly ReflectedClassName[];
 
-const allLists: Readonly<Record<string, MemberListSource>> = { ...memberLists, ...inheritedGroups };
+function listNamed(name: string): MemberListSource | undefined {
+  return (
+    (memberLists as Readonly<Record<string, MemberListSource>>)[name] ??
+    (inheritedGroups as Readonly<Record<string, MemberListSource>>)[name]
+  );
+}
 
 /** The whole instance-member list of one reflected class, ready to register. */
 export function reflectedClassDeclaration(name: ReflectedClassName): ReflectedClassDeclaration {
-  return expandMemberList(name, allLists);
+  return expandMemberList(name, listNamed);
 }
 
 /** The settable fields a class declares itself (not those it inherits), for checks over the lists. */
 export function ownSettableFields(
   name: ReflectedClassName | keyof typeof inheritedGroups,
 ): readonly string[] {
-  const source: MemberListSource = allLists[name] as MemberListSource;
-  return source.settable ?? [];
+  return listNamed(name)?.settable ?? [];
 }

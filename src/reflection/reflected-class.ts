@@ -32,23 +32,6 @@ export interface MemberListSource {
   readonly settable?: readonly string[];
 }
 
-type ClassSource = Omit<MemberListSource, 'base'>;
-
-/** A class that is not built on the value-equality base. */
-export function plainClass(source: ClassSource): MemberListSource {
-  return { base: 'object', ...source };
-}
-
-/** A record built on the value-equality base. */
-export function valueRecord(source: ClassSource): MemberListSource {
-  return { base: 'value', ...source };
-}
-
-/** A set of members inherited from a class that is not reflected itself. */
-export function inheritedGroup(source: ClassSource): MemberListSource {
-  return { base: 'none', ...source };
-}
-
 const value = (name: string): ReflectedMember => ({ name, kind: 'value', positional: 0 });
 const method = (name: string, positional: number): ReflectedMember => ({ name, kind: 'method', positional });
 
@@ -79,14 +62,14 @@ function ownMembers(source: MemberListSource): ReflectedMember[] {
  */
 export function expandMemberList(
   name: string,
-  lists: Readonly<Record<string, MemberListSource>>,
+  listNamed: (name: string) => MemberListSource | undefined,
 ): ReflectedClassDeclaration {
   const byName = new Map<string, ReflectedMember>();
   const add = (members: readonly ReflectedMember[]) => {
     for (const member of members) byName.set(member.name, member);
   };
   const visit = (listName: string, seen: ReadonlySet<string>) => {
-    const source = lists[listName];
+    const source = listNamed(listName);
     if (!source) throw new Error(`No member list for "${listName}"`);
     if (seen.has(listName)) throw new Error(`Member list "${listName}" includes itself`);
     if (source.base === 'object') add(objectMembers);
