@@ -774,15 +774,24 @@ export type ReflectedClassName = keyof typeof memberLists;
 export const reflectedClassNames = Object.keys(memberLists) as readonly ReflectedClassName[];
 
 function listNamed(name: string): MemberListSource | undefined {
-  return (
-    (memberLists as Readonly<Record<string, MemberListSource>>)[name] ??
-    (inheritedGroups as Readonly<Record<string, MemberListSource>>)[name]
-  );
+  for (const lists of [memberLists, inheritedGroups] as readonly Readonly<
+    Record<string, MemberListSource>
+  >[]) {
+    if (Object.hasOwn(lists, name)) return lists[name];
+  }
+  return undefined;
 }
 
-/** The whole instance-member list of one reflected class, ready to register. */
+const expanded = new Map<ReflectedClassName, ReflectedClassDeclaration>();
+
+/** The whole instance-member list of one reflected class, ready to register; the same object on every call. */
 export function reflectedClassDeclaration(name: ReflectedClassName): ReflectedClassDeclaration {
-  return expandMemberList(name, listNamed);
+  let declaration = expanded.get(name);
+  if (!declaration) {
+    declaration = expandMemberList(name, listNamed);
+    expanded.set(name, declaration);
+  }
+  return declaration;
 }
 
 /** The settable fields a class declares itself (not those it inherits), for checks over the lists. */

@@ -158,6 +158,8 @@ describe('get', () => {
     expect(typeof view(page).get('hashCode')).toBe('number');
     expect(String(view(page).get('runtimeType'))).toBe('PageInfo');
     expect(view(page).get('runtimeType')).toBe(view(new PageInfo()).get('runtimeType'));
+    const missing = view(page).get('noSuchMethod') as (invocation: unknown) => unknown;
+    expect(() => missing('pageTitle')).toThrow(MemberAccessError);
   });
 
   it.each([
