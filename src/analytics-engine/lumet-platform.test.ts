@@ -53,7 +53,7 @@ describe('LumetPlatform', () => {
 
   it('draws random numbers below the bound, redrawing values past the last whole multiple', () => {
     const words = [0xffff_ffff, 9998, 0];
-    const fill = (a: Uint32Array) => void (a[0] = words.shift() ?? 0);
+    const fill = (a: Uint32Array<ArrayBuffer>) => void (a[0] = words.shift() ?? 0);
     expect(secureRandomBelow(9999, fill)).toBe(9998);
     expect(secureRandomBelow(9999, fill)).toBe(0);
     for (let i = 0; i < 50; i++) expect(Number(platform('mobile').getRandomNumber)).toBeLessThan(9999);
