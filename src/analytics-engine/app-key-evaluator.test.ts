@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppKeyEvaluator } from './app-key-evaluator';
-import { fakeViewOf } from './testing';
+import { memberListViews, type ViewedClass } from './member-list-views';
 
 class PageInfo {
   pageName = 'home';
@@ -34,8 +34,8 @@ class Info {
   label = 'plain';
 }
 
-const viewOf = fakeViewOf(
-  new Map<abstract new (...args: never[]) => object, readonly string[]>([
+const viewOf = memberListViews(
+  new Map<ViewedClass, readonly string[]>([
     [Info, ['pageInfo', 'data', 'missing', 'count', 'share', 'flag', 'tags', 'label']],
     [PageInfo, ['pageName', 'pageInstanceId', 'nothing', 'currentLumetPageName', 'getLumetPageName']],
     [EventData, ['get', 'join']],

@@ -29,6 +29,7 @@ export {
   type FileRequirementsService,
 } from './file-requirements-service';
 export type { InstanceView, ViewOf } from './instance-view';
+export { memberListViews, type ViewedClass } from './member-list-views';
 export { LumetPlatform, lumetPageUrl, secureRandomBelow, type LumetPlatformInput } from './lumet-platform';
 export { lumetUserAgent, versionClean, type DeviceClass, type LumetUserAgentInput } from './lumet-user-agent';
 export { MobileAnalyticsEngine, type MobileAnalyticsEngineInput } from './mobile-analytics-engine';

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../logger';
 import { recordingDiagnostics } from '../logger/testing';
 import { MobileAnalyticsEngine } from './mobile-analytics-engine';
-import { FixedFileService, RecordingEventService, fakeViewOf } from './testing';
+import { memberListViews, type ViewedClass } from './member-list-views';
+import { FixedFileService, RecordingEventService } from './testing';
 import { TrnAnalyticsRequirementService } from './trn-analytics-requirement-service';
 
 class PageInfo {
@@ -16,8 +17,8 @@ class Info {
   featuredDealerInfo: object | undefined = undefined;
 }
 
-const viewOf = fakeViewOf(
-  new Map<abstract new (...args: never[]) => object, readonly string[]>([
+const viewOf = memberListViews(
+  new Map<ViewedClass, readonly string[]>([
     [Info, ['pageInfo', 'featuredDealerInfo']],
     [PageInfo, ['pageName', 'pageType', 'empty']],
   ]),

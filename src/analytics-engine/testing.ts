@@ -1,35 +1,5 @@
 import type { AnalyticsEventService, ServiceEventParameter } from './analytics-event-service';
 import type { FileRequirementsService } from './file-requirements-service';
-import type { InstanceView, ViewOf } from './instance-view';
-
-type AnyClass = abstract new (...args: never[]) => object;
-
-/**
- * Views over plain test classes: each class lists the member names expressions may use; any other
- * name, an object of an unlisted class, or a call with the wrong number of arguments throws.
- */
-export function fakeViewOf(members: ReadonlyMap<AnyClass, readonly string[]>): ViewOf {
-  return (target) => {
-    const names = members.get(target.constructor as AnyClass);
-    if (names === undefined) throw new Error('The object is of a class the views do not know');
-    const read = (name: string): unknown => {
-      if (!names.includes(name)) throw new Error(`No member "${name}"`);
-      const value = (target as Record<string, unknown>)[name];
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
-    };
-    const view: InstanceView = {
-      get: read,
-      invoke(name, args) {
-        const method = read(name);
-        if (typeof method !== 'function' || method.length !== args.length) {
-          throw new Error(`"${name}" takes no ${args.length} arguments`);
-        }
-        return (method as (...a: readonly string[]) => unknown)(...args);
-      },
-    };
-    return view;
-  };
-}
 
 export interface RecordedSend {
   readonly kind: 'pageLoad' | 'event' | 'impression';
