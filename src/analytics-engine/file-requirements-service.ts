@@ -1,6 +1,11 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../core/config';
-import type { TrnHttpService } from '../core/http';
+import type { GetOptions } from '../core/http';
 import { errorText, stackOf, type Diagnostics } from '../logger';
+
+/** What the remote service uses of its REST client wrapper. */
+export interface TextGetter {
+  get(uri: URL, options: GetOptions): Promise<{ readonly data: unknown }>;
+}
 
 /** A source of the analytics mapping document's text. */
 export interface FileRequirementsService {
@@ -28,6 +33,20 @@ export function logAndReport(diagnostics: Diagnostics, label: string, error: unk
   void diagnostics.reporter.newRelicError(`${label}: ${errorText(error)}`, stack, {});
 }
 
+/** `work`'s result, or a failure once `limitMs` has passed without one (the work itself goes on). */
+function withinTime<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The analytics mapping document did not come within ${limitMs} ms`)),
+      limitMs,
+    );
+  });
+  // A request that fails after the limit has nobody waiting for it.
+  work.catch(() => undefined);
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The mapping document at the configured URL, through the service's own REST wrapper, the cache
  * allowed. A failure is logged and reported and gives nothing, so the shipped copy is read.
@@ -37,7 +56,7 @@ export class RemoteFileRequirementsService implements FileRequirementsService {
 
   constructor(
     private readonly input: {
-      readonly globalHttpService: TrnHttpService;
+      readonly globalHttpService: TextGetter;
       readonly config: ConfigReader;
       readonly diagnostics: Diagnostics;
     },
@@ -47,14 +66,10 @@ export class RemoteFileRequirementsService implements FileRequirementsService {
     const { globalHttpService, config, diagnostics } = this.input;
     try {
       const url = new URL(readConfigKey(config, ConfigKeys.ANALYTICS_MAPPING_URL));
-      // A slow document must not hold the first screen back: the shipped copy is read instead.
-      const timeout = readConfigKey(config, ConfigKeys.ANALYTICS_MAPPING_TIMEOUT_MS);
-      const response = await globalHttpService.get<string>(url, {
-        bypassCache: false,
-        responseType: 'text',
-        receiveTimeout: timeout,
-        sendTimeout: timeout,
-      });
+      // Start-up waits for the document: a slow one is given up on, and the shipped copy read instead.
+      const limitMs = readConfigKey(config, ConfigKeys.ANALYTICS_MAPPING_TIMEOUT_MS);
+      const request = globalHttpService.get(url, { bypassCache: false, responseType: 'text' });
+      const response = await withinTime(request, limitMs);
       return typeof response.data === 'string' ? response.data : undefined;
     } catch (error) {
       logAndReport(diagnostics, 'RemoteFileRequirementsService loadFile Exception', error);
