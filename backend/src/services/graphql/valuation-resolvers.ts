@@ -117,7 +117,8 @@ export function applySelectionHistory(
     }
   };
 
-  const parts = (history ?? '').split('|');
+  // Empty parts (a history that starts with "|") are skipped.
+  const parts = (history ?? '').split('|').filter((part) => part !== '');
   for (let i = 0; i + 1 < parts.length; i += 2) {
     const id = parts[i] ?? '';
     const flag = parts[i + 1];
