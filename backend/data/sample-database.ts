@@ -523,7 +523,8 @@ export function seedSavedVehicles(db: SampleDatabase): void {
   );
 }
 
-function buildSampleDatabase(): SampleDatabase {
+/** Builds the database from the seed (`openSampleDatabase` copies one build). */
+export function buildSampleDatabase(): SampleDatabase {
   const db = new Database(':memory:');
   db.exec(sampleSchema);
   const random = new SeededRandom(sampleSeed);
