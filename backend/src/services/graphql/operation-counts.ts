@@ -1,3 +1,6 @@
+/** The most operation names kept; requests naming others are counted together. */
+export const operationNameLimit = 500;
+
 /** How many GraphQL requests named each operation. */
 export class OperationCounts {
   static readonly typeName = 'OperationCounts';
@@ -19,7 +22,8 @@ export class OperationCounts {
         name = undefined;
       }
     }
-    const key = typeof name === 'string' && name !== '' ? name : '(unnamed)';
+    let key = typeof name === 'string' && name !== '' ? name : '(unnamed)';
+    if (!this.byName.has(key) && this.byName.size >= operationNameLimit) key = '(other)';
     this.byName.set(key, (this.byName.get(key) ?? 0) + 1);
   }
 

@@ -3,31 +3,31 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$getSavedVehicle extends defineRecord('Query$getSavedVehicle', {
-  getSavedVehicle: field.record(() => Query$getSavedVehicle$getSavedVehicle).nullable(),
-  __typename: field.string(),
+export class Query$getSavedVehicle extends /* @__PURE__ */ defineRecord('Query$getSavedVehicle', {
+  getSavedVehicle: /* @__PURE__ */ field.record(() => Query$getSavedVehicle$getSavedVehicle).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$getSavedVehicle$getSavedVehicle extends defineRecord('Query$getSavedVehicle$getSavedVehicle', {
-  lastUpdatedDate: field.string().nullable(),
-  vehicleId: field.string().nullable(),
-  vin: field.string().nullable(),
-  trnVehicleId: field.string().nullable(),
-  saveName: field.string().nullable(),
-  vehicleDetails: field.record(() => Query$getSavedVehicle$getSavedVehicle$vehicleDetails).nullable(),
-  licensePlate: field.string().nullable(),
-  consumerId: field.string().nullable(),
-  brand: field.string().nullable(),
-  __typename: field.string(),
+export class Query$getSavedVehicle$getSavedVehicle extends /* @__PURE__ */ defineRecord('Query$getSavedVehicle$getSavedVehicle', {
+  lastUpdatedDate: /* @__PURE__ */ field.string().nullable(),
+  vehicleId: /* @__PURE__ */ field.string().nullable(),
+  vin: /* @__PURE__ */ field.string().nullable(),
+  trnVehicleId: /* @__PURE__ */ field.string().nullable(),
+  saveName: /* @__PURE__ */ field.string().nullable(),
+  vehicleDetails: /* @__PURE__ */ field.record(() => Query$getSavedVehicle$getSavedVehicle$vehicleDetails).nullable(),
+  licensePlate: /* @__PURE__ */ field.string().nullable(),
+  consumerId: /* @__PURE__ */ field.string().nullable(),
+  brand: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$getSavedVehicle$getSavedVehicle$vehicleDetails extends defineRecord('Query$getSavedVehicle$getSavedVehicle$vehicleDetails', {
-  trnVehicleOptions: field.list(field.string().nullable()).nullable(),
-  latestZipCode: field.string().nullable(),
-  latestMileage: field.int().nullable(),
-  latestCondition: field.string().nullable(),
-  vehicleColor: field.string().nullable(),
-  __typename: field.string(),
+export class Query$getSavedVehicle$getSavedVehicle$vehicleDetails extends /* @__PURE__ */ defineRecord('Query$getSavedVehicle$getSavedVehicle$vehicleDetails', {
+  trnVehicleOptions: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  latestZipCode: /* @__PURE__ */ field.string().nullable(),
+  latestMileage: /* @__PURE__ */ field.int().nullable(),
+  latestCondition: /* @__PURE__ */ field.string().nullable(),
+  vehicleColor: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$getSavedVehicle = {

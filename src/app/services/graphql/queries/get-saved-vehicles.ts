@@ -3,49 +3,49 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$GetSavedVehicles extends defineRecord('Query$GetSavedVehicles', {
-  getSavedVehicles: field.list(field.record(() => Query$GetSavedVehicles$getSavedVehicles).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$GetSavedVehicles extends /* @__PURE__ */ defineRecord('Query$GetSavedVehicles', {
+  getSavedVehicles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$GetSavedVehicles$getSavedVehicles).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$GetSavedVehicles$getSavedVehicles extends defineRecord('Query$GetSavedVehicles$getSavedVehicles', {
-  lastUpdatedDate: field.string().nullable(),
-  vehicleId: field.string().nullable(),
-  vin: field.string().nullable(),
-  trnVehicleId: field.string().nullable(),
-  saveName: field.string().nullable(),
-  vehicleDetails: field.record(() => Query$GetSavedVehicles$getSavedVehicles$vehicleDetails).nullable(),
-  vehicleData: field.record(() => Query$GetSavedVehicles$getSavedVehicles$vehicleData).nullable(),
-  licensePlate: field.string().nullable(),
-  consumerId: field.string().nullable(),
-  brand: field.string().nullable(),
-  __typename: field.string(),
+export class Query$GetSavedVehicles$getSavedVehicles extends /* @__PURE__ */ defineRecord('Query$GetSavedVehicles$getSavedVehicles', {
+  lastUpdatedDate: /* @__PURE__ */ field.string().nullable(),
+  vehicleId: /* @__PURE__ */ field.string().nullable(),
+  vin: /* @__PURE__ */ field.string().nullable(),
+  trnVehicleId: /* @__PURE__ */ field.string().nullable(),
+  saveName: /* @__PURE__ */ field.string().nullable(),
+  vehicleDetails: /* @__PURE__ */ field.record(() => Query$GetSavedVehicles$getSavedVehicles$vehicleDetails).nullable(),
+  vehicleData: /* @__PURE__ */ field.record(() => Query$GetSavedVehicles$getSavedVehicles$vehicleData).nullable(),
+  licensePlate: /* @__PURE__ */ field.string().nullable(),
+  consumerId: /* @__PURE__ */ field.string().nullable(),
+  brand: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$GetSavedVehicles$getSavedVehicles$vehicleDetails extends defineRecord('Query$GetSavedVehicles$getSavedVehicles$vehicleDetails', {
-  trnVehicleOptions: field.list(field.string().nullable()).nullable(),
-  latestZipCode: field.string().nullable(),
-  latestCondition: field.string().nullable(),
-  latestMileage: field.int().nullable(),
-  vehicleColor: field.string().nullable(),
-  __typename: field.string(),
+export class Query$GetSavedVehicles$getSavedVehicles$vehicleDetails extends /* @__PURE__ */ defineRecord('Query$GetSavedVehicles$getSavedVehicles$vehicleDetails', {
+  trnVehicleOptions: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  latestZipCode: /* @__PURE__ */ field.string().nullable(),
+  latestCondition: /* @__PURE__ */ field.string().nullable(),
+  latestMileage: /* @__PURE__ */ field.int().nullable(),
+  vehicleColor: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$GetSavedVehicles$getSavedVehicles$vehicleData extends defineRecord('Query$GetSavedVehicles$getSavedVehicles$vehicleData', {
-  defaultImage: field.string().nullable(),
-  name: field.string().nullable(),
-  vehicleId: field.string().nullable(),
-  vehicleName: field.string().nullable(),
-  year: field.string().nullable(),
-  make: field.string().nullable(),
-  model: field.string().nullable(),
-  bodyStyle: field.string().nullable(),
-  engineType: field.string().nullable(),
-  makeId: field.string().nullable(),
-  modelId: field.string().nullable(),
-  trim: field.string().nullable(),
-  trimId: field.string().nullable(),
-  __typename: field.string(),
+export class Query$GetSavedVehicles$getSavedVehicles$vehicleData extends /* @__PURE__ */ defineRecord('Query$GetSavedVehicles$getSavedVehicles$vehicleData', {
+  defaultImage: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  vehicleId: /* @__PURE__ */ field.string().nullable(),
+  vehicleName: /* @__PURE__ */ field.string().nullable(),
+  year: /* @__PURE__ */ field.string().nullable(),
+  make: /* @__PURE__ */ field.string().nullable(),
+  model: /* @__PURE__ */ field.string().nullable(),
+  bodyStyle: /* @__PURE__ */ field.string().nullable(),
+  engineType: /* @__PURE__ */ field.string().nullable(),
+  makeId: /* @__PURE__ */ field.string().nullable(),
+  modelId: /* @__PURE__ */ field.string().nullable(),
+  trim: /* @__PURE__ */ field.string().nullable(),
+  trimId: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$GetSavedVehicles = Record<string, never>;

@@ -4,426 +4,426 @@ import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 import { Enum$ListingTypeEnum$values, Enum$UrgencyDriverType$values } from './schema-enums';
 
-export class Query$listingByIdQuery extends defineRecord('Query$listingByIdQuery', {
-  listingById: field.record(() => Query$listingByIdQuery$listingById).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery', {
+  listingById: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById extends defineRecord('Query$listingByIdQuery$listingById', {
-  listings: field.list(field.record(() => Query$listingByIdQuery$listingById$listings).nullable()).nullable(),
-  totalResultCount: field.int().nullable(),
-  owners: field.list(field.record(() => Query$listingByIdQuery$listingById$owners).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById', {
+  listings: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings).nullable()).nullable(),
+  totalResultCount: /* @__PURE__ */ field.int().nullable(),
+  owners: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings extends defineRecord('Query$listingByIdQuery$listingById$listings', {
-  dovrel: field.bool().nullable(),
-  bodyStyles: field.list(field.record(() => Query$listingByIdQuery$listingById$listings$bodyStyles).nullable()).nullable(),
-  color: field.record(() => Query$listingByIdQuery$listingById$listings$color).nullable(),
-  dateListed: field.string().nullable(),
-  description: field.record(() => Query$listingByIdQuery$listingById$listings$description).nullable(),
-  driveType: field.record(() => Query$listingByIdQuery$listingById$listings$driveType).nullable(),
-  ecommWebsite: field.record(() => Query$listingByIdQuery$listingById$listings$ecommWebsite).nullable(),
-  engine: field.record(() => Query$listingByIdQuery$listingById$listings$engine).nullable(),
-  features: field.record(() => Query$listingByIdQuery$listingById$listings$features).nullable(),
-  fuelType: field.record(() => Query$listingByIdQuery$listingById$listings$fuelType).nullable(),
-  fullDescription: field.string().nullable(),
-  id: field.int().nullable(),
-  consumerId: field.string().nullable(),
-  images: field.record(() => Query$listingByIdQuery$listingById$listings$images).nullable(),
-  isHot: field.bool().nullable(),
-  isNewlyListed: field.bool().nullable(),
-  isReducedPrice: field.bool().nullable(),
-  listingType: field.enum(Enum$ListingTypeEnum$values).nullable(),
-  make: field.record(() => Query$listingByIdQuery$listingById$listings$make).nullable(),
-  makeCode: field.string().nullable(),
-  mileage: field.record(() => Query$listingByIdQuery$listingById$listings$mileage).nullable(),
-  model: field.record(() => Query$listingByIdQuery$listingById$listings$model).nullable(),
-  mpgCity: field.int().nullable(),
-  mpgHighway: field.int().nullable(),
-  electricVehicleRange: field.int().nullable(),
-  ownerId: field.int().nullable(),
-  packages: field.list(field.record(() => Query$listingByIdQuery$listingById$listings$packages).nullable()).nullable(),
-  paymentServices: field.record(() => Query$listingByIdQuery$listingById$listings$paymentServices).nullable(),
-  pricingDetail: field.record(() => Query$listingByIdQuery$listingById$listings$pricingDetail).nullable(),
-  pricingHistory: field.list(field.record(() => Query$listingByIdQuery$listingById$listings$pricingHistory).nullable()).nullable(),
-  priority: field.string().nullable(),
-  safetyRecall: field.record(() => Query$listingByIdQuery$listingById$listings$safetyRecall).nullable(),
-  specifications: field.json(),
-  stockId: field.string().nullable(),
-  styleId: field.int().nullable(),
-  styles: field.list(field.record(() => Query$listingByIdQuery$listingById$listings$styles).nullable()).nullable(),
-  title: field.string().nullable(),
-  transmission: field.record(() => Query$listingByIdQuery$listingById$listings$transmission).nullable(),
-  truckBedLength: field.string().nullable(),
-  vin: field.string().nullable(),
-  website: field.record(() => Query$listingByIdQuery$listingById$listings$website).nullable(),
-  year: field.int().nullable(),
-  productTiles: field.list(field.record(() => Query$listingByIdQuery$listingById$listings$productTiles).nullable()).nullable(),
-  trim: field.record(() => Query$listingByIdQuery$listingById$listings$trim).nullable(),
-  trnVehicleId: field.int().nullable(),
-  trnConsumerRatings: field.double().nullable(),
-  displacementUOM: field.double().nullable(),
-  vehicleHighlight: field.record(() => Query$listingByIdQuery$listingById$listings$vehicleHighlight).nullable(),
-  owner: field.record(() => Query$listingByIdQuery$listingById$listings$owner).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings', {
+  dovrel: /* @__PURE__ */ field.bool().nullable(),
+  bodyStyles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$bodyStyles).nullable()).nullable(),
+  color: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$color).nullable(),
+  dateListed: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$description).nullable(),
+  driveType: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$driveType).nullable(),
+  ecommWebsite: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$ecommWebsite).nullable(),
+  engine: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$engine).nullable(),
+  features: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$features).nullable(),
+  fuelType: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$fuelType).nullable(),
+  fullDescription: /* @__PURE__ */ field.string().nullable(),
+  id: /* @__PURE__ */ field.int().nullable(),
+  consumerId: /* @__PURE__ */ field.string().nullable(),
+  images: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$images).nullable(),
+  isHot: /* @__PURE__ */ field.bool().nullable(),
+  isNewlyListed: /* @__PURE__ */ field.bool().nullable(),
+  isReducedPrice: /* @__PURE__ */ field.bool().nullable(),
+  listingType: /* @__PURE__ */ field.enum(Enum$ListingTypeEnum$values).nullable(),
+  make: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$make).nullable(),
+  makeCode: /* @__PURE__ */ field.string().nullable(),
+  mileage: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$mileage).nullable(),
+  model: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$model).nullable(),
+  mpgCity: /* @__PURE__ */ field.int().nullable(),
+  mpgHighway: /* @__PURE__ */ field.int().nullable(),
+  electricVehicleRange: /* @__PURE__ */ field.int().nullable(),
+  ownerId: /* @__PURE__ */ field.int().nullable(),
+  packages: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$packages).nullable()).nullable(),
+  paymentServices: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$paymentServices).nullable(),
+  pricingDetail: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$pricingDetail).nullable(),
+  pricingHistory: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$pricingHistory).nullable()).nullable(),
+  priority: /* @__PURE__ */ field.string().nullable(),
+  safetyRecall: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$safetyRecall).nullable(),
+  specifications: /* @__PURE__ */ field.json(),
+  stockId: /* @__PURE__ */ field.string().nullable(),
+  styleId: /* @__PURE__ */ field.int().nullable(),
+  styles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$styles).nullable()).nullable(),
+  title: /* @__PURE__ */ field.string().nullable(),
+  transmission: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$transmission).nullable(),
+  truckBedLength: /* @__PURE__ */ field.string().nullable(),
+  vin: /* @__PURE__ */ field.string().nullable(),
+  website: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$website).nullable(),
+  year: /* @__PURE__ */ field.int().nullable(),
+  productTiles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$productTiles).nullable()).nullable(),
+  trim: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$trim).nullable(),
+  trnVehicleId: /* @__PURE__ */ field.int().nullable(),
+  trnConsumerRatings: /* @__PURE__ */ field.double().nullable(),
+  displacementUOM: /* @__PURE__ */ field.double().nullable(),
+  vehicleHighlight: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$vehicleHighlight).nullable(),
+  owner: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$bodyStyles extends defineRecord('Query$listingByIdQuery$listingById$listings$bodyStyles', {
-  code: field.string().nullable(),
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$bodyStyles extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$bodyStyles', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$color extends defineRecord('Query$listingByIdQuery$listingById$listings$color', {
-  exteriorColor: field.string().nullable(),
-  exteriorColorSimple: field.string().nullable(),
-  interiorColor: field.string().nullable(),
-  interiorColorSimple: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$color extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$color', {
+  exteriorColor: /* @__PURE__ */ field.string().nullable(),
+  exteriorColorSimple: /* @__PURE__ */ field.string().nullable(),
+  interiorColor: /* @__PURE__ */ field.string().nullable(),
+  interiorColorSimple: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$description extends defineRecord('Query$listingByIdQuery$listingById$listings$description', {
-  hasMore: field.bool().nullable(),
-  label: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$description extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$description', {
+  hasMore: /* @__PURE__ */ field.bool().nullable(),
+  label: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$driveType extends defineRecord('Query$listingByIdQuery$listingById$listings$driveType', {
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$driveType extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$driveType', {
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$ecommWebsite extends defineRecord('Query$listingByIdQuery$listingById$listings$ecommWebsite', {
-  href: field.string().nullable(),
-  label: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$ecommWebsite extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$ecommWebsite', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  label: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$engine extends defineRecord('Query$listingByIdQuery$listingById$listings$engine', {
-  code: field.string().nullable(),
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$engine extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$engine', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$features extends defineRecord('Query$listingByIdQuery$listingById$listings$features', {
-  exterior: field.list(field.string().nullable()).nullable(),
-  interior: field.list(field.string().nullable()).nullable(),
-  safety: field.list(field.string().nullable()).nullable(),
-  mechanical: field.list(field.string().nullable()).nullable(),
-  technology: field.list(field.string().nullable()).nullable(),
-  other: field.list(field.string().nullable()).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$features extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$features', {
+  exterior: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  interior: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  safety: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  mechanical: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  technology: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  other: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$fuelType extends defineRecord('Query$listingByIdQuery$listingById$listings$fuelType', {
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$fuelType extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$fuelType', {
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$images extends defineRecord('Query$listingByIdQuery$listingById$listings$images', {
-  sources: field.list(field.record(() => Query$listingByIdQuery$listingById$listings$images$sources).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$images extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$images', {
+  sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$images$sources).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$images$sources extends defineRecord('Query$listingByIdQuery$listingById$listings$images$sources', {
-  alt: field.string().nullable(),
-  src: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$images$sources extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$images$sources', {
+  alt: /* @__PURE__ */ field.string().nullable(),
+  src: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$make extends defineRecord('Query$listingByIdQuery$listingById$listings$make', {
-  code: field.string().nullable(),
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$make extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$make', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$mileage extends defineRecord('Query$listingByIdQuery$listingById$listings$mileage', {
-  label: field.string().nullable(),
-  value: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$mileage extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$mileage', {
+  label: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$model extends defineRecord('Query$listingByIdQuery$listingById$listings$model', {
-  name: field.string().nullable(),
-  code: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$model extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$model', {
+  name: /* @__PURE__ */ field.string().nullable(),
+  code: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$packages extends defineRecord('Query$listingByIdQuery$listingById$listings$packages', {
-  details: field.string().nullable(),
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$packages extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$packages', {
+  details: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$paymentServices extends defineRecord('Query$listingByIdQuery$listingById$listings$paymentServices', {
-  paymentServiceActive: field.bool().nullable(),
-  incentivesUrl: field.string().nullable(),
-  dealerSettings: field.record(() => Query$listingByIdQuery$listingById$listings$paymentServices$dealerSettings).nullable(),
-  mirelcoDrEnabled: field.bool().nullable(),
-  digitalRetailingType: field.string().nullable(),
-  paymentCalculationUrl: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$paymentServices extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$paymentServices', {
+  paymentServiceActive: /* @__PURE__ */ field.bool().nullable(),
+  incentivesUrl: /* @__PURE__ */ field.string().nullable(),
+  dealerSettings: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$paymentServices$dealerSettings).nullable(),
+  mirelcoDrEnabled: /* @__PURE__ */ field.bool().nullable(),
+  digitalRetailingType: /* @__PURE__ */ field.string().nullable(),
+  paymentCalculationUrl: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$paymentServices$dealerSettings extends defineRecord('Query$listingByIdQuery$listingById$listings$paymentServices$dealerSettings', {
-  paymentServicesEnabled: field.bool().nullable(),
-  taxesFeesEnabled: field.bool().nullable(),
-  availableLeaseTerms: field.list(field.int().nullable()).nullable(),
-  availableMilesPerYear: field.list(field.int().nullable()).nullable(),
-  leaseEnabled: field.bool().nullable(),
-  defaultLeaseTerms: field.int().nullable(),
-  defaultMilesPerYear: field.int().nullable(),
-  uiEnabled: field.bool().nullable(),
-  negotiation: field.bool().nullable(),
-  mmdId: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$paymentServices$dealerSettings extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$paymentServices$dealerSettings', {
+  paymentServicesEnabled: /* @__PURE__ */ field.bool().nullable(),
+  taxesFeesEnabled: /* @__PURE__ */ field.bool().nullable(),
+  availableLeaseTerms: /* @__PURE__ */ field.list(/* @__PURE__ */ field.int().nullable()).nullable(),
+  availableMilesPerYear: /* @__PURE__ */ field.list(/* @__PURE__ */ field.int().nullable()).nullable(),
+  leaseEnabled: /* @__PURE__ */ field.bool().nullable(),
+  defaultLeaseTerms: /* @__PURE__ */ field.int().nullable(),
+  defaultMilesPerYear: /* @__PURE__ */ field.int().nullable(),
+  uiEnabled: /* @__PURE__ */ field.bool().nullable(),
+  negotiation: /* @__PURE__ */ field.bool().nullable(),
+  mmdId: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$pricingDetail extends defineRecord('Query$listingByIdQuery$listingById$listings$pricingDetail', {
-  dealIndicator: field.string().nullable(),
-  trnQdxAmount: field.double().nullable(),
-  trnQdxDelta: field.double().nullable(),
-  trnQdxHighAmount: field.double().nullable(),
-  trnQdxLowAmount: field.double().nullable(),
-  noPriceLabel: field.string().nullable(),
-  priceValidUntil: field.string().nullable(),
-  msrp: field.int().nullable(),
-  salePrice: field.int().nullable(),
-  payment: field.record(() => Query$listingByIdQuery$listingById$listings$pricingDetail$payment).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$pricingDetail extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$pricingDetail', {
+  dealIndicator: /* @__PURE__ */ field.string().nullable(),
+  trnQdxAmount: /* @__PURE__ */ field.double().nullable(),
+  trnQdxDelta: /* @__PURE__ */ field.double().nullable(),
+  trnQdxHighAmount: /* @__PURE__ */ field.double().nullable(),
+  trnQdxLowAmount: /* @__PURE__ */ field.double().nullable(),
+  noPriceLabel: /* @__PURE__ */ field.string().nullable(),
+  priceValidUntil: /* @__PURE__ */ field.string().nullable(),
+  msrp: /* @__PURE__ */ field.int().nullable(),
+  salePrice: /* @__PURE__ */ field.int().nullable(),
+  payment: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$pricingDetail$payment).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$pricingDetail$payment extends defineRecord('Query$listingByIdQuery$listingById$listings$pricingDetail$payment', {
-  label: field.string().nullable(),
-  paymentDisclaimer: field.string().nullable(),
-  value: field.int().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$pricingDetail$payment extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$pricingDetail$payment', {
+  label: /* @__PURE__ */ field.string().nullable(),
+  paymentDisclaimer: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$pricingHistory extends defineRecord('Query$listingByIdQuery$listingById$listings$pricingHistory', {
-  dateUpdated: field.string().nullable(),
-  price: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$pricingHistory extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$pricingHistory', {
+  dateUpdated: /* @__PURE__ */ field.string().nullable(),
+  price: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$safetyRecall extends defineRecord('Query$listingByIdQuery$listingById$listings$safetyRecall', {
-  link: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$safetyRecall extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$safetyRecall', {
+  link: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$styles extends defineRecord('Query$listingByIdQuery$listingById$listings$styles', {
-  code: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$styles extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$styles', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$transmission extends defineRecord('Query$listingByIdQuery$listingById$listings$transmission', {
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$transmission extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$transmission', {
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$website extends defineRecord('Query$listingByIdQuery$listingById$listings$website', {
-  href: field.string().nullable(),
-  label: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$website extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$website', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  label: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$productTiles extends defineRecord('Query$listingByIdQuery$listingById$listings$productTiles', {
-  title: field.string().nullable(),
-  tileType: field.string().nullable(),
-  link: field.record(() => Query$listingByIdQuery$listingById$listings$productTiles$link).nullable(),
-  image: field.record(() => Query$listingByIdQuery$listingById$listings$productTiles$image).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$productTiles extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$productTiles', {
+  title: /* @__PURE__ */ field.string().nullable(),
+  tileType: /* @__PURE__ */ field.string().nullable(),
+  link: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$productTiles$link).nullable(),
+  image: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$productTiles$image).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$productTiles$link extends defineRecord('Query$listingByIdQuery$listingById$listings$productTiles$link', {
-  href: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$productTiles$link extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$productTiles$link', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$productTiles$image extends defineRecord('Query$listingByIdQuery$listingById$listings$productTiles$image', {
-  src: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$productTiles$image extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$productTiles$image', {
+  src: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$trim extends defineRecord('Query$listingByIdQuery$listingById$listings$trim', {
-  name: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$trim extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$trim', {
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$vehicleHighlight extends defineRecord('Query$listingByIdQuery$listingById$listings$vehicleHighlight', {
-  isVehicleHighlight: field.bool().nullable(),
-  urgencyDriverType: field.enum(Enum$UrgencyDriverType$values).nullable(),
-  urgencyDriverValue: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$vehicleHighlight extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$vehicleHighlight', {
+  isVehicleHighlight: /* @__PURE__ */ field.bool().nullable(),
+  urgencyDriverType: /* @__PURE__ */ field.enum(Enum$UrgencyDriverType$values).nullable(),
+  urgencyDriverValue: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner extends defineRecord('Query$listingByIdQuery$listingById$listings$owner', {
-  dovrelDealer: field.bool().nullable(),
-  isDealerOpen: field.bool().nullable(),
-  isSwiftbidDealer: field.bool().nullable(),
-  name: field.string().nullable(),
-  nameplate: field.list(field.string().nullable()).nullable(),
-  ownerServices: field.list(field.string().nullable()).nullable(),
-  privateSeller: field.bool().nullable(),
-  sacaMmdId: field.string().nullable(),
-  sellerComments: field.string().nullable(),
-  shippingLabel: field.string().nullable(),
-  shipToStore: field.bool().nullable(),
-  tagline: field.string().nullable(),
-  tcpaDisclaimer: field.string().nullable(),
-  textNumber: field.string().nullable(),
-  dealerFinancingHref: field.string().nullable(),
-  suppressRatingsReviews: field.bool().nullable(),
-  isVirtual: field.bool().nullable(),
-  id: field.int().nullable(),
-  disclaimer: field.string().nullable(),
-  distanceFromSearch: field.double().nullable(),
-  hasTCPA: field.bool().nullable(),
-  hideOwnerDetails: field.bool().nullable(),
-  hours: field.list(field.json()).nullable(),
-  images: field.record(() => Query$listingByIdQuery$listingById$listings$owner$images).nullable(),
-  location: field.record(() => Query$listingByIdQuery$listingById$listings$owner$location).nullable(),
-  phone: field.record(() => Query$listingByIdQuery$listingById$listings$owner$phone).nullable(),
-  rating: field.record(() => Query$listingByIdQuery$listingById$listings$owner$rating).nullable(),
-  website: field.record(() => Query$listingByIdQuery$listingById$listings$owner$website).nullable(),
-  homeServices: field.record(() => Query$listingByIdQuery$listingById$listings$owner$homeServices).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner', {
+  dovrelDealer: /* @__PURE__ */ field.bool().nullable(),
+  isDealerOpen: /* @__PURE__ */ field.bool().nullable(),
+  isSwiftbidDealer: /* @__PURE__ */ field.bool().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  nameplate: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  ownerServices: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  privateSeller: /* @__PURE__ */ field.bool().nullable(),
+  sacaMmdId: /* @__PURE__ */ field.string().nullable(),
+  sellerComments: /* @__PURE__ */ field.string().nullable(),
+  shippingLabel: /* @__PURE__ */ field.string().nullable(),
+  shipToStore: /* @__PURE__ */ field.bool().nullable(),
+  tagline: /* @__PURE__ */ field.string().nullable(),
+  tcpaDisclaimer: /* @__PURE__ */ field.string().nullable(),
+  textNumber: /* @__PURE__ */ field.string().nullable(),
+  dealerFinancingHref: /* @__PURE__ */ field.string().nullable(),
+  suppressRatingsReviews: /* @__PURE__ */ field.bool().nullable(),
+  isVirtual: /* @__PURE__ */ field.bool().nullable(),
+  id: /* @__PURE__ */ field.int().nullable(),
+  disclaimer: /* @__PURE__ */ field.string().nullable(),
+  distanceFromSearch: /* @__PURE__ */ field.double().nullable(),
+  hasTCPA: /* @__PURE__ */ field.bool().nullable(),
+  hideOwnerDetails: /* @__PURE__ */ field.bool().nullable(),
+  hours: /* @__PURE__ */ field.list(/* @__PURE__ */ field.json()).nullable(),
+  images: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$images).nullable(),
+  location: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$location).nullable(),
+  phone: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$phone).nullable(),
+  rating: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$rating).nullable(),
+  website: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$website).nullable(),
+  homeServices: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$homeServices).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$images extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$images', {
-  sources: field.list(field.record(() => Query$listingByIdQuery$listingById$listings$owner$images$sources).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$images extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$images', {
+  sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$images$sources).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$images$sources extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$images$sources', {
-  alt: field.string().nullable(),
-  src: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$images$sources extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$images$sources', {
+  alt: /* @__PURE__ */ field.string().nullable(),
+  src: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$location extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$location', {
-  address: field.record(() => Query$listingByIdQuery$listingById$listings$owner$location$address).nullable(),
-  map: field.record(() => Query$listingByIdQuery$listingById$listings$owner$location$map).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$location extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$location', {
+  address: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$location$address).nullable(),
+  map: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$location$map).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$location$address extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$location$address', {
-  address1: field.string().nullable(),
-  city: field.string().nullable(),
-  state: field.string().nullable(),
-  zip: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$location$address extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$location$address', {
+  address1: /* @__PURE__ */ field.string().nullable(),
+  city: /* @__PURE__ */ field.string().nullable(),
+  state: /* @__PURE__ */ field.string().nullable(),
+  zip: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$location$map extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$location$map', {
-  href: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$location$map extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$location$map', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$phone extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$phone', {
-  privateNumber: field.bool().nullable(),
-  label: field.string().nullable(),
-  value: field.string().nullable(),
-  visible: field.bool().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$phone extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$phone', {
+  privateNumber: /* @__PURE__ */ field.bool().nullable(),
+  label: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.string().nullable(),
+  visible: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$rating extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$rating', {
-  apiKey: field.string().nullable(),
-  apiUrl: field.string().nullable(),
-  value: field.double().nullable(),
-  count: field.int().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$rating extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$rating', {
+  apiKey: /* @__PURE__ */ field.string().nullable(),
+  apiUrl: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.double().nullable(),
+  count: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$website extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$website', {
-  href: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$website extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$website', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$owner$homeServices extends defineRecord('Query$listingByIdQuery$listingById$listings$owner$homeServices', {
-  testDrive: field.bool().nullable(),
-  vehicleDelivery: field.bool().nullable(),
-  virtualTour: field.bool().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$listings$owner$homeServices extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$homeServices', {
+  testDrive: /* @__PURE__ */ field.bool().nullable(),
+  vehicleDelivery: /* @__PURE__ */ field.bool().nullable(),
+  virtualTour: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners extends defineRecord('Query$listingByIdQuery$listingById$owners', {
-  dovrelDealer: field.bool().nullable(),
-  disclaimer: field.string().nullable(),
-  distanceFromSearch: field.double().nullable(),
-  hasTCPA: field.bool().nullable(),
-  hideOwnerDetails: field.bool().nullable(),
-  hours: field.list(field.json()).nullable(),
-  id: field.int().nullable(),
-  name: field.string().nullable(),
-  privateSeller: field.bool().nullable(),
-  sacaMmdId: field.string().nullable(),
-  sellerComments: field.string().nullable(),
-  tcpaDisclaimer: field.string().nullable(),
-  textNumber: field.string().nullable(),
-  images: field.record(() => Query$listingByIdQuery$listingById$owners$images).nullable(),
-  location: field.record(() => Query$listingByIdQuery$listingById$owners$location).nullable(),
-  phone: field.record(() => Query$listingByIdQuery$listingById$owners$phone).nullable(),
-  website: field.record(() => Query$listingByIdQuery$listingById$owners$website).nullable(),
-  rating: field.record(() => Query$listingByIdQuery$listingById$owners$rating).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners', {
+  dovrelDealer: /* @__PURE__ */ field.bool().nullable(),
+  disclaimer: /* @__PURE__ */ field.string().nullable(),
+  distanceFromSearch: /* @__PURE__ */ field.double().nullable(),
+  hasTCPA: /* @__PURE__ */ field.bool().nullable(),
+  hideOwnerDetails: /* @__PURE__ */ field.bool().nullable(),
+  hours: /* @__PURE__ */ field.list(/* @__PURE__ */ field.json()).nullable(),
+  id: /* @__PURE__ */ field.int().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  privateSeller: /* @__PURE__ */ field.bool().nullable(),
+  sacaMmdId: /* @__PURE__ */ field.string().nullable(),
+  sellerComments: /* @__PURE__ */ field.string().nullable(),
+  tcpaDisclaimer: /* @__PURE__ */ field.string().nullable(),
+  textNumber: /* @__PURE__ */ field.string().nullable(),
+  images: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$images).nullable(),
+  location: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$location).nullable(),
+  phone: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$phone).nullable(),
+  website: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$website).nullable(),
+  rating: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$rating).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$images extends defineRecord('Query$listingByIdQuery$listingById$owners$images', {
-  sources: field.list(field.record(() => Query$listingByIdQuery$listingById$owners$images$sources).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$images extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$images', {
+  sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$images$sources).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$images$sources extends defineRecord('Query$listingByIdQuery$listingById$owners$images$sources', {
-  alt: field.string().nullable(),
-  src: field.string().nullable(),
-  title: field.string().nullable(),
-  width: field.int().nullable(),
-  height: field.int().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$images$sources extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$images$sources', {
+  alt: /* @__PURE__ */ field.string().nullable(),
+  src: /* @__PURE__ */ field.string().nullable(),
+  title: /* @__PURE__ */ field.string().nullable(),
+  width: /* @__PURE__ */ field.int().nullable(),
+  height: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$location extends defineRecord('Query$listingByIdQuery$listingById$owners$location', {
-  address: field.record(() => Query$listingByIdQuery$listingById$owners$location$address).nullable(),
-  map: field.record(() => Query$listingByIdQuery$listingById$owners$location$map).nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$location extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$location', {
+  address: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$location$address).nullable(),
+  map: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$location$map).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$location$address extends defineRecord('Query$listingByIdQuery$listingById$owners$location$address', {
-  address1: field.string().nullable(),
-  address2: field.string().nullable(),
-  city: field.string().nullable(),
-  state: field.string().nullable(),
-  zip: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$location$address extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$location$address', {
+  address1: /* @__PURE__ */ field.string().nullable(),
+  address2: /* @__PURE__ */ field.string().nullable(),
+  city: /* @__PURE__ */ field.string().nullable(),
+  state: /* @__PURE__ */ field.string().nullable(),
+  zip: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$location$map extends defineRecord('Query$listingByIdQuery$listingById$owners$location$map', {
-  href: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$location$map extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$location$map', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$phone extends defineRecord('Query$listingByIdQuery$listingById$owners$phone', {
-  privateNumber: field.bool().nullable(),
-  label: field.string().nullable(),
-  value: field.string().nullable(),
-  visible: field.bool().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$phone extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$phone', {
+  privateNumber: /* @__PURE__ */ field.bool().nullable(),
+  label: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.string().nullable(),
+  visible: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$website extends defineRecord('Query$listingByIdQuery$listingById$owners$website', {
-  href: field.string().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$website extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$website', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$owners$rating extends defineRecord('Query$listingByIdQuery$listingById$owners$rating', {
-  apiKey: field.string().nullable(),
-  apiUrl: field.string().nullable(),
-  value: field.double().nullable(),
-  count: field.int().nullable(),
-  __typename: field.string(),
+export class Query$listingByIdQuery$listingById$owners$rating extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$rating', {
+  apiKey: /* @__PURE__ */ field.string().nullable(),
+  apiUrl: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.double().nullable(),
+  count: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$listingByIdQuery = {

@@ -3,21 +3,21 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$recommendedFilterChipsQuery extends defineRecord('Query$recommendedFilterChipsQuery', {
-  recommendedFilterChips: field.record(() => Query$recommendedFilterChipsQuery$recommendedFilterChips).nullable(),
-  __typename: field.string(),
+export class Query$recommendedFilterChipsQuery extends /* @__PURE__ */ defineRecord('Query$recommendedFilterChipsQuery', {
+  recommendedFilterChips: /* @__PURE__ */ field.record(() => Query$recommendedFilterChipsQuery$recommendedFilterChips).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$recommendedFilterChipsQuery$recommendedFilterChips extends defineRecord('Query$recommendedFilterChipsQuery$recommendedFilterChips', {
-  suggestedFilters: field.list(field.record(() => Query$recommendedFilterChipsQuery$recommendedFilterChips$suggestedFilters).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$recommendedFilterChipsQuery$recommendedFilterChips extends /* @__PURE__ */ defineRecord('Query$recommendedFilterChipsQuery$recommendedFilterChips', {
+  suggestedFilters: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$recommendedFilterChipsQuery$recommendedFilterChips$suggestedFilters).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$recommendedFilterChipsQuery$recommendedFilterChips$suggestedFilters extends defineRecord('Query$recommendedFilterChipsQuery$recommendedFilterChips$suggestedFilters', {
-  codes: field.json(),
-  name: field.string().nullable(),
-  count: field.int().nullable(),
-  __typename: field.string(),
+export class Query$recommendedFilterChipsQuery$recommendedFilterChips$suggestedFilters extends /* @__PURE__ */ defineRecord('Query$recommendedFilterChipsQuery$recommendedFilterChips$suggestedFilters', {
+  codes: /* @__PURE__ */ field.json(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  count: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$recommendedFilterChipsQuery = {

@@ -3,48 +3,48 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$selectedOptionsQuery extends defineRecord('Query$selectedOptionsQuery', {
-  selectedOptions: field.record(() => Query$selectedOptionsQuery$selectedOptions).nullable(),
-  __typename: field.string(),
+export class Query$selectedOptionsQuery extends /* @__PURE__ */ defineRecord('Query$selectedOptionsQuery', {
+  selectedOptions: /* @__PURE__ */ field.record(() => Query$selectedOptionsQuery$selectedOptions).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$selectedOptionsQuery$selectedOptions extends defineRecord('Query$selectedOptionsQuery$selectedOptions', {
-  groups: field.list(field.record(() => Query$selectedOptionsQuery$selectedOptions$groups).nullable()).nullable(),
-  vrsSelectedOptions: field.list(field.record(() => Query$selectedOptionsQuery$selectedOptions$vrsSelectedOptions).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$selectedOptionsQuery$selectedOptions extends /* @__PURE__ */ defineRecord('Query$selectedOptionsQuery$selectedOptions', {
+  groups: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$selectedOptionsQuery$selectedOptions$groups).nullable()).nullable(),
+  vrsSelectedOptions: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$selectedOptionsQuery$selectedOptions$vrsSelectedOptions).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$selectedOptionsQuery$selectedOptions$groups extends defineRecord('Query$selectedOptionsQuery$selectedOptions$groups', {
-  name: field.string().nullable(),
-  sections: field.list(field.record(() => Query$selectedOptionsQuery$selectedOptions$groups$sections).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$selectedOptionsQuery$selectedOptions$groups extends /* @__PURE__ */ defineRecord('Query$selectedOptionsQuery$selectedOptions$groups', {
+  name: /* @__PURE__ */ field.string().nullable(),
+  sections: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$selectedOptionsQuery$selectedOptions$groups$sections).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$selectedOptionsQuery$selectedOptions$groups$sections extends defineRecord('Query$selectedOptionsQuery$selectedOptions$groups$sections', {
-  optionSectionName: field.string().nullable(),
-  required: field.bool().nullable(),
-  options: field.list(field.record(() => Query$selectedOptionsQuery$selectedOptions$groups$sections$options).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$selectedOptionsQuery$selectedOptions$groups$sections extends /* @__PURE__ */ defineRecord('Query$selectedOptionsQuery$selectedOptions$groups$sections', {
+  optionSectionName: /* @__PURE__ */ field.string().nullable(),
+  required: /* @__PURE__ */ field.bool().nullable(),
+  options: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$selectedOptionsQuery$selectedOptions$groups$sections$options).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$selectedOptionsQuery$selectedOptions$groups$sections$options extends defineRecord('Query$selectedOptionsQuery$selectedOptions$groups$sections$options', {
-  vehicleOptionId: field.string().nullable(),
-  optionName: field.string().nullable(),
-  categoryGroup: field.string().nullable(),
-  sortOrder: field.int().nullable(),
-  isTypical: field.bool().nullable(),
-  isSelected: field.bool().nullable(),
-  isConfigurable: field.bool().nullable(),
-  hasRelationships: field.bool().nullable(),
-  __typename: field.string(),
+export class Query$selectedOptionsQuery$selectedOptions$groups$sections$options extends /* @__PURE__ */ defineRecord('Query$selectedOptionsQuery$selectedOptions$groups$sections$options', {
+  vehicleOptionId: /* @__PURE__ */ field.string().nullable(),
+  optionName: /* @__PURE__ */ field.string().nullable(),
+  categoryGroup: /* @__PURE__ */ field.string().nullable(),
+  sortOrder: /* @__PURE__ */ field.int().nullable(),
+  isTypical: /* @__PURE__ */ field.bool().nullable(),
+  isSelected: /* @__PURE__ */ field.bool().nullable(),
+  isConfigurable: /* @__PURE__ */ field.bool().nullable(),
+  hasRelationships: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$selectedOptionsQuery$selectedOptions$vrsSelectedOptions extends defineRecord('Query$selectedOptionsQuery$selectedOptions$vrsSelectedOptions', {
-  vehicleOptionId: field.string().nullable(),
-  optionName: field.string().nullable(),
-  categoryGroup: field.string().nullable(),
-  isTypical: field.bool().nullable(),
-  __typename: field.string(),
+export class Query$selectedOptionsQuery$selectedOptions$vrsSelectedOptions extends /* @__PURE__ */ defineRecord('Query$selectedOptionsQuery$selectedOptions$vrsSelectedOptions', {
+  vehicleOptionId: /* @__PURE__ */ field.string().nullable(),
+  optionName: /* @__PURE__ */ field.string().nullable(),
+  categoryGroup: /* @__PURE__ */ field.string().nullable(),
+  isTypical: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$selectedOptionsQuery = {

@@ -3,48 +3,48 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$StylesPage extends defineRecord('Query$StylesPage', {
-  stylesPage: field.record(() => Query$StylesPage$stylesPage).nullable(),
-  __typename: field.string(),
+export class Query$StylesPage extends /* @__PURE__ */ defineRecord('Query$StylesPage', {
+  stylesPage: /* @__PURE__ */ field.record(() => Query$StylesPage$stylesPage).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$StylesPage$stylesPage extends defineRecord('Query$StylesPage$stylesPage', {
-  year: field.string(),
-  typicalMileage: field.string().nullable(),
-  defaultVehicleId: field.string(),
-  subCategory: field.string().nullable(),
-  chromeStyleId: field.string().nullable(),
-  searchNewCarYear: field.int().nullable(),
-  make: field.record(() => Query$StylesPage$stylesPage$make),
-  model: field.record(() => Query$StylesPage$stylesPage$model),
-  bodyStyles: field.list(field.record(() => Query$StylesPage$stylesPage$bodyStyles).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$StylesPage$stylesPage extends /* @__PURE__ */ defineRecord('Query$StylesPage$stylesPage', {
+  year: /* @__PURE__ */ field.string(),
+  typicalMileage: /* @__PURE__ */ field.string().nullable(),
+  defaultVehicleId: /* @__PURE__ */ field.string(),
+  subCategory: /* @__PURE__ */ field.string().nullable(),
+  chromeStyleId: /* @__PURE__ */ field.string().nullable(),
+  searchNewCarYear: /* @__PURE__ */ field.int().nullable(),
+  make: /* @__PURE__ */ field.record(() => Query$StylesPage$stylesPage$make),
+  model: /* @__PURE__ */ field.record(() => Query$StylesPage$stylesPage$model),
+  bodyStyles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$StylesPage$stylesPage$bodyStyles).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$StylesPage$stylesPage$make extends defineRecord('Query$StylesPage$stylesPage$make', {
-  id: field.string(),
-  name: field.string(),
-  __typename: field.string(),
+export class Query$StylesPage$stylesPage$make extends /* @__PURE__ */ defineRecord('Query$StylesPage$stylesPage$make', {
+  id: /* @__PURE__ */ field.string(),
+  name: /* @__PURE__ */ field.string(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$StylesPage$stylesPage$model extends defineRecord('Query$StylesPage$stylesPage$model', {
-  id: field.string(),
-  name: field.string(),
-  __typename: field.string(),
+export class Query$StylesPage$stylesPage$model extends /* @__PURE__ */ defineRecord('Query$StylesPage$stylesPage$model', {
+  id: /* @__PURE__ */ field.string(),
+  name: /* @__PURE__ */ field.string(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$StylesPage$stylesPage$bodyStyles extends defineRecord('Query$StylesPage$stylesPage$bodyStyles', {
-  name: field.string(),
-  defaultVehicleId: field.string(),
-  trims: field.list(field.record(() => Query$StylesPage$stylesPage$bodyStyles$trims).nullable()),
-  __typename: field.string(),
+export class Query$StylesPage$stylesPage$bodyStyles extends /* @__PURE__ */ defineRecord('Query$StylesPage$stylesPage$bodyStyles', {
+  name: /* @__PURE__ */ field.string(),
+  defaultVehicleId: /* @__PURE__ */ field.string(),
+  trims: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$StylesPage$stylesPage$bodyStyles$trims).nullable()),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$StylesPage$stylesPage$bodyStyles$trims extends defineRecord('Query$StylesPage$stylesPage$bodyStyles$trims', {
-  id: field.string().nullable(),
-  name: field.string(),
-  vehicleId: field.string(),
-  __typename: field.string(),
+export class Query$StylesPage$stylesPage$bodyStyles$trims extends /* @__PURE__ */ defineRecord('Query$StylesPage$stylesPage$bodyStyles$trims', {
+  id: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string(),
+  vehicleId: /* @__PURE__ */ field.string(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$StylesPage = {

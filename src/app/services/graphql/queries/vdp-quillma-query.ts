@@ -3,87 +3,87 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$vdpQuillmaQuery extends defineRecord('Query$vdpQuillmaQuery', {
-  vdpQuillmar: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery', {
+  vdpQuillmar: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar', {
-  href: field.string().nullable(),
-  Data: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  Data: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data', {
-  clickableElements: field.list(field.string().nullable()).nullable(),
-  overlay: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay).nullable(),
-  validationText: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$validationText).nullable(),
-  APIData: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data', {
+  clickableElements: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  overlay: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay).nullable(),
+  validationText: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$validationText).nullable(),
+  APIData: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay', {
-  infoAndDefinitions: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay', {
+  infoAndDefinitions: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions', {
-  header: field.string().nullable(),
-  footer: field.string().nullable(),
-  footerMobile: field.string().nullable(),
-  data: field.list(field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions', {
+  header: /* @__PURE__ */ field.string().nullable(),
+  footer: /* @__PURE__ */ field.string().nullable(),
+  footerMobile: /* @__PURE__ */ field.string().nullable(),
+  data: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data', {
-  type: field.string().nullable(),
-  title: field.string().nullable(),
-  icon: field.string().nullable(),
-  definition: field.list(field.string().nullable()).nullable(),
-  condition: field.list(field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data$condition).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data', {
+  type: /* @__PURE__ */ field.string().nullable(),
+  title: /* @__PURE__ */ field.string().nullable(),
+  icon: /* @__PURE__ */ field.string().nullable(),
+  definition: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  condition: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data$condition).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data$condition extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data$condition', {
-  type: field.string().nullable(),
-  title: field.string().nullable(),
-  header: field.string().nullable(),
-  body: field.list(field.string().nullable()).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data$condition extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$overlay$infoAndDefinitions$data$condition', {
+  type: /* @__PURE__ */ field.string().nullable(),
+  title: /* @__PURE__ */ field.string().nullable(),
+  header: /* @__PURE__ */ field.string().nullable(),
+  body: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$validationText extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$validationText', {
-  text: field.string().nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$validationText extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$validationText', {
+  text: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData', {
-  vehicle: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData', {
+  vehicle: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle', {
-  dataVersion: field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$dataVersion).nullable(),
-  values: field.list(field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$values).nullable()).nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle', {
+  dataVersion: /* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$dataVersion).nullable(),
+  values: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$values).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$dataVersion extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$dataVersion', {
-  requestDate: field.string().nullable(),
-  startDate: field.string().nullable(),
-  endDate: field.string().nullable(),
-  versionNumber: field.int().nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$dataVersion extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$dataVersion', {
+  requestDate: /* @__PURE__ */ field.string().nullable(),
+  startDate: /* @__PURE__ */ field.string().nullable(),
+  endDate: /* @__PURE__ */ field.string().nullable(),
+  versionNumber: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$values extends defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$values', {
-  type: field.string().nullable(),
-  source: field.string().nullable(),
-  value: field.int().nullable(),
-  error: field.string().nullable(),
-  high: field.int().nullable(),
-  low: field.int().nullable(),
-  __typename: field.string(),
+export class Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$values extends /* @__PURE__ */ defineRecord('Query$vdpQuillmaQuery$vdpQuillmar$Data$APIData$vehicle$values', {
+  type: /* @__PURE__ */ field.string().nullable(),
+  source: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.int().nullable(),
+  error: /* @__PURE__ */ field.string().nullable(),
+  high: /* @__PURE__ */ field.int().nullable(),
+  low: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$vdpQuillmaQuery = {

@@ -3,14 +3,14 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$viewCount extends defineRecord('Query$viewCount', {
-  getViewCount: field.record(() => Query$viewCount$getViewCount).nullable(),
-  __typename: field.string(),
+export class Query$viewCount extends /* @__PURE__ */ defineRecord('Query$viewCount', {
+  getViewCount: /* @__PURE__ */ field.record(() => Query$viewCount$getViewCount).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$viewCount$getViewCount extends defineRecord('Query$viewCount$getViewCount', {
-  VYR: field.int().nullable(),
-  __typename: field.string(),
+export class Query$viewCount$getViewCount extends /* @__PURE__ */ defineRecord('Query$viewCount$getViewCount', {
+  VYR: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$viewCount = {
