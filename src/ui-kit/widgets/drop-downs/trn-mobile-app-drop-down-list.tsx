@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   type Color,
   copyTextStyle,
@@ -85,7 +86,8 @@ export function TrnMobileAppDropDownList(props: TrnMobileAppDropDownListProps) {
   const pick = (position: number) => {
     const item = props.dropDownItems[position];
     if (!item || !isPickable(item)) return;
-    setOpen(false);
+    // The dialog is gone before the screen hears of the pick.
+    flushSync(() => setOpen(false));
     props.onChanged?.(position);
   };
 
