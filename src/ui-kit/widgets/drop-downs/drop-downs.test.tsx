@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestTheme } from '../testing.tsx';
 import { MobileAppDropDownItem, TrnMobileAppDropDownItem } from './drop-down-items.ts';
 import { dropDownFill } from './drop-down-fill.ts';
@@ -262,25 +262,20 @@ describe('TrnMobileAppDropDownList', () => {
 });
 
 describe('MobileAppMultipleSelectionDropDownList', () => {
-  let onChanged: ReturnType<typeof vi.fn>;
-  let onApply: ReturnType<typeof vi.fn>;
-  let onClearAll: ReturnType<typeof vi.fn>;
+  // Every call, in order, so a test says what was heard and when.
   const calls: string[] = [];
-
+  const onChanged = (items: readonly MobileAppDropDownItem[]) =>
+    calls.push(
+      `changed ${items
+        .filter((row) => row.isSelected)
+        .map((row) => row.dropDownItemLabel)
+        .join('+')}`,
+    );
+  const onApply = () => calls.push('apply');
+  const onClearAll = () => calls.push('clear');
   beforeEach(() => {
     calls.length = 0;
-    onChanged = vi.fn((items: readonly MobileAppDropDownItem[]) =>
-      calls.push(
-        `changed ${items
-          .filter((row) => row.isSelected)
-          .map((row) => row.dropDownItemLabel)
-          .join('+')}`,
-      ),
-    );
-    onApply = vi.fn(() => calls.push('apply'));
-    onClearAll = vi.fn(() => calls.push('clear'));
   });
-  afterEach(() => vi.restoreAllMocks());
 
   const renderMulti = (items: readonly MobileAppDropDownItem[]) =>
     render(
