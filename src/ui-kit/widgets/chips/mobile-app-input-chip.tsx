@@ -1,7 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { type Color, type TextStyle, textStyleToCss, useTextScale } from '../../theme/index.ts';
-import { cssColor } from '../core/css.ts';
-import { useChipLook } from './chip-look.ts';
+import { chipShapeCss, useChipLook } from './chip-look.ts';
 import { chipLabel } from './chip-text.ts';
 import styles from './chips.module.css';
 import { RemoveChipIcon } from './remove-chip-icon.tsx';
@@ -16,9 +15,6 @@ export interface MobileAppInputChipProps {
   readonly hasBorder?: boolean;
   readonly testId?: string;
 }
-
-/** Default chip corner where the chip draws no border of its own. */
-const DEFAULT_CHIP_RADIUS = 8;
 
 /**
  * An applied filter above the results: a press anywhere presses it, except the right 32 units,
@@ -41,13 +37,13 @@ export function MobileAppInputChip(props: MobileAppInputChipProps) {
       <button
         type="button"
         className={styles.chip}
-        style={{
-          borderRadius: props.hasBorder ? layout.chipBorderRadius : DEFAULT_CHIP_RADIUS,
-          // Inline: the bare button's own rule takes every border away.
-          border: `1px solid ${props.hasBorder ? cssColor(palette.primary.shade(100)) : 'transparent'}`,
-          backgroundColor: cssColor(fill),
-          padding: `${layout.suggestionChipPaddingVertial}px 4px ${layout.suggestionChipPaddingVertial}px ${layout.buttonItemSpacing}px`,
-        }}
+        style={chipShapeCss(
+          layout,
+          props.hasBorder,
+          palette.primary.shade(100),
+          fill,
+          `${layout.suggestionChipPaddingVertial}px 4px ${layout.suggestionChipPaddingVertial}px ${layout.buttonItemSpacing}px`,
+        )}
         onClick={() => props.onPressed?.()}
         onKeyDown={onKeyDown}
       >

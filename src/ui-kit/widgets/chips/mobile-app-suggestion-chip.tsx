@@ -1,6 +1,6 @@
 import { type Color, type TextStyle, textStyleToCss, useTextScale } from '../../theme/index.ts';
 import { cssColor } from '../core/css.ts';
-import { useChipLook } from './chip-look.ts';
+import { chipShapeCss, useChipLook } from './chip-look.ts';
 import { chipLabel } from './chip-text.ts';
 import styles from './chips.module.css';
 
@@ -18,7 +18,6 @@ export interface MobileAppSuggestionChipProps {
 }
 
 const PLUS = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
-const DEFAULT_CHIP_RADIUS = 8;
 
 /** A recommended filter above the results, with an optional plus before its label. */
 export function MobileAppSuggestionChip(props: MobileAppSuggestionChipProps) {
@@ -29,13 +28,13 @@ export function MobileAppSuggestionChip(props: MobileAppSuggestionChipProps) {
       <button
         type="button"
         className={styles.chip}
-        style={{
-          borderRadius: props.hasBorder ? layout.chipBorderRadius : DEFAULT_CHIP_RADIUS,
-          // Inline: the bare button's own rule takes every border away.
-          border: `1px solid ${props.hasBorder ? cssColor(palette.border.shade(50)) : 'transparent'}`,
-          backgroundColor: cssColor(props.backgroundColor ?? palette.white),
-          padding: `${layout.suggestionChipPaddingVertial}px ${layout.buttonItemSpacing}px`,
-        }}
+        style={chipShapeCss(
+          layout,
+          props.hasBorder,
+          palette.border.shade(50),
+          props.backgroundColor ?? palette.white,
+          `${layout.suggestionChipPaddingVertial}px ${layout.buttonItemSpacing}px`,
+        )}
         onClick={() => props.onPressed?.()}
       >
         {props.showAddIcon && (

@@ -1,6 +1,21 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../../theme/index.ts';
 
+/** The fields both item records compare by, in order. */
+const SHARED_FIELDS = [
+  'dropDownItemLabel',
+  'dropDownItemSubLabel',
+  'dropDownItemKey',
+  'isSection',
+  'isSelected',
+  'isSelectable',
+] as const;
+const TRN_FIELDS = [...SHARED_FIELDS, 'leftPadding', 'leadingBuilder', 'labelTextStyle'] as const;
+
+function sameOn<T>(a: T, b: T, fields: readonly (keyof T)[]): boolean {
+  return fields.every((field) => a[field] === b[field]);
+}
+
 interface DropDownItemFields {
   readonly dropDownItemLabel: string;
   readonly dropDownItemSubLabel?: string;
@@ -38,15 +53,7 @@ export class MobileAppDropDownItem {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof MobileAppDropDownItem &&
-      other.dropDownItemLabel === this.dropDownItemLabel &&
-      other.dropDownItemSubLabel === this.dropDownItemSubLabel &&
-      other.dropDownItemKey === this.dropDownItemKey &&
-      other.isSection === this.isSection &&
-      other.isSelected === this.isSelected &&
-      other.isSelectable === this.isSelectable
-    );
+    return other instanceof MobileAppDropDownItem && sameOn(this, other, SHARED_FIELDS);
   }
 
   private fields(): Required<DropDownItemFields> {
@@ -108,18 +115,7 @@ export class TrnMobileAppDropDownItem {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof TrnMobileAppDropDownItem &&
-      other.dropDownItemLabel === this.dropDownItemLabel &&
-      other.dropDownItemSubLabel === this.dropDownItemSubLabel &&
-      other.dropDownItemKey === this.dropDownItemKey &&
-      other.isSection === this.isSection &&
-      other.isSelected === this.isSelected &&
-      other.isSelectable === this.isSelectable &&
-      other.leftPadding === this.leftPadding &&
-      other.leadingBuilder === this.leadingBuilder &&
-      other.labelTextStyle === this.labelTextStyle
-    );
+    return other instanceof TrnMobileAppDropDownItem && sameOn(this, other, TRN_FIELDS);
   }
 }
 

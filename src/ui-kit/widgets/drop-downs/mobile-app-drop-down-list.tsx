@@ -15,22 +15,13 @@ import {
 import { type BoxDecoration, boxDecorationToCss } from '../core/box-decoration.ts';
 import { cssColor } from '../core/css.ts';
 import { Icon } from '../core/icons.tsx';
-import { DropDownDialog } from './drop-down-dialog.tsx';
 import { dropDownFill } from './drop-down-fill.ts';
 import type { MobileAppDropDownItem } from './drop-down-items.ts';
 import { DropDownMenu } from './drop-down-menu.tsx';
-import {
-  dropDownListHeight,
-  initialScrollRow,
-  isCurrentRow,
-  isPickable,
-  MOBILE_ROW_HEIGHT,
-  selectedPosition,
-} from './drop-down-rules.ts';
-import { DropDownRow } from './drop-down-row.tsx';
+import { initialScrollRow, isPickable, MOBILE_ROW_HEIGHT } from './drop-down-rules.ts';
 import styles from './drop-downs.module.css';
 import { MobileDropDownLine } from './mobile-drop-down-line.tsx';
-import { useScrollToRow } from './use-scroll-to-row.ts';
+import { SingleChoiceDialog } from './single-choice-dialog.tsx';
 
 export interface MobileAppDropDownListProps {
   readonly dropDownItems: readonly MobileAppDropDownItem[];
@@ -99,7 +90,6 @@ export function MobileAppDropDownList(props: MobileAppDropDownListProps) {
   const nds = mode === DropDownBackgroundMode.nds;
   const chevron = props.iconColor ?? (nds ? palette.neutral.shade(500) : ORANGE);
   const fill = props.decoration ? undefined : dropDownFill(mode);
-  const selectedAt = selectedPosition(props.dropDownItems, props.selectedItem);
 
   const boxCss: CSSProperties = {
     minHeight: nds || mode === DropDownBackgroundMode.unifiedSearch ? 48 : 56,
@@ -151,12 +141,15 @@ export function MobileAppDropDownList(props: MobileAppDropDownListProps) {
       </button>
       {props.hasDivider && <div className={styles.divider} />}
       {open && asDialog && (
-        <MobileDropDownDialog
+        <SingleChoiceDialog
           items={props.dropDownItems}
           selected={props.selectedItem}
-          selectedAt={selectedAt}
           label={props.dropDownLabel}
-          deviceType={deviceType}
+          width={tablet ? 350 : 280}
+          rowHeight={MOBILE_ROW_HEIGHT}
+          face={(item, current) => (
+            <MobileDropDownLine item={item} current={current} deviceType={deviceType} />
+          )}
           onPick={pick}
           onDismiss={close}
         />
@@ -167,7 +160,7 @@ export function MobileAppDropDownList(props: MobileAppDropDownListProps) {
           id={menuId}
           label={props.dropDownLabel}
           maxHeight={tablet ? 800 : 400}
-          startAt={Math.max(0, selectedAt)}
+          startAt={initialScrollRow(props.dropDownItems, props.selectedItem)}
           onPick={pick}
           onDismiss={close}
           entries={props.dropDownItems.map((item) => {
@@ -183,55 +176,5 @@ export function MobileAppDropDownList(props: MobileAppDropDownListProps) {
         />
       )}
     </div>
-  );
-}
-
-function MobileDropDownDialog({
-  items,
-  selected,
-  selectedAt,
-  label,
-  deviceType,
-  onPick,
-  onDismiss,
-}: {
-  readonly items: readonly MobileAppDropDownItem[];
-  readonly selected: MobileAppDropDownItem;
-  readonly selectedAt: number;
-  readonly label: string;
-  readonly deviceType: DeviceType;
-  readonly onPick: (position: number) => void;
-  readonly onDismiss: () => void;
-}) {
-  const width = isTabletOrLarger(deviceType) ? 350 : 280;
-  const [height] = useState(() =>
-    dropDownListHeight(window.innerHeight, width, items.length, MOBILE_ROW_HEIGHT),
-  );
-  const startRow = initialScrollRow(items, selected);
-  const list = useScrollToRow(startRow);
-  return (
-    <DropDownDialog
-      label={label}
-      testId="__dropDownList__"
-      onDismiss={onDismiss}
-      initialFocus={() => list.current?.querySelector<HTMLElement>(`[data-position="${startRow}"]`)}
-    >
-      <div ref={list} className={styles.list} style={{ width, height }}>
-        {items.map((item, position) => {
-          const current = isCurrentRow(item, position, selectedAt, selected);
-          const face = <MobileDropDownLine item={item} current={current} deviceType={deviceType} />;
-          return (
-            <DropDownRow
-              key={position}
-              item={item}
-              position={position}
-              selected={current}
-              face={face}
-              onPress={onPick}
-            />
-          );
-        })}
-      </div>
-    </DropDownDialog>
   );
 }

@@ -18,7 +18,8 @@ import { DropDownDialog } from './drop-down-dialog.tsx';
 import { dropDownFill } from './drop-down-fill.ts';
 import type { MobileAppDropDownItem } from './drop-down-items.ts';
 import { DropDownRow } from './drop-down-row.tsx';
-import { dropDownListHeight, isPickable, MOBILE_ROW_HEIGHT } from './drop-down-rules.ts';
+import { isPickable, MOBILE_ROW_HEIGHT } from './drop-down-rules.ts';
+import { useDialogListHeight } from './single-choice-dialog.tsx';
 import styles from './drop-downs.module.css';
 
 export interface MobileAppMultipleSelectionDropDownListProps {
@@ -170,9 +171,7 @@ function MultipleSelectionDialog(props: {
 }) {
   const textScale = useTextScale();
   const width = props.tablet ? 350 : 280;
-  const [height] = useState(() =>
-    dropDownListHeight(window.innerHeight, width, props.items.length, MOBILE_ROW_HEIGHT),
-  );
+  const height = useDialogListHeight(width, props.items.length, MOBILE_ROW_HEIGHT);
   const anyTicked = props.items.some((item) => item.isSelected);
   const titleStyle = copyTextStyle(props.tablet ? TabletTextStyle.labelSmall : MobileTextStyle.labelSmall, {
     color: 0x99000000,

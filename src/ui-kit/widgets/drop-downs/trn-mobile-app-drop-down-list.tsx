@@ -12,19 +12,10 @@ import {
 import { cssColor } from '../core/css.ts';
 import { Icon } from '../core/icons.tsx';
 import { TRNMobileAppProgressIndicator } from '../progress/trn-mobile-app-progress-indicator.tsx';
-import { DropDownDialog } from './drop-down-dialog.tsx';
 import type { TrnMobileAppDropDownItem } from './drop-down-items.ts';
-import {
-  dropDownListHeight,
-  initialScrollRow,
-  isCurrentRow,
-  isPickable,
-  selectedPosition,
-  TRN_ROW_HEIGHT,
-} from './drop-down-rules.ts';
-import { DropDownRow } from './drop-down-row.tsx';
+import { isPickable, TRN_ROW_HEIGHT } from './drop-down-rules.ts';
 import styles from './drop-downs.module.css';
-import { useScrollToRow } from './use-scroll-to-row.ts';
+import { SingleChoiceDialog } from './single-choice-dialog.tsx';
 
 /** Where the app-brand list puts its label; any other text draws the selected item's label alone. */
 export type TrnDropDownLabelType = 'INNER_LABEL_POPULATED' | 'OUTER_LABEL' | (string & {});
@@ -68,7 +59,6 @@ export function TrnMobileAppDropDownList(props: TrnMobileAppDropDownListProps) {
   const close = useCallback(() => setOpen(false), []);
   const disabled = props.isDisabled ?? false;
   const labelType = props.labelType ?? 'INNER_LABEL';
-  const selectedAt = selectedPosition(props.dropDownItems, props.selectedItem);
 
   const valueStyle = copyTextStyle(TrnMobileTextStyle.bodyMedium, {
     color: disabled ? 0xffc0c0c0 : 0xff000000,
@@ -148,88 +138,48 @@ export function TrnMobileAppDropDownList(props: TrnMobileAppDropDownListProps) {
         </span>
       </button>
       {open && (
-        <TrnDropDownDialog
+        <SingleChoiceDialog
           items={props.dropDownItems}
           selected={props.selectedItem}
-          selectedAt={selectedAt}
           label={props.dropDownLabel}
+          width={DIALOG_WIDTH}
+          rowHeight={TRN_ROW_HEIGHT}
+          face={(item, current) => <TrnDropDownLine item={item} current={current} />}
           onPick={pick}
           onDismiss={close}
+          card
         />
       )}
     </div>
   );
 }
 
-function TrnDropDownDialog({
-  items,
-  selected,
-  selectedAt,
-  label,
-  onPick,
-  onDismiss,
+function TrnDropDownLine({
+  item,
+  current,
 }: {
-  readonly items: readonly TrnMobileAppDropDownItem[];
-  readonly selected: TrnMobileAppDropDownItem;
-  readonly selectedAt: number;
-  readonly label: string;
-  readonly onPick: (position: number) => void;
-  readonly onDismiss: () => void;
+  readonly item: TrnMobileAppDropDownItem;
+  readonly current: boolean;
 }) {
   const textScale = useTextScale();
-  const [height] = useState(() =>
-    dropDownListHeight(window.innerHeight, DIALOG_WIDTH, items.length, TRN_ROW_HEIGHT),
-  );
-  const startRow = initialScrollRow(items, selected);
-  const list = useScrollToRow(startRow);
+  const chosen = item.isSelected || current;
   return (
-    <DropDownDialog
-      label={label}
-      testId="__dropDownList__"
-      onDismiss={onDismiss}
-      initialFocus={() => list.current?.querySelector<HTMLElement>(`[data-position="${startRow}"]`)}
+    <span
+      className={styles.line}
+      style={{
+        height: TRN_ROW_HEIGHT,
+        padding: item.isSection ? '6px 16px' : `4px 8px 4px ${32 + item.leftPadding}px`,
+        background: chosen ? '#5586d4e6' : '#ffffffde',
+      }}
     >
-      <div className={styles.trnDialogCard}>
-        <div ref={list} className={styles.list} style={{ width: DIALOG_WIDTH, height }}>
-          {items.map((item, position) => {
-            const current = isCurrentRow(item, position, selectedAt, selected);
-            const chosen = item.isSelected || current;
-            const face = (
-              <span
-                className={styles.line}
-                style={{
-                  height: TRN_ROW_HEIGHT,
-                  padding: item.isSection ? '6px 16px' : `4px 8px 4px ${32 + item.leftPadding}px`,
-                  background: chosen ? '#5586d4e6' : '#ffffffde',
-                }}
-              >
-                {item.leadingBuilder?.()}
-                <span
-                  className={styles.rowText}
-                  style={textStyleToCss(trnLineStyle(item, current), { textScale })}
-                >
-                  {item.dropDownItemLabel}
-                  {item.dropDownItemSubLabel !== '' && (
-                    <span style={textStyleToCss(SUB_LABEL, { textScale })}>{item.dropDownItemSubLabel}</span>
-                  )}
-                </span>
-                {chosen && <Icon name="done" size={20} color={0xffe6f5fe} />}
-              </span>
-            );
-            return (
-              <DropDownRow
-                key={position}
-                item={item}
-                position={position}
-                selected={current}
-                face={face}
-                onPress={onPick}
-              />
-            );
-          })}
-        </div>
-        <div className={styles.trnRule} />
-      </div>
-    </DropDownDialog>
+      {item.leadingBuilder?.()}
+      <span className={styles.rowText} style={textStyleToCss(trnLineStyle(item, current), { textScale })}>
+        {item.dropDownItemLabel}
+        {item.dropDownItemSubLabel !== '' && (
+          <span style={textStyleToCss(SUB_LABEL, { textScale })}>{item.dropDownItemSubLabel}</span>
+        )}
+      </span>
+      {chosen && <Icon name="done" size={20} color={0xffe6f5fe} />}
+    </span>
   );
 }
