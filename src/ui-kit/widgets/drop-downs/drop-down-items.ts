@@ -49,22 +49,11 @@ export class MobileAppDropDownItem {
   }
 
   copyWith(changes: Partial<DropDownItemFields>): MobileAppDropDownItem {
-    return new MobileAppDropDownItem({ ...this.fields(), ...definedOnly(changes) });
+    return new MobileAppDropDownItem({ ...this, ...definedOnly(changes) });
   }
 
   equals(other: unknown): boolean {
     return other instanceof MobileAppDropDownItem && sameOn(this, other, SHARED_FIELDS);
-  }
-
-  private fields(): Required<DropDownItemFields> {
-    return {
-      dropDownItemLabel: this.dropDownItemLabel,
-      dropDownItemSubLabel: this.dropDownItemSubLabel,
-      dropDownItemKey: this.dropDownItemKey,
-      isSection: this.isSection,
-      isSelected: this.isSelected,
-      isSelectable: this.isSelectable,
-    };
   }
 }
 
