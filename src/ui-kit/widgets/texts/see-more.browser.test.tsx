@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Fragment, type ReactNode } from 'react';
 import { userEvent } from 'vitest/browser';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestTheme } from '../testing.tsx';
 import { MobileAppSeeMoreLess } from './mobile-app-see-more-less.tsx';
 
@@ -38,13 +38,36 @@ function shownLines(): number {
   return Math.round(box.getBoundingClientRect().height / line);
 }
 
-/** The running line animation, stopped at `ms` so its frame can be read. */
-function lineAnimationAt(ms: number): void {
-  const box = document.querySelector<HTMLElement>('[data-see-more-text]')!;
-  for (const animation of box.getAnimations()) {
+/*
+ * Every line animation starts paused, so the test, not the clock, says how far it has got: a
+ * loaded machine must not let one run to its end unseen.
+ */
+const started: Animation[] = [];
+const animate = Element.prototype.animate;
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+beforeEach(() => {
+  started.length = 0;
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, ...args) {
+    const animation = animate.apply(this, args);
     animation.pause();
-    animation.currentTime = ms;
-  }
+    started.push(animation);
+    return animation;
+  });
+});
+
+/** The latest line animation shown at `ms` into its run. */
+function lineAnimationAt(ms: number): void {
+  started.at(-1)!.currentTime = ms;
+}
+
+/** The latest line animation run to its end, and what its end hands back done. */
+async function finishLines(): Promise<void> {
+  const animation = started.at(-1)!;
+  animation.finish();
+  await animation.finished;
+  await new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
 describe('see-more text measured in Chromium', () => {
@@ -69,7 +92,10 @@ describe('see-more text measured in Chromium', () => {
 
   it('opens from 4 lines to all, a whole line at a time, and closes back to 4', async () => {
     await draw(lines(8));
-    lineAnimationAt(200);
+    // Drawn first, the text grows from 1 line to 4.
+    lineAnimationAt(0);
+    expect(shownLines()).toBe(1);
+    await finishLines();
     expect(shownLines()).toBe(4);
     await userEvent.click(screen.getByRole('button', { name: 'See More' }));
     const button = screen.getByRole('button', { name: 'See Less' });
@@ -85,12 +111,12 @@ describe('see-more text measured in Chromium', () => {
       lineAnimationAt(ms);
       expect(shownLines(), `${ms} ms`).toBe(expected);
     }
-    lineAnimationAt(200);
+    await finishLines();
     expect(shownLines()).toBe(8);
     await userEvent.click(button);
     lineAnimationAt(1);
     expect(shownLines()).toBe(7);
-    lineAnimationAt(200);
+    await finishLines();
     expect(shownLines()).toBe(4);
     expect(screen.getByRole('button', { name: 'See More' })).toHaveAttribute('aria-expanded', 'false');
   });
