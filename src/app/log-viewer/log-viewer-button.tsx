@@ -18,7 +18,7 @@ export function LogViewerButton() {
   if (!graph || !overlays || !readConfigKey(graph.config, ConfigKeys.SHOW_LOGGING_OPTION)) return null;
   const open = () => {
     // A new viewer each time: every opening starts with no filter and no search.
-    void overlays.sheets.open(<LogViewer source={graph.logger} />, { label: 'Logs' });
+    void overlays.sheets.open(<LogViewer source={graph.logger} />, { label: 'Logs', ownBox: true });
   };
   return (
     <button

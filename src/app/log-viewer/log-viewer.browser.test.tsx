@@ -4,6 +4,18 @@ import { LogViewer } from './log-viewer';
 
 const stamp = '3/1/2026 00:05:00';
 
+function pointer(type: string, x: number, y: number): PointerEvent {
+  return new PointerEvent(type, {
+    bubbles: true,
+    clientX: x,
+    clientY: y,
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    buttons: type === 'pointerup' ? 0 : 1,
+  });
+}
+
 describe('LogViewer cards, as drawn', () => {
   it('are light red for error lines, light blue for analytics lines and white otherwise', () => {
     render(
@@ -30,9 +42,26 @@ describe('LogViewer cards, as drawn', () => {
     ]);
   });
 
-  it('opens at 0.7 of the screen height', () => {
+  it('opens at 0.7 of the screen height; its handle drags it no lower, and no higher than 0.95', async () => {
     render(<LogViewer source={{ savedLogs: [] }} />);
-    const panel = screen.getByTestId('log-viewer').parentElement as HTMLElement;
-    expect(Math.round(panel.getBoundingClientRect().height)).toBe(Math.round(window.innerHeight * 0.7));
+    const panel = screen.getByTestId('log-viewer').closest<HTMLElement>('[data-size]')!;
+    const height = () => Math.round(panel.getBoundingClientRect().height);
+    expect(height()).toBe(Math.round(window.innerHeight * 0.7));
+    const handle = screen.getByRole('slider', { name: 'Panel height' });
+    const dragBy = async (dy: number) => {
+      const box = handle.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      handle.dispatchEvent(pointer('pointerdown', x, y));
+      for (const step of [0.25, 0.5, 0.75, 1]) handle.dispatchEvent(pointer('pointermove', x, y + dy * step));
+      handle.dispatchEvent(pointer('pointerup', x, y + dy));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    };
+    await dragBy(200);
+    expect(panel.dataset['size']).toBe('0.70');
+    await dragBy(-window.innerHeight * 0.1);
+    expect(panel.dataset['size']).toBe('0.80');
+    await dragBy(-window.innerHeight);
+    expect(panel.dataset['size']).toBe('0.95');
   });
 });

@@ -223,3 +223,60 @@ export {
   imageExtensionKind,
   MobileNetworkImageSwitcher,
 } from './sections/mobile-network-image-switcher.tsx';
+
+export {
+  clampSize,
+  drawerMeasuredSize,
+  handOffDrag,
+  type HandOffLimits,
+  type HandOffState,
+  keyboardInset,
+  KEYBOARD_GROWTH_MS,
+  SHEET_CLOSE_THRESHOLD,
+  sheetMeasuredSize,
+  snapTarget,
+} from './sheets/sheet-math.ts';
+export { useKeyboardInset } from './sheets/use-keyboard-inset.ts';
+export {
+  DraggableSheet,
+  type DraggableSheetHandle,
+  type DraggableSheetProps,
+  SheetHandle,
+  type SheetHandleProps,
+} from './sheets/draggable-sheet.tsx';
+export {
+  type BottomSheetBar,
+  type BottomSheetSetters,
+  MobileAppBottomSheet,
+  type MobileAppBottomSheetProps,
+  type SheetActionBuilder,
+} from './sheets/mobile-app-bottom-sheet.tsx';
+export { BottomDrawer, type BottomDrawerProps } from './sheets/bottom-drawer.tsx';
+
+export {
+  arrowOrigin,
+  arrowPoints,
+  bubbleOrigin,
+  chooseDirection,
+  directionOrder,
+  directionPossible,
+  oppositeDirection,
+  TOOL_TIP_DIRECTIONS,
+  ToolTipDirection,
+  toolTipDirectionText,
+  type ToolTipGeometry,
+} from './tooltip/tooltip-placement.ts';
+export { MobileAppToolTip, type MobileAppToolTipProps, type ToolTipInfo } from './tooltip/mobile-app-tool-tip.tsx';
+
+export {
+  type EstimatedPaymentExperiment,
+  EstimatedPaymentExperimentContext,
+  MobileEstimatedPayment,
+  type MobileEstimatedPaymentProps,
+  useEstimatedPaymentDynamicHeight,
+} from './payment/mobile-estimated-payment.tsx';
+export {
+  EstimatedPaymentSheet,
+  type EstimatedPaymentSheetProps,
+  openEstimatedPaymentSheet,
+} from './payment/estimated-payment-sheet.tsx';
