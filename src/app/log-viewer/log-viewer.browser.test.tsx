@@ -1,20 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { dragVertically } from '../../ui-kit/widgets/testing';
 import { LogViewer } from './log-viewer';
 
 const stamp = '3/1/2026 00:05:00';
-
-function pointer(type: string, x: number, y: number): PointerEvent {
-  return new PointerEvent(type, {
-    bubbles: true,
-    clientX: x,
-    clientY: y,
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    buttons: type === 'pointerup' ? 0 : 1,
-  });
-}
 
 describe('LogViewer cards, as drawn', () => {
   it('are light red for error lines, light blue for analytics lines and white otherwise', () => {
@@ -48,15 +37,7 @@ describe('LogViewer cards, as drawn', () => {
     const height = () => Math.round(panel.getBoundingClientRect().height);
     expect(height()).toBe(Math.round(window.innerHeight * 0.7));
     const handle = screen.getByRole('slider', { name: 'Panel height' });
-    const dragBy = async (dy: number) => {
-      const box = handle.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      handle.dispatchEvent(pointer('pointerdown', x, y));
-      for (const step of [0.25, 0.5, 0.75, 1]) handle.dispatchEvent(pointer('pointermove', x, y + dy * step));
-      handle.dispatchEvent(pointer('pointerup', x, y + dy));
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    };
+    const dragBy = (dy: number) => dragVertically(handle, dy);
     await dragBy(200);
     expect(panel.dataset['size']).toBe('0.70');
     await dragBy(-window.innerHeight * 0.1);

@@ -266,7 +266,11 @@ export {
   toolTipDirectionText,
   type ToolTipGeometry,
 } from './tooltip/tooltip-placement.ts';
-export { MobileAppToolTip, type MobileAppToolTipProps, type ToolTipInfo } from './tooltip/mobile-app-tool-tip.tsx';
+export {
+  MobileAppToolTip,
+  type MobileAppToolTipProps,
+  type ToolTipInfo,
+} from './tooltip/mobile-app-tool-tip.tsx';
 
 export {
   type EstimatedPaymentExperiment,

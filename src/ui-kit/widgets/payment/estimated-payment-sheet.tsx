@@ -20,10 +20,7 @@ export interface EstimatedPaymentSheetProps extends MobileEstimatedPaymentProps 
  * its content's height; otherwise (and when no experiment state is provided) it opens at the
  * screens' usual size.
  */
-export function EstimatedPaymentSheet({
-  dynamicHeight: given,
-  ...props
-}: EstimatedPaymentSheetProps) {
+export function EstimatedPaymentSheet({ dynamicHeight: given, ...props }: EstimatedPaymentSheetProps) {
   const provided = useEstimatedPaymentDynamicHeight();
   const dynamicHeight = given ?? provided;
   const tablet = isTabletOrLarger(props.deviceType ?? 'phone');

@@ -1,13 +1,7 @@
 import { createContext, useContext } from 'react';
 import { formatWholeCurrency } from '../../helpers/index.ts';
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import {
-  copyTextStyle,
-  type TextStyle,
-  textStyleToCss,
-  useTextScale,
-  useTheme,
-} from '../../theme/index.ts';
+import { copyTextStyle, type TextStyle, textStyleToCss, useTextScale, useTheme } from '../../theme/index.ts';
 import { MobileAppFilledButton } from '../buttons/mobile-app-filled-button.tsx';
 import styles from './mobile-estimated-payment.module.css';
 
@@ -105,10 +99,11 @@ export function MobileEstimatedPayment({
       : { height: 1.31, fontWeight: 700, letterSpacing: 0.15, color: BLACK },
   );
   const amount = css(text.headlineMedium, { height: 1.06, fontWeight: 700, color: NAVY });
-  const label = css(
-    tablet ? text.bodyMedium : text.bodySmall,
-    { letterSpacing: 0.25, height: tablet ? 1.2 : 1.5, color: GREY },
-  );
+  const label = css(tablet ? text.bodyMedium : text.bodySmall, {
+    letterSpacing: 0.25,
+    height: tablet ? 1.2 : 1.5,
+    color: GREY,
+  });
   const value = css(tablet ? text.headlineSmall : text.titleLarge, { fontWeight: 700, color: NAVY });
   const note = css(text.bodySmall, { letterSpacing: tablet ? 0.25 : 0.21, height: 1.5, color: GREY });
 
@@ -130,7 +125,7 @@ export function MobileEstimatedPayment({
       <h3 className={styles.heading} style={heading}>
         Estimated Monthly Payment
       </h3>
-      <p className={styles.amount} style={{ ...amount, marginTop: metrics.gap }}>
+      <p className={styles.amount} style={{ ...amount, marginTop: metrics.gap }} data-testid="payment-amount">
         {payment ? (
           <>
             {payment}

@@ -134,7 +134,15 @@ export function BottomDrawer({
 
 /** A measured drawer whose top-right control is the blue "Cancel", which runs only `onCancel`. */
 BottomDrawer.withCancelButton = function withCancelButton(content: ReactNode, onCancel: () => void) {
-  return <BottomDrawer content={content} initialSize={0.5} isDynamicHeightEnabled actionWidget={() => <CancelText />} onTapActionWidget={onCancel} />;
+  return (
+    <BottomDrawer
+      content={content}
+      initialSize={0.5}
+      isDynamicHeightEnabled
+      actionWidget={() => <CancelText />}
+      onTapActionWidget={onCancel}
+    />
+  );
 };
 
 function CancelText() {
@@ -143,7 +151,10 @@ function CancelText() {
     <button
       type="button"
       className={styles.cancel}
-      style={{ ...textStyleToCss(TrnMobileTextStyle.button3, { textScale }), color: colorToCss(CANCEL_COLOR) }}
+      style={{
+        ...textStyleToCss(TrnMobileTextStyle.button3, { textScale }),
+        color: colorToCss(CANCEL_COLOR),
+      }}
     >
       Cancel
     </button>

@@ -160,7 +160,9 @@ export function MobileAppToolTip({
               id={bubbleId}
               role="tooltip"
               className={styles.bubble}
-              style={bubbleAt ? { left: bubbleAt.x, top: bubbleAt.y } : { left: 0, top: 0, visibility: 'hidden' }}
+              style={
+                bubbleAt ? { left: bubbleAt.x, top: bubbleAt.y } : { left: 0, top: 0, visibility: 'hidden' }
+              }
               data-side={info.isShowing ? info.toolTipDirection : undefined}
               data-testid="tooltip-bubble"
             >
