@@ -195,7 +195,8 @@ export function DraggableSheet({
         release(vy * directionY);
       }
     },
-    { filterTaps: true, pointer: { capture: true }, axis: 'y' },
+    // The handle's own keys resize the sheet; the library's arrow-key drags would snap it straight back.
+    { filterTaps: true, pointer: { capture: true, keys: false }, axis: 'y' },
   );
 
   const sizeState = useMemo<SheetSizeState>(
