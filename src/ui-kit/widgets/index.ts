@@ -260,6 +260,7 @@ export {
   chooseDirection,
   directionOrder,
   directionPossible,
+  keepInsideLayer,
   oppositeDirection,
   TOOL_TIP_DIRECTIONS,
   ToolTipDirection,

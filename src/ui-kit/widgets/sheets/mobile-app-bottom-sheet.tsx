@@ -188,7 +188,9 @@ export function MobileAppBottomSheet({
         {title}
       </h2>
       <div style={{ height: metrics.gapBelowTitle }} />
-      <MobileAppDivider color={HANDLE_COLOR} />
+      <div className={styles.divider}>
+        <MobileAppDivider color={HANDLE_COLOR} />
+      </div>
       <div className={styles.action} style={{ top: metrics.closeTop, right: metrics.closeRight }}>
         {control}
       </div>

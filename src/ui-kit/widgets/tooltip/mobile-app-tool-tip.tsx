@@ -7,6 +7,7 @@ import {
   arrowPoints,
   bubbleOrigin,
   chooseDirection,
+  keepInsideLayer,
   type Point,
   type Size,
   ToolTipDirection,
@@ -23,7 +24,10 @@ export interface MobileAppToolTipProps {
   readonly contentOffset?: Size;
   /** What a screen reader calls the target. */
   readonly label?: string;
-  /** Where the layers go; the document's body by default. */
+  /**
+   * Where the layers go. By default the target's nearest dialog or main landmark (so a screen reader
+   * inside a modal sheet still reaches the bubble), else the document's body.
+   */
   readonly container?: HTMLElement;
 }
 
@@ -107,7 +111,7 @@ export function MobileAppToolTip({
       contentOffset,
     };
     const side = chooseDirection(direction, geometry);
-    setBubbleAt(bubbleOrigin(side, geometry));
+    setBubbleAt(keepInsideLayer(bubbleOrigin(side, geometry), geometry.bubble, geometry.layer));
     setInfo({ toolTipDirection: side, isShowing: true, size: geometry.target, center: geometry.center });
   }, [direction, contentOffset]);
 
@@ -134,7 +138,10 @@ export function MobileAppToolTip({
     };
   }, [open, hide, place]);
 
-  const layer = container ?? (typeof document === 'undefined' ? null : document.body);
+  const layer =
+    container ??
+    target.current?.closest<HTMLElement>('[role="dialog"], dialog, main, [role="main"]') ??
+    (typeof document === 'undefined' ? null : document.body);
   const arrowAt = info.isShowing ? arrowOrigin(info.toolTipDirection, info.center, info.size) : null;
 
   return (

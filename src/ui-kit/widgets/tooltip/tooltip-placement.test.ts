@@ -5,6 +5,7 @@ import {
   bubbleOrigin,
   chooseDirection,
   directionOrder,
+  keepInsideLayer,
   TOOL_TIP_DIRECTIONS,
   type ToolTipDirection,
   toolTipDirectionText,
@@ -76,6 +77,20 @@ describe('tooltip positions', () => {
     const origin = bubbleOrigin(side, geometry);
     expect(origin.x).toBeCloseTo(expected.x, 10);
     expect(origin.y).toBeCloseTo(expected.y, 10);
+  });
+
+  it.each([
+    ['well inside: unchanged', { x: 50, y: 60 }, { x: 50, y: 60 }],
+    ['past the left edge: moved right to it', { x: -40, y: 60 }, { x: 0, y: 60 }],
+    ['past the right edge: moved left to it', { x: 250, y: 60 }, { x: 200, y: 60 }],
+    ['past the bottom: moved up', { x: 50, y: 750 }, { x: 50, y: 700 }],
+    ['above the top: moved down', { x: 50, y: -5 }, { x: 50, y: 0 }],
+  ])('a bubble 200 × 100 %s', (_case, origin, expected) => {
+    expect(keepInsideLayer(origin, bubble, layer)).toEqual(expected);
+  });
+
+  it('a bubble wider than the layer starts at its left edge', () => {
+    expect(keepInsideLayer({ x: -80, y: 10 }, { width: 500, height: 50 }, layer)).toEqual({ x: 0, y: 10 });
   });
 
   it.each<[ToolTipDirection, { x: number; y: number }]>([

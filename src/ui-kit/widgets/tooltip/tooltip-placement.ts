@@ -110,6 +110,16 @@ export function bubbleOrigin(side: ToolTipDirection, geometry: ToolTipGeometry):
   }
 }
 
+/**
+ * The bubble's corner moved the least that keeps it inside the layer (a bubble centred over a target
+ * near an edge would otherwise run off the screen); the arrow still points at the target. A bubble
+ * larger than the layer keeps its top-left corner inside.
+ */
+export function keepInsideLayer(origin: Point, bubble: Size, layer: Size): Point {
+  const inside = (start: number, length: number, room: number) => Math.max(0, Math.min(start, room - length));
+  return { x: inside(origin.x, bubble.width, layer.width), y: inside(origin.y, bubble.height, layer.height) };
+}
+
 /** The arrow box's top-left corner on `side`. */
 export function arrowOrigin(side: ToolTipDirection, center: Point, target: Size): Point {
   switch (side) {
