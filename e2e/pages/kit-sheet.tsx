@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RootSheetHost, SheetController } from '../../src/ui-kit/overlays/index.ts';
-import { MobileAppBottomSheet } from '../../src/ui-kit/widgets/index.ts';
+import { MobileAppBottomSheet } from '../../src/ui-kit/widgets/sheets/index.ts';
 
 /*
  * A page with nothing but the root sheet host and a form sheet open at the phones' usual size, for

@@ -3,7 +3,7 @@
  * opens a draggable panel over the logger's saved lines, filtered by level and searched.
  */
 export { LogViewerButton } from './log-viewer-button';
-export { LogViewer, logViewerInitialSize, logViewerMaxSize } from './log-viewer';
+// The viewer itself is loaded by the button at its first opening, so it is not exported here.
 export type { LogViewerProps, SavedLogSource } from './log-viewer';
 export { LogViewerContext, useLogViewerGraph } from './log-viewer-context';
 export type { LogViewerGraph } from './log-viewer-context';

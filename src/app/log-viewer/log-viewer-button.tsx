@@ -1,6 +1,5 @@
 import { ConfigKeys, readConfigKey } from '../../core/config';
 import { useRootOverlays } from '../../ui-kit/contracts';
-import { LogViewer } from './log-viewer';
 import { useLogViewerGraph } from './log-viewer-context';
 import styles from './log-viewer.module.css';
 
@@ -17,8 +16,11 @@ export function LogViewerButton() {
   const overlays = useRootOverlays();
   if (!graph || !overlays || !readConfigKey(graph.config, ConfigKeys.SHOW_LOGGING_OPTION)) return null;
   const open = () => {
+    // Loaded at the first opening: the viewer and its draggable sheet stay out of the first screen.
     // A new viewer each time: every opening starts with no filter and no search.
-    void overlays.sheets.open(<LogViewer source={graph.logger} />, { label: 'Logs', ownBox: true });
+    void import('./log-viewer').then(({ LogViewer }) =>
+      overlays.sheets.open(<LogViewer source={graph.logger} />, { label: 'Logs', ownBox: true }),
+    );
   };
   return (
     <button

@@ -4,7 +4,8 @@ import { FakeConfig } from '../../core/config/testing';
 import { LogLevel, LoggingService } from '../../logger';
 import { RootOverlaysContext } from '../../ui-kit/contracts';
 import { RootSheetHost, SheetController, ToastController } from '../../ui-kit/overlays';
-import { LogViewer, LogViewerButton, LogViewerContext } from './index';
+import { LogViewerButton, LogViewerContext } from './index';
+import { LogViewer } from './log-viewer';
 
 /** A saving logger on a fixed clock, with a few lines of every kind the viewer tells apart. */
 function loggerWithLines(): LoggingService {
@@ -138,10 +139,10 @@ describe('LogViewerButton', () => {
     expect(screen.queryByRole('button', { name: 'Show logs' })).toBeNull();
   });
 
-  it('opens a fresh viewer each time, with no filter and no search', () => {
+  it('opens a fresh viewer each time, with no filter and no search', async () => {
     const overlays = renderButton({ SHOW_LOGGING_OPTION: 'true' });
     fireEvent.click(screen.getByRole('button', { name: 'Show logs' }));
-    const sheet = screen.getByRole('dialog', { name: 'Logs' });
+    const sheet = await screen.findByRole('dialog', { name: 'Logs' });
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(5);
     search('trace');
     chooseLevel('LogLevel.warn');
@@ -149,7 +150,7 @@ describe('LogViewerButton', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show logs' }));
-    expect(screen.getByRole('searchbox', { name: 'Search logs' })).toHaveValue('');
+    expect(await screen.findByRole('searchbox', { name: 'Search logs' })).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'Log level' })).toHaveValue('');
     expect(shownMessages()).toHaveLength(5);
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DraggableSheet, SheetHandle } from '../../ui-kit/widgets';
+import { DraggableSheet, SheetHandle } from '../../ui-kit/widgets/sheets';
 import {
   filterLogLines,
   logLevelMenuItems,

@@ -18,6 +18,7 @@ import {
   DualSegmentedControl,
   Form,
   GlobalSwitch,
+  Icon,
   MobileAppAlertSection,
   MobileAppBar,
   MobileAppBackButtonV2,
@@ -51,13 +52,9 @@ import {
   TrnMobileAppSecondaryButton,
   TrnMobileAppTextButton,
 } from '../../ui-kit/widgets/index.ts';
-import {
-  BottomDrawer,
-  Icon,
-  MobileAppBottomSheet,
-  MobileAppToolTip,
-  MobileEstimatedPayment,
-} from '../../ui-kit/widgets/index.ts';
+import { MobileEstimatedPayment } from '../../ui-kit/widgets/payment/index.ts';
+import { BottomDrawer, MobileAppBottomSheet } from '../../ui-kit/widgets/sheets/index.ts';
+import { MobileAppToolTip } from '../../ui-kit/widgets/tooltip/index.ts';
 import { mobileSnackBarTheme, AppThemeProvider } from '../styles/index.ts';
 import { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';
 import { AppBarTextCard } from './app-bar/app-bar-text-card.tsx';

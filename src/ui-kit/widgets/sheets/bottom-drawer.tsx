@@ -44,7 +44,7 @@ const CANCEL_COLOR = 0xff006bc2;
  * dragging the strip changes (between a quarter and the whole screen), or it measures its content
  * once and takes its height.
  */
-export function BottomDrawer({
+function Drawer({
   content,
   initialSize = 0.5,
   isDynamicHeightEnabled = false,
@@ -133,9 +133,9 @@ export function BottomDrawer({
 }
 
 /** A measured drawer whose top-right control is the blue "Cancel", which runs only `onCancel`. */
-BottomDrawer.withCancelButton = function withCancelButton(content: ReactNode, onCancel: () => void) {
+function withCancelButton(content: ReactNode, onCancel: () => void) {
   return (
-    <BottomDrawer
+    <Drawer
       content={content}
       initialSize={0.5}
       isDynamicHeightEnabled
@@ -143,7 +143,13 @@ BottomDrawer.withCancelButton = function withCancelButton(content: ReactNode, on
       onTapActionWidget={onCancel}
     />
   );
-};
+}
+
+/**
+ * The kit's simpler draggable panel (see `Drawer`), with `withCancelButton` for the measured form
+ * with a "Cancel" control. Marked pure so that a bundle that does not use it leaves it out.
+ */
+export const BottomDrawer = /* @__PURE__ */ Object.assign(Drawer, { withCancelButton });
 
 function CancelText() {
   const textScale = useTextScale();
