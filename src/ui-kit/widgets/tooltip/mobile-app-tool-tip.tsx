@@ -98,7 +98,8 @@ export function MobileAppToolTip({
     setInfo((current) => ({ ...current, isShowing: false }));
   }, []);
 
-  // Place the bubble once it is drawn (its size decides the side), and again when the layer resizes.
+  // Place the bubble once it is drawn (its size decides the side), and again when the layer resizes
+  // or the page scrolls.
   const place = useCallback(() => {
     const targetBox = target.current?.getBoundingClientRect();
     const bubbleBox = bubble.current;
@@ -131,7 +132,10 @@ export function MobileAppToolTip({
     document.addEventListener('pointerdown', onPointerDown, true);
     document.addEventListener('keydown', onKey);
     window.addEventListener('resize', place);
+    // A scrolled page moves the target: the bubble follows it.
+    window.addEventListener('scroll', place, true);
     return () => {
+      window.removeEventListener('scroll', place, true);
       document.removeEventListener('pointerdown', onPointerDown, true);
       document.removeEventListener('keydown', onKey);
       window.removeEventListener('resize', place);

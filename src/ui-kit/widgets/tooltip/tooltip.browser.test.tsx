@@ -85,6 +85,21 @@ describe('MobileAppToolTip', () => {
     expect(pageTap).toHaveBeenCalledTimes(1);
   });
 
+  it('follows its target when the page scrolls', async () => {
+    const { target } = renderTip('top', 200, 400);
+    const spacer = document.createElement('div');
+    spacer.style.height = '3000px';
+    document.body.append(spacer);
+    const gap = () => target.getBoundingClientRect().top - bubble()!.getBoundingClientRect().top;
+    const before = gap();
+    window.scrollTo(0, 120);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(target.getBoundingClientRect().top).toBeCloseTo(400 - 120, 0);
+    expect(gap()).toBeCloseTo(before, 0);
+    window.scrollTo(0, 0);
+    spacer.remove();
+  });
+
   it('closes with Escape, and leaves nothing behind when its page goes', () => {
     const { target, unmount } = renderTip('right', 50, 400);
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
