@@ -7,6 +7,7 @@ import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingSer
 import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
+import { ReflectionRegistry } from '../../reflection';
 import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } from '../../platform/storage';
 import { AnalyticsBloc } from '../analytics';
 import { TrnApp } from '../app';
@@ -66,8 +67,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     setMaxEventPoolSize: (events) => agent.setMaxEventPoolSize(events),
     setMaxEventBufferTime: (seconds) => agent.setMaxEventBufferTime(seconds),
 
-    // The registry of reflected classes comes with the analytics expressions.
-    initializeReflectionRegistry() {},
+    initializeReflectionRegistry() {
+      ReflectionRegistry.install();
+    },
     ensureUiBinding() {
       if (!container()) throw new Error('The page has no root element');
     },
@@ -196,6 +198,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
                   config={config}
                   devicePorts={devicePorts}
                   cdnBlocks={core.cdnBlocks}
+                  persistedStates={objects.persistedStates}
                   akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
                   {...(routerConfig ? { routerConfig } : {})}
                   {...(location ? { locationBloc: location.bloc } : {})}
