@@ -1,0 +1,363 @@
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
+import { field, type Field } from '../../platform/records';
+import { StringExtension } from '../helpers';
+import { Features } from './features';
+import { ModelValue, nested, readKeys, type KeyRead } from './model-fields';
+import { Owner } from './owner';
+import { Images } from './owner-parts';
+import { PaymentServicesResultItem } from './payment-services';
+import { PricingDetail, PricingHistory, priorityField } from './pricing';
+import { ProductTile } from './product-tile';
+import {
+  CertifiedProduct,
+  Description,
+  DriveType,
+  EcommWebsiteItem,
+  Engine,
+  EssentialItem,
+  FuelType,
+  LabelValuePair,
+  ListingType,
+  ListingWebsite,
+  Make,
+  Model,
+  Products,
+  ReturnPolicy,
+  SafetyRecall,
+  Specifications,
+  Style,
+  Trim,
+  VehicleColor,
+  VehicleHighlight,
+} from './vehicle-parts';
+
+const text = () => field.string().nullable();
+const flag = () => field.bool().nullable();
+const wholeNumber = () => field.int().nullable();
+const realNumber = () => field.double().nullable();
+const falseUnlessSet = () => field.bool().default(false);
+
+/**
+ * Every field of a listing in its order, with its kind: what a map's value must be, and what a field
+ * left out of the constructor (or absent from a map) becomes. Fields no map key fills are here too.
+ */
+const listingKinds = {
+  dovrel: flag(),
+  bodyStyles: field.list(field.record(() => Engine)).nullable(),
+  color: field.record(() => VehicleColor).nullable(),
+  dateListed: text(),
+  description: field.record(() => Description).nullable(),
+  driveType: field.record(() => DriveType).nullable(),
+  fuelType: field.record(() => FuelType).nullable(),
+  ecommWebsite: field.record(() => EcommWebsiteItem).nullable(),
+  engine: field.record(() => Engine).nullable(),
+  essential: field.record(() => EssentialItem).nullable(),
+  features: field.record(() => Features).nullable(),
+  fullDescription: text(),
+  id: field.int(),
+  consumerId: text(),
+  images: field.record(() => Images).nullable(),
+  isHot: flag(),
+  isNewlyListed: flag(),
+  isReducedPrice: flag(),
+  hasSpecialOffer: falseUnlessSet(),
+  westlakePreQualify: flag(),
+  listingType: text(),
+  listingTypes: field.list(field.record(() => ListingType)).nullable(),
+  certifiedProduct: field.record(() => CertifiedProduct).nullable(),
+  make: field.record(() => Make).nullable(),
+  makeCode: text(),
+  mileage: field.record(() => LabelValuePair).nullable(),
+  model: field.record(() => Model).nullable(),
+  modelCode: text(),
+  mpgCity: wholeNumber(),
+  mpgHighway: wholeNumber(),
+  electricVehicleRange: wholeNumber(),
+  ownerId: wholeNumber(),
+  owner: nested(() => Owner).nullable(),
+  packages: field.list(field.json()).nullable(),
+  paymentServices: nested(() => PaymentServicesResultItem).nullable(),
+  pricingDetail: nested(() => PricingDetail).nullable(),
+  pricingHistory: field.list(field.record(() => PricingHistory)).nullable(),
+  priority: priorityField().nullable(),
+  returnPolicy: field.record(() => ReturnPolicy).nullable(),
+  products: field.record(() => Products).nullable(),
+  safetyRecall: field.record(() => SafetyRecall).nullable(),
+  specifications: field.record(() => Specifications).nullable(),
+  stockId: text(),
+  styleId: wholeNumber(),
+  styles: field.list(field.record(() => Style)).nullable(),
+  title: text(),
+  transmission: field.record(() => DriveType).nullable(),
+  truckBedLength: text(),
+  vin: text(),
+  website: field.record(() => ListingWebsite).nullable(),
+  year: wholeNumber(),
+  productTiles: field.list(nested(() => ProductTile)).nullable(),
+  isSaved: falseUnlessSet(),
+  externalUrl: text(),
+  trim: field.record(() => Trim).nullable(),
+  trnVehicleId: wholeNumber(),
+  trnConsumerRatings: realNumber(),
+  trnConsumerReviewCount: wholeNumber(),
+  trnExpertRatings: realNumber(),
+  displacementUOM: realNumber(),
+  vehicleHighlight: field.record(() => VehicleHighlight).nullable(),
+  vhrPreview: field.list(field.string()).nullable(),
+  pushNotificationEnabled: falseUnlessSet(),
+  isSponsored: falseUnlessSet(),
+  series: text(),
+  ywTrim: text(),
+  paymentServicesResultItem: nested(() => PaymentServicesResultItem).nullable(),
+  isSupplemental: falseUnlessSet(),
+  isBoosted: falseUnlessSet(),
+};
+
+export type ListingFieldName = keyof typeof listingKinds;
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+type ListingValueTypes = { [K in ListingFieldName]: ValueOf<(typeof listingKinds)[K]> };
+
+/** A listing's fields; all are fixed once built except `isSaved`. */
+export type ListingValues = Readonly<Omit<ListingValueTypes, 'isSaved'>> & { isSaved: boolean };
+
+/** What a listing is built from: the id, and any other field by name. */
+export type ListingInput = Pick<ListingValueTypes, 'id'> & Partial<Omit<ListingValueTypes, 'id'>>;
+
+export const listingFieldNames = Object.keys(listingKinds) as readonly ListingFieldName[];
+
+/** The map keys of the fields whose key is spelled differently; every other field reads its own name. */
+const differentKeys: Partial<Record<ListingFieldName, string>> = {
+  westlakePreQualify: 'westlakePrequal',
+  series: 'classSeriesCode',
+  paymentServicesResultItem: 'paymentServices',
+};
+
+/** A read of field `name` from its map key, by its own kind unless another is given. */
+export function listingRead(
+  name: ListingFieldName,
+  kind: Field<unknown, boolean> = listingKinds[name],
+): KeyRead {
+  return [name, differentKeys[name] ?? name, kind];
+}
+
+// Three runs of fields keep their order wherever a listing lists its fields: in reading, in
+// equality and in its map.
+const leadingFields = [
+  'dovrel',
+  'bodyStyles',
+  'color',
+  'dateListed',
+  'description',
+  'driveType',
+  'engine',
+  'essential',
+  'features',
+  'fuelType',
+  'fullDescription',
+  'id',
+  'consumerId',
+  'images',
+  'isHot',
+  'isNewlyListed',
+  'isReducedPrice',
+] as const;
+
+const makeModelAndEconomy = [
+  'make',
+  'makeCode',
+  'mileage',
+  'model',
+  'modelCode',
+  'mpgCity',
+  'mpgHighway',
+  'electricVehicleRange',
+  'ownerId',
+] as const;
+
+const standingAndDetails = [
+  'priority',
+  'returnPolicy',
+  'products',
+  'safetyRecall',
+  'specifications',
+  'stockId',
+  'styleId',
+  'styles',
+  'title',
+  'transmission',
+  'truckBedLength',
+  'vin',
+  'website',
+  'year',
+] as const;
+
+/** The fields a listing map fills, in reading order: the first bad value stops the read. */
+const listingReads: readonly KeyRead[] = (
+  [
+    ...leadingFields,
+    'westlakePreQualify',
+    'listingType',
+    ...makeModelAndEconomy,
+    'owner',
+    'packages',
+    'paymentServices',
+    'pricingDetail',
+    'pricingHistory',
+    ...standingAndDetails,
+    'productTiles',
+    'trim',
+    'series',
+    'ywTrim',
+    'vehicleHighlight',
+    'paymentServicesResultItem',
+    'ecommWebsite',
+    'trnVehicleId',
+    'trnConsumerRatings',
+    'trnConsumerReviewCount',
+    'trnExpertRatings',
+    'displacementUOM',
+    'vhrPreview',
+    'hasSpecialOffer',
+    'listingTypes',
+    'certifiedProduct',
+  ] as const
+).map((name) => listingRead(name));
+
+/** What tells two listings apart, in order; the dealer, price history, tiles and links do not. */
+const listingProps: readonly ListingFieldName[] = [
+  ...leadingFields,
+  'hasSpecialOffer',
+  'listingType',
+  'listingTypes',
+  'certifiedProduct',
+  ...makeModelAndEconomy,
+  'packages',
+  'paymentServices',
+  'pricingDetail',
+  ...standingAndDetails,
+  'isSaved',
+  'trim',
+  'series',
+  'ywTrim',
+  'paymentServicesResultItem',
+  'trnConsumerRatings',
+  'trnConsumerReviewCount',
+  'trnExpertRatings',
+  'trnVehicleId',
+  'displacementUOM',
+  'vehicleHighlight',
+  'vhrPreview',
+  'isSponsored',
+  'isBoosted',
+];
+
+/** The keys of the in-memory map, in order; make, model and payment services go in as their maps. */
+const listingMapKeys: readonly ListingFieldName[] = [
+  ...leadingFields,
+  'hasSpecialOffer',
+  'listingType',
+  'certifiedProduct',
+  'listingTypes',
+  ...makeModelAndEconomy,
+  'packages',
+  'pricingDetail',
+  ...standingAndDetails,
+  'isSaved',
+  'paymentServices',
+  'trnVehicleId',
+  'trnConsumerRatings',
+  'trnConsumerReviewCount',
+  'trnExpertRatings',
+  'displacementUOM',
+  'vehicleHighlight',
+  'vhrPreview',
+  'isBoosted',
+  'isSponsored',
+];
+
+/** Runs of white space, then slashes, become "-" in the ids analytics and links are built from. */
+const separatorPatterns = [/\s+/, '/'];
+
+function asSeparatedId(value: string | null): string {
+  return StringExtension.replaceWithSeparator(value ?? '', separatorPatterns);
+}
+
+const ListingBase = ModelValue as unknown as abstract new () => ModelValue & ListingValues;
+
+/**
+ * One vehicle offered for sale: the vehicle, its media and links, price block and history, priority,
+ * return policy and products, and the dealer or private seller offering it.
+ */
+export class Listing extends ListingBase {
+  static readonly typeName: string = 'Listing';
+  /** The fields in their order, for readers by name. */
+  static readonly fieldNames = listingFieldNames;
+
+  constructor(input: ListingInput) {
+    super();
+    const source = input as Partial<Record<ListingFieldName, unknown>>;
+    const target = this as unknown as Record<ListingFieldName, unknown>;
+    for (const name of listingFieldNames) {
+      const value = source[name] ?? listingKinds[name].absentValue();
+      if (value === undefined) throw new TypeError(`${this.typeName}.${name} is required`);
+      target[name] = value;
+    }
+  }
+
+  /**
+   * Reads a listing map; the first value of the wrong kind fails with a `RecordDecodeError` naming its
+   * path. The detail-page address comes from the configured base and the id in upper-case hex.
+   */
+  static fromJson(json: unknown, config: ConfigReader): Listing {
+    return Listing.fromJsonAt(json, Listing.typeName, config);
+  }
+
+  static fromJsonAt(json: unknown, path: string, config: ConfigReader): Listing {
+    const values = readKeys(json, path, Listing.typeName, listingReads) as unknown as ListingInput;
+    const base = readConfigKey(config, ConfigKeys.VDP_EXTERNAL_URL);
+    const externalUrl = base ? `${base}${values.id.toString(16).toUpperCase()}` : null;
+    return new Listing({ ...values, externalUrl });
+  }
+
+  get props(): readonly unknown[] {
+    return listingProps.map((name) => this[name]);
+  }
+
+  /**
+   * An in-memory map for readers by name: nested parts are the record objects themselves, except make,
+   * model and payment services, which are their maps. Dealer, trim, series, history, tiles and links
+   * are left out; it is no input for `fromJson`.
+   */
+  toJson(): Readonly<Record<string, unknown>> {
+    const out: Record<string, unknown> = {};
+    for (const name of listingMapKeys) out[name] = this[name];
+    out.make = this.make?.toJson() ?? null;
+    out.model = this.model?.toJson() ?? null;
+    out.paymentServices = this.paymentServices?.toJson() ?? null;
+    return out;
+  }
+
+  /** The asked price in plain digits ("23995"); null without a price block. */
+  get price(): string | null {
+    const price = this.pricingDetail?.price;
+    return price === null || price === undefined ? null : String(Math.trunc(price));
+  }
+
+  /** The code of the first body style. */
+  get bodyStyle(): string | null {
+    return this.bodyStyles?.[0]?.code ?? null;
+  }
+
+  /** The make code as a lower-case, dash-separated id ("land-rover"); empty text without one. */
+  get vehicleMakeId(): string {
+    return asSeparatedId(this.makeCode);
+  }
+
+  get vehicleModelId(): string {
+    return asSeparatedId(this.modelCode);
+  }
+
+  get vehicleCondition(): string {
+    return asSeparatedId(this.listingType);
+  }
+}

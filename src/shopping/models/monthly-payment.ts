@@ -1,0 +1,156 @@
+import { ModelValue, parseDecimal } from './model-fields';
+
+/** One payment row of an offer: the monthly amount as decimal text. */
+export class TermPayment extends ModelValue {
+  static readonly typeName = 'TermPayment';
+
+  constructor(readonly payment: string | null) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.payment];
+  }
+}
+
+const offerTerms = ['-1', '36', '48', '60', '72'] as const;
+type OfferTerm = (typeof offerTerms)[number];
+type OfferSlots = { readonly [K in OfferTerm]?: readonly TermPayment[] | null };
+
+/** Payment rows by loan term in months, one slot per term plus the "-1" entry. */
+export class Offer extends ModelValue {
+  static readonly typeName = 'Offer';
+
+  private readonly slots: Readonly<Record<OfferTerm, readonly TermPayment[] | null>>;
+
+  constructor(slots: OfferSlots = {}) {
+    super();
+    this.slots = {
+      '-1': slots['-1'] ?? null,
+      '36': slots['36'] ?? null,
+      '48': slots['48'] ?? null,
+      '60': slots['60'] ?? null,
+      '72': slots['72'] ?? null,
+    };
+  }
+
+  /** An offer whose one filled term is `term`; null for a term that has no slot. */
+  static getFallbackOffer(term: string, rows: readonly TermPayment[]): Offer | null {
+    return (offerTerms as readonly string[]).includes(term) ? new Offer({ [term]: rows }) : null;
+  }
+
+  /** The rows of every term, in the order "-1", "36", "48", "60", "72". */
+  get allOfferPaymentData(): ReadonlyMap<string, readonly TermPayment[] | null> {
+    return new Map(offerTerms.map((term) => [term, this.slots[term]]));
+  }
+
+  get props(): readonly unknown[] {
+    return offerTerms.map((term) => this.slots[term]);
+  }
+}
+
+/** One credit tier's offers; the national offer is the one filled. */
+export class CreditPayment extends ModelValue {
+  static readonly typeName = 'CreditPayment';
+
+  constructor(readonly national: Offer | null) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.national];
+  }
+}
+
+const creditTiers = ['a', 'b', 'c', 'd', 'e'] as const;
+type CreditTier = (typeof creditTiers)[number];
+type TierSlots = { readonly [K in CreditTier]?: CreditPayment | null };
+
+/** Payment offers by credit tier, "a" (best) to "e". */
+export class MonthlyPaymentRates extends ModelValue {
+  static readonly typeName = 'MonthlyPaymentRates';
+
+  private readonly tiers: Readonly<Record<CreditTier, CreditPayment | null>>;
+
+  constructor(tiers: TierSlots = {}) {
+    super();
+    this.tiers = {
+      a: tiers.a ?? null,
+      b: tiers.b ?? null,
+      c: tiers.c ?? null,
+      d: tiers.d ?? null,
+      e: tiers.e ?? null,
+    };
+  }
+
+  /** Rates with the one tier `letter` filled; null for a letter outside "a" to "e". */
+  static getFallbackRates(letter: string, payment: CreditPayment): MonthlyPaymentRates | null {
+    return (creditTiers as readonly string[]).includes(letter)
+      ? new MonthlyPaymentRates({ [letter]: payment })
+      : null;
+  }
+
+  /** Each tier's credit payment, in the order "a" to "e". */
+  get allCreditPayment(): ReadonlyMap<string, CreditPayment | null> {
+    return new Map(creditTiers.map((tier) => [tier, this.tiers[tier]]));
+  }
+
+  get props(): readonly unknown[] {
+    return creditTiers.map((tier) => this.tiers[tier]);
+  }
+}
+
+/**
+ * A listing's payment estimate for the chosen credit tier and loan term. Two estimates are equal only
+ * when tier, term and rates all are: an estimate for another term is another estimate.
+ */
+export class MonthlyPayment extends ModelValue {
+  static readonly typeName = 'MonthlyPayment';
+
+  constructor(
+    readonly creditType: string,
+    readonly termLength: string,
+    readonly rates: MonthlyPaymentRates | null = null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.creditType, this.termLength, this.rates];
+  }
+
+  /** The chosen tier's national offer; null without rates or for a tier that has none. */
+  get nationalOffer(): Offer | null {
+    return this.rates?.allCreditPayment.get(this.creditType)?.national ?? null;
+  }
+
+  /** No tier carries a custom offer in this app. */
+  get customOffer(): Offer | null {
+    return null;
+  }
+
+  get currentOffer(): Offer | null {
+    return this.customOffer ?? this.nationalOffer;
+  }
+
+  /** The lowest payment row of the current offer for the chosen term. */
+  get termPayment(): TermPayment | null {
+    return this.lowestPayment(this.currentOffer);
+  }
+
+  get lenderPaymentOffer(): TermPayment | null {
+    return this.lowestPayment(this.customOffer);
+  }
+
+  /** The first row with the lowest readable payment for the chosen term; rows without a number are skipped. */
+  private lowestPayment(offer: Offer | null): TermPayment | null {
+    const rows = offer?.allOfferPaymentData.get(this.termLength);
+    if (!rows) return null;
+    let lowest: { row: TermPayment; amount: number } | null = null;
+    for (const row of rows) {
+      const amount = row.payment ? parseDecimal(row.payment) : null;
+      if (amount !== null && (lowest === null || amount < lowest.amount)) lowest = { row, amount };
+    }
+    return lowest?.row ?? null;
+  }
+}

@@ -1,0 +1,86 @@
+import { field } from '../../platform/records';
+import { ModelValue, givenOnly, readKeys, type KeyRead } from './model-fields';
+import { Website } from './owner-parts';
+import { ProductImage } from './vehicle-parts';
+
+export interface ProductTileFields {
+  readonly image?: ProductImage | null;
+  readonly link?: Website | null;
+  readonly tileType?: string | null;
+  readonly title?: string | null;
+  readonly isPrivateSeller?: boolean | null;
+}
+
+const productTileReads: readonly KeyRead[] = [
+  ['image', 'image', field.record(() => ProductImage).nullable()],
+  ['link', 'link', field.record(() => Website).nullable()],
+  ['tileType', 'tileType', field.string().nullable()],
+  ['title', 'title', field.string().nullable()],
+];
+
+/** The analytics names of the tile providers, by provider code (matched exactly). */
+const tileTypes: ReadonlyMap<string, (isPrivateSeller: boolean) => string> = new Map<
+  string,
+  (isPrivateSeller: boolean) => string
+>([
+  ['CARFAX_APPENDED', () => 'carfaxVHR'],
+  ['EXPERIAN_RETAIL', () => 'autocheckno'],
+  ['EXPERIAN_APPENDED', (isPrivateSeller: boolean) => (isPrivateSeller ? 'autocheckps' : 'autocheck')],
+]);
+
+/**
+ * A product tile of the detail page, such as a vehicle-history report link. `isPrivateSeller` is never
+ * read from a map: the detail page sets it by copy for a private seller's listing, and it does not take
+ * part in equality.
+ */
+export class ProductTile extends ModelValue {
+  static readonly typeName = 'ProductTile';
+
+  readonly image: ProductImage | null;
+  readonly link: Website | null;
+  readonly tileType: string | null;
+  readonly title: string | null;
+  readonly isPrivateSeller: boolean;
+
+  constructor(fields: ProductTileFields = {}) {
+    super();
+    this.image = fields.image ?? null;
+    this.link = fields.link ?? null;
+    this.tileType = fields.tileType ?? null;
+    this.title = fields.title ?? null;
+    this.isPrivateSeller = fields.isPrivateSeller ?? false;
+  }
+
+  static fromJson(json: unknown): ProductTile {
+    return ProductTile.fromJsonAt(json, ProductTile.typeName);
+  }
+
+  static fromJsonAt(json: unknown, path: string): ProductTile {
+    return new ProductTile(readKeys(json, path, ProductTile.typeName, productTileReads));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.image, this.link, this.tileType, this.title];
+  }
+
+  /** A copy taking each given, non-null value; an argument cannot clear a field. */
+  copyWith(changes: ProductTileFields = {}): ProductTile {
+    return new ProductTile({ ...this.fields(), ...givenOnly(changes) });
+  }
+
+  /** The analytics name of the tile's provider, or null for an unknown or missing provider code. */
+  getTileType(): string | null {
+    const name = this.tileType === null ? undefined : tileTypes.get(this.tileType);
+    return name === undefined ? null : name(this.isPrivateSeller);
+  }
+
+  private fields(): ProductTileFields {
+    return {
+      image: this.image,
+      link: this.link,
+      tileType: this.tileType,
+      title: this.title,
+      isPrivateSeller: this.isPrivateSeller,
+    };
+  }
+}
