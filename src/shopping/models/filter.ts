@@ -1,6 +1,7 @@
 import { DeclaredValue, declareFields, type FieldPatch } from '../../platform/bloc';
 import { field, type Json } from '../../platform/records';
-import { givenOnly, nestedMap, readKeys, type KeyRead } from './facet-reading';
+import { nestedMap } from './facet-reading';
+import { givenOnly, readKeys, type KeyRead } from './model-fields';
 import { FilterOption } from './filter-option';
 import { FilterOptionsGroup } from './filter-options-group';
 import type { FilterMake } from './make-tree';

@@ -1,6 +1,7 @@
 import { DeclaredValue, declareFields } from '../../platform/bloc';
 import { field } from '../../platform/records';
-import { nestedMap, readKeys, type KeyRead, type NestedMapReader } from './facet-reading';
+import { nestedMap } from './facet-reading';
+import { readKeys, type KeyRead, type MapReader } from './model-fields';
 import { ConsumerAdTargets, ConsumerAdTargetsWithoutCamp } from './consumer-ad-targets';
 import { ConsumerInsights } from './consumer-insights';
 import { ConsumerInsightsRaw } from './consumer-insights-raw';
@@ -41,7 +42,7 @@ export class Preferences extends DeclaredValue {
 }
 
 /** A part of the bundle, read from its own JSON map. */
-function part<T extends { toMap(): Record<string, string> }>(reader: () => NestedMapReader<T>) {
+function part<T extends { toMap(): Record<string, string> }>(reader: () => MapReader<T>) {
   return nestedMap(reader, (value) => value.toMap()).nullable();
 }
 
