@@ -7,7 +7,7 @@ import { FilterOptionsGroup } from './filter-options-group';
 import { Filters } from './filters';
 import { FilterMake, FilterModel } from './make-tree';
 import { findModel, findPackage, groupMakeModelTrimSeries } from './make-tree-grouping';
-import { facetGroupsAnswer, facetsAnswer } from './search-answer-fixtures';
+import { facetGroupsAnswer, facetsAnswer } from './search-answer.fixture';
 import { readFacetGroups, readFacets } from './search-facets';
 
 const groupedAnswer = () =>

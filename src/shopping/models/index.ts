@@ -106,3 +106,9 @@ export {
   type ConsumerMarketingSegmentsFields,
 } from './consumer-marketing-segments';
 export { InsightResults, Preferences, type InsightResultsFields } from './insight-results';
+export { DerivedPrice, Stats, type DerivedPriceFields } from './search-stats';
+export {
+  SearchResultsDto,
+  type SearchResultsDtoChanges,
+  type SearchResultsDtoFields,
+} from './search-results-dto';

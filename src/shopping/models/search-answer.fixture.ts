@@ -1,3 +1,6 @@
+import type { JsonObject } from '../../platform/records';
+import { searchPageRows } from './testing';
+
 /**
  * Search answers for tests and benchmarks: the facets of a search with two selected makes, the models,
  * series, trims and packages below them, and groups whose parents are not selected.
@@ -54,7 +57,7 @@ export const facetsAnswer = {
       { title: 'Interior Features', expansionGroupSubIndex: [0] },
       { title: 'Exterior Features', expansionGroupSubIndex: [1] },
       { title: 'Safety Features', expansionGroupSubIndex: [3, 2] },
-      { title: 'Other Features' },
+      { title: 'Other Features', expansionGroupSubIndex: null },
     ],
   },
 };
@@ -97,3 +100,17 @@ export const facetGroupsAnswer = {
     ARVO: { name: 'exteriorColorCode', label: 'Colours', options: [option('RED', 'Red')] },
   },
 };
+
+/**
+ * A whole answer of the listing search: `rows` result rows, the facets and facet groups above, the
+ * total and the price statistics.
+ */
+export function searchAnswer(rows = 25): JsonObject {
+  return {
+    filters: facetsAnswer,
+    filterGroups: facetGroupsAnswer,
+    listings: searchPageRows(rows),
+    totalResultCount: 1234,
+    stats: { derivedprice: { max: 58990, average: 31250.5, min: 8995 } },
+  };
+}
