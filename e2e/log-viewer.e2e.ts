@@ -78,3 +78,26 @@ test('with the switch off, neither the tab shell nor a page outside it shows the
   await expect(page.getByTestId('not-available-yet')).toBeVisible();
   await expect(logButton(page)).toHaveCount(0);
 });
+
+test('the legal page offers it too: its code is fetched when the button shows, and back closes the panel first', async ({
+  page,
+  request,
+}) => {
+  await configure(request, { SHOW_LOGGING_OPTION: 'true' });
+  await open(page, '/account/legal');
+  await expect(page.getByRole('heading', { name: 'Legal' })).toBeVisible();
+  await expect(logButton(page)).toBeInViewport();
+  await page.waitForLoadState('networkidle');
+  // Nothing more can be fetched: the viewer opens from what the button already fetched.
+  await page.route('**/assets/**', (route) => route.abort());
+  await logButton(page).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/account\/legal$/);
+  await expect(page.getByRole('heading', { name: 'Legal' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/account$/);
+});

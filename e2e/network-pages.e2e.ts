@@ -114,6 +114,47 @@ test('a CDN block covers the app; back cannot leave it; a retry gets through onl
   await expect(page).toHaveURL(/\/login_prompt$/);
 });
 
+test('a page that queries after launch runs into a block: covered once, uncovered by a retry after it, covered again by the next block', async ({
+  page,
+  request,
+}) => {
+  const block = (mode: 'block' | 'off') =>
+    request.post('/__control/fault', { data: { path: '/graphql', mode } });
+  await open(page, '/account');
+  // The launch's own requests are answered before the block begins.
+  await page.waitForLoadState('networkidle');
+  await block('block');
+
+  // The app-update page asks for the version information as it opens.
+  await pageBox(page, 'account').getByRole('button', { name: 'app_updates' }).click();
+  const problemPage = page.getByTestId('network-problem');
+  await expect(problemPage).toBeVisible();
+  await expect(pageBox(page, 'network_problem_screen')).toHaveCount(1);
+  // A retry while blocked is itself blocked, and opens no second copy.
+  await problemPage.getByTestId('network-problem-retry').click();
+  await expect(problemPage.getByTestId('network-problem-retry')).toBeVisible();
+  await expect(pageBox(page, 'network_problem_screen')).toHaveCount(1);
+
+  await block('off');
+  await problemPage.getByTestId('network-problem-retry').click();
+  await expect(problemPage).toHaveCount(0);
+  const updates = page.getByTestId('app-updates-screen');
+  await expect(updates.getByText('Reload')).toBeVisible();
+
+  // The next block is heard again: the page's reload opens the page a second time, once.
+  await block('block');
+  await updates.getByText('Reload').click();
+  await expect(problemPage).toBeVisible();
+  await expect(pageBox(page, 'network_problem_screen')).toHaveCount(1);
+
+  await block('off');
+  await problemPage.getByTestId('network-problem-retry').click();
+  await expect(problemPage).toHaveCount(0);
+  await updates.getByText('Reload').click();
+  await expect(updates.getByText(/^Version /)).toBeVisible();
+  await expect(page).toHaveURL(/\/account\/app_updates$/);
+});
+
 test.describe('axe on the network pages', () => {
   for (const [path, testId] of [
     ['/network_status_error', 'network-error'],

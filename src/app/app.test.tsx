@@ -295,6 +295,66 @@ describe('TrnApp', () => {
     expect(app.config.currentScreen).toBe('values');
   });
 
+  it('closes an open root sheet on back before any page hears it; a sheet that must be answered holds it', async () => {
+    const { backButton, exit, press } = fakeBackButton();
+    let overlays: RootOverlays | undefined;
+    function OverlaysProbe() {
+      overlays = useRootOverlays();
+      return null;
+    }
+    const app = await mountApp('/values', { backButton, children: <OverlaysProbe /> });
+    await act_(() => void app.config.router?.pushNamed('vehicle_details_screen'));
+    const sheets = () => overlays?.sheets.sheets.map((sheet) => sheet.options.label) ?? [];
+    const open = (label: string, dismissible?: boolean) =>
+      act_(
+        () =>
+          void overlays?.sheets.open(<p>{label}</p>, {
+            label,
+            ...(dismissible === false ? { dismissible } : {}),
+          }),
+      );
+
+    await open('Logs');
+    await press();
+    expect(sheets()).toEqual([]);
+    expect(app.config.currentScreen).toBe('vehicle_details_screen');
+
+    // Browser back too: the history step is taken back and the page stays.
+    await open('Logs');
+    await act(async () => {
+      app.history.go(-1);
+      await promiseJobsDone();
+    });
+    expect(sheets()).toEqual([]);
+    expect(app.config.currentScreen).toBe('vehicle_details_screen');
+
+    await open('Answer first', false);
+    await press();
+    expect(sheets()).toEqual(['Answer first']);
+    expect(app.config.currentScreen).toBe('vehicle_details_screen');
+    await act_(() => overlays?.sheets.closeAll());
+
+    await press();
+    expect(app.config.currentScreen).toBe('values');
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('on a tab’s first page, back closes an open root sheet before walking the tabs', async () => {
+    let overlays: RootOverlays | undefined;
+    function OverlaysProbe() {
+      overlays = useRootOverlays();
+      return null;
+    }
+    const app = await mountApp('/values', { children: <OverlaysProbe /> });
+    await tapTab('Shop');
+    await act_(() => void overlays?.sheets.open(<p>Logs</p>, { label: 'Logs' }));
+    await act_(() => expect(app.config.router?.handleBackButton()).toBe(true));
+    expect(overlays?.sheets.sheets).toEqual([]);
+    expect(app.config.currentScreen).toBe('search');
+    await act_(() => expect(app.config.router?.handleBackButton()).toBe(true));
+    expect(app.config.currentScreen).toBe('values');
+  });
+
   it('pops a page pushed inside a tab without walking the tabs', async () => {
     const app = await mountApp('/values');
     await tapTab('Shop');

@@ -10,10 +10,13 @@ import { AkamaiResponseMiddleware } from '../core/http';
 import { OrientationHelper } from '../core/services';
 import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../core/storage';
 import { errorText, stackOf, useDiagnostics, type BlocDiagnostics, type Diagnostics } from '../logger';
+import type { HydratedStorage } from '../platform/bloc';
 import { DevicePortsProvider, createDevicePorts, type DevicePorts } from '../platform/device';
+import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../platform/storage';
 import {
   RouterView,
   connectBackButton,
+  nativeBackButton,
   type BackButtonSource,
   type HistoryPort,
   type Router,
@@ -60,6 +63,14 @@ import {
 import { AppValuationContext, Provided } from './contexts';
 import { LocationBloc } from './location';
 import {
+  AppTrackingTransparencyBloc,
+  NotificationPermissionCubit,
+  PermissionBloc,
+  TrnAppLifecycleRepository,
+  TrnAppTrackingTransparencyRepository,
+  TrnAppTrackingTransparencyService,
+} from './permissions';
+import {
   NetworkCheckingService,
   NetworkProblemBloc,
   NetworkProblemStartListenError,
@@ -100,6 +111,11 @@ export interface TrnAppProps {
    * the router in it and stops that router when it unmounts.
    */
   readonly routerConfig?: RouterAppConfig;
+  /**
+   * Where persisted state holders keep their states, opened by start-up before the root is built;
+   * by default a store in memory, one per mounted app.
+   */
+  readonly persistedStates?: HydratedStorage;
   /** The app-wide location state holder start-up built (and owns); none by default. */
   readonly locationBloc?: LocationBloc;
   /** The CDN-block stream of the app graph; a stream that never blocks by default. */
@@ -162,6 +178,42 @@ interface RootExperiments {
   readonly dynamicHeight: DynamicHeightExperimentsBloc;
 }
 
+/** The device permissions the screens read: location, notifications and cross-app tracking. */
+interface RootPermissions {
+  /** The location permission the ZIP fields' current-location control asks about. */
+  readonly location: PermissionBloc;
+  /** Remembers across launches whether it asked; re-read whenever the app comes back to the front. */
+  readonly notification: NotificationPermissionCubit;
+  /** The app's foreground and background states, fed from the device once the root starts. */
+  readonly lifecycle: TrnAppLifecycleRepository;
+  readonly trackingRepository: TrnAppTrackingTransparencyRepository;
+  readonly tracking: AppTrackingTransparencyBloc;
+}
+
+function buildRootPermissions(
+  diagnostics: BlocDiagnostics,
+  localStorage: TrnLocalStorageRepository,
+  devicePorts: DevicePorts,
+  persistedStates: HydratedStorage,
+): RootPermissions {
+  const lifecycle = new TrnAppLifecycleRepository();
+  const trackingRepository = new TrnAppTrackingTransparencyRepository(
+    new TrnAppTrackingTransparencyService(devicePorts.trackingConsent, diagnostics),
+  );
+  return {
+    location: new PermissionBloc(diagnostics, localStorage, devicePorts.geolocation),
+    notification: new NotificationPermissionCubit(
+      devicePorts.notificationPermission,
+      lifecycle,
+      diagnostics.reporter,
+      { storage: persistedStates },
+    ),
+    lifecycle,
+    trackingRepository,
+    tracking: new AppTrackingTransparencyBloc(diagnostics, trackingRepository),
+  };
+}
+
 /**
  * The objects one mounted app is made of. The root builds them once (creation only: no event is sent
  * and nothing outside the graph is touched while they are built); `start` makes the root's first
@@ -185,6 +237,7 @@ interface RootGraph {
   readonly walletInteractionTracker: WalletInteractionTracker;
   readonly networkStatus: NetworkStatusBloc;
   readonly networkProblem: NetworkProblemBloc;
+  readonly permissions: RootPermissions;
   readonly sendAnalyticsTrackPage: () => void;
   readonly start: () => void;
   readonly dispose: () => void;
@@ -222,6 +275,14 @@ function buildRootGraph(
       }
     : null;
   const overlays: RootOverlays = { toasts: new ToastController(), sheets: new SheetController() };
+  const localStorage = new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics));
+  const permissions = buildRootPermissions(
+    diagnostics,
+    localStorage,
+    devicePorts,
+    props.persistedStates ?? createBoxHydratedStorage(new MemoryBox(hydratedBoxName)),
+  );
+  let stopLifecycleFeed: (() => void) | undefined;
   const networkStatus = new NetworkStatusBloc({
     connectivity: devicePorts.connectivity,
     checking: new NetworkCheckingService(props.config, devicePorts.reachability),
@@ -245,6 +306,7 @@ function buildRootGraph(
   const start = () => {
     if (started) return;
     started = true;
+    stopLifecycleFeed = devicePorts.lifecycle.onChange((state) => permissions.lifecycle.publish(state));
     for (const [tabName, customRoutes] of [
       ['saves_tab', savesTabRouteNames],
       ['shop_tab', shopTabRouteNames],
@@ -269,7 +331,7 @@ function buildRootGraph(
   };
   return {
     authBloc,
-    localStorage: new TrnLocalStorageRepository(new TrnLocalStorageService(diagnostics)),
+    localStorage,
     devicePorts,
     valuationContexts,
     routerConfig,
@@ -288,6 +350,7 @@ function buildRootGraph(
     walletInteractionTracker: walletInteractionTrackerOf(new LocalStorageHelper(diagnostics), diagnostics),
     networkStatus,
     networkProblem,
+    permissions,
     sendAnalyticsTrackPage,
     start,
     dispose: () => {
@@ -301,6 +364,10 @@ function buildRootGraph(
       if (!props.authBloc) void authBloc.close();
       void networkStatus.close();
       void networkProblem.close();
+      stopLifecycleFeed?.();
+      void permissions.notification.close().then(() => permissions.lifecycle.close());
+      void permissions.location.close();
+      void permissions.tracking.close();
     },
   };
 }
@@ -361,6 +428,28 @@ function useRootLayout(analytics: AnalyticsBloc): RefObject<HTMLDivElement | nul
   return ref;
 }
 
+/**
+ * A back press while a root sheet (the log viewer, for one) is open belongs to the sheet, which lies
+ * over every page: a dismissible sheet closes, any other holds the press.
+ */
+function backTakenBySheet(sheets: SheetController): boolean {
+  const top = sheets.sheets.at(-1);
+  if (!top) return false;
+  if (top.options.dismissible ?? true) sheets.close(top.id);
+  return true;
+}
+
+/** The device's back button, heard by an open root sheet before the pages' back handling. */
+function sheetsHearBackFirst(source: BackButtonSource, sheets: SheetController): BackButtonSource {
+  return {
+    onPress: (listener) =>
+      source.onPress(() => {
+        if (!backTakenBySheet(sheets)) listener();
+      }),
+    exit: () => source.exit(),
+  };
+}
+
 function RootLayout({
   graph,
   onFirstFrame,
@@ -405,13 +494,19 @@ function RootLayout({
     return stop;
   }, [graph, routerConfig]);
 
-  useEffect(
-    () =>
-      backButton === undefined
-        ? connectBackButton(graph.router)
-        : connectBackButton(graph.router, backButton),
-    [graph.router, backButton],
-  );
+  useEffect(() => {
+    const { router } = graph;
+    const sheets = overlays.sheets;
+    const source = backButton === undefined ? nativeBackButton() : backButton;
+    const stopDevice = connectBackButton(router, source && sheetsHearBackFirst(source, sheets));
+    // Browser back reaches the router through the session history: a page that holds the press
+    // (the network-problem page, a tab's walk back) keeps it; otherwise an open sheet closes.
+    const stopBrowser = router.addBackInterceptor(() => backTakenBySheet(sheets));
+    return () => {
+      stopDevice();
+      stopBrowser();
+    };
+  }, [graph, overlays, backButton]);
 
   // The first frame is the one after the router has drawn its first pages (their code loaded).
   const firstFrame = useRef(onFirstFrame);
@@ -440,7 +535,7 @@ function RootLayout({
  */
 export function TrnApp(props: TrnAppProps) {
   const graph = useRootGraph(props);
-  const { experiments } = graph;
+  const { experiments, permissions } = graph;
   return nestProviders({
     providers: [
       <DevicePortsProvider ports={graph.devicePorts} />,
@@ -448,6 +543,8 @@ export function TrnApp(props: TrnAppProps) {
       <RepositoryProvider type={AppValuationContext} value={graph.valuationContexts} />,
       <RepositoryProvider type={Provided.LocalStorageRepository} value={graph.localStorage} />,
       <BlocProvider type={AuthBloc} value={graph.authBloc} />,
+      <RepositoryProvider value={permissions.trackingRepository} />,
+      <BlocProvider type={PermissionBloc} value={permissions.location} />,
       <BlocProvider type={NetworkStatusBloc} value={graph.networkStatus} />,
       <BlocProvider type={NetworkProblemBloc} value={graph.networkProblem} />,
       ...(props.locationBloc ? [<BlocProvider type={LocationBloc} value={props.locationBloc} />] : []),
@@ -457,6 +554,8 @@ export function TrnApp(props: TrnAppProps) {
             <BlocProvider value={experiments.dynamicHeight} />,
           ]
         : []),
+      <BlocProvider type={AppTrackingTransparencyBloc} value={permissions.tracking} />,
+      <BlocProvider type={NotificationPermissionCubit} value={permissions.notification} />,
       <AppThemeProvider />,
       <NavigatorPortContext value={graph.navigator} />,
       <AuthSignedInStateContext value={graph.signedInState} />,

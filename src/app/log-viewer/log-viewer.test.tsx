@@ -4,7 +4,8 @@ import { FakeConfig } from '../../core/config/testing';
 import { LogLevel, LoggingService } from '../../logger';
 import { RootOverlaysContext } from '../../ui-kit/contracts';
 import { RootSheetHost, SheetController, ToastController } from '../../ui-kit/overlays';
-import { LogViewer, LogViewerButton, LogViewerContext } from './index';
+import { LogViewerButton, LogViewerContext, LogViewerHost } from './index';
+import { LogViewer } from './log-viewer';
 
 /** A saving logger on a fixed clock, with a few lines of every kind the viewer tells apart. */
 function loggerWithLines(): LoggingService {
@@ -146,10 +147,30 @@ describe('LogViewerButton', () => {
     expect(screen.queryByRole('button', { name: 'Show logs' })).toBeNull();
   });
 
-  it('opens a fresh viewer each time, with no filter and no search', () => {
+  it('a page hosting it shows its content with the button, or the content alone with the switch off', () => {
+    const overlays = { toasts: new ToastController(), sheets: new SheetController() };
+    const page = (values: Record<string, string>) => (
+      <LogViewerContext value={{ logger: loggerWithLines(), config: new FakeConfig(values) }}>
+        <RootOverlaysContext value={overlays}>
+          <LogViewerHost>
+            <h1>Legal</h1>
+          </LogViewerHost>
+        </RootOverlaysContext>
+      </LogViewerContext>
+    );
+    const { rerender } = render(page({ SHOW_LOGGING_OPTION: 'true' }));
+    expect(screen.getByRole('heading', { name: 'Legal' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Show logs' })).toBeInTheDocument();
+    rerender(page({}));
+    expect(screen.getByRole('heading', { name: 'Legal' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Show logs' })).toBeNull();
+  });
+
+  it('opens a fresh viewer each time, with no filter and no search', async () => {
     const overlays = renderButton({ SHOW_LOGGING_OPTION: 'true' });
     fireEvent.click(screen.getByRole('button', { name: 'Show logs' }));
-    const sheet = screen.getByRole('dialog', { name: 'Logs' });
+    // The viewer's code arrives apart from the page's.
+    const sheet = await screen.findByRole('dialog', { name: 'Logs' });
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(5);
     search('trace');
     chooseLevel('LogLevel.warn');
@@ -157,7 +178,7 @@ describe('LogViewerButton', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show logs' }));
-    expect(screen.getByRole('searchbox', { name: 'Search logs' })).toHaveValue('');
+    expect(await screen.findByRole('searchbox', { name: 'Search logs' })).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'Log level' })).toHaveValue('');
     expect(shownMessages()).toHaveLength(5);
   });

@@ -1,4 +1,4 @@
-export { PermissionBloc, locationPermissionStatus } from './permission-bloc';
+export { PermissionBloc } from './permission-bloc';
 export { PermissionEvent, PermissionRequested } from './permission-events';
 export {
   PermissionState,
@@ -7,7 +7,7 @@ export {
   PermissionLoaded,
   PermissionError,
 } from './permission-states';
-export { PermissionListener, PermissionScopeListener } from './permission-listener';
+export { PermissionListener, PermissionListenerHost, PermissionScopeListener } from './permission-listener';
 export { AllowLocationDialog, type AllowLocationDialogProps } from './allow-location-dialog';
 export { AllowNotificationsModal, type AllowNotificationsModalProps } from './allow-notifications-modal';
 export {

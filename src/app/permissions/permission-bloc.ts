@@ -1,7 +1,7 @@
 import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
 import { LoggingBlocMixin, currentStackTrace, errorText, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc } from '../../platform/bloc';
-import { LocationPermission, PermissionStatus, type GeolocationPort } from '../../platform/device';
+import { PermissionStatus, locationPermissionStatus, type GeolocationPort } from '../../platform/device';
 import { PermissionRequested, type PermissionEvent } from './permission-events';
 import {
   PermissionError,
@@ -10,19 +10,6 @@ import {
   PermissionLoaded,
   type PermissionState,
 } from './permission-states';
-
-/** The location permission as a permission status. */
-export function locationPermissionStatus(permission: LocationPermission): PermissionStatus {
-  switch (permission) {
-    case LocationPermission.whileInUse:
-    case LocationPermission.always:
-      return PermissionStatus.granted;
-    case LocationPermission.deniedForever:
-      return PermissionStatus.permanentlyDenied;
-    default:
-      return PermissionStatus.denied;
-  }
-}
 
 /**
  * Reads the location permission for the ZIP fields' current-location control, without prompting: the

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PermissionStatus } from '../../platform/device';
-import { BlocListener, useBloc } from '../../platform/react';
+import { BlocListener, useBloc, useOptionalBloc } from '../../platform/react';
 import {
   AwaitingForPermission,
   LocationBloc,
@@ -114,4 +114,17 @@ function useRequests<E>(
     }),
     [target],
   );
+}
+
+/**
+ * Wraps a page's content in `PermissionListener` over the holders the app root provides (its
+ * `PermissionBloc` and `LocationBloc`). A page hosts it wherever it offers the current-location
+ * control; drawn where either holder is missing (outside an app, or a root built without a location
+ * state holder) it shows the content alone, so the page works there too, without the control's answer.
+ */
+export function PermissionListenerHost({ children }: { readonly children?: ReactNode }) {
+  const permission = useOptionalBloc(PermissionBloc);
+  const location = useOptionalBloc(LocationBloc);
+  if (!permission || !location) return <>{children}</>;
+  return <PermissionListener>{children}</PermissionListener>;
 }

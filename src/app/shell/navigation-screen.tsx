@@ -22,6 +22,7 @@ import styles from './navigation-screen.module.css';
 import { walkBackThroughTabs } from './tab-back-walk';
 import { useDiagnostics } from '../../logger';
 import { LogViewerButton } from '../log-viewer';
+import { useRootOverlays } from '../../ui-kit/contracts';
 
 /** Pages that take the whole screen: the bar stays in the page but hidden while one of them shows. */
 export const hiddenBarRouteNames: readonly string[] = [
@@ -78,9 +79,11 @@ export function NavigationScreen({ shell, children }: StatefulShellFrameProps<Tr
     return lifecycle.onResume(() => authBloc.add(new AuthFetchSessionRequested()));
   }, [lifecycle, authBloc]);
 
+  const overlays = useRootOverlays();
   useBackInterceptor(({ canPop }) => {
-    // A page pushed inside a tab is popped by its navigator as usual.
-    if (canPop) return false;
+    // A page pushed inside a tab is popped by its navigator as usual; an open root sheet (the log
+    // viewer) takes the press before the tabs do: the root closes it.
+    if (canPop || (overlays?.sheets.sheets.length ?? 0) > 0) return false;
     // On a tab's first page the press either shows the tab visited before or leaves the app (not
     // handled), never nothing.
     const outcome = walkBackThroughTabs(config.history, shell.currentIndex, (name) =>

@@ -196,6 +196,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
                   config={config}
                   devicePorts={devicePorts}
                   cdnBlocks={core.cdnBlocks}
+                  persistedStates={objects.persistedStates}
                   akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
                   {...(routerConfig ? { routerConfig } : {})}
                   {...(location ? { locationBloc: location.bloc } : {})}

@@ -27,7 +27,13 @@ export {
   type PositionPlugin,
   type WebGeolocationOptions,
 } from './geolocation';
-export { PermissionStatus, allPermissionStatuses, permissionStatusText } from './permission-status';
+export {
+  DevicePermission,
+  PermissionStatus,
+  allPermissionStatuses,
+  locationPermissionStatus,
+  permissionStatusText,
+} from './permission-status';
 export {
   type NotificationPermissionPort,
   type BrowserNotifications,

@@ -31,6 +31,8 @@ import {
   VehicleHighlight,
 } from './vehicle-parts';
 
+// A parsed JSON number no longer shows how it was written, so a whole-number field takes any integral
+// number (12.0 reads as 12) and rejects 12.5, and a real-number field takes any finite number (4 is 4.0).
 const text = () => field.string().nullable();
 const flag = () => field.bool().nullable();
 const wholeNumber = () => field.int().nullable();

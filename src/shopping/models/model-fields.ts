@@ -76,6 +76,7 @@ export const anyNumber = (): Field<number> =>
 /**
  * A list whose whole-number elements are kept in order, anything else in it dropped; a value that is
  * no list reads as absent. For dealer settings that arrive loosely typed and are only offered as choices.
+ * An integral number written with a fraction (60.0) is whole once parsed and stays.
  */
 export const wholeNumbersOnly = (): Field<readonly number[] | null, true> =>
   field
@@ -91,7 +92,15 @@ const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** Milliseconds since the epoch of a UTC date and time; years below 100 stay as written. */
+function utcMillis(year: number, month: number, day: number, time: readonly number[]): number {
+  const date = new Date(Date.UTC(2000, month - 1, day, ...time));
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getTime();
 }
 
 /**
@@ -114,7 +123,12 @@ export function parseIsoDateTime(text: string): Date | null {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   const millis = Number(`0.${fraction || '0'}`) * 1000;
-  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, millis);
+  const time = [hour, minute, second, millis];
+  if (zone === undefined) {
+    const local = new Date(2000, month - 1, day, ...time);
+    local.setFullYear(year, month - 1, day);
+    return local;
+  }
   let offsetMinutes = 0;
   if (zone !== 'Z') {
     const digits = zone.slice(1).replace(':', '');
@@ -123,7 +137,7 @@ export function parseIsoDateTime(text: string): Date | null {
     if (offsetRest > 59) return null;
     offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (offsetHours * 60 + offsetRest);
   }
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000);
+  return new Date(utcMillis(year, month, day, time) - offsetMinutes * 60_000);
 }
 
 /** A JSON text in ISO 8601 form, held as a date; written back in UTC. */

@@ -2,6 +2,7 @@ import type { ScreenBuilder } from '../../routers';
 import { AppUpdatesScreen } from '../../app-updates';
 import { useSystemPages } from '../../system-pages';
 import { LegalScreen } from '../../legal';
+import { LogViewerHost } from '../../log-viewer';
 import { NotAvailableYetScreen } from '../not-available-yet-screen';
 import { placeholderScreens, push } from './placeholder-screens';
 
@@ -21,7 +22,11 @@ function AppUpdatesPage() {
 function LegalPage() {
   const services = useSystemPages();
   if (!services) return <NotAvailableYetScreen routeName="legal" />;
-  return <LegalScreen config={services.config} />;
+  return (
+    <LogViewerHost>
+      <LegalScreen config={services.config} />
+    </LogViewerHost>
+  );
 }
 
 const built: Readonly<Record<string, ScreenBuilder>> = {
