@@ -18,6 +18,8 @@ export interface FilterFields {
   readonly makes?: readonly FilterMake[] | null;
 }
 
+// Positions here and option counts are whole numbers: parsed JSON keeps no lexical form, so 12.0 reads as 12 and
+// 12.5 fails the read.
 const filterReads: readonly KeyRead[] = [
   ['collapsed', 'collapsed', field.bool().default(false)],
   ['label', 'label', field.string().nullable()],
