@@ -1,3 +1,4 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
@@ -105,7 +106,7 @@ function mutate(root: Mutable, { path, kind, value, key }: Mutation): void {
 function mutatedCopies(fixture: Mutable) {
   const paths = pathsOf(fixture);
   return fc.array(mutation(paths), { minLength: 1, maxLength: 4 }).map((mutations) => {
-    const copy = structuredClone(fixture);
+    const copy = JSON.parse(JSON.stringify(fixture)) as Mutable;
     for (const change of mutations) mutate(copy, change);
     return copy;
   });
