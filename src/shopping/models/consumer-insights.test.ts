@@ -116,11 +116,9 @@ describe('consumer insight records', () => {
     expect(read).toThrow(expect.objectContaining({ name: 'RecordDecodeError', path }));
   });
 
-  it('defaults the flag of directly built insights to false', () => {
+  it('takes false for a missing short-code flag, and for the flag of directly built insights', () => {
     expect([new ConsumerInsights().fixedOps, new ConsumerInsightsRaw().fixedOps]).toEqual([false, false]);
-    expect(
-      ConsumerInsights.fromJson({ fixedOps: null }).equals(new ConsumerInsights({ fixedOps: false })),
-    ).toBe(false);
+    expect(ConsumerInsights.fromJson({ fixedOps: null }).fixedOps).toBe(false);
   });
 });
 

@@ -35,23 +35,22 @@ describe('SearchResultsDto from a search answer', () => {
   });
 
   it.each([
-    ['an empty answer', {}, { rows: 0, stats: null }],
+    ['an empty answer', {}, { total: null, hasStats: false }],
     [
-      'null rows and statistics',
+      'null rows, facets and statistics',
       { listings: null, stats: null, filters: null, filterGroups: null },
-      { rows: 0, stats: null },
+      { total: null, hasStats: false },
     ],
-    ['empty statistics', { stats: {} }, { rows: 0, stats: 'no derived price' }],
-    ['an empty row list', { listings: [], totalResultCount: 0 }, { rows: 0, stats: null }],
+    ['empty statistics', { stats: {} }, { total: null, hasStats: true }],
+    ['an empty row list', { listings: [], totalResultCount: 0 }, { total: 0, hasStats: false }],
   ])('reads %s', (_case, answer, expected) => {
     const page = SearchResultsDto.fromJson(answer);
-    expect(page.searchResultsItemList).toHaveLength(expected.rows);
+    expect(page.searchResultsItemList).toEqual([]);
     expect(page.filters?.equals(new Filters({ filters: [] }))).toBe(true);
     expect(page.filterGroups).toEqual([]);
-    expect(page.stats === null ? null : page.stats.derivedprice === null && 'no derived price').toBe(
-      expected.stats,
-    );
-    expect(page.totalResultCount).toBe('totalResultCount' in answer ? answer.totalResultCount : null);
+    expect(page.totalResultCount).toBe(expected.total);
+    expect(page.stats !== null).toBe(expected.hasStats);
+    expect(page.stats?.derivedprice ?? null).toBeNull();
     expect([page.numSpotlightResults, page.hasError]).toEqual([0, false]);
   });
 
