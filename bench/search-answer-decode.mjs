@@ -31,6 +31,7 @@ const readPage = (answer) => SearchResultsDto.fromJson(answer).searchResultsItem
 const readRows = (answer) => answer.listings.map((row) => SearchResultsItem.fromJson(row)).length;
 
 medianOf(readPage); // warm-up
+medianOf(readRows);
 const page = medianOf(readPage);
 const rowsOnly = medianOf(readRows);
 console.log(
