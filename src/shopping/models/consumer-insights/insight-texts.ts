@@ -1,6 +1,6 @@
-import { DeclaredValue } from '../../platform/bloc';
-import { field } from '../../platform/records';
-import type { KeyRead } from './model-fields';
+import { DeclaredValue } from '../../../platform/bloc';
+import { field } from '../../../platform/records';
+import type { KeyRead } from '../model-fields';
 
 /** A text of an insight record and the JSON key it is read from. */
 export type InsightTextRead = readonly [name: string, key: string];

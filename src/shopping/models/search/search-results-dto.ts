@@ -1,10 +1,10 @@
-import { RecordDecodeError, describeJsonValue, field, isPlainObject } from '../../platform/records';
+import { RecordDecodeError, describeJsonValue, field, isPlainObject } from '../../../platform/records';
 import { Filters } from './filters';
 import type { FilterGroups } from './filter-groups';
 import { groupMakeModelTrimSeries } from './make-tree-grouping';
-import { nested, readKeys, type KeyRead } from './model-fields';
+import { nested, readKeys, type KeyRead } from '../model-fields';
 import { readFacetGroups, readFacets } from './search-facets';
-import { SearchResultsItem } from './search-results-item';
+import { SearchResultsItem } from '../search-results-item';
 import { Stats } from './search-stats';
 
 const pageReads: readonly KeyRead[] = [

@@ -1,6 +1,6 @@
-import { DeclaredValue, declareFields } from '../../platform/bloc';
-import { field, type Json } from '../../platform/records';
-import { readKeys, type KeyRead } from './model-fields';
+import { DeclaredValue, declareFields } from '../../../platform/bloc';
+import { field, type Json } from '../../../platform/records';
+import { readKeys, type KeyRead } from '../model-fields';
 
 export interface FilterOptionsGroupFields {
   readonly title?: string | null;

@@ -1,7 +1,7 @@
-import { DeclaredValue, declareFields } from '../../platform/bloc';
-import { field } from '../../platform/records';
-import { nestedMap } from './facet-reading';
-import { readKeys, type KeyRead, type MapReader } from './model-fields';
+import { DeclaredValue, declareFields } from '../../../platform/bloc';
+import { field } from '../../../platform/records';
+import { nestedMap } from '../nested-map-field';
+import { readKeys, type KeyRead, type MapReader } from '../model-fields';
 import { ConsumerAdTargets, ConsumerAdTargetsWithoutCamp } from './consumer-ad-targets';
 import { ConsumerInsights } from './consumer-insights';
 import { ConsumerInsightsRaw } from './consumer-insights-raw';

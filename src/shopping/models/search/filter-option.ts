@@ -1,6 +1,6 @@
-import { DeclaredValue, declareFields, type FieldPatch } from '../../platform/bloc';
-import { field, valueEquals, valueHash, type Json } from '../../platform/records';
-import { givenOnly, readKeys, type KeyRead } from './model-fields';
+import { DeclaredValue, declareFields, type FieldPatch } from '../../../platform/bloc';
+import { field, valueEquals, valueHash, type Json } from '../../../platform/records';
+import { givenOnly, readKeys, type KeyRead } from '../model-fields';
 
 export interface FilterOptionFields {
   readonly disabled?: boolean | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError } from '../../platform/records';
+import { RecordDecodeError } from '../../../platform/records';
 import { Filter } from './filter';
 import { FilterGroups } from './filter-groups';
 import { FilterOption } from './filter-option';

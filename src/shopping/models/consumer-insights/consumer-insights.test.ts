@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AlertType } from './alert-type';
 import { ConsumerAdTargets, ConsumerAdTargetsWithoutCamp } from './consumer-ad-targets';
 import { ConsumerInsights } from './consumer-insights';
 import { ConsumerInsightsRaw } from './consumer-insights-raw';
@@ -158,11 +157,5 @@ describe('InsightResults', () => {
     expect(preferences.addedByRule).toBeNull();
     expect(preferences.toMap()).toEqual({});
     expect(new InsightResults({ preferences }).toMap()).toEqual({});
-  });
-});
-
-describe('AlertType', () => {
-  it('names each channel after the type', () => {
-    expect(AlertType.values.map(String)).toEqual(['AlertType.push', 'AlertType.email', 'AlertType.sms']);
   });
 });

@@ -1,5 +1,5 @@
-import { declareFields, type FieldTable } from '../../platform/bloc';
-import { readKeys } from './model-fields';
+import { declareFields, type FieldTable } from '../../../platform/bloc';
+import { readKeys } from '../model-fields';
 import { InsightRecord, insightReads, optionalFlag, type InsightTextWrite } from './insight-texts';
 
 /** The short-code insight texts, in field order; each is read from the key of its own name. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../platform/records';
-import { searchPageRows } from './testing';
+import type { JsonObject } from '../../../platform/records';
+import { searchPageRows } from '../testing';
 
 /**
  * Search answers for tests and benchmarks: the facets of a search with two selected makes, the models,

@@ -1,5 +1,5 @@
-import { DeclaredValue, declareFields, type FieldPatch } from '../../platform/bloc';
-import { givenOnly } from './model-fields';
+import { DeclaredValue, declareFields, type FieldPatch } from '../../../platform/bloc';
+import { givenOnly } from '../model-fields';
 import type { Filter } from './filter';
 
 export interface FilterGroupFields {

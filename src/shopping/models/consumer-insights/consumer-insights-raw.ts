@@ -1,5 +1,5 @@
-import { declareFields, type FieldTable } from '../../platform/bloc';
-import { readKeys } from './model-fields';
+import { declareFields, type FieldTable } from '../../../platform/bloc';
+import { readKeys } from '../model-fields';
 import { InsightRecord, insightReads, requiredFlag } from './insight-texts';
 
 /** The long-name insight texts, in field order; each is read and written under its own name. */

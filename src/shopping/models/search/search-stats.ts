@@ -1,5 +1,5 @@
-import { field, type Json, type JsonObject } from '../../platform/records';
-import { nested, readKeys, type KeyRead } from './model-fields';
+import { field, type Json, type JsonObject } from '../../../platform/records';
+import { nested, readKeys, type KeyRead } from '../model-fields';
 
 /**
  * A price statistic as the answer holds it: a number is kept, any other kind of value reads as absent.

@@ -1,4 +1,4 @@
-import { DeclaredValue, declareFields } from '../../platform/bloc';
+import { DeclaredValue, declareFields } from '../../../platform/bloc';
 import type { Filter } from './filter';
 import type { FilterOption } from './filter-option';
 

@@ -1,5 +1,5 @@
-import { declareFields } from '../../platform/bloc';
-import { readKeys } from './model-fields';
+import { declareFields } from '../../../platform/bloc';
+import { readKeys } from '../model-fields';
 import { InsightRecord, insightReads, type InsightTextRead, type InsightTextWrite } from './insight-texts';
 
 export interface ConsumerAdTargetsFields {

@@ -1,7 +1,7 @@
-import { DeclaredValue, declareFields, type FieldPatch } from '../../platform/bloc';
-import { field, type Json } from '../../platform/records';
-import { nestedMap } from './facet-reading';
-import { givenOnly, readKeys, type KeyRead } from './model-fields';
+import { DeclaredValue, declareFields, type FieldPatch } from '../../../platform/bloc';
+import { field, type Json } from '../../../platform/records';
+import { nestedMap } from '../nested-map-field';
+import { givenOnly, readKeys, type KeyRead } from '../model-fields';
 import { FilterOption } from './filter-option';
 import { FilterOptionsGroup } from './filter-options-group';
 import type { FilterMake } from './make-tree';

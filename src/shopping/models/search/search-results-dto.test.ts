@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Filters } from './filters';
 import { searchAnswer } from './search-answer.fixture';
 import { SearchResultsDto } from './search-results-dto';
-import { SearchResultsItem } from './search-results-item';
+import { SearchResultsItem } from '../search-results-item';
 import { DerivedPrice, Stats } from './search-stats';
 
 describe('SearchResultsDto from a search answer', () => {

@@ -1,4 +1,4 @@
-import { RecordDecodeError, describeJsonValue, isPlainObject } from '../../platform/records';
+import { RecordDecodeError, describeJsonValue, isPlainObject } from '../../../platform/records';
 import { Filter } from './filter';
 import { FilterGroup, FilterGroups } from './filter-groups';
 
