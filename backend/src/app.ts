@@ -7,6 +7,7 @@ import { defaultBodyLimit, limitBody, requireKnownHost, requireSameOrigin } from
 import { serveBuild } from './http/static-build';
 import type { BackendOptions } from './options';
 import type { BackendService } from './service';
+import { createAnalyticsService } from './services/analytics/analytics-routes';
 import { createBffConfigService } from './services/bff-config/bff-config-routes';
 import { createConfigDocumentService } from './services/config-document/config-document-routes';
 import { createExperimentsService } from './services/experiments/experiments-routes';
@@ -16,7 +17,9 @@ import { createPictureService } from './services/pictures/picture-routes';
 import { createMonitoringService } from './services/monitoring/monitoring-routes';
 import { createReachabilityService } from './services/reachability/reachability-routes';
 import { createRemoteConfigService } from './services/remote-config/remote-config-routes';
-import { loadSettings, shippedConfigDocumentPath } from './settings';
+import { createSamplePagesService } from './services/sample-pages/sample-pages-routes';
+import { loadSettings, shippedAnalyticsMappingPath, shippedConfigDocumentPath } from './settings';
+import { openSampleDatabase } from '../data/sample-database';
 import { TestState } from './test-state';
 import { testRoutes, recordAndApplyFaults } from './test-routes';
 
@@ -30,6 +33,8 @@ export interface Backend {
 function createServices(options: BackendOptions) {
   const documentPath = options.configDocumentPath ?? shippedConfigDocumentPath;
   const settings = options.settings ?? loadSettings(process.env, documentPath);
+  // Built anew at every start, from a fixed seed: every run sees the same cars.
+  const database = openSampleDatabase();
   return {
     configDocument: createConfigDocumentService(documentPath),
     bffConfig: createBffConfigService({ apiKey: () => settings.bffRemoteConfigApiKey }),
@@ -39,11 +44,14 @@ function createServices(options: BackendOptions) {
     ip: createIpService(),
     pictures: createPictureService(),
     reachability: createReachabilityService(),
+    analytics: createAnalyticsService(shippedAnalyticsMappingPath),
     graphql: createGraphqlService({
       apiKey: () => settings.bffApiKey,
       latestAppVersion: settings.latestAppVersion,
       introspection: options.testMode,
+      database,
     }),
+    samplePages: createSamplePagesService(database),
   };
 }
 

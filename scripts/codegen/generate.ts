@@ -102,6 +102,12 @@ interface ModulePlan {
   readonly enums: Set<GraphQLEnumType>;
 }
 
+/**
+ * Marks a call whose result alone matters, so that a bundle leaves out the records no code of it uses
+ * (the operations' index re-exports them all, and the first screen imports from it).
+ */
+const pure = '/* @__PURE__ */ ';
+
 function enumName(type: GraphQLEnumType): string {
   return `Enum$${type.name}`;
 }
@@ -118,7 +124,7 @@ function fieldExpression(
   if (isListType(type)) {
     // Every element of a list may be null.
     const element = fieldExpression(type.ofType, true, nested, plan);
-    expression = `field.list(${element})`;
+    expression = `field.list(${pure}${element})`;
   } else if (isScalarType(type)) {
     switch (type.name) {
       case 'String':
@@ -126,6 +132,7 @@ function fieldExpression(
         expression = 'field.string()';
         break;
       case 'Int':
+        // Decoded JSON keeps no lexical form: 2.0 arrives as 2 and reads as a whole number; 2.5 fails.
         expression = 'field.int()';
         break;
       case 'Float':
@@ -188,7 +195,7 @@ function planRecord(
   for (const node of collectFields(set)) {
     const name = node.name.value;
     if (name === '__typename') {
-      fields.push(`__typename: field.string()`);
+      fields.push(`__typename: ${pure}field.string()`);
       continue;
     }
     if (isUnionType(parent)) throw new CodegenError(`${path}.${name}: a union selects only __typename`);
@@ -198,7 +205,7 @@ function planRecord(
     const nestedName = `${className}$${name}`;
     const named = getNamedType(definition.type);
     const expression = fieldExpression(definition.type, !required.has(fieldPath), () => nestedName, plan);
-    fields.push(`${name}: ${expression}`);
+    fields.push(`${name}: ${pure}${expression}`);
     if ((isObjectType(named) || isInterfaceType(named) || isUnionType(named)) && node.selectionSet) {
       planRecord(nestedName, named, node.selectionSet, fieldPath, required, plan);
     }
@@ -284,7 +291,7 @@ export function generateOperationModule(
   }
   lines.push('');
   for (const record of plan.records) {
-    lines.push(`export class ${record.className} extends defineRecord('${record.className}', {`);
+    lines.push(`export class ${record.className} extends ${pure}defineRecord('${record.className}', {`);
     for (const fieldLine of record.fields) lines.push(`  ${fieldLine},`);
     lines.push('}) {}');
     lines.push('');

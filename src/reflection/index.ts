@@ -1,0 +1,15 @@
+export { ReflectionRegistry, type ReflectedConstructor } from './reflection-registry';
+export { InstanceView, type ReflectedClassRecord } from './instance-view';
+export {
+  MemberAccessError,
+  NoSuchMemberError,
+  ReflectionNotInstalledError,
+  UnmarkedTypeError,
+} from './reflection-errors';
+export { RuntimeType, type Accessor } from './getter-table';
+export type { ReflectedClassDeclaration, ReflectedMember, ReflectedMemberKind } from './reflected-class';
+export {
+  reflectedClassDeclaration,
+  reflectedClassNames,
+  type ReflectedClassName,
+} from './reflected-class-members';
