@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import jpeg from 'jpeg-js';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { BackendEnv } from '../../http/backend-env';
@@ -28,28 +28,6 @@ export class PictureState {
   }
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const body = Buffer.concat([head.subarray(4), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body), 0);
-  return Buffer.concat([head.subarray(0, 4), body, tail]);
-}
-
 function hashOf(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
@@ -57,35 +35,45 @@ function hashOf(text: string): number {
 }
 
 /**
- * A picture drawn from its name: a two-colour diagonal gradient with a darker band, the same bytes for
- * the same name and size on every run. PNG, whatever the path's extension; browsers go by the bytes.
+ * A picture drawn from its name: a two-colour diagonal gradient with a darker band, the same JPEG
+ * bytes for the same name and size on every run.
  */
 export function drawPicture(name: string, width: number, height: number): Buffer {
   const h = hashOf(name);
   const from = [(h >>> 16) & 0xff, (h >>> 8) & 0xff, h & 0xff];
   const to = [255 - from[0]!, 255 - from[1]!, 255 - from[2]!];
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const data = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
     const band = y > height * 0.6 && y < height * 0.75 ? 0.6 : 1;
     for (let x = 0; x < width; x++) {
       const t = (x / Math.max(1, width - 1) + y / Math.max(1, height - 1)) / 2;
-      for (let c = 0; c < 3; c++) {
-        rows[row + 1 + x * 3 + c] = Math.round((from[c]! * (1 - t) + to[c]! * t) * band);
-      }
+      const at = (y * width + x) * 4;
+      for (let c = 0; c < 3; c++) data[at + c] = Math.round((from[c]! * (1 - t) + to[c]! * t) * band);
+      data[at + 3] = 0xff;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', new Uint8Array()),
-  ]);
+  return jpeg.encode({ data, width, height }, 80).data;
+}
+
+/** Drawn pictures by name and size; a page asks for the same few many times. */
+class PictureCache {
+  static readonly typeName = 'PictureCache';
+  private readonly entries = new Map<string, Buffer>();
+
+  constructor(private readonly limit: number) {}
+
+  get(name: string, width: number, height: number): Buffer {
+    const key = `${name}@${width}x${height}`;
+    let bytes = this.entries.get(key);
+    if (bytes) {
+      this.entries.delete(key);
+    } else {
+      bytes = drawPicture(name, width, height);
+      if (this.entries.size >= this.limit) this.entries.delete(this.entries.keys().next().value!);
+    }
+    this.entries.set(key, bytes);
+    return bytes;
+  }
 }
 
 function side(text: string | undefined, fallback: number): number {
@@ -100,6 +88,7 @@ function side(text: string | undefined, fallback: number): number {
  */
 export function createPictureService(): BackendService & { state: PictureState } {
   const state = new PictureState();
+  const cache = new PictureCache(200);
 
   const routes = new Hono<BackendEnv>();
   const send = async (
@@ -108,13 +97,13 @@ export function createPictureService(): BackendService & { state: PictureState }
     size: { width: number; height: number },
   ): Promise<Response> => {
     state.requests.push(path);
-    const name = file.replace(/\.(jpe?g|png)$/i, '');
-    if (name === MISSING_PICTURE) return new Response('Not found', { status: 404 });
+    const name = /^([\w-]+)\.jpe?g$/i.exec(file)?.[1];
+    if (name === undefined || name === MISSING_PICTURE) return new Response('Not found', { status: 404 });
     if (name === SLOW_PICTURE) await new Promise((done) => setTimeout(done, state.slowDelayMs));
-    const bytes = drawPicture(name, size.width, size.height);
+    const bytes = cache.get(name, size.width, size.height);
     return new Response(new Uint8Array(bytes), {
       headers: {
-        'content-type': 'image/png',
+        'content-type': 'image/jpeg',
         'cache-control': name === SLOW_PICTURE ? 'no-store' : 'public, max-age=3600',
       },
     });

@@ -2,9 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestBackend, jsonRequest } from '../../testing';
 
-function pngSize(bytes: Uint8Array): { width: number; height: number } {
+/** The size a JPEG declares in its start-of-frame segment. */
+function jpegSize(bytes: Uint8Array): { width: number; height: number } {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  return { width: view.getUint32(16), height: view.getUint32(20) };
+  for (let at = 2; at < bytes.length; at += 2 + view.getUint16(at + 2)) {
+    if (bytes[at + 1] === 0xc0) return { width: view.getUint16(at + 7), height: view.getUint16(at + 5) };
+  }
+  throw new Error('no start-of-frame segment');
 }
 
 describe('the picture server', () => {
@@ -18,10 +22,10 @@ describe('the picture server', () => {
     const { app } = createTestBackend();
     const response = await app.request(path);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
     const bytes = new Uint8Array(await response.arrayBuffer());
-    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
-    expect(pngSize(bytes)).toEqual({ width, height });
+    expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(jpegSize(bytes)).toEqual({ width, height });
   });
 
   it('draws the same bytes for a name every time and different bytes for another name', async () => {
@@ -31,11 +35,13 @@ describe('the picture server', () => {
     expect((await read('/img/a.jpg')).equals(await read('/img/b.jpg'))).toBe(false);
   });
 
-  it('answers 404 for the missing picture, also in a scaled form', async () => {
-    const { app } = createTestBackend();
-    expect((await app.request('/img/missing.jpg')).status).toBe(404);
-    expect((await app.request('/resize/100x100/img/missing.jpg')).status).toBe(404);
-  });
+  it.each(['/img/missing.jpg', '/resize/100x100/img/missing.jpg', '/img/..%2Fsecret.jpg', '/img/car.gif'])(
+    'answers 404 for %s',
+    async (path) => {
+      const { app } = createTestBackend();
+      expect((await app.request(path)).status).toBe(404);
+    },
+  );
 
   it('holds the slow picture for the delay a test set', async () => {
     vi.useFakeTimers();
