@@ -54,11 +54,9 @@ import {
 import {
   RootSheetHost,
   RootToastHost,
-  RootZoomOverlayHost,
   SheetController,
   ToastController,
-  ZoomOverlayContext,
-  ZoomOverlayController,
+  ZoomOverlayHostContext,
 } from '../ui-kit/overlays';
 import { RouteChangeSignalContext, type RouteChangeSignal } from '../ui-kit/helpers';
 import { DeviceConfig, useDeviceConfig, type DeviceType } from '../ui-kit/models';
@@ -534,16 +532,16 @@ function RootLayout({
   }, []);
   useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
   // A pinched photo is lifted above every screen and sheet.
-  const [zoomOverlay] = useState(() => new ZoomOverlayController());
+  const [zoomHost, setZoomHost] = useState<HTMLElement | null>(null);
 
   return (
     <div ref={ref} className={rootStyles.root} data-testid="app-root">
-      <ZoomOverlayContext value={zoomOverlay}>
+      <ZoomOverlayHostContext value={zoomHost}>
         <RouterView router={graph.router} onFirstDraw={onFirstDraw} />
-      </ZoomOverlayContext>
+      </ZoomOverlayHostContext>
       <RootSheetHost controller={overlays.sheets} />
       <RootToastHost controller={overlays.toasts} renderToast={renderRootToast} />
-      <RootZoomOverlayHost controller={zoomOverlay} />
+      <div ref={setZoomHost} data-testid="zoom-overlay-host" />
       {children}
     </div>
   );

@@ -8,7 +8,7 @@ import { AppThemeProvider } from '../../../src/app/styles';
 import { Listing } from '../../../src/shopping/models';
 import { searchRowMap } from '../../../src/shopping/models/testing';
 import { ListingCard } from '../../../src/shopping/widgets';
-import { RootZoomOverlayHost, ZoomOverlayContext, ZoomOverlayController } from '../../../src/ui-kit/overlays';
+import { ZoomOverlayHostContext } from '../../../src/ui-kit/overlays';
 import { MobileAppZoomableImageCarousel } from '../../../src/ui-kit/widgets';
 
 declare global {
@@ -100,14 +100,20 @@ function Page() {
   return listings ? <Cards listings={listings} /> : <div>Waiting for data</div>;
 }
 
-const zoom = new ZoomOverlayController();
+function Root() {
+  const [zoomHost, setZoomHost] = useState<HTMLElement | null>(null);
+  return (
+    <AppThemeProvider>
+      <ZoomOverlayHostContext value={zoomHost}>
+        <Page />
+      </ZoomOverlayHostContext>
+      <div ref={setZoomHost} data-testid="zoom-overlay-host" />
+    </AppThemeProvider>
+  );
+}
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppThemeProvider>
-      <ZoomOverlayContext value={zoom}>
-        <Page />
-      </ZoomOverlayContext>
-      <RootZoomOverlayHost controller={zoom} />
-    </AppThemeProvider>
+    <Root />
   </StrictMode>,
 );

@@ -6,9 +6,4 @@ export { SheetController } from './sheet-controller';
 export type { SheetEntry, SheetOptions } from './sheet-controller';
 export { RootSheetHost, useSheetClose } from './root-sheet-host';
 export type { RootSheetHostProps } from './root-sheet-host';
-export {
-  RootZoomOverlayHost,
-  ZoomOverlayContext,
-  ZoomOverlayController,
-  useZoomOverlay,
-} from './root-zoom-overlay-host';
+export { ZoomOverlayHostContext, useZoomOverlayHost } from './root-zoom-overlay-host';

@@ -1,10 +1,10 @@
 import { usePinch } from '@use-gesture/react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { useOptionalDevicePorts } from '../../../platform/device/index.ts';
 import { isTabletOrLarger, type DeviceType } from '../../models/index.ts';
-import { useZoomOverlay, type ZoomOverlayController } from '../../overlays/index.ts';
+import { useZoomOverlayHost } from '../../overlays/index.ts';
 import { useHapticFeedback } from '../../theme/index.ts';
 import { MobileAppLoadingOverlay } from '../progress/mobile-app-loading-overlay.tsx';
 import { BrokenImageIcon } from './broken-image-icon.tsx';
@@ -154,22 +154,6 @@ function Photo(props: {
   );
 }
 
-/** Where the lifted copy goes: the app root's overlay, or the document's body outside an app. */
-function showLifted(controller: ZoomOverlayController | undefined, owner: object, node: ReactNode | null) {
-  if (!controller) {
-    if (node === null) return null;
-    return createPortal(
-      <div className={styles.liftedLayer} data-testid="zoom-overlay">
-        {node}
-      </div>,
-      document.body,
-    );
-  }
-  if (node === null) controller.clear(owner);
-  else controller.show(owner, node);
-  return null;
-}
-
 function ImageViewer(props: ImageViewerProps) {
   const latest = useRef(props);
   latest.current = props;
@@ -186,7 +170,7 @@ function ImageViewer(props: ImageViewerProps) {
   const snapshot = useSyncExternalStore(session.subscribe, () => session.snapshot);
   const target = useRef<HTMLDivElement>(null);
   const [rect, setRect] = useState<DOMRect | undefined>(undefined);
-  const controller = useZoomOverlay();
+  const host = useZoomOverlayHost();
   const lifecycle = useOptionalDevicePorts()?.lifecycle;
 
   useEffect(() => () => session.dispose(), [session]);
@@ -242,13 +226,6 @@ function ImageViewer(props: ImageViewerProps) {
       </>
     ) : null;
 
-  const owner = session;
-  useEffect(() => {
-    if (!controller) return;
-    showLifted(controller, owner, lifted);
-  });
-  useEffect(() => () => controller?.clear(owner), [controller, owner]);
-
   const release = (event: React.PointerEvent) => session.pointerUp(event.pointerId);
   return (
     <div
@@ -269,7 +246,14 @@ function ImageViewer(props: ImageViewerProps) {
         deviceType={props.deviceType}
         eager={props.eager}
       />
-      {controller ? null : showLifted(undefined, owner, lifted)}
+      {lifted
+        ? createPortal(
+            <div className={styles.liftedLayer} data-testid="zoom-overlay">
+              {lifted}
+            </div>,
+            host ?? document.body,
+          )
+        : null}
     </div>
   );
 }
