@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Backend } from '../../backend/src/app';
 import { createTestBackend, testSettings } from '../../backend/src/testing';
-import { testUserTokens, vehicleIdOf } from '../../backend/data/sample-database';
+import { openSampleDatabase, testUserTokens, vehicleIdOf } from '../../backend/data/sample-database';
 import { FakeConfig } from '../../src/core/config/testing';
 import { TrnGraphQLService } from '../../src/core/graphql';
 import { ManualIdleRunner, memoryGraphQLCacheStore } from '../../src/core/graphql/testing';
@@ -11,6 +11,7 @@ import { AkamaiResponseMiddleware } from '../../src/core/http';
 import { recordingDiagnostics } from '../../src/logger/testing';
 import { MemoryBox } from '../../src/platform/storage';
 import type { JsonObject } from '../../src/platform/records';
+import { Listing, Owner } from '../../src/shopping/models';
 import {
   DeleteSavedVehicleOperation,
   GetSavedVehiclesOperation,
@@ -101,9 +102,41 @@ describe('the listing operations against the sample data', () => {
     expect(listing).toMatchObject({ id: 700002, __typename: 'Listing', owner: { __typename: 'Owner' } });
     expect(typeof (listing.owner as JsonObject).distanceFromSearch).toBe('number');
     expect(listingByIdQueryOperation.fromJson(result.toJson()).equals(result)).toBe(true);
-    // The detail page's listing record reads each of these maps; that step joins here.
-    expect(readListingForDetailPage(listing)).toBeDefined();
   });
+
+  // The private seller, cars without price or photos, trucks, certified and highlighted cars among them.
+  const sampleIds = (() => {
+    const db = openSampleDatabase();
+    const ids = (sql: string) => (db.prepare(sql).all() as Array<{ id: number }>).map((row) => row.id);
+    return [
+      ...new Set([
+        ...ids('SELECT l.id FROM listings l JOIN dealers d ON d.id = l.dealer_id WHERE d.private_seller = 1'),
+        ...ids('SELECT id FROM listings WHERE price IS NULL LIMIT 3'),
+        ...ids('SELECT id FROM listings WHERE photo_count = 0 LIMIT 3'),
+        ...ids("SELECT id FROM listings WHERE body_style_code = 'TRUCK' LIMIT 3"),
+        ...ids("SELECT id FROM listings WHERE listing_type IN ('CERTIFIED', 'NEW') LIMIT 4"),
+        ...ids('SELECT id FROM listings WHERE highlight_type IS NOT NULL LIMIT 3'),
+        ...ids('SELECT id FROM listings ORDER BY id LIMIT 20 OFFSET 100'),
+      ]),
+    ];
+  })();
+
+  it.each(sampleIds)(
+    'give listing %i to the detail page as a Listing and its dealers as Owners',
+    async (id) => {
+      const { sender } = appClient(new MemoryBox('graphqlClientStore'));
+      const result = await sender.query(listingByIdQueryOperation, listingByIdVariables(id, '30301'));
+      const written = result.listingById?.toJson() ?? {};
+      const config = new FakeConfig();
+
+      const listing = Listing.fromJson((written.listings as JsonObject[])[0], config);
+      const owners = (written.owners as JsonObject[]).map((owner) => Owner.fromJson(owner));
+
+      expect(listing.id).toBe(id);
+      expect(owners).toHaveLength(1);
+      expect(owners[0]?.id).toBe((written.listings as JsonObject[])[0]?.ownerId);
+    },
+  );
 
   it('answer an unknown listing with no listings and no dealers', async () => {
     const { sender } = appClient(new MemoryBox('graphqlClientStore'));
@@ -286,11 +319,3 @@ describe('the persisted GraphQL cache', () => {
     expect(stored).not.toContain('getSavedVehicles');
   });
 });
-
-/**
- * Where the detail page's own listing record reads each written listing map. Until that record joins
- * the app the step hands the map on unchanged; the detail page's `Listing.fromJson` replaces it.
- */
-function readListingForDetailPage(listing: JsonObject): unknown {
-  return listing;
-}
