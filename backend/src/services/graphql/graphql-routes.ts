@@ -14,6 +14,7 @@ import { IpLocationState, ipLocationSchema, locationResolvers } from './location
 import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
 import { loadTypeDefs } from './schema-files';
 import { listingResolvers, searchParametersScalar } from './listing-resolvers';
+import { listingSearchResolvers } from './listing-search';
 import { OperationCounts } from './operation-counts';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
 import { valuationResolvers } from './valuation-resolvers';
@@ -111,6 +112,7 @@ export function createGraphqlService(
       locationResolvers(state.ipLocation),
       appVersionResolvers(state.appVersions),
       listingResolvers(options.database),
+      listingSearchResolvers(options.database),
       valuationResolvers(options.database),
       savedVehicleResolvers(state.savedVehicles),
     ),
