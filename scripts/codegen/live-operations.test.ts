@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Backend } from '../../backend/src/app';
 import { createTestBackend, testSettings } from '../../backend/src/testing';
-import { openSampleDatabase, testUserTokens, vehicleIdOf } from '../../backend/data/sample-database';
+import { openSampleDatabase, vehicleIdOf } from '../../backend/data/sample-database';
+import { signInAs } from '../../backend/src/services/identity/testing';
 import { FakeConfig } from '../../src/core/config/testing';
 import { TrnGraphQLService } from '../../src/core/graphql';
 import { ManualIdleRunner, memoryGraphQLCacheStore } from '../../src/core/graphql/testing';
@@ -227,9 +228,11 @@ describe('the saved cars', () => {
   it('belong to the user of the identity token, and change by the mutations', async () => {
     const { sender } = appClient(new MemoryBox('graphqlClientStore'));
     const list = (idToken: string) => sender.query(GetSavedVehiclesOperation, {}, { idToken });
+    const alex = (await signInAs(backend.app, 'alex')).idToken;
+    const sam = (await signInAs(backend.app, 'sam')).idToken;
 
-    expect((await list(testUserTokens.alex)).getSavedVehicles).toHaveLength(2);
-    expect((await list(testUserTokens.sam)).getSavedVehicles).toEqual([]);
+    expect((await list(alex)).getSavedVehicles).toHaveLength(2);
+    expect((await list(sam)).getSavedVehicles).toEqual([]);
 
     const saved = await sender.mutate(
       SaveVehicleInfoOperation,
@@ -246,13 +249,13 @@ describe('the saved cars', () => {
         colorOptionId: '1',
         equipment: 'standard',
       }),
-      { idToken: testUserTokens.sam },
+      { idToken: sam },
     );
     const recordId = (saved.saveVehicleInfo as JsonObject).vehicleId as string;
     const one = await sender.query(
       getSavedVehicleOperation,
       { vehicleId: camry },
-      { idToken: testUserTokens.sam },
+      { idToken: sam },
     );
     expect(one.getSavedVehicle?.vehicleDetails?.toJson()).toMatchObject({
       latestMileage: 12000,
@@ -262,9 +265,9 @@ describe('the saved cars', () => {
     await sender.mutate(
       DeleteSavedVehicleOperation,
       { savedVehicleRecordId: recordId },
-      { idToken: testUserTokens.sam },
+      { idToken: sam },
     );
-    expect((await list(testUserTokens.sam)).getSavedVehicles).toEqual([]);
+    expect((await list(sam)).getSavedVehicles).toEqual([]);
   });
 
   it('are refused without a known identity token, and the failure line names neither token nor variables', async () => {
@@ -305,10 +308,11 @@ describe('the persisted GraphQL cache', () => {
     vi.useFakeTimers();
     const box = new MemoryBox('graphqlClientStore');
     const { sender } = appClient(box);
+    const alex = (await signInAs(backend.app, 'alex')).idToken;
     await sender.query(StylesPageOperation, stylesRequest);
     for (let i = 0; i < 2; i++) {
       await sender.query(listingByIdQueryOperation, listingByIdVariables(700002, null));
-      await sender.query(GetSavedVehiclesOperation, {}, { idToken: testUserTokens.alex });
+      await sender.query(GetSavedVehiclesOperation, {}, { idToken: alex });
     }
     await persistNow(box);
 

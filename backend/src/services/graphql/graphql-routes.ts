@@ -18,6 +18,7 @@ import { OperationCounts } from './operation-counts';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
 import { valuationResolvers } from './valuation-resolvers';
 import type { SampleDatabase } from '../../../data/sample-database';
+import type { UserTokenVerifier } from '../../http/user-token';
 
 export const graphqlPath = '/graphql';
 
@@ -28,6 +29,8 @@ export interface GraphqlServiceOptions {
   readonly introspection?: boolean;
   /** The sample catalogue, listings and saved cars the operations answer from. */
   readonly database: SampleDatabase;
+  /** Checks the "idtoken" of the operations made for a signed-in user. */
+  readonly userTokens: UserTokenVerifier;
 }
 
 const allowedMethods = ['GET', 'POST'];
@@ -112,7 +115,7 @@ export function createGraphqlService(
       appVersionResolvers(state.appVersions),
       listingResolvers(options.database),
       valuationResolvers(options.database),
-      savedVehicleResolvers(state.savedVehicles),
+      savedVehicleResolvers(state.savedVehicles, options.userTokens),
     ),
   };
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testUserTokens } from '../../../data/sample-database';
+import { signInAs } from '../identity/testing';
 import { createTestBackend, jsonRequest, testSettings } from '../../testing';
 
 type App = ReturnType<typeof createTestBackend>['app'];
@@ -43,8 +43,8 @@ describe('the saved cars of the sample data', () => {
 
   it('come back as seeded after a reset, and each user changes only their own', async () => {
     const { app } = createTestBackend();
-    const alex = { idtoken: testUserTokens.alex };
-    const sam = { idtoken: testUserTokens.sam };
+    const alex = { idtoken: (await signInAs(app, 'alex')).idToken };
+    const sam = { idtoken: (await signInAs(app, 'sam')).idToken };
 
     expect((await ask(app, deleteCar, { id: 'saved-1' }, sam)).data).toEqual({
       deleteSavedVehicle: null,
@@ -55,8 +55,11 @@ describe('the saved cars of the sample data', () => {
       { vehicleId: 'saved-2', saveName: null, __typename: 'SavedVehicle' },
     ]);
 
+    // A reset also ends every session: the seeded cars are read with a new sign-in.
     await app.request('/__control/reset', { method: 'POST' });
-    const cars = (await ask(app, savedCars, {}, alex)).data?.getSavedVehicles as Array<{ vehicleId: string }>;
+    expect((await ask(app, savedCars, {}, alex)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    const again = { idtoken: (await signInAs(app, 'alex')).idToken };
+    const cars = (await ask(app, savedCars, {}, again)).data?.getSavedVehicles as Array<{ vehicleId: string }>;
     expect(cars.map((car) => car.vehicleId).sort()).toEqual(['saved-1', 'saved-2']);
   });
 });
@@ -66,7 +69,7 @@ describe('the test routes of the operations', () => {
     const { app } = createTestBackend();
     const counts = async () =>
       ((await (await app.request('/__inspect/graphql-operations')).json()) as { counts: unknown }).counts;
-    await ask(app, savedCars, {}, { idtoken: testUserTokens.alex });
+    await ask(app, savedCars, {}, { idtoken: (await signInAs(app, 'alex')).idToken });
     await ask(app, savedCars);
     await ask(app, '{ backendInfo { name __typename } __typename }');
     expect(await counts()).toEqual({ GetSavedVehicles: 2, '(unnamed)': 1 });
