@@ -38,11 +38,15 @@ const user = (
 
 export const seedUsers = {
   /** Confirmed, with a verified e-mail and two saved cars. */
-  alex: user('5b0e1f6a-0000-4000-8000-000000000001', 'alex@example.com', 'Alex', 'CONFIRMED', { profileVersion: 3 }),
+  alex: user('5b0e1f6a-0000-4000-8000-000000000001', 'alex@example.com', 'Alex', 'CONFIRMED', {
+    profileVersion: 3,
+  }),
   /** Confirmed, nothing saved. */
   sam: user('5b0e1f6a-0000-4000-8000-000000000002', 'sam@example.com', 'Sam', 'CONFIRMED'),
   /** Signed up, code not entered yet. */
-  una: user('5b0e1f6a-0000-4000-8000-000000000003', 'una@example.com', 'Una', 'UNCONFIRMED', { consumerId: null }),
+  una: user('5b0e1f6a-0000-4000-8000-000000000003', 'una@example.com', 'Una', 'UNCONFIRMED', {
+    consumerId: null,
+  }),
   /** Confirmed, but the e-mail address is not verified. */
   vera: user('5b0e1f6a-0000-4000-8000-000000000004', 'vera@example.com', 'Vera', 'CONFIRMED', {
     emailVerified: false,

@@ -29,7 +29,6 @@ export const dealersPerArea = 4;
 /** The one private seller's owner id. */
 export const privateSellerId = 9001;
 
-
 /** A model name in the form the catalogue's addresses use: "F-150 Super Duty!" gives "f150-super-duty". */
 export function parameterForm(name: string): string {
   return name

@@ -252,21 +252,13 @@ describe('the saved cars', () => {
       { idToken: sam },
     );
     const recordId = (saved.saveVehicleInfo as JsonObject).vehicleId as string;
-    const one = await sender.query(
-      getSavedVehicleOperation,
-      { vehicleId: camry },
-      { idToken: sam },
-    );
+    const one = await sender.query(getSavedVehicleOperation, { vehicleId: camry }, { idToken: sam });
     expect(one.getSavedVehicle?.vehicleDetails?.toJson()).toMatchObject({
       latestMileage: 12000,
       trnVehicleOptions: ['1|true'],
     });
 
-    await sender.mutate(
-      DeleteSavedVehicleOperation,
-      { savedVehicleRecordId: recordId },
-      { idToken: sam },
-    );
+    await sender.mutate(DeleteSavedVehicleOperation, { savedVehicleRecordId: recordId }, { idToken: sam });
     expect((await list(sam)).getSavedVehicles).toEqual([]);
   });
 

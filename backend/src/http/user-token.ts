@@ -56,12 +56,14 @@ export class UserTokenVerifier {
         clockTolerance: 0,
       }));
     } catch (error) {
-      if (error instanceof joseErrors.JWTExpired) throw new UserTokenRefused(`The ${label} has expired`, true);
+      if (error instanceof joseErrors.JWTExpired)
+        throw new UserTokenRefused(`The ${label} has expired`, true);
       throw new UserTokenRefused(`The ${label} is not valid`);
     }
     if (claims.token_use !== use) throw new UserTokenRefused(`The token is not an ${label}`);
     const audience = use === 'id' ? claims.aud : claims.client_id;
-    if (audience !== this.authority.clientId) throw new UserTokenRefused(`The ${label} is for another client`);
+    if (audience !== this.authority.clientId)
+      throw new UserTokenRefused(`The ${label} is for another client`);
     const sub = claims.sub ?? '';
     const sessionId = typeof claims.origin_jti === 'string' ? claims.origin_jti : '';
     if (!this.authority.isLive(sub, sessionId)) throw new UserTokenRefused(`The ${label} has been revoked`);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../identity/testing';
+import { callIdentity, signInAs } from '../identity/testing';
 import { createTestBackend, jsonRequest, testSettings } from '../../testing';
 
 type App = ReturnType<typeof createTestBackend>['app'];
@@ -30,12 +30,35 @@ async function ask(
 }
 
 describe('the saved cars of the sample data', () => {
-  it.each([
-    ['no identity token', {}, 'Sign in to see your cars'],
-    ['an unknown identity token', { idtoken: 'someone-else' }, 'The identity token is not valid'],
-  ])('are refused with %s as unauthenticated', async (_case, headers: Record<string, string>, message) => {
+  it.each<[string, (app: App) => Promise<Record<string, string>>, string]>([
+    ['no identity token', async () => ({}), 'Sign in to see your cars'],
+    [
+      'an unknown identity token',
+      async () => ({ idtoken: 'someone-else' }),
+      'The identity token is not valid',
+    ],
+    [
+      'an ID token of an earlier start of the backend',
+      async () => ({ idtoken: (await signInAs(createTestBackend().app, 'alex')).idToken }),
+      'The identity token is not valid',
+    ],
+    [
+      'an access token in place of the ID token',
+      async (app) => ({ idtoken: (await signInAs(app, 'alex')).accessToken }),
+      'The identity token is not valid',
+    ],
+    [
+      'the ID token of a deleted user',
+      async (app) => {
+        const alex = await signInAs(app, 'alex');
+        await callIdentity(app, 'DeleteUser', { AccessToken: alex.accessToken });
+        return { idtoken: alex.idToken };
+      },
+      'The identity token is not valid',
+    ],
+  ])('are refused with %s as unauthenticated', async (_case, headersFor, message) => {
     const { app } = createTestBackend();
-    const answer = await ask(app, savedCars, {}, headers);
+    const answer = await ask(app, savedCars, {}, await headersFor(app));
     expect(answer.errors).toEqual([
       expect.objectContaining({ message, extensions: expect.objectContaining({ code: 'UNAUTHENTICATED' }) }),
     ]);
@@ -59,7 +82,9 @@ describe('the saved cars of the sample data', () => {
     await app.request('/__control/reset', { method: 'POST' });
     expect((await ask(app, savedCars, {}, alex)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     const again = { idtoken: (await signInAs(app, 'alex')).idToken };
-    const cars = (await ask(app, savedCars, {}, again)).data?.getSavedVehicles as Array<{ vehicleId: string }>;
+    const cars = (await ask(app, savedCars, {}, again)).data?.getSavedVehicles as Array<{
+      vehicleId: string;
+    }>;
     expect(cars.map((car) => car.vehicleId).sort()).toEqual(['saved-1', 'saved-2']);
   });
 });

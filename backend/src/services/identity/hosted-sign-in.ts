@@ -40,13 +40,24 @@ interface AuthorizeRequest {
   readonly provider: SocialProvider;
 }
 
-function backTo(c: Context<BackendEnv>, redirectUri: string, params: Record<string, string | undefined>): Response {
+function backTo(
+  c: Context<BackendEnv>,
+  redirectUri: string,
+  params: Record<string, string | undefined>,
+): Response {
   const url = new URL(redirectUri);
-  for (const [key, value] of Object.entries(params)) if (value !== undefined) url.searchParams.set(key, value);
+  for (const [key, value] of Object.entries(params))
+    if (value !== undefined) url.searchParams.set(key, value);
   return c.redirect(url.href, 302);
 }
 
-const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 const escape = (value: string) => value.replace(/[&<>"']/g, (ch) => escapes[ch] ?? ch);
 
 /** The text parts are escaped here; `body` is markup built with `escape`. */
@@ -87,13 +98,20 @@ export function hostedSignInRoutes(pool: UserPool, signer: TokenSigner, state: H
     params: Record<string, string | undefined>,
   ): AuthorizeRequest | Response => {
     const redirectUri = params.redirect_uri ?? '';
-    if (params.client_id !== identityPool.clientId) return page(c, 400, 'Unknown app', `<p>The app is not known.</p>`);
+    if (params.client_id !== identityPool.clientId)
+      return page(c, 400, 'Unknown app', `<p>The app is not known.</p>`);
     if (!state.allows(redirectUri, new URL(c.req.url).origin)) {
-      return page(c, 400, 'Unknown return address', `<p>The app asked to return to an address it did not register.</p>`);
+      return page(
+        c,
+        400,
+        'Unknown return address',
+        `<p>The app asked to return to an address it did not register.</p>`,
+      );
     }
     const refuse = (error: string, description: string) =>
       backTo(c, redirectUri, { error, error_description: description, state: params.state });
-    if (params.response_type !== 'code') return refuse('unsupported_response_type', 'Only the code flow is offered');
+    if (params.response_type !== 'code')
+      return refuse('unsupported_response_type', 'Only the code flow is offered');
     if (params.code_challenge_method !== 'S256' || !/^[A-Za-z0-9_-]{43}$/.test(params.code_challenge ?? '')) {
       return refuse('invalid_request', 'A code challenge of the method S256 is required');
     }
@@ -147,7 +165,12 @@ export function hostedSignInRoutes(pool: UserPool, signer: TokenSigner, state: H
     if (!account || !pool.bySub(account.sub)) {
       return page(c, 400, 'Unknown account', `<p>Choose one of the accounts shown.</p>`);
     }
-    const code = pool.createAuthorizationCode(account.sub, identityPool.clientId, request.redirectUri, request.challenge);
+    const code = pool.createAuthorizationCode(
+      account.sub,
+      identityPool.clientId,
+      request.redirectUri,
+      request.challenge,
+    );
     return backTo(c, request.redirectUri, { code, state: request.state });
   });
 
@@ -193,7 +216,12 @@ export function hostedSignInRoutes(pool: UserPool, signer: TokenSigner, state: H
       if (!user) return tokenError(c, 'invalid_grant');
       const tokens = await signer.issue(user, session.id, pool.lifetimes);
       return c.json(
-        { id_token: tokens.idToken, access_token: tokens.accessToken, expires_in: tokens.expiresIn, token_type: 'Bearer' },
+        {
+          id_token: tokens.idToken,
+          access_token: tokens.accessToken,
+          expires_in: tokens.expiresIn,
+          token_type: 'Bearer',
+        },
         200,
         { 'cache-control': 'no-store' },
       );

@@ -44,7 +44,8 @@ function checkPasswordPolicy(password: string): void {
     [/[^A-Za-z0-9]/.test(password), 'Password must have symbol characters'],
   ];
   const broken = rules.find(([met]) => !met);
-  if (broken) throw new IdentityError('InvalidPasswordException', `Password did not conform with policy: ${broken[1]}`);
+  if (broken)
+    throw new IdentityError('InvalidPasswordException', `Password did not conform with policy: ${broken[1]}`);
 }
 
 /** "a***@example.com": where a code went, as the service shows it. */
@@ -53,7 +54,11 @@ function masked(email: string): string {
   return `${email.slice(0, 1)}***${email.slice(at)}`;
 }
 
-const delivery = (email: string) => ({ Destination: masked(email), DeliveryMedium: 'EMAIL', AttributeName: 'email' });
+const delivery = (email: string) => ({
+  Destination: masked(email),
+  DeliveryMedium: 'EMAIL',
+  AttributeName: 'email',
+});
 
 /**
  * The identity JSON API: one handler per action. Every refusal is an `IdentityError`; user tokens go
@@ -158,7 +163,10 @@ export function identityActions(pool: UserPool, signer: TokenSigner, verifier: U
           if (email.toLowerCase() === user.email.toLowerCase()) continue;
           const owner = pool.byEmail(email);
           if (owner && owner.sub !== user.sub) {
-            throw new IdentityError('AliasExistsException', 'An account with the given email already exists.');
+            throw new IdentityError(
+              'AliasExistsException',
+              'An account with the given email already exists.',
+            );
           }
           // The address in use stays until the new one is verified with the code sent to it.
           pool.update(user.sub, { pending_email: email });
@@ -173,7 +181,8 @@ export function identityActions(pool: UserPool, signer: TokenSigner, verifier: U
 
     GetUserAttributeVerificationCode: async (body) => {
       const user = await userOfAccessToken(body);
-      if (text(body, 'AttributeName') !== 'email') throw identityErrors.invalidParameter('Only email can be verified.');
+      if (text(body, 'AttributeName') !== 'email')
+        throw identityErrors.invalidParameter('Only email can be verified.');
       const target = user.pending_email ?? user.email;
       pool.issueCode(user.sub, 'email', target);
       return { CodeDeliveryDetails: delivery(target) };
@@ -181,7 +190,8 @@ export function identityActions(pool: UserPool, signer: TokenSigner, verifier: U
 
     VerifyUserAttribute: async (body) => {
       const user = await userOfAccessToken(body);
-      if (text(body, 'AttributeName') !== 'email') throw identityErrors.invalidParameter('Only email can be verified.');
+      if (text(body, 'AttributeName') !== 'email')
+        throw identityErrors.invalidParameter('Only email can be verified.');
       const verified = pool.useCode(user.sub, 'email', text(body, 'Code'));
       if (pool.byEmail(verified) && verified.toLowerCase() !== user.email.toLowerCase()) {
         throw new IdentityError('AliasExistsException', 'An account with the given email already exists.');

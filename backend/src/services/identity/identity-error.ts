@@ -17,12 +17,14 @@ export class IdentityError extends Error {
 }
 
 export const identityErrors = {
-  notAuthorized: (message = 'Incorrect username or password.') => new IdentityError('NotAuthorizedException', message),
+  notAuthorized: (message = 'Incorrect username or password.') =>
+    new IdentityError('NotAuthorizedException', message),
   userNotFound: (message = 'User does not exist.') => new IdentityError('UserNotFoundException', message),
   invalidParameter: (message: string) => new IdentityError('InvalidParameterException', message),
   codeMismatch: () =>
     new IdentityError('CodeMismatchException', 'Invalid verification code provided, please try again.'),
-  expiredCode: () => new IdentityError('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
+  expiredCode: () =>
+    new IdentityError('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
   limitExceeded: () =>
     new IdentityError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
 };

@@ -14,7 +14,11 @@ import { UserPool } from './user-pool';
 
 export const identityPath = '/identity';
 
-const seconds = z.number().int().positive().max(10 * 365 * 24 * 3600);
+const seconds = z
+  .number()
+  .int()
+  .positive()
+  .max(10 * 365 * 24 * 3600);
 const controlSchema = z.object({
   lifetimes: z
     .object({
@@ -33,7 +37,11 @@ const controlSchema = z.object({
   nextErrors: z
     .record(
       z.string().min(1),
-      z.object({ type: z.string().min(1), message: z.string(), status: z.union([z.literal(400), z.literal(500)]).optional() }),
+      z.object({
+        type: z.string().min(1),
+        message: z.string(),
+        status: z.union([z.literal(400), z.literal(500)]).optional(),
+      }),
     )
     .optional(),
   /** The trigger error of the hosted page's sign-ins; null switches it off. */
@@ -72,7 +80,8 @@ export function createIdentityService(options: IdentityServiceOptions = {}) {
     const target = c.req.header('x-amz-target') ?? '';
     const name = target.slice(target.lastIndexOf('.') + 1);
     const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
-    if (!action) return answer(new IdentityError('UnknownOperationException', `Unknown action ${name || '(none)'}`));
+    if (!action)
+      return answer(new IdentityError('UnknownOperationException', `Unknown action ${name || '(none)'}`));
     const injected = nextErrors.get(name);
     if (injected) {
       nextErrors.delete(name);

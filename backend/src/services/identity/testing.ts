@@ -13,7 +13,11 @@ export interface IdentityAnswer {
 }
 
 /** Calls one action of the identity JSON API. */
-export async function callIdentity(app: App, action: string, body: Record<string, unknown>): Promise<IdentityAnswer> {
+export async function callIdentity(
+  app: App,
+  action: string,
+  body: Record<string, unknown>,
+): Promise<IdentityAnswer> {
   const response = await app.request(identityPath, {
     method: 'POST',
     headers: {
@@ -39,8 +43,7 @@ export async function signInAs(app: App, who: SeedUserName, password = seedPassw
     AuthParameters: { USERNAME: seedUsers[who].email, PASSWORD: password },
   });
   const result = answer.body.AuthenticationResult as
-    | { IdToken: string; AccessToken: string; RefreshToken: string }
-    | undefined;
+    { IdToken: string; AccessToken: string; RefreshToken: string } | undefined;
   if (!result) throw new Error(`${who} could not sign in: ${String(answer.body.__type)}`);
   return { idToken: result.IdToken, accessToken: result.AccessToken, refreshToken: result.RefreshToken };
 }

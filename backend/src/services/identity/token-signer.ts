@@ -59,7 +59,12 @@ export class TokenSigner {
     return {
       idToken: await sign(idClaims, lifetimes.idTokenSeconds),
       accessToken: await sign(
-        { client_id: identityPool.clientId, token_use: 'access', scope: 'openid email profile', username: user.username },
+        {
+          client_id: identityPool.clientId,
+          token_use: 'access',
+          scope: 'openid email profile',
+          username: user.username,
+        },
         lifetimes.accessTokenSeconds,
       ),
       expiresIn: lifetimes.accessTokenSeconds,

@@ -107,7 +107,8 @@ export class UserPool {
           identities, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       );
       for (const user of Object.values(seedUsers) as SeedUser[]) {
-        const username = user.provider === undefined ? user.sub : `${user.provider.toLowerCase()}_${user.sub}`;
+        const username =
+          user.provider === undefined ? user.sub : `${user.provider.toLowerCase()}_${user.sub}`;
         insert.run(
           user.sub,
           username,
@@ -170,12 +171,21 @@ export class UserPool {
         `INSERT INTO users (sub, username, email, password_hash, status, email_verified, given_name, consumer_id,
           created_at) VALUES (?, ?, ?, ?, 'UNCONFIRMED', 0, ?, ?, ?)`,
       )
-      .run(sub, sub, email.trim(), hashPassword(password), givenName, `consumer-${sub.slice(0, 8)}`, this.now());
+      .run(
+        sub,
+        sub,
+        email.trim(),
+        hashPassword(password),
+        givenName,
+        `consumer-${sub.slice(0, 8)}`,
+        this.now(),
+      );
     return this.bySub(sub)!;
   }
 
   private pendingOwner(email: string): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE pending_email = ?').get(email.trim()) as UserRow | undefined;
+    return this.db.prepare('SELECT * FROM users WHERE pending_email = ?').get(email.trim()) as
+      UserRow | undefined;
   }
 
   update(sub: string, fields: Partial<Record<keyof UserRow, string | number | null>>): void {
@@ -194,7 +204,8 @@ export class UserPool {
   checkPassword(username: string, password: string): UserRow {
     const user = this.requireUser(username);
     if (user.status === 'EXTERNAL_PROVIDER') throw identityErrors.notAuthorized();
-    if (user.failed_sign_ins >= signInAttemptCap) throw identityErrors.notAuthorized('Password attempts exceeded');
+    if (user.failed_sign_ins >= signInAttemptCap)
+      throw identityErrors.notAuthorized('Password attempts exceeded');
     if (!passwordMatches(password, user.password_hash)) {
       this.update(user.sub, { failed_sign_ins: user.failed_sign_ins + 1 });
       throw identityErrors.notAuthorized();
@@ -243,7 +254,9 @@ export class UserPool {
     if (row.attempts >= codeAttemptCap) throw identityErrors.limitExceeded();
     if (this.now() >= row.expires_at) throw identityErrors.expiredCode();
     if (!sameText(row.code, given.trim())) {
-      this.db.prepare('UPDATE codes SET attempts = attempts + 1 WHERE sub = ? AND purpose = ?').run(sub, purpose);
+      this.db
+        .prepare('UPDATE codes SET attempts = attempts + 1 WHERE sub = ? AND purpose = ?')
+        .run(sub, purpose);
       throw identityErrors.codeMismatch();
     }
     this.db.prepare('DELETE FROM codes WHERE sub = ? AND purpose = ?').run(sub, purpose);
@@ -252,8 +265,7 @@ export class UserPool {
 
   private codeRow(sub: string, purpose: CodePurpose): CodeRow | undefined {
     return this.db.prepare('SELECT * FROM codes WHERE sub = ? AND purpose = ?').get(sub, purpose) as
-      | CodeRow
-      | undefined;
+      CodeRow | undefined;
   }
 
   // ---- sessions
@@ -262,15 +274,19 @@ export class UserPool {
     const session = { id: randomUUID(), refreshToken: newSecret() };
     this.db
       .prepare('INSERT INTO sessions (id, sub, refresh_hash, expires_at) VALUES (?, ?, ?, ?)')
-      .run(session.id, sub, digestOf(session.refreshToken), this.now() + this.lifetimes.refreshTokenSeconds * 1000);
+      .run(
+        session.id,
+        sub,
+        digestOf(session.refreshToken),
+        this.now() + this.lifetimes.refreshTokenSeconds * 1000,
+      );
     return session;
   }
 
   /** The session of a refresh token, refused when unknown, revoked or expired. */
   sessionOfRefreshToken(token: string): { id: string; sub: string } {
     const row = this.db.prepare('SELECT * FROM sessions WHERE refresh_hash = ?').get(digestOf(token)) as
-      | { id: string; sub: string; expires_at: number; revoked: number }
-      | undefined;
+      { id: string; sub: string; expires_at: number; revoked: number } | undefined;
     if (!row) throw identityErrors.notAuthorized('Invalid Refresh Token');
     if (row.revoked === 1) throw identityErrors.notAuthorized('Refresh Token has been revoked');
     if (this.now() >= row.expires_at) throw identityErrors.notAuthorized('Refresh Token has expired');
@@ -279,9 +295,9 @@ export class UserPool {
 
   /** Whether tokens of this session may still be used: its user exists and nobody revoked it. */
   isLive(sub: string, sessionId: string): boolean {
-    const row = this.db.prepare('SELECT revoked FROM sessions WHERE id = ? AND sub = ?').get(sessionId, sub) as
-      | { revoked: number }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT revoked FROM sessions WHERE id = ? AND sub = ?')
+      .get(sessionId, sub) as { revoked: number } | undefined;
     return row?.revoked === 0;
   }
 
@@ -307,7 +323,14 @@ export class UserPool {
         `INSERT INTO authorization_codes (code_hash, sub, client_id, redirect_uri, challenge, expires_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
       )
-      .run(digestOf(code), sub, clientId, redirectUri, challenge, this.now() + this.lifetimes.authorizationCodeSeconds * 1000);
+      .run(
+        digestOf(code),
+        sub,
+        clientId,
+        redirectUri,
+        challenge,
+        this.now() + this.lifetimes.authorizationCodeSeconds * 1000,
+      );
     return code;
   }
 
@@ -332,7 +355,9 @@ export class UserPool {
     return rows.map(({ password_hash, ...rest }) => ({ ...rest, hasPassword: password_hash !== null }));
   }
 
-  codes(email: string): Array<{ purpose: CodePurpose; code: string; destination: string; expiresAt: number; attempts: number }> {
+  codes(
+    email: string,
+  ): Array<{ purpose: CodePurpose; code: string; destination: string; expiresAt: number; attempts: number }> {
     const user = this.byEmail(email) ?? this.pendingOwner(email);
     if (!user) return [];
     const rows = this.db.prepare('SELECT * FROM codes WHERE sub = ? ORDER BY purpose').all(user.sub) as Array<
