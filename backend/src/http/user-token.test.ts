@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { generateKeyPair, SignJWT, type CryptoKey } from 'jose';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UserTokenRefused, UserTokenVerifier, type TokenAuthority } from './user-token';
+import { Hono } from 'hono';
+import {
+  requireRestUser,
+  UserTokenRefused,
+  UserTokenVerifier,
+  type TokenAuthority,
+  type TokenUser,
+} from './user-token';
 
 const issuer = 'https://identity.example/pool';
 const clientId = 'app-client';
@@ -105,5 +112,17 @@ describe('the user-token check', () => {
     await expect(verifier.restUser(await headers('user-1', 'user-2'))).rejects.toThrow(/different users/);
     await expect(verifier.restUser(await headers('user-1', null))).rejects.toThrow(/No access token/);
     await expect(verifier.restUser(await headers(null, 'user-1'))).rejects.toThrow(/No ID token/);
+  });
+
+  it('answers an account route 401 without both tokens and hands the user on with them', async () => {
+    const app = new Hono<{ Variables: { tokenUser: TokenUser } }>();
+    app.use('/account', requireRestUser(verifierFor()));
+    app.get('/account', (c) => c.json({ sub: c.get('tokenUser').sub }));
+    const idtoken = await sign(claimsOf('id'));
+    const accesstoken = await sign(claimsOf('access'));
+    const refused = await app.request('/account', { headers: { idtoken } });
+    expect([refused.status, await refused.json()]).toEqual([401, { error: 'No access token' }]);
+    const passed = await app.request('/account', { headers: { idtoken, accesstoken } });
+    expect([passed.status, await passed.json()]).toEqual([200, { sub: 'user-1' }]);
   });
 });
