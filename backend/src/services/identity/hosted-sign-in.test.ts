@@ -86,6 +86,9 @@ describe('the hosted sign-in page', () => {
 
     const again = await exchange(code);
     expect([again.status, await again.json()]).toEqual([400, { error: 'invalid_grant' }]);
+
+    const landing = await app.request(`${back.location.pathname}${back.location.search}`);
+    expect([landing.status, await landing.text()]).toEqual([200, expect.stringContaining('Signing in')]);
   });
 
   it.each([

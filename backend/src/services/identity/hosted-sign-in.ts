@@ -229,6 +229,12 @@ export function hostedSignInRoutes(pool: UserPool, signer: TokenSigner, state: H
     return tokenError(c, 'unsupported_grant_type');
   });
 
+  // Where the popup lands: a page of its own, so the app does not start a second time inside the popup
+  // while its opener reads the answer from the address.
+  routes.get(defaultRedirectUris[0] ?? '/identity-callback', (c) =>
+    page(c, 200, 'Signing in', '<p>You can close this window if it stays open.</p>'),
+  );
+
   routes.post('/oauth2/revoke', async (c) => {
     const form = (await c.req.parseBody()) as Record<string, string | undefined>;
     if (form.client_id !== identityPool.clientId) return tokenError(c, 'invalid_client', 401);
