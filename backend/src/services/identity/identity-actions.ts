@@ -114,7 +114,7 @@ export function identityActions(pool: UserPool, signer: TokenSigner, verifier: U
       checkClient(body);
       const user = pool.requireUser(text(body, 'Username'));
       if (user.status !== 'UNCONFIRMED') {
-        throw identityErrors.notAuthorized('User cannot be confirmed. Current status is CONFIRMED');
+        throw identityErrors.notAuthorized(`User cannot be confirmed. Current status is ${user.status}`);
       }
       pool.useCode(user.sub, 'sign-up', text(body, 'ConfirmationCode'));
       pool.update(user.sub, { status: 'CONFIRMED', email_verified: 1 });
