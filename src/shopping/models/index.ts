@@ -112,3 +112,4 @@ export {
   type SearchResultsDtoChanges,
   type SearchResultsDtoFields,
 } from './search-results-dto';
+export { FeaturedDealer, type FeaturedDealerFields } from './featured-dealer';
