@@ -2,6 +2,7 @@
 // listings beside it and the featured dealer, read through the typed results as the app reads them.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingDiagnostics } from '../../src/logger/testing';
+import type { GraphQLOperation } from '../../src/core/graphql';
 import type { JsonObject } from '../../src/platform/records';
 import { MemoryBox } from '../../src/platform/storage';
 import { SearchResultsItem } from '../../src/shopping/models';
@@ -147,11 +148,16 @@ describe('a listing search page', () => {
 });
 
 describe('the spotlight tiers', () => {
-  const tiers = [
+  /** The tiers' operations differ only in their names, so one shape serves all three here. */
+  type SpotlightOperation = GraphQLOperation<
+    { toJson(): JsonObject; equals(other: unknown): boolean },
+    ReturnType<typeof spotlightVariables>
+  >;
+  const tiers: ReadonlyArray<readonly [string, SpotlightOperation, string]> = [
     ['featured', featuredSpotlightListingsQueryOperation, 'featuredSpotlightListings'],
     ['standard', standardSpotlightListingsQueryOperation, 'standardSpotlightListings'],
     ['premium', premiumSpotlightListingsQueryOperation, 'premiumSpotlightListings'],
-  ] as const;
+  ];
 
   it.each(tiers)(
     '%s: the answer reads, writes back to the same map and reads again to an equal record',

@@ -1,5 +1,6 @@
 // Value equality and hashing of the search operations' typed results, and the reading rules where the
 // search answers differ from the detail page's.
+import { Kind, print, visit, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/platform/records';
 import {
@@ -12,6 +13,12 @@ import {
   Query$listingsQuery$listings$listings$color,
   Query$skarloQuery$skarlo$listings,
   Query$standardSpotlightListingsQuery$standardSpotlightListings,
+  featuredSpotlightListingsQueryOperation,
+  highlightQueryOperation,
+  listingsQueryOperation,
+  premiumSpotlightListingsQueryOperation,
+  skarloQueryOperation,
+  standardSpotlightListingsQueryOperation,
 } from '../../src/app/services/graphql';
 
 /** A listing answer with an owner; `changes` replace its keys. */
@@ -230,4 +237,54 @@ describe('reading the search answers', () => {
       }),
     ).toThrow();
   });
+});
+
+describe('the search documents', () => {
+  /** The printed document with its operation name and root field made neutral. */
+  const neutral = (document: DocumentNode, name: string, root: string) =>
+    print(document).replaceAll(name, 'OPERATION').replaceAll(`${root}(`, 'ROOT(');
+
+  it('give the three spotlight tiers one selection, with __typename closing every one of its 27 sets', async () => {
+    const tiers = [
+      [featuredSpotlightListingsQueryOperation, 'featuredSpotlightListings'],
+      [standardSpotlightListingsQueryOperation, 'standardSpotlightListings'],
+      [premiumSpotlightListingsQueryOperation, 'premiumSpotlightListings'],
+    ] as const;
+    const printed = await Promise.all(
+      tiers.map(async ([operation, root]) =>
+        neutral(await operation.loadDocument(), operation.operationName, root),
+      ),
+    );
+    expect(new Set(printed).size).toBe(1);
+
+    let sets = 0;
+    visit(await premiumSpotlightListingsQueryOperation.loadDocument(), {
+      SelectionSet(node) {
+        sets += 1;
+        const last = node.selections[node.selections.length - 1];
+        expect(last?.kind === Kind.FIELD && last.name.value).toBe('__typename');
+      },
+    });
+    expect(sets).toBe(27);
+  });
+
+  it.each([
+    ['the boosted listings leave out isHot', skarloQueryOperation, 'skarlo', ['      isHot\n'], []],
+    [
+      'the highlight leaves out isHot and adds three highlight texts',
+      highlightQueryOperation,
+      'highlight',
+      ['      isHot\n'],
+      ['urgencyDriverTitle', 'urgencyDriverSubtitle', 'urgencyDriverImage'],
+    ],
+  ] as const)(
+    'differ from the listing search only where %s',
+    async (_case, operation, root, removed, added) => {
+      let search = neutral(await listingsQueryOperation.loadDocument(), 'listingsQuery', 'listings');
+      let other = neutral(await operation.loadDocument(), operation.operationName, root);
+      for (const text of removed) search = search.replace(text, '');
+      for (const field of added) other = other.replace(new RegExp(`\\s+${field}`), '');
+      expect(other).toBe(search);
+    },
+  );
 });
