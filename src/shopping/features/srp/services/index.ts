@@ -1,0 +1,8 @@
+export type {
+  FeaturedDealerService,
+  HighlightService,
+  ListingService,
+  RecommendedFilterChipsService,
+  SkarloService,
+  SpotlightService,
+} from './search-services';
