@@ -54,7 +54,7 @@ describe('the shop search services on the sample backend', () => {
     expect(first.totalResultCount).toBeGreaterThan(25);
     const firstIds = new Set(first.searchResultsItemList.map((item) => item.id));
     expect(second.searchResultsItemList.some((item) => firstIds.has(item.id))).toBe(false);
-    expect(first.filters?.filters.length).toBeGreaterThan(0);
+    expect(first.filters?.filters?.length).toBeGreaterThan(0);
   });
 
   it('marks every supplemental row', async () => {

@@ -1,2 +1,3 @@
 export * from './models';
 export * from './services';
+export * from './repositories';

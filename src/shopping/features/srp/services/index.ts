@@ -1,4 +1,6 @@
 export type {
+  FilterMetaDataEntry,
+  FilterMetaDataService,
   FeaturedDealerService,
   HighlightService,
   ListingService,

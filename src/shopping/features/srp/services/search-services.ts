@@ -35,3 +35,14 @@ export interface RecommendedFilterChipsService {
 export interface FeaturedDealerService {
   featuredDealers(request: SearchParametersDto): Promise<FeaturedDealer>;
 }
+
+/** One entry of the filter metadata: the filter's field name and its panel position. */
+export interface FilterMetaDataEntry {
+  readonly fieldName: string | null;
+  sortNumber: number;
+}
+
+/** The filter metadata, the same cached list (and entries) on every call. */
+export interface FilterMetaDataService {
+  getFilterMetaData(): Promise<FilterMetaDataEntry[]>;
+}
