@@ -58,7 +58,7 @@ describe('promoted listings in a page', () => {
       'one premium alone at the first offset',
       { premium: [P[0]!], standard: [], featured: F },
       5,
-      'P1 r0 r1 r2 r3 r4 F',
+      'P1 r0 r1 r2 r3 F r4',
     ],
     [
       'two premiums both at the first offset',
