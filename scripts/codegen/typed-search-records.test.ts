@@ -186,6 +186,28 @@ describe('reading the search answers', () => {
     expect(Object.keys(highlight.vehicleHighlight as JsonObject)).toHaveLength(7);
   });
 
+  it.each([
+    ['USED', 'RETURN', 'USED', 'RETURN'],
+    ['used', 'returned', '$unknown', '$unknown'],
+    [' USED', '', '$unknown', '$unknown'],
+    ['WARRANTY', 'USED', '$unknown', '$unknown'],
+    ['$unknown', 'INCENTIVES', '$unknown', 'INCENTIVES'],
+  ])(
+    'reads the listing kind %j and the urgency driver %j as %s and %s, and writes them so',
+    (kind, driver, readKind, readDriver) => {
+      const record = readListing(
+        listing({
+          listingType: kind,
+          vehicleHighlight: { urgencyDriverType: driver, __typename: 'VehicleHighlight' },
+        }),
+      );
+      expect(record.listingType).toBe(readKind);
+      expect(record.vehicleHighlight?.urgencyDriverType).toBe(readDriver);
+      const again = readListing(record.toJson());
+      expect([again.listingType, again.vehicleHighlight?.urgencyDriverType]).toEqual([readKind, readDriver]);
+    },
+  );
+
   it('reads the spotlight root without listings as null and an empty list as empty, and they differ', () => {
     const absent = Query$standardSpotlightListingsQuery$standardSpotlightListings.fromJson({
       __typename: 'S',

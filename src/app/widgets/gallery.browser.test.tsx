@@ -18,6 +18,7 @@ import {
   DualSegmentedControl,
   Form,
   GlobalSwitch,
+  Icon,
   MobileAppAlertSection,
   MobileAppBar,
   MobileAppBackButtonV2,
@@ -65,6 +66,9 @@ import {
   TrnMobileAppSecondaryButton,
   TrnMobileAppTextButton,
 } from '../../ui-kit/widgets/index.ts';
+import { MobileEstimatedPayment } from '../../ui-kit/widgets/payment/index.ts';
+import { BottomDrawer, MobileAppBottomSheet } from '../../ui-kit/widgets/sheets/index.ts';
+import { MobileAppToolTip } from '../../ui-kit/widgets/tooltip/index.ts';
 import { mobileSnackBarTheme, AppThemeProvider } from '../styles/index.ts';
 import { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';
 import { AppBarTextCard } from './app-bar/app-bar-text-card.tsx';
@@ -956,6 +960,89 @@ describe.each(DEVICES)('component gallery on a $type', (device) => {
       </>,
     );
     await checkScene('Loading overlay', device, <MobileAppLoadingOverlay deviceType={deviceType} />);
+  });
+
+  it('sheets, drawer, tooltip and estimated payment', async () => {
+    // A sheet stands at the bottom of the area around it: here a box of a screen's height.
+    const screenBox = (height: number, node: ReactNode) => (
+      <div style={{ position: 'relative', height, background: '#00000099', overflow: 'hidden' }}>{node}</div>
+    );
+    await checkScene(
+      'Sheets and drawer',
+      device,
+      <>
+        {screenBox(
+          420,
+          <MobileAppBottomSheet
+            deviceType={deviceType}
+            title="Contact dealer"
+            initialSize={0.82}
+            bottomBar={{
+              height: 64,
+              node: (
+                <div style={{ padding: '8px 16px' }}>
+                  <TrnMobileAppPrimaryButton label="Send" onPressed={() => undefined} />
+                </div>
+              ),
+            }}
+          >
+            <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.light} label="Your name" />
+          </MobileAppBottomSheet>,
+        )}
+        {screenBox(
+          320,
+          <BottomDrawer
+            showBackButton
+            initialSize={0.7}
+            content={<p style={{ margin: 0, fontSize: 14 }}>Your trade-in range is based on recent sales.</p>}
+          />,
+        )}
+        {screenBox(
+          320,
+          BottomDrawer.withCancelButton(
+            <p style={{ margin: '0 24px', fontSize: 14 }}>Update the email address on your account.</p>,
+            () => undefined,
+          ),
+        )}
+      </>,
+    );
+    await checkScene(
+      'Estimated payment',
+      device,
+      screenBox(
+        device.type === 'phone' ? 560 : 700,
+        <MobileAppBottomSheet deviceType={deviceType} title="Estimated Payment" initialSize={1} padding={0}>
+          <MobileEstimatedPayment
+            deviceType={deviceType}
+            lowestMonthlyPayment={345}
+            price={24500}
+            year={2019}
+            mileage="35,000 mi"
+            fromSearchResults={false}
+            onSeeDetails={() => undefined}
+          />
+        </MobileAppBottomSheet>,
+      ),
+    );
+    await checkScene(
+      'Tooltip',
+      device,
+      <div style={{ paddingTop: 160, display: 'flex', gap: 8, alignItems: 'center', fontSize: 14 }}>
+        <span>Delivery</span>
+        <MobileAppToolTip
+          label="About delivery"
+          content={
+            <span style={{ fontSize: 12, color: '#000000de' }}>Delivery is available in your area.</span>
+          }
+        >
+          <Icon name="error" size={20} color={0x99000000} />
+        </MobileAppToolTip>
+      </div>,
+      async (scene) => {
+        scene.querySelector<HTMLButtonElement>('button[aria-label="About delivery"]')!.click();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      },
+    );
   });
 });
 

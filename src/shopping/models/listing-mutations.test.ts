@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { RecordDecodeError } from '../../platform/records';
 import { Listing } from './listing';
-import { searchAnswer } from './search-answer.fixture';
-import { SearchResultsDto } from './search-results-dto';
+import { searchAnswer } from './search/search-answer.fixture';
+import { SearchResultsDto } from './search/search-results-dto';
 import { SearchResultsItem } from './search-results-item';
 import { detailListingMap } from './testing';
 

@@ -8,6 +8,7 @@ import {
   distanceMiles,
   ListingObjects,
   ownerObject,
+  picturePath,
   type DealerRow,
   type ListingRow,
   type Place,
@@ -108,6 +109,14 @@ const facets: readonly FacetDefinition[] = [
     optionLabel: (r) => (r.transmission.includes('Manual') ? 'Manual' : 'Automatic'),
   },
 ];
+
+/** The line under a highlight's title, by urgency driver. */
+const highlightSubtitles: Readonly<Record<string, string>> = {
+  PRICE_REDUCED: 'Below its earlier asking price',
+  NEWLY_LISTED: 'New on the market',
+  DEALER_INCENTIVE: 'Ask the dealer for details',
+  WARRANTY: 'Coverage comes with the car',
+};
 
 /** Bounds: the filter names of a lower and an upper bound and the listing value they bound. */
 const ranges: ReadonlyArray<readonly [string, string, (row: ListingRow) => number | null]> = [
@@ -398,6 +407,13 @@ export class ListingSearch {
       model: described(row.model_code, row.model_name, row.make_code),
       trim: described(trimCodeOf(row), row.trim_name, row.model_code),
       ywTrim: row.trim_name,
+      vehicleHighlight: row.highlight_type
+        ? {
+            ...(base.vehicleHighlight as object),
+            urgencyDriverSubtitle: highlightSubtitles[row.highlight_type] ?? null,
+            urgencyDriverImage: picturePath(`highlight-${row.highlight_type.toLowerCase()}`),
+          }
+        : base.vehicleHighlight,
       trnConsumerReviewCount: row.consumer_rating === null ? null : 5 + (row.id % 120),
       trnExpertRatings:
         row.consumer_rating === null ? null : Math.round((row.consumer_rating - 0.3) * 10) / 10,

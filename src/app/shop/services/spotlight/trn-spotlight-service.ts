@@ -1,7 +1,8 @@
 import type { GraphQLOperation, TrnGraphQLService } from '../../../../core/graphql';
 import { GraphqlService } from '../../../../core/graphql';
 import type { SearchParametersDto, SpotlightService } from '../../../../shopping/features/srp';
-import { SearchResultsDto, type SearchResultsItem } from '../../../../shopping/models';
+import type { SearchResultsItem } from '../../../../shopping/models';
+import { SearchResultsDto } from '../../../../shopping/models/search';
 import type { JsonObject } from '../../../../platform/records';
 import {
   featuredSpotlightListingsQueryOperation,

@@ -1,4 +1,5 @@
-import type { FeaturedDealer, SearchResultsDto, SearchResultsItem } from '../../../models';
+import type { SearchResultsItem } from '../../../models';
+import type { FeaturedDealer, SearchResultsDto } from '../../../models/search';
 import type { SearchParametersDto, SearchSuggestion } from '../models';
 
 /** One page of the listing search, main or supplemental (the request's `isSupplemental`). */

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Filters, SearchResultsDto } from '../../../../models';
+import type { Filters, SearchResultsDto } from '../../../../models/search';
 import type { SearchParametersDto } from '../../models';
 import type { FilterMetaDataEntry } from '../../services';
 

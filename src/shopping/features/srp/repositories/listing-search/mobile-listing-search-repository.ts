@@ -2,7 +2,8 @@ import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../../../core/config';
 import { ExperimentFlags, type ExperimentService } from '../../../../../core/experiments';
 import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../../../../logger';
-import { Filters, SearchResultsDto, type SearchResultsItem } from '../../../../models';
+import type { SearchResultsItem } from '../../../../models';
+import { Filters, SearchResultsDto } from '../../../../models/search';
 import { SearchParametersDto, searchPageRecords } from '../../models';
 import type {
   FilterMetaDataEntry,
