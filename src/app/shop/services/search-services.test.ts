@@ -11,6 +11,7 @@ import {
   TrnListingService,
   TrnSkarloService,
   TrnSpotlightService,
+  TrnFeaturedDealerService,
   featuredSpotlightFailure,
 } from '.';
 
@@ -60,6 +61,7 @@ function services(answers: Record<string, Answer>) {
     highlight: new TrnHighlightService(wrapper, context),
     skarlo: new TrnSkarloService(wrapper, context),
     chips: new MobileRecommendedFilterChipsService(wrapper, context),
+    dealer: new TrnFeaturedDealerService(wrapper, context),
   };
 }
 
@@ -234,6 +236,35 @@ describe('the recommended filter chips service', () => {
     const { chips } = services({ recommendedFilterChipsQuery: new Error('nope') });
     await expect(chips.getRecommendationChips(request)).rejects.toThrow(
       'MobileRecommendedFilterChips Exception: Error: nope',
+    );
+  });
+});
+
+describe('the featured dealer service', () => {
+  it.each([
+    ['no dealer in the answer', {}, { orvoZoneMake: '', ownerBean: null, showcase: undefined }],
+    [
+      'a dealer with its showcase',
+      {
+        featuredDealers: typed({ orvoShowcase: [searchRowMap(1)], orvoZoneMake: 'Ford', orvoZoneCode: 'Z9' }),
+      },
+      { orvoZoneMake: 'Ford', ownerBean: null, showcase: [1001] },
+    ],
+  ])('reads %s', async (_, answer, expected) => {
+    const { dealer, calls } = services({ featuredDealerQuery: answer });
+    const read = await dealer.featuredDealers(request);
+    expect({
+      orvoZoneMake: read.orvoZoneMake,
+      ownerBean: read.ownerBean,
+      showcase: read.orvoShowcase?.map((l) => l.id),
+    }).toEqual(expected);
+    expect(calls[0]?.variables.searchParametersDto).not.toHaveProperty('numRecords');
+  });
+
+  it('fails with its prefix', async () => {
+    const { dealer } = services({ featuredDealerQuery: new Error('gone') });
+    await expect(dealer.featuredDealers(request)).rejects.toThrow(
+      'TrnFeaturedDealerService featuredDealers Exception: Error: gone',
     );
   });
 });
