@@ -9,7 +9,7 @@ import { Listing } from '../../../src/shopping/models';
 import { searchRowMap } from '../../../src/shopping/models/testing';
 import { ListingCard } from '../../../src/shopping/widgets';
 import { ZoomOverlayHostContext } from '../../../src/ui-kit/overlays';
-import { MobileAppZoomableImageCarousel } from '../../../src/ui-kit/widgets';
+import { MobileAppZoomableImageCarousel } from '../../../src/ui-kit/widgets/carousel';
 
 declare global {
   interface Window {

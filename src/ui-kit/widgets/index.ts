@@ -223,31 +223,6 @@ export {
   imageExtensionKind,
   MobileNetworkImageSwitcher,
 } from './sections/mobile-network-image-switcher.tsx';
-export { BrokenImageIcon } from './carousel/broken-image-icon.tsx';
-export {
-  NetworkImage,
-  PlaceholderImage,
-  PLACEHOLDER_ASSET,
-  PLACEHOLDER_KEY,
-  type NetworkImageProps,
-} from './carousel/network-image.tsx';
-export {
-  MobileAppImageCard,
-  imageCardSizes,
-  type MobileAppImageCardProps,
-} from './carousel/mobile-app-image-card.tsx';
-export { MobileAppSmoothCarousel, type SmoothCarouselProps } from './carousel/mobile-app-smooth-carousel.tsx';
-export {
-  MobileAppZoomableImageCarousel,
-  type MobileAppZoomableImageCarouselProps,
-} from './carousel/mobile-app-zoomable-image-carousel.tsx';
-export {
-  backdropOpacity,
-  OVERLAY_REMOVAL_DELAY_MS,
-  ZOOM_RETURN_MS,
-  ZoomSession,
-  type ZoomSessionSnapshot,
-} from './carousel/zoom-session.ts';
 
 export { MobileAppDropDownItem, TrnMobileAppDropDownItem } from './drop-downs/drop-down-items.ts';
 export {

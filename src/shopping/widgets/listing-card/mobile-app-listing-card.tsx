@@ -14,7 +14,8 @@ import {
 } from '../../../ui-kit/theme';
 import { TextScaleHelper } from '../../../ui-kit/helpers';
 import type { DeviceType } from '../../../ui-kit/models';
-import { cssColor, Icon, NetworkImage, PlaceholderImage } from '../../../ui-kit/widgets';
+import { cssColor, Icon } from '../../../ui-kit/widgets';
+import { NetworkImage, PlaceholderImage } from '../../../ui-kit/widgets/carousel';
 import greatPrice from './assets/great_price.svg';
 import goodPrice from './assets/good_price.svg';
 import {
