@@ -174,6 +174,17 @@ function ImageViewer(props: ImageViewerProps) {
   const lifecycle = useOptionalDevicePorts()?.lifecycle;
 
   useEffect(() => () => session.dispose(), [session]);
+  // A finger lifts wherever its events were captured (the pager may hold them), so the lifting is
+  // heard on the window; fingers that never went down on this photo are ignored by the session.
+  useEffect(() => {
+    const lifted = (event: PointerEvent) => session.pointerUp(event.pointerId);
+    window.addEventListener('pointerup', lifted, true);
+    window.addEventListener('pointercancel', lifted, true);
+    return () => {
+      window.removeEventListener('pointerup', lifted, true);
+      window.removeEventListener('pointercancel', lifted, true);
+    };
+  }, [session]);
   useEffect(
     () =>
       lifecycle?.onChange((state) => {
@@ -226,7 +237,6 @@ function ImageViewer(props: ImageViewerProps) {
       </>
     ) : null;
 
-  const release = (event: React.PointerEvent) => session.pointerUp(event.pointerId);
   return (
     <div
       ref={target}
@@ -234,8 +244,6 @@ function ImageViewer(props: ImageViewerProps) {
       data-testid="zoomable-photo"
       data-zooming={snapshot.zooming}
       onPointerDown={(event) => session.pointerDown(event.pointerId)}
-      onPointerUp={release}
-      onPointerCancel={release}
       // The copy draws the photo while it is lifted; the page keeps taking the fingers.
       style={{ opacity: snapshot.overlayShown ? 0 : undefined }}
     >
