@@ -30,7 +30,7 @@ import {
   preferences,
   storageFallbacks,
 } from '../../platform/storage';
-import { AnalyticsBloc, PageLoadPackageInfo, PageLoadTree, pageLoadTreeViews } from '../analytics';
+import { AnalyticsBloc, AnalyticsInfo } from '../analytics';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
 import { TabNavigationBloc } from '../tab-navigation';
@@ -78,7 +78,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let requirementService: TrnAnalyticsRequirementService | undefined;
   let deviceInfoService: TrnDeviceInfoService | undefined;
   const visitorIds = new VisitorIdService(preferences);
-  let analyticsTree: PageLoadTree | undefined;
+  let analyticsTree: AnalyticsInfo | undefined;
+  let appPackageInfo: { readonly appName: string; readonly version: string } | undefined;
   let pixelService: VyrLumetAnalyticsService | undefined;
   let analyticsEngine: MobileAnalyticsEngine | undefined;
   // The device's stores falling back to memory, whenever in this run it happens.
@@ -190,12 +191,11 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     loadAnalyticsRequirements: () => requirementService?.init() ?? Promise.resolve(),
     readPackageInfo: async () => {
       const packageInfo = await new WebPackageInfo().read();
-      analyticsTree = new PageLoadTree({
+      analyticsTree = new AnalyticsInfo({
         config: core.config,
-        visitorId: () => visitorIds.visitorId,
-        runtimeVersion: packageInfo.version,
+        platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
       });
-      analyticsTree.packageInfo = new PageLoadPackageInfo(packageInfo.appName, packageInfo.version);
+      appPackageInfo = packageInfo;
       return packageInfo;
     },
     createPixelService() {
@@ -218,7 +218,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       analyticsEngine = new MobileAnalyticsEngine({
         services: [pixelService],
         requirementService,
-        viewOf: pageLoadTreeViews,
+        viewOf: (target) => ReflectionRegistry.viewOf(target),
         diagnostics,
       });
     },
@@ -252,9 +252,17 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       appRoot = root;
       const engine = analyticsEngine;
       const tree = analyticsTree;
-      const entries = startupProviderEntries(
-        objects,
-        () => new AnalyticsBloc(diagnostics, engine && tree ? { engine, tree } : undefined),
+      const packageInfo = appPackageInfo;
+      const entries = startupProviderEntries(objects, () =>
+        tree
+          ? new AnalyticsBloc(diagnostics, {
+              tree,
+              engine,
+              deviceInfo: deviceInfoService,
+              locationRepository: location?.repository,
+              packageInfo,
+            })
+          : new AnalyticsBloc(diagnostics),
       );
       const { config, logger } = core;
       const logViewerGraph = { logger, config };

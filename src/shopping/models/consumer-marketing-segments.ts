@@ -1,6 +1,7 @@
 import { declareFields } from '../../platform/bloc';
 import { readKeys } from './model-fields';
 import { InsightRecord, insightReads, type InsightTextRead } from './insight-texts';
+import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 export interface ConsumerMarketingSegmentsFields {
   readonly peDemographics?: string | null;
@@ -50,3 +51,5 @@ export class ConsumerMarketingSegments extends InsightRecord {
     return this.joined(segmentNames, '::');
   }
 }
+
+ReflectionRegistry.register(ConsumerMarketingSegments, reflectedClassDeclaration('ConsumerMarketingSegments'));

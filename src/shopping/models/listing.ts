@@ -30,6 +30,7 @@ import {
   VehicleColor,
   VehicleHighlight,
 } from './vehicle-parts';
+import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 // A parsed JSON number no longer shows how it was written, so a whole-number field takes any integral
 // number (12.0 reads as 12) and rejects 12.5, and a real-number field takes any finite number (4 is 4.0).
@@ -363,3 +364,5 @@ export class Listing extends ListingBase {
     return asSeparatedId(this.listingType);
   }
 }
+
+ReflectionRegistry.register(Listing, reflectedClassDeclaration('Listing'));

@@ -1,6 +1,7 @@
 import { field } from '../../platform/records';
 import { ModelValue, anyNumber, readKeys, type KeyRead } from './model-fields';
 import { HomeServices, Hour, Images, Location, Phone, Rating, Website } from './owner-parts';
+import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 /** What an `Owner` is built from; every field may be left out. */
 export interface OwnerFields {
@@ -180,3 +181,5 @@ export class Owner extends ModelValue {
     return this.location?.address?.zip ?? '';
   }
 }
+
+ReflectionRegistry.register(Owner, reflectedClassDeclaration('Owner'));

@@ -9,6 +9,7 @@ import {
   readKeys,
   type KeyRead,
 } from './model-fields';
+import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 export interface PricingDetailFields {
   readonly dealIndicator?: string | null;
@@ -209,3 +210,6 @@ export class ListingWarranty extends namedRecord('ListingWarranty', {
   originalWarrantyExpired: field.bool().default(false),
   originalWarranties: field.record(() => OriginalWarranties).nullable(),
 }) {}
+
+ReflectionRegistry.register(PricingDetail, reflectedClassDeclaration('PricingDetail'));
+ReflectionRegistry.register(PricingHistory, reflectedClassDeclaration('PricingHistory'));

@@ -4,6 +4,7 @@ import { Listing, listingRead, type ListingInput } from './listing';
 import { digitsOrNull, givenOnly, readKeys, type KeyRead } from './model-fields';
 import type { MonthlyPayment } from './monthly-payment';
 import type { HomeServices } from './owner-parts';
+import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 /** The listing fields a row reads, in reading order; every other listing field stays absent in a row. */
 const rowReadFields = [
@@ -396,3 +397,5 @@ export class SearchResultsItem extends Listing {
     return words[4];
   }
 }
+
+ReflectionRegistry.register(SearchResultsItem, reflectedClassDeclaration('SearchResultsItem'));

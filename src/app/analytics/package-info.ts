@@ -1,0 +1,13 @@
+import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+
+/** The app's own name and version, as start-up read them. */
+export class PackageInfo {
+  static readonly typeName = 'PackageInfo';
+
+  constructor(
+    readonly appName: string | undefined = undefined,
+    readonly version: string | undefined = undefined,
+  ) {}
+}
+
+ReflectionRegistry.register(PackageInfo, reflectedClassDeclaration('PackageInfo'));
