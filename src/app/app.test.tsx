@@ -12,7 +12,6 @@ import { DynamicHeightExperimentsBloc, OptimizelyBloc } from '../core/experiment
 import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
 import { BlocProvider, RepositoryProvider, useBloc } from '../platform/react';
 import {
-  AnalyticsBloc,
   SendAnalyticsTrackAction,
   SendAnalyticsTrackPage,
   SetDeviceInformation,

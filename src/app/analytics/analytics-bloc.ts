@@ -74,7 +74,12 @@ const valuationContextOfScreen: Readonly<Record<string, string>> = {
   saves_edit_vehicle_details_screen: 'saves_edit_vehicle_details_screen',
 };
 const tradeInScreens = new Set(['my_cars_value_screen', 'my_cars_screen']);
-const logInSources: Readonly<Record<string, number>> = { Email: 1, Facebook: 2, SignInWithApple: 3, Google: 4 };
+const logInSources: Readonly<Record<string, number>> = {
+  Email: 1,
+  Facebook: 2,
+  SignInWithApple: 3,
+  Google: 4,
+};
 
 type Lookup<T> = ReadonlyMap<string, T>;
 
@@ -130,7 +135,6 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
   ) {
     super(new AnalyticsInitial());
     this.tree = collaborators?.tree;
-    this.subscribe();
     this.initializeInfo();
     if (this.tree) sharedTree = this.tree;
 
@@ -189,6 +193,8 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
         tree.featuredDealerInfo = info;
       }),
     );
+    // Last: a stream that gives its current value at once adds an event, which needs its handler.
+    this.subscribe();
   }
 
   override async close(): Promise<void> {

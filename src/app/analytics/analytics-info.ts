@@ -112,7 +112,9 @@ export abstract class MobileAnalyticsInfo {
   }
   get keywordSearch(): string | undefined {
     const keyword = this.keyword;
-    return keyword === undefined ? undefined : StringExtension.replaceWithSeparator(keyword, whiteSpace).toLowerCase();
+    return keyword === undefined
+      ? undefined
+      : StringExtension.replaceWithSeparator(keyword, whiteSpace).toLowerCase();
   }
   get makeDropDownCode(): string | undefined {
     return this.data?.get('makeDropDown')?.toLowerCase();

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
-import { ConsumerInsightsRaw, HomeServices, InsightResults, Listing, Preferences } from '../../shopping/models';
+import {
+  ConsumerInsightsRaw,
+  HomeServices,
+  InsightResults,
+  Listing,
+  Preferences,
+} from '../../shopping/models';
 import { detailListingMap } from '../../shopping/models/testing';
 import { AnalyticsInfo } from './analytics-info';
 import { ConsumerInsightsInfo } from './consumer-insights-info';
@@ -54,7 +60,13 @@ describe('VehicleInfo', () => {
 
   it('gives the empty text for every joined value without a listing, and the fixed answers', () => {
     const info = new VehicleInfo(undefined);
-    for (const name of ['vehicleMakename', 'vehicleId', 'vehiclePrice', 'vehicleChromeStyleId', 'vehicleTitle'] as const) {
+    for (const name of [
+      'vehicleMakename',
+      'vehicleId',
+      'vehiclePrice',
+      'vehicleChromeStyleId',
+      'vehicleTitle',
+    ] as const) {
       expect(info[name]).toBe('');
     }
     expect([info.vehicleSellerType, info.vehicleDescription, info.vehicleCatalog]).toEqual(['', 'no', 'vyr']);
@@ -109,7 +121,14 @@ describe('VdpInfo', () => {
 
   it('reads the listing capitalised, with the dealer id as the fallback dealership', () => {
     const info = new VdpInfo(new FakeConfig({ ENABLE_MY_WALLET: true, ENABLE_L2_CREDIT_APP: true }));
-    info.listing = listing({ make: { name: 'MERCEDES-BENZ' }, ownerId: null, mpgCity: null, dovrel: false, essential: null, westlakePrequal: false });
+    info.listing = listing({
+      make: { name: 'MERCEDES-BENZ' },
+      ownerId: null,
+      mpgCity: null,
+      dovrel: false,
+      essential: null,
+      westlakePrequal: false,
+    });
     info.dealerId = '7788';
     info.isCapitalizedAnalyticParams = true;
     expect(info.vehicleMakename).toBe('Mercedes-benz');
@@ -125,7 +144,11 @@ describe('VdpInfo', () => {
 });
 
 describe('SearchInfo', () => {
-  const entry = (name: string, value: string | null, label?: string): SearchFilterEntry => ({ name, value, label });
+  const entry = (name: string, value: string | null, label?: string): SearchFilterEntry => ({
+    name,
+    value,
+    label,
+  });
 
   function filled(filters: SearchFilterEntry[], parameters: Partial<SearchParameters> = {}) {
     const info = new SearchInfo();
@@ -140,7 +163,11 @@ describe('SearchInfo', () => {
 
   it.each([
     ['priceMinMax', [entry('minPrice', '10000', '$10,000 - $20,000')], '10000|20000'],
-    ['sellerType', [entry('sellerType', 'dealer', 'Dealer'), entry('sellerType', 'private', 'Private Seller')], 'dealer|private seller'],
+    [
+      'sellerType',
+      [entry('sellerType', 'dealer', 'Dealer'), entry('sellerType', 'private', 'Private Seller')],
+      'dealer|private seller',
+    ],
     ['radiusZipCode', [entry('makeCode', 'FORD')], '50|30301'],
     ['radiusZipCode', [], ''],
     ['notAName', [entry('makeCode', 'FORD')], ''],
@@ -229,12 +256,12 @@ describe('SearchInfo', () => {
 describe('ConsumerInsightsInfo', () => {
   it('gives its empty-slot texts without insight results', () => {
     const info = new ConsumerInsightsInfo();
-    expect([info.apiTrackingId, info.purchase, info.secondaryPreferred, info.consumerMarketingSegments]).toEqual([
-      '',
-      '::::::::::::::',
-      '::::',
-      'INCONCLUSIVE::INCONCLUSIVE::INCONCLUSIVE',
-    ]);
+    expect([
+      info.apiTrackingId,
+      info.purchase,
+      info.secondaryPreferred,
+      info.consumerMarketingSegments,
+    ]).toEqual(['', '::::::::::::::', '::::', 'INCONCLUSIVE::INCONCLUSIVE::INCONCLUSIVE']);
     expect(info.consumerAdTargetsWithoutCampBias).toBe(Array(6).fill('INCONCLUSIVE').join('::'));
   });
 
@@ -258,7 +285,13 @@ describe('PageInfo', () => {
   it.each([
     ['vdp', 'vdp', 'fyc_vdp', 'vdp', 'vdp'],
     ['my_wallet', 'zurododa', 'my_wallet', 'my_wallet', 'my_wallet'],
-    ['search/keywordSearch', 'search/keywordSearch', 'search/keywordSearch', 'search/keywordSearch', 'search-keyword-search'],
+    [
+      'search/keywordSearch',
+      'search/keywordSearch',
+      'search/keywordSearch',
+      'search/keywordSearch',
+      'search-keyword-search',
+    ],
     ['home', 'vyr_h', 'vyr_h', 'home', 'homepage'],
     [undefined, undefined, undefined, undefined, undefined],
   ])('page %j: lumet %j, adobe %j, adobe simplified %j, GA %j', (page, lumet, adobe, simplified, ga) => {
@@ -279,20 +312,17 @@ describe('AnalyticsInfo getters', () => {
     const info = tree();
     info.visitorInfo.zipCode = '30301';
     info.keyword = 'Red  Honda Civic';
-    expect([info.searchRadiusZipCode, info.keywordSearch, info.vehicleSellerType, info.featuredDealerId]).toEqual([
-      '25|30301',
-      'red-honda-civic',
-      '',
-      '',
-    ]);
+    expect([
+      info.searchRadiusZipCode,
+      info.keywordSearch,
+      info.vehicleSellerType,
+      info.featuredDealerId,
+    ]).toEqual(['25|30301', 'red-honda-civic', '', '']);
     info.featuredDealerInfo = FeaturedDealerInfo.of({ ownerBean: { id: 4411 }, orvoZoneCode: 'Z1' });
     info.vehicleInfo = new VehicleInfo(listing({ owner: null }), { isCapitalizedAnalyticParams: true });
-    expect([info.featuredDealerId, info.orvoZoneCode, info.vehicleSellerType, info.vehicleListingId]).toEqual([
-      '4411',
-      'Z1',
-      'dealer',
-      '255',
-    ]);
+    expect([info.featuredDealerId, info.orvoZoneCode, info.vehicleSellerType, info.vehicleListingId]).toEqual(
+      ['4411', 'Z1', 'dealer', '255'],
+    );
     expect(FeaturedDealerInfo.of({}).dealerId).toBeUndefined();
   });
 });

@@ -55,7 +55,11 @@ export class ConsumerInsightsInfo {
 
   get secondaryPreferred(): string {
     const raw = this.raw;
-    return this.createData([raw?.secondPreferredModel, raw?.secondPreferredMake, raw?.secondPreferredFuelCategory]);
+    return this.createData([
+      raw?.secondPreferredModel,
+      raw?.secondPreferredMake,
+      raw?.secondPreferredFuelCategory,
+    ]);
   }
 
   get recentActivity(): string {

@@ -95,7 +95,8 @@ export function fillSearchInfo(info: SearchInfo, input: SearchInfoInput): void {
     .filter((value): value is string => typeof value === 'string' && value !== '')
     .map(yearOf);
   info.zipCode = parameters?.zip ?? undefined;
-  info.radius = parameters?.radius === null || parameters?.radius === undefined ? undefined : String(parameters.radius);
+  info.radius =
+    parameters?.radius === null || parameters?.radius === undefined ? undefined : String(parameters.radius);
   const realYears = years.filter((year) => year !== 0);
   if (realYears.length > 0) info.minYear = String(Math.min(...realYears));
   if (years.length > 0) info.maxYear = String(Math.max(...years));
@@ -116,7 +117,10 @@ export function fillSearchInfo(info: SearchInfo, input: SearchInfoInput): void {
     selected.push(entry);
   }
   info.searchFacetApplied = [...ids].join('|');
-  selected.push(plainFilterEntry('radiusZipCode', info.radius), plainFilterEntry('radiusZipCode', info.zipCode));
+  selected.push(
+    plainFilterEntry('radiusZipCode', info.radius),
+    plainFilterEntry('radiusZipCode', info.zipCode),
+  );
   info.selectedFilters = selected;
 }
 

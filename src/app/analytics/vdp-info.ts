@@ -1,4 +1,4 @@
-import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
+import { ConfigKeys, readConfigKey, type BoolConfigKey, type ConfigReader } from '../../core/config';
 import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 import type { HomeServices, Listing, Owner, ProductTile } from '../../shopping/models';
 import {
@@ -11,7 +11,11 @@ import {
 } from './analytics-text';
 import { clickTypeLabel, productConfiguration, sellerType } from './listing-labels';
 
-const calculatorTypes: Readonly<Record<string, string>> = { finance: 'loan', cash: 'payment', lease: 'lease' };
+const calculatorTypes: Readonly<Record<string, string>> = {
+  finance: 'loan',
+  cash: 'payment',
+  lease: 'lease',
+};
 
 /** The analytics facts of the vehicle detail page on screen: the listing, its seller and the click type. */
 export class VdpInfo {
@@ -44,8 +48,8 @@ export class VdpInfo {
     return this.createData([value]);
   }
 
-  private flag(key: 'ENABLE_MY_WALLET' | 'IS_STANDALONE_CREDIT_APP_ENABLED' | 'ENABLE_L2_CREDIT_APP'): boolean {
-    return this.config ? readConfigKey(this.config, ConfigKeys[key]) : false;
+  private flag(key: BoolConfigKey): boolean {
+    return this.config ? readConfigKey(this.config, key) : false;
   }
 
   appendIfNotNull(value: AnalyticsValue, suffix: string): string {
@@ -208,10 +212,10 @@ export class VdpInfo {
     return this.getDhs('::');
   }
   get zuRododaStatus(): string {
-    return this.flag('ENABLE_MY_WALLET') ? '::my-wallet' : '';
+    return this.flag(ConfigKeys.ENABLE_MY_WALLET) ? '::my-wallet' : '';
   }
   get zuRododaOn(): string {
-    return this.flag('ENABLE_MY_WALLET') ? 'true' : 'false';
+    return this.flag(ConfigKeys.ENABLE_MY_WALLET) ? 'true' : 'false';
   }
   get mirelcoDrDealerFeature(): string {
     return this.listing?.paymentServices?.mirelcoDrEnabled === true ? 'dr3' : 'ZuRododa';
@@ -222,7 +226,8 @@ export class VdpInfo {
   get getPreQualifyPartner(): string | undefined {
     const listing = this.listing;
     if (!listing) return undefined;
-    const creditApp = this.flag('IS_STANDALONE_CREDIT_APP_ENABLED') || this.flag('ENABLE_L2_CREDIT_APP');
+    const creditApp =
+      this.flag(ConfigKeys.IS_STANDALONE_CREDIT_APP_ENABLED) || this.flag(ConfigKeys.ENABLE_L2_CREDIT_APP);
     if (listing.westlakePreQualify === true) return 'westlake';
     if (creditApp && listing.dovrel !== true) return 'saca';
     if (listing.dovrel === true) return 'zdv';

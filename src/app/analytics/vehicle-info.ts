@@ -34,7 +34,10 @@ export class VehicleInfo {
     return appendIfNotNull(value, suffix);
   }
 
-  productConfigTransformer(homeServices: HomeServices | null | undefined, dovrel: boolean | null | undefined): string {
+  productConfigTransformer(
+    homeServices: HomeServices | null | undefined,
+    dovrel: boolean | null | undefined,
+  ): string {
     return productConfiguration(homeServices, dovrel);
   }
 

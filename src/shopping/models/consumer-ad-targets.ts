@@ -173,4 +173,7 @@ export class ConsumerAdTargetsWithoutCamp extends InsightRecord {
 }
 
 ReflectionRegistry.register(ConsumerAdTargets, reflectedClassDeclaration('ConsumerAdTargets'));
-ReflectionRegistry.register(ConsumerAdTargetsWithoutCamp, reflectedClassDeclaration('ConsumerAdTargetsWithoutCamp'));
+ReflectionRegistry.register(
+  ConsumerAdTargetsWithoutCamp,
+  reflectedClassDeclaration('ConsumerAdTargetsWithoutCamp'),
+);

@@ -52,4 +52,7 @@ export class ConsumerMarketingSegments extends InsightRecord {
   }
 }
 
-ReflectionRegistry.register(ConsumerMarketingSegments, reflectedClassDeclaration('ConsumerMarketingSegments'));
+ReflectionRegistry.register(
+  ConsumerMarketingSegments,
+  reflectedClassDeclaration('ConsumerMarketingSegments'),
+);
