@@ -27,14 +27,10 @@ import {
 } from './analytics-events';
 import type { AnalyticsInfo } from './analytics-info';
 import { titleCase } from './analytics-text';
-import { EventData } from './event-data';
-import { FeaturedDealerInfo } from './featured-dealer-info';
-import { FiltersInfo } from './filters-info';
-import { PackageInfo } from './package-info';
-import { fillFiltersInfo, fillSearchInfo } from './search-analytics-fill';
-import { SearchInfo } from './search-info';
+import type { FeaturedDealerInfo } from './featured-dealer-info';
+import type { FiltersInfo } from './filters-info';
+import type { SearchInfo } from './search-info';
 import type { VdpInfo } from './vdp-info';
-import { VehicleInfo } from './vehicle-info';
 
 export class AnalyticsInitial extends DeclaredValue {
   static readonly typeName = 'AnalyticsInitial';
@@ -165,8 +161,7 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     this.on(UpdateVdpInfo, (event, emit) => this.withTree(emit, (tree) => this.onUpdateVdpInfo(tree, event)));
     this.on(UpdateSearchInfo, (event, emit) =>
       this.withTree(emit, (tree) => {
-        const info = new SearchInfo();
-        fillSearchInfo(info, {
+        const info = tree.newSearchInfo({
           parameters: event.searchParameters,
           yearFilter: event.yearFilter,
           stats: event.stats,
@@ -180,15 +175,14 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     );
     this.on(UpdateFiltersInfo, (event, emit) =>
       this.withTree(emit, (tree) => {
-        const info = new FiltersInfo();
-        fillFiltersInfo(info, event.searchParameters);
+        const info = tree.newFiltersInfo(event.searchParameters);
         this.filtersCache.set(event.tabName, info);
         tree.filtersInfo = info;
       }),
     );
     this.on(UpdateFeatureDealerInfo, (event, emit) =>
       this.withTree(emit, (tree) => {
-        const info = FeaturedDealerInfo.of(event.featuredDealer);
+        const info = tree.newFeaturedDealerInfo(event.featuredDealer);
         this.featuredDealerCache.set(event.tabName, info);
         tree.featuredDealerInfo = info;
       }),
@@ -232,7 +226,7 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     const tree = this.tree;
     if (!tree) return;
     const { packageInfo, deviceInfo } = this.collaborators ?? {};
-    tree.packageInfo = new PackageInfo(packageInfo?.appName, packageInfo?.version);
+    tree.packageInfo = tree.newPackageInfo(packageInfo?.appName, packageInfo?.version);
     const device = tree.deviceInfo;
     device.name = deviceInfo?.formattedName;
     device.manufacturer = deviceInfo?.manufacturer;
@@ -291,17 +285,17 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
       if (this.currentValuationContext) this.updateValuationInfo(tree);
       if (details.valueType) tree.valuationItemInfo.valueType = details.valueType;
       this.restoreTabSpecificData(tree);
-      tree.vehicleInfo = new VehicleInfo(details.vehicle ?? details.searchResultsItem, {
-        clickType: event.eventData?.clickType,
-        isCapitalizedAnalyticParams: true,
-      });
+      tree.vehicleInfo = tree.newVehicleInfo(
+        details.vehicle ?? details.searchResultsItem,
+        event.eventData?.clickType,
+      );
       const item = details.searchResultsItem;
       if (item) {
         tree.searchResultsItem = item.copyWith({ isCapitalizedAnalyticParams: true });
       }
       tree.dealer = details.dealer;
       tree.keyword = details.keyword;
-      tree.data = new EventData(event.eventData ?? {});
+      tree.data = tree.newEventData(event.eventData);
       await this.send(tree, (engine) => engine.sendEvent(event.eventKey));
     });
   }
@@ -312,11 +306,8 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
   ) {
     await this.withTree(emit, async (tree) => {
       this.restoreTabSpecificData(tree);
-      tree.data = new EventData(event.eventData ?? {});
-      tree.vehicleInfo = new VehicleInfo(event.vehicle, {
-        clickType: event.eventData?.clickType,
-        isCapitalizedAnalyticParams: true,
-      });
+      tree.data = tree.newEventData(event.eventData);
+      tree.vehicleInfo = tree.newVehicleInfo(event.vehicle, event.eventData?.clickType);
       await this.send(tree, (engine) => engine.sendImpression(event.eventKey));
     });
   }

@@ -1,6 +1,7 @@
 import { LumetPlatform, type DeviceClass, type LumetPlatformInput } from '../../analytics-engine';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import { StringExtension } from '../../shopping/helpers';
 import type {
   ConsumerAdTargets,
@@ -14,17 +15,20 @@ import type {
   SearchResultsItem,
 } from '../../shopping/models';
 import { lowerJoin, type AnalyticsValue } from './analytics-text';
+import { registerReflectedModels } from './reflected-shopping-models';
+import { fillFiltersInfo, fillSearchInfo, type SearchInfoInput } from './search-analytics-fill';
+import type { FeaturedDealerInput, SearchParameters } from './search-inputs';
 import type { ConsumerInsightsInfo } from './consumer-insights-info';
 import { DeviceInfo } from './device-info';
 import { EventData, UriParams } from './event-data';
-import type { FeaturedDealerInfo } from './featured-dealer-info';
+import { FeaturedDealerInfo } from './featured-dealer-info';
 import { FiltersInfo } from './filters-info';
 import { PackageInfo } from './package-info';
 import { PageInfo } from './page-info';
 import { SearchInfo } from './search-info';
 import { ValuationItemInfo } from './valuation-item-info';
 import { VdpInfo } from './vdp-info';
-import type { VehicleInfo } from './vehicle-info';
+import { VehicleInfo } from './vehicle-info';
 import { VisitorInfo } from './visitor-info';
 
 /** Records that only type their members; nothing in the app fills them. */
@@ -83,9 +87,42 @@ export abstract class MobileAnalyticsInfo {
     this.vdpInfo = new VdpInfo(config);
   }
 
+  // The tree makes its own records, so that the state holder, which the first screen loads, never
+  // loads their code: the tree comes in its own chunk.
+
   /** A fresh vehicle-detail record that reads the same configuration. */
   newVdpInfo(): VdpInfo {
     return new VdpInfo(this.config);
+  }
+
+  /** A search record filled from a loaded search. */
+  newSearchInfo(input: SearchInfoInput): SearchInfo {
+    const info = new SearchInfo();
+    fillSearchInfo(info, input);
+    return info;
+  }
+
+  /** A filters record filled from the search parameters. */
+  newFiltersInfo(parameters: SearchParameters | undefined): FiltersInfo {
+    const info = new FiltersInfo();
+    fillFiltersInfo(info, parameters);
+    return info;
+  }
+
+  newFeaturedDealerInfo(dealer: FeaturedDealerInput | undefined): FeaturedDealerInfo {
+    return FeaturedDealerInfo.of(dealer);
+  }
+
+  newVehicleInfo(listing: Listing | undefined, clickType: string | undefined): VehicleInfo {
+    return new VehicleInfo(listing, { clickType, isCapitalizedAnalyticParams: true });
+  }
+
+  newEventData(data: Readonly<Record<string, string>> | undefined): EventData {
+    return new EventData(data ?? {});
+  }
+
+  newPackageInfo(appName: string | undefined, version: string | undefined): PackageInfo {
+    return new PackageInfo(appName, version);
   }
 
   createData(values: readonly AnalyticsValue[], separator = '::'): string {
@@ -168,5 +205,7 @@ export class AnalyticsInfo extends MobileAnalyticsInfo {
 }
 
 ReflectionRegistry.register(AnalyticsInfo, reflectedClassDeclaration('AnalyticsInfo'));
-// The platform record lives with the engine, which sits beside the registry; the tree files it here.
+// The platform record lives with the engine, which sits beside the registry, and the listing records
+// are filed as the tree loads: the tree files them here.
 ReflectionRegistry.register(LumetPlatform, reflectedClassDeclaration('LumetPlatform'));
+registerReflectedModels();

@@ -1,4 +1,5 @@
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import type { InsightResults } from '../../shopping/models';
 import { joinAnalyticsValues, withoutBlanks, type AnalyticsValue } from './analytics-text';
 

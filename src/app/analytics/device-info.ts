@@ -1,4 +1,5 @@
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The device facts pixels carry: what start-up reads from the device, and the root layout's size. */
 export class DeviceInfo {

@@ -1,5 +1,6 @@
 import { Equatable } from '../../platform/records';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The text data a click or impression carries; equal when the maps are. */
 export class EventData extends Equatable {

@@ -1,4 +1,5 @@
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The filter selections of a tab's search that the search record does not carry. */
 export class FiltersInfo {

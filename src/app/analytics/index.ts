@@ -41,20 +41,28 @@ export {
   type DeviceScreenType,
   type TrackActionDetails,
 } from './analytics-events';
-export {
+// The tree and its records come in their own chunk (`analytics-tree`, loaded by start-up); here they
+// are types only, so that the first screen does not carry them.
+export type {
   AnalyticsInfo,
+  AnalyticsInfoInput,
+  ConsumerInsightsInfo,
+  DeviceInfo,
+  EventData,
   EventInfo,
+  FeaturedDealerInfo,
+  FiltersInfo,
   MobileAnalyticsInfo,
   MobileConsumerMetadata,
-  type AnalyticsInfoInput,
-} from './analytics-info';
-export { ConsumerInsightsInfo } from './consumer-insights-info';
-export { DeviceInfo } from './device-info';
-export { EventData, UriParams } from './event-data';
-export { FeaturedDealerInfo } from './featured-dealer-info';
-export { FiltersInfo } from './filters-info';
-export { PackageInfo } from './package-info';
-export { PageInfo } from './page-info';
+  PackageInfo,
+  PageInfo,
+  SearchInfo,
+  UriParams,
+  ValuationItemInfo,
+  VdpInfo,
+  VehicleInfo,
+  VisitorInfo,
+} from './analytics-tree';
 export type {
   FeaturedDealerInput,
   SearchFilterEntry,
@@ -62,9 +70,4 @@ export type {
   SearchStats,
   YearRangeFacet,
 } from './search-inputs';
-export { SearchInfo } from './search-info';
 export { TrnAnalyticsTracker } from './trn-analytics-tracker';
-export { ValuationItemInfo } from './valuation-item-info';
-export { VdpInfo } from './vdp-info';
-export { VehicleInfo } from './vehicle-info';
-export { VisitorInfo } from './visitor-info';

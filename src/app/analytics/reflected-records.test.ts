@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppKeyEvaluator, shippedMappingAsset } from '../../analytics-engine';
 import { FakeConfig } from '../../core/config/testing';
-import { ReflectionRegistry, reflectedClassDeclaration, reflectedClassNames } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration, reflectedClassNames } from '../../reflection/member-lists';
 import {
   ConsumerAdTargets,
   ConsumerAdTargetsWithoutCamp,

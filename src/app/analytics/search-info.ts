@@ -1,4 +1,5 @@
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import { lowerJoin, type AnalyticsValue } from './analytics-text';
 import type { SearchFilterEntry } from './search-inputs';
 

@@ -1,4 +1,5 @@
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The car of the current valuation. */
 export class ValuationItemInfo {

@@ -1,5 +1,6 @@
 import { ConfigKeys, readConfigKey, type BoolConfigKey, type ConfigReader } from '../../core/config';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import type { HomeServices, Listing, Owner, ProductTile } from '../../shopping/models';
 import {
   appendIfNotNull,

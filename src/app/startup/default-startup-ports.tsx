@@ -30,7 +30,7 @@ import {
   preferences,
   storageFallbacks,
 } from '../../platform/storage';
-import { AnalyticsBloc, AnalyticsInfo } from '../analytics';
+import { AnalyticsBloc, type AnalyticsInfo } from '../analytics';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
 import { TabNavigationBloc } from '../tab-navigation';
@@ -190,7 +190,10 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     // Never fails: a document that cannot be loaded leaves the mapping empty and the first screen comes.
     loadAnalyticsRequirements: () => requirementService?.init() ?? Promise.resolve(),
     readPackageInfo: async () => {
-      const packageInfo = await new WebPackageInfo().read();
+      const [packageInfo, { AnalyticsInfo }] = await Promise.all([
+        new WebPackageInfo().read(),
+        import('../analytics/analytics-tree'),
+      ]);
       analyticsTree = new AnalyticsInfo({
         config: core.config,
         platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },

@@ -1,7 +1,6 @@
 import { declareFields } from '../../platform/bloc';
 import { readKeys } from './model-fields';
 import { InsightRecord, insightReads, type InsightTextRead, type InsightTextWrite } from './insight-texts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 export interface ConsumerAdTargetsFields {
   readonly peModel?: string | null;
@@ -171,9 +170,3 @@ export class ConsumerAdTargetsWithoutCamp extends InsightRecord {
     return this.joined(unbiasedNames, '|');
   }
 }
-
-ReflectionRegistry.register(ConsumerAdTargets, reflectedClassDeclaration('ConsumerAdTargets'));
-ReflectionRegistry.register(
-  ConsumerAdTargetsWithoutCamp,
-  reflectedClassDeclaration('ConsumerAdTargetsWithoutCamp'),
-);

@@ -1,7 +1,6 @@
 import { declareFields, type FieldTable } from '../../platform/bloc';
 import { readKeys } from './model-fields';
 import { InsightRecord, insightReads, requiredFlag } from './insight-texts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 /** The long-name insight texts, in field order; each is read and written under its own name. */
 const rawInsightNames = [
@@ -150,5 +149,3 @@ export class ConsumerInsightsRaw extends InsightRecord {
     return this.eachFollowedByBar(rawInsightFieldNames);
   }
 }
-
-ReflectionRegistry.register(ConsumerInsightsRaw, reflectedClassDeclaration('ConsumerInsightsRaw'));

@@ -1,7 +1,6 @@
 import { declareFields, type FieldTable } from '../../platform/bloc';
 import { readKeys } from './model-fields';
 import { InsightRecord, insightReads, optionalFlag, type InsightTextWrite } from './insight-texts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 /** The short-code insight texts, in field order; each is read from the key of its own name. */
 const insightNames = [
@@ -129,5 +128,3 @@ export class ConsumerInsights extends InsightRecord {
     return this.eachFollowedByBar(insightFieldNames);
   }
 }
-
-ReflectionRegistry.register(ConsumerInsights, reflectedClassDeclaration('ConsumerInsights'));

@@ -1,7 +1,6 @@
 import { declareFields } from '../../platform/bloc';
 import { readKeys } from './model-fields';
 import { InsightRecord, insightReads, type InsightTextRead } from './insight-texts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 export interface ConsumerMarketingSegmentsFields {
   readonly peDemographics?: string | null;
@@ -51,8 +50,3 @@ export class ConsumerMarketingSegments extends InsightRecord {
     return this.joined(segmentNames, '::');
   }
 }
-
-ReflectionRegistry.register(
-  ConsumerMarketingSegments,
-  reflectedClassDeclaration('ConsumerMarketingSegments'),
-);

@@ -6,7 +6,6 @@ import { ConsumerAdTargets, ConsumerAdTargetsWithoutCamp } from './consumer-ad-t
 import { ConsumerInsights } from './consumer-insights';
 import { ConsumerInsightsRaw } from './consumer-insights-raw';
 import { ConsumerMarketingSegments } from './consumer-marketing-segments';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 const preferencesReads: readonly KeyRead[] = [['addedByRule', 'addedByRule', field.string().nullable()]];
 
@@ -131,6 +130,3 @@ export class InsightResults extends DeclaredValue {
     return this.typeName;
   }
 }
-
-ReflectionRegistry.register(InsightResults, reflectedClassDeclaration('InsightResults'));
-ReflectionRegistry.register(Preferences, reflectedClassDeclaration('Preferences'));

@@ -30,7 +30,6 @@ import {
   VehicleColor,
   VehicleHighlight,
 } from './vehicle-parts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 import { driveClass, specIcon, specText } from './listing-specs';
 import type { SecondarySpecIcons, SecondarySpecifications } from './vehicle-parts';
 
@@ -392,5 +391,3 @@ export class Listing extends ListingBase {
     return specIcon(this, label);
   }
 }
-
-ReflectionRegistry.register(Listing, reflectedClassDeclaration('Listing'));

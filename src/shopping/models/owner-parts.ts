@@ -1,6 +1,5 @@
 import { field, type PropsOf } from '../../platform/records';
 import { givenOnly, namedRecord, parseDecimal } from './model-fields';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 const hourFields = {
   close: field.string().nullable(),
@@ -94,5 +93,3 @@ export class HomeServices extends namedRecord('HomeServices', {
   vehicleDelivery: field.bool().default(false),
   virtualTour: field.bool().default(false),
 }) {}
-
-ReflectionRegistry.register(HomeServices, reflectedClassDeclaration('HomeServices'));

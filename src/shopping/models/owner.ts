@@ -1,7 +1,6 @@
 import { field } from '../../platform/records';
 import { ModelValue, anyNumber, readKeys, type KeyRead } from './model-fields';
 import { HomeServices, Hour, Images, Location, Phone, Rating, Website } from './owner-parts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 /** What an `Owner` is built from; every field may be left out. */
 export interface OwnerFields {
@@ -181,5 +180,3 @@ export class Owner extends ModelValue {
     return this.location?.address?.zip ?? '';
   }
 }
-
-ReflectionRegistry.register(Owner, reflectedClassDeclaration('Owner'));

@@ -9,7 +9,6 @@ import {
   readKeys,
   type KeyRead,
 } from './model-fields';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 export interface PricingDetailFields {
   readonly dealIndicator?: string | null;
@@ -212,6 +211,3 @@ export class ListingWarranty extends namedRecord('ListingWarranty', {
   originalWarrantyExpired: field.bool().default(false),
   originalWarranties: field.record(() => OriginalWarranties).nullable(),
 }) {}
-
-ReflectionRegistry.register(PricingDetail, reflectedClassDeclaration('PricingDetail'));
-ReflectionRegistry.register(PricingHistory, reflectedClassDeclaration('PricingHistory'));

@@ -2,7 +2,6 @@ import { field } from '../../platform/records';
 import { ModelValue, givenOnly, readKeys, type KeyRead } from './model-fields';
 import { Website } from './owner-parts';
 import { ProductImage } from './vehicle-parts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 export interface ProductTileFields {
   readonly image?: ProductImage | null;
@@ -85,5 +84,3 @@ export class ProductTile extends ModelValue {
     };
   }
 }
-
-ReflectionRegistry.register(ProductTile, reflectedClassDeclaration('ProductTile'));

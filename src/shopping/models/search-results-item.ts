@@ -4,7 +4,6 @@ import { Listing, listingRead, type ListingInput } from './listing';
 import { digitsOrNull, givenOnly, readKeys, type KeyRead } from './model-fields';
 import type { MonthlyPayment } from './monthly-payment';
 import type { HomeServices } from './owner-parts';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 /** The listing fields a row reads, in reading order; every other listing field stays absent in a row. */
 const rowReadFields = [
@@ -397,5 +396,3 @@ export class SearchResultsItem extends Listing {
     return words[4];
   }
 }
-
-ReflectionRegistry.register(SearchResultsItem, reflectedClassDeclaration('SearchResultsItem'));

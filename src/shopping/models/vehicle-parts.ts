@@ -1,6 +1,5 @@
 import { field, valueToString } from '../../platform/records';
 import { namedRecord } from './model-fields';
-import { ReflectionRegistry, reflectedClassDeclaration } from '../../reflection';
 
 /** The make of a vehicle; its map form holds "code" and "name". */
 export class Make extends namedRecord('Make', {
@@ -159,9 +158,3 @@ export enum SecondarySpecIcons {
   rear = 'rear',
   mileage = 'mileage',
 }
-
-ReflectionRegistry.register(DriveType, reflectedClassDeclaration('DriveType'));
-ReflectionRegistry.register(Engine, reflectedClassDeclaration('Engine'));
-ReflectionRegistry.register(LabelValuePair, reflectedClassDeclaration('LabelValuePair'));
-ReflectionRegistry.register(FuelType, reflectedClassDeclaration('FuelType'));
-ReflectionRegistry.register(ListingType, reflectedClassDeclaration('ListingType'));
