@@ -11,11 +11,7 @@ import { FakeExperimentService } from '../core/experiments/testing';
 import { DynamicHeightExperimentsBloc, OptimizelyBloc } from '../core/experiments';
 import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
 import { BlocProvider, RepositoryProvider, useBloc } from '../platform/react';
-import {
-  SendAnalyticsTrackAction,
-  SendAnalyticsTrackPage,
-  SetDeviceInformation,
-} from './analytics';
+import { SendAnalyticsTrackAction, SendAnalyticsTrackPage, SetDeviceInformation } from './analytics';
 import { TrnApp } from './app';
 import { LocalStorageHelper } from '../core/storage';
 import {
