@@ -175,6 +175,30 @@ describe('AnalyticsBloc queues', () => {
     await bloc.close();
   });
 
+  it('keeps the events that come before the tree arrives, and handles them in order once it is there', async () => {
+    const sender = new GatedSender();
+    let arrive: (tree: AnalyticsInfo) => void = () => {};
+    const tree = newTree();
+    const bloc = new AnalyticsBloc(silentDiagnostics, {
+      tree: new Promise((resolve) => (arrive = resolve)),
+      engine: sender,
+      deviceInfo: device,
+    });
+    bloc.add(new SetDeviceInformation('tablet', { width: 800, height: 1280 }));
+    bloc.add(new SendAnalyticsTrackPage('values', 'values_tab'));
+    bloc.add(new SendAnalyticsTrackPage('search', 'shop_tab'));
+    await promiseJobsDone();
+    expect(sender.log).toEqual([]);
+    arrive(tree);
+    await promiseJobsDone();
+    expect(sender.log).toEqual(['start page values']);
+    expect([tree.deviceInfo.name, tree.deviceInfo.screenType]).toEqual(['Pixel 8', 'tablet']);
+    sender.release();
+    await promiseJobsDone();
+    expect(sender.log.at(-1)).toBe('start page search');
+    await bloc.close();
+  });
+
   it('applies a ZIP code while a page load waits for its pixel, and lets a click run beside it', async () => {
     const { bloc, sender, tree } = gatedBloc();
     bloc.add(new SendAnalyticsTrackPage('values', 'values_tab'));

@@ -81,7 +81,8 @@ type Lookup<T> = ReadonlyMap<string, T>;
 
 /** What the holder works with; everything but the tree may be missing in a build without it. */
 export interface AnalyticsCollaborators {
-  readonly tree: AnalyticsInfo;
+  /** The tree, or its load: events that come before it wait, each kind in its order. */
+  readonly tree: AnalyticsInfo | Promise<AnalyticsInfo | undefined>;
   readonly deviceInfo?: AnalyticsDeviceFacts | undefined;
   readonly locationRepository?: AnalyticsLocationSource | undefined;
   readonly engine?: AnalyticsSender | undefined;
@@ -112,7 +113,8 @@ export function sharedAnalyticsInfo(): AnalyticsInfo | undefined {
 export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, AnalyticsState>) {
   static readonly typeName = 'AnalyticsBloc';
 
-  readonly tree: AnalyticsInfo | undefined;
+  private loadedTree: AnalyticsInfo | undefined;
+  private readonly treeReady: Promise<AnalyticsInfo | undefined>;
   private readonly subscriptions: Subscription[] = [];
   /** Filter name to analytics id; nothing fills it, so every applied filter is reported missing. */
   private readonly analyticsIds: Lookup<string> = new Map();
@@ -130,9 +132,16 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     private readonly collaborators?: AnalyticsCollaborators,
   ) {
     super(new AnalyticsInitial());
-    this.tree = collaborators?.tree;
-    this.initializeInfo();
-    if (this.tree) sharedTree = this.tree;
+    const given = collaborators?.tree;
+    if (given instanceof Promise) {
+      this.treeReady = given.then((tree) => {
+        this.adopt(tree);
+        return tree;
+      });
+    } else {
+      this.adopt(given);
+      this.treeReady = Promise.resolve(given);
+    }
 
     this.on(SendAnalyticsTrackPage, (event, emit) => this.sendAnalyticsTrackPage(event, emit), {
       transformer: sequential(),
@@ -222,9 +231,19 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     }
   }
 
-  private initializeInfo(): void {
-    const tree = this.tree;
+  /** The tree once it is there; undefined before, or in a build without one. */
+  get tree(): AnalyticsInfo | undefined {
+    return this.loadedTree;
+  }
+
+  private adopt(tree: AnalyticsInfo | undefined): void {
     if (!tree) return;
+    this.loadedTree = tree;
+    this.initializeInfo(tree);
+    sharedTree = tree;
+  }
+
+  private initializeInfo(tree: AnalyticsInfo): void {
     const { packageInfo, deviceInfo } = this.collaborators ?? {};
     tree.packageInfo = tree.newPackageInfo(packageInfo?.appName, packageInfo?.version);
     const device = tree.deviceInfo;
@@ -242,8 +261,10 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     run: (tree: AnalyticsInfo) => void | Promise<void>,
   ): Promise<void> {
     emit(new AnalyticsBusyState());
-    if (this.tree) await run(this.tree);
-    if (this.tree) emit(new AnalyticsInfoUpdated(this.tree));
+    const tree = this.loadedTree ?? (await this.treeReady);
+    if (!tree) return;
+    await run(tree);
+    emit(new AnalyticsInfoUpdated(tree));
   }
 
   /** Visitor updates report their failures and leave the state busy. */
@@ -253,6 +274,7 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     run: () => void | Promise<void>,
   ): Promise<void> {
     emit(new AnalyticsBusyState());
+    if (!this.loadedTree) await this.treeReady;
     try {
       await run();
     } catch (error) {

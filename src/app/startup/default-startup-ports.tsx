@@ -78,7 +78,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let requirementService: TrnAnalyticsRequirementService | undefined;
   let deviceInfoService: TrnDeviceInfoService | undefined;
   const visitorIds = new VisitorIdService(preferences);
-  let analyticsTree: AnalyticsInfo | undefined;
+  let analyticsTree: Promise<AnalyticsInfo | undefined> | undefined;
+  let loadedTree: AnalyticsInfo | undefined;
   let appPackageInfo: { readonly appName: string; readonly version: string } | undefined;
   let pixelService: VyrLumetAnalyticsService | undefined;
   let analyticsEngine: MobileAnalyticsEngine | undefined;
@@ -190,26 +191,37 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     // Never fails: a document that cannot be loaded leaves the mapping empty and the first screen comes.
     loadAnalyticsRequirements: () => requirementService?.init() ?? Promise.resolve(),
     readPackageInfo: async () => {
-      const [packageInfo, { AnalyticsInfo }] = await Promise.all([
-        new WebPackageInfo().read(),
-        import('../analytics/analytics-tree'),
-      ]);
-      analyticsTree = new AnalyticsInfo({
-        config: core.config,
-        platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
-      });
+      const packageInfo = await new WebPackageInfo().read();
       appPackageInfo = packageInfo;
+      // The tree's code loads beside the first screen, not before it: the holder holds its events
+      // until the tree is there.
+      analyticsTree = import('../analytics/analytics-tree').then(
+        ({ AnalyticsInfo }) => {
+          loadedTree = new AnalyticsInfo({
+            config: core.config,
+            platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
+          });
+          return loadedTree;
+        },
+        (error: unknown) => {
+          void diagnostics.reporter.newRelicError(
+            `The analytics tree could not be loaded: ${errorText(error)}`,
+            stackOf(error),
+            {},
+          );
+          return undefined;
+        },
+      );
       return packageInfo;
     },
     createPixelService() {
       const { config } = core;
-      const tree = analyticsTree;
       pixelService = new VyrLumetAnalyticsService({
         host: readConfigKey(config, ConfigKeys.LUMET_HOST),
         pageLoadPath: readConfigKey(config, ConfigKeys.LUMET_PAGE_LOAD_PATH),
         eventPath: readConfigKey(config, ConfigKeys.LUMET_EVENT_PATH),
         // Computed at each send, once the root layout has told the device class.
-        userAgent: () => tree?.lumetPlatform.userAgent ?? '',
+        userAgent: () => loadedTree?.lumetPlatform.userAgent ?? '',
         timeoutMs: readConfigKey(config, ConfigKeys.LUMET_REQUEST_TIMEOUT_MS),
         diagnostics,
       });
