@@ -3,8 +3,9 @@
 // the 5 ms goal, and the rows alone. A figure to watch, not a test: it exits 0 whatever it prints.
 // Run with `node --import tsx bench/search-answer-decode.mjs [pages] [rows]`.
 import { performance } from 'node:perf_hooks';
-import { SearchResultsDto, SearchResultsItem } from '../src/shopping/models/index.ts';
-import { searchAnswer } from '../src/shopping/models/search-answer.fixture.ts';
+import { SearchResultsItem } from '../src/shopping/models/index.ts';
+import { SearchResultsDto } from '../src/shopping/models/search/index.ts';
+import { searchAnswer } from '../src/shopping/models/search/search-answer.fixture.ts';
 
 const pages = Number(process.argv[2] ?? 2000);
 const rows = Number(process.argv[3] ?? 25);
@@ -31,6 +32,7 @@ const readPage = (answer) => SearchResultsDto.fromJson(answer).searchResultsItem
 const readRows = (answer) => answer.listings.map((row) => SearchResultsItem.fromJson(row)).length;
 
 medianOf(readPage); // warm-up
+medianOf(readRows);
 const page = medianOf(readPage);
 const rowsOnly = medianOf(readRows);
 console.log(

@@ -16,7 +16,9 @@ import { createIpService } from './services/ip/ip-routes';
 import { createMonitoringService } from './services/monitoring/monitoring-routes';
 import { createReachabilityService } from './services/reachability/reachability-routes';
 import { createRemoteConfigService } from './services/remote-config/remote-config-routes';
+import { createSamplePagesService } from './services/sample-pages/sample-pages-routes';
 import { loadSettings, shippedAnalyticsMappingPath, shippedConfigDocumentPath } from './settings';
+import { openSampleDatabase } from '../data/sample-database';
 import { TestState } from './test-state';
 import { testRoutes, recordAndApplyFaults } from './test-routes';
 
@@ -30,6 +32,8 @@ export interface Backend {
 function createServices(options: BackendOptions) {
   const documentPath = options.configDocumentPath ?? shippedConfigDocumentPath;
   const settings = options.settings ?? loadSettings(process.env, documentPath);
+  // Built anew at every start, from a fixed seed: every run sees the same cars.
+  const database = openSampleDatabase();
   return {
     configDocument: createConfigDocumentService(documentPath),
     bffConfig: createBffConfigService({ apiKey: () => settings.bffRemoteConfigApiKey }),
@@ -43,7 +47,9 @@ function createServices(options: BackendOptions) {
       apiKey: () => settings.bffApiKey,
       latestAppVersion: settings.latestAppVersion,
       introspection: options.testMode,
+      database,
     }),
+    samplePages: createSamplePagesService(database),
   };
 }
 

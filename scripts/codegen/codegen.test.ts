@@ -39,8 +39,22 @@ describe('the generator', () => {
     type Query { listing(id: ID!, filters: Filters): Listing listings: [Listing] }
     input Filters { make: String }
   `);
-  const generate = (source: string) =>
+  const generateMarked = (source: string) =>
     generateOperationModule(schema, { file: 'op.graphql', source }, projectPaths).code;
+  // The code without the bundler's pure-call marks, which the next test looks at on its own.
+  const generate = (source: string) => generateMarked(source).replaceAll('/* @__PURE__ */ ', '');
+
+  it('marks the records and their field calls pure, so a bundle leaves out the records nothing uses', () => {
+    const code = generateMarked(
+      `query q { listings { id dealer { hours __typename } __typename } __typename }`,
+    );
+    expect(code).toContain(`export class Query$q extends /* @__PURE__ */ defineRecord('Query$q', {
+  listings: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$q$listings).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),`);
+    expect(code).toContain(
+      `  hours: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),`,
+    );
+  });
 
   it('writes one record per selection set, with the kinds of the schema and only the marked fields required', () => {
     const code = generate(`# required: listing, listing.dealer

@@ -3,17 +3,14 @@ import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config'
 import { ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import { StringExtension } from '../../shopping/helpers';
+import type { Listing, Owner, ProductTile, SearchResultsItem } from '../../shopping/models';
 import type {
   ConsumerAdTargets,
   ConsumerAdTargetsWithoutCamp,
   ConsumerInsightsRaw,
   ConsumerMarketingSegments,
-  Listing,
-  Owner,
   Preferences,
-  ProductTile,
-  SearchResultsItem,
-} from '../../shopping/models';
+} from '../../shopping/models/consumer-insights';
 import { lowerJoin, type AnalyticsValue } from './analytics-text';
 import { registerReflectedModels } from './reflected-shopping-models';
 import { fillFiltersInfo, fillSearchInfo, type SearchInfoInput } from './search-analytics-fill';

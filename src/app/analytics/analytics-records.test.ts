@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
-import {
-  ConsumerInsightsRaw,
-  HomeServices,
-  InsightResults,
-  Listing,
-  Preferences,
-} from '../../shopping/models';
+import { HomeServices, Listing } from '../../shopping/models';
+import { ConsumerInsightsRaw, InsightResults, Preferences } from '../../shopping/models/consumer-insights';
 import { detailListingMap } from '../../shopping/models/testing';
 import { AnalyticsInfo } from './analytics-info';
 import { ConsumerInsightsInfo } from './consumer-insights-info';

@@ -1,6 +1,6 @@
 import { ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration } from '../../reflection/member-lists';
-import type { InsightResults } from '../../shopping/models';
+import type { InsightResults } from '../../shopping/models/consumer-insights';
 import { joinAnalyticsValues, withoutBlanks, type AnalyticsValue } from './analytics-text';
 
 const inconclusive = 'INCONCLUSIVE';

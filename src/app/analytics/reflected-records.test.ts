@@ -5,6 +5,7 @@ import { AppKeyEvaluator, shippedMappingAsset } from '../../analytics-engine';
 import { FakeConfig } from '../../core/config/testing';
 import { ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration, reflectedClassNames } from '../../reflection/member-lists';
+import { LabelValuePair, Listing, SearchResultsItem } from '../../shopping/models';
 import {
   ConsumerAdTargets,
   ConsumerAdTargetsWithoutCamp,
@@ -12,11 +13,8 @@ import {
   ConsumerInsightsRaw,
   ConsumerMarketingSegments,
   InsightResults,
-  LabelValuePair,
-  Listing,
   Preferences,
-  SearchResultsItem,
-} from '../../shopping/models';
+} from '../../shopping/models/consumer-insights';
 import { detailListingMap, searchRowMap } from '../../shopping/models/testing';
 import { AnalyticsInfo } from './analytics-info';
 import { ConsumerInsightsInfo } from './consumer-insights-info';

@@ -1,26 +1,28 @@
 import { ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import {
-  ConsumerAdTargets,
-  ConsumerAdTargetsWithoutCamp,
-  ConsumerInsights,
-  ConsumerInsightsRaw,
-  ConsumerMarketingSegments,
   DriveType,
   Engine,
   FuelType,
   HomeServices,
-  InsightResults,
   LabelValuePair,
   Listing,
   ListingType,
   Owner,
-  Preferences,
   PricingDetail,
   PricingHistory,
   ProductTile,
   SearchResultsItem,
 } from '../../shopping/models';
+import {
+  ConsumerAdTargets,
+  ConsumerAdTargetsWithoutCamp,
+  ConsumerInsights,
+  ConsumerInsightsRaw,
+  ConsumerMarketingSegments,
+  InsightResults,
+  Preferences,
+} from '../../shopping/models/consumer-insights';
 
 /**
  * Files the listing and consumer records with the reflection registry, so that analytics expressions

@@ -132,7 +132,10 @@ function recordCodec(get: () => NestedRecordClass): Codec<{ toJson(): JsonObject
 
 function listCodec(element: Field<unknown, boolean>): Codec<readonly unknown[]> {
   return {
-    label: `list of ${element.codec.label}`,
+    // Read when needed: a list of records must not reach its element class while classes are declared.
+    get label() {
+      return `list of ${element.codec.label}`;
+    },
     decode(json) {
       if (!Array.isArray(json))
         throw new RecordDecodeError('', `list of ${element.codec.label}`, describeJsonValue(json));
@@ -159,7 +162,9 @@ function putOwn<V>(target: Record<string, V>, key: string, value: V): void {
 
 function mapCodec(valueField: Field<unknown, boolean>): Codec<Readonly<Record<string, unknown>>> {
   return {
-    label: `map of ${valueField.codec.label}`,
+    get label() {
+      return `map of ${valueField.codec.label}`;
+    },
     decode(json) {
       if (!isPlainObject(json))
         throw new RecordDecodeError('', `map of ${valueField.codec.label}`, describeJsonValue(json));

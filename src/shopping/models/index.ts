@@ -1,5 +1,9 @@
-export { LocationFilter } from './location-filter';
-export { AkamaiLocation, type AkamaiLocationField, type AkamaiLocationFields } from './akamai-location';
+export {
+  AkamaiLocation,
+  LocationFilter,
+  type AkamaiLocationField,
+  type AkamaiLocationFields,
+} from './location';
 export {
   Listing,
   listingFieldNames,
@@ -73,42 +77,3 @@ export {
 } from './payment-services';
 export { CreditPayment, MonthlyPayment, MonthlyPaymentRates, Offer, TermPayment } from './monthly-payment';
 export { parseIsoDateTime, parseDecimal } from './model-fields';
-export { FilterOption, type FilterOptionFields } from './filter-option';
-export { FilterOptionsGroup, type FilterOptionsGroupFields } from './filter-options-group';
-export { Filter, type FilterFields } from './filter';
-export { FilterGroup, FilterGroups, type FilterGroupFields, type FilterGroupsFields } from './filter-groups';
-export { Filters } from './filters';
-export {
-  FilterMake,
-  FilterModel,
-  FilterPackage,
-  FilterSeries,
-  FilterTrim,
-  type FacetNodeFields,
-  type FilterMakeFields,
-  type FilterModelFields,
-  type FilterPackageFields,
-  type FilterSeriesFields,
-  type FilterTrimFields,
-} from './make-tree';
-export { findModel, findPackage, groupMakeModelTrimSeries } from './make-tree-grouping';
-export { AlertType } from './alert-type';
-export {
-  ConsumerAdTargets,
-  ConsumerAdTargetsWithoutCamp,
-  type ConsumerAdTargetsFields,
-  type ConsumerAdTargetsWithoutCampFields,
-} from './consumer-ad-targets';
-export { ConsumerInsights, type ConsumerInsightsFields } from './consumer-insights';
-export { ConsumerInsightsRaw, type ConsumerInsightsRawFields } from './consumer-insights-raw';
-export {
-  ConsumerMarketingSegments,
-  type ConsumerMarketingSegmentsFields,
-} from './consumer-marketing-segments';
-export { InsightResults, Preferences, type InsightResultsFields } from './insight-results';
-export { DerivedPrice, Stats, type DerivedPriceFields } from './search-stats';
-export {
-  SearchResultsDto,
-  type SearchResultsDtoChanges,
-  type SearchResultsDtoFields,
-} from './search-results-dto';

@@ -1,10 +1,11 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { RecordDecodeError } from '../../platform/records';
 import { Listing } from './listing';
-import { searchAnswer } from './search-answer.fixture';
-import { SearchResultsDto } from './search-results-dto';
+import { searchAnswer } from './search/search-answer.fixture';
+import { SearchResultsDto } from './search/search-results-dto';
 import { SearchResultsItem } from './search-results-item';
 import { detailListingMap } from './testing';
 
@@ -105,7 +106,7 @@ function mutate(root: Mutable, { path, kind, value, key }: Mutation): void {
 function mutatedCopies(fixture: Mutable) {
   const paths = pathsOf(fixture);
   return fc.array(mutation(paths), { minLength: 1, maxLength: 4 }).map((mutations) => {
-    const copy = structuredClone(fixture);
+    const copy = JSON.parse(JSON.stringify(fixture)) as Mutable;
     for (const change of mutations) mutate(copy, change);
     return copy;
   });

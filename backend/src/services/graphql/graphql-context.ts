@@ -2,4 +2,6 @@
 export interface GraphqlContext {
   /** The caller's network address. */
   readonly clientAddress: string;
+  /** The request itself (the server adds it): its address and headers. */
+  readonly request: Request;
 }

@@ -13,6 +13,12 @@ import { jsonScalar } from './json-scalar';
 import { IpLocationState, ipLocationSchema, locationResolvers } from './location-resolvers';
 import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
 import { loadTypeDefs } from './schema-files';
+import { listingResolvers, searchParametersScalar } from './listing-resolvers';
+import { listingSearchResolvers } from './listing-search';
+import { OperationCounts } from './operation-counts';
+import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
+import { valuationResolvers } from './valuation-resolvers';
+import type { SampleDatabase } from '../../../data/sample-database';
 
 export const graphqlPath = '/graphql';
 
@@ -21,6 +27,8 @@ export interface GraphqlServiceOptions {
   readonly latestAppVersion: string;
   /** Lets tests read the schema through introspection; refused otherwise. */
   readonly introspection?: boolean;
+  /** The sample catalogue, listings and saved cars the operations answer from. */
+  readonly database: SampleDatabase;
 }
 
 const allowedMethods = ['GET', 'POST'];
@@ -67,6 +75,9 @@ export interface GraphqlServiceState {
   readonly ipLocation: IpLocationState;
   readonly appVersions: AppVersionState;
   readonly injectedErrors: InjectedErrorsState;
+  readonly savedVehicles: SavedVehicleStore;
+  /** How many requests named each operation (test mode reads it). */
+  readonly operations: OperationCounts;
 }
 
 /** Merges the field resolvers of several parts of the schema, type by type. */
@@ -88,15 +99,22 @@ export function createGraphqlService(
     ipLocation: new IpLocationState(),
     appVersions: new AppVersionState(options.latestAppVersion),
     injectedErrors: new InjectedErrorsState(),
+    savedVehicles: new SavedVehicleStore(options.database),
+    operations: new OperationCounts(),
   };
 
   const resolvers = {
     JSON: jsonScalar,
+    SearchParametersDto: searchParametersScalar,
     ...mergeResolvers(
       { Query: { backendInfo: () => ({ name: 'tarnwell-local-backend' }) } },
       { Query: { checkAkamai: () => ({ message: 'OK' }) } },
       locationResolvers(state.ipLocation),
       appVersionResolvers(state.appVersions),
+      listingResolvers(options.database),
+      listingSearchResolvers(options.database),
+      valuationResolvers(options.database),
+      savedVehicleResolvers(state.savedVehicles),
     ),
   };
 
@@ -148,6 +166,7 @@ export function createGraphqlService(
     async (c) => {
       const request = await checkedRequest(c);
       if (request instanceof Response) return request;
+      await state.operations.count(request.clone());
       return yoga.fetch(request, { clientAddress: clientAddress(c) });
     },
   );
@@ -168,15 +187,22 @@ export function createGraphqlService(
     c.json(state.appVersions.change(await readBody(c, appVersionChangeSchema))),
   );
 
+  const inspect = new Hono<BackendEnv>();
+  // {"counts": {operationName: requests}}: what reached the endpoint since start or the last reset.
+  inspect.get('/graphql-operations', (c) => c.json({ counts: state.operations.counts }));
+
   return {
     name: 'graphql',
     routes,
     control,
+    inspect,
     state,
     reset: () => {
       state.ipLocation.reset();
       state.appVersions.reset();
       state.injectedErrors.reset();
+      state.savedVehicles.reset();
+      state.operations.reset();
     },
   };
 }

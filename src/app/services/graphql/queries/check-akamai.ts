@@ -3,14 +3,14 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$checkAkamai extends defineRecord('Query$checkAkamai', {
-  checkAkamai: field.record(() => Query$checkAkamai$checkAkamai).nullable(),
-  __typename: field.string(),
+export class Query$checkAkamai extends /* @__PURE__ */ defineRecord('Query$checkAkamai', {
+  checkAkamai: /* @__PURE__ */ field.record(() => Query$checkAkamai$checkAkamai).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$checkAkamai$checkAkamai extends defineRecord('Query$checkAkamai$checkAkamai', {
-  message: field.string().nullable(),
-  __typename: field.string(),
+export class Query$checkAkamai$checkAkamai extends /* @__PURE__ */ defineRecord('Query$checkAkamai$checkAkamai', {
+  message: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$checkAkamai = Record<string, never>;

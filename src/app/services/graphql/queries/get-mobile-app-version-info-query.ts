@@ -3,17 +3,17 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$getMobileAppVersionInfoQuery extends defineRecord('Query$getMobileAppVersionInfoQuery', {
-  getMobileAppVersionInfo: field.record(() => Query$getMobileAppVersionInfoQuery$getMobileAppVersionInfo).nullable(),
-  __typename: field.string(),
+export class Query$getMobileAppVersionInfoQuery extends /* @__PURE__ */ defineRecord('Query$getMobileAppVersionInfoQuery', {
+  getMobileAppVersionInfo: /* @__PURE__ */ field.record(() => Query$getMobileAppVersionInfoQuery$getMobileAppVersionInfo).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$getMobileAppVersionInfoQuery$getMobileAppVersionInfo extends defineRecord('Query$getMobileAppVersionInfoQuery$getMobileAppVersionInfo', {
-  latestVersion: field.string().nullable(),
-  url: field.string().nullable(),
-  whatsNew: field.string().nullable(),
-  errorMessage: field.string().nullable(),
-  __typename: field.string(),
+export class Query$getMobileAppVersionInfoQuery$getMobileAppVersionInfo extends /* @__PURE__ */ defineRecord('Query$getMobileAppVersionInfoQuery$getMobileAppVersionInfo', {
+  latestVersion: /* @__PURE__ */ field.string().nullable(),
+  url: /* @__PURE__ */ field.string().nullable(),
+  whatsNew: /* @__PURE__ */ field.string().nullable(),
+  errorMessage: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$getMobileAppVersionInfoQuery = {

@@ -3,16 +3,16 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$locationInfoByAkamaiQuery extends defineRecord('Query$locationInfoByAkamaiQuery', {
-  locationInfoByAkamai: field.record(() => Query$locationInfoByAkamaiQuery$locationInfoByAkamai),
-  __typename: field.string(),
+export class Query$locationInfoByAkamaiQuery extends /* @__PURE__ */ defineRecord('Query$locationInfoByAkamaiQuery', {
+  locationInfoByAkamai: /* @__PURE__ */ field.record(() => Query$locationInfoByAkamaiQuery$locationInfoByAkamai),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$locationInfoByAkamaiQuery$locationInfoByAkamai extends defineRecord('Query$locationInfoByAkamaiQuery$locationInfoByAkamai', {
-  zip: field.string().nullable(),
-  city: field.string().nullable(),
-  state: field.string().nullable(),
-  __typename: field.string(),
+export class Query$locationInfoByAkamaiQuery$locationInfoByAkamai extends /* @__PURE__ */ defineRecord('Query$locationInfoByAkamaiQuery$locationInfoByAkamai', {
+  zip: /* @__PURE__ */ field.string().nullable(),
+  city: /* @__PURE__ */ field.string().nullable(),
+  state: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$locationInfoByAkamaiQuery = Record<string, never>;

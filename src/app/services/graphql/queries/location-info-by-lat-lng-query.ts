@@ -3,16 +3,16 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$locationInfoByLatLngQuery extends defineRecord('Query$locationInfoByLatLngQuery', {
-  locationInfoByLatLng: field.record(() => Query$locationInfoByLatLngQuery$locationInfoByLatLng),
-  __typename: field.string(),
+export class Query$locationInfoByLatLngQuery extends /* @__PURE__ */ defineRecord('Query$locationInfoByLatLngQuery', {
+  locationInfoByLatLng: /* @__PURE__ */ field.record(() => Query$locationInfoByLatLngQuery$locationInfoByLatLng),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$locationInfoByLatLngQuery$locationInfoByLatLng extends defineRecord('Query$locationInfoByLatLngQuery$locationInfoByLatLng', {
-  zip: field.string().nullable(),
-  city: field.string().nullable(),
-  state: field.string().nullable(),
-  __typename: field.string(),
+export class Query$locationInfoByLatLngQuery$locationInfoByLatLng extends /* @__PURE__ */ defineRecord('Query$locationInfoByLatLngQuery$locationInfoByLatLng', {
+  zip: /* @__PURE__ */ field.string().nullable(),
+  city: /* @__PURE__ */ field.string().nullable(),
+  state: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$locationInfoByLatLngQuery = {

@@ -3,16 +3,16 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 
-export class Query$locationInfoByZipQuery extends defineRecord('Query$locationInfoByZipQuery', {
-  locationInfoByZip: field.record(() => Query$locationInfoByZipQuery$locationInfoByZip),
-  __typename: field.string(),
+export class Query$locationInfoByZipQuery extends /* @__PURE__ */ defineRecord('Query$locationInfoByZipQuery', {
+  locationInfoByZip: /* @__PURE__ */ field.record(() => Query$locationInfoByZipQuery$locationInfoByZip),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$locationInfoByZipQuery$locationInfoByZip extends defineRecord('Query$locationInfoByZipQuery$locationInfoByZip', {
-  zip: field.string().nullable(),
-  city: field.string().nullable(),
-  state: field.string().nullable(),
-  __typename: field.string(),
+export class Query$locationInfoByZipQuery$locationInfoByZip extends /* @__PURE__ */ defineRecord('Query$locationInfoByZipQuery$locationInfoByZip', {
+  zip: /* @__PURE__ */ field.string().nullable(),
+  city: /* @__PURE__ */ field.string().nullable(),
+  state: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
 }) {}
 
 export type Variables$Query$locationInfoByZipQuery = {

@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { testUserTokens } from '../../../data/sample-database';
+import { createTestBackend, jsonRequest, testSettings } from '../../testing';
+
+type App = ReturnType<typeof createTestBackend>['app'];
+
+const savedCars = 'query GetSavedVehicles { getSavedVehicles { vehicleId saveName __typename } __typename }';
+const deleteCar = `mutation DeleteSavedVehicle($id: String!) { deleteSavedVehicle(vehicleId: $id) { vehicleId __typename } __typename }`;
+
+async function ask(
+  app: App,
+  query: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
+  const response = await app.request(
+    '/graphql',
+    jsonRequest(
+      { query, variables, operationName: /\b(?:query|mutation) (\w+)/.exec(query)?.[1] },
+      {
+        headers: { 'x-api-key': testSettings.bffApiKey, ...headers },
+      },
+    ),
+  );
+  return (await response.json()) as {
+    data?: Record<string, unknown>;
+    errors?: Array<{ message: string; extensions?: { code?: string } }>;
+  };
+}
+
+describe('the saved cars of the sample data', () => {
+  it.each([
+    ['no identity token', {}, 'Sign in to see your cars'],
+    ['an unknown identity token', { idtoken: 'someone-else' }, 'The identity token is not valid'],
+  ])('are refused with %s as unauthenticated', async (_case, headers: Record<string, string>, message) => {
+    const { app } = createTestBackend();
+    const answer = await ask(app, savedCars, {}, headers);
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ message, extensions: expect.objectContaining({ code: 'UNAUTHENTICATED' }) }),
+    ]);
+  });
+
+  it('come back as seeded after a reset, and each user changes only their own', async () => {
+    const { app } = createTestBackend();
+    const alex = { idtoken: testUserTokens.alex };
+    const sam = { idtoken: testUserTokens.sam };
+
+    expect((await ask(app, deleteCar, { id: 'saved-1' }, sam)).data).toEqual({
+      deleteSavedVehicle: null,
+      __typename: 'Mutation',
+    });
+    await ask(app, deleteCar, { id: 'saved-1' }, alex);
+    expect((await ask(app, savedCars, {}, alex)).data?.getSavedVehicles).toEqual([
+      { vehicleId: 'saved-2', saveName: null, __typename: 'SavedVehicle' },
+    ]);
+
+    await app.request('/__control/reset', { method: 'POST' });
+    const cars = (await ask(app, savedCars, {}, alex)).data?.getSavedVehicles as Array<{ vehicleId: string }>;
+    expect(cars.map((car) => car.vehicleId).sort()).toEqual(['saved-1', 'saved-2']);
+  });
+});
+
+describe('the test routes of the operations', () => {
+  it('count the requests by operation name until a reset', async () => {
+    const { app } = createTestBackend();
+    const counts = async () =>
+      ((await (await app.request('/__inspect/graphql-operations')).json()) as { counts: unknown }).counts;
+    await ask(app, savedCars, {}, { idtoken: testUserTokens.alex });
+    await ask(app, savedCars);
+    await ask(app, '{ backendInfo { name __typename } __typename }');
+    expect(await counts()).toEqual({ GetSavedVehicles: 2, '(unnamed)': 1 });
+
+    await app.request('/__control/reset', { method: 'POST' });
+    expect(await counts()).toEqual({});
+  });
+});
+
+describe('the sample pages', () => {
+  it('serve a picture for any picture name and refuse other paths', async () => {
+    const { app } = createTestBackend();
+    const picture = await app.request('/img/listing-700001-1.jpg');
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
+    expect((await app.request('/img/..%2Fsecret.jpg')).status).toBe(404);
+  });
+
+  it('host the value page a valuation answer points at', async () => {
+    const { app } = createTestBackend();
+    const answer = await ask(
+      app,
+      `query quillmarQuery($vehicleId: String!) { quillmar(zipcode: "30301", vehicleId: $vehicleId, mileage: "1000", priceType: "trade-in") { href __typename } __typename }`,
+      { vehicleId: '107051' },
+    );
+    const href = (answer.data?.quillmar as { href: string }).href;
+    const page = await app.request(`http://${href}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('2021 Toyota Camry SE');
+    expect((await app.request('/value-page/0')).status).toBe(404);
+  });
+});

@@ -1,0 +1,182 @@
+import { createGraphQLError } from 'graphql-yoga';
+import { seedSavedVehicles, testUserTokens, type SampleDatabase } from '../../../data/sample-database';
+import { picturePath } from './listing-objects';
+import type { GraphqlContext } from './graphql-context';
+
+interface SavedRow {
+  readonly record_id: string;
+  readonly trn_vehicle_id: string;
+  readonly year: string;
+  readonly make_name: string;
+  readonly model_name: string;
+  readonly trim_name: string;
+  readonly mileage: number | null;
+  readonly condition: string;
+  readonly zipcode: string;
+  readonly color: string;
+  readonly options_json: string;
+  readonly vin: string | null;
+  readonly license_plate: string | null;
+  readonly save_name: string | null;
+  readonly last_updated: string;
+}
+
+interface SaveArgs {
+  readonly vehicleId: string;
+  readonly trnVehicleId?: string;
+  readonly year: string;
+  readonly makeName: string;
+  readonly modelName: string;
+  readonly trimName: string;
+  readonly mileage: string;
+  readonly condition: string;
+  readonly zipcode: string;
+  readonly extcolor: string;
+  readonly vehicleOptions?: readonly string[] | null;
+}
+
+const knownTokens: ReadonlySet<string> = new Set(Object.values(testUserTokens));
+
+/** The signed-in user of the request: the "idtoken" header must be one of the test tokens. */
+function userOf(context: GraphqlContext): string {
+  const token = context.request.headers.get('idtoken')?.trim() ?? '';
+  if (!knownTokens.has(token)) {
+    throw createGraphQLError(token === '' ? 'Sign in to see your cars' : 'The identity token is not valid', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  }
+  return token;
+}
+
+/** The user's saved cars, kept in the sample database; a reset puts back the seeded ones. */
+export class SavedVehicleStore {
+  static readonly typeName = 'SavedVehicleStore';
+  /** Stands for the clock of "last updated" dates, so the answers stay the same from run to run. */
+  private updates = 0;
+  private created = 0;
+
+  constructor(private readonly db: SampleDatabase) {}
+
+  reset(): void {
+    seedSavedVehicles(this.db);
+    this.updates = 0;
+    this.created = 0;
+  }
+
+  list(user: string): SavedRow[] {
+    return this.db
+      .prepare('SELECT * FROM saved_vehicles WHERE user_token = ? ORDER BY last_updated DESC, record_id')
+      .all(user) as SavedRow[];
+  }
+
+  find(user: string, trnVehicleId: string | null | undefined): SavedRow | undefined {
+    return this.list(user).find((row) => row.trn_vehicle_id === trnVehicleId);
+  }
+
+  private nextDate(): string {
+    this.updates += 1;
+    return new Date(Date.UTC(2026, 11, 1, 12, 0, this.updates)).toISOString();
+  }
+
+  save(user: string, args: SaveArgs, recordId?: string): string | null {
+    const mileage = Number.parseInt(args.mileage, 10);
+    const values = [
+      args.trnVehicleId ?? args.vehicleId,
+      args.year,
+      args.makeName,
+      args.modelName,
+      args.trimName,
+      Number.isFinite(mileage) ? mileage : null,
+      args.condition,
+      args.zipcode,
+      args.extcolor,
+      JSON.stringify(args.vehicleOptions ?? []),
+      this.nextDate(),
+    ];
+    if (recordId !== undefined) {
+      const changed = this.db
+        .prepare(
+          `UPDATE saved_vehicles SET trn_vehicle_id = ?, year = ?, make_name = ?, model_name = ?, trim_name = ?,
+            mileage = ?, condition = ?, zipcode = ?, color = ?, options_json = ?, last_updated = ?
+           WHERE record_id = ? AND user_token = ?`,
+        )
+        .run(...values, recordId, user);
+      return changed.changes > 0 ? recordId : null;
+    }
+    this.created += 1;
+    const id = `saved-new-${this.created}`;
+    this.db
+      .prepare(
+        `INSERT INTO saved_vehicles (trn_vehicle_id, year, make_name, model_name, trim_name, mileage, condition,
+          zipcode, color, options_json, last_updated, record_id, user_token) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(...values, id, user);
+    return id;
+  }
+
+  delete(user: string, recordId: string): string | null {
+    const done = this.db
+      .prepare('DELETE FROM saved_vehicles WHERE record_id = ? AND user_token = ?')
+      .run(recordId, user);
+    return done.changes > 0 ? recordId : null;
+  }
+}
+
+function savedObject(row: SavedRow, withData: boolean): Record<string, unknown> {
+  return {
+    lastUpdatedDate: row.last_updated,
+    vehicleId: row.record_id,
+    vin: row.vin,
+    trnVehicleId: row.trn_vehicle_id,
+    saveName: row.save_name,
+    vehicleDetails: {
+      trnVehicleOptions: JSON.parse(row.options_json) as string[],
+      latestZipCode: row.zipcode,
+      latestCondition: row.condition,
+      latestMileage: row.mileage,
+      vehicleColor: row.color,
+    },
+    vehicleData: withData
+      ? {
+          defaultImage: picturePath(`style-${row.trn_vehicle_id}`),
+          name: `${row.year} ${row.make_name} ${row.model_name}`,
+          vehicleId: row.trn_vehicle_id,
+          vehicleName: `${row.year} ${row.make_name} ${row.model_name} ${row.trim_name}`,
+          year: row.year,
+          make: row.make_name,
+          model: row.model_name,
+          bodyStyle: null,
+          engineType: null,
+          makeId: null,
+          modelId: null,
+          trim: row.trim_name,
+          trimId: null,
+        }
+      : null,
+    licensePlate: row.license_plate,
+    consumerId: null,
+    brand: 'trn',
+  };
+}
+
+export function savedVehicleResolvers(store: SavedVehicleStore) {
+  const ref = (vehicleId: string | null) => (vehicleId === null ? null : { vehicleId });
+  return {
+    Query: {
+      getSavedVehicles: (_: unknown, __: unknown, context: GraphqlContext) =>
+        store.list(userOf(context)).map((row) => savedObject(row, true)),
+      getSavedVehicle: (_: unknown, args: { vehicleId?: string | null }, context: GraphqlContext) => {
+        const row = store.find(userOf(context), args.vehicleId);
+        return row ? savedObject(row, false) : null;
+      },
+    },
+    Mutation: {
+      saveVehicleInfo: (_: unknown, args: SaveArgs, context: GraphqlContext) =>
+        ref(store.save(userOf(context), args)),
+      updateSavedVehicle: (_: unknown, args: SaveArgs, context: GraphqlContext) =>
+        ref(store.save(userOf(context), args, args.vehicleId)),
+      deleteSavedVehicle: (_: unknown, args: { vehicleId: string }, context: GraphqlContext) =>
+        ref(store.delete(userOf(context), args.vehicleId)),
+    },
+  };
+}
