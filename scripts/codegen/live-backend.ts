@@ -31,7 +31,7 @@ export function startLiveBackend() {
         cacheStore: memoryGraphQLCacheStore(box, { runAtIdle: idle.runAtIdle, quietMs: 0, maxWaitMs: 0 }),
         fetch: (url, init) => Promise.resolve(backend.app.request(url, init)),
       });
-      return { sender: new OperationSender(wrapper), recording };
+      return { sender: new OperationSender(wrapper), wrapper, recording };
     },
     /** How often each operation reached the backend. */
     async operationCounts(): Promise<Record<string, number>> {

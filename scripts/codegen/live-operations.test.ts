@@ -1,7 +1,8 @@
 // The app's generated operations against the local backend in this process: the documents the app
 // sends, the answers the sample data gives, and which answers the persisted cache keeps.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSampleDatabase, testUserTokens, vehicleIdOf } from '../../backend/data/sample-database';
+import { openSampleDatabase, vehicleIdOf } from '../../backend/data/sample-database';
+import { signInAs } from '../../backend/src/services/identity/testing';
 import { FakeConfig } from '../../src/core/config/testing';
 import { recordingDiagnostics } from '../../src/logger/testing';
 import { MemoryBox } from '../../src/platform/storage';
@@ -191,9 +192,11 @@ describe('the saved cars', () => {
   it('belong to the user of the identity token, and change by the mutations', async () => {
     const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
     const list = (idToken: string) => sender.query(GetSavedVehiclesOperation, {}, { idToken });
+    const alex = (await signInAs(live.backend.app, 'alex')).idToken;
+    const sam = (await signInAs(live.backend.app, 'sam')).idToken;
 
-    expect((await list(testUserTokens.alex)).getSavedVehicles).toHaveLength(2);
-    expect((await list(testUserTokens.sam)).getSavedVehicles).toEqual([]);
+    expect((await list(alex)).getSavedVehicles).toHaveLength(2);
+    expect((await list(sam)).getSavedVehicles).toEqual([]);
 
     const saved = await sender.mutate(
       SaveVehicleInfoOperation,
@@ -210,25 +213,17 @@ describe('the saved cars', () => {
         colorOptionId: '1',
         equipment: 'standard',
       }),
-      { idToken: testUserTokens.sam },
+      { idToken: sam },
     );
     const recordId = (saved.saveVehicleInfo as JsonObject).vehicleId as string;
-    const one = await sender.query(
-      getSavedVehicleOperation,
-      { vehicleId: camry },
-      { idToken: testUserTokens.sam },
-    );
+    const one = await sender.query(getSavedVehicleOperation, { vehicleId: camry }, { idToken: sam });
     expect(one.getSavedVehicle?.vehicleDetails?.toJson()).toMatchObject({
       latestMileage: 12000,
       trnVehicleOptions: ['1|true'],
     });
 
-    await sender.mutate(
-      DeleteSavedVehicleOperation,
-      { savedVehicleRecordId: recordId },
-      { idToken: testUserTokens.sam },
-    );
-    expect((await list(testUserTokens.sam)).getSavedVehicles).toEqual([]);
+    await sender.mutate(DeleteSavedVehicleOperation, { savedVehicleRecordId: recordId }, { idToken: sam });
+    expect((await list(sam)).getSavedVehicles).toEqual([]);
   });
 
   it('are refused without a known identity token, and the failure line names neither token nor variables', async () => {
@@ -269,10 +264,11 @@ describe('the persisted GraphQL cache', () => {
     vi.useFakeTimers();
     const box = new MemoryBox('graphqlClientStore');
     const { sender } = live.appClient(box);
+    const alex = (await signInAs(live.backend.app, 'alex')).idToken;
     await sender.query(StylesPageOperation, stylesRequest);
     for (let i = 0; i < 2; i++) {
       await sender.query(listingByIdQueryOperation, listingByIdVariables(700002, null));
-      await sender.query(GetSavedVehiclesOperation, {}, { idToken: testUserTokens.alex });
+      await sender.query(GetSavedVehiclesOperation, {}, { idToken: alex });
     }
     await live.persistNow(box);
 

@@ -19,6 +19,7 @@ import { OperationCounts } from './operation-counts';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
 import { valuationResolvers } from './valuation-resolvers';
 import type { SampleDatabase } from '../../../data/sample-database';
+import type { UserTokenVerifier } from '../../http/user-token';
 
 export const graphqlPath = '/graphql';
 
@@ -29,6 +30,8 @@ export interface GraphqlServiceOptions {
   readonly introspection?: boolean;
   /** The sample catalogue, listings and saved cars the operations answer from. */
   readonly database: SampleDatabase;
+  /** Checks the "idtoken" of the operations made for a signed-in user. */
+  readonly userTokens: UserTokenVerifier;
 }
 
 const allowedMethods = ['GET', 'POST'];
@@ -114,7 +117,7 @@ export function createGraphqlService(
       listingResolvers(options.database),
       listingSearchResolvers(options.database),
       valuationResolvers(options.database),
-      savedVehicleResolvers(state.savedVehicles),
+      savedVehicleResolvers(state.savedVehicles, options.userTokens),
     ),
   };
 
