@@ -7,6 +7,7 @@ import { defaultBodyLimit, limitBody, requireKnownHost, requireSameOrigin } from
 import { serveBuild } from './http/static-build';
 import type { BackendOptions } from './options';
 import type { BackendService } from './service';
+import { createAnalyticsService } from './services/analytics/analytics-routes';
 import { createBffConfigService } from './services/bff-config/bff-config-routes';
 import { createConfigDocumentService } from './services/config-document/config-document-routes';
 import { createExperimentsService } from './services/experiments/experiments-routes';
@@ -16,7 +17,7 @@ import { createMonitoringService } from './services/monitoring/monitoring-routes
 import { createReachabilityService } from './services/reachability/reachability-routes';
 import { createRemoteConfigService } from './services/remote-config/remote-config-routes';
 import { createSamplePagesService } from './services/sample-pages/sample-pages-routes';
-import { loadSettings, shippedConfigDocumentPath } from './settings';
+import { loadSettings, shippedAnalyticsMappingPath, shippedConfigDocumentPath } from './settings';
 import { openSampleDatabase } from '../data/sample-database';
 import { TestState } from './test-state';
 import { testRoutes, recordAndApplyFaults } from './test-routes';
@@ -41,6 +42,7 @@ function createServices(options: BackendOptions) {
     monitoring: createMonitoringService(),
     ip: createIpService(),
     reachability: createReachabilityService(),
+    analytics: createAnalyticsService(shippedAnalyticsMappingPath),
     graphql: createGraphqlService({
       apiKey: () => settings.bffApiKey,
       latestAppVersion: settings.latestAppVersion,

@@ -6,6 +6,14 @@ const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '.
 
 /** The default-configuration document the app ships; its keys are the ones the backend accepts. */
 export const shippedConfigDocumentPath = join(repositoryRoot, 'public', 'assets', 'env', 'production.json');
+/** The app's shipped copy of the analytics mapping document, which the backend serves as the remote one. */
+export const shippedAnalyticsMappingPath = join(
+  repositoryRoot,
+  'public',
+  'assets',
+  'config',
+  'analytics-mapping-final.json',
+);
 const packageJsonPath = join(repositoryRoot, 'package.json');
 
 /** Secrets and facts the backend checks requests against. */

@@ -1,6 +1,21 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { type ConfigReader, remoteConfigAppName, remoteConfigAppOptions } from '../../core/config';
+import {
+  LocalFileRequirementsService,
+  MobileAnalyticsEngine,
+  RemoteFileRequirementsService,
+  TrnAnalyticsRequirementService,
+  TrnDeviceInfoService,
+  VisitorIdService,
+  VyrLumetAnalyticsService,
+} from '../../analytics-engine';
+import {
+  ConfigKeys,
+  type ConfigReader,
+  readConfigKey,
+  remoteConfigAppName,
+  remoteConfigAppOptions,
+} from '../../core/config';
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
 import { graphqlCacheBoxName } from '../../core/graphql';
 import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingService } from '../../logger';
@@ -8,8 +23,14 @@ import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../pl
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import { ReflectionRegistry } from '../../reflection';
-import { createBoxHydratedStorage, hydratedBoxName, openBox, storageFallbacks } from '../../platform/storage';
-import { AnalyticsBloc } from '../analytics';
+import {
+  createBoxHydratedStorage,
+  hydratedBoxName,
+  openBox,
+  preferences,
+  storageFallbacks,
+} from '../../platform/storage';
+import { AnalyticsBloc, PageLoadPackageInfo, PageLoadTree, pageLoadTreeViews } from '../analytics';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
 import { TabNavigationBloc } from '../tab-navigation';
@@ -22,7 +43,6 @@ import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports
 import { showPlainLaunchError } from './plain-launch-error';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderEntries } from './startup-providers';
-import { readOrCreateVisitorId } from './visitor-id';
 
 export interface DefaultStartupOptions {
   /** The monitoring agent; the process's own by default. */
@@ -54,6 +74,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   // What a failed run lets go of before another starts.
   let experimentService: TrnOptimizelyService | undefined;
   let appRoot: Root | undefined;
+  // The analytics pipeline: the mapping, the device facts, the visitor id, the pixel service, the engine.
+  let requirementService: TrnAnalyticsRequirementService | undefined;
+  let deviceInfoService: TrnDeviceInfoService | undefined;
+  const visitorIds = new VisitorIdService(preferences);
+  let analyticsTree: PageLoadTree | undefined;
+  let pixelService: VyrLumetAnalyticsService | undefined;
+  let analyticsEngine: MobileAnalyticsEngine | undefined;
   // The device's stores falling back to memory, whenever in this run it happens.
   const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
 
@@ -122,10 +149,31 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     async initializeConfiguration() {
       await core.config.initialize(core.bffRemoteConfigService());
     },
-    // The analytics requirement services come with the analytics engine.
-    createAnalyticsRequirementServices() {},
-    createDeviceInfoService() {},
-    readOrCreateVisitorId: () => readOrCreateVisitorId(),
+    createAnalyticsRequirementServices() {
+      const remote = new RemoteFileRequirementsService({
+        globalHttpService: core.restWrapper(RemoteFileRequirementsService),
+        config: core.config,
+        diagnostics,
+      });
+      requirementService = new TrnAnalyticsRequirementService({
+        remote,
+        local: new LocalFileRequirementsService(),
+        diagnostics,
+      });
+    },
+    createDeviceInfoService() {
+      deviceInfoService = new TrnDeviceInfoService(
+        new CapacitorDeviceInfo({
+          onPluginFailure: (operation, error) =>
+            logAndReportFallback(
+              diagnostics,
+              `CapacitorDeviceInfo ${operation} Exception: ${errorText(error)}; the default is used`,
+              error,
+            ),
+        }),
+      );
+    },
+    readOrCreateVisitorId: () => visitorIds.generateVisitorId(),
     createExperimentService(visitorId) {
       experimentService = new TrnOptimizelyService(visitorId, {
         config: core.config,
@@ -135,22 +183,45 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     createExperimentRepository: (service) => new TrnOptimizelyRepository(service),
     async loadDeviceInformation() {
-      const device = new CapacitorDeviceInfo({
-        onPluginFailure: (operation, error) =>
-          logAndReportFallback(
-            diagnostics,
-            `CapacitorDeviceInfo ${operation} Exception: ${errorText(error)}; the default is used`,
-            error,
-          ),
-      });
-      return device.getInfo();
+      if (!deviceInfoService) throw new Error('The device-information service is not created');
+      await deviceInfoService.init();
     },
-    async loadAnalyticsRequirements() {},
-    readPackageInfo: () => new WebPackageInfo().read(),
-    createPixelService() {},
+    // Never fails: a document that cannot be loaded leaves the mapping empty and the first screen comes.
+    loadAnalyticsRequirements: () => requirementService?.init() ?? Promise.resolve(),
+    readPackageInfo: async () => {
+      const packageInfo = await new WebPackageInfo().read();
+      analyticsTree = new PageLoadTree({
+        config: core.config,
+        visitorId: () => visitorIds.visitorId,
+        runtimeVersion: packageInfo.version,
+      });
+      analyticsTree.packageInfo = new PageLoadPackageInfo(packageInfo.appName, packageInfo.version);
+      return packageInfo;
+    },
+    createPixelService() {
+      const { config } = core;
+      const tree = analyticsTree;
+      pixelService = new VyrLumetAnalyticsService({
+        host: readConfigKey(config, ConfigKeys.LUMET_HOST),
+        pageLoadPath: readConfigKey(config, ConfigKeys.LUMET_PAGE_LOAD_PATH),
+        eventPath: readConfigKey(config, ConfigKeys.LUMET_EVENT_PATH),
+        // Computed at each send, once the root layout has told the device class.
+        userAgent: () => tree?.lumetPlatform.userAgent ?? '',
+        timeoutMs: readConfigKey(config, ConfigKeys.LUMET_REQUEST_TIMEOUT_MS),
+        diagnostics,
+      });
+    },
     createAuthenticationObjects: () => ({ userAuthRepository: null }),
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
-    createAnalyticsEngine() {},
+    createAnalyticsEngine() {
+      if (!requirementService || !pixelService) return;
+      analyticsEngine = new MobileAnalyticsEngine({
+        services: [pixelService],
+        requirementService,
+        viewOf: pageLoadTreeViews,
+        diagnostics,
+      });
+    },
     createLocationObjects() {
       location = startLocationAtLaunch({
         diagnostics,
@@ -179,7 +250,12 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       };
       const root = createRoot(element, { onUncaughtError });
       appRoot = root;
-      const entries = startupProviderEntries(objects, () => new AnalyticsBloc(diagnostics));
+      const engine = analyticsEngine;
+      const tree = analyticsTree;
+      const entries = startupProviderEntries(
+        objects,
+        () => new AnalyticsBloc(diagnostics, engine && tree ? { engine, tree } : undefined),
+      );
       const { config, logger } = core;
       const logViewerGraph = { logger, config };
       // The device's geolocation is the one the location objects were built on.

@@ -72,6 +72,8 @@ export const ConfigKeys = {
     'ANALYTICS_MAPPING_URL',
     'https://cdn.tarnwell.example/analytics-mapping-final.json',
   ),
+  /** Time limit of the mapping document's request, in milliseconds; the shipped copy is read after it. */
+  ANALYTICS_MAPPING_TIMEOUT_MS: intKey('ANALYTICS_MAPPING_TIMEOUT_MS', 5000),
   /** Time-out of the consumer-profile GraphQL requests, in milliseconds. */
   AUTH_USER_CONSUMER_REQUEST_TIMEOUT_MS: intKey('AUTH_USER_CONSUMER_REQUEST_TIMEOUT_MS', 30000),
   /** Value of the "x-api-key" header of GraphQL requests. */
@@ -234,6 +236,8 @@ export const ConfigKeys = {
   LUMET_HOST: textKey('LUMET_HOST', 'pixel.tarnwell.example'),
   /** Path of pixel page-load requests. */
   LUMET_PAGE_LOAD_PATH: textKey('LUMET_PAGE_LOAD_PATH', '/v2/pageload'),
+  /** Time limit of one pixel request, in milliseconds; a request that runs out counts as not accepted. */
+  LUMET_REQUEST_TIMEOUT_MS: intKey('LUMET_REQUEST_TIMEOUT_MS', 10000),
   /** Template of the pixel requests' user agent. */
   LUMET_USER_AGENT: textKey(
     'LUMET_USER_AGENT',
