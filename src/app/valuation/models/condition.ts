@@ -1,0 +1,11 @@
+import { defineRecord, field } from '../../../platform/records';
+
+/** A condition the user can choose; its `urlParam` is sent with a value request. */
+export class Condition extends defineRecord('Condition', {
+  name: field.string().nullable(),
+  urlParam: field.string().nullable(),
+  percent: field.string().nullable(),
+  description: field.string().nullable(),
+  // An absent list stays absent: the descriptions sheet tells "no lines" from "none given".
+  descriptionList: field.list(field.string()).nullable(),
+}) {}

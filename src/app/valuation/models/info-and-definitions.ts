@@ -1,0 +1,36 @@
+import { defineRecord, field, type JsonObject } from '../../../platform/records';
+import { renamedKey } from './renamed-key';
+
+export class ConditionData extends defineRecord('ConditionData', {
+  type: field.string().nullable(),
+  title: field.string().nullable(),
+  header: field.string().nullable(),
+  body: field.list(field.string()).default([]),
+}) {}
+
+export class InfoDefinitionItem extends defineRecord('InfoDefinitionItem', {
+  type: field.string().nullable(),
+  title: field.string().nullable(),
+  icon: field.string().nullable(),
+  definition: field.list(field.string()).default([]),
+  condition: field.list(field.record(() => ConditionData)).default([]),
+}) {}
+
+/** The info-and-definitions overlay of a value answer; its items are read from "data". */
+export class InfoAndDefinitions extends defineRecord('InfoAndDefinitions', {
+  header: field.string().nullable(),
+  footer: field.string().nullable(),
+  footerMobile: field.string().nullable(),
+  infoDefinitionItems: field
+    .list(field.record(() => InfoDefinitionItem))
+    .default([])
+    .json('data'),
+}) {
+  override toJson(): JsonObject {
+    return renamedKey(super.toJson(), 'data', 'infoDefinitionItems');
+  }
+}
+
+export class OverlayData extends defineRecord('OverlayData', {
+  infoAndDefinitions: field.record(() => InfoAndDefinitions).nullable(),
+}) {}
