@@ -8,12 +8,21 @@ export { StylesPage, BodyStyle, Trim } from './models/styles-page';
 export { OptionsPage, SelectionOption, OptionGroup, OptionSection, Option } from './models/options-page';
 export { VehicleColor } from './models/vehicle-color';
 export { Condition } from './models/condition';
-export { ConditionData, InfoDefinitionItem, InfoAndDefinitions, OverlayData } from './models/info-and-definitions';
+export {
+  ConditionData,
+  InfoDefinitionItem,
+  InfoAndDefinitions,
+  OverlayData,
+} from './models/info-and-definitions';
 export { Quillmar, QuillmarData } from './models/quillmar';
 export { TrnYearService, TrnMakeService, TrnModelService } from './services/catalogue-services';
 export { TrnStylesPageService } from './services/trn-styles-page-service';
 export { TrnOptionsPageService } from './services/trn-options-page-service';
-export { TrnConditionService, conditionDescriptionsPath, type AssetLoader } from './services/trn-condition-service';
+export {
+  TrnConditionService,
+  conditionDescriptionsPath,
+  type AssetLoader,
+} from './services/trn-condition-service';
 export { TrnQuillmarService, type QuillmarRequest } from './services/trn-quillmar-service';
 export type { ValuationRepository } from './repositories/valuation-repository';
 export { TrnValuationRepository } from './repositories/trn-valuation-repository';

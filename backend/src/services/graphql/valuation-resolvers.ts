@@ -266,9 +266,7 @@ export function valuationResolvers(db: SampleDatabase) {
     };
   };
 
-  const years = db.prepare(
-    'SELECT DISTINCT CAST(year AS TEXT) AS id FROM styles ORDER BY year DESC',
-  );
+  const years = db.prepare('SELECT DISTINCT CAST(year AS TEXT) AS id FROM styles ORDER BY year DESC');
   const makesOfYear = db.prepare(
     `SELECT DISTINCT mk.id, mk.name FROM makes mk JOIN styles s ON s.make_id = mk.id
      WHERE s.year = ? ORDER BY mk.name`,

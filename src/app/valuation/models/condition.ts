@@ -1,7 +1,8 @@
-import { defineRecord, field } from '../../../platform/records';
+import { field } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 
 /** A condition the user can choose; its `urlParam` is sent with a value request. */
-export class Condition extends defineRecord('Condition', {
+export class Condition extends valuationRecord('Condition', {
   name: field.string().nullable(),
   urlParam: field.string().nullable(),
   percent: field.string().nullable(),

@@ -1,14 +1,15 @@
-import { defineRecord, field, type JsonObject } from '../../../platform/records';
+import { field, type JsonObject } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 import { renamedKey } from './renamed-key';
 
-export class ConditionData extends defineRecord('ConditionData', {
+export class ConditionData extends valuationRecord('ConditionData', {
   type: field.string().nullable(),
   title: field.string().nullable(),
   header: field.string().nullable(),
   body: field.list(field.string()).default([]),
 }) {}
 
-export class InfoDefinitionItem extends defineRecord('InfoDefinitionItem', {
+export class InfoDefinitionItem extends valuationRecord('InfoDefinitionItem', {
   type: field.string().nullable(),
   title: field.string().nullable(),
   icon: field.string().nullable(),
@@ -17,7 +18,7 @@ export class InfoDefinitionItem extends defineRecord('InfoDefinitionItem', {
 }) {}
 
 /** The info-and-definitions overlay of a value answer; its items are read from "data". */
-export class InfoAndDefinitions extends defineRecord('InfoAndDefinitions', {
+export class InfoAndDefinitions extends valuationRecord('InfoAndDefinitions', {
   header: field.string().nullable(),
   footer: field.string().nullable(),
   footerMobile: field.string().nullable(),
@@ -31,6 +32,6 @@ export class InfoAndDefinitions extends defineRecord('InfoAndDefinitions', {
   }
 }
 
-export class OverlayData extends defineRecord('OverlayData', {
+export class OverlayData extends valuationRecord('OverlayData', {
   infoAndDefinitions: field.record(() => InfoAndDefinitions).nullable(),
 }) {}

@@ -1,7 +1,8 @@
-import { defineRecord, field } from '../../../platform/records';
+import { field } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 
 /** A make of the valuation catalogue. */
-export class Make extends defineRecord('Make', {
+export class Make extends valuationRecord('Make', {
   id: field.string().nullable(),
   name: field.string().nullable(),
 }) {}

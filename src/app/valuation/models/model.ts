@@ -1,7 +1,8 @@
-import { defineRecord, field } from '../../../platform/records';
+import { field } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 
 /** A model of the valuation catalogue. */
-export class Model extends defineRecord('Model', {
+export class Model extends valuationRecord('Model', {
   id: field.string().nullable(),
   name: field.string().nullable(),
 }) {}

@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../../../platform/records';
+import { field } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 import { Make } from './make';
 import { Model } from './model';
 import { Trim } from './styles-page';
@@ -6,7 +7,7 @@ import { truncatedInt } from './truncated-int';
 import { VehicleColor } from './vehicle-color';
 
 /** One equipment option; `isIndirectChange` marks an option the backend switched because of another. */
-export class Option extends defineRecord('Option', {
+export class Option extends valuationRecord('Option', {
   vehicleOptionId: field.string().nullable(),
   optionType: field.string().nullable(),
   optionName: field.string().nullable(),
@@ -23,19 +24,19 @@ export class Option extends defineRecord('Option', {
 }) {}
 
 /** A section of options; in a required one the options exclude each other. */
-export class OptionSection extends defineRecord('OptionSection', {
+export class OptionSection extends valuationRecord('OptionSection', {
   optionSectionName: field.string().nullable(),
   required: field.bool().nullable(),
   options: field.list(field.record(() => Option)).default([]),
 }) {}
 
-export class OptionGroup extends defineRecord('OptionGroup', {
+export class OptionGroup extends valuationRecord('OptionGroup', {
   name: field.string().nullable(),
   sections: field.list(field.record(() => OptionSection)).default([]),
 }) {}
 
 /** The equipment the backend resolved for one option history (`initialOptions`). */
-export class SelectionOption extends defineRecord('SelectionOption', {
+export class SelectionOption extends valuationRecord('SelectionOption', {
   groups: field.list(field.record(() => OptionGroup)).default([]),
   colors: field.list(field.record(() => VehicleColor)).default([]),
   vrsSelectedOptions: field.list(field.record(() => Option)).default([]),
@@ -46,7 +47,7 @@ export class SelectionOption extends defineRecord('SelectionOption', {
 }
 
 /** The equipment catalogue of one trim. */
-export class OptionsPage extends defineRecord('OptionsPage', {
+export class OptionsPage extends valuationRecord('OptionsPage', {
   vehicleId: field.string().nullable(),
   year: field.string().nullable(),
   typicalMileage: field.string().nullable(),

@@ -1,16 +1,17 @@
-import { defineRecord, field, type JsonObject } from '../../../platform/records';
+import { field, type JsonObject } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 import { ApiData } from './api-data';
 import { OverlayData } from './info-and-definitions';
 import { renamedKey } from './renamed-key';
 
 /** The data of a value answer: its overlay and the data version the value is valid as of. */
-export class QuillmarData extends defineRecord('QuillmarData', {
+export class QuillmarData extends valuationRecord('QuillmarData', {
   overlay: field.record(() => OverlayData).nullable(),
   APIData: field.record(() => ApiData).nullable(),
 }) {}
 
 /** A value answer: the address of the hosted page that shows the value (no scheme), and its data. */
-export class Quillmar extends defineRecord('Quillmar', {
+export class Quillmar extends valuationRecord('Quillmar', {
   href: field.string().nullable(),
   quillmarData: field
     .record(() => QuillmarData)

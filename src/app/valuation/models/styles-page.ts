@@ -1,24 +1,25 @@
-import { defineRecord, field } from '../../../platform/records';
+import { field } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 import { Make } from './make';
 import { Model } from './model';
 import { truncatedInt } from './truncated-int';
 
 /** A trim of a body style; its `vehicleId` names the exact vehicle. */
-export class Trim extends defineRecord('Trim', {
+export class Trim extends valuationRecord('Trim', {
   id: field.string().nullable(),
   name: field.string().nullable(),
   vehicleId: field.string().nullable(),
 }) {}
 
 /** A body style (shown as a category) with its trims, lowest priced first. */
-export class BodyStyle extends defineRecord('BodyStyle', {
+export class BodyStyle extends valuationRecord('BodyStyle', {
   name: field.string().nullable(),
   defaultVehicleId: field.string().nullable(),
   trims: field.list(field.record(() => Trim)).default([]),
 }) {}
 
 /** The body styles and trims of one year, make and model, in the backend's order. */
-export class StylesPage extends defineRecord('StylesPage', {
+export class StylesPage extends valuationRecord('StylesPage', {
   year: field.string().nullable(),
   typicalMileage: field.string().nullable(),
   defaultVehicleId: field.string().nullable(),

@@ -1,8 +1,9 @@
-import { defineRecord, field } from '../../../platform/records';
+import { field } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 import { truncatedInt } from './truncated-int';
 
 /** An exterior colour of the vehicle being valued; its option id goes into the selection history. */
-export class VehicleColor extends defineRecord('VehicleColor', {
+export class VehicleColor extends valuationRecord('VehicleColor', {
   vehicleOptionId: field.string().nullable(),
   optionType: field.string().nullable(),
   optionName: field.string().nullable(),

@@ -1,6 +1,7 @@
-import { defineRecord, field } from '../../../platform/records';
+import { field } from '../../../platform/records';
+import { valuationRecord } from './valuation-record';
 
 /** A model year of the catalogue; its id is also its label. */
-export class Year extends defineRecord('Year', {
+export class Year extends valuationRecord('Year', {
   id: field.string().nullable(),
 }) {}

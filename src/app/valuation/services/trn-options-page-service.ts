@@ -35,9 +35,15 @@ export class TrnOptionsPageService extends GraphqlService {
       const page = OptionsPage.fromJson(result.optionsPage?.toJson() ?? {});
       const selection = page.selectedOptions;
       if (!selection) return page;
-      return page.copyWith({ selectedOptions: selection.copyWith({ initialOptions: choice.initialOptions }) });
+      return page.copyWith({
+        selectedOptions: selection.copyWith({ initialOptions: choice.initialOptions }),
+      });
     } catch (error) {
-      throw valuationServiceFailure(this.diagnostics, 'TrnOptionsPageService getOptionsPage Exception: ', error);
+      throw valuationServiceFailure(
+        this.diagnostics,
+        'TrnOptionsPageService getOptionsPage Exception: ',
+        error,
+      );
     }
   }
 

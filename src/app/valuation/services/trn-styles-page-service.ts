@@ -24,7 +24,11 @@ export class TrnStylesPageService extends GraphqlService {
       );
       return StylesPage.fromJson(result.stylesPage?.toJson() ?? {});
     } catch (error) {
-      throw valuationServiceFailure(this.diagnostics, 'TrnStylesPageService getStylesPage Exception: ', error);
+      throw valuationServiceFailure(
+        this.diagnostics,
+        'TrnStylesPageService getStylesPage Exception: ',
+        error,
+      );
     }
   }
 }

@@ -91,7 +91,14 @@ describe('a failing valuation service', () => {
       'optionsPageQuery',
       'TrnOptionsPageService getOptionsPage Exception: ',
       (r: TrnValuationRepository) =>
-        r.getOptionsPage({ initialOptions: '', make: 'T', model: 'C', trim: 'SE', vehicleId: 'v', year: '2021' }),
+        r.getOptionsPage({
+          initialOptions: '',
+          make: 'T',
+          model: 'C',
+          trim: 'SE',
+          vehicleId: 'v',
+          year: '2021',
+        }),
     ],
     [
       'selectedOptionsQuery',
