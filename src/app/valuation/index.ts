@@ -15,6 +15,8 @@ export {
   OverlayData,
 } from './models/info-and-definitions';
 export { Quillmar, QuillmarData } from './models/quillmar';
+export { ValuationItem } from './models/valuation-item';
+export type { VehicleInfo, VehicleData, VehicleDetails } from './models/vehicle-info';
 export { TrnYearService, TrnMakeService, TrnModelService } from './services/catalogue-services';
 export { TrnStylesPageService } from './services/trn-styles-page-service';
 export { TrnOptionsPageService } from './services/trn-options-page-service';

@@ -3,18 +3,21 @@ import { valuationRecord } from './valuation-record';
 import { truncatedInt } from './truncated-int';
 
 /** The data version behind a value; `requestDate` is the date the value is valid as of. */
-export class DataVersion extends valuationRecord('DataVersion', {
-  requestDate: field.string().nullable(),
-  startDate: field.string().nullable(),
-  endDate: field.string().nullable(),
-  versionNumber: truncatedInt(),
-}) {}
+export class DataVersion
+  extends /* @__PURE__ */ valuationRecord('DataVersion', {
+    requestDate: field.string().nullable(),
+    startDate: field.string().nullable(),
+    endDate: field.string().nullable(),
+    versionNumber: truncatedInt(),
+  }) {}
 
-export class Vehicle extends valuationRecord('Vehicle', {
-  dataVersion: field.record(() => DataVersion).nullable(),
-}) {}
+export class Vehicle
+  extends /* @__PURE__ */ valuationRecord('Vehicle', {
+    dataVersion: field.record(() => DataVersion).nullable(),
+  }) {}
 
 /** The vehicle block of a value answer's data. */
-export class ApiData extends valuationRecord('ApiData', {
-  vehicle: field.record(() => Vehicle).nullable(),
-}) {}
+export class ApiData
+  extends /* @__PURE__ */ valuationRecord('ApiData', {
+    vehicle: field.record(() => Vehicle).nullable(),
+  }) {}

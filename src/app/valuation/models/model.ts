@@ -2,7 +2,8 @@ import { field } from '../../../platform/records';
 import { valuationRecord } from './valuation-record';
 
 /** A model of the valuation catalogue. */
-export class Model extends valuationRecord('Model', {
-  id: field.string().nullable(),
-  name: field.string().nullable(),
-}) {}
+export class Model
+  extends /* @__PURE__ */ valuationRecord('Model', {
+    id: field.string().nullable(),
+    name: field.string().nullable(),
+  }) {}

@@ -5,19 +5,22 @@ import { OverlayData } from './info-and-definitions';
 import { renamedKey } from './renamed-key';
 
 /** The data of a value answer: its overlay and the data version the value is valid as of. */
-export class QuillmarData extends valuationRecord('QuillmarData', {
-  overlay: field.record(() => OverlayData).nullable(),
-  APIData: field.record(() => ApiData).nullable(),
-}) {}
+export class QuillmarData
+  extends /* @__PURE__ */ valuationRecord('QuillmarData', {
+    overlay: field.record(() => OverlayData).nullable(),
+    APIData: field.record(() => ApiData).nullable(),
+  }) {}
 
 /** A value answer: the address of the hosted page that shows the value (no scheme), and its data. */
-export class Quillmar extends valuationRecord('Quillmar', {
-  href: field.string().nullable(),
-  quillmarData: field
-    .record(() => QuillmarData)
-    .nullable()
-    .json('Data'),
-}) {
+export class Quillmar
+  extends /* @__PURE__ */ valuationRecord('Quillmar', {
+    href: field.string().nullable(),
+    quillmarData: field
+      .record(() => QuillmarData)
+      .nullable()
+      .json('Data'),
+  })
+{
   /** The starting value of the value holders: no address and no data. */
   static readonly empty = new Quillmar({});
 
