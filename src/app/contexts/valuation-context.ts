@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import {
   ValuationItem,
   type BodyStyle,
@@ -116,7 +116,14 @@ export class TrnValuationContext extends ValuationContext {
   constructor(valuationItem: ValuationItem = ValuationItem.empty) {
     super();
     this.behavior = new BehaviorSubject(valuationItem);
-    this.valuationItemStreamBehavior = this.behavior.pipe(observeOn(asapScheduler));
+    // Each listener hears of an item after the update that made it returns, in order.
+    this.valuationItemStreamBehavior = new Observable<ValuationItem>((listener) =>
+      this.behavior.subscribe((item) =>
+        queueMicrotask(() => {
+          if (!listener.closed) listener.next(item);
+        }),
+      ),
+    );
     // Lives as long as the context: the publish stream repeats every item, the first one included.
     this.valuationItemStreamBehavior.subscribe((item) => this.publish.next(item));
   }

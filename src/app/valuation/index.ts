@@ -16,6 +16,7 @@ export {
 } from './models/info-and-definitions';
 export { Quillmar, QuillmarData } from './models/quillmar';
 export { ValuationItem } from './models/valuation-item';
+export { valuationItemFromSavedVehicleInfo, savedVehicleOptions } from './models/saved-car-valuation-item';
 export type { VehicleInfo, VehicleData, VehicleDetails } from './models/vehicle-info';
 export { TrnYearService, TrnMakeService, TrnModelService } from './services/catalogue-services';
 export { TrnStylesPageService } from './services/trn-styles-page-service';

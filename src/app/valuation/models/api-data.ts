@@ -5,19 +5,19 @@ import { truncatedInt } from './truncated-int';
 /** The data version behind a value; `requestDate` is the date the value is valid as of. */
 export class DataVersion
   extends /* @__PURE__ */ valuationRecord('DataVersion', {
-    requestDate: field.string().nullable(),
-    startDate: field.string().nullable(),
-    endDate: field.string().nullable(),
+    requestDate: /* @__PURE__ */ field.string().nullable(),
+    startDate: /* @__PURE__ */ field.string().nullable(),
+    endDate: /* @__PURE__ */ field.string().nullable(),
     versionNumber: truncatedInt(),
   }) {}
 
 export class Vehicle
   extends /* @__PURE__ */ valuationRecord('Vehicle', {
-    dataVersion: field.record(() => DataVersion).nullable(),
+    dataVersion: /* @__PURE__ */ field.record(() => DataVersion).nullable(),
   }) {}
 
 /** The vehicle block of a value answer's data. */
 export class ApiData
   extends /* @__PURE__ */ valuationRecord('ApiData', {
-    vehicle: field.record(() => Vehicle).nullable(),
+    vehicle: /* @__PURE__ */ field.record(() => Vehicle).nullable(),
   }) {}

@@ -4,29 +4,29 @@ import { renamedKey } from './renamed-key';
 
 export class ConditionData
   extends /* @__PURE__ */ valuationRecord('ConditionData', {
-    type: field.string().nullable(),
-    title: field.string().nullable(),
-    header: field.string().nullable(),
-    body: field.list(field.string()).default([]),
+    type: /* @__PURE__ */ field.string().nullable(),
+    title: /* @__PURE__ */ field.string().nullable(),
+    header: /* @__PURE__ */ field.string().nullable(),
+    body: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string()).default([]),
   }) {}
 
 export class InfoDefinitionItem
   extends /* @__PURE__ */ valuationRecord('InfoDefinitionItem', {
-    type: field.string().nullable(),
-    title: field.string().nullable(),
-    icon: field.string().nullable(),
-    definition: field.list(field.string()).default([]),
-    condition: field.list(field.record(() => ConditionData)).default([]),
+    type: /* @__PURE__ */ field.string().nullable(),
+    title: /* @__PURE__ */ field.string().nullable(),
+    icon: /* @__PURE__ */ field.string().nullable(),
+    definition: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string()).default([]),
+    condition: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => ConditionData)).default([]),
   }) {}
 
 /** The info-and-definitions overlay of a value answer; its items are read from "data". */
 export class InfoAndDefinitions
   extends /* @__PURE__ */ valuationRecord('InfoAndDefinitions', {
-    header: field.string().nullable(),
-    footer: field.string().nullable(),
-    footerMobile: field.string().nullable(),
-    infoDefinitionItems: field
-      .list(field.record(() => InfoDefinitionItem))
+    header: /* @__PURE__ */ field.string().nullable(),
+    footer: /* @__PURE__ */ field.string().nullable(),
+    footerMobile: /* @__PURE__ */ field.string().nullable(),
+    infoDefinitionItems: /* @__PURE__ */ field
+      .list(/* @__PURE__ */ field.record(() => InfoDefinitionItem))
       .default([])
       .json('data'),
   })
@@ -38,5 +38,5 @@ export class InfoAndDefinitions
 
 export class OverlayData
   extends /* @__PURE__ */ valuationRecord('OverlayData', {
-    infoAndDefinitions: field.record(() => InfoAndDefinitions).nullable(),
+    infoAndDefinitions: /* @__PURE__ */ field.record(() => InfoAndDefinitions).nullable(),
   }) {}

@@ -4,6 +4,6 @@ import { valuationRecord } from './valuation-record';
 /** A make of the valuation catalogue. */
 export class Make
   extends /* @__PURE__ */ valuationRecord('Make', {
-    id: field.string().nullable(),
-    name: field.string().nullable(),
+    id: /* @__PURE__ */ field.string().nullable(),
+    name: /* @__PURE__ */ field.string().nullable(),
   }) {}

@@ -4,6 +4,6 @@ import { valuationRecord } from './valuation-record';
 /** A model of the valuation catalogue. */
 export class Model
   extends /* @__PURE__ */ valuationRecord('Model', {
-    id: field.string().nullable(),
-    name: field.string().nullable(),
+    id: /* @__PURE__ */ field.string().nullable(),
+    name: /* @__PURE__ */ field.string().nullable(),
   }) {}

@@ -9,62 +9,65 @@ import { VehicleColor } from './vehicle-color';
 /** One equipment option; `isIndirectChange` marks an option the backend switched because of another. */
 export class Option
   extends /* @__PURE__ */ valuationRecord('Option', {
-    vehicleOptionId: field.string().nullable(),
-    optionType: field.string().nullable(),
-    optionName: field.string().nullable(),
-    categoryName: field.string().nullable(),
-    categoryGroup: field.string().nullable(),
+    vehicleOptionId: /* @__PURE__ */ field.string().nullable(),
+    optionType: /* @__PURE__ */ field.string().nullable(),
+    optionName: /* @__PURE__ */ field.string().nullable(),
+    categoryName: /* @__PURE__ */ field.string().nullable(),
+    categoryGroup: /* @__PURE__ */ field.string().nullable(),
     sortOrder: truncatedInt(),
-    isConsumer: field.bool().nullable(),
-    isTypical: field.bool().nullable(),
-    isSelected: field.bool().nullable(),
-    isConfigurable: field.bool().nullable(),
-    hasRelationships: field.bool().nullable(),
-    imageUrl: field.string().nullable(),
-    isIndirectChange: field.bool().nullable(),
+    isConsumer: /* @__PURE__ */ field.bool().nullable(),
+    isTypical: /* @__PURE__ */ field.bool().nullable(),
+    isSelected: /* @__PURE__ */ field.bool().nullable(),
+    isConfigurable: /* @__PURE__ */ field.bool().nullable(),
+    hasRelationships: /* @__PURE__ */ field.bool().nullable(),
+    imageUrl: /* @__PURE__ */ field.string().nullable(),
+    isIndirectChange: /* @__PURE__ */ field.bool().nullable(),
   }) {}
 
 /** A section of options; in a required one the options exclude each other. */
 export class OptionSection
   extends /* @__PURE__ */ valuationRecord('OptionSection', {
-    optionSectionName: field.string().nullable(),
-    required: field.bool().nullable(),
-    options: field.list(field.record(() => Option)).default([]),
+    optionSectionName: /* @__PURE__ */ field.string().nullable(),
+    required: /* @__PURE__ */ field.bool().nullable(),
+    options: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Option)).default([]),
   }) {}
 
 export class OptionGroup
   extends /* @__PURE__ */ valuationRecord('OptionGroup', {
-    name: field.string().nullable(),
-    sections: field.list(field.record(() => OptionSection)).default([]),
+    name: /* @__PURE__ */ field.string().nullable(),
+    sections: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => OptionSection)).default([]),
   }) {}
 
 /** The equipment the backend resolved for one option history (`initialOptions`). */
 export class SelectionOption
   extends /* @__PURE__ */ valuationRecord('SelectionOption', {
-    groups: field.list(field.record(() => OptionGroup)).default([]),
-    colors: field.list(field.record(() => VehicleColor)).default([]),
-    vrsSelectedOptions: field.list(field.record(() => Option)).default([]),
-    initialOptions: field.string().nullable(),
+    groups: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => OptionGroup)).default([]),
+    colors: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => VehicleColor)).default([]),
+    vrsSelectedOptions: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Option)).default([]),
+    initialOptions: /* @__PURE__ */ field.string().nullable(),
   })
 {
   /** No groups, colours, selected options or history. */
-  static readonly empty = new SelectionOption({});
+  private static emptyItem: SelectionOption | undefined;
+  static get empty(): SelectionOption {
+    return (SelectionOption.emptyItem ??= new SelectionOption({}));
+  }
 }
 
 /** The equipment catalogue of one trim. */
 export class OptionsPage
   extends /* @__PURE__ */ valuationRecord('OptionsPage', {
-    vehicleId: field.string().nullable(),
-    year: field.string().nullable(),
-    typicalMileage: field.string().nullable(),
-    redirectUrl: field.string().nullable(),
-    chromeStyleId: field.string().nullable(),
-    bodyStyle: field.string().nullable(),
-    subCategory: field.string().nullable(),
+    vehicleId: /* @__PURE__ */ field.string().nullable(),
+    year: /* @__PURE__ */ field.string().nullable(),
+    typicalMileage: /* @__PURE__ */ field.string().nullable(),
+    redirectUrl: /* @__PURE__ */ field.string().nullable(),
+    chromeStyleId: /* @__PURE__ */ field.string().nullable(),
+    bodyStyle: /* @__PURE__ */ field.string().nullable(),
+    subCategory: /* @__PURE__ */ field.string().nullable(),
     searchNewCarYear: truncatedInt(),
-    engineType: field.string().nullable(),
-    make: field.record(() => Make).nullable(),
-    model: field.record(() => Model).nullable(),
-    trim: field.record(() => Trim).nullable(),
-    selectedOptions: field.record(() => SelectionOption).nullable(),
+    engineType: /* @__PURE__ */ field.string().nullable(),
+    make: /* @__PURE__ */ field.record(() => Make).nullable(),
+    model: /* @__PURE__ */ field.record(() => Model).nullable(),
+    trim: /* @__PURE__ */ field.record(() => Trim).nullable(),
+    selectedOptions: /* @__PURE__ */ field.record(() => SelectionOption).nullable(),
   }) {}

@@ -7,22 +7,25 @@ import { renamedKey } from './renamed-key';
 /** The data of a value answer: its overlay and the data version the value is valid as of. */
 export class QuillmarData
   extends /* @__PURE__ */ valuationRecord('QuillmarData', {
-    overlay: field.record(() => OverlayData).nullable(),
-    APIData: field.record(() => ApiData).nullable(),
+    overlay: /* @__PURE__ */ field.record(() => OverlayData).nullable(),
+    APIData: /* @__PURE__ */ field.record(() => ApiData).nullable(),
   }) {}
 
 /** A value answer: the address of the hosted page that shows the value (no scheme), and its data. */
 export class Quillmar
   extends /* @__PURE__ */ valuationRecord('Quillmar', {
-    href: field.string().nullable(),
-    quillmarData: field
+    href: /* @__PURE__ */ field.string().nullable(),
+    quillmarData: /* @__PURE__ */ field
       .record(() => QuillmarData)
       .nullable()
       .json('Data'),
   })
 {
   /** The starting value of the value holders: no address and no data. */
-  static readonly empty = new Quillmar({});
+  private static emptyItem: Quillmar | undefined;
+  static get empty(): Quillmar {
+    return (Quillmar.emptyItem ??= new Quillmar({}));
+  }
 
   override toJson(): JsonObject {
     return renamedKey(super.toJson(), 'Data', 'quillmarData');

@@ -7,29 +7,29 @@ import { truncatedInt } from './truncated-int';
 /** A trim of a body style; its `vehicleId` names the exact vehicle. */
 export class Trim
   extends /* @__PURE__ */ valuationRecord('Trim', {
-    id: field.string().nullable(),
-    name: field.string().nullable(),
-    vehicleId: field.string().nullable(),
+    id: /* @__PURE__ */ field.string().nullable(),
+    name: /* @__PURE__ */ field.string().nullable(),
+    vehicleId: /* @__PURE__ */ field.string().nullable(),
   }) {}
 
 /** A body style (shown as a category) with its trims, lowest priced first. */
 export class BodyStyle
   extends /* @__PURE__ */ valuationRecord('BodyStyle', {
-    name: field.string().nullable(),
-    defaultVehicleId: field.string().nullable(),
-    trims: field.list(field.record(() => Trim)).default([]),
+    name: /* @__PURE__ */ field.string().nullable(),
+    defaultVehicleId: /* @__PURE__ */ field.string().nullable(),
+    trims: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Trim)).default([]),
   }) {}
 
 /** The body styles and trims of one year, make and model, in the backend's order. */
 export class StylesPage
   extends /* @__PURE__ */ valuationRecord('StylesPage', {
-    year: field.string().nullable(),
-    typicalMileage: field.string().nullable(),
-    defaultVehicleId: field.string().nullable(),
-    subCategory: field.string().nullable(),
-    chromeStyleId: field.string().nullable(),
+    year: /* @__PURE__ */ field.string().nullable(),
+    typicalMileage: /* @__PURE__ */ field.string().nullable(),
+    defaultVehicleId: /* @__PURE__ */ field.string().nullable(),
+    subCategory: /* @__PURE__ */ field.string().nullable(),
+    chromeStyleId: /* @__PURE__ */ field.string().nullable(),
     searchNewCarYear: truncatedInt(),
-    make: field.record(() => Make).nullable(),
-    model: field.record(() => Model).nullable(),
-    bodyStyles: field.list(field.record(() => BodyStyle)).default([]),
+    make: /* @__PURE__ */ field.record(() => Make).nullable(),
+    model: /* @__PURE__ */ field.record(() => Model).nullable(),
+    bodyStyles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => BodyStyle)).default([]),
   }) {}

@@ -12,4 +12,5 @@ const truncatedIntCodec: Codec<number> = {
 };
 
 /** An optional whole number that accepts any JSON number and cuts it toward zero. */
-export const truncatedInt = () => new Field<number>(truncatedIntCodec as Codec<unknown>).nullable();
+export const truncatedInt = () =>
+  /* @__PURE__ */ new Field<number>(truncatedIntCodec as Codec<unknown>).nullable();

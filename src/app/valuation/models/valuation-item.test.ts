@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { Condition } from './condition';
 import { OptionsPage, SelectionOption } from './options-page';
+import { savedVehicleOptions, valuationItemFromSavedVehicleInfo } from './saved-car-valuation-item';
 import { ValuationItem } from './valuation-item';
 import { VehicleColor } from './vehicle-color';
 
@@ -39,7 +40,7 @@ describe('the histories of a valuation item', () => {
     it(name, () => {
       const { diagnostics, logger } = recordingDiagnostics();
       const valued = item(colorId, standard, history);
-      expect(valued.vehicleOptions(diagnostics)).toEqual(options);
+      expect(savedVehicleOptions(valued, diagnostics)).toEqual(options);
       expect(valued.allSelectedHistory).toBe(sent);
       expect(logger.lines).toEqual([]);
     });
@@ -47,7 +48,7 @@ describe('the histories of a valuation item', () => {
 
   it('keeps the pairs before an unpaired last part, logging and reporting it once', () => {
     const { diagnostics, logger, reporter } = recordingDiagnostics();
-    expect(item('C1', false, 'A|true|B').vehicleOptions(diagnostics)).toEqual(['C1|true', 'A|true']);
+    expect(savedVehicleOptions(item('C1', false, 'A|true|B'), diagnostics)).toEqual(['C1|true', 'A|true']);
     expect(logger.messages()).toEqual([expect.stringMatching(/^Getter selected history: /)]);
     expect(reporter.reports).toHaveLength(1);
   });
@@ -69,7 +70,7 @@ describe('an item rebuilt from a saved car', () => {
   const conditions = [new Condition({ name: 'Good', urlParam: 'good', percent: '54%' })];
 
   it('takes the colour from the first option and the history from the rest', () => {
-    const rebuilt = ValuationItem.fromSavedVehicleInfo(
+    const rebuilt = valuationItemFromSavedVehicleInfo(
       {
         vehicleData: { year: '2021', make: 'Toyota', makeId: 'mk', trimId: 't', vehicleId: 'v' },
         vehicleDetails: {
@@ -98,7 +99,7 @@ describe('an item rebuilt from a saved car', () => {
   ] as const;
   for (const [name, details, colorId, history, standard] of sparse) {
     it(`with ${name} still has every nested answer`, () => {
-      const rebuilt = ValuationItem.fromSavedVehicleInfo({ vehicleData: null, vehicleDetails: details }, []);
+      const rebuilt = valuationItemFromSavedVehicleInfo({ vehicleData: null, vehicleDetails: details }, []);
       expect(rebuilt.color?.vehicleOptionId).toBe(colorId);
       expect(rebuilt.selectedEquipment).toBe(history);
       expect(rebuilt.isEquipmentStandard).toBe(standard);
@@ -110,7 +111,7 @@ describe('an item rebuilt from a saved car', () => {
   }
 
   it('names a condition that matches none of the list by the saved text', () => {
-    const rebuilt = ValuationItem.fromSavedVehicleInfo(
+    const rebuilt = valuationItemFromSavedVehicleInfo(
       { vehicleDetails: { latestCondition: 'rough' } },
       conditions,
     );

@@ -1,16 +1,32 @@
-import { currentStackTrace, type Diagnostics } from '../../../logger';
-import { field } from '../../../platform/records';
-import { StringHelper } from '../../helpers';
-import { OptionSelectionHistory } from '../../services/graphql';
-import { Condition } from './condition';
-import { Make } from './make';
-import { Model } from './model';
-import { OptionsPage, SelectionOption } from './options-page';
-import { BodyStyle, Trim } from './styles-page';
+import {
+  Field,
+  RecordDecodeError,
+  describeJsonValue,
+  field,
+  type Codec,
+  type JsonObject,
+} from '../../../platform/records';
+import { mileageDigits } from '../../services/graphql';
+import type { Condition } from './condition';
+import type { Make } from './make';
+import type { Model } from './model';
+import type { OptionsPage } from './options-page';
+import type { BodyStyle, Trim } from './styles-page';
 import { valuationRecord } from './valuation-record';
-import { VehicleColor } from './vehicle-color';
-import type { VehicleInfo } from './vehicle-info';
-import { Year } from './year';
+import type { VehicleColor } from './vehicle-color';
+import type { Year } from './year';
+
+// The item is written to JSON (each answer by its own record) but never read from it, so its fields need
+// no reader of their records: the item stays free of the records' classes.
+const answerCodec: Codec<{ toJson(): JsonObject }> = {
+  label: 'answer record',
+  decode(json) {
+    throw new RecordDecodeError('', 'an answer record, which is not read from JSON', describeJsonValue(json));
+  },
+  encode: (value) => value.toJson(),
+};
+const answer = <T extends { toJson(): JsonObject }>() =>
+  /* @__PURE__ */ new Field<T>(answerCodec as Codec<unknown>).nullable();
 
 /**
  * The car being valued: every answer of the flow, each absent until given. Contexts replace it whole;
@@ -18,22 +34,25 @@ import { Year } from './year';
  */
 export class ValuationItem
   extends /* @__PURE__ */ valuationRecord('ValuationItem', {
-    year: field.record(() => Year).nullable(),
-    make: field.record(() => Make).nullable(),
-    model: field.record(() => Model).nullable(),
-    category: field.record(() => BodyStyle).nullable(),
-    style: field.record(() => Trim).nullable(),
-    color: field.record(() => VehicleColor).nullable(),
-    equipment: field.record(() => OptionsPage).nullable(),
-    selectedEquipment: field.string().nullable(),
-    isEquipmentStandard: field.bool().nullable(),
-    condition: field.record(() => Condition).nullable(),
-    mileage: field.string().nullable(),
-    zip: field.string().nullable(),
+    year: answer<Year>(),
+    make: answer<Make>(),
+    model: answer<Model>(),
+    category: answer<BodyStyle>(),
+    style: answer<Trim>(),
+    color: answer<VehicleColor>(),
+    equipment: answer<OptionsPage>(),
+    selectedEquipment: /* @__PURE__ */ field.string().nullable(),
+    isEquipmentStandard: /* @__PURE__ */ field.bool().nullable(),
+    condition: answer<Condition>(),
+    mileage: /* @__PURE__ */ field.string().nullable(),
+    zip: /* @__PURE__ */ field.string().nullable(),
   })
 {
   /** Every answer absent: where a context without an item starts. */
-  static readonly empty = new ValuationItem({});
+  private static emptyItem: ValuationItem | undefined;
+  static get empty(): ValuationItem {
+    return (ValuationItem.emptyItem ??= new ValuationItem({}));
+  }
 
   get makeName(): string | null {
     return this.make?.name ?? null;
@@ -49,12 +68,13 @@ export class ValuationItem
 
   /** The digits of the mileage as decimal text, "0" when it has none. */
   get mileageNumber(): string {
-    return String(StringHelper.extractNumber(this.mileage));
+    return mileageDigits(this.mileage);
   }
 
   /** The colour as a history pair ("id|true"), or empty text without a colour id. */
   get selectedColorString(): string {
-    return OptionSelectionHistory.colorEntry(this.color?.vehicleOptionId)[0] ?? '';
+    const id = this.color?.vehicleOptionId;
+    return id ? `${id}|true` : '';
   }
 
   /** The option history of custom equipment; empty text for standard or unanswered equipment. */
@@ -65,64 +85,8 @@ export class ValuationItem
 
   /** The history a value is asked with: the colour pair, then for custom equipment "|" and its history. */
   get allSelectedHistory(): string {
-    return OptionSelectionHistory.forValuation({
-      colorOptionId: this.color?.vehicleOptionId,
-      equipment: this.isEquipmentStandard === false ? 'custom' : 'standard',
-      initialOptions: this.equipmentHistory,
-    });
-  }
-
-  /**
-   * The option pairs a saved car keeps, the colour first. A history with an unpaired last part keeps the
-   * pairs before it; the fault is logged and reported.
-   */
-  vehicleOptions(diagnostics: Diagnostics): string[] {
-    const options = OptionSelectionHistory.colorEntry(this.color?.vehicleOptionId);
+    // Without a colour the text starts with "|", as the value request has always been sent.
     const history = this.equipmentHistory;
-    if (!history) return options;
-    options.push(...OptionSelectionHistory.pairs(history));
-    if (history.split('|').length % 2 === 1) {
-      const error = new RangeError(`the history "${history}" ends without a flag`);
-      const message = `Getter selected history: ${String(error)}`;
-      void diagnostics.logger.logError(error, currentStackTrace(), { message });
-      void diagnostics.reporter.newRelicError(message, currentStackTrace());
-    }
-    return options;
-  }
-
-  /** The item of a saved car, over the conditions the app offers. */
-  static fromSavedVehicleInfo(info: VehicleInfo, conditions: readonly Condition[]): ValuationItem {
-    const data = info.vehicleData ?? null;
-    const details = info.vehicleDetails ?? null;
-    const options = details?.trnVehicleOptions ?? [];
-    const [colorPair, ...rest] = options;
-    const colorId = colorPair === undefined ? '' : (colorPair.split('|')[0] ?? '');
-    const history = rest.join('|');
-    const saved = details?.latestCondition ?? null;
-    const condition =
-      conditions.find((candidate) => candidate.urlParam === saved) ??
-      new Condition({ name: saved, urlParam: saved });
-    const mileage = details?.latestMileage;
-    return new ValuationItem({
-      year: new Year({ id: data?.year ?? null }),
-      make: new Make({ id: data?.makeId ?? null, name: data?.make ?? null }),
-      model: new Model({ id: data?.modelId ?? null, name: data?.model ?? null }),
-      category: new BodyStyle({ name: data?.bodyStyle ?? null }),
-      style: new Trim({
-        id: data?.trimId ?? null,
-        name: data?.trim ?? null,
-        vehicleId: data?.vehicleId ?? null,
-      }),
-      color: new VehicleColor({ vehicleOptionId: colorId, optionName: details?.vehicleColor ?? null }),
-      equipment: new OptionsPage({ selectedOptions: new SelectionOption({ initialOptions: history }) }),
-      selectedEquipment: history,
-      isEquipmentStandard: history === '',
-      condition,
-      mileage:
-        mileage === null || mileage === undefined
-          ? ''
-          : StringHelper.formatCurrency(String(mileage), { symbol: '' }),
-      zip: details?.latestZipCode ?? null,
-    });
+    return history ? `${this.selectedColorString}|${history}` : this.selectedColorString;
   }
 }

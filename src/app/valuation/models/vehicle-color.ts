@@ -5,16 +5,16 @@ import { truncatedInt } from './truncated-int';
 /** An exterior colour of the vehicle being valued; its option id goes into the selection history. */
 export class VehicleColor
   extends /* @__PURE__ */ valuationRecord('VehicleColor', {
-    vehicleOptionId: field.string().nullable(),
-    optionType: field.string().nullable(),
-    optionName: field.string().nullable(),
-    categoryName: field.string().nullable(),
-    categoryGroup: field.string().nullable(),
+    vehicleOptionId: /* @__PURE__ */ field.string().nullable(),
+    optionType: /* @__PURE__ */ field.string().nullable(),
+    optionName: /* @__PURE__ */ field.string().nullable(),
+    categoryName: /* @__PURE__ */ field.string().nullable(),
+    categoryGroup: /* @__PURE__ */ field.string().nullable(),
     sortOrder: truncatedInt(),
-    isConsumer: field.bool().nullable(),
-    isTypical: field.bool().nullable(),
-    isSelected: field.bool().nullable(),
-    isConfigurable: field.bool().nullable(),
-    hasRelationships: field.bool().nullable(),
-    imageUrl: field.string().nullable(),
+    isConsumer: /* @__PURE__ */ field.bool().nullable(),
+    isTypical: /* @__PURE__ */ field.bool().nullable(),
+    isSelected: /* @__PURE__ */ field.bool().nullable(),
+    isConfigurable: /* @__PURE__ */ field.bool().nullable(),
+    hasRelationships: /* @__PURE__ */ field.bool().nullable(),
+    imageUrl: /* @__PURE__ */ field.string().nullable(),
   }) {}

@@ -4,5 +4,5 @@ import { valuationRecord } from './valuation-record';
 /** A model year of the catalogue; its id is also its label. */
 export class Year
   extends /* @__PURE__ */ valuationRecord('Year', {
-    id: field.string().nullable(),
+    id: /* @__PURE__ */ field.string().nullable(),
   }) {}

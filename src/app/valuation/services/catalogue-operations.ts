@@ -22,7 +22,7 @@ function catalogueOperation(
   };
 }
 
-export const yearsQueryOperation = catalogueOperation(
+export const yearsQueryOperation = /* @__PURE__ */ catalogueOperation(
   'yearsQuery',
   `query yearsQuery($vehicleClass: String!) {
   years(vehicleClass: $vehicleClass) {
@@ -33,7 +33,7 @@ export const yearsQueryOperation = catalogueOperation(
 }`,
 );
 
-export const makesQueryOperation = catalogueOperation(
+export const makesQueryOperation = /* @__PURE__ */ catalogueOperation(
   'makesQuery',
   `query makesQuery($vehicleClass: String!, $year: String) {
   makes(vehicleClass: $vehicleClass, yearId: $year) {
@@ -45,7 +45,7 @@ export const makesQueryOperation = catalogueOperation(
 }`,
 );
 
-export const modelsQueryOperation = catalogueOperation(
+export const modelsQueryOperation = /* @__PURE__ */ catalogueOperation(
   'modelsQuery',
   `query modelsQuery($vehicleClass: String!, $year: String, $make: String) {
   models(vehicleClass: $vehicleClass, yearId: $year, makeId: $make) {
