@@ -30,3 +30,6 @@ export { TrnQuillmarService, type QuillmarRequest } from './services/trn-quillma
 export type { ValuationRepository } from './repositories/valuation-repository';
 export { TrnValuationRepository } from './repositories/trn-valuation-repository';
 export { createValuationRepository } from './repositories/create-valuation-repository';
+export { YearSectionBloc, MakeSectionBloc, ModelSectionBloc } from './blocs/catalogue-section-blocs';
+export * from './blocs/year-make-model-events';
+export * from './blocs/year-make-model-states';
