@@ -33,3 +33,6 @@ export { createValuationRepository } from './repositories/create-valuation-repos
 export { YearSectionBloc, MakeSectionBloc, ModelSectionBloc } from './blocs/catalogue-section-blocs';
 export * from './blocs/year-make-model-events';
 export * from './blocs/year-make-model-states';
+export { CategorySectionBloc, StyleSectionBloc, listRevealDelayMs } from './blocs/category-style-blocs';
+export * from './blocs/category-style-events';
+export * from './blocs/category-style-states';

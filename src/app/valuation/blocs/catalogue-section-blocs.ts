@@ -1,14 +1,13 @@
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
 import type { Make } from '../models/make';
 import type { Model } from '../models/model';
-import type { ValuationItem } from '../models/valuation-item';
 import type { Year } from '../models/year';
 import type { ValuationRepository } from '../repositories/valuation-repository';
-import { sectionFailed } from './section-states';
+import { followAnswer, sectionFailed, writeChoice } from './section-states';
 import {
   MakeSectionMakeSelected,
   MakeSectionYearChanged,
@@ -41,29 +40,6 @@ import {
   type ModelSectionState,
   type YearSectionState,
 } from './year-make-model-states';
-
-/**
- * Writes a choice into the context unless it is the answer already held: in progress, the update (whose
- * cascade clears the later answers), then the new item with the list it was chosen from.
- */
-function writeChoice<S, T>(
-  context: ValuationContext,
-  chosen: T,
-  held: T | null,
-  emit: Emitter<S>,
-  states: { inProgress: () => S; selected: (item: ValuationItem) => S },
-  update: () => void,
-): void {
-  if (valueEquals(chosen, held)) return;
-  emit(states.inProgress());
-  update();
-  emit(states.selected(context.currentValuationItem));
-}
-
-/** The item's answer that a section follows, passed on only when it changes. */
-function followAnswer<T>(context: ValuationContext, answer: (item: ValuationItem) => T | null) {
-  return context.valuationItemStreamBehavior.pipe(map(answer), distinctUntilChanged(valueEquals));
-}
 
 /** The model years; asked for by its creator right away. */
 export class YearSectionBloc extends LoggingBlocMixin(Bloc<YearSectionEvent, YearSectionState>) {

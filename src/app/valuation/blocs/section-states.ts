@@ -1,5 +1,8 @@
 import { ErrorState, currentStackTrace, errorText, stackOf, type Diagnostics } from '../../../logger';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { DeclaredValue, declareFields, type Emitter } from '../../../platform/bloc';
+import { valueEquals } from '../../../platform/records';
+import type { ValuationContext } from '../../contexts';
 import type { ValuationItem } from '../models/valuation-item';
 
 /** A section state that carries nothing: states of one class are all equal. */
@@ -53,4 +56,30 @@ export function sectionFailed<S>(
   const stack = stackOf(error) ?? currentStackTrace();
   emit(failure(error, stack));
   void diagnostics.reporter.newRelicError(`${eventName} Exception: ${errorText(error)}`, stack);
+}
+
+/**
+ * Writes a choice into the context unless it is the answer already held: in progress, the update (whose
+ * cascade clears the later answers), then the new item with the list it was chosen from.
+ */
+export function writeChoice<S, T>(
+  context: ValuationContext,
+  chosen: T,
+  held: T | null,
+  emit: Emitter<S>,
+  states: { inProgress: () => S; selected: (item: ValuationItem) => S },
+  update: () => void,
+): void {
+  if (valueEquals(chosen, held)) return;
+  emit(states.inProgress());
+  update();
+  emit(states.selected(context.currentValuationItem));
+}
+
+/** The item's answer that a section follows, passed on only when it changes. */
+export function followAnswer<T>(
+  context: ValuationContext,
+  answer: (item: ValuationItem) => T | null,
+): Observable<T | null> {
+  return context.valuationItemStreamBehavior.pipe(map(answer), distinctUntilChanged<T | null>(valueEquals));
 }
