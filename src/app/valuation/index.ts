@@ -36,3 +36,5 @@ export * from './blocs/year-make-model-states';
 export { CategorySectionBloc, StyleSectionBloc, listRevealDelayMs } from './blocs/category-style-blocs';
 export * from './blocs/category-style-events';
 export * from './blocs/category-style-states';
+export { EquipmentSectionBloc } from './blocs/equipment-section-bloc';
+export * from './blocs/equipment-section';
