@@ -33,8 +33,11 @@ export { createValuationRepository } from './repositories/create-valuation-repos
 export { YearSectionBloc, MakeSectionBloc, ModelSectionBloc } from './blocs/catalogue-section-blocs';
 export * from './blocs/year-make-model-events';
 export * from './blocs/year-make-model-states';
-export { CategorySectionBloc, StyleSectionBloc, listRevealDelayMs } from './blocs/category-style-blocs';
+export { CategorySectionBloc, StyleSectionBloc } from './blocs/category-style-blocs';
+export { listRevealDelayMs } from './blocs/section-timers';
 export * from './blocs/category-style-events';
 export * from './blocs/category-style-states';
 export { EquipmentSectionBloc } from './blocs/equipment-section-bloc';
 export * from './blocs/equipment-section';
+export { ColorSectionBloc, ConditionSectionBloc } from './blocs/color-condition-blocs';
+export * from './blocs/color-condition-section';

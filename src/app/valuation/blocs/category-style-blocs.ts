@@ -30,9 +30,7 @@ import {
   type StyleSectionState,
 } from './category-style-states';
 import { followAnswer, sectionFailed, writeChoice } from './section-states';
-
-/** How long a freshly offered list waits before it is shown. */
-export const listRevealDelayMs = 500;
+import { SectionTimers } from './section-timers';
 
 const sameCar = (a: ValuationItem, b: ValuationItem) =>
   valueEquals(a.year, b.year) && valueEquals(a.make, b.make) && valueEquals(a.model, b.model);
@@ -114,7 +112,7 @@ export class StyleSectionBloc extends LoggingBlocMixin(Bloc<StyleSectionEvent, S
   static readonly typeName = 'StyleSectionBloc';
 
   private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new SectionTimers();
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -125,7 +123,7 @@ export class StyleSectionBloc extends LoggingBlocMixin(Bloc<StyleSectionEvent, S
       try {
         emit(new StyleSectionLoadInProgress());
         if (!this.valuationContext.currentValuationItem.style) {
-          await this.wait(listRevealDelayMs);
+          await this.timers.wait();
           if (emit.isDone) return;
           const item = this.valuationContext.currentValuationItem;
           emit(new StyleSectionLoadSuccess(item.category?.trims ?? []));
@@ -164,19 +162,8 @@ export class StyleSectionBloc extends LoggingBlocMixin(Bloc<StyleSectionEvent, S
 
   override async close(): Promise<void> {
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancelAll();
     await super.close();
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
   }
 
   private failed(name: string, error: unknown, emit: Emitter<StyleSectionState>): void {
