@@ -52,7 +52,8 @@ async function axeViolations(page: Page): Promise<string[]> {
 
 /** The installed version the page shows ("Version 0.1.0" gives "0.1.0"). */
 async function installedVersion(page: Page): Promise<string> {
-  const line = page.getByText(/^Version /);
+  // The line is drawn before the page has its information, with no number yet: wait for the number.
+  const line = page.getByText(/^Version \d/);
   await expect(line).toBeVisible();
   return ((await line.textContent()) ?? '').replace(/^Version /, '');
 }

@@ -34,8 +34,7 @@ test('with the switch on, the tab shell offers the viewer over the saved lines',
   await page.screenshot({ path: '.test-reports/log-viewer-button-phone.png' });
   await logButton(page).click();
   await expect(sheet(page)).toBeVisible();
-  const panelHeight = async () =>
-    (await sheet(page).getByTestId('log-viewer').locator('..').boundingBox())!.height;
+  const panelHeight = async () => (await sheet(page).locator('[data-size]').boundingBox())!.height;
   expect(Math.round(await panelHeight())).toBe(Math.round(915 * 0.7));
 
   // Newest first: the Shop page load comes before the Values one.

@@ -1,5 +1,5 @@
 import { StringHelper } from '../helpers';
-import { AkamaiLocation, LocationFilter } from '../../shopping/models';
+import { AkamaiLocation, LocationFilter } from '../../shopping/models/location';
 import type { Location } from './location';
 
 /** The search radius of a location found by ZIP code, in miles. */

@@ -7,7 +7,7 @@ import {
   type Placemark,
 } from '../../platform/device';
 import type { LocationService as ShoppingLocationService } from '../../shopping/features/location';
-import type { AkamaiLocation, LocationFilter } from '../../shopping/models';
+import type { AkamaiLocation, LocationFilter } from '../../shopping/models/location';
 import type { GeolocatorService } from './geolocator-service';
 import { failureText } from './location-errors';
 import type { LocationService } from './location-service';

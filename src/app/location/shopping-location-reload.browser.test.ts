@@ -16,7 +16,7 @@ import {
   LocationRequestEvent,
   type LocationRepository,
 } from '../../shopping/features/location';
-import { LocationFilter } from '../../shopping/models';
+import { LocationFilter } from '../../shopping/models/location';
 import { TrnGeolocatorService } from './geolocator-service';
 import { MobileLocationService } from './mobile-location-service';
 import { TrnLocationService } from './trn-location-service';

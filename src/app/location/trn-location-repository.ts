@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { GeolocationPort, LocationPermission } from '../../platform/device';
-import { LocationFilter } from '../../shopping/models';
+import { LocationFilter } from '../../shopping/models/location';
 import { LocationHelper } from '../../shopping/features/location';
 import type { GeolocatorService } from './geolocator-service';
 import { Location } from './location';

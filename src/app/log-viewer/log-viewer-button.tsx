@@ -31,7 +31,8 @@ export function LogViewerButton() {
     // A new viewer each time: every opening starts with no filter and no search. When its code cannot
     // be fetched, nothing opens and the next tap tries again.
     loadViewer().then(
-      ({ LogViewer }) => void overlays.sheets.open(<LogViewer source={graph.logger} />, { label: 'Logs' }),
+      ({ LogViewer }) =>
+        void overlays.sheets.open(<LogViewer source={graph.logger} />, { label: 'Logs', ownBox: true }),
       () => undefined,
     );
   };

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { dragVertically } from '../../ui-kit/widgets/testing';
 import { LogViewer } from './log-viewer';
 
 const stamp = '3/1/2026 00:05:00';
@@ -30,9 +31,18 @@ describe('LogViewer cards, as drawn', () => {
     ]);
   });
 
-  it('opens at 0.7 of the screen height', () => {
+  it('opens at 0.7 of the screen height; its handle drags it no lower, and no higher than 0.95', async () => {
     render(<LogViewer source={{ savedLogs: [] }} />);
-    const panel = screen.getByTestId('log-viewer').parentElement as HTMLElement;
-    expect(Math.round(panel.getBoundingClientRect().height)).toBe(Math.round(window.innerHeight * 0.7));
+    const panel = screen.getByTestId('log-viewer').closest<HTMLElement>('[data-size]')!;
+    const height = () => Math.round(panel.getBoundingClientRect().height);
+    expect(height()).toBe(Math.round(window.innerHeight * 0.7));
+    const handle = screen.getByRole('slider', { name: 'Panel height' });
+    const dragBy = (dy: number) => dragVertically(handle, dy);
+    await dragBy(200);
+    expect(panel.dataset['size']).toBe('0.70');
+    await dragBy(-window.innerHeight * 0.1);
+    expect(panel.dataset['size']).toBe('0.80');
+    await dragBy(-window.innerHeight);
+    expect(panel.dataset['size']).toBe('0.95');
   });
 });

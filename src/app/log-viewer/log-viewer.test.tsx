@@ -99,24 +99,16 @@ describe('LogViewer', () => {
     expect(shownMessages()).toEqual(['late line']);
   });
 
-  it('opens at 0.7 of the screen, cannot be dragged below it, and grows to at most 0.95', () => {
+  it('opens at 0.7 of the screen and its handle keys move it between 0.7 and 0.95', () => {
     render(<LogViewer source={loggerWithLines()} />);
     const handle = screen.getByRole('slider', { name: 'Panel height' });
-    const panel = handle.parentElement as HTMLElement;
-    expect(panel.style.height).toBe('70dvh');
-    const dragBy = (dy: number) => {
-      fireEvent.pointerDown(handle, { pointerId: 1, clientY: 500 });
-      fireEvent.pointerMove(handle, { pointerId: 1, clientY: 500 + dy });
-      fireEvent.pointerUp(handle, { pointerId: 1 });
-    };
-    dragBy(200);
-    expect(panel.style.height).toBe('70dvh');
-    dragBy(-window.innerHeight * 0.1);
-    expect(panel.dataset['size']).toBe('0.80');
-    dragBy(-window.innerHeight);
-    expect(panel.style.height).toBe('95dvh');
+    const panel = handle.closest<HTMLElement>('[data-size]')!;
+    expect(panel.style.height).toBe('70%');
     fireEvent.keyDown(handle, { key: 'ArrowDown' });
-    expect(panel.dataset['size']).toBe('0.90');
+    expect(panel.dataset['size']).toBe('0.70');
+    for (let press = 0; press < 6; press += 1) fireEvent.keyDown(handle, { key: 'ArrowUp' });
+    expect(panel.dataset['size']).toBe('0.95');
+    expect(handle).toHaveAttribute('aria-valuenow', '95');
   });
 });
 

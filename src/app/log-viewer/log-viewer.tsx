@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DraggablePanel } from './draggable-panel';
+import { DraggableSheet, SheetHandle } from '../../ui-kit/widgets/sheets';
 import {
   filterLogLines,
   logLevelMenuItems,
@@ -38,7 +38,19 @@ export function LogViewer({ source }: LogViewerProps) {
   };
 
   return (
-    <DraggablePanel initialSize={logViewerInitialSize} maxSize={logViewerMaxSize}>
+    <DraggableSheet
+      initialSize={logViewerInitialSize}
+      minSize={logViewerInitialSize}
+      maxSize={logViewerMaxSize}
+      dragArea="header"
+      header={
+        <SheetHandle label="Panel height" className={styles.handle}>
+          <span className={styles.grip} />
+        </SheetHandle>
+      }
+      className={styles.panel}
+      scrollerClassName={styles.panelBody}
+    >
       <div className={styles.viewer} data-testid="log-viewer">
         <div className={styles.bar}>
           <input
@@ -75,6 +87,6 @@ export function LogViewer({ source }: LogViewerProps) {
           ))}
         </ul>
       </div>
-    </DraggablePanel>
+    </DraggableSheet>
   );
 }

@@ -18,11 +18,26 @@ import {
   DualSegmentedControl,
   Form,
   GlobalSwitch,
+  Icon,
   MobileAppAlertSection,
   MobileAppBar,
   MobileAppBackButtonV2,
   MobileAppCheckBox,
+  MobileAppChoiceModule,
   MobileAppDivider,
+  MobileAppDropDownItem,
+  MobileAppDropDownList,
+  MobileAppFilterChip,
+  MobileAppInputChip,
+  MobileAppMultipleSelectionDropDownList,
+  MobileAppSeeMoreLess,
+  MobileAppSelectableListing,
+  MobileAppSuggestionChip,
+  SelectableCardButtonType,
+  SelectableCardType,
+  TrnMobileAppDropDownItem,
+  TrnMobileAppDropDownList,
+  TrnMobileAppSelectableCard,
   MobileAppElevatedButton,
   MobileAppFilledButton,
   MobileAppHyperLinkText,
@@ -51,6 +66,9 @@ import {
   TrnMobileAppSecondaryButton,
   TrnMobileAppTextButton,
 } from '../../ui-kit/widgets/index.ts';
+import { MobileEstimatedPayment } from '../../ui-kit/widgets/payment/index.ts';
+import { BottomDrawer, MobileAppBottomSheet } from '../../ui-kit/widgets/sheets/index.ts';
+import { MobileAppToolTip } from '../../ui-kit/widgets/tooltip/index.ts';
 import { mobileSnackBarTheme, AppThemeProvider } from '../styles/index.ts';
 import { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';
 import { AppBarTextCard } from './app-bar/app-bar-text-card.tsx';
@@ -83,6 +101,10 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   ['#f43a36', '#ffffff', 'app-brand text field in error: red floating label and error text'],
   ['#ffffff', '#e85b00', 'orange buttons (availability, loading button): white label on orange'],
   ['#ffffff', '#1877f2', 'social login button "Continue with Facebook": white on the Facebook blue'],
+  ['#6d7782', '#e3f2ff', 'selected filter chip: its count in neutral 500 on primary 100'],
+  ['#e85b00', '#f0f1f6', 'multiple-selection dialog: the orange "Clear All" on the dialog grey'],
+  ['#e6f5fe', '#6591d7', 'app-brand drop-down dialog: the current row in light blue on blue at 90 %'],
+  ['#8f989d', '#e6f5fe', 'selected listing to pick: the price in black at 38 % on the light blue'],
 ];
 
 interface Device {
@@ -748,6 +770,170 @@ describe.each(DEVICES)('component gallery on a $type', (device) => {
     );
   });
 
+  it('drop-down lists, closed and open', async () => {
+    const years = ['2024', '2023', '2022', '2021', '2020', '2019', '2018'].map(
+      (year) => new MobileAppDropDownItem({ dropDownItemLabel: year, dropDownItemKey: year }),
+    );
+    const models = [
+      new MobileAppDropDownItem({ dropDownItemLabel: 'Sedans', dropDownItemKey: 's', isSection: true }),
+      new MobileAppDropDownItem({ dropDownItemLabel: 'Civic', dropDownItemKey: 'civic', isSelected: true }),
+      new MobileAppDropDownItem({ dropDownItemLabel: 'Accord', dropDownItemKey: 'accord' }),
+      new MobileAppDropDownItem({
+        dropDownItemLabel: 'Insight',
+        dropDownItemKey: 'insight',
+        isSelectable: false,
+      }),
+    ];
+    const makes = ['Honda', 'Toyota', 'Ford'].map(
+      (make) => new TrnMobileAppDropDownItem({ dropDownItemLabel: make, dropDownItemKey: make }),
+    );
+    const lists = (
+      <>
+        <TrnMobileAppDropDownList
+          dropDownItems={makes}
+          selectedItem={makes[0]!}
+          dropDownLabel="Make"
+          labelType="INNER_LABEL_POPULATED"
+        />
+        <TrnMobileAppDropDownList
+          dropDownItems={makes}
+          selectedItem={new TrnMobileAppDropDownItem({ dropDownItemLabel: 'Make', dropDownItemKey: '' })}
+          dropDownLabel="Make"
+          labelType="OUTER_LABEL"
+          isLoading
+          isDisabled
+        />
+        <MobileAppDropDownList
+          dropDownItems={years}
+          selectedItem={years[5]!}
+          dropDownLabel="Year"
+          deviceType={deviceType}
+          backgroundMode="light"
+          hasDivider
+          onChanged={() => undefined}
+        />
+        <MobileAppDropDownList
+          dropDownItems={years}
+          selectedItem={years[1]!}
+          dropDownLabel="Search radius"
+          deviceType={deviceType}
+          backgroundMode="nds"
+          isDropdownMenu={false}
+          onChanged={() => undefined}
+        />
+        <MobileAppMultipleSelectionDropDownList
+          dropdownItems={models}
+          label="Models"
+          subLabel="Civic"
+          extraQuantity=" +1"
+          title="Honda models"
+          deviceType={deviceType}
+          onChanged={() => undefined}
+        />
+      </>
+    );
+    await checkScene('Drop-down lists', device, lists);
+    const open = (index: number) => async (scene: HTMLElement) => {
+      scene.querySelectorAll<HTMLElement>('[data-testid="__dropDown__"] button')[index]!.click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    };
+    await checkScene('Drop-down dialog', device, lists, open(2));
+    await checkScene('Drop-down menu', device, lists, open(3));
+    await checkScene('Multiple selection dialog', device, lists, open(4));
+    await checkScene('App-brand drop-down dialog', device, lists, open(0));
+  });
+
+  it('chips, choice module, selectable cards and see-more text', async () => {
+    const comments =
+      'One owner, garage kept and serviced at the dealer every 5,000 miles. New tires last spring, ' +
+      'brakes done in the fall. The interior is clean with no smoke or pets, and both keys come with ' +
+      'it. Small scratch on the rear bumper, shown in the pictures. Ask about the extended warranty.';
+    await checkScene(
+      'Chips, cards and see-more text',
+      device,
+      <>
+        <Row>
+          <MobileAppFilterChip
+            count={1234}
+            label="SUV"
+            isSelected
+            isEnabled
+            removeIconWidth={9}
+            removeIconHeight={9}
+            onTap={() => undefined}
+          />
+          <MobileAppFilterChip
+            count={0}
+            label="Coupe"
+            isSelected={false}
+            isEnabled
+            removeIconWidth={9}
+            removeIconHeight={9}
+          />
+          <MobileAppFilterChip
+            count={12}
+            label="Van"
+            isSelected
+            isEnabled={false}
+            removeIconWidth={9}
+            removeIconHeight={9}
+          />
+        </Row>
+        <Row>
+          <MobileAppInputChip label="Under $30,000" hasBorder onDeleted={() => undefined} />
+          <MobileAppSuggestionChip label="Hybrid" showAddIcon hasBorder onPressed={() => undefined} />
+        </Row>
+        <MobileAppChoiceModule
+          title="What is the condition of your car?"
+          subtitle="Be honest: it helps the estimate"
+          linkText="How we rate condition"
+          footnote="Most cars are in good condition."
+          hasShadow
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <TrnMobileAppSelectableCard
+              leadingControl={<TrnMobileAppRadio isSelected />}
+              title=""
+              sideText="Excellent"
+              description="Looks new and needs no repair."
+              isSelected
+              cardType={SelectableCardType.conditionVehicle}
+              buttonType={SelectableCardButtonType.radioButton}
+              onTap={() => undefined}
+            />
+            <TrnMobileAppSelectableCard
+              leadingControl={<TrnMobileAppRadio isSelected={false} />}
+              title="Sport Sedan 4D"
+              trailingText="$24,150"
+              isSelected={false}
+              onTap={() => undefined}
+            />
+            <TrnMobileAppSelectableCard
+              leadingControl={<TrnMobileAppCheckbox isSelected={false} />}
+              title="Blue"
+              image={<span style={{ background: '#1f4fa0' }} />}
+              isSelected={false}
+              cardType={SelectableCardType.colorVehicle}
+              buttonType={SelectableCardButtonType.checkBox}
+              footnote="Metallic paints add to the value."
+              onTap={() => undefined}
+            />
+          </div>
+        </MobileAppChoiceModule>
+        <MobileAppSelectableListing
+          title="2021 Honda Civic"
+          subtitle="Sport Sedan 4D"
+          price={24150}
+          isSelected
+          deviceType={deviceType}
+          onTap={() => undefined}
+        />
+        <MobileAppSeeMoreLess deviceType={deviceType} layoutWidth={device.width - 24} text={comments} />
+        <MobileAppSeeMoreLess deviceType={deviceType} layoutWidth={device.width - 24} text="Clean title." />
+      </>,
+    );
+  });
+
   it('progress and pop-up', async () => {
     await checkScene(
       'Progress and pop-up',
@@ -774,6 +960,89 @@ describe.each(DEVICES)('component gallery on a $type', (device) => {
       </>,
     );
     await checkScene('Loading overlay', device, <MobileAppLoadingOverlay deviceType={deviceType} />);
+  });
+
+  it('sheets, drawer, tooltip and estimated payment', async () => {
+    // A sheet stands at the bottom of the area around it: here a box of a screen's height.
+    const screenBox = (height: number, node: ReactNode) => (
+      <div style={{ position: 'relative', height, background: '#00000099', overflow: 'hidden' }}>{node}</div>
+    );
+    await checkScene(
+      'Sheets and drawer',
+      device,
+      <>
+        {screenBox(
+          420,
+          <MobileAppBottomSheet
+            deviceType={deviceType}
+            title="Contact dealer"
+            initialSize={0.82}
+            bottomBar={{
+              height: 64,
+              node: (
+                <div style={{ padding: '8px 16px' }}>
+                  <TrnMobileAppPrimaryButton label="Send" onPressed={() => undefined} />
+                </div>
+              ),
+            }}
+          >
+            <MobileAppSingleFormField mode={SingleFormFieldBackgroundMode.light} label="Your name" />
+          </MobileAppBottomSheet>,
+        )}
+        {screenBox(
+          320,
+          <BottomDrawer
+            showBackButton
+            initialSize={0.7}
+            content={<p style={{ margin: 0, fontSize: 14 }}>Your trade-in range is based on recent sales.</p>}
+          />,
+        )}
+        {screenBox(
+          320,
+          BottomDrawer.withCancelButton(
+            <p style={{ margin: '0 24px', fontSize: 14 }}>Update the email address on your account.</p>,
+            () => undefined,
+          ),
+        )}
+      </>,
+    );
+    await checkScene(
+      'Estimated payment',
+      device,
+      screenBox(
+        device.type === 'phone' ? 560 : 700,
+        <MobileAppBottomSheet deviceType={deviceType} title="Estimated Payment" initialSize={1} padding={0}>
+          <MobileEstimatedPayment
+            deviceType={deviceType}
+            lowestMonthlyPayment={345}
+            price={24500}
+            year={2019}
+            mileage="35,000 mi"
+            fromSearchResults={false}
+            onSeeDetails={() => undefined}
+          />
+        </MobileAppBottomSheet>,
+      ),
+    );
+    await checkScene(
+      'Tooltip',
+      device,
+      <div style={{ paddingTop: 160, display: 'flex', gap: 8, alignItems: 'center', fontSize: 14 }}>
+        <span>Delivery</span>
+        <MobileAppToolTip
+          label="About delivery"
+          content={
+            <span style={{ fontSize: 12, color: '#000000de' }}>Delivery is available in your area.</span>
+          }
+        >
+          <Icon name="error" size={20} color={0x99000000} />
+        </MobileAppToolTip>
+      </div>,
+      async (scene) => {
+        scene.querySelector<HTMLButtonElement>('button[aria-label="About delivery"]')!.click();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      },
+    );
   });
 });
 

@@ -473,10 +473,10 @@ describe('the normalised cache', () => {
 
   it.each([
     ['a cache-first query', 1, (w: TrnGraphQLService) => w.query(zipQuery('1', 'cache-first'))],
-    ['a network-only query', 1, (w: TrnGraphQLService) => w.query(zipQuery('1', 'network-only'))],
+    ['a network-only query', 0, (w: TrnGraphQLService) => w.query(zipQuery('1', 'network-only'))],
     [
       'a mutation',
-      1,
+      0,
       (w: TrnGraphQLService) => w.mutation({}, { mutation: saveMutation, variables: { id: '1' } }),
     ],
     ['a no-cache query', 0, (w: TrnGraphQLService) => w.query(zipQuery('1', 'no-cache'))],
@@ -511,6 +511,8 @@ describe('the normalised cache', () => {
     const first = service(answering(), store());
     await first.query(zipQuery('92101', 'cache-first'));
     await first.query(zipQuery('1', 'network-only'), { header: { idtoken: 't' } });
+    await first.query(zipQuery('2', 'network-only'));
+    await first.mutation({}, { mutation: saveMutation, variables: { id: '3' } });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(idle.runAll()).toBe(1);
     await vi.waitFor(() => expect(box.get('records')).toBeDefined());
@@ -519,7 +521,10 @@ describe('the normalised cache', () => {
     const result = await later.query(zipQuery('92101', 'cache-first'));
 
     expect(result.data).toEqual(answer.data);
-    expect(sent).toHaveLength(2);
-    expect(JSON.stringify(box.get('records'))).not.toContain('"zip":"1"');
+    expect(sent).toHaveLength(4);
+    const stored = JSON.stringify(box.get('records'));
+    expect(stored).not.toContain('"zip":"1"');
+    expect(stored).not.toContain('"zip":"2"');
+    expect(stored).not.toContain('"id":"3"');
   });
 });

@@ -60,6 +60,18 @@ function writesCache(policy: FetchPolicy | MutationFetchPolicy | undefined): boo
 }
 
 /**
+ * The normalised cache is what the cache store writes to the device, so only answers that are meant to be
+ * read from it again (cache-first catalogue answers) may enter it: a network-only query runs as no-cache,
+ * and so does every call that carries a user token.
+ */
+function queryPolicy(
+  policy: FetchPolicy | undefined,
+  headers: Readonly<Record<string, string>>,
+): FetchPolicy | undefined {
+  return carriesUserTokens(headers) || policy === 'network-only' ? 'no-cache' : policy;
+}
+
+/**
  * The GraphQL client wrapper of the backend endpoint. It completes every call's headers with the common
  * set and the API key, runs one query or mutation with a time-out through its own client (created once,
  * when the first call runs, which is also when the client library is loaded), and turns every failure,
@@ -141,14 +153,14 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     const headers = this.completeHeaders(header);
     return this.run('mutation', call, headers, async (context) => {
       const client = await this.apollo();
-      const fetchPolicy = carriesUserTokens(headers) ? 'no-cache' : options.fetchPolicy;
+      // A mutation's answer is never read back from the cache, so it stays out of the stored records.
+      const fetchPolicy = 'no-cache';
       const result = await client.mutate<TData, TVariables>({
         ...options,
         fetchPolicy,
         context: { ...options.context, ...context },
       } as ApolloClient.MutateOptions<TData, TVariables>);
       if (result.error) throw result.error;
-      if (writesCache(fetchPolicy)) this.cacheStore.requestPersist();
       return result;
     });
   }
@@ -162,7 +174,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     const headers = this.completeHeaders(call.header);
     return this.run('query', call, headers, async (context) => {
       const [client, queryOptions] = await Promise.all([this.apollo(), options()]);
-      const fetchPolicy = carriesUserTokens(headers) ? 'no-cache' : queryOptions.fetchPolicy;
+      const fetchPolicy = queryPolicy(queryOptions.fetchPolicy, headers);
       const result = await client.query<TData, TVariables>({
         ...queryOptions,
         fetchPolicy,

@@ -1,5 +1,9 @@
-export { LocationFilter } from './location-filter';
-export { AkamaiLocation, type AkamaiLocationField, type AkamaiLocationFields } from './akamai-location';
+export {
+  AkamaiLocation,
+  LocationFilter,
+  type AkamaiLocationField,
+  type AkamaiLocationFields,
+} from './location';
 export {
   Listing,
   listingFieldNames,

@@ -49,7 +49,12 @@ function Sheet({
         data-testid="sheet-scrim"
         onClick={dismissible ? () => controller.close(entry.id) : undefined}
       />
-      <div role="dialog" aria-modal="true" aria-label={entry.options.label} className={styles.sheet}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.options.label}
+        className={entry.options.ownBox ? styles.area : styles.sheet}
+      >
         <SheetCloseContext.Provider value={close}>{entry.content}</SheetCloseContext.Provider>
       </div>
     </div>

@@ -5,6 +5,11 @@ export interface SheetOptions {
   readonly dismissible?: boolean;
   /** Accessible name of the sheet. */
   readonly label?: string;
+  /**
+   * The content draws its own sheet (the kit's draggable sheet or drawer): the host gives it the
+   * whole screen above the scrim instead of a white box at the bottom.
+   */
+  readonly ownBox?: boolean;
 }
 
 export interface SheetEntry {

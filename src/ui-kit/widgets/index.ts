@@ -223,3 +223,57 @@ export {
   imageExtensionKind,
   MobileNetworkImageSwitcher,
 } from './sections/mobile-network-image-switcher.tsx';
+
+export { MobileAppDropDownItem, TrnMobileAppDropDownItem } from './drop-downs/drop-down-items.ts';
+export {
+  dropDownListHeight,
+  dropDownRowLabel,
+  initialScrollRow,
+  MOBILE_ROW_HEIGHT,
+  selectedPosition,
+  TRN_ROW_HEIGHT,
+} from './drop-downs/drop-down-rules.ts';
+export { dropDownBackgroundModeText, dropDownFill } from './drop-downs/drop-down-fill.ts';
+export {
+  MobileAppDropDownList,
+  type MobileAppDropDownListProps,
+} from './drop-downs/mobile-app-drop-down-list.tsx';
+export {
+  type TrnDropDownLabelType,
+  TrnMobileAppDropDownList,
+  type TrnMobileAppDropDownListProps,
+} from './drop-downs/trn-mobile-app-drop-down-list.tsx';
+export {
+  MobileAppMultipleSelectionDropDownList,
+  type MobileAppMultipleSelectionDropDownListProps,
+} from './drop-downs/mobile-app-multiple-selection-drop-down-list.tsx';
+
+export { CHIP_LABEL_LIMIT, chipCountText, chipLabel, groupedWholeNumber } from './chips/chip-text.ts';
+export { MobileAppFilterChip, type MobileAppFilterChipProps } from './chips/mobile-app-filter-chip.tsx';
+export { MobileAppInputChip, type MobileAppInputChipProps } from './chips/mobile-app-input-chip.tsx';
+export {
+  MobileAppSuggestionChip,
+  type MobileAppSuggestionChipProps,
+} from './chips/mobile-app-suggestion-chip.tsx';
+export { MobileAppChoiceModule, type MobileAppChoiceModuleProps } from './chips/mobile-app-choice-module.tsx';
+
+export {
+  buildSemanticLabel,
+  SelectableCardButtonType,
+  selectableCardButtonTypeText,
+  SelectableCardType,
+  selectableCardTypeText,
+  type SelectableCardWords,
+} from './cards/selectable-card-semantics.ts';
+export {
+  TrnMobileAppSelectableCard,
+  type TrnMobileAppSelectableCardProps,
+} from './cards/trn-mobile-app-selectable-card.tsx';
+export {
+  listingPriceText,
+  MobileAppSelectableListing,
+  type MobileAppSelectableListingProps,
+} from './cards/mobile-app-selectable-listing.tsx';
+
+export { COLLAPSED_LINES, SEE_MORE_ANIMATION_MS } from './texts/see-more-lines.ts';
+export { MobileAppSeeMoreLess, type MobileAppSeeMoreLessProps } from './texts/mobile-app-see-more-less.tsx';

@@ -70,3 +70,35 @@ export function TestTheme({
 }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
+
+function pointerEventAt(type: string, x: number, y: number, pointerType: string): PointerEvent {
+  return new PointerEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    clientX: x,
+    clientY: y,
+    pointerId: 1,
+    pointerType,
+    isPrimary: true,
+    buttons: type === 'pointerup' ? 0 : 1,
+  });
+}
+
+/**
+ * A finger put down on the element's centre, moved by `dy` in a few steps and lifted, all as the
+ * browser's pointer events. The finger rests before lifting, so the release is a slow one (no
+ * flick); the promise settles a frame after the lift.
+ */
+export async function dragVertically(element: Element, dy: number, pointerType = 'touch'): Promise<void> {
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  element.dispatchEvent(pointerEventAt('pointerdown', x, y, pointerType));
+  for (const step of [0.25, 0.5, 0.75, 1]) {
+    element.dispatchEvent(pointerEventAt('pointermove', x, y + dy * step, pointerType));
+  }
+  // Resting longer than the gesture library's release window makes the release speed nought.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  element.dispatchEvent(pointerEventAt('pointerup', x, y + dy, pointerType));
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+}

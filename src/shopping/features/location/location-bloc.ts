@@ -8,7 +8,7 @@ import {
 import { isZipCode } from '../../../core/storage';
 import { HydratedBloc, restartable, type Emitter, type HydratedStorage } from '../../../platform/bloc';
 import { isPlainObject } from '../../../platform/records';
-import { LocationFilter } from '../../models/location-filter';
+import { LocationFilter } from '../../models/location/location-filter';
 import {
   LocationChangingEvent,
   LocationEvent,

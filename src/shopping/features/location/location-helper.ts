@@ -1,4 +1,4 @@
-import { LocationFilter } from '../../models/location-filter';
+import { LocationFilter } from '../../models/location/location-filter';
 
 /**
  * The one process-wide search location. The location repository and the shopping location state holder

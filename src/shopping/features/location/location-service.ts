@@ -1,6 +1,6 @@
 import type { GeoPosition, Placemark } from '../../../platform/device';
-import type { AkamaiLocation } from '../../models/akamai-location';
-import type { LocationFilter } from '../../models/location-filter';
+import type { AkamaiLocation } from '../../models/location/akamai-location';
+import type { LocationFilter } from '../../models/location/location-filter';
 
 /** The device-location service of the shopping features. Every operation traps its own failures. */
 export interface LocationService {

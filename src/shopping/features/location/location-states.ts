@@ -1,6 +1,6 @@
 import { ErrorState } from '../../../logger';
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { LocationFilter } from '../../models/location-filter';
+import type { LocationFilter } from '../../models/location/location-filter';
 
 export class LocationInitialState extends DeclaredValue {
   static readonly typeName = 'LocationInitialState';

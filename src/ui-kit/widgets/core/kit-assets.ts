@@ -9,6 +9,8 @@ import chevronLeft from '../assets/images/top_nav_icons/mobile_chevronLeft.svg';
 import google from '../assets/images/google@3x.svg';
 import facebook from '../assets/images/facebook@3x.svg';
 import apple from '../assets/images/apple@3x.svg';
+import removeChip from '../assets/images/remove_chip.svg';
+import carouselPlaceholder from '../assets/images/carousel_placeholder_image.svg';
 
 /** The kit's pictures by the asset names components and themes use. */
 const KIT_ASSETS: Readonly<Record<string, string>> = {
@@ -23,6 +25,8 @@ const KIT_ASSETS: Readonly<Record<string, string>> = {
   'assets/images/google@3x.png': google,
   'assets/images/facebook@3x.png': facebook,
   'assets/images/apple@3x.png': apple,
+  'assets/images/remove_chip.png': removeChip,
+  'assets/images/carousel_placeholder_image.jpg': carouselPlaceholder,
 };
 
 /** The URL of a picture asset: the kit's own file, else the path under the app's public assets. */

@@ -5,7 +5,7 @@ import {
   field,
   isPlainObject,
   type Codec,
-} from '../../platform/records';
+} from '../../../platform/records';
 
 /** "dma" is a text, or a market-area map whose "code" is that text. */
 const marketAreaCodec: Codec<string | null> = {

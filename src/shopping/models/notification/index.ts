@@ -1,0 +1,1 @@
+export { AlertType } from './alert-type';
