@@ -4,23 +4,12 @@ import { Make } from './make';
 import { Model } from './model';
 import { Trim } from './styles-page';
 import { truncatedInt } from './truncated-int';
-import { VehicleColor } from './vehicle-color';
+import { VehicleColor, optionFields } from './vehicle-color';
 
 /** One equipment option; `isIndirectChange` marks an option the backend switched because of another. */
 export class Option
   extends /* @__PURE__ */ valuationRecord('Option', {
-    vehicleOptionId: /* @__PURE__ */ field.string().nullable(),
-    optionType: /* @__PURE__ */ field.string().nullable(),
-    optionName: /* @__PURE__ */ field.string().nullable(),
-    categoryName: /* @__PURE__ */ field.string().nullable(),
-    categoryGroup: /* @__PURE__ */ field.string().nullable(),
-    sortOrder: truncatedInt(),
-    isConsumer: /* @__PURE__ */ field.bool().nullable(),
-    isTypical: /* @__PURE__ */ field.bool().nullable(),
-    isSelected: /* @__PURE__ */ field.bool().nullable(),
-    isConfigurable: /* @__PURE__ */ field.bool().nullable(),
-    hasRelationships: /* @__PURE__ */ field.bool().nullable(),
-    imageUrl: /* @__PURE__ */ field.string().nullable(),
+    ...optionFields(),
     isIndirectChange: /* @__PURE__ */ field.bool().nullable(),
   }) {}
 
