@@ -13,6 +13,7 @@ import {
   truckBedLengths,
   type ModelSeed,
 } from './catalogue-seed';
+import { seedUsers } from './identity-seed';
 import { sampleSchema } from './sample-schema';
 import { SeededRandom } from './seeded-random';
 import { zipCodes } from './zip-codes';
@@ -27,9 +28,6 @@ export const listingsPerArea = 40;
 export const dealersPerArea = 4;
 /** The one private seller's owner id. */
 export const privateSellerId = 9001;
-
-/** The identity tokens that stand for signed-in users, and what they have saved. */
-export const testUserTokens = { alex: 'test-idtoken-alex', sam: 'test-idtoken-sam' } as const;
 
 /** A model name in the form the catalogue's addresses use: "F-150 Super Duty!" gives "f150-super-duty". */
 export function parameterForm(name: string): string {
@@ -479,7 +477,7 @@ function seedListings(db: SampleDatabase, random: SeededRandom): void {
 export function seedSavedVehicles(db: SampleDatabase): void {
   db.prepare('DELETE FROM saved_vehicles').run();
   const insert = db.prepare(
-    `INSERT INTO saved_vehicles (record_id, user_token, trn_vehicle_id, year, make_name, model_name, trim_name,
+    `INSERT INTO saved_vehicles (record_id, user_id, trn_vehicle_id, year, make_name, model_name, trim_name,
       mileage, condition, zipcode, color, options_json, vin, license_plate, save_name, last_updated)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
@@ -487,7 +485,7 @@ export function seedSavedVehicles(db: SampleDatabase): void {
   const f150 = vehicleIdOf(0, 2019, 2);
   insert.run(
     'saved-1',
-    testUserTokens.alex,
+    seedUsers.alex.sub,
     camry,
     '2021',
     'Toyota',
@@ -505,7 +503,7 @@ export function seedSavedVehicles(db: SampleDatabase): void {
   );
   insert.run(
     'saved-2',
-    testUserTokens.alex,
+    seedUsers.alex.sub,
     f150,
     '2019',
     'Ford',

@@ -66,9 +66,9 @@ CREATE INDEX price_history_by_listing ON listing_price_history (listing_id);
 CREATE TABLE listing_product_tiles (listing_id INTEGER NOT NULL, title TEXT NOT NULL, tile_type TEXT NOT NULL, link TEXT, image TEXT, sort INTEGER NOT NULL);
 CREATE TABLE listing_warranties (listing_id INTEGER NOT NULL, coverage TEXT NOT NULL, label TEXT NOT NULL, details TEXT NOT NULL, miles INTEGER, years INTEGER);
 
--- The cars users saved; user_token stands for the signed-in user until real identity tokens exist.
+-- The cars users saved; user_id is the identity service's user id (the "sub" of their tokens).
 CREATE TABLE saved_vehicles (
-  record_id TEXT PRIMARY KEY, user_token TEXT NOT NULL, trn_vehicle_id TEXT NOT NULL, year TEXT NOT NULL,
+  record_id TEXT PRIMARY KEY, user_id TEXT NOT NULL, trn_vehicle_id TEXT NOT NULL, year TEXT NOT NULL,
   make_name TEXT NOT NULL, model_name TEXT NOT NULL, trim_name TEXT NOT NULL, mileage INTEGER,
   condition TEXT NOT NULL, zipcode TEXT NOT NULL, color TEXT NOT NULL, options_json TEXT NOT NULL,
   vin TEXT, license_plate TEXT, save_name TEXT, last_updated TEXT NOT NULL

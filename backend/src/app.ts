@@ -12,6 +12,7 @@ import { createBffConfigService } from './services/bff-config/bff-config-routes'
 import { createConfigDocumentService } from './services/config-document/config-document-routes';
 import { createExperimentsService } from './services/experiments/experiments-routes';
 import { createGraphqlService } from './services/graphql/graphql-routes';
+import { createIdentityService } from './services/identity';
 import { createIpService } from './services/ip/ip-routes';
 import { createMonitoringService } from './services/monitoring/monitoring-routes';
 import { createReachabilityService } from './services/reachability/reachability-routes';
@@ -34,7 +35,9 @@ function createServices(options: BackendOptions) {
   const settings = options.settings ?? loadSettings(process.env, documentPath);
   // Built anew at every start, from a fixed seed: every run sees the same cars.
   const database = openSampleDatabase();
+  const identity = createIdentityService();
   return {
+    identity,
     configDocument: createConfigDocumentService(documentPath),
     bffConfig: createBffConfigService({ apiKey: () => settings.bffRemoteConfigApiKey }),
     remoteConfig: createRemoteConfigService(),
@@ -48,6 +51,7 @@ function createServices(options: BackendOptions) {
       latestAppVersion: settings.latestAppVersion,
       introspection: options.testMode,
       database,
+      userTokens: identity.verifier,
     }),
     samplePages: createSamplePagesService(database),
   };
@@ -60,6 +64,8 @@ export function createBackend(options: BackendOptions): Backend {
   const testState = new TestState();
   const services = createServices(options);
   const all: BackendService[] = Object.values(services);
+  testState.redactBody = (path, body) =>
+    all.reduce((text, service) => service.redactRecordedBody?.(path, text) ?? text, body);
 
   // Refusals come first, before anything is read or recorded.
   app.use('*', requireKnownHost(new AllowedHosts(options.listenHost)));

@@ -13,6 +13,8 @@ export interface BackendService {
   readonly control?: Hono<BackendEnv>;
   /** Test-mode routes, mounted under "/__inspect": read what the service received. */
   readonly inspect?: Hono<BackendEnv>;
+  /** Masks what a request body to one of its paths carries of secrets before the body is recorded. */
+  redactRecordedBody?(path: string, body: string): string;
   /** Forgets everything the service received or was told since start. */
   reset(): void;
 }

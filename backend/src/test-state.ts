@@ -29,6 +29,8 @@ export class TestState {
   static readonly typeName = 'TestState';
   private readonly recorded = new RingBuffer<RecordedRequest>({ capacity: 2000, maxBytes: 16 * 1024 * 1024 });
   faults: Fault[] = [];
+  /** Masks the secrets of a body before it is kept (passwords, codes and tokens are never recorded). */
+  redactBody: (path: string, body: string) => string = (_path, body) => body;
 
   /** The requests received, oldest first: the newest ones, within a bound. */
   get requests(): RecordedRequest[] {
@@ -37,7 +39,9 @@ export class TestState {
 
   record(request: RecordedRequest): void {
     this.recorded.push(
-      request.body === undefined ? request : { ...request, body: cutText(request.body, recordedBodyLimit) },
+      request.body === undefined
+        ? request
+        : { ...request, body: cutText(this.redactBody(request.path, request.body), recordedBodyLimit) },
     );
   }
 

@@ -95,6 +95,8 @@ export function checkDocument(schema: GraphQLSchema, document: OperationDocument
 interface RecordPlan {
   readonly className: string;
   readonly fields: readonly string[];
+  /** Fields holding raw JSON, and fields holding lists of it. */
+  readonly rawJson?: { readonly values: readonly string[]; readonly lists: readonly string[] };
 }
 
 interface ModulePlan {
@@ -190,6 +192,7 @@ function planRecord(
   plan: ModulePlan,
 ): void {
   const fields: string[] = [];
+  const rawJson = { values: [] as string[], lists: [] as string[] };
   const index = plan.records.length;
   plan.records.push({ className, fields });
   for (const node of collectFields(set)) {
@@ -206,11 +209,14 @@ function planRecord(
     const named = getNamedType(definition.type);
     const expression = fieldExpression(definition.type, !required.has(fieldPath), () => nestedName, plan);
     fields.push(`${name}: ${pure}${expression}`);
+    if (expression === 'field.json()') rawJson.values.push(name);
+    if (expression.startsWith('field.list(') && expression.includes('field.json()')) rawJson.lists.push(name);
     if ((isObjectType(named) || isInterfaceType(named) || isUnionType(named)) && node.selectionSet) {
       planRecord(nestedName, named, node.selectionSet, fieldPath, required, plan);
     }
   }
-  plan.records[index] = { className, fields };
+  const hasRawJson = rawJson.values.length > 0 || rawJson.lists.length > 0;
+  plan.records[index] = hasRawJson ? { className, fields, rawJson } : { className, fields };
 }
 
 function variableType(type: GraphQLInputType): string {
@@ -289,11 +295,25 @@ export function generateOperationModule(
   if (enumNames.length > 0) {
     lines.push(`import { ${enumNames.map((name) => `${name}$values`).join(', ')} } from './schema-enums';`);
   }
+  if (plan.records.some((record) => record.rawJson)) {
+    lines.push(`import { sameRawJson } from './raw-json-identity';`);
+  }
   lines.push('');
   for (const record of plan.records) {
     lines.push(`export class ${record.className} extends ${pure}defineRecord('${record.className}', {`);
     for (const fieldLine of record.fields) lines.push(`  ${fieldLine},`);
-    lines.push('}) {}');
+    if (!record.rawJson) {
+      lines.push('}) {}');
+    } else {
+      const quoted = (names: readonly string[]) => `[${names.map((name) => `'${name}'`).join(', ')}]`;
+      lines.push('}) {');
+      lines.push('  override equals(other: unknown): boolean {');
+      lines.push(
+        `    return super.equals(other) && sameRawJson(this, other, ${quoted(record.rawJson.values)}, ${quoted(record.rawJson.lists)});`,
+      );
+      lines.push('  }');
+      lines.push('}');
+    }
     lines.push('');
   }
   lines.push(
@@ -316,6 +336,37 @@ export function generateOperationModule(
   lines.push('');
   return { moduleName, code: lines.join('\n'), documentCode, enums: plan.enums };
 }
+
+/**
+ * Equality of raw JSON inside typed results: a text, number or truth value by value, an object or array
+ * only as the very same instance (records read separately from equal answers then differ there, while
+ * a record read back from its own `toJson` shares the instances and stays equal).
+ */
+const rawJsonIdentityModule = `${generatedHeader}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const sameInstance = (a: unknown, b: unknown): boolean => typeof a !== 'object' || a === null || a === b;
+
+/** Whether two records that are equal by value also hold the same instances of raw JSON objects and arrays. */
+export function sameRawJson(
+  record: object,
+  other: unknown,
+  values: readonly string[],
+  lists: readonly string[],
+): boolean {
+  const mine = record as Fields;
+  const theirs = other as Fields;
+  for (const name of values) if (!sameInstance(mine[name], theirs[name])) return false;
+  for (const name of lists) {
+    const a = mine[name];
+    const b = theirs[name];
+    if (!Array.isArray(a) || !Array.isArray(b)) continue;
+    for (let i = 0; i < a.length; i++) if (!sameInstance(a[i], b[i])) return false;
+  }
+  return true;
+}
+`;
 
 function enumsModule(enums: readonly GraphQLEnumType[]): string {
   const lines: string[] = [generatedHeader, ''];
@@ -351,6 +402,7 @@ export function generateAll(paths: CodegenPaths): Map<string, string> {
     modules.push(generated.moduleName);
     for (const type of generated.enums) enums.set(type.name, type);
   }
+  out.set('raw-json-identity.ts', rawJsonIdentityModule);
   const index = [generatedHeader, ''];
   if (enums.size > 0) {
     out.set('schema-enums.ts', enumsModule([...enums.values()]));

@@ -1,21 +1,17 @@
 // The app's generated operations against the local backend in this process: the documents the app
 // sends, the answers the sample data gives, and which answers the persisted cache keeps.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Backend } from '../../backend/src/app';
-import { createTestBackend, testSettings } from '../../backend/src/testing';
-import { openSampleDatabase, testUserTokens, vehicleIdOf } from '../../backend/data/sample-database';
+import { openSampleDatabase, vehicleIdOf } from '../../backend/data/sample-database';
+import { signInAs } from '../../backend/src/services/identity/testing';
 import { FakeConfig } from '../../src/core/config/testing';
-import { TrnGraphQLService } from '../../src/core/graphql';
-import { ManualIdleRunner, memoryGraphQLCacheStore } from '../../src/core/graphql/testing';
-import { AkamaiResponseMiddleware } from '../../src/core/http';
 import { recordingDiagnostics } from '../../src/logger/testing';
 import { MemoryBox } from '../../src/platform/storage';
+import { startLiveBackend, type LiveBackend } from './live-backend';
 import type { JsonObject } from '../../src/platform/records';
 import { Listing, Owner } from '../../src/shopping/models';
 import {
   DeleteSavedVehicleOperation,
   GetSavedVehiclesOperation,
-  OperationSender,
   SaveVehicleInfoOperation,
   StylesPageOperation,
   getSavedVehicleOperation,
@@ -38,41 +34,10 @@ import {
   viewCountVariables,
 } from '../../src/app/services/graphql';
 
-let backend: Backend;
-let idle: ManualIdleRunner;
-
-/** The app's wrapper, its requests answered by the in-process backend; `box` stands for the device's storage. */
-function appClient(box: MemoryBox, recording = recordingDiagnostics()) {
-  const config = new FakeConfig({
-    TRN_BFF_HOST: 'localhost',
-    TRN_BFF_PATH: '/graphql',
-    BFF_API_KEY: testSettings.bffApiKey,
-  });
-  const wrapper = new TrnGraphQLService({
-    config,
-    diagnostics: recording.diagnostics,
-    cdnBlocks: new AkamaiResponseMiddleware(),
-    cacheStore: memoryGraphQLCacheStore(box, { runAtIdle: idle.runAtIdle, quietMs: 0, maxWaitMs: 0 }),
-    fetch: (url, init) => Promise.resolve(backend.app.request(url, init)),
-  });
-  return { sender: new OperationSender(wrapper), recording };
-}
-
-async function operationCounts(): Promise<Record<string, number>> {
-  const response = await backend.app.request('/__inspect/graphql-operations');
-  return ((await response.json()) as { counts: Record<string, number> }).counts;
-}
-
-/** Lets the cache store's quiet and deadline timers fire, then runs its write. */
-async function persistNow(box: MemoryBox): Promise<void> {
-  await vi.advanceTimersByTimeAsync(10);
-  idle.runAll();
-  await vi.waitFor(() => expect(box.get('records')).toBeDefined());
-}
+let live: LiveBackend;
 
 beforeEach(() => {
-  backend = createTestBackend();
-  idle = new ManualIdleRunner();
+  live = startLiveBackend();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -89,7 +54,7 @@ const optionsRequest = optionsPageVariables({
 
 describe('the listing operations against the sample data', () => {
   it('read a listing by id through the typed result and back to the map the listing record reads', async () => {
-    const { sender } = appClient(new MemoryBox('graphqlClientStore'));
+    const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
     const result = await sender.query(listingByIdQueryOperation, listingByIdVariables(700002, '30301'));
     const written = result.listingById?.toJson() ?? {};
     const listings = written.listings as JsonObject[];
@@ -124,7 +89,7 @@ describe('the listing operations against the sample data', () => {
   it.each(sampleIds)(
     'give listing %i to the detail page as a Listing and its dealers as Owners',
     async (id) => {
-      const { sender } = appClient(new MemoryBox('graphqlClientStore'));
+      const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
       const result = await sender.query(listingByIdQueryOperation, listingByIdVariables(id, '30301'));
       const written = result.listingById?.toJson() ?? {};
       const config = new FakeConfig();
@@ -139,7 +104,7 @@ describe('the listing operations against the sample data', () => {
   );
 
   it('answer an unknown listing with no listings and no dealers', async () => {
-    const { sender } = appClient(new MemoryBox('graphqlClientStore'));
+    const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
     const result = await sender.query(listingByIdQueryOperation, listingByIdVariables(1, null));
     expect(result.listingById?.toJson()).toEqual({
       listings: [],
@@ -150,7 +115,7 @@ describe('the listing operations against the sample data', () => {
   });
 
   it('answer the price widget, warranty, view count and filter chips of a sample listing', async () => {
-    const { sender } = appClient(new MemoryBox('graphqlClientStore'));
+    const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
     const first = await sender.query(listingByIdQueryOperation, listingByIdVariables(700003, null));
     const vin = first.listingById?.listings?.[0]?.vin ?? '';
 
@@ -176,7 +141,7 @@ describe('the listing operations against the sample data', () => {
 
 describe('the valuation operations against the sample data', () => {
   it('walk from a model to its styles, options, a changed selection and a price', async () => {
-    const { sender } = appClient(new MemoryBox('graphqlClientStore'));
+    const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
     const styles = await sender.query(StylesPageOperation, stylesRequest);
     const trims = styles.stylesPage?.bodyStyles?.[0]?.trims ?? [];
     expect(trims.map((trim) => trim?.name)).toEqual(['LE', 'SE', 'XLE']);
@@ -225,11 +190,13 @@ describe('the valuation operations against the sample data', () => {
 
 describe('the saved cars', () => {
   it('belong to the user of the identity token, and change by the mutations', async () => {
-    const { sender } = appClient(new MemoryBox('graphqlClientStore'));
+    const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
     const list = (idToken: string) => sender.query(GetSavedVehiclesOperation, {}, { idToken });
+    const alex = (await signInAs(live.backend.app, 'alex')).idToken;
+    const sam = (await signInAs(live.backend.app, 'sam')).idToken;
 
-    expect((await list(testUserTokens.alex)).getSavedVehicles).toHaveLength(2);
-    expect((await list(testUserTokens.sam)).getSavedVehicles).toEqual([]);
+    expect((await list(alex)).getSavedVehicles).toHaveLength(2);
+    expect((await list(sam)).getSavedVehicles).toEqual([]);
 
     const saved = await sender.mutate(
       SaveVehicleInfoOperation,
@@ -246,30 +213,22 @@ describe('the saved cars', () => {
         colorOptionId: '1',
         equipment: 'standard',
       }),
-      { idToken: testUserTokens.sam },
+      { idToken: sam },
     );
     const recordId = (saved.saveVehicleInfo as JsonObject).vehicleId as string;
-    const one = await sender.query(
-      getSavedVehicleOperation,
-      { vehicleId: camry },
-      { idToken: testUserTokens.sam },
-    );
+    const one = await sender.query(getSavedVehicleOperation, { vehicleId: camry }, { idToken: sam });
     expect(one.getSavedVehicle?.vehicleDetails?.toJson()).toMatchObject({
       latestMileage: 12000,
       trnVehicleOptions: ['1|true'],
     });
 
-    await sender.mutate(
-      DeleteSavedVehicleOperation,
-      { savedVehicleRecordId: recordId },
-      { idToken: testUserTokens.sam },
-    );
-    expect((await list(testUserTokens.sam)).getSavedVehicles).toEqual([]);
+    await sender.mutate(DeleteSavedVehicleOperation, { savedVehicleRecordId: recordId }, { idToken: sam });
+    expect((await list(sam)).getSavedVehicles).toEqual([]);
   });
 
   it('are refused without a known identity token, and the failure line names neither token nor variables', async () => {
     const recording = recordingDiagnostics();
-    const { sender } = appClient(new MemoryBox('graphqlClientStore'), recording);
+    const { sender } = live.appClient(new MemoryBox('graphqlClientStore'), recording);
 
     await expect(
       sender.query(getSavedVehicleOperation, { vehicleId: 'secret-vehicle' }, { idToken: 'stolen-token' }),
@@ -286,33 +245,34 @@ describe('the persisted GraphQL cache', () => {
   it('answers a repeated styles or options page from the cache, also after a restart', async () => {
     vi.useFakeTimers();
     const box = new MemoryBox('graphqlClientStore');
-    const first = appClient(box).sender;
+    const first = live.appClient(box).sender;
     await first.query(StylesPageOperation, stylesRequest);
     await first.query(optionsPageQueryOperation, optionsRequest);
     await first.query(StylesPageOperation, stylesRequest);
     await first.query(optionsPageQueryOperation, optionsRequest);
-    await persistNow(box);
+    await live.persistNow(box);
 
-    const later = appClient(box).sender;
+    const later = live.appClient(box).sender;
     const styles = await later.query(StylesPageOperation, stylesRequest);
     await later.query(optionsPageQueryOperation, optionsRequest);
 
     expect(styles.stylesPage?.make.name).toBe('Toyota');
-    expect(await operationCounts()).toEqual({ StylesPage: 1, optionsPageQuery: 1 });
+    expect(await live.operationCounts()).toEqual({ StylesPage: 1, optionsPageQuery: 1 });
   });
 
   it('sends a no-cache or user operation every time and keeps its answer out of storage', async () => {
     vi.useFakeTimers();
     const box = new MemoryBox('graphqlClientStore');
-    const { sender } = appClient(box);
+    const { sender } = live.appClient(box);
+    const alex = (await signInAs(live.backend.app, 'alex')).idToken;
     await sender.query(StylesPageOperation, stylesRequest);
     for (let i = 0; i < 2; i++) {
       await sender.query(listingByIdQueryOperation, listingByIdVariables(700002, null));
-      await sender.query(GetSavedVehiclesOperation, {}, { idToken: testUserTokens.alex });
+      await sender.query(GetSavedVehiclesOperation, {}, { idToken: alex });
     }
-    await persistNow(box);
+    await live.persistNow(box);
 
-    expect(await operationCounts()).toEqual({ StylesPage: 1, listingByIdQuery: 2, GetSavedVehicles: 2 });
+    expect(await live.operationCounts()).toEqual({ StylesPage: 1, listingByIdQuery: 2, GetSavedVehicles: 2 });
     const stored = JSON.stringify(box.get('records'));
     expect(stored).toContain('stylesPage');
     expect(stored).not.toContain('listingById');

@@ -1,10 +1,19 @@
-/** One sort choice: the label shown and the value sent to the services. */
-export interface SortOption {
-  readonly label: string;
-  readonly value: string;
+import { defineRecord, field } from '../../platform/records';
+
+/**
+ * One sort choice: the label shown and the value sent to the services. Read back from its map, a
+ * missing label or value takes the price-descending choice's.
+ */
+export class SortOption extends defineRecord('SortOption', {
+  label: field.string().default('Price - Highest'),
+  value: field.string().default('derivedpriceDESC'),
+}) {
+  override toString(): string {
+    return SortOption.typeName;
+  }
 }
 
-const option = (label: string, value: string): SortOption => Object.freeze({ label, value });
+const option = (label: string, value: string): SortOption => Object.freeze(new SortOption({ label, value }));
 
 let srp: readonly SortOption[] | undefined;
 let saved: readonly SortOption[] | undefined;

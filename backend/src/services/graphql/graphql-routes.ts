@@ -14,10 +14,12 @@ import { IpLocationState, ipLocationSchema, locationResolvers } from './location
 import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
 import { loadTypeDefs } from './schema-files';
 import { listingResolvers, searchParametersScalar } from './listing-resolvers';
+import { listingSearchResolvers } from './listing-search';
 import { OperationCounts } from './operation-counts';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
 import { valuationResolvers } from './valuation-resolvers';
 import type { SampleDatabase } from '../../../data/sample-database';
+import type { UserTokenVerifier } from '../../http/user-token';
 
 export const graphqlPath = '/graphql';
 
@@ -28,6 +30,8 @@ export interface GraphqlServiceOptions {
   readonly introspection?: boolean;
   /** The sample catalogue, listings and saved cars the operations answer from. */
   readonly database: SampleDatabase;
+  /** Checks the "idtoken" of the operations made for a signed-in user. */
+  readonly userTokens: UserTokenVerifier;
 }
 
 const allowedMethods = ['GET', 'POST'];
@@ -111,8 +115,9 @@ export function createGraphqlService(
       locationResolvers(state.ipLocation),
       appVersionResolvers(state.appVersions),
       listingResolvers(options.database),
+      listingSearchResolvers(options.database),
       valuationResolvers(options.database),
-      savedVehicleResolvers(state.savedVehicles),
+      savedVehicleResolvers(state.savedVehicles, options.userTokens),
     ),
   };
 

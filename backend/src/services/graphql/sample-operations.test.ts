@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testUserTokens } from '../../../data/sample-database';
+import { callIdentity, signInAs } from '../identity/testing';
 import { createTestBackend, jsonRequest, testSettings } from '../../testing';
 
 type App = ReturnType<typeof createTestBackend>['app'];
@@ -30,12 +30,35 @@ async function ask(
 }
 
 describe('the saved cars of the sample data', () => {
-  it.each([
-    ['no identity token', {}, 'Sign in to see your cars'],
-    ['an unknown identity token', { idtoken: 'someone-else' }, 'The identity token is not valid'],
-  ])('are refused with %s as unauthenticated', async (_case, headers: Record<string, string>, message) => {
+  it.each<[string, (app: App) => Promise<Record<string, string>>, string]>([
+    ['no identity token', async () => ({}), 'Sign in to see your cars'],
+    [
+      'an unknown identity token',
+      async () => ({ idtoken: 'someone-else' }),
+      'The identity token is not valid',
+    ],
+    [
+      'an ID token of an earlier start of the backend',
+      async () => ({ idtoken: (await signInAs(createTestBackend().app, 'alex')).idToken }),
+      'The identity token is not valid',
+    ],
+    [
+      'an access token in place of the ID token',
+      async (app) => ({ idtoken: (await signInAs(app, 'alex')).accessToken }),
+      'The identity token is not valid',
+    ],
+    [
+      'the ID token of a deleted user',
+      async (app) => {
+        const alex = await signInAs(app, 'alex');
+        await callIdentity(app, 'DeleteUser', { AccessToken: alex.accessToken });
+        return { idtoken: alex.idToken };
+      },
+      'The identity token is not valid',
+    ],
+  ])('are refused with %s as unauthenticated', async (_case, headersFor, message) => {
     const { app } = createTestBackend();
-    const answer = await ask(app, savedCars, {}, headers);
+    const answer = await ask(app, savedCars, {}, await headersFor(app));
     expect(answer.errors).toEqual([
       expect.objectContaining({ message, extensions: expect.objectContaining({ code: 'UNAUTHENTICATED' }) }),
     ]);
@@ -43,8 +66,8 @@ describe('the saved cars of the sample data', () => {
 
   it('come back as seeded after a reset, and each user changes only their own', async () => {
     const { app } = createTestBackend();
-    const alex = { idtoken: testUserTokens.alex };
-    const sam = { idtoken: testUserTokens.sam };
+    const alex = { idtoken: (await signInAs(app, 'alex')).idToken };
+    const sam = { idtoken: (await signInAs(app, 'sam')).idToken };
 
     expect((await ask(app, deleteCar, { id: 'saved-1' }, sam)).data).toEqual({
       deleteSavedVehicle: null,
@@ -55,8 +78,13 @@ describe('the saved cars of the sample data', () => {
       { vehicleId: 'saved-2', saveName: null, __typename: 'SavedVehicle' },
     ]);
 
+    // A reset also ends every session: the seeded cars are read with a new sign-in.
     await app.request('/__control/reset', { method: 'POST' });
-    const cars = (await ask(app, savedCars, {}, alex)).data?.getSavedVehicles as Array<{ vehicleId: string }>;
+    expect((await ask(app, savedCars, {}, alex)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    const again = { idtoken: (await signInAs(app, 'alex')).idToken };
+    const cars = (await ask(app, savedCars, {}, again)).data?.getSavedVehicles as Array<{
+      vehicleId: string;
+    }>;
     expect(cars.map((car) => car.vehicleId).sort()).toEqual(['saved-1', 'saved-2']);
   });
 });
@@ -66,7 +94,7 @@ describe('the test routes of the operations', () => {
     const { app } = createTestBackend();
     const counts = async () =>
       ((await (await app.request('/__inspect/graphql-operations')).json()) as { counts: unknown }).counts;
-    await ask(app, savedCars, {}, { idtoken: testUserTokens.alex });
+    await ask(app, savedCars, {}, { idtoken: (await signInAs(app, 'alex')).idToken });
     await ask(app, savedCars);
     await ask(app, '{ backendInfo { name __typename } __typename }');
     expect(await counts()).toEqual({ GetSavedVehicles: 2, '(unnamed)': 1 });

@@ -1,5 +1,6 @@
 import { createGraphQLError } from 'graphql-yoga';
-import { seedSavedVehicles, testUserTokens, type SampleDatabase } from '../../../data/sample-database';
+import { seedSavedVehicles, type SampleDatabase } from '../../../data/sample-database';
+import { UserTokenRefused, type UserTokenVerifier } from '../../http/user-token';
 import { picturePath } from './listing-objects';
 import type { GraphqlContext } from './graphql-context';
 
@@ -35,17 +36,18 @@ interface SaveArgs {
   readonly vehicleOptions?: readonly string[] | null;
 }
 
-const knownTokens: ReadonlySet<string> = new Set(Object.values(testUserTokens));
-
-/** The signed-in user of the request: the "idtoken" header must be one of the test tokens. */
-function userOf(context: GraphqlContext): string {
+/** The signed-in user of the request (the user id of its "idtoken"), or an UNAUTHENTICATED error. */
+async function userOf(verifier: UserTokenVerifier, context: GraphqlContext): Promise<string> {
   const token = context.request.headers.get('idtoken')?.trim() ?? '';
-  if (!knownTokens.has(token)) {
-    throw createGraphQLError(token === '' ? 'Sign in to see your cars' : 'The identity token is not valid', {
-      extensions: { code: 'UNAUTHENTICATED' },
-    });
+  if (token === '') {
+    throw createGraphQLError('Sign in to see your cars', { extensions: { code: 'UNAUTHENTICATED' } });
   }
-  return token;
+  try {
+    return (await verifier.graphqlUser(context.request.headers)).sub;
+  } catch (error) {
+    if (!(error instanceof UserTokenRefused)) throw error;
+    throw createGraphQLError('The identity token is not valid', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
 }
 
 /** The user's saved cars, kept in the sample database; a reset puts back the seeded ones. */
@@ -65,7 +67,7 @@ export class SavedVehicleStore {
 
   list(user: string): SavedRow[] {
     return this.db
-      .prepare('SELECT * FROM saved_vehicles WHERE user_token = ? ORDER BY last_updated DESC, record_id')
+      .prepare('SELECT * FROM saved_vehicles WHERE user_id = ? ORDER BY last_updated DESC, record_id')
       .all(user) as SavedRow[];
   }
 
@@ -98,7 +100,7 @@ export class SavedVehicleStore {
         .prepare(
           `UPDATE saved_vehicles SET trn_vehicle_id = ?, year = ?, make_name = ?, model_name = ?, trim_name = ?,
             mileage = ?, condition = ?, zipcode = ?, color = ?, options_json = ?, last_updated = ?
-           WHERE record_id = ? AND user_token = ?`,
+           WHERE record_id = ? AND user_id = ?`,
         )
         .run(...values, recordId, user);
       return changed.changes > 0 ? recordId : null;
@@ -108,7 +110,7 @@ export class SavedVehicleStore {
     this.db
       .prepare(
         `INSERT INTO saved_vehicles (trn_vehicle_id, year, make_name, model_name, trim_name, mileage, condition,
-          zipcode, color, options_json, last_updated, record_id, user_token) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          zipcode, color, options_json, last_updated, record_id, user_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(...values, id, user);
     return id;
@@ -116,7 +118,7 @@ export class SavedVehicleStore {
 
   delete(user: string, recordId: string): string | null {
     const done = this.db
-      .prepare('DELETE FROM saved_vehicles WHERE record_id = ? AND user_token = ?')
+      .prepare('DELETE FROM saved_vehicles WHERE record_id = ? AND user_id = ?')
       .run(recordId, user);
     return done.changes > 0 ? recordId : null;
   }
@@ -159,24 +161,25 @@ function savedObject(row: SavedRow, withData: boolean): Record<string, unknown> 
   };
 }
 
-export function savedVehicleResolvers(store: SavedVehicleStore) {
+export function savedVehicleResolvers(store: SavedVehicleStore, verifier: UserTokenVerifier) {
+  const user = (context: GraphqlContext) => userOf(verifier, context);
   const ref = (vehicleId: string | null) => (vehicleId === null ? null : { vehicleId });
   return {
     Query: {
-      getSavedVehicles: (_: unknown, __: unknown, context: GraphqlContext) =>
-        store.list(userOf(context)).map((row) => savedObject(row, true)),
-      getSavedVehicle: (_: unknown, args: { vehicleId?: string | null }, context: GraphqlContext) => {
-        const row = store.find(userOf(context), args.vehicleId);
+      getSavedVehicles: async (_: unknown, __: unknown, context: GraphqlContext) =>
+        store.list(await user(context)).map((row) => savedObject(row, true)),
+      getSavedVehicle: async (_: unknown, args: { vehicleId?: string | null }, context: GraphqlContext) => {
+        const row = store.find(await user(context), args.vehicleId);
         return row ? savedObject(row, false) : null;
       },
     },
     Mutation: {
-      saveVehicleInfo: (_: unknown, args: SaveArgs, context: GraphqlContext) =>
-        ref(store.save(userOf(context), args)),
-      updateSavedVehicle: (_: unknown, args: SaveArgs, context: GraphqlContext) =>
-        ref(store.save(userOf(context), args, args.vehicleId)),
-      deleteSavedVehicle: (_: unknown, args: { vehicleId: string }, context: GraphqlContext) =>
-        ref(store.delete(userOf(context), args.vehicleId)),
+      saveVehicleInfo: async (_: unknown, args: SaveArgs, context: GraphqlContext) =>
+        ref(store.save(await user(context), args)),
+      updateSavedVehicle: async (_: unknown, args: SaveArgs, context: GraphqlContext) =>
+        ref(store.save(await user(context), args, args.vehicleId)),
+      deleteSavedVehicle: async (_: unknown, args: { vehicleId: string }, context: GraphqlContext) =>
+        ref(store.delete(await user(context), args.vehicleId)),
     },
   };
 }

@@ -25,3 +25,13 @@ export {
 } from './listing-variables';
 export { operationFetchPolicies, userOperations, fetchPolicyOf } from './operation-policies';
 export { OperationSender } from './operation-sender';
+export {
+  listingsQueryVariables,
+  spotlightVariables,
+  highlightVariables,
+  featuredDealerVariables,
+  hasMakeFilter,
+  formComponent,
+  searchPageSize,
+  type SearchVariablesRequest,
+} from './search-variables';

@@ -48,7 +48,10 @@ export interface ChipsSearch {
 }
 
 /** A filter value as an address carries it (encodeURI); a text that cannot be encoded goes unchanged. */
-function encodedFilterValue(value: string | null | undefined, report: (message: string) => void): string {
+export function encodedFilterValue(
+  value: string | null | undefined,
+  report: (message: string) => void,
+): string {
   if (!value) return '';
   try {
     return encodeURI(value);

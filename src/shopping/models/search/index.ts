@@ -25,3 +25,4 @@ export {
   type SearchResultsDtoChanges,
   type SearchResultsDtoFields,
 } from './search-results-dto';
+export { FeaturedDealer, type FeaturedDealerFields } from './featured-dealer';

@@ -3,6 +3,7 @@
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
 import { Enum$ListingTypeEnum$values, Enum$UrgencyDriverType$values } from './schema-enums';
+import { sameRawJson } from './raw-json-identity';
 
 export class Query$listingByIdQuery extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery', {
   listingById: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById).nullable(),
@@ -67,7 +68,11 @@ export class Query$listingByIdQuery$listingById$listings extends /* @__PURE__ */
   vehicleHighlight: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$vehicleHighlight).nullable(),
   owner: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner).nullable(),
   __typename: /* @__PURE__ */ field.string(),
-}) {}
+}) {
+  override equals(other: unknown): boolean {
+    return super.equals(other) && sameRawJson(this, other, ['specifications'], []);
+  }
+}
 
 export class Query$listingByIdQuery$listingById$listings$bodyStyles extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$bodyStyles', {
   code: /* @__PURE__ */ field.string().nullable(),
@@ -289,7 +294,11 @@ export class Query$listingByIdQuery$listingById$listings$owner extends /* @__PUR
   website: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$website).nullable(),
   homeServices: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$homeServices).nullable(),
   __typename: /* @__PURE__ */ field.string(),
-}) {}
+}) {
+  override equals(other: unknown): boolean {
+    return super.equals(other) && sameRawJson(this, other, [], ['hours']);
+  }
+}
 
 export class Query$listingByIdQuery$listingById$listings$owner$images extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$images', {
   sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$images$sources).nullable()).nullable(),
@@ -369,7 +378,11 @@ export class Query$listingByIdQuery$listingById$owners extends /* @__PURE__ */ d
   website: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$website).nullable(),
   rating: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$rating).nullable(),
   __typename: /* @__PURE__ */ field.string(),
-}) {}
+}) {
+  override equals(other: unknown): boolean {
+    return super.equals(other) && sameRawJson(this, other, [], ['hours']);
+  }
+}
 
 export class Query$listingByIdQuery$listingById$owners$images extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$owners$images', {
   sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$owners$images$sources).nullable()).nullable(),

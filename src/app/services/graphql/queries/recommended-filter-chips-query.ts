@@ -2,6 +2,7 @@
 
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
+import { sameRawJson } from './raw-json-identity';
 
 export class Query$recommendedFilterChipsQuery extends /* @__PURE__ */ defineRecord('Query$recommendedFilterChipsQuery', {
   recommendedFilterChips: /* @__PURE__ */ field.record(() => Query$recommendedFilterChipsQuery$recommendedFilterChips).nullable(),
@@ -18,7 +19,11 @@ export class Query$recommendedFilterChipsQuery$recommendedFilterChips$suggestedF
   name: /* @__PURE__ */ field.string().nullable(),
   count: /* @__PURE__ */ field.int().nullable(),
   __typename: /* @__PURE__ */ field.string(),
-}) {}
+}) {
+  override equals(other: unknown): boolean {
+    return super.equals(other) && sameRawJson(this, other, ['codes'], []);
+  }
+}
 
 export type Variables$Query$recommendedFilterChipsQuery = {
   readonly searchParametersDto?: unknown | null;

@@ -1,0 +1,271 @@
+// generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
+
+import { defineRecord, field } from '../../../../platform/records';
+import type { GraphQLOperation } from '../../../../core/graphql';
+import { Enum$ListingTypeEnum$values, Enum$UrgencyDriverType$values } from './schema-enums';
+import { sameRawJson } from './raw-json-identity';
+
+export class Query$featuredSpotlightListingsQuery extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery', {
+  featuredSpotlightListings: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings', {
+  listings: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings', {
+  dovrel: /* @__PURE__ */ field.bool().nullable(),
+  bodyStyles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$bodyStyles).nullable()).nullable(),
+  color: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$color).nullable(),
+  classSeries: /* @__PURE__ */ field.string().nullable(),
+  classSeriesCode: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$description).nullable(),
+  driveType: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$driveType).nullable(),
+  engine: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$engine).nullable(),
+  fuelType: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$fuelType).nullable(),
+  id: /* @__PURE__ */ field.int().nullable(),
+  images: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$images).nullable(),
+  isNewlyListed: /* @__PURE__ */ field.bool().nullable(),
+  isReducedPrice: /* @__PURE__ */ field.bool().nullable(),
+  listingType: /* @__PURE__ */ field.enum(Enum$ListingTypeEnum$values).nullable(),
+  listingTypes: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$listingTypes).nullable()).nullable(),
+  make: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$make).nullable(),
+  model: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$model).nullable(),
+  mpgCity: /* @__PURE__ */ field.int().nullable(),
+  mpgHighway: /* @__PURE__ */ field.int().nullable(),
+  owner: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner).nullable(),
+  ownerId: /* @__PURE__ */ field.int().nullable(),
+  pricingDetail: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$pricingDetail).nullable(),
+  priority: /* @__PURE__ */ field.string().nullable(),
+  specifications: /* @__PURE__ */ field.json(),
+  stockId: /* @__PURE__ */ field.string().nullable(),
+  styleId: /* @__PURE__ */ field.int().nullable(),
+  title: /* @__PURE__ */ field.string().nullable(),
+  trim: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$trim).nullable(),
+  ywTrim: /* @__PURE__ */ field.string().nullable(),
+  vehicleHighlight: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$vehicleHighlight).nullable(),
+  vin: /* @__PURE__ */ field.string().nullable(),
+  year: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {
+  override equals(other: unknown): boolean {
+    return super.equals(other) && sameRawJson(this, other, ['specifications'], []);
+  }
+}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$bodyStyles extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$bodyStyles', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$color extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$color', {
+  exteriorColor: /* @__PURE__ */ field.string().nullable(),
+  exteriorColorSimple: /* @__PURE__ */ field.string().nullable(),
+  interiorColor: /* @__PURE__ */ field.string().nullable(),
+  interiorColorSimple: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$description extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$description', {
+  hasMore: /* @__PURE__ */ field.bool().nullable(),
+  label: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$driveType extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$driveType', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$engine extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$engine', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$fuelType extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$fuelType', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$images extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$images', {
+  sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$images$sources).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$images$sources extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$images$sources', {
+  alt: /* @__PURE__ */ field.string().nullable(),
+  src: /* @__PURE__ */ field.string().nullable(),
+  title: /* @__PURE__ */ field.string().nullable(),
+  width: /* @__PURE__ */ field.int().nullable(),
+  height: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$listingTypes extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$listingTypes', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$make extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$make', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$model extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$model', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner', {
+  dovrelDealer: /* @__PURE__ */ field.bool().nullable(),
+  disclaimer: /* @__PURE__ */ field.string().nullable(),
+  distanceFromSearch: /* @__PURE__ */ field.double().nullable(),
+  hasTCPA: /* @__PURE__ */ field.bool().nullable(),
+  hideOwnerDetails: /* @__PURE__ */ field.bool().nullable(),
+  homeServices: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$homeServices).nullable(),
+  hours: /* @__PURE__ */ field.list(/* @__PURE__ */ field.json()).nullable(),
+  id: /* @__PURE__ */ field.int().nullable(),
+  images: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$images).nullable(),
+  location: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location).nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  ownerServices: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
+  phone: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$phone).nullable(),
+  privateSeller: /* @__PURE__ */ field.bool().nullable(),
+  rating: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$rating).nullable(),
+  sacaMmdId: /* @__PURE__ */ field.string().nullable(),
+  sellerComments: /* @__PURE__ */ field.string().nullable(),
+  tcpaDisclaimer: /* @__PURE__ */ field.string().nullable(),
+  textNumber: /* @__PURE__ */ field.string().nullable(),
+  website: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$website).nullable(),
+  isVirtual: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {
+  override equals(other: unknown): boolean {
+    return super.equals(other) && sameRawJson(this, other, [], ['hours']);
+  }
+}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$homeServices extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$homeServices', {
+  testDrive: /* @__PURE__ */ field.bool().nullable(),
+  vehicleDelivery: /* @__PURE__ */ field.bool().nullable(),
+  virtualTour: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$images extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$images', {
+  sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$images$sources).nullable()).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$images$sources extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$images$sources', {
+  alt: /* @__PURE__ */ field.string().nullable(),
+  src: /* @__PURE__ */ field.string().nullable(),
+  title: /* @__PURE__ */ field.string().nullable(),
+  width: /* @__PURE__ */ field.int().nullable(),
+  height: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location', {
+  address: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location$address).nullable(),
+  map: /* @__PURE__ */ field.record(() => Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location$map).nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location$address extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location$address', {
+  address1: /* @__PURE__ */ field.string().nullable(),
+  city: /* @__PURE__ */ field.string().nullable(),
+  state: /* @__PURE__ */ field.string().nullable(),
+  zip: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location$map extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$location$map', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$phone extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$phone', {
+  privateNumber: /* @__PURE__ */ field.bool().nullable(),
+  label: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.string().nullable(),
+  visible: /* @__PURE__ */ field.bool().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$rating extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$rating', {
+  apiKey: /* @__PURE__ */ field.string().nullable(),
+  apiUrl: /* @__PURE__ */ field.string().nullable(),
+  value: /* @__PURE__ */ field.double().nullable(),
+  count: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$website extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$owner$website', {
+  href: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$pricingDetail extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$pricingDetail', {
+  dealIndicator: /* @__PURE__ */ field.string().nullable(),
+  trnQdxAmount: /* @__PURE__ */ field.double().nullable(),
+  trnQdxDelta: /* @__PURE__ */ field.double().nullable(),
+  trnQdxHighAmount: /* @__PURE__ */ field.double().nullable(),
+  trnQdxLowAmount: /* @__PURE__ */ field.double().nullable(),
+  noPriceLabel: /* @__PURE__ */ field.string().nullable(),
+  priceValidUntil: /* @__PURE__ */ field.string().nullable(),
+  salePrice: /* @__PURE__ */ field.int().nullable(),
+  msrp: /* @__PURE__ */ field.int().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$trim extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$trim', {
+  code: /* @__PURE__ */ field.string().nullable(),
+  description: /* @__PURE__ */ field.string().nullable(),
+  group: /* @__PURE__ */ field.string().nullable(),
+  name: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export class Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$vehicleHighlight extends /* @__PURE__ */ defineRecord('Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings$vehicleHighlight', {
+  isVehicleHighlight: /* @__PURE__ */ field.bool().nullable(),
+  urgencyDriverType: /* @__PURE__ */ field.enum(Enum$UrgencyDriverType$values).nullable(),
+  urgencyDriverValue: /* @__PURE__ */ field.string().nullable(),
+  __typename: /* @__PURE__ */ field.string(),
+}) {}
+
+export type Variables$Query$featuredSpotlightListingsQuery = {
+  readonly searchParametersDto?: unknown | null;
+  readonly numSpotlights?: string | null;
+};
+
+export const featuredSpotlightListingsQueryOperation: GraphQLOperation<Query$featuredSpotlightListingsQuery, Variables$Query$featuredSpotlightListingsQuery> = {
+  operationName: 'featuredSpotlightListingsQuery',
+  operationType: 'query',
+  loadDocument: () =>
+    import('./featured-spotlight-listings-query.document').then((module) => module.featuredSpotlightListingsQueryDocument),
+  fromJson: (json) => Query$featuredSpotlightListingsQuery.fromJson(json),
+};

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import {
+  featuredDealerVariables,
+  formComponent,
+  hasMakeFilter,
+  highlightVariables,
+  listingsQueryVariables,
+  spotlightVariables,
+  type SearchVariablesRequest,
+} from './index';
+
+const request: SearchVariablesRequest = {
+  searchFilterDto: [
+    { name: 'makeCode', value: 'FORD' },
+    { name: 'packages', value: 'Tech & Sound' },
+    { name: 'keywordPhrases', value: 'ignored' },
+    { name: null, value: 'no name' },
+    { name: 'makeCode', value: 'LAND ROVER' },
+    { name: 'makeCode', value: null },
+    { name: 'zip', value: '99999' },
+  ],
+  sortBy: 'relevance',
+  startIndex: 50,
+  zip: '30301',
+  searchRadius: 75,
+  keyword: ['red truck'],
+  marketExtension: true,
+  isSupplemental: true,
+  minPhotos: '3',
+};
+
+const parameters = (variables: { readonly searchParametersDto?: unknown }) =>
+  variables.searchParametersDto as Record<string, unknown>;
+const ignore = () => undefined;
+
+describe('the search variables', () => {
+  it('build the listing search page: filter keys first, a filter named like a later key keeping its values', () => {
+    const built = parameters(listingsQueryVariables(request, 'relevance-v2'));
+    expect(Object.keys(built)).toEqual([
+      'makeCode',
+      'packageName',
+      'zip',
+      'relevanceConfig',
+      'sortBy',
+      'numRecords',
+      'firstRecord',
+      'searchRadius',
+      'keywordPhrases',
+      'marketExtension',
+      'stats',
+      'supplemental',
+      'minPhotos',
+      'channel',
+    ]);
+    expect(built).toMatchObject({
+      makeCode: ['FORD', 'LAND+ROVER'],
+      packageName: ['Tech & Sound'],
+      zip: ['99999'],
+      relevanceConfig: 'relevance-v2',
+      numRecords: 25,
+      firstRecord: 50,
+      searchRadius: 75,
+      keywordPhrases: ['red truck'],
+      marketExtension: 'include',
+      stats: ['derivedprice'],
+      supplemental: true,
+      channel: ['TRN'],
+    });
+  });
+
+  it.each<[string, Partial<SearchVariablesRequest>, Record<string, unknown>, readonly string[]]>([
+    [
+      'no place, no sort, no keywords, an ordinary page',
+      {
+        zip: null,
+        sortBy: '',
+        keyword: [''],
+        isSupplemental: false,
+        minPhotos: '',
+        marketExtension: false,
+        searchFilterDto: [],
+      },
+      { marketExtension: 'off' },
+      ['relevanceConfig', 'sortBy', 'searchRadius', 'zip', 'keywordPhrases', 'supplemental', 'minPhotos'],
+    ],
+    ['another sort', { sortBy: 'mileageASC' }, { sortBy: 'mileageASC' }, ['relevanceConfig']],
+  ])('leave keys out: %s', (_case, change, present, absent) => {
+    const built = parameters(listingsQueryVariables({ ...request, ...change }, 'rel'));
+    expect(built).toMatchObject(present);
+    for (const key of absent) expect(built).not.toHaveProperty(key);
+  });
+
+  it.each([
+    ['plain-Text_1.0~', 'plain-Text_1.0~'],
+    ['a b', 'a+b'],
+    ['A&B/C', 'A%26B%2FC'],
+    ["it's (new)!", 'it%27s+%28new%29%21'],
+    ['Citroën', 'Citro%C3%ABn'],
+  ])('encode %j as a form component: %j', (text, encoded) => {
+    expect(formComponent(text)).toBe(encoded);
+  });
+
+  it('give the spotlight tiers the count as text, packages as an ordinary filter and the channel', () => {
+    const built = spotlightVariables(request, 3, ignore);
+    expect(built.numSpotlights).toBe('3');
+    expect(Object.keys(parameters(built))).toEqual([
+      'makeCode',
+      'packages',
+      'zip',
+      'sortBy',
+      'numRecords',
+      'firstRecord',
+      'searchRadius',
+      'marketExtension',
+      'keywordPhrases',
+      'channel',
+    ]);
+    expect(parameters(built).packages).toEqual(['Tech%20&%20Sound']);
+  });
+
+  it('give the highlighted and boosted listings the same keys without the channel, and tell a make search', () => {
+    const built = highlightVariables(request);
+    expect(built.numSpotlights).toBe('10');
+    expect(parameters(built)).not.toHaveProperty('channel');
+    expect(parameters(built).packages).toEqual(['Tech+%26+Sound']);
+    expect(hasMakeFilter(built)).toBe(true);
+    expect(
+      hasMakeFilter(highlightVariables({ ...request, searchFilterDto: [{ name: 'makeCode', value: null }] })),
+    ).toBe(false);
+  });
+
+  it('give the featured dealer every named filter with its null values, and no paging or statistics', () => {
+    const built = parameters(featuredDealerVariables(request, 'rel', ignore));
+    expect(Object.keys(built)).toEqual([
+      'makeCode',
+      'packages',
+      'keywordPhrases',
+      'zip',
+      'relevanceConfig',
+      'sortBy',
+      'searchRadius',
+      'marketExtension',
+      'channel',
+    ]);
+    expect(built.makeCode).toEqual(['FORD', 'LAND%20ROVER', null]);
+  });
+});

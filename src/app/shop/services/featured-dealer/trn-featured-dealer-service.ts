@@ -1,0 +1,40 @@
+import { ConfigKeys, readConfigKey } from '../../../../core/config';
+import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
+import type { FeaturedDealerService, SearchParametersDto } from '../../../../shopping/features/srp';
+import { FeaturedDealer } from '../../../../shopping/models/search';
+import { featuredDealerQueryOperation, featuredDealerVariables } from '../../../services/graphql';
+import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
+
+/** The dealer featured for a search; an answer without one reads as no dealer with empty zone texts. */
+export class TrnFeaturedDealerService extends GraphqlService implements FeaturedDealerService {
+  static override readonly typeName = 'TrnFeaturedDealerService';
+
+  constructor(
+    graphQLService: TrnGraphQLService,
+    private readonly context: SearchServiceContext,
+  ) {
+    super(graphQLService);
+  }
+
+  async featuredDealers(request: SearchParametersDto): Promise<FeaturedDealer> {
+    const { config, diagnostics } = this.context;
+    try {
+      const variables = featuredDealerVariables(
+        request,
+        readConfigKey(config, ConfigKeys.RELEVANCE_CONFIG),
+        (message) => void diagnostics.reporter.newRelicError(message),
+      );
+      const result = await this.queryTyped(featuredDealerQueryOperation, variables, {
+        fetchPolicy: 'no-cache',
+      });
+      return FeaturedDealer.fromJson(result.featuredDealers?.toJson() ?? {}, config);
+    } catch (error) {
+      throw new Error(
+        reportServiceFailure(this.context, 'TrnFeaturedDealerService featuredDealers Exception: ', error),
+        {
+          cause: error,
+        },
+      );
+    }
+  }
+}

@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import { FakeConfig } from '../../../core/config/testing';
+import type { GraphQLOperation, TrnGraphQLService } from '../../../core/graphql';
+import { recordingDiagnostics } from '../../../logger/testing';
+import type { JsonObject } from '../../../platform/records';
+import { SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../../shopping/features/srp';
+import { searchRowMap } from '../../../shopping/models/testing';
+import {
+  MobileRecommendedFilterChipsService,
+  TrnHighlightService,
+  TrnListingService,
+  TrnSkarloService,
+  TrnSpotlightService,
+  TrnFeaturedDealerService,
+  featuredSpotlightFailure,
+} from '.';
+
+/** What a typed root field offers the services: its map form. */
+const typed = (json: JsonObject) => ({ toJson: () => json });
+
+type Answer = Record<string, unknown> | Error;
+
+/**
+ * A wrapper whose answers are typed results made by the test, per operation; it keeps each call's
+ * operation name and variables.
+ */
+function fakeWrapper(answers: Record<string, Answer>) {
+  const calls: { operation: string; variables: Record<string, unknown> }[] = [];
+  const wrapper = {
+    async queryOperation(
+      operation: GraphQLOperation<unknown, Record<string, unknown>>,
+      variables: Record<string, unknown>,
+    ) {
+      calls.push({ operation: operation.operationName, variables });
+      const answer = answers[operation.operationName];
+      if (answer instanceof Error) throw answer;
+      return answer ?? {};
+    },
+  } as unknown as TrnGraphQLService;
+  return { wrapper, calls };
+}
+
+const config = new FakeConfig({
+  IMAGE_SERVERS: 'images.example.test',
+  BORDER_SCALER_PREFIX: 'scaler',
+  IMAGE_WIDTH: '400',
+  IMAGE_HEIGHT: '300',
+  BG_COLOR: 'fff',
+  RELEVANCE_CONFIG: 'relevance-v2',
+});
+
+function services(answers: Record<string, Answer>) {
+  const { wrapper, calls } = fakeWrapper(answers);
+  const recording = recordingDiagnostics();
+  const context = { config, diagnostics: recording.diagnostics };
+  return {
+    calls,
+    recording,
+    listing: new TrnListingService(wrapper, context),
+    spotlight: new TrnSpotlightService(wrapper, context),
+    highlight: new TrnHighlightService(wrapper, context),
+    skarlo: new TrnSkarloService(wrapper, context),
+    chips: new MobileRecommendedFilterChipsService(wrapper, context),
+    dealer: new TrnFeaturedDealerService(wrapper, context),
+  };
+}
+
+const withoutSrc = { ...searchRowMap(3), images: { primary: 0, sources: [{ alt: 'No address' }] } };
+const page = typed({ listings: [searchRowMap(1), searchRowMap(2), withoutSrc], totalResultCount: 90 });
+const make = (value: string) => new SearchFiltersDto({ name: 'makeCode', value });
+const request = new SearchParametersDto({ zip: '30301', searchFilterDto: [make('FORD')] });
+
+describe('the listing search service', () => {
+  it('reads the page, resizes pictures on the image servers and keeps a source without an address', async () => {
+    const { listing, calls } = services({ listingsQuery: { listings: page } });
+    const result = await listing.search(request);
+    expect(result.totalResultCount).toBe(90);
+    const sources = result.searchResultsItemList.map((item) => item.images?.sources?.map((s) => s.src));
+    expect(sources).toEqual([
+      [
+        'https://images.example.test/scaler/400/300/fff/1/1.jpg',
+        'https://images.example.test/scaler/400/300/fff/1/2.jpg',
+      ],
+      [
+        'https://images.example.test/scaler/400/300/fff/2/1.jpg',
+        'https://images.example.test/scaler/400/300/fff/2/2.jpg',
+      ],
+      [null],
+    ]);
+    expect(calls[0]?.variables.searchParametersDto).toMatchObject({
+      makeCode: ['FORD'],
+      relevanceConfig: 'relevance-v2',
+      numRecords: 25,
+    });
+  });
+
+  it.each([
+    ['a main page', false],
+    ['a supplemental page', true],
+  ])('marks the rows of %s', async (_, isSupplemental) => {
+    const { listing } = services({ listingsQuery: { listings: page } });
+    const result = await listing.search(request.copyWith({ isSupplemental }));
+    expect(result.searchResultsItemList.map((item) => item.isSupplemental)).toEqual([
+      isSupplemental,
+      isSupplemental,
+      isSupplemental,
+    ]);
+  });
+
+  it('gives an empty page for an absent root field', async () => {
+    const { listing } = services({ listingsQuery: { listings: null } });
+    expect((await listing.search(request)).searchResultsItemList).toEqual([]);
+  });
+
+  it('fails with its own prefix and the error text, logged and reported once each', async () => {
+    const { listing, recording } = services({ listingsQuery: new Error('backend down') });
+    await expect(listing.search(request)).rejects.toThrow(
+      'TrnListingService searchListings Exception: Error: backend down',
+    );
+    expect(recording.logger.lines.map((line) => line.message)).toEqual([
+      'TrnListingService searchListings Exception: Error: backend down',
+    ]);
+    expect(recording.reporter.errors.map((report) => report.message)).toEqual([
+      'TrnListingService searchListings Exception: Error: backend down',
+    ]);
+  });
+});
+
+describe('the promoted listing services', () => {
+  const spotlightAnswer = (root: string) => ({ [root]: typed({ listings: [searchRowMap(4)] }) });
+
+  it('asks each spotlight tier for its count and marks every row sponsored, pictures resized', async () => {
+    const { spotlight, calls } = services({
+      featuredSpotlightListingsQuery: spotlightAnswer('featuredSpotlightListings'),
+      standardSpotlightListingsQuery: spotlightAnswer('standardSpotlightListings'),
+      premiumSpotlightListingsQuery: spotlightAnswer('premiumSpotlightListings'),
+    });
+    const tiers = await Promise.all([
+      spotlight.getFeaturedSpotlightResults(request, 1),
+      spotlight.getStandardSpotlightResults(request, 1),
+      spotlight.getPremiumSpotlightResults(request, 3),
+    ]);
+    expect(calls.map((call) => call.variables.numSpotlights)).toEqual(['1', '1', '3']);
+    expect(
+      calls.every((call) => (call.variables.searchParametersDto as JsonObject).channel !== undefined),
+    ).toBe(true);
+    for (const [item] of tiers) {
+      expect(item?.isSponsored).toBe(true);
+      expect(item?.images?.sources?.[0]?.src).toContain('/scaler/');
+    }
+  });
+
+  it.each([
+    ['featured', (s: TrnSpotlightService) => s.getFeaturedSpotlightResults(request, 1), 'rejects'],
+    ['standard', (s: TrnSpotlightService) => s.getStandardSpotlightResults(request, 1), 'empty'],
+    ['premium', (s: TrnSpotlightService) => s.getPremiumSpotlightResults(request, 3), 'empty'],
+  ] as const)('a failed %s tier logs the real error, then %s', async (tier, call, outcome) => {
+    const { spotlight, recording } = services({
+      featuredSpotlightListingsQuery: new Error('timeout'),
+      standardSpotlightListingsQuery: new Error('timeout'),
+      premiumSpotlightListingsQuery: new Error('timeout'),
+    });
+    if (outcome === 'rejects') await expect(call(spotlight)).rejects.toThrow(featuredSpotlightFailure);
+    else expect(await call(spotlight)).toEqual([]);
+    expect(recording.logger.lines[0]?.message).toBe(
+      `get${tier[0]!.toUpperCase()}${tier.slice(1)}SpotlightResults Exception: Error: timeout`,
+    );
+  });
+
+  it('reads highlighted rows as they are, without channel or resizing', async () => {
+    const { highlight, calls } = services({ highlightQuery: { highlight: typed({}) } });
+    expect(await highlight.getHighlightListings(request)).toEqual([]);
+    const again = services({ highlightQuery: { highlight: { listings: [typed(searchRowMap(1)), null] } } });
+    const rows = await again.highlight.getHighlightListings(request);
+    expect(rows.map((row) => [row.isSponsored, row.isBoosted])).toEqual([[false, false]]);
+    expect(rows[0]?.images?.sources?.[0]?.src).toBe('https://images.example.test/1/1.jpg');
+    expect(calls[0]?.variables).toMatchObject({ numSpotlights: '10' });
+    expect(calls[0]?.variables.searchParametersDto).not.toHaveProperty('channel');
+  });
+
+  it.each([
+    ['no filters', [], 0],
+    ['a make without a value', [new SearchFiltersDto({ name: 'makeCode' })], 0],
+    ['a model only', [new SearchFiltersDto({ name: 'modelCode', value: 'F150' })], 0],
+    ['a make', [make('FORD')], 1],
+  ])('asks for boosted listings with %s: %s requests', async (_, filters, requests) => {
+    const { skarlo, calls } = services({ skarloQuery: { skarlo: { listings: [typed(searchRowMap(2))] } } });
+    const rows = await skarlo.getBoostedListings(new SearchParametersDto({ searchFilterDto: filters }));
+    expect(calls).toHaveLength(requests);
+    expect(rows.map((row) => row.isBoosted)).toEqual(requests ? [true] : []);
+  });
+
+  it('fails the highlight and boosted calls with their prefixes', async () => {
+    const { highlight, skarlo } = services({ highlightQuery: new Error('x'), skarloQuery: new Error('y') });
+    await expect(highlight.getHighlightListings(request)).rejects.toThrow(
+      'TrnHighLightService getHighlightListings Exception: Error: x',
+    );
+    await expect(skarlo.getBoostedListings(request)).rejects.toThrow(
+      'TrnSkarloService getBoostedListings Exception: Error: y',
+    );
+  });
+});
+
+describe('the recommended filter chips service', () => {
+  it('reads each suggestion, a missing one as the empty suggestion', async () => {
+    const answer = {
+      recommendedFilterChips: {
+        suggestedFilters: [
+          typed({ codes: { extColorSimple: ['RED', 'BLUE'] }, name: 'Red & Blue', count: null }),
+          null,
+        ],
+      },
+    };
+    const { chips, calls } = services({ recommendedFilterChipsQuery: answer });
+    const [first, second] = await chips.getRecommendationChips(request);
+    expect(first?.name).toBe('Red & Blue');
+    expect(first?.count).toBe(0);
+    expect(first?.codes?.entries).toEqual([['extColorSimple', ['RED', 'BLUE']]]);
+    expect(second?.equals(new SearchSuggestion({}))).toBe(true);
+    expect(Object.keys(calls[0]?.variables.searchParametersDto as JsonObject)).toEqual([
+      'bu',
+      'app',
+      'allListingType',
+      'newSearch',
+      'relevanceConfig',
+      'stats',
+      'channel',
+      'searchRadius',
+      'searchFilterDtos',
+      'zip',
+    ]);
+  });
+
+  it('gives no chips for an absent answer, and fails with its prefix', async () => {
+    expect(await services({}).chips.getRecommendationChips(request)).toEqual([]);
+    const { chips } = services({ recommendedFilterChipsQuery: new Error('nope') });
+    await expect(chips.getRecommendationChips(request)).rejects.toThrow(
+      'MobileRecommendedFilterChips Exception: Error: nope',
+    );
+  });
+});
+
+describe('the featured dealer service', () => {
+  it.each([
+    ['no dealer in the answer', {}, { orvoZoneMake: '', ownerBean: null, showcase: undefined }],
+    [
+      'a dealer with its showcase',
+      {
+        featuredDealers: typed({ orvoShowcase: [searchRowMap(1)], orvoZoneMake: 'Ford', orvoZoneCode: 'Z9' }),
+      },
+      { orvoZoneMake: 'Ford', ownerBean: null, showcase: [1001] },
+    ],
+  ])('reads %s', async (_, answer, expected) => {
+    const { dealer, calls } = services({ featuredDealerQuery: answer });
+    const read = await dealer.featuredDealers(request);
+    expect({
+      orvoZoneMake: read.orvoZoneMake,
+      ownerBean: read.ownerBean,
+      showcase: read.orvoShowcase?.map((l) => l.id),
+    }).toEqual(expected);
+    expect(calls[0]?.variables.searchParametersDto).not.toHaveProperty('numRecords');
+  });
+
+  it('fails with its prefix', async () => {
+    const { dealer } = services({ featuredDealerQuery: new Error('gone') });
+    await expect(dealer.featuredDealers(request)).rejects.toThrow(
+      'TrnFeaturedDealerService featuredDealers Exception: Error: gone',
+    );
+  });
+});

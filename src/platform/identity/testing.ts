@@ -1,0 +1,2 @@
+/** Identity doubles for tests. */
+export { FakeIdentityClient } from './fake-identity-client';

@@ -1,0 +1,2 @@
+export { FilterChipCubit } from './filter-chip-cubit';
+export { FilterChipState, InitFilterChip, TappedOnFilterChip } from './filter-chip-states';

@@ -1,0 +1,17 @@
+export type { ListingSearchRepository } from './listing-search/listing-search-repository';
+export {
+  MobileListingSearchRepository,
+  type ListingSearchRepositoryDeps,
+} from './listing-search/mobile-listing-search-repository';
+export {
+  insertBoosted,
+  insertHighlight,
+  insertSpotlights,
+  suitsBoostedListings,
+  type SpotlightLists,
+  type SpotlightOffsets,
+} from './listing-search/promoted-insertions';
+export {
+  MobileRecommendedFilterChipsRepository,
+  type RecommendedFilterChipsRepository,
+} from './recommended-filter-chips/mobile-recommended-filter-chips-repository';

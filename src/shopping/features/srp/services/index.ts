@@ -1,0 +1,10 @@
+export type {
+  FilterMetaDataEntry,
+  FilterMetaDataService,
+  FeaturedDealerService,
+  HighlightService,
+  ListingService,
+  RecommendedFilterChipsService,
+  SkarloService,
+  SpotlightService,
+} from './search-services';
