@@ -28,6 +28,9 @@ export default defineConfig({
     ],
   },
   test: {
+    // A poll gives up after this long: a limit against a hang, never a measure. The default (1 s) is
+    // shorter than a lazily loaded module can take on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

@@ -28,6 +28,8 @@ const notWaitedFor = new Set(
     'src/core/graphql/graphql-runtime.ts',
     'src/app/services/graphql/queries/location-info-by-akamai-query.document.ts',
     'node_modules/@capacitor/geolocation/dist/esm/web.js',
+    // The analytics tree: the analytics holder keeps its events until it is there.
+    'src/app/analytics/analytics-tree.ts',
   ]).map((key) => `/${manifest[key]?.file}`),
 );
 

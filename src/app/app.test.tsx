@@ -1,3 +1,4 @@
+import { RecordingAnalyticsBloc } from './analytics/testing';
 import { StrictMode, type ReactNode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -10,12 +11,7 @@ import { FakeExperimentService } from '../core/experiments/testing';
 import { DynamicHeightExperimentsBloc, OptimizelyBloc } from '../core/experiments';
 import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
 import { BlocProvider, RepositoryProvider, useBloc } from '../platform/react';
-import {
-  AnalyticsBloc,
-  SendAnalyticsTrackAction,
-  SendAnalyticsTrackPage,
-  SetDeviceInformation,
-} from './analytics';
+import { SendAnalyticsTrackAction, SendAnalyticsTrackPage, SetDeviceInformation } from './analytics';
 import { TrnApp } from './app';
 import { LocalStorageHelper } from '../core/storage';
 import {
@@ -46,7 +42,7 @@ import { plainScreens } from './routers/testing';
 vi.mock('./styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
 
 interface Harness {
-  readonly analytics: AnalyticsBloc;
+  readonly analytics: RecordingAnalyticsBloc;
   readonly tabs: TabNavigationBloc;
   readonly auth: FakeAuthBloc;
   readonly devicePorts: FakeDevicePorts;
@@ -69,7 +65,7 @@ async function mountApp(
     history?: MemoryHistory;
   } = {},
 ): Promise<Harness> {
-  const analytics = new AnalyticsBloc(silentDiagnostics);
+  const analytics = new RecordingAnalyticsBloc();
   const tabs = new TabNavigationBloc(silentDiagnostics);
   const auth = new FakeAuthBloc(options.auth);
   const devicePorts = fakeDevicePorts();
@@ -111,7 +107,7 @@ async function mountApp(
   };
 }
 
-function pageLoads(analytics: AnalyticsBloc): string[] {
+function pageLoads(analytics: RecordingAnalyticsBloc): string[] {
   return analytics.events
     .filter((event): event is SendAnalyticsTrackPage => event instanceof SendAnalyticsTrackPage)
     .map((event) => `${event.screenName}|${event.tabName ?? '-'}`);
@@ -635,7 +631,7 @@ describe('one object graph per mounted app', () => {
 
   /** The app as start-up mounts it: the root makes its own sign-in and experiment holders. */
   async function mountOwning(start: string, { strict = false }: { strict?: boolean } = {}) {
-    const analytics = new AnalyticsBloc(silentDiagnostics);
+    const analytics = new RecordingAnalyticsBloc();
     const tabs = new TabNavigationBloc(silentDiagnostics);
     const config = new RouterAppConfig();
     const { history, followers } = followedHistory(start);

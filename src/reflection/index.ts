@@ -8,8 +8,3 @@ export {
 } from './reflection-errors';
 export { RuntimeType, type Accessor } from './getter-table';
 export type { ReflectedClassDeclaration, ReflectedMember, ReflectedMemberKind } from './reflected-class';
-export {
-  reflectedClassDeclaration,
-  reflectedClassNames,
-  type ReflectedClassName,
-} from './reflected-class-members';

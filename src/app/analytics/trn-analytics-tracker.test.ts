@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { silentDiagnostics } from '../../logger';
 import { promiseJobsDone } from '../../platform/bloc/testing';
 import { MobileAnalyticsTrackActionRequested } from '../../ui-kit/contracts';
-import { AnalyticsBloc } from './analytics-bloc';
 import { SendAnalyticsTrackAction, SendAnalyticsTrackImpression } from './analytics-events';
+import { RecordingAnalyticsBloc } from './testing';
 import { TrnAnalyticsTracker } from './trn-analytics-tracker';
 
 describe('TrnAnalyticsTracker', () => {
   it('turns each action into a click and each impression into an impression, with the payload data', async () => {
-    const bloc = new AnalyticsBloc(silentDiagnostics);
+    const bloc = new RecordingAnalyticsBloc();
     const tracker = new TrnAnalyticsTracker(bloc);
     const eventData = new MobileAnalyticsTrackActionRequested('ignored', { position: '2' });
     tracker.trackAction('tap', { eventData });

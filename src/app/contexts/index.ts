@@ -3,10 +3,5 @@
  * one per object graph; its contexts, one per flow, reach pages through `TrnContextProvider` under the
  * type `ValuationContext`), and the keys its collaborators are provided under (`Provided`).
  */
-export {
-  AppValuationContext,
-  TrnValuationContext,
-  ValuationContext,
-  type ValuationItem,
-} from './valuation-context';
+export { AppValuationContext, TrnValuationContext, ValuationContext } from './valuation-context';
 export { Provided } from './provided-types';

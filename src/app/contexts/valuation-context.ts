@@ -1,57 +1,146 @@
-import { Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import {
+  ValuationItem,
+  type BodyStyle,
+  type Condition,
+  type Make,
+  type Model,
+  type OptionsPage,
+  type SelectionOption,
+  type Trim,
+  type VehicleColor,
+  type Year,
+} from '../valuation/models';
+
+type Field = Extract<keyof ConstructorParameters<typeof ValuationItem>[0], string>;
+
+/** The answers that survive every update. */
+const always: readonly Field[] = ['mileage', 'zip'];
+/** The answers up to the trim, which the equipment, colour and selection updates keep. */
+const throughStyle: readonly Field[] = ['year', 'make', 'model', 'category', 'style'];
+
+/** A new item of `kept` fields of `item`, with `set` put in; every other field absent. */
+function keeping(
+  item: ValuationItem,
+  kept: readonly Field[],
+  set: Partial<Record<Field, unknown>>,
+): ValuationItem {
+  const input: Record<string, unknown> = {};
+  for (const name of [...always, ...kept]) input[name] = item[name];
+  return new ValuationItem({ ...input, ...set } as ConstructorParameters<typeof ValuationItem>[0]);
+}
 
 /**
- * What the shell knows of the car being valued: only its ZIP code. The valuation screens carry the
- * whole record; the shell passes it through untouched.
+ * The car being valued in one flow. Every update reads the current item and replaces it whole with the
+ * fields its row keeps plus the new value, so an answer clears the answers that depend on it, even when
+ * it is the answer already held.
  */
-export interface ValuationItem {
-  readonly zip?: string | null;
-}
+export abstract class ValuationContext {
+  /** The current item first, then every later one, each delivered asynchronously and in order. */
+  abstract readonly valuationItemStreamBehavior: Observable<ValuationItem>;
+  /** Every item from the moment of listening on, without the current one. */
+  abstract readonly valuationItemStreamPublish: Observable<ValuationItem>;
+  /** The current item, at once. */
+  abstract readonly currentValuationItem: ValuationItem;
+  /** Makes `item` the current one unchanged: nothing is cleared. */
+  abstract setValuationItem(item: ValuationItem): void;
 
-/** A named place where the car being valued is kept, shared by the pages of one flow. */
-export abstract class ValuationContext<I extends ValuationItem = ValuationItem> {
-  /** The current item first (once there is one), then every new one. */
-  abstract readonly valuationItemStream: Observable<I>;
-  /** The latest item; undefined before the first. */
-  abstract readonly currentValuationItem: I | undefined;
-  abstract publish(item: I): void;
+  updateYear(year: Year): void {
+    this.replace([], { year });
+  }
 
-  /** Publishes a copy of the current item with only its ZIP code replaced (nothing before the first item). */
-  updateZip(zip: string | null): void {
-    const current = this.currentValuationItem;
-    if (current === undefined) return;
-    this.publish({ ...current, zip });
+  updateMake(make: Make): void {
+    this.replace(['year'], { make });
+  }
+
+  updateModel(model: Model): void {
+    this.replace(['year', 'make'], { model });
+  }
+
+  /** Keeps the restored equipment history: a reloaded body style may still match it. */
+  updateCategory(category: BodyStyle): void {
+    this.replace(['year', 'make', 'model', 'selectedEquipment'], { category });
+  }
+
+  updateStyle(style: Trim): void {
+    this.replace(['year', 'make', 'model', 'category'], { style });
+  }
+
+  updateOptionsPage(equipment: OptionsPage): void {
+    this.replace([...throughStyle, 'color', 'selectedEquipment', 'isEquipmentStandard'], { equipment });
+  }
+
+  /** Standard or custom equipment: the colour is asked again. */
+  updateIsEquipmentStandard(isEquipmentStandard: boolean): void {
+    this.replace([...throughStyle, 'equipment', 'selectedEquipment'], { isEquipmentStandard });
+  }
+
+  /** The options page keeps everything but its selection, which answers `history`. */
+  updateSelectionOption(history: string | null | undefined, selection: SelectionOption): void {
+    const page = this.currentValuationItem.equipment;
+    const equipment = page
+      ? page.copyWith({ selectedOptions: selection.copyWith({ initialOptions: history ?? null }) })
+      : null;
+    this.replace([...throughStyle, 'color', 'selectedEquipment', 'isEquipmentStandard'], { equipment });
+  }
+
+  updateColor(color: VehicleColor): void {
+    this.replace([...throughStyle, 'equipment', 'selectedEquipment', 'isEquipmentStandard'], { color });
+  }
+
+  updateCondition(condition: Condition): void {
+    this.setValuationItem(this.currentValuationItem.copyWith({ condition }));
+  }
+
+  updateMileage(mileage: string | null | undefined): void {
+    this.setValuationItem(this.currentValuationItem.copyWith({ mileage: mileage ?? null }));
+  }
+
+  updateZip(zip: string | null | undefined): void {
+    this.setValuationItem(this.currentValuationItem.copyWith({ zip: zip ?? null }));
+  }
+
+  private replace(kept: readonly Field[], set: Partial<Record<Field, unknown>>): void {
+    this.setValuationItem(keeping(this.currentValuationItem, kept, set));
   }
 }
 
-export class TrnValuationContext<I extends ValuationItem = ValuationItem> extends ValuationContext<I> {
+export class TrnValuationContext extends ValuationContext {
   static readonly typeName = 'TrnValuationContext';
 
-  private readonly items = new ReplaySubject<I>(1);
-  private latest: I | undefined;
+  private readonly behavior: BehaviorSubject<ValuationItem>;
+  private readonly publish = new Subject<ValuationItem>();
+  readonly valuationItemStreamBehavior: Observable<ValuationItem>;
+  readonly valuationItemStreamPublish: Observable<ValuationItem> = this.publish.asObservable();
 
-  constructor(first?: I) {
+  constructor(valuationItem: ValuationItem = ValuationItem.empty) {
     super();
-    if (first !== undefined) this.publish(first);
+    this.behavior = new BehaviorSubject(valuationItem);
+    // Each listener hears of an item after the update that made it returns, in order.
+    this.valuationItemStreamBehavior = new Observable<ValuationItem>((listener) =>
+      this.behavior.subscribe((item) =>
+        queueMicrotask(() => {
+          if (!listener.closed) listener.next(item);
+        }),
+      ),
+    );
+    // Lives as long as the context: the publish stream repeats every item, the first one included.
+    this.valuationItemStreamBehavior.subscribe((item) => this.publish.next(item));
   }
 
-  get valuationItemStream(): Observable<I> {
-    return this.items.asObservable();
+  get currentValuationItem(): ValuationItem {
+    return this.behavior.value;
   }
 
-  get currentValuationItem(): I | undefined {
-    return this.latest;
-  }
-
-  publish(item: I): void {
-    this.latest = item;
-    this.items.next(item);
+  setValuationItem(item: ValuationItem): void {
+    this.behavior.next(item);
   }
 }
 
 /**
  * The app's registry of named valuation contexts, so screens, routes and analytics of one app reach the
- * same context of a flow. One per object graph: the root builds it and hands it down.
+ * same context of a flow. One per object graph: the root builds it and hands it down. A context it
+ * forgets or replaces keeps working for whoever holds it.
  */
 export class AppValuationContext {
   static readonly typeName = 'AppValuationContext';
@@ -59,18 +148,22 @@ export class AppValuationContext {
   private readonly registry = new Map<string, TrnValuationContext>();
 
   /** Always makes a new context, registered under `name` in place of any earlier one. */
-  createValuationContext(name: string, first?: ValuationItem): TrnValuationContext {
-    const context = new TrnValuationContext(first);
+  createValuationContext(name: string, valuationItem?: ValuationItem): TrnValuationContext {
+    const context = new TrnValuationContext(valuationItem);
     this.registry.set(name, context);
     return context;
   }
 
-  /** The context registered under `name`, if any. */
-  lookup(name: string): TrnValuationContext | undefined {
+  getValuationContext(name: string): TrnValuationContext | undefined {
     return this.registry.get(name);
   }
 
-  /** The context registered under `name`, else a new one that is not registered. */
+  /** True when a context was registered under `name`. */
+  removeValuationContext(name: string): boolean {
+    return this.registry.delete(name);
+  }
+
+  /** The context registered under `name`, else a new empty one that is not registered. */
   lookupOrNew(name: string): TrnValuationContext {
     return this.registry.get(name) ?? new TrnValuationContext();
   }

@@ -24,7 +24,7 @@ export {
   LocationError,
   type LocationState,
 } from './location-states';
-export { LocationScopeBloc, type LocationScopeValuationContext } from './location-scope-bloc';
+export { LocationScopeBloc } from './location-scope-bloc';
 export {
   LocationScopeEvent,
   LocationScopeByCoordinatesRequested,

@@ -1,13 +1,14 @@
-import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlocDiagnostics } from '../../logger';
+import { TrnValuationContext } from '../contexts';
+import { ValuationItem } from '../valuation';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { LocationPermission } from '../../platform/device';
 import { FakeGeolocation } from '../../platform/device/testing';
 import { promiseJobsDone, untilState } from '../../platform/bloc/testing';
 import { TrnGeolocatorService } from './geolocator-service';
 import { Location } from './location';
-import { LocationScopeBloc, type LocationScopeValuationContext } from './location-scope-bloc';
+import { LocationScopeBloc } from './location-scope-bloc';
 import {
   LocationScopeByCoordinatesRequested,
   LocationScopeByIPRequested,
@@ -21,16 +22,16 @@ import { TrnLocationRepository } from './trn-location-repository';
 const loadedFrom = (source: LocationSource) => (state: unknown) =>
   state instanceof LocationScopeLoaded && state.source === source;
 
-/** A valuation context whose item stream replays its current item, as the real one does. */
-class FakeValuationContext implements LocationScopeValuationContext {
-  readonly items = new BehaviorSubject<{ zip?: string | null } | null>(null);
-  readonly valuationItemStream = this.items.asObservable();
+/** A valuation context that keeps the ZIP codes written into it. */
+class FakeValuationContext extends TrnValuationContext {
   readonly updates: string[] = [];
-  updateZip(zip: string): void {
-    this.updates.push(zip);
-    this.items.next({ ...this.items.value, zip });
+  override updateZip(zip: string | null | undefined): void {
+    this.updates.push(zip ?? '');
+    super.updateZip(zip);
   }
 }
+
+const withZip = (zip: string | null) => new ValuationItem({ zip });
 
 let reporter: RecordingNewRelicLoggingUtility;
 let diagnostics: BlocDiagnostics;
@@ -55,7 +56,7 @@ beforeEach(() => {
 
 describe('LocationScopeBloc', () => {
   it("takes the context's current ZIP at once, and each changed one after", async () => {
-    context.items.next({ zip: '10001' });
+    context.setValuationItem(withZip('10001'));
     const bloc = build();
     await untilState(bloc, loadedFrom(LocationSource.valuation));
     expect(bloc.state).toEqual(
@@ -66,8 +67,8 @@ describe('LocationScopeBloc', () => {
       ),
     );
 
-    context.items.next({ zip: '10001' });
-    context.items.next({ zip: null });
+    context.setValuationItem(withZip('10001'));
+    context.setValuationItem(withZip(null));
     await promiseJobsDone();
     expect(repository.location).toEqual(new Location({ zip: '10001' }));
     expect(service.calls).toEqual([]);

@@ -1,5 +1,6 @@
-import { distinctUntilChanged, filter, map, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, map, type Subscription } from 'rxjs';
 import type { LocalStorageRepository } from '../../core/storage';
+import type { ValuationContext } from '../contexts';
 import { LoggingBlocMixin, currentStackTrace, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc, restartable, type Emitter } from '../../platform/bloc';
 import { LocationPermission } from '../../platform/device';
@@ -24,13 +25,6 @@ import {
 } from './location-scope-states';
 import { LocationSource, allowanceOf, isPermitted } from './location-source';
 
-/** What the location scope needs of a valuation context: its items' ZIP codes and a way to set one. */
-export interface LocationScopeValuationContext {
-  /** The context's current item first, then each new one. */
-  readonly valuationItemStream: Observable<{ readonly zip?: string | null } | null | undefined>;
-  updateZip(zip: string): void;
-}
-
 /**
  * The location of one valuation context (the car being valued): it follows the context's ZIP code and
  * writes a ZIP code found by lookup back into the context. Lookups are handled one at a time, the
@@ -46,7 +40,7 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
     readonly diagnostics: BlocDiagnostics,
     private readonly localStorage: LocalStorageRepository,
     private readonly locationRepository: LocationRepository,
-    readonly valuationContext: LocationScopeValuationContext,
+    readonly valuationContext: ValuationContext,
   ) {
     super(new LocationScopeInitial());
     this.on(LocationScopeLookupEvent, (event, emit) => this.lookUp(event, emit), {
@@ -54,9 +48,9 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
     });
     this.on(LocationScopeAwaitingForPermission, (_event, emit) => emit(new LocationScopeInProgress()));
     this.subscriptions.push(
-      valuationContext.valuationItemStream
+      valuationContext.valuationItemStreamBehavior
         .pipe(
-          map((item) => item?.zip ?? null),
+          map((item) => item.zip),
           distinctUntilChanged(),
           filter((zip): zip is string => zip !== null),
         )

@@ -5,6 +5,7 @@ import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import { AkamaiResponseMiddleware } from '../../core/http';
 import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
+import { untilState } from '../../platform/bloc/testing';
 import { FakeGeolocation } from '../../platform/device/testing';
 import type { FetchFunction } from '../../platform/fetch';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
@@ -74,7 +75,9 @@ async function launch(): Promise<LocationBloc> {
 
 /** Waits until the holder reaches a state `matches` accepts, then until its writes are on the device. */
 async function until(bloc: LocationBloc, matches: (state: unknown) => boolean): Promise<void> {
-  await expect.poll(() => matches(bloc.state)).toBe(true);
+  // Waits on the holder's own stream (the first lookup also loads the GraphQL client's code, which can
+  // take a while on a busy machine), not on a poll with a deadline of its own.
+  await untilState(bloc, matches);
   await Promise.all(pendingWrites);
 }
 

@@ -431,9 +431,9 @@ describe('one router configuration per app', () => {
     expect(second.history.location).toBe('/login_prompt/sign_in');
 
     // Each table registered its own contexts; the routes of one never reach the other's.
-    const mine = first.valuationContexts.lookup('saves_add_vehicle_details_screen');
+    const mine = first.valuationContexts.getValuationContext('saves_add_vehicle_details_screen');
     expect(mine).toBeDefined();
-    expect(second.valuationContexts.lookup('saves_add_vehicle_details_screen')).not.toBe(mine);
+    expect(second.valuationContexts.getValuationContext('saves_add_vehicle_details_screen')).not.toBe(mine);
   });
 
   it('stops its router on dispose: no listener, no key, no history following', async () => {

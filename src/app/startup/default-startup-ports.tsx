@@ -30,7 +30,7 @@ import {
   preferences,
   storageFallbacks,
 } from '../../platform/storage';
-import { AnalyticsBloc, PageLoadPackageInfo, PageLoadTree, pageLoadTreeViews } from '../analytics';
+import { AnalyticsBloc, type AnalyticsInfo } from '../analytics';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
 import { TabNavigationBloc } from '../tab-navigation';
@@ -78,7 +78,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let requirementService: TrnAnalyticsRequirementService | undefined;
   let deviceInfoService: TrnDeviceInfoService | undefined;
   const visitorIds = new VisitorIdService(preferences);
-  let analyticsTree: PageLoadTree | undefined;
+  let analyticsTree: Promise<AnalyticsInfo | undefined> | undefined;
+  let loadedTree: AnalyticsInfo | undefined;
+  let appPackageInfo: { readonly appName: string; readonly version: string } | undefined;
   let pixelService: VyrLumetAnalyticsService | undefined;
   let analyticsEngine: MobileAnalyticsEngine | undefined;
   // The device's stores falling back to memory, whenever in this run it happens.
@@ -190,23 +192,36 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     loadAnalyticsRequirements: () => requirementService?.init() ?? Promise.resolve(),
     readPackageInfo: async () => {
       const packageInfo = await new WebPackageInfo().read();
-      analyticsTree = new PageLoadTree({
-        config: core.config,
-        visitorId: () => visitorIds.visitorId,
-        runtimeVersion: packageInfo.version,
-      });
-      analyticsTree.packageInfo = new PageLoadPackageInfo(packageInfo.appName, packageInfo.version);
+      appPackageInfo = packageInfo;
+      // The tree's code loads beside the first screen, not before it: the holder holds its events
+      // until the tree is there.
+      analyticsTree = import('../analytics/analytics-tree').then(
+        ({ AnalyticsInfo }) => {
+          loadedTree = new AnalyticsInfo({
+            config: core.config,
+            platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
+          });
+          return loadedTree;
+        },
+        (error: unknown) => {
+          void diagnostics.reporter.newRelicError(
+            `The analytics tree could not be loaded: ${errorText(error)}`,
+            stackOf(error),
+            {},
+          );
+          return undefined;
+        },
+      );
       return packageInfo;
     },
     createPixelService() {
       const { config } = core;
-      const tree = analyticsTree;
       pixelService = new VyrLumetAnalyticsService({
         host: readConfigKey(config, ConfigKeys.LUMET_HOST),
         pageLoadPath: readConfigKey(config, ConfigKeys.LUMET_PAGE_LOAD_PATH),
         eventPath: readConfigKey(config, ConfigKeys.LUMET_EVENT_PATH),
         // Computed at each send, once the root layout has told the device class.
-        userAgent: () => tree?.lumetPlatform.userAgent ?? '',
+        userAgent: () => loadedTree?.lumetPlatform.userAgent ?? '',
         timeoutMs: readConfigKey(config, ConfigKeys.LUMET_REQUEST_TIMEOUT_MS),
         diagnostics,
       });
@@ -218,7 +233,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       analyticsEngine = new MobileAnalyticsEngine({
         services: [pixelService],
         requirementService,
-        viewOf: pageLoadTreeViews,
+        viewOf: (target) => ReflectionRegistry.viewOf(target),
         diagnostics,
       });
     },
@@ -252,9 +267,17 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       appRoot = root;
       const engine = analyticsEngine;
       const tree = analyticsTree;
-      const entries = startupProviderEntries(
-        objects,
-        () => new AnalyticsBloc(diagnostics, engine && tree ? { engine, tree } : undefined),
+      const packageInfo = appPackageInfo;
+      const entries = startupProviderEntries(objects, () =>
+        tree
+          ? new AnalyticsBloc(diagnostics, {
+              tree,
+              engine,
+              deviceInfo: deviceInfoService,
+              locationRepository: location?.repository,
+              packageInfo,
+            })
+          : new AnalyticsBloc(diagnostics),
       );
       const { config, logger } = core;
       const logViewerGraph = { logger, config };

@@ -30,6 +30,8 @@ import {
   VehicleColor,
   VehicleHighlight,
 } from './vehicle-parts';
+import { driveClass, specIcon, specText } from './listing-specs';
+import type { SecondarySpecIcons, SecondarySpecifications } from './vehicle-parts';
 
 // A parsed JSON number no longer shows how it was written, so a whole-number field takes any integral
 // number (12.0 reads as 12) and rejects 12.5, and a real-number field takes any finite number (4 is 4.0).
@@ -361,5 +363,31 @@ export class Listing extends ListingBase {
 
   get vehicleCondition(): string {
     return asSeparatedId(this.listingType);
+  }
+
+  get isElectric(): boolean {
+    return driveClass.isElectric(this);
+  }
+
+  get isHybrid(): boolean {
+    return driveClass.isHybrid(this);
+  }
+
+  get isTruck(): boolean {
+    return driveClass.isTruck(this);
+  }
+
+  get isHydrogen(): boolean {
+    return driveClass.isHydrogen(this);
+  }
+
+  /** The detail page's text of one secondary specification. */
+  getSpec(label: SecondarySpecifications): string {
+    return specText(this, label);
+  }
+
+  /** The detail page's icon of one secondary specification. */
+  getIcon(label: SecondarySpecifications): SecondarySpecIcons {
+    return specIcon(this, label);
   }
 }

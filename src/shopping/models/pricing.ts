@@ -50,6 +50,8 @@ export class PricingDetail extends ModelValue {
   readonly priceValidUntil: Date | null;
   readonly price: number | null;
   readonly msrp: number | null;
+  /** Nothing builds a payment estimate into the price block: always null. */
+  readonly payment: null = null;
 
   constructor(fields: PricingDetailFields = {}) {
     super();

@@ -266,8 +266,22 @@ export function valuationResolvers(db: SampleDatabase) {
     };
   };
 
+  const years = db.prepare('SELECT DISTINCT CAST(year AS TEXT) AS id FROM styles ORDER BY year DESC');
+  const makesOfYear = db.prepare(
+    `SELECT DISTINCT mk.id, mk.name FROM makes mk JOIN styles s ON s.make_id = mk.id
+     WHERE s.year = ? ORDER BY mk.name`,
+  );
+  const modelsOfMake = db.prepare(
+    `SELECT DISTINCT md.id, md.name FROM models md JOIN styles s ON s.model_id = md.id
+     WHERE s.year = ? AND s.make_id = ? ORDER BY md.name`,
+  );
+
   return {
     Query: {
+      years: () => years.all(),
+      makes: (_: unknown, args: { yearId?: string | null }) => makesOfYear.all(Number(args.yearId ?? '')),
+      models: (_: unknown, args: { yearId?: string | null; makeId?: string | null }) =>
+        modelsOfMake.all(Number(args.yearId ?? ''), args.makeId ?? ''),
       vdpQuillmar: (_: unknown, args: { vin: string; zipcode: string }, context: GraphqlContext) => {
         const listing = db.prepare('SELECT vehicle_id, mileage FROM listings WHERE vin = ?').get(args.vin) as
           { vehicle_id: string; mileage: number } | undefined;

@@ -1,0 +1,127 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface Pixel {
+  readonly kind: 'pageLoad' | 'event';
+  readonly query: Record<string, string>;
+}
+
+const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
+
+/**
+ * The shipped mapping document with the device record in every pixel and a Shop screen, so that both
+ * tabs' first pages are mapped.
+ */
+function mappingWithShopAndDevice(): string {
+  const doc = JSON.parse(
+    readFileSync(join(process.cwd(), 'public/assets/config/analytics-mapping-final.json'), 'utf8'),
+  );
+  doc.globalParams[0].params.push(
+    { serviceKey: 'st', appKey: 'deviceInfo.screenType' },
+    { serviceKey: 'sw', appKey: 'deviceInfo.width' },
+    { serviceKey: 'sh', appKey: 'deviceInfo.height' },
+    { serviceKey: 'os', appKey: 'deviceInfo.os' },
+  );
+  doc.screens.push({
+    name: 'Shop',
+    screenParams: [],
+    pageLoads: [
+      {
+        eventKey: 'search',
+        eventParams: [
+          {
+            serviceName: 'lumet',
+            params: [
+              { serviceKey: 'pn', appKey: 'pageInfo.pageName' },
+              { serviceKey: 'sec', appKey: 'shop' },
+              { serviceKey: 'zr', appKey: 'searchInfo.searchPriceMinMax' },
+            ],
+          },
+        ],
+      },
+    ],
+  });
+  return JSON.stringify(doc);
+}
+
+async function pixels(request: APIRequestContext): Promise<Pixel[]> {
+  return (await (await request.get('/__inspect/pixels')).json()) as Pixel[];
+}
+
+const pageLoadNames = async (request: APIRequestContext) =>
+  (await pixels(request)).filter((p) => p.kind === 'pageLoad').map((p) => p.query.pn);
+
+async function openValues(page: Page): Promise<void> {
+  await page.route('**/analytics-mapping-final.json*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: mappingWithShopAndDevice() }),
+  );
+  await page.goto('/values');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+const shopTab = (page: Page) =>
+  page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  expect((await request.post('/__control/backend-config', { data: allTabs })).ok()).toBe(true);
+});
+
+test('Values then Shop send one page-load pixel each, in order, with the visitor, section and device', async ({
+  page,
+  request,
+}) => {
+  await openValues(page);
+  await expect.poll(() => pageLoadNames(request)).toEqual(['values']);
+  await shopTab(page).click();
+  await expect.poll(() => pageLoadNames(request)).toEqual(['values', 'search']);
+
+  const [values, shop] = (await pixels(request)).filter((p) => p.kind === 'pageLoad');
+  expect(values?.query).toMatchObject({ sec: 'values', st: 'mobile', os: expect.any(String) });
+  expect(shop?.query).toMatchObject({ sec: 'shop', st: 'mobile', zr: 'min|max' });
+  expect(Number(values?.query.sw)).toBeGreaterThan(0);
+  expect(Number(values?.query.sh)).toBeGreaterThan(0);
+  expect(values?.query.vid).toMatch(/^[0-9a-f]{32}$/);
+  expect(shop?.query.vid).toBe(values?.query.vid);
+});
+
+test.describe('when the pixel endpoint misbehaves', () => {
+  for (const [name, handle] of [
+    ['fails', 'abort'],
+    ['never answers', 'hang'],
+  ] as const) {
+    test(`the app goes on and the queue moves past a page load whose pixel ${name}`, async ({
+      page,
+      request,
+    }) => {
+      // A short time-out, so that a hung pixel gives way quickly.
+      await request.post('/__control/remote-config', { data: { LUMET_REQUEST_TIMEOUT_MS: '300' } });
+      let first = true;
+      await page.route('**/v2/pageload*', async (route) => {
+        if (!first) return route.continue();
+        first = false;
+        if (handle === 'abort') return route.abort('failed');
+        // Left unanswered: the pixel service's time-out ends the wait.
+      });
+      await openValues(page);
+      await shopTab(page).click();
+      await expect.poll(() => pageLoadNames(request)).toEqual(['search']);
+      await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Values' }).click();
+      await expect.poll(() => pageLoadNames(request)).toEqual(['search', 'values']);
+      await expect(page.getByTestId('app-root')).toBeVisible();
+    });
+  }
+});
+
+test('no pixel query or monitoring line carries a token or an e-mail address', async ({ page, request }) => {
+  await openValues(page);
+  await shopTab(page).click();
+  await expect.poll(async () => (await pageLoadNames(request)).length).toBe(2);
+  const queries = (await pixels(request)).map((p) => JSON.stringify(p.query));
+  const monitoring = JSON.stringify(await (await request.get('/__inspect/monitoring')).json());
+  for (const text of [...queries, monitoring]) {
+    expect(text).not.toMatch(/[\w.+-]+@[\w-]+\.[\w.]+/);
+    expect(text).not.toMatch(/bearer|access_?token|id_?token|refresh_?token/i);
+  }
+});

@@ -1,0 +1,19 @@
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
+
+/** The device facts pixels carry: what start-up reads from the device, and the root layout's size. */
+export class DeviceInfo {
+  static readonly typeName = 'DeviceInfo';
+  useGps = false;
+  orientation: string | undefined = undefined;
+  screenType: string | undefined = 'mobile';
+  name: string | undefined = undefined;
+  model: string | undefined = undefined;
+  width: number | undefined = undefined;
+  height: number | undefined = undefined;
+  os: string | undefined = undefined;
+  version: string | undefined = undefined;
+  manufacturer: string | undefined = undefined;
+}
+
+ReflectionRegistry.register(DeviceInfo, reflectedClassDeclaration('DeviceInfo'));

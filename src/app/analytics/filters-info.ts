@@ -1,0 +1,16 @@
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration } from '../../reflection/member-lists';
+
+/** The filter selections of a tab's search that the search record does not carry. */
+export class FiltersInfo {
+  static readonly typeName = 'FiltersInfo';
+  photos: string | undefined = undefined;
+  year: string | undefined = undefined;
+  truckCabSize: string | undefined = undefined;
+  truckBedLength: string | undefined = undefined;
+  keywords: string | undefined = undefined;
+  series: string | undefined = undefined;
+  experimentId: string | undefined = undefined;
+}
+
+ReflectionRegistry.register(FiltersInfo, reflectedClassDeclaration('FiltersInfo'));

@@ -1,0 +1,146 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AppKeyEvaluator, shippedMappingAsset } from '../../analytics-engine';
+import { FakeConfig } from '../../core/config/testing';
+import { ReflectionRegistry } from '../../reflection';
+import { reflectedClassDeclaration, reflectedClassNames } from '../../reflection/member-lists';
+import { LabelValuePair, Listing, SearchResultsItem } from '../../shopping/models';
+import {
+  ConsumerAdTargets,
+  ConsumerAdTargetsWithoutCamp,
+  ConsumerInsights,
+  ConsumerInsightsRaw,
+  ConsumerMarketingSegments,
+  InsightResults,
+  Preferences,
+} from '../../shopping/models/consumer-insights';
+import { detailListingMap, searchRowMap } from '../../shopping/models/testing';
+import { AnalyticsInfo } from './analytics-info';
+import { ConsumerInsightsInfo } from './consumer-insights-info';
+import { EventData } from './event-data';
+import { FeaturedDealerInfo } from './featured-dealer-info';
+import { VehicleInfo } from './vehicle-info';
+
+ReflectionRegistry.install();
+
+const config = new FakeConfig();
+
+/** A tree with every record that any event can put in it, each built from the fixtures. */
+function populatedTree(): AnalyticsInfo {
+  const listing = Listing.fromJson(detailListingMap(), config);
+  const tree = new AnalyticsInfo({ config, platform: { visitorId: () => 'v', runtimeVersion: '1' } });
+  tree.pageInfo.pageName = 'values';
+  tree.vehicleInfo = new VehicleInfo(listing, { clickType: 'listing', isCapitalizedAnalyticParams: true });
+  tree.searchResultsItem = SearchResultsItem.fromJson(searchRowMap()).copyWith({
+    isCapitalizedAnalyticParams: true,
+  });
+  tree.currentVehicle = listing;
+  tree.dealer = listing.owner ?? undefined;
+  tree.vehicleHistory = listing.productTiles?.[0] ?? undefined;
+  tree.data = new EventData({ clickType: 'listing' });
+  tree.featuredDealerInfo = FeaturedDealerInfo.of({ ownerBean: { id: 1 } });
+  const vdp = tree.newVdpInfo();
+  vdp.listing = listing;
+  vdp.owner = listing.owner ?? undefined;
+  vdp.homeServices = listing.owner?.homeServices ?? undefined;
+  tree.vdpInfo = vdp;
+  const insights = new InsightResults({
+    consumerAdTargets: ConsumerAdTargets.fromJson({}),
+    consumerInsights: ConsumerInsights.fromJson({ fixedOps: false }),
+    preferences: new Preferences({ addedByRule: 'R1' }),
+    consumerInsightsRaw: ConsumerInsightsRaw.fromJson({ fixedOps: true }),
+    consumerAdTargetsWithoutCampBias: ConsumerAdTargetsWithoutCamp.fromJson({}),
+    consumerMarketingSegments: ConsumerMarketingSegments.fromJson({}),
+  });
+  tree.ciInfo = new ConsumerInsightsInfo(insights);
+  return tree;
+}
+
+/** Every object reachable from the root through the reflected members, one per class. */
+function objectsByClass(root: object): Map<string, object> {
+  const found = new Map<string, object>();
+  const visit = (target: unknown) => {
+    if (typeof target !== 'object' || target === null) return;
+    if (Array.isArray(target)) return target.forEach(visit);
+    const name = (target.constructor as { typeName?: string }).typeName;
+    if (!name || found.has(name) || !(reflectedClassNames as readonly string[]).includes(name)) return;
+    found.set(name, target);
+    const view = ReflectionRegistry.viewOf(target);
+    for (const member of view.classRecord.members.values()) {
+      if (member.kind !== 'value') continue;
+      try {
+        visit(view.get(member.name));
+      } catch {
+        // A member that cannot be read is reported by the member check below.
+      }
+    }
+  };
+  visit(root);
+  return found;
+}
+
+describe('the reflected records of the analytics tree', () => {
+  const tree = populatedTree();
+  const reached = objectsByClass(tree);
+  reached.set('LabelValuePair', new LabelValuePair({ label: 'a', value: 'b' }));
+
+  it('reach every reflected class but those no record of this app is built for yet', () => {
+    expect(reflectedClassNames.filter((name) => !reached.has(name))).toEqual([
+      'SortOption',
+      'FeaturedDealer',
+      'ExperimentService',
+      'ZuRododaDefault',
+      'PartnerLogo',
+    ]);
+  });
+
+  it('answer every member their list names, with no registry failure', () => {
+    const failures: string[] = [];
+    for (const [name, target] of reached) {
+      const view = ReflectionRegistry.viewOf(target);
+      expect(view.classRecord).toMatchObject({ name });
+      for (const member of reflectedClassDeclaration(name as never).members) {
+        if (member.kind === 'setter') {
+          const field = member.name.slice(0, -1);
+          if (!(field in target)) failures.push(`${name}.${member.name}`);
+          continue;
+        }
+        try {
+          const value = view.get(member.name);
+          if (member.kind === 'method' && typeof value !== 'function')
+            failures.push(`${name}.${member.name}()`);
+        } catch (error) {
+          failures.push(`${name}.${member.name}: ${String(error)}`);
+        }
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('evaluate every expression of the shipped mapping document', () => {
+    const shipped = readFileSync(join(process.cwd(), 'public', shippedMappingAsset), 'utf8');
+    const expressions = [...shipped.matchAll(/"appKey":\s*"([^"]*)"/g)].map((match) => match[1] as string);
+    const evaluator = new AppKeyEvaluator((target) => ReflectionRegistry.viewOf(target));
+    const root = ReflectionRegistry.viewOf(tree);
+    const values = new Map(
+      expressions.map((expression) => [expression, evaluator.evaluate(expression, root)]),
+    );
+    expect(values.get('pageInfo.pageName')).toBe('values');
+    expect(values.get('lumetPlatform.visitorId')).toBe('v');
+    expect([...values.values()].every((value) => value !== undefined)).toBe(true);
+  });
+
+  it.each([
+    ['vehicleInfo.vehicleFuelEconomy', '19city/24highway'],
+    ['vdpInfo.getDhs(|)', 'dhs:testdrive|dhs:video'],
+    ['searchInfo.getFilterSelectedFilterValuesJoined(priceMinMax\\,|)', ''],
+    ['searchInfo.searchPriceMinMax', 'min|max'],
+    ['ciInfo.otherMakeBodyStyleLoyalty', 'true'],
+    ['pageInfo.currentSimplifiedGAPageName', 'values'],
+    ['vehicleInfo.listing.owner.homeServices.testDrive', 'true'],
+  ])('read %s as %j', (expression, expected) => {
+    const evaluator = new AppKeyEvaluator((target) => ReflectionRegistry.viewOf(target));
+    expect(evaluator.evaluate(expression, ReflectionRegistry.viewOf(tree))).toBe(expected);
+  });
+});

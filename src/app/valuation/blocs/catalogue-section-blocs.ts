@@ -1,0 +1,218 @@
+import type { Subscription } from 'rxjs';
+import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { valueEquals } from '../../../platform/records';
+import type { ValuationContext } from '../../contexts';
+import type { Make } from '../models/make';
+import type { Model } from '../models/model';
+import type { Year } from '../models/year';
+import type { ValuationRepository } from '../repositories/valuation-repository';
+import { followAnswer, sectionFailed, writeChoice } from './section-states';
+import {
+  MakeSectionMakeSelected,
+  MakeSectionYearChanged,
+  ModelSectionMakeChanged,
+  ModelSectionMakeUnselected,
+  ModelSectionModelSelected,
+  YearSectionYearRequested,
+  YearSectionYearSelected,
+  type MakeSectionEvent,
+  type ModelSectionEvent,
+  type YearSectionEvent,
+} from './year-make-model-events';
+import {
+  MakeSectionInitial,
+  MakeSectionLoadFailure,
+  MakeSectionLoadInProgress,
+  MakeSectionLoadSuccess,
+  MakeSectionSelectSuccess,
+  ModelSectionInitial,
+  ModelSectionLoadFailure,
+  ModelSectionLoadInProgress,
+  ModelSectionLoadSuccess,
+  ModelSectionSelectSuccess,
+  YearSectionInitial,
+  YearSectionLoadFailure,
+  YearSectionLoadInProgress,
+  YearSectionLoadSuccess,
+  YearSectionSelectSuccess,
+  type MakeSectionState,
+  type ModelSectionState,
+  type YearSectionState,
+} from './year-make-model-states';
+
+/** The model years; asked for by its creator right away. */
+export class YearSectionBloc extends LoggingBlocMixin(Bloc<YearSectionEvent, YearSectionState>) {
+  static readonly typeName = 'YearSectionBloc';
+
+  years: readonly Year[] = [];
+
+  constructor(
+    readonly diagnostics: BlocDiagnostics,
+    private readonly valuationContext: ValuationContext,
+    private readonly repository: ValuationRepository,
+  ) {
+    super(new YearSectionInitial());
+    this.on(YearSectionYearRequested, async (event, emit) => {
+      try {
+        emit(new YearSectionLoadInProgress());
+        const years = await this.repository.getYears();
+        if (emit.isDone) return;
+        this.years = years;
+        emit(new YearSectionLoadSuccess(years));
+      } catch (error) {
+        this.failed(event, error, emit);
+      }
+    });
+    this.on(YearSectionYearSelected, (event, emit) => {
+      try {
+        const context = this.valuationContext;
+        writeChoice(
+          context,
+          event.year,
+          context.currentValuationItem.year,
+          emit,
+          {
+            inProgress: () => new YearSectionLoadInProgress(),
+            selected: (item) => new YearSectionSelectSuccess(item, this.years),
+          },
+          () => context.updateYear(event.year),
+        );
+      } catch (error) {
+        this.failed(event, error, emit);
+      }
+    });
+  }
+
+  private failed(event: YearSectionEvent, error: unknown, emit: Emitter<YearSectionState>): void {
+    sectionFailed(this.diagnostics, event.typeName, error, emit, (e, s) => new YearSectionLoadFailure(e, s));
+  }
+}
+
+/** The makes of the context's year, reloaded whenever the year changes. */
+export class MakeSectionBloc extends LoggingBlocMixin(Bloc<MakeSectionEvent, MakeSectionState>) {
+  static readonly typeName = 'MakeSectionBloc';
+
+  makes: readonly Make[] = [];
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    readonly diagnostics: BlocDiagnostics,
+    private readonly valuationContext: ValuationContext,
+    private readonly repository: ValuationRepository,
+  ) {
+    super(new MakeSectionInitial());
+    this.on(MakeSectionYearChanged, async (event, emit) => {
+      try {
+        emit(new MakeSectionLoadInProgress());
+        const year = this.valuationContext.currentValuationItem.year;
+        if (year) {
+          const makes = await this.repository.getMakes(year);
+          // An answer for a year that is no longer the context's is dropped.
+          if (emit.isDone || !valueEquals(year, this.valuationContext.currentValuationItem.year)) return;
+          this.makes = makes;
+        }
+        emit(new MakeSectionLoadSuccess(this.makes));
+      } catch (error) {
+        this.failed(event, error, emit);
+      }
+    });
+    this.on(MakeSectionMakeSelected, (event, emit) => {
+      try {
+        const context = this.valuationContext;
+        writeChoice(
+          context,
+          event.make,
+          context.currentValuationItem.make,
+          emit,
+          {
+            inProgress: () => new MakeSectionLoadInProgress(),
+            selected: (item) => new MakeSectionSelectSuccess(item, this.makes),
+          },
+          () => context.updateMake(event.make),
+        );
+      } catch (error) {
+        this.failed(event, error, emit);
+      }
+    });
+    this.subscriptions.push(
+      followAnswer(valuationContext, (item) => item.year).subscribe((year) => {
+        if (year) this.add(new MakeSectionYearChanged());
+      }),
+    );
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    await super.close();
+  }
+
+  private failed(event: MakeSectionEvent, error: unknown, emit: Emitter<MakeSectionState>): void {
+    sectionFailed(this.diagnostics, event.typeName, error, emit, (e, s) => new MakeSectionLoadFailure(e, s));
+  }
+}
+
+/** The models of the context's make in its year; back to initial whenever the make is cleared. */
+export class ModelSectionBloc extends LoggingBlocMixin(Bloc<ModelSectionEvent, ModelSectionState>) {
+  static readonly typeName = 'ModelSectionBloc';
+
+  models: readonly Model[] = [];
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    readonly diagnostics: BlocDiagnostics,
+    private readonly valuationContext: ValuationContext,
+    private readonly repository: ValuationRepository,
+  ) {
+    super(new ModelSectionInitial());
+    this.on(ModelSectionMakeChanged, async (event, emit) => {
+      try {
+        emit(new ModelSectionLoadInProgress());
+        const { year, make } = this.valuationContext.currentValuationItem;
+        if (year && make) {
+          const models = await this.repository.getModels(make, year);
+          const now = this.valuationContext.currentValuationItem;
+          // An answer for a year or make that is no longer the context's is dropped.
+          if (emit.isDone || !valueEquals(year, now.year) || !valueEquals(make, now.make)) return;
+          this.models = models;
+        }
+        emit(new ModelSectionLoadSuccess(this.models));
+      } catch (error) {
+        this.failed(event, error, emit);
+      }
+    });
+    this.on(ModelSectionMakeUnselected, (_event, emit) => emit(new ModelSectionInitial()));
+    this.on(ModelSectionModelSelected, (event, emit) => {
+      try {
+        const context = this.valuationContext;
+        writeChoice(
+          context,
+          event.model,
+          context.currentValuationItem.model,
+          emit,
+          {
+            inProgress: () => new ModelSectionLoadInProgress(),
+            selected: (item) => new ModelSectionSelectSuccess(item, this.models),
+          },
+          () => context.updateModel(event.model),
+        );
+      } catch (error) {
+        this.failed(event, error, emit);
+      }
+    });
+    this.subscriptions.push(
+      followAnswer(valuationContext, (item) => item.make).subscribe((make) =>
+        this.add(make ? new ModelSectionMakeChanged() : new ModelSectionMakeUnselected()),
+      ),
+    );
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    await super.close();
+  }
+
+  private failed(event: ModelSectionEvent, error: unknown, emit: Emitter<ModelSectionState>): void {
+    sectionFailed(this.diagnostics, event.typeName, error, emit, (e, s) => new ModelSectionLoadFailure(e, s));
+  }
+}

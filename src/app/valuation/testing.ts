@@ -1,0 +1,63 @@
+// Test doubles of the valuation feature.
+import type { Condition } from './models/condition';
+import { Make } from './models/make';
+import { Model } from './models/model';
+import { OptionsPage, SelectionOption } from './models/options-page';
+import { Quillmar } from './models/quillmar';
+import { StylesPage } from './models/styles-page';
+import { Year } from './models/year';
+import type { ValuationRepository } from './repositories/valuation-repository';
+import type { QuillmarRequest } from './services/trn-quillmar-service';
+
+type Answer<A extends unknown[], T> = (...args: A) => T | Promise<T>;
+
+/**
+ * A valuation repository answering from functions the test sets; every call is kept as its operation
+ * name and arguments.
+ */
+export class FakeValuationRepository implements ValuationRepository {
+  static readonly typeName = 'FakeValuationRepository';
+
+  readonly calls: { readonly operation: string; readonly args: readonly unknown[] }[] = [];
+
+  years: Answer<[], Year[]> = () => [new Year({ id: '2021' }), new Year({ id: '2020' })];
+  makes: Answer<[Year], Make[]> = (year) => [new Make({ id: `mk${year.id}`, name: `Make ${year.id}` })];
+  models: Answer<[Make, Year], Model[]> = (make) => [new Model({ id: `md-${make.id}`, name: 'Model' })];
+  stylesPage: Answer<[{ make: string; model: string; year: string }], StylesPage> = () => new StylesPage({});
+  optionsPage: Answer<[Parameters<ValuationRepository['getOptionsPage']>[0]], OptionsPage> = () =>
+    new OptionsPage({});
+  selection: Answer<[{ initialOptions: string; vehicleId: string }], SelectionOption> = () =>
+    SelectionOption.empty;
+  conditions: Answer<[], Condition[]> = () => [];
+  quillmar: Answer<[QuillmarRequest], Quillmar> = () => Quillmar.empty;
+
+  private async record<T>(operation: string, args: unknown[], answer: () => T | Promise<T>): Promise<T> {
+    this.calls.push({ operation, args });
+    return await answer();
+  }
+
+  getYears() {
+    return this.record('getYears', [], () => this.years());
+  }
+  getMakes(year: Year) {
+    return this.record('getMakes', [year], () => this.makes(year));
+  }
+  getModels(make: Make, year: Year) {
+    return this.record('getModels', [make, year], () => this.models(make, year));
+  }
+  getStylesPage(choice: { make: string; model: string; year: string }) {
+    return this.record('getStylesPage', [choice], () => this.stylesPage(choice));
+  }
+  getOptionsPage(choice: Parameters<ValuationRepository['getOptionsPage']>[0]) {
+    return this.record('getOptionsPage', [choice], () => this.optionsPage(choice));
+  }
+  getSelectionOption(choice: { initialOptions: string; vehicleId: string }) {
+    return this.record('getSelectionOption', [choice], () => this.selection(choice));
+  }
+  getConditions() {
+    return this.record('getConditions', [], () => this.conditions());
+  }
+  getQuillmar(request: QuillmarRequest) {
+    return this.record('getQuillmar', [request], () => this.quillmar(request));
+  }
+}
