@@ -15,7 +15,9 @@ import {
   InsightResults,
   Preferences,
 } from '../../shopping/models/consumer-insights';
+import { FeaturedDealer } from '../../shopping/models/search';
 import { detailListingMap, searchRowMap } from '../../shopping/models/testing';
+import { MobileDefaultSortOptionList } from '../../shopping/helpers';
 import { AnalyticsInfo } from './analytics-info';
 import { ConsumerInsightsInfo } from './consumer-insights-info';
 import { EventData } from './event-data';
@@ -39,7 +41,14 @@ function populatedTree(): AnalyticsInfo {
   tree.dealer = listing.owner ?? undefined;
   tree.vehicleHistory = listing.productTiles?.[0] ?? undefined;
   tree.data = new EventData({ clickType: 'listing' });
-  tree.featuredDealerInfo = FeaturedDealerInfo.of({ ownerBean: { id: 1 } });
+  tree.featuredDealerInfo = FeaturedDealerInfo.of(
+    new FeaturedDealer({
+      orvoShowcase: [listing],
+      ownerBean: listing.owner,
+      orvoZoneMake: 'Ford',
+      orvoZoneCode: 'Z1',
+    }),
+  );
   const vdp = tree.newVdpInfo();
   vdp.listing = listing;
   vdp.owner = listing.owner ?? undefined;
@@ -84,11 +93,11 @@ describe('the reflected records of the analytics tree', () => {
   const tree = populatedTree();
   const reached = objectsByClass(tree);
   reached.set('LabelValuePair', new LabelValuePair({ label: 'a', value: 'b' }));
+  // The sort choice is held by the search screens, not by the tree: its record is checked on its own.
+  reached.set('SortOption', MobileDefaultSortOptionList.srpSortOptions[0] as object);
 
   it('reach every reflected class but those no record of this app is built for yet', () => {
     expect(reflectedClassNames.filter((name) => !reached.has(name))).toEqual([
-      'SortOption',
-      'FeaturedDealer',
       'ExperimentService',
       'ZuRododaDefault',
       'PartnerLogo',
@@ -139,6 +148,7 @@ describe('the reflected records of the analytics tree', () => {
     ['ciInfo.otherMakeBodyStyleLoyalty', 'true'],
     ['pageInfo.currentSimplifiedGAPageName', 'values'],
     ['vehicleInfo.listing.owner.homeServices.testDrive', 'true'],
+    ['featuredDealerInfo.featuredDealer.orvoZoneCode', 'Z1'],
   ])('read %s as %j', (expression, expected) => {
     const evaluator = new AppKeyEvaluator((target) => ReflectionRegistry.viewOf(target));
     expect(evaluator.evaluate(expression, ReflectionRegistry.viewOf(tree))).toBe(expected);

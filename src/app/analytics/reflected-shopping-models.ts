@@ -23,9 +23,11 @@ import {
   InsightResults,
   Preferences,
 } from '../../shopping/models/consumer-insights';
+import { FeaturedDealer } from '../../shopping/models/search';
+import { SortOption } from '../../shopping/helpers';
 
 /**
- * Files the listing and consumer records with the reflection registry, so that analytics expressions
+ * Files the listing, search and consumer records with the reflection registry, so that analytics expressions
  * can read them by name. Called by the analytics tree as it loads, rather than by each record module:
  * a module that registers itself on load could never be left out of a chunk that does not use it.
  * Calling it again changes nothing.
@@ -43,6 +45,8 @@ export function registerReflectedModels(): void {
   ReflectionRegistry.register(ProductTile, reflectedClassDeclaration('ProductTile'));
   ReflectionRegistry.register(SearchResultsItem, reflectedClassDeclaration('SearchResultsItem'));
   ReflectionRegistry.register(Listing, reflectedClassDeclaration('Listing'));
+  ReflectionRegistry.register(FeaturedDealer, reflectedClassDeclaration('FeaturedDealer'));
+  ReflectionRegistry.register(SortOption, reflectedClassDeclaration('SortOption'));
   ReflectionRegistry.register(ConsumerAdTargets, reflectedClassDeclaration('ConsumerAdTargets'));
   ReflectionRegistry.register(
     ConsumerAdTargetsWithoutCamp,
