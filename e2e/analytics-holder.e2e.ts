@@ -9,11 +9,17 @@ interface Pixel {
 
 const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 
+/** One mapped event whose pixel carries the given query keys, each read from its expression. */
+function pixelEvent(eventKey: string, params: Record<string, string>) {
+  const entries = Object.entries(params).map(([serviceKey, appKey]) => ({ serviceKey, appKey }));
+  return { eventKey, eventParams: [{ serviceName: 'lumet', params: entries }] };
+}
+
 /**
- * The shipped mapping document with the device record in every pixel and a Shop screen, so that both
- * tabs' first pages are mapped.
+ * The shipped mapping document with the device record in every pixel, a Shop screen, so that both
+ * tabs' first pages are mapped, and a click event for the legal page's rows.
  */
-function mappingWithShopAndDevice(): string {
+function servedMapping(): string {
   const doc = JSON.parse(
     readFileSync(join(process.cwd(), 'public/assets/config/analytics-mapping-final.json'), 'utf8'),
   );
@@ -27,21 +33,17 @@ function mappingWithShopAndDevice(): string {
     name: 'Shop',
     screenParams: [],
     pageLoads: [
-      {
-        eventKey: 'search',
-        eventParams: [
-          {
-            serviceName: 'lumet',
-            params: [
-              { serviceKey: 'pn', appKey: 'pageInfo.pageName' },
-              { serviceKey: 'sec', appKey: 'shop' },
-              { serviceKey: 'zr', appKey: 'searchInfo.searchPriceMinMax' },
-            ],
-          },
-        ],
-      },
+      pixelEvent('search', {
+        pn: 'pageInfo.pageName',
+        sec: 'shop',
+        zr: 'searchInfo.searchPriceMinMax',
+      }),
     ],
   });
+  const account = doc.screens.find((screen: { name: string }) => screen.name === 'Account');
+  account.clickEvents = [
+    pixelEvent('legal_link', { pn: 'pageInfo.pageName', lt: 'data.get(contentLinkText)' }),
+  ];
   return JSON.stringify(doc);
 }
 
@@ -52,13 +54,15 @@ async function pixels(request: APIRequestContext): Promise<Pixel[]> {
 const pageLoadNames = async (request: APIRequestContext) =>
   (await pixels(request)).filter((p) => p.kind === 'pageLoad').map((p) => p.query.pn);
 
-async function openValues(page: Page): Promise<void> {
+async function open(page: Page, path: string): Promise<void> {
   await page.route('**/analytics-mapping-final.json*', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: mappingWithShopAndDevice() }),
+    route.fulfill({ status: 200, contentType: 'application/json', body: servedMapping() }),
   );
-  await page.goto('/values');
+  await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
+
+const openValues = (page: Page) => open(page, '/values');
 
 const shopTab = (page: Page) =>
   page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' });
@@ -84,6 +88,27 @@ test('Values then Shop send one page-load pixel each, in order, with the visitor
   expect(Number(values?.query.sh)).toBeGreaterThan(0);
   expect(values?.query.vid).toMatch(/^[0-9a-f]{32}$/);
   expect(shop?.query.vid).toBe(values?.query.vid);
+});
+
+test('each tap on a mapped legal row sends one event pixel, in tap order, after the page load', async ({
+  page,
+  request,
+}) => {
+  await open(page, '/account/legal');
+  await expect.poll(() => pageLoadNames(request)).toEqual(['legal']);
+  const events = async () =>
+    (await pixels(request)).filter((p) => p.kind === 'event').map((p) => [p.query.pn, p.query.lt]);
+
+  await page.getByRole('link', { name: /Privacy Policy/ }).click();
+  await expect.poll(events).toEqual([['legal', 'privacyPolicy']]);
+  await page.getByRole('link', { name: /Terms of Service/ }).click();
+  await expect.poll(events).toEqual([
+    ['legal', 'privacyPolicy'],
+    ['legal', 'termOfService'],
+  ]);
+  const [first] = (await pixels(request)).filter((p) => p.kind === 'event');
+  expect(first?.query.vid).toMatch(/^[0-9a-f]{32}$/);
+  await expect(page.getByTestId('legal-screen')).toBeVisible();
 });
 
 test.describe('when the pixel endpoint misbehaves', () => {

@@ -6,22 +6,24 @@ import { DiagnosticsContext } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
 import { DevicePortsProvider } from '../../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../../platform/device/testing';
-import { NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
-import { FakeNavigator } from '../../ui-kit/contracts/testing.ts';
+import { AnalyticsTrackerContext, NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
+import { FakeNavigator, RecordingAnalyticsTracker } from '../../ui-kit/contracts/testing.ts';
 import { AppThemeProvider } from '../styles/index.ts';
 import { LegalScreen } from '.';
 
 let ports: FakeDevicePorts;
 let recorded: ReturnType<typeof recordingDiagnostics>;
 
-function showLegal(values: Record<string, string> = {}) {
+function showLegal(values: Record<string, string> = {}, tracker?: RecordingAnalyticsTracker) {
   render(
     <DiagnosticsContext value={recorded.diagnostics}>
       <DevicePortsProvider ports={ports}>
         <AppThemeProvider>
-          <NavigatorPortContext value={new FakeNavigator()}>
-            <LegalScreen config={new FakeConfig(values)} />
-          </NavigatorPortContext>
+          <AnalyticsTrackerContext value={tracker}>
+            <NavigatorPortContext value={new FakeNavigator()}>
+              <LegalScreen config={new FakeConfig(values)} />
+            </NavigatorPortContext>
+          </AnalyticsTrackerContext>
         </AppThemeProvider>
       </DevicePortsProvider>
     </DiagnosticsContext>,
@@ -82,6 +84,19 @@ describe('LegalScreen', () => {
     const lines = recorded.logger.lines.map((line) => line.message);
     expect(lines).toEqual([`UrlHelper launchUrl: refused URL: ${shown}`]);
     expect(screen.getAllByRole('link')).toHaveLength(5);
+  });
+
+  it('records one analytics action per tap naming the document, also when its address is refused', async () => {
+    const tracker = new RecordingAnalyticsTracker();
+    showLegal({ COMPANY_INFO_URL: 'javascript:void 0' }, tracker);
+    await userEvent.click(screen.getByRole('link', { name: /Privacy Policy/ }));
+    await userEvent.click(screen.getByRole('link', { name: /Company Information/ }));
+    await settle();
+    expect(tracker.actions.map(({ name, eventData }) => [name, eventData?.name, eventData?.data])).toEqual([
+      ['legal_link', 'legal_link', { contentLinkText: 'privacyPolicy' }],
+      ['legal_link', 'legal_link', { contentLinkText: 'companyInfo' }],
+    ]);
+    expect(launched()).toEqual(['https://www.tarnwell.example/privacy-policy']);
   });
 
   it('leaves the page breadcrumb and names the interaction', () => {
