@@ -41,3 +41,12 @@ export { EquipmentSectionBloc } from './blocs/equipment-section-bloc';
 export * from './blocs/equipment-section';
 export { ColorSectionBloc, ConditionSectionBloc } from './blocs/color-condition-blocs';
 export * from './blocs/color-condition-section';
+export { MyCarValueBloc, type ValueLocationSource } from './blocs/my-car-value-bloc';
+export { ValueCardBloc, isSameCar } from './blocs/value-card-bloc';
+export {
+  tradeInValueType,
+  privatePartyValueType,
+  requestDateText,
+  quillmarRequest,
+} from './blocs/value-request';
+export * from './blocs/value-states';
