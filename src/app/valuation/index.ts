@@ -50,3 +50,5 @@ export {
   quillmarRequest,
 } from './blocs/value-request';
 export * from './blocs/value-states';
+export { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './blocs/mileage-top-module-blocs';
+export * from './blocs/mileage-top-module';
