@@ -41,3 +41,14 @@ export { EquipmentSectionBloc } from './blocs/equipment-section-bloc';
 export * from './blocs/equipment-section';
 export { ColorSectionBloc, ConditionSectionBloc } from './blocs/color-condition-blocs';
 export * from './blocs/color-condition-section';
+export { MyCarValueBloc, type ValueLocationSource } from './blocs/my-car-value-bloc';
+export { ValueCardBloc, isSameCar } from './blocs/value-card-bloc';
+export {
+  tradeInValueType,
+  privatePartyValueType,
+  requestDateText,
+  quillmarRequest,
+} from './blocs/value-request';
+export * from './blocs/value-states';
+export { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './blocs/mileage-top-module-blocs';
+export * from './blocs/mileage-top-module';
