@@ -127,7 +127,7 @@ describe('the listing operations against the sample data', () => {
     const views = await sender.query(viewCountOperation, viewCountVariables(vin));
     const chips = await sender.query(
       recommendedFilterChipsQueryOperation,
-      recommendedFilterChipsVariables({ searchRadius: 50, filters: [], zip: '30301' }, () => undefined),
+      recommendedFilterChipsVariables({ searchRadius: 50, filters: [], zip: '30301' }),
     );
 
     expect(widget.vdpQuillmar?.Data?.APIData?.vehicle?.values?.length).toBeGreaterThan(0);

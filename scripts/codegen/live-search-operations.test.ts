@@ -47,8 +47,6 @@ function search(request: Partial<SearchVariablesRequest>) {
   return listingsQueryVariables({ ...atlanta, ...request }, 'relevance-v2');
 }
 
-const ignore = () => undefined;
-
 async function searchPage(request: Partial<SearchVariablesRequest>) {
   const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
   const result = await sender.query(listingsQueryOperation, search(request));
@@ -163,7 +161,7 @@ describe('the spotlight tiers', () => {
     '%s: the answer reads, writes back to the same map and reads again to an equal record',
     async (_tier, operation, root) => {
       const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
-      const result = await sender.query(operation, spotlightVariables({ ...atlanta, zip: null }, 3, ignore));
+      const result = await sender.query(operation, spotlightVariables({ ...atlanta, zip: null }, 3));
       const written = result.toJson();
       const listings = (written[root] as { listings: JsonObject[] }).listings;
 
@@ -179,7 +177,7 @@ describe('the spotlight tiers', () => {
     const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
     const result = await sender.query(
       premiumSpotlightListingsQueryOperation,
-      spotlightVariables({ ...atlanta, zip: null }, 1, ignore),
+      spotlightVariables({ ...atlanta, zip: null }, 1),
     );
     const map = result.premiumSpotlightListings?.listings?.[0]?.toJson() ?? {};
     const premium = Query$premiumSpotlightListingsQuery$premiumSpotlightListings$listings.fromJson(map);
@@ -218,10 +216,7 @@ describe('the promoted listings and the featured dealer', () => {
 
   it('names a dealer of the search with its showcase, every key of the dealer record written', async () => {
     const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
-    const result = await sender.query(
-      featuredDealerQueryOperation,
-      featuredDealerVariables(atlanta, 'rel', ignore),
-    );
+    const result = await sender.query(featuredDealerQueryOperation, featuredDealerVariables(atlanta, 'rel'));
     const dealer = result.featuredDealers?.toJson() ?? {};
     const showcase = dealer.orvoShowcase as JsonObject[];
 
@@ -239,7 +234,6 @@ describe('the promoted listings and the featured dealer', () => {
     const nowhere = featuredDealerVariables(
       { ...atlanta, searchFilterDto: [{ name: 'makeCode', value: 'NO_SUCH_MAKE' }] },
       'rel',
-      ignore,
     );
     expect((await sender.query(featuredDealerQueryOperation, nowhere)).featuredDealers).toBeNull();
   });
@@ -257,8 +251,8 @@ describe('the search operations on the wire and on the device', () => {
     );
     for (let i = 0; i < 2; i++) {
       await sender.query(listingsQueryOperation, search({}));
-      await sender.query(premiumSpotlightListingsQueryOperation, spotlightVariables(atlanta, 3, ignore));
-      await sender.query(featuredDealerQueryOperation, featuredDealerVariables(atlanta, 'rel', ignore));
+      await sender.query(premiumSpotlightListingsQueryOperation, spotlightVariables(atlanta, 3));
+      await sender.query(featuredDealerQueryOperation, featuredDealerVariables(atlanta, 'rel'));
     }
     await live.persistNow(box);
 

@@ -91,5 +91,28 @@ describe('a graph before start-up built its logger and reporter', () => {
     const graph = new CoreGraph();
     expect(() => graph.config).toThrow(/before start-up/);
     expect(() => graph.restWrapper('ExampleService')).toThrow(/before start-up/);
+    expect(() => graph.adsInfo).toThrow(/before start-up/);
+  });
+});
+
+describe("a graph's ads-info service", () => {
+  it('is made once and gives a new IP-address lookup on every read, sending through the graph', async () => {
+    const asked: string[] = [];
+    const fetch: FetchFunction = async (url) => {
+      asked.push(String(url));
+      return new Response('203.0.113.7', { status: 200 });
+    };
+    const { graph } = startedGraph(
+      { RETRIEVE_IP_ADDRESS_SERVICE: 'http://ip.example/', EXTERNAL_HTTP_REQUEST_TIMEOUT_SECONDS: '10' },
+      fetch,
+    );
+    graph.createAdsInfoService();
+    expect(() => graph.createAdsInfoService()).toThrow(/created once/);
+    const adsInfo = graph.adsInfo;
+    expect(graph.adsInfo).toBe(adsInfo);
+    const first = adsInfo.mobileIpAddressService;
+    expect(adsInfo.mobileIpAddressService).not.toBe(first);
+    await expect(first.getIpAddress()).resolves.toBe('203.0.113.7');
+    expect(asked).toEqual(['http://ip.example/']);
   });
 });

@@ -24,6 +24,7 @@ import {
   type MonitoringAgentPort,
   type StartupDiagnostics,
 } from '../../logger';
+import { TrnAdsInfoService } from './trn-ads-info-service';
 
 export interface CoreGraphOptions {
   /** The `fetch` of the REST and GraphQL transports; the global one when absent. */
@@ -58,6 +59,7 @@ export class CoreGraph {
   private readonly fetchFunction: FetchFunction | undefined;
   private configuration: TrnAppConfig | undefined;
   private httpClient: ProcessHttpClient | undefined;
+  private adsInfoService: TrnAdsInfoService | undefined;
 
   constructor(options: CoreGraphOptions = {}) {
     this.fetchFunction = options.fetch;
@@ -82,6 +84,12 @@ export class CoreGraph {
   get http(): ProcessHttpClient {
     if (!this.httpClient) throw new Error('The HTTP client is used before start-up created it');
     return this.httpClient;
+  }
+
+  /** The one ads-info service of this graph, which every tab's search repository is given. */
+  get adsInfo(): TrnAdsInfoService {
+    if (!this.adsInfoService) throw new Error('The ads-info service is used before start-up created it');
+    return this.adsInfoService;
   }
 
   /** Creates the configuration lookup over the remote-configuration service, and the HTTP client. */
@@ -120,6 +128,16 @@ export class CoreGraph {
   /** Creates the logging service that state holders and services write through. */
   createLoggingService(): void {
     this.startup.logging.attach(new MobileLoggingService(this.logger));
+  }
+
+  /** Creates the ads-info service; its IP-address lookups send through this graph's `fetch`. */
+  createAdsInfoService(): void {
+    if (this.adsInfoService) throw new Error('The ads-info service is created once');
+    this.adsInfoService = new TrnAdsInfoService({
+      config: this.config,
+      diagnostics: this.diagnostics,
+      ...(this.fetchFunction ? { fetch: this.fetchFunction } : {}),
+    });
   }
 
   /** A REST client wrapper named after `type`, sending through this graph's client. */

@@ -141,8 +141,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createLoggingService() {
       core.createLoggingService();
     },
-    // The ads-information service comes with the Shop tab.
-    createAdsInfoService() {},
+    createAdsInfoService() {
+      core.createAdsInfoService();
+    },
     // The identity service's client comes with the account pages; until then there is nothing to configure.
     async configureIdentityService() {},
     reportError(message, stackTrace, attributes) {

@@ -13,3 +13,4 @@ export { StartupProviders, startupProviderEntries, type ProviderEntry } from './
 export { initializeConcurrentlyApp, type PackageInfo } from './initialize-concurrently-app';
 export { identityConfiguration } from './identity-configuration';
 export { readOrCreateVisitorId } from './visitor-id';
+export { TrnAdsInfoService, type AdsInfoInput } from './trn-ads-info-service';

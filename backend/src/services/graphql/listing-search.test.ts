@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { openSampleDatabase } from '../../../data/sample-database';
-import { ListingSearch } from './listing-search';
+import { formDecoded, ListingSearch } from './listing-search';
 
 const search = new ListingSearch(openSampleDatabase());
 
@@ -58,6 +58,20 @@ describe('the sample listing search', () => {
     expect(matches.every(holds)).toBe(true);
     // Nothing that passes is left out.
     expect(matches.length).toBe(everywhere.filter(holds).length);
+  });
+
+  it.each([
+    ['a form-encoded value with a space and an ampersand', 'Red+%26+Blue', 'Red & Blue'],
+    ['a percent-encoded space', 'sun%20roof', 'sun roof'],
+    ['an encoded plus sign, which stays a plus', 'A%2BB', 'A+B'],
+    ['the other reserved characters', 'a%3Db%3Fc%23d%2Fe', 'a=b?c#d/e'],
+    ['UTF-8 bytes', 'Citro%C3%ABn', 'Citroën'],
+    ['lower-case hexadecimal digits', 'Citro%c3%abn', 'Citroën'],
+    ['a plain code', 'LAND_ROVER', 'LAND_ROVER'],
+    ['a stray percent sign, kept as it came', '100%+cotton', '100%+cotton'],
+    ['a cut UTF-8 sequence, kept as it came', 'Citro%C3', 'Citro%C3'],
+  ])('decodes %s', (_case, sent, read) => {
+    expect(formDecoded(sent)).toBe(read);
   });
 
   it('reads form-encoded filter values', () => {

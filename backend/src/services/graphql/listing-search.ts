@@ -20,8 +20,11 @@ function codeOf(text: string): string {
   return text.toUpperCase().replace(/[^A-Z0-9]+/g, '_');
 }
 
-/** A filter value as the search variable carries it: form-encoded ("+" a space, "%XX" a byte). */
-function formDecoded(value: string): string {
+/**
+ * A filter value as the search variable carries it: form-encoded ("+" a space, "%XX" a byte). A text
+ * that is not a well-formed encoding (a stray "%", a cut UTF-8 sequence) is taken as it came.
+ */
+export function formDecoded(value: string): string {
   try {
     return decodeURIComponent(value.replace(/\+/g, ' '));
   } catch {

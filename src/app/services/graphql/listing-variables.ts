@@ -4,6 +4,7 @@ import type {
   Variables$Query$vdpQuillmaQuery,
   Variables$Query$viewCount,
 } from './queries';
+import { formComponent } from './search-variables';
 
 /** The detail page's listing: any distance, at the shared location's ZIP code when there is one. */
 export function listingByIdVariables(
@@ -47,29 +48,12 @@ export interface ChipsSearch {
   readonly zip?: string | null;
 }
 
-/** A filter value as an address carries it (encodeURI); a text that cannot be encoded goes unchanged. */
-export function encodedFilterValue(
-  value: string | null | undefined,
-  report: (message: string) => void,
-): string {
-  if (!value) return '';
-  try {
-    return encodeURI(value);
-  } catch (error) {
-    report(
-      `StringHelper encodeParamsForUrl Exception: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    return value;
-  }
-}
-
 /**
  * The chips' search parameters: the fixed keys and the radius first, then the filters when there are
- * any, then the ZIP code when it is not empty. `report` hears of a value that could not be encoded.
+ * any (each value a form component, an absent value empty), then the ZIP code when it is not empty.
  */
 export function recommendedFilterChipsVariables(
   search: ChipsSearch,
-  report: (message: string) => void,
 ): Variables$Query$recommendedFilterChipsQuery {
   const parameters: Record<string, unknown> = {
     bu: 'trn',
@@ -84,7 +68,7 @@ export function recommendedFilterChipsVariables(
   if (search.filters.length > 0) {
     parameters.searchFilterDtos = search.filters.map((filter) => ({
       name: filter.fieldName ?? '',
-      value: encodedFilterValue(filter.value, report),
+      value: formComponent(filter.value ?? ''),
     }));
   }
   if (search.zip) parameters.zip = search.zip;

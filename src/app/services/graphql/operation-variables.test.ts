@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   OptionSelectionHistory,
   getSavedVehicleVariables,
@@ -218,6 +218,7 @@ describe('the filter chips parameters', () => {
         filters: [
           { fieldName: 'makeCode', value: 'FORD' },
           { fieldName: 'keyword', value: 'sun roof' },
+          { fieldName: 'exteriorColor', value: 'Red & Blue' },
           { fieldName: null, value: null },
         ],
         zip: '30301',
@@ -227,29 +228,25 @@ describe('the filter chips parameters', () => {
         searchRadius: 50,
         searchFilterDtos: [
           { name: 'makeCode', value: 'FORD' },
-          { name: 'keyword', value: 'sun%20roof' },
+          { name: 'keyword', value: 'sun+roof' },
+          { name: 'exteriorColor', value: 'Red+%26+Blue' },
           { name: '', value: '' },
         ],
         zip: '30301',
       },
     ],
   ])('with %s', (_case, search, parameters) => {
-    const variables = recommendedFilterChipsVariables(search, () => undefined);
+    const variables = recommendedFilterChipsVariables(search);
     expect(JSON.stringify(variables)).toBe(JSON.stringify({ searchParametersDto: parameters }));
   });
 
-  it('send a value that cannot be encoded unchanged and report it', () => {
-    const report = vi.fn();
-    const lone = 'x\uD800';
-    const variables = recommendedFilterChipsVariables(
-      { searchRadius: 0, filters: [{ fieldName: 'keyword', value: lone }] },
-      report,
-    );
-    expect(variables.searchParametersDto).toMatchObject({
-      searchFilterDtos: [{ name: 'keyword', value: lone }],
+  it('send a lone surrogate as the replacement character rather than failing the chips', () => {
+    const variables = recommendedFilterChipsVariables({
+      searchRadius: 0,
+      filters: [{ fieldName: 'keyword', value: 'x\uD800' }],
     });
-    expect(report).toHaveBeenCalledWith(
-      expect.stringMatching(/^StringHelper encodeParamsForUrl Exception: /),
-    );
+    expect(variables.searchParametersDto).toMatchObject({
+      searchFilterDtos: [{ name: 'keyword', value: 'x%EF%BF%BD' }],
+    });
   });
 });

@@ -31,7 +31,6 @@ const request: SearchVariablesRequest = {
 
 const parameters = (variables: { readonly searchParametersDto?: unknown }) =>
   variables.searchParametersDto as Record<string, unknown>;
-const ignore = () => undefined;
 
 describe('the search variables', () => {
   it('build the listing search page: filter keys first, a filter named like a later key keeping its values', () => {
@@ -100,8 +99,26 @@ describe('the search variables', () => {
     expect(formComponent(text)).toBe(encoded);
   });
 
+  it.each([
+    ['spotlight', (search: SearchVariablesRequest) => parameters(spotlightVariables(search, 1))],
+    ['highlight', (search: SearchVariablesRequest) => parameters(highlightVariables(search))],
+    [
+      'featured dealer',
+      (search: SearchVariablesRequest) => parameters(featuredDealerVariables(search, 'rel')),
+    ],
+  ])('give the %s builder values that cannot break out of their component', (_case, build) => {
+    const built = build({
+      ...request,
+      searchFilterDto: [
+        { name: 'exteriorColor', value: 'Red & Blue' },
+        { name: 'exteriorColor', value: 'a=b?c#d/e+f' },
+      ],
+    });
+    expect(built.exteriorColor).toEqual(['Red+%26+Blue', 'a%3Db%3Fc%23d%2Fe%2Bf']);
+  });
+
   it('give the spotlight tiers the count as text, packages as an ordinary filter and the channel', () => {
-    const built = spotlightVariables(request, 3, ignore);
+    const built = spotlightVariables(request, 3);
     expect(built.numSpotlights).toBe('3');
     expect(Object.keys(parameters(built))).toEqual([
       'makeCode',
@@ -115,7 +132,7 @@ describe('the search variables', () => {
       'keywordPhrases',
       'channel',
     ]);
-    expect(parameters(built).packages).toEqual(['Tech%20&%20Sound']);
+    expect(parameters(built).packages).toEqual(['Tech+%26+Sound']);
   });
 
   it('give the highlighted and boosted listings the same keys without the channel, and tell a make search', () => {
@@ -130,7 +147,7 @@ describe('the search variables', () => {
   });
 
   it('give the featured dealer every named filter with its null values, and no paging or statistics', () => {
-    const built = parameters(featuredDealerVariables(request, 'rel', ignore));
+    const built = parameters(featuredDealerVariables(request, 'rel'));
     expect(Object.keys(built)).toEqual([
       'makeCode',
       'packages',
@@ -142,6 +159,6 @@ describe('the search variables', () => {
       'marketExtension',
       'channel',
     ]);
-    expect(built.makeCode).toEqual(['FORD', 'LAND%20ROVER', null]);
+    expect(built.makeCode).toEqual(['FORD', 'LAND+ROVER', null]);
   });
 });

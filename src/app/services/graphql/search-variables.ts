@@ -4,7 +4,6 @@ import type {
   Variables$Query$highlightQuery,
   Variables$Query$listingsQuery,
 } from './queries';
-import { encodedFilterValue } from './listing-variables';
 
 /** What the search operations' variables are made of: the current search request. */
 export interface SearchVariablesRequest {
@@ -125,15 +124,14 @@ function promotedParameters(
 
 /**
  * A spotlight tier's variables (the three tiers take the same): the search and the number of listings
- * asked for, as decimal text. `report` hears of a filter value that could not be encoded.
+ * asked for, as decimal text. Values are form components, so "&", "=", "?" and "#" never travel raw.
  */
 export function spotlightVariables(
   request: SearchVariablesRequest,
   numSpotlights: number,
-  report: (message: string) => void,
 ): Variables$Query$featuredSpotlightListingsQuery {
   return {
-    searchParametersDto: promotedParameters(request, (value) => encodedFilterValue(value, report), true),
+    searchParametersDto: promotedParameters(request, formComponent, true),
     numSpotlights: String(numSpotlights),
   };
 }
@@ -157,12 +155,12 @@ export function hasMakeFilter(variables: Variables$Query$highlightQuery): boolea
 
 /**
  * The featured dealer's variables: every named filter (keyword phrases and packages too) with all its
- * values, a null value kept as null, then the sort, the place, the market extension and the channel.
+ * values as form components, a null value kept as null, then the sort, the place, the market extension
+ * and the channel.
  */
 export function featuredDealerVariables(
   request: SearchVariablesRequest,
   relevanceConfig: string,
-  report: (message: string) => void,
 ): Variables$Query$featuredDealerQuery {
   const parameters: Parameters = {};
   for (const filter of request.searchFilterDto) {
@@ -171,7 +169,7 @@ export function featuredDealerVariables(
     parameters[name] = request.searchFilterDto
       .filter((other) => other.name === name)
       .map((other) =>
-        other.value === null || other.value === undefined ? null : encodedFilterValue(other.value, report),
+        other.value === null || other.value === undefined ? null : formComponent(other.value),
       );
   }
   if (request.sortBy === 'relevance') put(parameters, 'relevanceConfig', relevanceConfig);

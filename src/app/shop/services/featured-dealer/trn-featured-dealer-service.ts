@@ -17,13 +17,9 @@ export class TrnFeaturedDealerService extends GraphqlService implements Featured
   }
 
   async featuredDealers(request: SearchParametersDto): Promise<FeaturedDealer> {
-    const { config, diagnostics } = this.context;
+    const { config } = this.context;
     try {
-      const variables = featuredDealerVariables(
-        request,
-        readConfigKey(config, ConfigKeys.RELEVANCE_CONFIG),
-        (message) => void diagnostics.reporter.newRelicError(message),
-      );
+      const variables = featuredDealerVariables(request, readConfigKey(config, ConfigKeys.RELEVANCE_CONFIG));
       const result = await this.queryTyped(featuredDealerQueryOperation, variables, {
         fetchPolicy: 'no-cache',
       });

@@ -28,14 +28,11 @@ export class MobileRecommendedFilterChipsService
 
   async getRecommendationChips(request: SearchParametersDto): Promise<SearchSuggestion[]> {
     try {
-      const variables = recommendedFilterChipsVariables(
-        {
-          searchRadius: request.searchRadius,
-          zip: request.zip,
-          filters: request.searchFilterDto.map((filter) => ({ fieldName: filter.name, value: filter.value })),
-        },
-        (message) => void this.context.diagnostics.reporter.newRelicError(message),
-      );
+      const variables = recommendedFilterChipsVariables({
+        searchRadius: request.searchRadius,
+        zip: request.zip,
+        filters: request.searchFilterDto.map((filter) => ({ fieldName: filter.name, value: filter.value })),
+      });
       const result = await this.queryTyped(recommendedFilterChipsQueryOperation, variables, {
         fetchPolicy: 'no-cache',
       });

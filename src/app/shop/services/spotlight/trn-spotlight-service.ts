@@ -88,11 +88,7 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
   }
 
   private variables(request: SearchParametersDto, count: number) {
-    return spotlightVariables(
-      request,
-      count,
-      (message) => void this.context.diagnostics.reporter.newRelicError(message),
-    );
+    return spotlightVariables(request, count);
   }
 
   private async tier(

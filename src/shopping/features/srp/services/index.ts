@@ -3,6 +3,8 @@ export type {
   FilterMetaDataService,
   FeaturedDealerService,
   HighlightService,
+  IpAddressLookup,
+  MobileAdsInfoService,
   ListingService,
   RecommendedFilterChipsService,
   SkarloService,

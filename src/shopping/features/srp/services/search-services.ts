@@ -47,3 +47,14 @@ export interface FilterMetaDataEntry {
 export interface FilterMetaDataService {
   getFilterMetaData(): Promise<FilterMetaDataEntry[]>;
 }
+
+/** Finds the device's public IP address; nothing when it cannot. */
+export interface IpAddressLookup {
+  getIpAddress(): Promise<string | undefined>;
+}
+
+/** The app-wide ads-info service: one per app graph, shared by every tab's search repository. */
+export interface MobileAdsInfoService {
+  /** A new IP-address lookup on every read. */
+  readonly mobileIpAddressService: IpAddressLookup;
+}

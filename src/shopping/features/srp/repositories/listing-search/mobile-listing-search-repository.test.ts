@@ -53,6 +53,7 @@ function repository(setup: Setup = {}) {
     config: new FakeConfig({}),
     diagnostics: recording.diagnostics,
     now: () => new Date(2026, 5, 1),
+    adsInfo: { mobileIpAddressService: { getIpAddress: async () => undefined } },
   });
   return { repo, recording, calls };
 }

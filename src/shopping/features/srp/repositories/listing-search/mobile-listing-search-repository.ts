@@ -10,6 +10,7 @@ import type {
   FilterMetaDataService,
   HighlightService,
   ListingService,
+  MobileAdsInfoService,
   SkarloService,
   SpotlightService,
 } from '../../services';
@@ -33,8 +34,8 @@ export interface ListingSearchRepositoryDeps {
   readonly diagnostics: Diagnostics;
   /** The device's local time; the boosted listings' model-year rules read the current year from it. */
   readonly now?: () => Date;
-  /** The app-wide ads-info service, which every new request expects to exist. */
-  readonly adsInfo?: unknown;
+  /** The app-wide ads-info service, the same one for every tab's repository. */
+  readonly adsInfo: MobileAdsInfoService;
 }
 
 /** Item lists the repository builds itself and so may change in place. */
@@ -120,9 +121,14 @@ export class MobileListingSearchRepository implements ListingSearchRepository {
     mutable(this.results.value.searchResultsItemList).length = 0;
   }
 
+  /** The app-wide ads-info service this repository was given. */
+  get adsInfoService(): MobileAdsInfoService {
+    return this.deps.adsInfo;
+  }
+
   adsInfoUpdateListings(): void {
-    if (this.deps.adsInfo === undefined)
-      throw new Error('The ads-info service was used before start-up made it');
+    // Listings carry no ads information yet; the call only needs the app-wide service to exist,
+    // which the constructor's deps guarantee.
   }
 
   async searchListings(request: SearchParametersDto): Promise<SearchResultsDto> {
