@@ -1,18 +1,3 @@
-import type { HomeServices } from '../../shopping/models';
-
-/** The at-home services and online paperwork a listing offers, joined by "|" as they are. */
-export function productConfiguration(
-  homeServices: HomeServices | null | undefined,
-  dovrel: boolean | null | undefined,
-): string {
-  const words: string[] = [];
-  if (homeServices?.testDrive) words.push('dhs-test-drive');
-  if (homeServices?.vehicleDelivery) words.push('dhs-deliver');
-  if (homeServices?.virtualTour) words.push('dhs-video');
-  if (dovrel) words.push('online-paperwork');
-  return words.join('|');
-}
-
 /** "private-seller" or "dealer" for a listing's seller; the empty text without a listing. */
 export function sellerType(
   listing: { readonly owner?: { readonly privateSeller?: boolean | null } | null } | undefined,

@@ -1,7 +1,13 @@
 import { ConfigKeys, readConfigKey, type BoolConfigKey, type ConfigReader } from '../../core/config';
 import { ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration } from '../../reflection/member-lists';
-import type { HomeServices, Listing, Owner, ProductTile } from '../../shopping/models';
+import {
+  productConfiguration,
+  type HomeServices,
+  type Listing,
+  type Owner,
+  type ProductTile,
+} from '../../shopping/models';
 import {
   appendIfNotNull,
   capitalized,
@@ -10,7 +16,7 @@ import {
   withoutBlanks,
   type AnalyticsValue,
 } from './analytics-text';
-import { clickTypeLabel, productConfiguration, sellerType } from './listing-labels';
+import { clickTypeLabel, sellerType } from './listing-labels';
 
 const calculatorTypes: Readonly<Record<string, string>> = {
   finance: 'loan',

@@ -1,6 +1,6 @@
 import { ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration } from '../../reflection/member-lists';
-import type { HomeServices, Listing } from '../../shopping/models';
+import { productConfiguration, type HomeServices, type Listing } from '../../shopping/models';
 import {
   appendIfNotNull,
   capitalized,
@@ -9,7 +9,7 @@ import {
   withoutBlanks,
   type AnalyticsValue,
 } from './analytics-text';
-import { clickTypeLabel, productConfiguration, sellerType } from './listing-labels';
+import { clickTypeLabel, sellerType } from './listing-labels';
 
 /** The listing behind the current click or impression, with the values pixels read from it. */
 export class VehicleInfo {

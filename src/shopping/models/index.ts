@@ -14,6 +14,7 @@ export {
 export {
   SearchResultsItem,
   analyticsValueNames,
+  productConfiguration,
   type AnalyticsValueName,
   type SearchResultsItemChanges,
   type SearchResultsItemInput,

@@ -116,6 +116,19 @@ export const analyticsValueNames = [
 
 export type AnalyticsValueName = (typeof analyticsValueNames)[number];
 
+/** The at-home services and online paperwork a listing offers, joined by "|" as they are. */
+export function productConfiguration(
+  homeServices: HomeServices | null | undefined,
+  dovrel: boolean | null | undefined,
+): string {
+  const words: string[] = [];
+  if (homeServices?.testDrive) words.push('dhs-test-drive');
+  if (homeServices?.vehicleDelivery) words.push('dhs-deliver');
+  if (homeServices?.virtualTour) words.push('dhs-video');
+  if (dovrel) words.push('online-paperwork');
+  return words.join('|');
+}
+
 /**
  * One row of a search result list: a listing with the fields a row needs, a payment estimate, two
  * in-progress flags that the row's buttons set while a save runs, and whether its analytics texts are
@@ -243,12 +256,7 @@ export class SearchResultsItem extends Listing {
     homeServices: HomeServices | null | undefined,
     dovrel: boolean | null | undefined,
   ): string {
-    const words: string[] = [];
-    if (homeServices?.testDrive) words.push('dhs-test-drive');
-    if (homeServices?.vehicleDelivery) words.push('dhs-deliver');
-    if (homeServices?.virtualTour) words.push('dhs-video');
-    if (dovrel) words.push('online-paperwork');
-    return words.join('|');
+    return productConfiguration(homeServices, dovrel);
   }
 
   get vehicleCatalog(): string {
