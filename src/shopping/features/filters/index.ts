@@ -1,1 +1,2 @@
 export * from './blocs';
+export * from './widgets';
