@@ -33,7 +33,7 @@ import {
   UpdateRangeFacetLoaded,
   type FiltersState,
 } from './filters-states';
-import { RangeFilterOption } from './range-filter-option';
+import { RangeFilterOption } from '../../models';
 
 const filter = (name: string, value: string, label: string | null = value) =>
   new SearchFiltersDto({ name, value, label });

@@ -2,7 +2,7 @@ import { DeclaredValue, declareFields } from '../../../../../platform/bloc';
 import type { Filter, Filters } from '../../../../models/search';
 import type { LocationFilter } from '../../../../models/location';
 import type { SearchFiltersDto, SearchParametersDto } from '../../../srp';
-import type { RangeFilterOption } from './range-filter-option';
+import type { RangeFilterOption } from '../../models';
 
 /** What the filter controls and the search send the filter state holder. */
 export abstract class FiltersEvent extends DeclaredValue {}

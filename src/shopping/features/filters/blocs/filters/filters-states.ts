@@ -4,7 +4,7 @@ import type { Filter, Filters } from '../../../../models/search';
 import type { LocationFilter } from '../../../../models/location';
 import type { SearchFiltersDto, SearchParametersDto } from '../../../srp';
 import type { LocationFiltersFields } from './filters-events';
-import type { RangeFilterOption } from './range-filter-option';
+import type { RangeFilterOption } from '../../models';
 
 /** Field names whose filters count once per label: the two ends of a range, and packages by name. */
 const countedByLabel = new Set(['startYear', 'endYear', 'minPrice', 'maxPrice', 'packages']);

@@ -28,4 +28,3 @@ export {
   ClearAllFiltersLoaded,
   type FiltersState,
 } from './filters-states';
-export { RangeFilterOption } from './range-filter-option';

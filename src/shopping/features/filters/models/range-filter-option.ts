@@ -1,7 +1,7 @@
-import { DeclaredValue, declareFields } from '../../../../../platform/bloc';
-import type { SearchFiltersDto } from '../../../srp';
+import { DeclaredValue, declareFields } from '../../../../platform/bloc';
+import type { SearchFiltersDto } from '../../srp/models';
 
-/** The bounds of a year or price range: the minimum filter, then the maximum; compared by both. */
+/** The two ends of a price or year range: entries without a value stand for "Any". */
 export class RangeFilterOption extends DeclaredValue {
   static readonly typeName = 'RangeFilterOption';
   static {
