@@ -234,7 +234,6 @@ export {
   TRN_ROW_HEIGHT,
 } from './drop-downs/drop-down-rules.ts';
 export { dropDownBackgroundModeText, dropDownFill } from './drop-downs/drop-down-fill.ts';
-export { DropDownMenu, type DropDownMenuEntry, type DropDownMenuProps } from './drop-downs/drop-down-menu.tsx';
 export {
   MobileAppDropDownList,
   type MobileAppDropDownListProps,
