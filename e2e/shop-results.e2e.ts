@@ -45,11 +45,18 @@ function locationByIp(page: Page) {
 
 /** Launches on the Values tab, as a user does, and opens the Shop tab once start-up knows the location. */
 async function openShop(page: Page): Promise<void> {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
   const located = locationByIp(page);
   await page.goto('/values');
   await located;
+  // The tab shell's code loads with the Shop tab, not at start-up.
+  expect(scripts.filter((path) => path.includes('shop-tab-shell'))).toEqual([]);
   await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
   await expect(results(page)).toBeVisible({ timeout: 20_000 });
+  expect(scripts.filter((path) => path.includes('shop-tab-shell'))).toHaveLength(1);
   await expect(count(page)).toHaveText(/^[\d,]+ {2}Search Results?$|^0 Search Results$/, { timeout: 20_000 });
 }
 
