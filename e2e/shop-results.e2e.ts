@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import axe from 'axe-core';
 import { operationOf, recordedRequests } from './support/app-records';
+import { sortAxeFindings } from './support/axe-findings.ts';
 
 const shopOn = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 const shots = process.env.SHOP_SHOTS_DIR;
@@ -139,4 +141,22 @@ test('a slow search shows the loading overlay until the results come', async ({ 
   if (shots) await page.screenshot({ path: `${shots}/phone-loading.png` });
   await expect(page.getByTestId('results-loading-overlay')).toHaveCount(0, { timeout: 20_000 });
   await expect(count(page)).toHaveText(/Search Results?$/);
+});
+
+test('the results page and its sort menu give axe nothing to report', async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  await page.evaluate(axe.source);
+  const audit = async () =>
+    sortAxeFindings(
+      await page.evaluate(() => window.axe!.run(document, { resultTypes: ['violations', 'incomplete'] })),
+      [],
+    );
+  const closed = await audit();
+  expect(closed.violations).toEqual([]);
+  expect(closed.undesignedContrast).toEqual([]);
+  await page.getByRole('button', { name: /^Sort by: / }).click();
+  const open = await audit();
+  expect(open.violations).toEqual([]);
+  expect(open.undesignedContrast).toEqual([]);
 });
