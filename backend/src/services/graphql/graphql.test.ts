@@ -100,6 +100,8 @@ describe('the location operations', () => {
     ['10001', 'New York', 'NY'],
     ['48226', 'Detroit', 'MI'],
     ['90210', 'Beverly Hills', 'CA'],
+    // A place without listings of its own is still known.
+    ['93101', 'Santa Barbara', 'CA'],
   ])('finds ZIP code %s', async (zip, city, state) => {
     const { app } = createTestBackend();
     expect(await ask(app, byZip, { zip })).toEqual({
@@ -157,6 +159,8 @@ describe('the location operations', () => {
 
     await app.request('/__control/ip-location', jsonRequest({ zip: '92101' }));
     expect(await location()).toMatchObject({ zip: '92101', city: 'San Diego', state: 'CA' });
+    await app.request('/__control/ip-location', jsonRequest({ zip: '93101' }));
+    expect(await location()).toMatchObject({ zip: '93101', city: 'Santa Barbara', state: 'CA' });
     await app.request(
       '/__control/ip-location',
       jsonRequest({ zip: '12345', city: 'SOMEWHERE', state: 'zz' }),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { openSampleDatabase } from '../../../data/sample-database';
-import { formDecoded, ListingSearch } from './listing-search';
+import { formDecoded } from './form-decoded';
+import { ListingSearch } from './listing-search';
 
 const search = new ListingSearch(openSampleDatabase());
 
