@@ -21,7 +21,8 @@ function codeOf(text: string): string {
   return text.toUpperCase().replace(/[^A-Z0-9]+/g, '_');
 }
 
-function texts(value: unknown): string[] {
+/** The texts of a value that is one text or number, or a list of them, as they came. */
+function rawTexts(value: unknown): string[] {
   const list = Array.isArray(value)
     ? (value as unknown[])
     : value === undefined || value === null
@@ -29,7 +30,12 @@ function texts(value: unknown): string[] {
       : [value];
   return list
     .filter((entry): entry is string | number => typeof entry === 'string' || typeof entry === 'number')
-    .map((entry) => formDecoded(String(entry)));
+    .map((entry) => String(entry));
+}
+
+/** The texts of a value, each form-decoded. */
+function texts(value: unknown): string[] {
+  return rawTexts(value).map(formDecoded);
 }
 
 function wholeNumber(value: unknown, fallback: number): number {
@@ -183,6 +189,8 @@ class SearchRequest {
   readonly marketExtension: boolean;
   readonly supplemental: boolean;
   readonly minPhotos: number;
+  /** Package names: "packageName" of a page search comes as typed, "packages" of the others form-encoded. */
+  readonly packages: ReadonlySet<string>;
   readonly wantsPriceStats: boolean;
 
   constructor(readonly parameters: SearchParameters) {
@@ -204,6 +212,7 @@ class SearchRequest {
     this.marketExtension = texts(parameters.marketExtension)[0] === 'include';
     this.supplemental = parameters.supplemental === true || texts(parameters.supplemental)[0] === 'true';
     this.minPhotos = wholeNumber(parameters.minPhotos, 0);
+    this.packages = new Set([...rawTexts(parameters.packageName), ...texts(parameters.packages)]);
     this.wantsPriceStats = texts(parameters.stats).some((entry) => entry.split(',').includes('derivedprice'));
   }
 
@@ -225,6 +234,10 @@ class SearchRequest {
       if (max !== undefined && value !== null && value > Number(max)) return false;
     }
     if (row.photo_count < this.minPhotos) return false;
+    if (this.packages.size > 0) {
+      const names = (JSON.parse(row.packages_json) as Array<{ name: string }>).map((entry) => entry.name);
+      if (!names.some((name) => this.packages.has(name))) return false;
+    }
     if (this.phrases.length > 0) {
       const text =
         `${row.title} ${row.description} ${row.make_name} ${row.model_name} ${row.trim_name} ${row.ext_color}`.toLowerCase();
