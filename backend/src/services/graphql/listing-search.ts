@@ -191,6 +191,8 @@ class SearchRequest {
   readonly minPhotos: number;
   /** Package names: "packageName" of a page search comes as typed, "packages" of the others form-encoded. */
   readonly packages: ReadonlySet<string>;
+  /** The mileage bracket chosen: at most this many miles (0 or none: any). */
+  readonly mileageBracket: number;
   readonly wantsPriceStats: boolean;
 
   constructor(readonly parameters: SearchParameters) {
@@ -212,6 +214,7 @@ class SearchRequest {
     this.marketExtension = texts(parameters.marketExtension)[0] === 'include';
     this.supplemental = parameters.supplemental === true || texts(parameters.supplemental)[0] === 'true';
     this.minPhotos = wholeNumber(parameters.minPhotos, 0);
+    this.mileageBracket = Math.max(0, wholeNumber(parameters.mileage, 0));
     this.packages = new Set([...rawTexts(parameters.packageName), ...texts(parameters.packages)]);
     this.wantsPriceStats = texts(parameters.stats).some((entry) => entry.split(',').includes('derivedprice'));
   }
@@ -234,6 +237,7 @@ class SearchRequest {
       if (max !== undefined && value !== null && value > Number(max)) return false;
     }
     if (row.photo_count < this.minPhotos) return false;
+    if (except !== 'mileage' && this.mileageBracket > 0 && row.mileage > this.mileageBracket) return false;
     if (this.packages.size > 0) {
       const names = (JSON.parse(row.packages_json) as Array<{ name: string }>).map((entry) => entry.name);
       if (!names.some((name) => this.packages.has(name))) return false;
@@ -330,6 +334,36 @@ function yearRangeFacet(request: SearchRequest, rows: readonly ListingRow[]) {
     ],
     optionsSubIndex: [],
     value: [start, end].filter((bound): bound is string => bound !== undefined),
+    optionsGroups: [],
+  };
+}
+
+/** The mileage brackets the mileage panel offers: at most this many miles. */
+const mileageBrackets = [15000, 30000, 45000, 60000, 75000, 100000, 150000];
+
+/** The mileage brackets, "Any" (value "0") first, each counting the matches within it. */
+function mileageFacet(request: SearchRequest, rows: readonly ListingRow[]) {
+  const option = (value: number, label: string): FacetOption => {
+    const count = value === 0 ? rows.length : rows.filter((row) => row.mileage <= value).length;
+    return {
+      disabled: count === 0,
+      label,
+      selected: request.mileageBracket === value,
+      value: String(value),
+      count,
+      imageUrl: null,
+    };
+  };
+  return {
+    collapsed: false,
+    label: 'Mileage',
+    name: 'mileage',
+    options: [
+      option(0, 'Any'),
+      ...mileageBrackets.map((miles) => option(miles, `Under ${miles.toLocaleString('en-US')} miles`)),
+    ],
+    optionsSubIndex: [],
+    value: request.mileageBracket > 0 ? [String(request.mileageBracket)] : [],
     optionsGroups: [],
   };
 }
@@ -523,6 +557,10 @@ export class ListingSearch {
     out.yearRange = yearRangeFacet(
       request,
       rows.filter((row) => request.matches(row, 'yearRange')),
+    );
+    out.mileage = mileageFacet(
+      request,
+      rows.filter((row) => request.matches(row, 'mileage')),
     );
     return out;
   }

@@ -121,6 +121,18 @@ describe('the Beverly Hills search of the Shop journeys', () => {
     const counts = (facet: Facet | undefined) => facet?.options.map(({ value, count }) => [value, count]);
     expect(counts((ranged.filters as Record<string, Facet>).yearRange)).toEqual(counts(filters.yearRange));
     expect(ranged.totalResultCount).toBe(years.find((option) => option.value === '2024')?.count ?? 0);
+    // Each bracket counts what choosing it finds, whatever bracket is chosen.
+    const mileage = filters.mileage?.options ?? [];
+    expect(mileage[0]).toMatchObject({
+      value: '0',
+      label: 'Any',
+      count: search.search(home).totalResultCount,
+    });
+    for (const bracket of mileage.slice(1, 3)) {
+      const chosen = search.search({ ...home, mileage: bracket.value });
+      expect(chosen.totalResultCount).toBe(bracket.count);
+      expect(counts((chosen.filters as Record<string, Facet>).mileage)).toEqual(counts(filters.mileage));
+    }
     const stats = search.search({ ...home, stats: ['derivedprice'] }).stats?.derivedprice;
     expect(stats?.average).toBeGreaterThan(stats?.min ?? Infinity);
   });
