@@ -90,7 +90,15 @@ describe('SearchParametersDto text form', () => {
     [
       'missing keys',
       {},
-      { marketExtension: false, searchRadius: 25, sortBy: 'relevance', keyword: [], minPhotos: '' },
+      {
+        startIndex: 0,
+        marketExtension: false,
+        searchRadius: 25,
+        sortBy: 'relevance',
+        keyword: [],
+        minPhotos: '',
+        searchFilterDto: [],
+      },
     ],
     ['an empty keyword text as no phrase', { keywordPhrases: '' }, { keyword: [] }],
     ['a keyword text of two phrases', { keywordPhrases: 'a,b' }, { keyword: ['a', 'b'] }],

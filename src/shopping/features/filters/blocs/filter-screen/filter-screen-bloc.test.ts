@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { rosterMismatches } from '../../../../../logger';
 import { recordingDiagnostics } from '../../../../../logger/testing';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../../../platform/bloc/testing';
 import { Filter, Filters } from '../../../../models/search';
@@ -34,6 +35,10 @@ const tabs = (state: FilterScreenState) => (state as FilterScreenLoaded).tabKeys
 const hasTabs = (state: FilterScreenState) => tabs(state).length > 0;
 
 describe('FilterScreenBloc tabs', () => {
+  it('carries the logging and tracing behaviour the roster lists for it', () => {
+    expect(rosterMismatches([{ holderClass: FilterScreenBloc, scope: 'shopping' }])).toEqual([]);
+  });
+
   it('lists "location" alone before any metadata, with or without facets', () => {
     const { bloc: holder } = screen(async () => []);
     expect(holder.sortFiltersByFilterMeta()).toEqual(['location']);

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedLogLevel } from '../../../../../logger';
+import { SharedLogLevel, rosterMismatches } from '../../../../../logger';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../../../platform/bloc/testing';
 import { MobileDefaultSortOptionList, SortOption } from '../../../../helpers/mobile-default-sort-option-list';
 import { LocationFilter } from '../../../../models/location/location-filter';
 import type { SearchResultsDto } from '../../../../models/search';
 import { LocationHelper } from '../../../location/location-helper';
-import { SearchFiltersDto, SearchParametersDto } from '../../models';
+import { Codes, SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../models';
 import {
   LoadMoreMeeResults,
   LoadMoreResults,
@@ -14,6 +14,7 @@ import {
   SubmitSearch,
   UpdateSort,
 } from './listing-search-event';
+import { ListingSearchBloc } from './listing-search-bloc';
 import {
   MemoryHydratedStorage,
   listingSearchHarness,
@@ -65,6 +66,10 @@ afterEach(async () => {
 });
 
 describe('ListingSearchBloc search loop', () => {
+  it('carries the logging and tracing behaviour the roster lists for it', () => {
+    expect(rosterMismatches([{ holderClass: ListingSearchBloc, scope: 'shopping' }])).toEqual([]);
+  });
+
   it('searches the default request at once and stores it back as searched', async () => {
     const { main, repository, first, storage } = await loaded();
     expect(main).toHaveLength(1);
@@ -323,6 +328,20 @@ describe('ListingSearchBloc events', () => {
     bloc.add(new UpdateSort(relevance));
     await nextLoaded(states);
     expect(main).toHaveLength(2);
+  });
+
+  it('offers the recommended filters it can use as suggestions, reporting the one without codes', async () => {
+    const { first, recording } = await loaded({
+      config: { ENABLE_RECOMMENDED_FILTERS: true },
+      chips: async () => [
+        new SearchSuggestion({ name: 'Red', codes: new Codes([['extColorSimple', ['RED']]]), count: 4 }),
+        new SearchSuggestion({ name: 'Nothing', codes: new Codes([]), count: 1 }),
+      ],
+    });
+    expect(first.searchParametersDto?.searchSuggestions.map((entry) => entry.label)).toEqual(['Red']);
+    expect(recording.reporter.errors.map((report) => report.message)).toEqual([
+      expect.stringContaining('Nothing'),
+    ]);
   });
 
   it('reports a failed search once, shows the error and searches again on a later sort', async () => {
