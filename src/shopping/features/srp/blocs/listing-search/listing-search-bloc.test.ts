@@ -301,7 +301,7 @@ describe('ListingSearchBloc events', () => {
   });
 
   it('keeps ZIP, state, city and supplemental flag for a location change of the radius alone', async () => {
-    const { bloc, main, repository } = await loaded();
+    const { bloc, main, repository, storage } = await loaded();
     repository.updateSearchParametersDto(
       repository.searchParametersDto.copyWith({
         zip: '30301',
@@ -320,6 +320,18 @@ describe('ListingSearchBloc events', () => {
       zipCity: 'Atlanta',
       marketExtension: false,
     });
+    expect(storage.values.get('ListingSearchBloc')).toEqual({ searchRadius: 50 });
+  });
+
+  it('searches the latest request from its first record for a search event without a request', async () => {
+    const { bloc, main } = await loaded();
+    const states = recordStates(bloc).states;
+    bloc.add(new LoadMoreResults(0));
+    await nextLoaded(states);
+    const after = states.length;
+    bloc.add(new SubmitSearch());
+    await nextLoaded(states, after);
+    expect(main.map((request) => request.startIndex)).toEqual([0, 25, 0]);
   });
 
   it('searches again for the sort already chosen', async () => {
