@@ -17,6 +17,7 @@ export const shopSamples = {
   boostedListings: 3,
   /** A make with listings in the area, none of them at its featured dealer: an empty showcase. */
   emptyShowcaseMake: 'TESLA',
+  emptyShowcaseListings: 2,
   /** Listings the area's featured dealer has at least, for a search without filters. */
   featuredDealerListings: 8,
   premiumSpotlights: 3,
@@ -67,10 +68,13 @@ export function seedShopSamples(
   const add = (pool: readonly StyleRow[], dealerId?: number) =>
     write({ id: id++, area, areaIndex, style: random.pick(pool), ...(dealerId ? { dealerId } : {}) }, random);
   for (let n = 0; n < shopSamples.boostedListings; n++) add(newBoosted, otherDealer);
-  for (let n = 0; n < 2; n++) add(elsewhere, otherDealer);
+  for (let n = 0; n < shopSamples.emptyShowcaseListings; n++) add(elsewhere, otherDealer);
   for (let n = 0; n < shopSamples.featuredDealerListings; n++) add(others, featuredDealer);
   const drawn =
-    shopSamples.extraListings - shopSamples.boostedListings - 2 - shopSamples.featuredDealerListings;
+    shopSamples.extraListings -
+    shopSamples.boostedListings -
+    shopSamples.emptyShowcaseListings -
+    shopSamples.featuredDealerListings;
   for (let n = 0; n < drawn; n++) add(others);
   // A drawn dealer may be the featured one; it must never have the empty-showcase make.
   db.prepare('UPDATE listings SET dealer_id = ? WHERE zip = ? AND make_code = ? AND dealer_id = ?').run(

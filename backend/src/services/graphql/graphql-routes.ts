@@ -207,6 +207,8 @@ export function createGraphqlService(
   const inspect = new Hono<BackendEnv>();
   // {"counts": {operationName: requests}}: what reached the endpoint since start or the last reset.
   inspect.get('/graphql-operations', (c) => c.json({ counts: state.operations.counts }));
+  // [{"operationName", "variables"}]: the newest requests, oldest first; "?operation=" keeps one operation's.
+  inspect.get('/graphql-calls', (c) => c.json(state.operations.calls(c.req.query('operation'))));
 
   return {
     name: 'graphql',

@@ -248,6 +248,31 @@ describe('injected GraphQL errors', () => {
   });
 });
 
+describe('the GraphQL calls tests read', () => {
+  it('lists each request with its operation and variables, oldest first, by operation on asking', async () => {
+    const { app } = createTestBackend();
+    await ask(app, byZip, { zip: '90210' });
+    await ask(app, cdnCheck);
+    const address = new URLSearchParams({
+      query: byZip,
+      operationName: 'locationInfoByZipQuery',
+      variables: JSON.stringify({ zip: '93101' }),
+    });
+    await app.request(`/graphql?${address}`, { headers: { 'x-api-key': testSettings.bffApiKey } });
+    const calls = async (query = '') =>
+      (await app.request(`/__inspect/graphql-calls${query}`)).json() as Promise<unknown[]>;
+
+    expect(await calls()).toEqual([
+      { operationName: 'locationInfoByZipQuery', variables: { zip: '90210' } },
+      { operationName: 'checkAkamai', variables: {} },
+      { operationName: 'locationInfoByZipQuery', variables: { zip: '93101' } },
+    ]);
+    expect(await calls('?operation=checkAkamai')).toEqual([{ operationName: 'checkAkamai', variables: {} }]);
+    await app.request('/__control/reset', { method: 'POST' });
+    expect(await calls()).toEqual([]);
+  });
+});
+
 describe('call patterns of the test switches', () => {
   it.each<[string, unknown, unknown, boolean]>([
     ['a nested key', { dto: { firstRecord: 25 } }, { dto: { firstRecord: 25, zip: '90210' }, x: 1 }, true],
