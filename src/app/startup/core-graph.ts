@@ -154,12 +154,12 @@ export class CoreGraph {
 
   private loadFilterMetaData(): Promise<FilterMetaDataService> {
     this.filterMetaDataInstance ??= import('../../shopping/features/filters/services').then(
-      ({ OnDeviceFilterMetaDataService, TrnFilterMetaDataService }) => {
+      ({ OnDeviceFilterMetaDataService, TrnFilterMetaDataService, fetchFilterAsset }) => {
         const remoteConfig = this.remoteConfig;
         if (!remoteConfig)
           throw new Error('The filter metadata is read before start-up created the configuration');
         return new TrnFilterMetaDataService(
-          new OnDeviceFilterMetaDataService(this.diagnostics),
+          new OnDeviceFilterMetaDataService(this.diagnostics, fetchFilterAsset(this.fetchFunction)),
           remoteConfig,
           this.diagnostics,
         );

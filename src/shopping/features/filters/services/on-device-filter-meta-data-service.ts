@@ -1,3 +1,4 @@
+import type { FetchFunction } from '../../../../platform/fetch';
 import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../../../logger';
 import type { FilterMetaDataService } from '../../srp/services';
 import { SearchFilterMetaDataDto } from '../models/search-filter-meta-data-dto';
@@ -8,12 +9,14 @@ export const filterMetaDataAsset = 'assets/config/filter_meta_data.json';
 /** Reads one of the app's shipped documents as text; fails when it cannot be read. */
 export type FilterAssetReader = (asset: string) => Promise<string>;
 
-/** The web build's documents are files beside the page. */
-export const fetchFilterAsset: FilterAssetReader = async (asset) => {
-  const response = await fetch(`/${asset}`, { cache: 'no-cache' });
-  if (!response.ok) throw new Error(`The asset ${asset} could not be read (status ${response.status})`);
-  return response.text();
-};
+/** The web build's documents are files beside the page, read through `send` (the global `fetch` when absent). */
+export function fetchFilterAsset(send?: FetchFunction): FilterAssetReader {
+  return async (asset) => {
+    const response = await (send ?? fetch)(`/${asset}`, { cache: 'no-cache' });
+    if (!response.ok) throw new Error(`The asset ${asset} could not be read (status ${response.status})`);
+    return response.text();
+  };
+}
 
 /**
  * The filter metadata shipped with the app. A document that cannot be read or decoded is reported to
@@ -25,7 +28,7 @@ export class OnDeviceFilterMetaDataService implements FilterMetaDataService {
 
   constructor(
     private readonly diagnostics: Diagnostics,
-    private readonly readAsset: FilterAssetReader = fetchFilterAsset,
+    private readonly readAsset: FilterAssetReader = fetchFilterAsset(),
   ) {}
 
   async getFilterMetaData(): Promise<SearchFilterMetaDataDto[]> {

@@ -124,9 +124,8 @@ export class LocationChange extends ListingSearchEvent {
   }
 }
 
-/** A chip removed, a facet option ticked or unticked, a suggestion tapped. */
-export class ToggleFilter extends ListingSearchEvent {
-  static readonly typeName = 'ToggleFilter';
+/** An edit of one filter entry. */
+abstract class FilterEntryEvent extends ListingSearchEvent {
   static {
     declareFields(this, { searchFiltersDto: 'prop' });
   }
@@ -135,15 +134,14 @@ export class ToggleFilter extends ListingSearchEvent {
   }
 }
 
+/** A chip removed, a facet option ticked or unticked, a suggestion tapped. */
+export class ToggleFilter extends FilterEntryEvent {
+  static readonly typeName = 'ToggleFilter';
+}
+
 /** The new value of a single-choice facet. */
-export class UpdateFilter extends ListingSearchEvent {
+export class UpdateFilter extends FilterEntryEvent {
   static readonly typeName = 'UpdateFilter';
-  static {
-    declareFields(this, { searchFiltersDto: 'prop' });
-  }
-  constructor(readonly searchFiltersDto: SearchFiltersDto) {
-    super();
-  }
 }
 
 /** The make panel's rows as the user left them, and the make facet as the panel received it. */
