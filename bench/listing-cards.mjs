@@ -50,12 +50,24 @@ const TRACE_KINDS = {
   'Decode Image': 'paint',
 };
 
-/** Main-thread time per kind: self time, so a style recalculation forced by script counts as style. */
-function traceBreakdown(events) {
+/**
+ * Main-thread time per kind from the data to the drawn frame (page times in milliseconds, placed on the
+ * trace's clock through a mark made with the data): self time, so a style recalculation forced by
+ * script counts as style. Work after the drawn frame (the cards off the screen) is left out.
+ */
+function traceBreakdown(events, fromMs, toMs) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mark = events.find((e) => e.name === 'cards-data');
+  const offsetUs = mark ? mark.ts - fromMs * 1000 : 0;
+  const [from, to] = [fromMs * 1000 + offsetUs, toMs * 1000 + offsetUs];
   const spans = events
     .filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid && TRACE_KINDS[e.name])
-    .map((e) => ({ kind: TRACE_KINDS[e.name], start: e.ts, end: e.ts + (e.dur ?? 0) }))
+    .map((e) => ({
+      kind: TRACE_KINDS[e.name],
+      start: Math.max(e.ts, from),
+      end: Math.min(e.ts + (e.dur ?? 0), to),
+    }))
+    .filter((span) => span.end > span.start)
     .sort((a, b) => a.start - b.start || b.end - a.end);
   const totals = { script: 0, style: 0, layout: 0, paint: 0 };
   const stack = [];
@@ -148,19 +160,22 @@ try {
     if (TRACE) {
       cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
       await cdp.send('Tracing.start', {
-        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
         transferMode: 'ReportEvents',
       });
     }
-    await page.evaluate(() => window.__showCards());
+    await page.evaluate(() => {
+      window.__showCards();
+      performance.mark('cards-data', { startTime: window.__dataAt });
+    });
     const drawn = await until(() => page.evaluate(() => window.__drawnAt), 'cards drawn');
+    const dataAt = await page.evaluate(() => window.__dataAt);
     if (TRACE) {
       const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
       await cdp.send('Tracing.end');
       await complete;
-      breakdowns.push(traceBreakdown(traced));
+      breakdowns.push(traceBreakdown(traced, dataAt, drawn));
     }
-    const dataAt = await page.evaluate(() => window.__dataAt);
     await until(
       () =>
         page.evaluate(() =>
