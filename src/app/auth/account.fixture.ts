@@ -34,7 +34,7 @@ export function accountFixture(options: { readonly graphQL?: TrnGraphQLClient } 
     HOST_NAME: accountHost,
     USER_STATUS: '/account-api/userStatus',
     CONSUMER_API_PATH: '/account-api/consumer',
-    USER_TOKEN_HOSTS: accountHost,
+    USER_TOKEN_HOSTS: `${accountHost};bff.test`,
     TRN_BFF_HOST: 'bff.test',
   });
   /** Answers by path; a path without one answers 404. */
