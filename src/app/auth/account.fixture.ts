@@ -6,8 +6,8 @@ import type { TrnGraphQLClient } from '../../core/graphql';
 import { FakeIdentityClient } from '../../platform/identity/testing';
 import type { UserAttribute } from '../../platform/identity';
 import { TrnUserAuthRepository } from './repository/trn-user-auth-repository';
-import { TrnAuthService } from './services/trn-auth-service';
-import { TrnUserConsumerService } from './services/trn-user-consumer-service';
+import { AccountServiceGraph } from './services/account-services';
+import { MemoryPreferences } from '../../platform/storage/testing';
 
 type Transport = NonNullable<TestRestStackOptions['transport']>;
 type HttpRequestConfig = Parameters<Transport>[0];
@@ -48,22 +48,29 @@ export function accountFixture(options: { readonly graphQL?: TrnGraphQLClient } 
     return { status: found.status, statusText: '', headers: { 'content-type': 'application/json' }, data };
   };
   const stack = createTestRestStack({ config, transport });
-  const authService = new TrnAuthService({
-    identity,
-    http: stack.wrapper(TrnAuthService, { privateBodies: true }),
-    config,
-    diagnostics: stack.diagnostics,
-  });
   const graphQL: TrnGraphQLClient = options.graphQL ?? {
     query: () => Promise.reject(new Error('No GraphQL in this test')),
     queryOperation: () => Promise.reject(new Error('No GraphQL in this test')),
     mutation: () => Promise.reject(new Error('No GraphQL in this test')),
   };
-  const userConsumerService = new TrnUserConsumerService(graphQL, config, stack.diagnostics);
-  const repository = new TrnUserAuthRepository({
-    services: async () => ({ authService, userConsumerService }),
-  });
-  return { ...stack, identity, config, routes, requests, authService, userConsumerService, repository };
+  const services = new AccountServiceGraph(
+    { config, diagnostics: stack.diagnostics, restWrapper: stack.wrapper, graphQLService: () => graphQL },
+    { endpoint: '', clientId: 'test-client', redirectUri: 'https://app.test/identity-callback' },
+    { preferences: new MemoryPreferences(), identity },
+  );
+  const { authService, userConsumerService } = services;
+  const repository = new TrnUserAuthRepository({ services: async () => services });
+  return {
+    ...stack,
+    identity,
+    config,
+    routes,
+    requests,
+    services,
+    authService,
+    userConsumerService,
+    repository,
+  };
 }
 
 export type AccountFixture = ReturnType<typeof accountFixture>;
