@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordingDiagnostics } from '../../../logger/testing';
 import { recordStates, untilState } from '../../../platform/bloc/testing';
 import {
   NetworkFailureError,
@@ -197,5 +198,22 @@ describe('SignInBloc sign-ins', () => {
     expect(loaded).toEqual(new SignInLoaded({ isSignedIn: true, username, isEmailVerified: false }));
     expect(kinds(states)).toEqual([SignInInProgress, SignInError, SignInLoaded]);
     expect(account.repository.isAuthenticated).toBe(false);
+  });
+});
+
+describe('SignInBloc logs', () => {
+  it('never hold the password, with every transition logged', async () => {
+    const account = accountFixture();
+    account.identity.failNext(
+      'signIn',
+      serviceErrorOf('NotAuthorizedException', 'Incorrect username or password.'),
+    );
+    const recording = recordingDiagnostics(() => true);
+    const bloc = new SignInBloc(recording.diagnostics, account.repository);
+    bloc.add(new SignInRequest(username, 'Secret-Pass1'));
+    await untilState(bloc, (s) => s instanceof SignInLoaded);
+    const written = JSON.stringify([recording.logger.lines, recording.reporter.reports]);
+    expect(written).toContain('SignInRequest');
+    expect(written).not.toContain('Secret-Pass1');
   });
 });
