@@ -11,6 +11,7 @@ import { SendAnalyticsTrackAction } from '../../analytics';
 import { RecordingAnalyticsBloc } from '../../analytics/testing';
 import { TrnApp } from '../../app';
 import { Provided } from '../../contexts';
+import type { LocationBloc } from '../../location';
 import { RouterAppConfig, type ScreenBuilder } from '../../routers';
 import { plainScreens, screensOf } from '../../routers/testing';
 import { TabNavigationBloc } from '../../tab-navigation';
@@ -102,6 +103,7 @@ export async function mountScreens(
   options: {
     readonly auth?: AuthState;
     readonly values?: Record<string, unknown>;
+    readonly locationBloc?: LocationBloc;
     readonly children?: ReactNode;
   } = {},
 ): Promise<ScreenHarness> {
@@ -136,6 +138,7 @@ export async function mountScreens(
             devicePorts={ports}
             routerConfig={routerConfig}
             backButton={null}
+            {...(options.locationBloc ? { locationBloc: options.locationBloc } : {})}
           >
             {options.children}
           </TrnApp>
