@@ -311,9 +311,9 @@ describe('AnalyticsBloc visitor facts', () => {
 
   it.each([
     [[], undefined, 0],
-    [[{ name: 'sub', value: 'x' }], undefined, 1],
-    [[{ name: 'identities', value: '[]' }], 'Google', 4],
-    [[{ name: 'identities', value: '[]' }], 'Twitter', 0],
+    [[{ key: 'sub', value: 'x' }], undefined, 1],
+    [[{ key: 'identities', value: '[]' }], 'Google', 4],
+    [[{ key: 'identities', value: '[]' }], 'Twitter', 0],
   ])('attributes %j with provider %j give log-in source %i', async (attributes, provider, expected) => {
     const { source } = auth({ getProviderType: () => provider });
     const { bloc, tree } = gatedBloc({ userAuthRepository: source });

@@ -16,7 +16,7 @@ export interface AnalyticsLocationSource {
 
 /** A user attribute of the identity service. */
 export interface UserAttribute {
-  readonly name: string;
+  readonly key: string;
   readonly value: string;
 }
 

@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { LoggingBlocMixin, SharedLogLevel, errorText, stackOf, type BlocDiagnostics } from '../../logger';
+import { LoggingBlocMixin, errorText, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc } from '../../platform/bloc';
-import { SessionExpiredError } from '../../platform/identity';
 import { AuthEvent, AuthFetchSessionRequested, AuthLoginRequested, AuthLogoutRequested } from './auth-events';
 import {
   AuthAuthenticated,
@@ -41,7 +40,12 @@ export class AuthBloc extends LoggingBlocMixin(Bloc<AuthEvent, AuthState>) {
       this.add(signedIn ? new AuthLoginRequested() : new AuthLogoutRequested()),
     );
     this.on(AuthFetchSessionRequested, async (_event, emit) => {
-      if (this.repository) emit(await this.readSession(this.repository));
+      if (!this.repository) return;
+      // The reading (and the identity errors it tells apart) loads with the first read, after the
+      // first screen.
+      const { readAuthSession } = await import('./auth-session-read');
+      const next = await readAuthSession(this.repository, this.diagnostics, () => this.state);
+      if (next) emit(next);
     });
     this.on(AuthLoginRequested, async (_event, emit) => {
       if (!this.repository) return;
@@ -60,51 +64,6 @@ export class AuthBloc extends LoggingBlocMixin(Bloc<AuthEvent, AuthState>) {
     this.on(AuthLogoutRequested, (_event, emit) => {
       if (!(this.state instanceof AuthSessionExpired)) emit(new AuthUnauthenticated());
     });
-  }
-
-  /**
-   * The state a session read leads to. A signed-in session is published through the flag (its stream
-   * brings the login); the state returned then is the current one, so nothing new is emitted.
-   */
-  private async readSession(repository: AuthBlocRepository): Promise<AuthState> {
-    try {
-      const session = await repository.fetchAuthSession();
-      if (session.isSignedIn) {
-        repository.authUserAttributes = await repository.getUserAttributes();
-        if (!repository.isAuthenticated) {
-          repository.updateIsAuthenticate(true);
-          return this.state;
-        }
-        return this.state instanceof AuthAuthenticated ? this.state : new AuthAuthenticated(session);
-      }
-      // Left true, the flag could never turn true again, and no later sign-in would be published.
-      if (repository.isAuthenticated) {
-        repository.authUserAttributes = [];
-        repository.updateIsAuthenticate(false);
-      }
-      return new AuthUnauthenticated();
-    } catch (error) {
-      const { logger, reporter } = this.diagnostics;
-      if (error instanceof SessionExpiredError) {
-        void logger.log(
-          SharedLogLevel.INFO,
-          `SessionExpired: ${error.message}. Please sign in and reattempt the operation.`,
-          { stackTrace: stackOf(error) },
-        );
-        // Dropped (attributes kept), so that the sign-in the expired page leads to is published.
-        repository.updateIsAuthenticate(false);
-        return new AuthSessionExpired();
-      }
-      void logger.log(SharedLogLevel.INFO, 'could not sign in', { stackTrace: stackOf(error) });
-      void reporter.newRelicError(
-        `_onAuthFetchSessionRequest Exception: ${errorText(error)}`,
-        stackOf(error),
-        {},
-      );
-      // The attributes stay, so a later password sign-in still signs this session out first.
-      repository.updateIsAuthenticate(false);
-      return new AuthUnauthenticated();
-    }
   }
 
   override async close(): Promise<void> {

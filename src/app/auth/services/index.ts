@@ -1,4 +1,19 @@
-/** The identity and account services of the account pages, and the sentences of their errors. */
+/**
+ * The identity and account services (loaded with the first account operation): `TrnAuthService`,
+ * `MobileAuthService`, the consumer-profile services, the graph that builds them over one identity
+ * client, and the sentences of their errors.
+ */
+export { TrnAuthService, type TrnAuthServiceOptions } from './trn-auth-service';
+export { MobileAuthService } from './mobile-auth-service';
+export { TrnUserConsumerService } from './trn-user-consumer-service';
+export { TrnConsumerService } from './trn-consumer-service';
+export {
+  AccountServiceGraph,
+  refreshTokenKey,
+  type AccountPlatform,
+  type AccountServicesGraph,
+  type IdentityClientSettings,
+} from './account-services';
 export {
   TrnMessageHelper,
   incorrectCodeText,

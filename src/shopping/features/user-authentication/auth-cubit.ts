@@ -16,7 +16,7 @@ import {
   type SocialLoginType,
 } from './auth-cubit-states';
 import type { UserAuthRepository } from './user-auth-repository';
-import { UserInfo } from './user-info';
+import { UserInfo } from './models';
 
 const socialLoginTypes: Readonly<Record<string, SocialLoginType>> = {
   Google: 'google',

@@ -14,7 +14,7 @@ export {
 } from './auth-cubit-states';
 export type { AuthService, CurrentUser } from './auth-service';
 export type { UserAuthRepository } from './user-auth-repository';
-export { UserInfo, type UserInfoFields } from './user-info';
+export { UserInfo, type UserInfoFields } from './models';
 export {
   LoginHelper,
   type LoginContext,

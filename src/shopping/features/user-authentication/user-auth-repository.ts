@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { UserAttribute } from '../../../platform/identity';
-import type { UserInfo } from './user-info';
+import type { UserInfo } from './models';
 
 /** Who is signed in, as the shared shopping features read it. */
 export interface UserAuthRepository {

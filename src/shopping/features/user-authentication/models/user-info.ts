@@ -1,4 +1,4 @@
-import { DeclaredValue, declareFields, type FieldPatch } from '../../../platform/bloc';
+import { DeclaredValue, declareFields, type FieldPatch } from '../../../../platform/bloc';
 
 export interface UserInfoFields {
   readonly email?: string | undefined;
