@@ -6,7 +6,7 @@ import type { UserAuthRepository } from '../user-auth-repository';
 
 /** The app's user-auth repository, as the root provides it; null in an app graph without identity. */
 export function useUserAuthRepository(): UserAuthRepository | null {
-  return useOptionalRepository(Provided.UserAuthRepository) as UserAuthRepository | null;
+  return useOptionalRepository(Provided.UserAuthRepository);
 }
 
 /**
