@@ -76,11 +76,15 @@ test('a Google sign-in reaches the Values tab, lasts a reload, and a sign-out en
   expect(form.get('code_verifier')).toBe('[redacted]');
   expect(form.get('code')).toBe('[redacted]');
 
+  // After a reload the session is still there: the login prompt reads it and leaves for the Values tab.
   await page.reload();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/values$/);
+  await open(page, '/login_prompt');
+  await expect(page).toHaveURL(/\/values$/);
 
-  await open(page, '/account');
+  await page.getByRole('button', { name: 'account' }).click();
+  await expect(page).toHaveURL(/\/account$/);
   const menu = page.getByTestId('account-screen');
   const rows = menu.getByTestId('account-menu-row');
   await expect(rows.first()).toHaveAccessibleName('Profile');
@@ -126,7 +130,10 @@ test('a guest who opens the Saves tab gets its guest page', async ({ page }) => 
 });
 
 test.describe('faults', () => {
-  test('a failed token exchange shows the service-side text on the login prompt', async ({ page, request }) => {
+  test('a failed token exchange shows the service-side text on the login prompt', async ({
+    page,
+    request,
+  }) => {
     await post(request, '/__control/fault', { path: '/oauth2/token', mode: 'error', status: 500, times: 1 });
     await open(page, '/login_prompt');
     await signInWithGoogle(page);
@@ -147,12 +154,21 @@ test.describe('faults', () => {
     await signInWithGoogle(page);
     await expect(page).toHaveURL(/\/values$/);
 
+    // The session reads that fail for want of a network: the resume's, then the login prompt's own.
+    let failedReads = 0;
+    page.on('requestfailed', (failed) => {
+      if (new URL(failed.url()).pathname === '/identity') failedReads += 1;
+    });
     await context.setOffline(true);
     await page.clock.fastForward(3000);
     await resume(page);
     await expect(page).toHaveURL(/\/login_prompt$/);
+    await expect.poll(() => failedReads).toBe(2);
 
     await context.setOffline(false);
+    // The page the lost network brought up has gone again.
+    await expect(page.getByTestId('network-error')).toHaveCount(0);
+    await expect(page.getByTestId('login-prompt-screen')).toBeVisible();
     await signInWithGoogle(page);
     await expect(page).toHaveURL(/\/values$/);
     await expect(page.getByText(signedInText)).toBeVisible();
