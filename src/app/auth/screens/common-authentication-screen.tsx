@@ -16,12 +16,19 @@ export interface CommonAuthenticationScreenProps {
   readonly errorSection: ReactNode;
   readonly middleSection: ReactNode;
   readonly bottomSection: ReactNode;
+  /** What screen readers call the page. */
+  readonly label: string;
   readonly testId?: string;
 }
 
 function Body(props: CommonAuthenticationScreenProps) {
   return (
-    <section className={styles.page} data-testid={props.testId} onClick={unfocusOnBackgroundTap}>
+    <section
+      className={styles.page}
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={unfocusOnBackgroundTap}
+    >
       {props.appBar}
       <div className={styles.column}>
         {props.topSection}

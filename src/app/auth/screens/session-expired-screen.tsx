@@ -14,7 +14,12 @@ import styles from './auth-screens.module.css';
 function SessionExpiredBody({ config }: { readonly config: ConfigReader }) {
   const { pushCustomNamed } = useAppRouter();
   return (
-    <section className={styles.page} data-testid="session-expired-screen" onClick={unfocusOnBackgroundTap}>
+    <section
+      className={styles.page}
+      aria-label="Session expired"
+      data-testid="session-expired-screen"
+      onClick={unfocusOnBackgroundTap}
+    >
       <div className={styles.column}>
         <TopAuthentication
           title="Your Session Has Expired"

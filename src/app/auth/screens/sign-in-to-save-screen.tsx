@@ -48,6 +48,7 @@ export function SignInToSaveScreen({ config }: { readonly config: ConfigReader }
     <CommonAuthenticationScreen
       breadcrumbName="SignInToSave"
       interactionName="SignInToSave Screen"
+      label="Sign in to Save"
       testId="sign-in-to-save-screen"
       appBar={<BackAppBar />}
       topSection={
