@@ -46,6 +46,9 @@ export class AuthBloc extends LoggingBlocMixin(Bloc<AuthEvent, AuthState>) {
       const { readAuthSession } = await import('./auth-session-read');
       const next = await readAuthSession(this.repository, this.diagnostics, () => this.state);
       if (next) emit(next);
+      // Dropped once the expired page is on (attributes kept), so that the sign-in it leads to is
+      // published; the logout this brings leaves the expired state as it is.
+      if (next instanceof AuthSessionExpired) this.repository.updateIsAuthenticate(false);
     });
     this.on(AuthLoginRequested, async (_event, emit) => {
       if (!this.repository) return;

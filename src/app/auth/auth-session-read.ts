@@ -36,8 +36,6 @@ export async function readAuthSession(
         `SessionExpired: ${error.message}. Please sign in and reattempt the operation.`,
         { stackTrace: stackOf(error) },
       );
-      // Dropped (attributes kept), so that the sign-in the expired page leads to is published.
-      repository.updateIsAuthenticate(false);
       return new AuthSessionExpired();
     }
     void logger.log(SharedLogLevel.INFO, 'could not sign in', { stackTrace: stackOf(error) });

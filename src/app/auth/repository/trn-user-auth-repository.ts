@@ -12,14 +12,11 @@ import { UserInfo as SharedUserInfo } from '../../../shopping/features/user-auth
 import type { CognitoUserStatus } from '../models/cognito-user-status';
 import type { UserInfo } from '../models/user-info';
 import type { TrnAuthService } from '../services/trn-auth-service';
-import type { TrnUserConsumerService } from '../services/trn-user-consumer-service';
+import type { AccountServiceGraph } from '../services/account-services';
 import type { UserAuthRepository } from '../user-auth-repository';
 
-/** The services the repository forwards to. */
-export interface AccountServices {
-  readonly authService: TrnAuthService;
-  readonly userConsumerService: TrnUserConsumerService;
-}
+/** The services the repository forwards to (and the graph that made them, for the features). */
+export type AccountServices = AccountServiceGraph;
 
 /**
  * Where the repository gets its services. The repository is built before the first screen, but the
@@ -48,7 +45,8 @@ export class TrnUserAuthRepository implements UserAuthRepository {
 
   constructor(private readonly options: TrnUserAuthRepositoryOptions) {}
 
-  private services(): Promise<AccountServices> {
+  /** The account services, loaded with the first operation that needs them. */
+  accountServices(): Promise<AccountServices> {
     this.loaded ??= this.options.services().then(
       (services) => (this.ready = services),
       (error: unknown) => {
@@ -62,7 +60,7 @@ export class TrnUserAuthRepository implements UserAuthRepository {
 
   /** The start-up `TrnAuthService`, loaded with the first operation. */
   async authService(): Promise<TrnAuthService> {
-    return (await this.services()).authService;
+    return (await this.accountServices()).authService;
   }
 
   get isAuthenticated(): boolean {
@@ -173,7 +171,7 @@ export class TrnUserAuthRepository implements UserAuthRepository {
 
   /** The session's tokens first (none: raises before any request); a true answer signs out. */
   async deleteUserConsumer(): Promise<boolean> {
-    const { authService, userConsumerService } = await this.services();
+    const { authService, userConsumerService } = await this.accountServices();
     const { idToken } = (await authService.fetchAuthSession()).tokens;
     const deleted = await userConsumerService.deleteUserConsumer(idToken);
     if (deleted) await authService.signOut();

@@ -10,6 +10,9 @@ import {
   type IdentityClient,
 } from '../../../platform/identity';
 import type { PreferencesStore } from '../../../platform/storage';
+import type { AuthCubit, UserAuthRepository } from '../../../shopping/features/user-authentication';
+import type { AuthBloc } from '../auth-bloc';
+import { followedAuthCubit } from './app-auth-cubit';
 import { MobileAuthService } from './mobile-auth-service';
 import { TrnAuthService } from './trn-auth-service';
 import { TrnUserConsumerService } from './trn-user-consumer-service';
@@ -33,6 +36,8 @@ export interface AccountServicesGraph {
 
 export interface AccountPlatform {
   readonly preferences: PreferencesStore;
+  /** The identity client; the HTTP one over these settings when absent (tests give a fake). */
+  readonly identity?: IdentityClient;
   readonly fetch?: FetchFunction;
   readonly opener?: HostedPageOpener;
 }
@@ -51,21 +56,24 @@ export class AccountServiceGraph {
   readonly identity: IdentityClient;
   readonly authService: TrnAuthService;
   readonly userConsumerService: TrnUserConsumerService;
+  private sharedAuthCubit: AuthCubit | undefined;
 
   constructor(
     private readonly graph: AccountServicesGraph,
     settings: IdentityClientSettings,
     platform: AccountPlatform,
   ) {
-    this.identity = new HttpIdentityClient({
-      endpoint: settings.endpoint,
-      clientId: settings.clientId,
-      redirectUri: settings.redirectUri,
-      fetch: platform.fetch ?? ((input, init) => globalThis.fetch(input, init)),
-      preferences: platform.preferences,
-      refreshTokenKey,
-      opener: platform.opener ?? PopupHostedPageOpener.forWindow(),
-    });
+    this.identity =
+      platform.identity ??
+      new HttpIdentityClient({
+        endpoint: settings.endpoint,
+        clientId: settings.clientId,
+        redirectUri: settings.redirectUri,
+        fetch: platform.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+        preferences: platform.preferences,
+        refreshTokenKey,
+        opener: platform.opener ?? PopupHostedPageOpener.forWindow(),
+      });
     this.authService = this.newAuthService();
     this.userConsumerService = new TrnUserConsumerService(
       graph.graphQLService(),
@@ -88,5 +96,16 @@ export class AccountServiceGraph {
   /** The shared features' authentication service, over a further `TrnAuthService`. */
   mobileAuthService(): MobileAuthService {
     return new MobileAuthService(this.newAuthService());
+  }
+
+  /** The app's one shared sign-in state, made on first use, following `authBloc`. */
+  authCubit(authBloc: AuthBloc, repository: UserAuthRepository): AuthCubit {
+    this.sharedAuthCubit ??= followedAuthCubit({
+      authBloc,
+      authService: this.mobileAuthService(),
+      repository,
+      diagnostics: this.graph.diagnostics,
+    });
+    return this.sharedAuthCubit;
   }
 }

@@ -2,15 +2,16 @@ import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '.
 import { RequestHeaders } from '../../../core/graphql';
 import type { TrnHttpService } from '../../../core/http';
 import { errorText, stackOf, type Diagnostics } from '../../../logger';
-import type {
-  IdentityClient,
-  IdentitySession,
-  ResetPasswordResult,
-  SignInResult,
-  SignOutOutcome,
-  SignUpResult,
-  SocialProvider,
-  UserAttribute,
+import {
+  SessionExpiredError,
+  type IdentityClient,
+  type IdentitySession,
+  type ResetPasswordResult,
+  type SignInResult,
+  type SignOutOutcome,
+  type SignUpResult,
+  type SocialProvider,
+  type UserAttribute,
 } from '../../../platform/identity';
 import { CognitoUserStatus } from '../models/cognito-user-status';
 import { UserInfo } from '../models/user-info';
@@ -134,12 +135,18 @@ export class TrnAuthService {
     return this.trapped('federatedSignIn', 'report', () => this.identity.signInWithHostedPage(provider));
   }
 
-  fetchAuthSession({
+  /** An expired session is an outcome, not a fault: it reaches the caller unreported. */
+  async fetchAuthSession({
     shouldForceRefresh = false,
   }: { shouldForceRefresh?: boolean } = {}): Promise<IdentitySession> {
-    return this.trapped('fetchAuthSession', 'report', () =>
-      this.identity.fetchAuthSession({ forceRefresh: shouldForceRefresh }),
-    );
+    try {
+      return await this.identity.fetchAuthSession({ forceRefresh: shouldForceRefresh });
+    } catch (error) {
+      if (!(error instanceof SessionExpiredError)) {
+        this.failed('TrnAuthService fetchAuthSession Exception: ', 'report', error);
+      }
+      throw error;
+    }
   }
 
   getUserAttributes(): Promise<UserAttribute[]> {
