@@ -1,7 +1,8 @@
 import { useOptionalBloc } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { Brand } from '../../../ui-kit/theme';
-import { MobileAppSocialLoginButton, SocialLoginButtonType } from '../../../ui-kit/widgets';
+import { SocialLoginButtonType } from '../../../ui-kit/widgets';
+import { MobileAppSocialLoginButton } from '../../../ui-kit/widgets/social-login';
 import { AppRouterExtension } from '../../routers';
 import {
   AppleSignInRequested,
