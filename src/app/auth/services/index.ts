@@ -1,7 +1,8 @@
 /**
  * The identity and account services (loaded with the first account operation): `TrnAuthService`,
  * `MobileAuthService`, the consumer-profile services, the graph that builds them over one identity
- * client, and the sentences of their errors.
+ * client, the app-wide shared sign-in state, the token host check for senders of the user's tokens,
+ * and the sentences of their errors.
  */
 export { TrnAuthService, type TrnAuthServiceOptions } from './trn-auth-service';
 export { MobileAuthService } from './mobile-auth-service';
@@ -20,3 +21,5 @@ export {
   notFiringText,
   technicalDifficultiesText,
 } from './trn-message-helper';
+export { followedAuthCubit } from './app-auth-cubit';
+export { headersForHost } from './user-token-hosts';
