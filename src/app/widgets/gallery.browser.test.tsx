@@ -48,6 +48,7 @@ import {
   MobileAppSingleFormField,
   MobileAppSkeletonLoader,
   MobileAppSnackBar,
+  MobileAppSocialLoginButton,
   MobileAppSwitchButton,
   MobileAppTextButton,
   MobileCheckbox,
@@ -67,7 +68,6 @@ import {
 } from '../../ui-kit/widgets/index.ts';
 import { MobileEstimatedPayment } from '../../ui-kit/widgets/payment/index.ts';
 import { BottomDrawer, MobileAppBottomSheet } from '../../ui-kit/widgets/sheets/index.ts';
-import { MobileAppSocialLoginButton } from '../../ui-kit/widgets/social-login/index.ts';
 import { MobileAppToolTip } from '../../ui-kit/widgets/tooltip/index.ts';
 import { mobileSnackBarTheme, AppThemeProvider } from '../styles/index.ts';
 import { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';

@@ -95,6 +95,11 @@ export {
   type MobileAppPopupCloseButtonProps,
 } from './buttons/mobile-app-icon-buttons.tsx';
 export {
+  MobileAppSocialLoginButton,
+  type MobileAppSocialLoginButtonProps,
+  socialLoginButtonMode,
+} from './buttons/mobile-app-social-login-button.tsx';
+export {
   MobileAppLoadingButton,
   type MobileAppLoadingButtonProps,
   type MobileAppLoadingButtonState,

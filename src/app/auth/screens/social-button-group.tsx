@@ -1,8 +1,7 @@
 import { useOptionalBloc } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { Brand } from '../../../ui-kit/theme';
-import { SocialLoginButtonType } from '../../../ui-kit/widgets';
-import { MobileAppSocialLoginButton } from '../../../ui-kit/widgets/social-login';
+import { MobileAppSocialLoginButton, SocialLoginButtonType } from '../../../ui-kit/widgets';
 import { AppRouterExtension } from '../../routers';
 import {
   AppleSignInRequested,
