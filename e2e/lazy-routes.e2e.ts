@@ -156,7 +156,8 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   });
 
   await tab(page, 'Shop').click();
-  await expect(drawn(page, 'search')).toBeVisible();
+  // The Shop tab's results page is built: its chunk is its own.
+  await expect(pageBox(page, 'search').getByTestId('shop-screen')).toBeVisible();
   await tab(page, 'Values').click();
   await expect(pageBox(page, 'values')).toBeVisible();
   await tab(page, 'Saves').click();
@@ -166,7 +167,7 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   await expect(box).toBeVisible();
   await expect(box).toHaveAttribute('data-kept', 'yes');
   expect(await box.evaluate((element) => element.scrollTop)).toBe(600);
-  for (const name of ['values-pages', 'saves-pages', 'shopping-pages']) {
+  for (const name of ['values-pages', 'saves-pages', 'shop-pages']) {
     expect(timesRequested(requested, chunkOf(name)), name).toBe(1);
   }
 });

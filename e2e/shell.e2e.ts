@@ -95,22 +95,31 @@ test.describe('with every tab on', () => {
     await open(page, '/values');
     await tab(page, 'Shop').click();
     await expect(page).toHaveURL(/\/search$/);
-    await scrollPage(page, 'search', 500);
+    // The results page scrolls in a view of its own: made taller than the screen, then scrolled.
+    const results = pageBox(page, 'search').getByTestId('results-scroll-view');
+    await expect(pageBox(page, 'search').getByTestId('results-count')).toHaveText(/Search Results?$/);
+    await results.evaluate((view, to) => {
+      const filler = document.createElement('div');
+      filler.style.height = '3000px';
+      view.append(filler);
+      view.scrollTop = to;
+    }, 500);
+    await expect.poll(() => results.evaluate((view) => view.scrollTop)).toBe(500);
 
     // A click would first scroll the button into view and so move the offset under test.
-    await page.getByRole('button', { name: 'filters' }).dispatchEvent('click');
+    await page.getByRole('button', { name: 'Filters' }).dispatchEvent('click');
     await expect(page).toHaveURL(/\/search\/filters$/);
     await expect(tabBar(page)).toBeHidden();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/search$/);
     await expect(tabBar(page)).toBeVisible();
-    expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
+    expect(await results.evaluate((view) => view.scrollTop)).toBe(500);
 
     await tab(page, 'Values').click();
     await tab(page, 'Shop').click();
     await expect(page).toHaveURL(/\/search$/);
-    expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
+    expect(await results.evaluate((view) => view.scrollTop)).toBe(500);
   });
 
   test('browser back on a tab’s first page walks back through the visited tabs, then leaves', async ({
