@@ -72,8 +72,23 @@ test('the Shop tab searches at the location by IP and shows the count, the place
   request,
 }) => {
   await configure(request);
+  // The totals the backend answered the main (not supplemental) searches with, latest last.
+  const totals: number[] = [];
+  page.on('response', async (response) => {
+    const sent = response.request().postData() ?? '';
+    if (!sent.includes('"operationName":"listingsQuery"') || sent.includes('"supplemental":true')) return;
+    const body = (await response.json().catch(() => null)) as {
+      data?: { listings?: { totalResultCount?: number } };
+    } | null;
+    const total = body?.data?.listings?.totalResultCount;
+    if (typeof total === 'number') totals.push(total);
+  });
   await openShop(page);
   await expect(page.getByTestId('results-location')).toHaveText('Beverly Hills, CA');
+  await expect.poll(() => totals.at(-1)).toBeGreaterThan(0);
+  await expect(count(page)).toHaveText(
+    `${new Intl.NumberFormat('en-US').format(totals.at(-1)!)}  Search Result${totals.at(-1) === 1 ? '' : 's'}`,
+  );
 
   await expect
     .poll(async () =>
@@ -82,12 +97,6 @@ test('the Shop tab searches at the location by IP and shows the count, the place
       ),
     )
     .toBe(true);
-  const total = (
-    await page.evaluate(() => document.querySelector('[data-testid="results-count"]')?.textContent)
-  )
-    ?.replace(/\D+Search Results?$/, '')
-    .replace(/,/g, '');
-  expect(Number(total)).toBeGreaterThan(0);
   if (shots) await page.screenshot({ path: `${shots}/phone-results.png` });
 
   const before = (await listingSearches(request)).length;

@@ -135,8 +135,11 @@ export function ShopScreen(props: ShopScreenProps) {
     };
   }, [routerConfig, turnOffShowNotAvailable, debouncer]);
 
-  useOnce(() => {
-    if (!locationBloc) return;
+  // Once per screen, after it is drawn (a development double mount asks once too).
+  const askedForLocation = useRef(false);
+  useEffect(() => {
+    if (askedForLocation.current || !locationBloc) return;
+    askedForLocation.current = true;
     const location = locationBloc.state;
     const needed =
       location instanceof LocationInitialState ||
@@ -144,7 +147,7 @@ export function ShopScreen(props: ShopScreenProps) {
     if (!needed) return;
     const zip = LocationHelper.locationFilter.zip;
     locationBloc.add(zip ? new LocationRequestEvent(zip) : new GeoLocationRequestEvent(true));
-  });
+  }, [locationBloc]);
 
   const scrollView = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
