@@ -1,3 +1,5 @@
+import { useOptionalBloc } from '../../platform/react';
+import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
 import type { ScreenBuilder } from '../routers';
 import { useAppRouter } from '../routers';
 import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
@@ -9,6 +11,7 @@ function text(value: unknown): string | undefined {
 /** The filters page over the router: a "saved" arrival goes on to its tab's results page. */
 function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; ensureVisible: boolean }) {
   const appRouter = useAppRouter();
+  const analytics = useOptionalBloc(AnalyticsBloc);
   return (
     <FilterScreenContainer>
       <FiltersParallelScreen
@@ -17,6 +20,9 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
         selectedTabEnsureVisible={props.ensureVisible}
         brightness="light"
         openTabSearch={() => void appRouter.pushCustomNamed('search')}
+        onPanelImpression={(fieldName) =>
+          analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
+        }
       />
     </FilterScreenContainer>
   );

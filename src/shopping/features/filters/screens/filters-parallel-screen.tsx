@@ -8,8 +8,8 @@ import {
 } from '../../../../ui-kit/contracts';
 import { ImpressionVisibility } from '../../../../ui-kit/helpers';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
-import { Brand, ButtonBackgroundMode, useTheme } from '../../../../ui-kit/theme';
-import { MobileAppLoadingOverlay } from '../../../../ui-kit/widgets';
+import { Brand, ButtonBackgroundMode, textStyleToCss, useTheme } from '../../../../ui-kit/theme';
+import { MobileAppLoadingOverlay, cssColor } from '../../../../ui-kit/widgets';
 import { FilterTheme } from '../../../theme/filter-theme';
 import { FilterScreenBloc } from '../blocs/filter-screen/filter-screen-bloc';
 import { FilterScreenTabChanged } from '../blocs/filter-screen/filter-screen-event';
@@ -155,20 +155,43 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
   const item = filterMenuItems.get(selectedTab);
   const elevated = filterTheme.filterButtonBackgroundMode === ButtonBackgroundMode.elevated;
   const { selected, results } = counts.current;
+  const look = {
+    titleBar: { backgroundColor: cssColor(filterTheme.filterAppBarColor?.value ?? 0xffffffff) },
+    title: { color: cssColor(filterTheme.filterTitleTextColor) },
+    back: { color: cssColor(filterTheme.filterCtaButtonColor ?? filterTheme.filterTitleTextColor) },
+    menu: { backgroundColor: cssColor(filterTheme.filterSideBarColor) },
+    menuTab: filterTheme.filterSideBarTextStyle ? textStyleToCss(filterTheme.filterSideBarTextStyle) : {},
+    // The panel heading keeps its dark text on the white panel; the theme gives its font.
+    heading: filterTheme.filterContentTitleTextStyle
+      ? {
+          ...textStyleToCss(filterTheme.filterContentTitleTextStyle),
+          color: cssColor(filterTheme.filterContentTextColor),
+        }
+      : {},
+    seeResults: {
+      backgroundColor: cssColor(filterTheme.filterCtaButtonColor),
+      color: cssColor(filterTheme.filterCtaTextColor),
+      borderRadius: filterTheme.filterButtonRadius,
+      boxShadow: elevated ? '0 2px 4px rgb(0 0 0 / 30%)' : undefined,
+    },
+  };
 
   return (
     <section className={styles.page} aria-label="Filters" data-testid="filters-screen">
-      <header className={styles.titleBar}>
+      <header className={styles.titleBar} style={look.titleBar}>
         <button
           type="button"
           className={styles.back}
+          style={look.back}
           onClick={back}
           title="Back to SRP"
           aria-label="Back to SRP"
         >
           <ChevronLeft />
         </button>
-        <h1 className={styles.title}>Filters</h1>
+        <h1 className={styles.title} style={look.title}>
+          Filters
+        </h1>
       </header>
       <div className={styles.chipBand} style={{ height: large ? 80 : 60 }}>
         <FilterChipsArea horizontalPadding={large ? 96 : 16} />
@@ -177,7 +200,7 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
         <nav
           ref={menuRef}
           className={styles.menu}
-          style={{ width: large ? 200 : 128, paddingBottom: 95 }}
+          style={{ ...look.menu, width: large ? 200 : 128, paddingBottom: 95 }}
           aria-label="Filter tabs"
           data-testid="filters-menu"
         >
@@ -187,6 +210,7 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
               key={key}
               data-menu-index={index}
               className={key === selectedTab ? `${styles.menuTab} ${styles.menuTabSelected}` : styles.menuTab}
+              style={key === selectedTab ? { ...look.menuTab, fontWeight: 700 } : look.menuTab}
               aria-current={key === selectedTab || undefined}
               onClick={() => screenBloc.add(new FilterScreenTabChanged(key))}
             >
@@ -205,7 +229,9 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
         >
           {item && (
             <>
-              <h2 className={styles.heading}>{item.contentTitle}</h2>
+              <h2 className={styles.heading} style={look.heading}>
+                {item.contentTitle}
+              </h2>
               <ImpressionVisibility
                 key={item.contentTitle}
                 visibilityKey={item.contentTitle}
@@ -231,7 +257,7 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
         <button
           type="button"
           className={styles.seeResults}
-          style={elevated ? undefined : { width: large ? 142 : 114 }}
+          style={elevated ? look.seeResults : { ...look.seeResults, width: large ? 142 : 114 }}
           disabled={!loaded || (results ?? 0) < 1}
           onClick={seeResults}
           data-testid="seeResultsKey"
@@ -243,6 +269,7 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
         <div className={styles.overlay}>
           <MobileAppLoadingOverlay
             backgroundColor={0x99ffffff}
+            indicatorColor={filterTheme.filterLoadingIndicatorColor}
             brand={Brand.TRN}
             deviceType={device}
             testId="filters-loading-overlay"
