@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../platform/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useBloc, useBlocState, useOnce } from '../../../../platform/react';
 import {
   MobileAnalyticsTrackActionRequested,
   maybePop,
@@ -86,7 +86,8 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
   counts.current = barCountsAfter(counts.current, filtersState);
   const loaded = filtersState instanceof FiltersLoaded;
 
-  useState(() => {
+  // The requested tab is selected once, as the page opens.
+  useOnce(() => {
     if (props.selectedTab !== undefined) screenBloc.add(new FilterScreenTabChanged(props.selectedTab));
     return null;
   });
