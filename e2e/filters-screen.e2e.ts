@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import axe from 'axe-core';
+import { sortAxeFindings, type DesignContrast } from './support/axe-findings.ts';
 
 const shopOn = {
   SHOULD_SHOW_SHOP_TAB: 'true',
@@ -7,6 +9,9 @@ const shopOn = {
   ENABLE_RECOMMENDED_FILTERS: 'true',
 };
 const shots = process.env.FILTERS_SHOTS_DIR;
+
+/** The app theme's recommended chip: white at 87 % on its blue, a little under 4.5:1. */
+const designContrast: readonly DesignContrast[] = [['#e6ebf5', '#406cb4', 'recommended filter chip']];
 
 async function configure(request: APIRequestContext): Promise<void> {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -164,4 +169,18 @@ test('a slow search keeps the button label disabled under the overlay; a failed 
     )
     .toContainEqual([null, '0']);
   await expect(page.getByText('We Stalled Out')).toHaveCount(0, { timeout: 20_000 });
+});
+
+test('the filters page with its chips gives axe nothing to report', async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  await applySuvAndOpenFilters(page, request);
+  await expect(filters(page).getByTestId('filters-loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await page.evaluate(axe.source);
+  const findings = sortAxeFindings(
+    await page.evaluate(() => window.axe!.run(document, { resultTypes: ['violations', 'incomplete'] })),
+    designContrast,
+  );
+  expect(findings.violations).toEqual([]);
+  expect(findings.undesignedContrast).toEqual([]);
 });
