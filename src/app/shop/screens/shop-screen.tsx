@@ -31,10 +31,10 @@ import {
 } from '../../../shopping/features/srp';
 import { MobileDefaultSortOptionList, type SortOption } from '../../../shopping/helpers';
 import { ConfigKeys, readConfigKey } from '../../../core/config';
+import { DebouncerHelper } from '../../helpers';
 import { useAppRouter, useRouterAppConfig } from '../../routers';
 import { AppBarBackButton, TrnAppBar } from '../../widgets';
 import { useShopRootGraph } from '../shop-root-graph';
-import { DebouncedAction } from './debounced-action';
 import { ResultsScrollController } from './results-scroll-controller';
 import { ShopBarActions, ShopErrorScreen, shopBarColor } from './shop-error-screen';
 import styles from './shop-screen.module.css';
@@ -101,7 +101,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const { config } = useShopRootGraph();
   const deviceType = useDeviceConfig();
 
-  const debouncer = useOnce(() => new DebouncedAction(100));
+  const debouncer = useOnce(() => new DebouncerHelper(100));
   const controller = useOnce(() => {
     const initial = bloc.state;
     return new ResultsScrollController(initial instanceof ListingSearchLoaded ? scrollOffset() : 0);
