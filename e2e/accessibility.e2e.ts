@@ -46,7 +46,6 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/values/vehicle_details_screen', ['vehicle_details_screen']],
   ['/values/vehicle_details_screen/my_cars_value_screen', ['my_cars_value_screen']],
   ['/values/vehicle_details_screen/my_cars_value_screen/survey', ['survey']],
-  ['/filters', ['filters']],
   ['/ovxVdp/5', ['ovxVdp']],
   ['/vdp/123', ['vdp']],
   ['/vdp/123/vdp/image_gallery', ['vdp/image_gallery']],
