@@ -137,6 +137,11 @@ export const defaultFlagTable: FlagTableInput = {
       values: Object.fromEntries(dynamicHeightVariables.map((name) => [name, true])),
     },
     { key: 'COMPARE_VEHICLES', enabled: false },
+    {
+      key: 'enable_wizard_module_on_home_screen',
+      enabled: true,
+      variables: { wizard_module_title_text: "Let's Get You Where You Need to go" },
+    },
   ],
   events: [...defaultExperimentEvents],
 };
