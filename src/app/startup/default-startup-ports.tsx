@@ -33,6 +33,7 @@ import {
 import { AnalyticsBloc, type AnalyticsInfo } from '../analytics';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
+import { ValuationRootContext, type ValuationRootServices } from '../valuation/valuation-root';
 import { TabNavigationBloc } from '../tab-navigation';
 import { LogViewerContext } from '../log-viewer';
 import { startLocationAtLaunch, type AppLocation } from '../location';
@@ -289,30 +290,38 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         packageInfo: new WebPackageInfo(),
         graphQLService: core.graphQLService(),
       };
+      const valuationRoot: ValuationRootServices = {
+        config,
+        graphQLService: () => core.graphQLService(),
+        restWrapper: (type) => core.restWrapper(type),
+        appLifetime: new Map(),
+      };
       root.render(
         <DiagnosticsContext value={diagnostics}>
-          <SystemPagesContext value={systemPages}>
-            <StartupProviders entries={entries}>
-              <LogViewerContext value={logViewerGraph}>
-                <TrnApp
-                  config={config}
-                  devicePorts={devicePorts}
-                  cdnBlocks={core.cdnBlocks}
-                  persistedStates={objects.persistedStates}
-                  akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
-                  {...(routerConfig ? { routerConfig } : {})}
-                  {...(location ? { locationBloc: location.bloc } : {})}
-                  onFirstFrame={() => {
-                    firstFrame = true;
-                    launchScreen()?.remove();
-                    resolve();
-                  }}
-                >
-                  {options.overlay?.({ logger, config })}
-                </TrnApp>
-              </LogViewerContext>
-            </StartupProviders>
-          </SystemPagesContext>
+          <ValuationRootContext value={valuationRoot}>
+            <SystemPagesContext value={systemPages}>
+              <StartupProviders entries={entries}>
+                <LogViewerContext value={logViewerGraph}>
+                  <TrnApp
+                    config={config}
+                    devicePorts={devicePorts}
+                    cdnBlocks={core.cdnBlocks}
+                    persistedStates={objects.persistedStates}
+                    akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
+                    {...(routerConfig ? { routerConfig } : {})}
+                    {...(location ? { locationBloc: location.bloc } : {})}
+                    onFirstFrame={() => {
+                      firstFrame = true;
+                      launchScreen()?.remove();
+                      resolve();
+                    }}
+                  >
+                    {options.overlay?.({ logger, config })}
+                  </TrnApp>
+                </LogViewerContext>
+              </StartupProviders>
+            </SystemPagesContext>
+          </ValuationRootContext>
         </DiagnosticsContext>,
       );
       return drawn;

@@ -52,3 +52,12 @@ export {
 export * from './blocs/value-states';
 export { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './blocs/mileage-top-module-blocs';
 export * from './blocs/mileage-top-module';
+export { useAppValuationRepository, loadShippedAsset } from './app-valuation';
+export {
+  ValuationRootContext,
+  useValuationRoot,
+  appLifetimeObject,
+  type ValuationRootServices,
+} from './valuation-root';
+export * from './wizard';
+export * from './my-cars-value';

@@ -1,8 +1,17 @@
+import type { ScreenBuilder } from '../../routers';
+import { MyCarsValueScreen } from '../../valuation/my-cars-value/my-cars-value-screen';
 import { placeholderScreens, push } from './placeholder-screens';
 
-/** The Values tab's pages. */
-export const screenFor = placeholderScreens({
+const placeholders = placeholderScreens({
   values: [push('vehicle_details_screen'), push('account')],
   vehicle_details_screen: [push('my_cars_value_screen')],
-  my_cars_value_screen: [push('survey')],
 });
+
+const built: Readonly<Record<string, ScreenBuilder>> = {
+  my_cars_value_screen: () => <MyCarsValueScreen />,
+};
+
+/** The Values tab's pages. */
+export function screenFor(routeName: string): ScreenBuilder {
+  return built[routeName] ?? placeholders(routeName);
+}
