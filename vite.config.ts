@@ -18,6 +18,17 @@ export const packageDefines = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
+/**
+ * A folder's index.ts that only re-exports: importing it runs nothing, so a chunk keeps only what it
+ * uses of it. Without this, every module such an entry re-exports counts as reached by the start-up
+ * chunk, and whatever a lazy page uses of those modules is bundled into start-up. An entry that imports
+ * a file for its effect (a stylesheet) keeps its effects.
+ */
+function isPureFolderEntry(id: string): boolean {
+  if (!/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id)) return false;
+  return !/^import\s+['"]/m.test(readFileSync(id, 'utf8'));
+}
+
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
   return new RegExp(`[\\\\/]node_modules[\\\\/](?:${names.join('|')})[\\\\/]`);
@@ -39,6 +50,7 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => (isPureFolderEntry(id) ? false : undefined) },
       output: {
         // Libraries that change far less often than the app get chunks of their own, so a release of the
         // app does not make returning users download them again. Only what the first screen needs is
