@@ -1,8 +1,15 @@
+import type { ScreenBuilder } from '../../routers';
+import { ValuesScreen, VehicleDetailScreen } from '../../valuation/screens';
 import { placeholderScreens, push } from './placeholder-screens';
 
-/** The Values tab's pages. */
-export const screenFor = placeholderScreens({
-  values: [push('vehicle_details_screen'), push('account')],
-  vehicle_details_screen: [push('my_cars_value_screen')],
+const placeholders = placeholderScreens({
   my_cars_value_screen: [push('survey')],
 });
+
+const screens: Readonly<Record<string, ScreenBuilder>> = {
+  values: () => <ValuesScreen />,
+  vehicle_details_screen: () => <VehicleDetailScreen />,
+};
+
+/** The Values tab's pages (loaded with this chunk when the first of them opens). */
+export const screenFor = (routeName: string): ScreenBuilder => screens[routeName] ?? placeholders(routeName);

@@ -4,9 +4,10 @@ import {
   OptimizelyTrackUserEventRequested,
   type OptimizelyState,
 } from '../../../core/experiments';
-import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useBlocState, useOptionalBloc, useRepository } from '../../../platform/react';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
+import { ValuationContext } from '../../contexts';
 import { LocationBloc, LocationLoaded, LocationScopeBloc, LocationScopeByZip } from '../../location';
 import { useAppRouter } from '../../routers';
 import { MakeSectionBloc, ModelSectionBloc, YearSectionBloc } from '../blocs/catalogue-section-blocs';
@@ -64,6 +65,7 @@ export function ValueScreenCtaButton() {
   const optimizely = useOptionalBloc(OptimizelyBloc);
   const experiment = useOptionalBlocState(optimizely, (state) => state);
   const scope = useOptionalBloc(LocationScopeBloc);
+  const context = useRepository(ValuationContext);
   const analytics = useOptionalBloc(AnalyticsBloc);
   const router = useAppRouter();
   const { label, variation } = goButtonCopy(experiment ?? undefined);
@@ -78,7 +80,9 @@ export function ValueScreenCtaButton() {
     const events = goTapEvents(variation);
     analytics?.add(new SendAnalyticsTrackAction(events.action));
     removePageFocus();
-    scope?.add(new LocationScopeByZip(zip));
+    // Without a location of its own (no location service in this app) the car takes the ZIP as it is.
+    if (scope) scope.add(new LocationScopeByZip(zip));
+    else context.updateZip(zip);
     if (events.experimentEvent !== null)
       optimizely?.add(new OptimizelyTrackUserEventRequested(events.experimentEvent));
     void router.pushCustomNamed('vehicle_details_screen');
