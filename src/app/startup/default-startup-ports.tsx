@@ -292,7 +292,6 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       };
       const valuationRoot: ValuationRootServices = {
         config,
-        graphQLService: () => core.graphQLService(),
         restWrapper: (type) => core.restWrapper(type),
         appLifetime: new Map(),
       };

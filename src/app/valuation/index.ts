@@ -52,7 +52,6 @@ export {
 export * from './blocs/value-states';
 export { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './blocs/mileage-top-module-blocs';
 export * from './blocs/mileage-top-module';
-export { useAppValuationRepository, loadShippedAsset } from './app-valuation';
 export {
   ValuationRootContext,
   useValuationRoot,

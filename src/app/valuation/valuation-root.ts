@@ -1,17 +1,14 @@
 import { createContext, useContext } from 'react';
 import type { ConfigReader } from '../../core/config';
-import type { TrnGraphQLService } from '../../core/graphql';
 import type { ServiceType, TrnHttpService } from '../../core/http';
 
 /**
  * What the app root hands the valuation pages: its configuration, its client wrappers and a store of
- * the objects that live as long as the app (the valuation repository, the home wizard), each made at
+ * the objects that live as long as the app (the home wizard), each made at
  * its first read. This module holds types only, so the root's first chunk carries none of the feature.
  */
 export interface ValuationRootServices {
   readonly config: ConfigReader;
-  /** A new GraphQL client wrapper over the root's configuration and cache. */
-  graphQLService(): TrnGraphQLService;
   /** A REST client wrapper named after `type`, sending through the root's client. */
   restWrapper(type: ServiceType): TrnHttpService;
   /** App-lived objects by name; the valuation pages fill it, and it is kept as long as the root. */

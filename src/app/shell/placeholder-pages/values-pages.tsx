@@ -1,11 +1,10 @@
 import { Suspense, lazy } from 'react';
 import type { ScreenBuilder } from '../../routers';
-import { placeholderScreens, push } from './placeholder-screens';
+import { ValuesScreen, VehicleDetailScreen } from '../../valuation/screens';
+import { WizardCard } from '../../valuation/wizard';
+import { placeholderScreens } from './placeholder-screens';
 
-const placeholders = placeholderScreens({
-  values: [push('vehicle_details_screen'), push('account')],
-  vehicle_details_screen: [push('my_cars_value_screen')],
-});
+const placeholders = placeholderScreens({});
 
 // The value page loads with its own chunk: the tab's landing, the first page of the flow, does not wait for it.
 const MyCarsValuePage = lazy(() =>
@@ -14,7 +13,9 @@ const MyCarsValuePage = lazy(() =>
   })),
 );
 
-const built: Readonly<Record<string, ScreenBuilder>> = {
+const screens: Readonly<Record<string, ScreenBuilder>> = {
+  values: () => <ValuesScreen wizard={(onLinkOpened) => <WizardCard onLinkOpened={onLinkOpened} />} />,
+  vehicle_details_screen: () => <VehicleDetailScreen />,
   my_cars_value_screen: () => (
     <Suspense fallback={null}>
       <MyCarsValuePage />
@@ -22,7 +23,5 @@ const built: Readonly<Record<string, ScreenBuilder>> = {
   ),
 };
 
-/** The Values tab's pages. */
-export function screenFor(routeName: string): ScreenBuilder {
-  return built[routeName] ?? placeholders(routeName);
-}
+/** The Values tab's pages (loaded with this chunk when the first of them opens). */
+export const screenFor = (routeName: string): ScreenBuilder => screens[routeName] ?? placeholders(routeName);

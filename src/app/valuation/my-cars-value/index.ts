@@ -4,7 +4,6 @@ export {
   MyCarsValueScreenContent,
   MyCarsValueConfirmDialog,
   MyCarsValueConfirmSaveDialog,
-  type MyCarsValueScreenProps,
   type MyCarSaving,
 } from './my-cars-value-screen';
 export {
@@ -13,5 +12,5 @@ export {
   type TradeInRangeSectionProps,
 } from './trade-in-range-section';
 export { FanPriceLoadingView } from './fan-price-loading-view';
-export { ValueTypeDropDownModule, RefreshNoticeBanner } from './value-page-modules';
+export { ValueTypeDropDownModule, ConditionDropDownModule, RefreshNoticeBanner } from './value-page-modules';
 export { hostedValueUrl, HostedValueUrlError } from './hosted-value-url';

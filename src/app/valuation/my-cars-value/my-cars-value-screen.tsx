@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useDiagnostics } from '../../../logger';
 import {
@@ -32,7 +32,6 @@ import {
 } from '../../widgets';
 import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
 import { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from '../blocs/mileage-top-module-blocs';
-import { ValueScreenTopModuleLoadSuccess } from '../blocs/mileage-top-module';
 import { MyCarValueBloc, type ValueLocationSource } from '../blocs/my-car-value-bloc';
 import {
   MyCarValueError,
@@ -41,13 +40,21 @@ import {
   MyCarValueRequested,
 } from '../blocs/value-states';
 import type { ValuationItem } from '../models/valuation-item';
-import type { ValuationRepository } from '../repositories/valuation-repository';
-import { useAppValuationRepository } from '../app-valuation';
 import { useValuationRoot } from '../valuation-root';
+import { useValuationPageMonitoring } from '../screens/use-valuation-page-monitoring';
+import { useValuationRepository } from '../screens/use-valuation-repository';
+import { MileageTextFieldModule } from '../widgets/mileage-text-field-module';
+import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
+import { ValuationScreen } from '../widgets/valuation-screen';
 import { FanPriceLoadingView } from './fan-price-loading-view';
 import styles from './my-cars-value.module.css';
 import { TradeInRangeSection } from './trade-in-range-section';
-import { RefreshNoticeBanner, ValueTypeDropDownModule, useExpiredValue } from './value-page-modules';
+import {
+  ConditionDropDownModule,
+  RefreshNoticeBanner,
+  ValueTypeDropDownModule,
+  useExpiredValue,
+} from './value-page-modules';
 import type { ConfigReader } from '../../../core/config';
 
 /** Where a car the user owns is saved in their account; the page saves and removes through it. */
@@ -65,34 +72,20 @@ function isMyCarSaving(value: unknown): value is MyCarSaving {
 /** Without the app's location the value is priced at the ZIP code of the valuation item. */
 const noLocation: ValueLocationSource = { location: null, locationStream: new BehaviorSubject(null) };
 
-export interface MyCarsValueScreenProps {
-  /** The pieces of the factor section that the valuation fields provide (mileage, ZIP, condition). */
-  readonly factorFields?: ReactNode;
-  /** The header over the picture; the car's year, make and model by default. */
-  readonly header?: ReactNode;
-}
-
 /** The route page: the value holders of the "values" context around the page content. */
-export function MyCarsValueScreen(props: MyCarsValueScreenProps) {
+export function MyCarsValueScreen() {
   const root = useValuationRoot();
-  const repository = useAppValuationRepository();
-  if (!root || !repository) return null;
-  return <MyCarsValueProviders {...props} config={root.config} repository={repository} />;
+  if (!root) return null;
+  return <MyCarsValueProviders config={root.config} />;
 }
 
-function MyCarsValueProviders({
-  config,
-  repository,
-  ...props
-}: MyCarsValueScreenProps & { readonly config: ConfigReader; readonly repository: ValuationRepository }) {
+function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
+  useValuationPageMonitoring('MyCarsValue', 'MyCarsValue Screen');
+  const repository = useValuationRepository();
   const diagnostics = useDiagnostics();
   const context = useRepository(ValuationContext);
   const locationRepository = useOptionalRepository<LocationRepository>(Provided.LocationRepository);
   const localStorage = useRepository(Provided.LocalStorageRepository);
-  useEffect(() => {
-    void diagnostics.reporter.newRelicBreadcrumb('MyCarsValue', {});
-    void diagnostics.reporter.newRelicNameInteraction('MyCarsValue Screen');
-  });
   return (
     <MultiBlocProvider
       providers={[
@@ -121,7 +114,7 @@ function MyCarsValueProviders({
           : []),
       ]}
     >
-      <MyCarsValueScreenContent {...props} />
+      <MyCarsValueScreenContent />
     </MultiBlocProvider>
   );
 }
@@ -132,7 +125,7 @@ interface SavedCar {
 }
 
 /** The page: header with the save heart, the price area, the factors and "Get Another Value". */
-export function MyCarsValueScreenContent({ factorFields, header }: MyCarsValueScreenProps) {
+export function MyCarsValueScreenContent() {
   const bloc = useBloc(MyCarValueBloc);
   const state = useBlocState(bloc);
   const context = useRepository(ValuationContext);
@@ -243,7 +236,7 @@ export function MyCarsValueScreenContent({ factorFields, header }: MyCarsValueSc
       <div className={styles.scroll} onClick={blurFocus}>
         <div className={styles.column}>
           <header className={styles.header}>
-            {header ?? <DefaultHeader />}
+            <ValueScreenTopModule screen={ValuationScreen.myCarValueScreen} />
             <button
               type="button"
               className={styles.saveButton}
@@ -287,7 +280,10 @@ export function MyCarsValueScreenContent({ factorFields, header }: MyCarsValueSc
             />
             <div className={styles.factorRow}>
               <ValueTypeDropDownModule bloc={bloc} />
-              {factorFields}
+              <ConditionDropDownModule />
+            </div>
+            <div className={styles.factorRow}>
+              <MileageTextFieldModule onTap={() => track('mileage_text_field')} />
             </div>
           </section>
           <div className={styles.getAnother}>
@@ -319,21 +315,6 @@ function blurFocus(event: { readonly target: EventTarget }): void {
     return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-function DefaultHeader() {
-  const item = useBlocState(useBloc(ValueScreenTopModuleBloc), (state) =>
-    state instanceof ValueScreenTopModuleLoadSuccess ? state.valuationItem : null,
-  );
-  return (
-    <div className={styles.headerTitle} data-testid="value-top-module">
-      <h2>My Car&apos;s Value</h2>
-      <p className={styles.headerCar}>
-        {[item?.year?.id, item?.make?.name, item?.model?.name].filter(Boolean).join(' ')}
-      </p>
-      <p>{item?.style?.name ?? ''}</p>
-    </div>
-  );
 }
 
 interface SheetActions {

@@ -1,11 +1,16 @@
-import { useBlocState, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
 import {
   TrnMobileAppDropDownList,
   TrnMobileAppSecondaryButton,
   ButtonIconAlignment,
 } from '../../../ui-kit/widgets';
-import type { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
+import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
+import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
+import {
+  ConditionSectionConditionSelected,
+  ConditionSectionSelectSuccess,
+} from '../blocs/color-condition-section';
 import type { MyCarValueBloc } from '../blocs/my-car-value-bloc';
 import { privatePartyValueType, tradeInValueType } from '../blocs/value-request';
 import { MyCarValueLoaded, MyCarValueValueTypeUpdated } from '../blocs/value-states';
@@ -82,4 +87,44 @@ function RefreshIcon() {
 /** Reads whether the value holder shows an expired value, for the banner over the page. */
 export function useExpiredValue(bloc: MyCarValueBloc): MyCarValueLoaded | null {
   return useBlocState(bloc, (state) => (state instanceof MyCarValueLoaded && state.isExpired ? state : null));
+}
+
+/**
+ * The car's condition, once one is chosen: the conditions listed bottom-up (the best first), each by its
+ * name; choosing one writes it into the valuation, which asks for the value again.
+ */
+export function ConditionDropDownModule() {
+  const bloc = useBloc(ConditionSectionBloc);
+  const analytics = useOptionalBloc(AnalyticsBloc);
+  const state = useBlocState(bloc);
+  if (!(state instanceof ConditionSectionSelectSuccess)) return null;
+  const conditions = [...state.conditions].reverse();
+  const rows = conditions.map(
+    (condition) =>
+      new TrnMobileAppDropDownItem({
+        dropDownItemLabel: condition.name ?? '',
+        dropDownItemKey: condition.name ?? '',
+      }),
+  );
+  const name = state.valuationItem.condition?.name ?? '';
+  const selected =
+    rows.find((row) => row.dropDownItemKey === name) ??
+    new TrnMobileAppDropDownItem({ dropDownItemLabel: name, dropDownItemKey: name });
+  return (
+    <TrnMobileAppDropDownList
+      dropDownItems={rows}
+      selectedItem={selected}
+      dropDownLabel="Condition"
+      labelType="INNER_LABEL_POPULATED"
+      onChanged={(position) => {
+        const condition = conditions[position];
+        if (!condition) return;
+        analytics?.add(
+          new SendAnalyticsTrackAction('condition_dropdown', { condition: condition.urlParam ?? '' }),
+        );
+        bloc.add(new ConditionSectionConditionSelected(condition));
+      }}
+      testId="condition-drop-down"
+    />
+  );
 }
