@@ -1,12 +1,17 @@
 import { Suspense, lazy } from 'react';
 import type { ScreenBuilder } from '../../routers';
-import { ValuesScreen, VehicleDetailScreen } from '../../valuation/screens';
+import { ValuesScreen } from '../../valuation/screens';
 import { WizardCard } from '../../valuation/wizard';
 import { placeholderScreens } from './placeholder-screens';
 
 const placeholders = placeholderScreens({});
 
-// The value page loads with its own chunk: the tab's landing, the first page of the flow, does not wait for it.
+// The later pages of the flow load with chunks of their own: the tab's landing does not wait for them.
+const VehicleDetailPage = lazy(() =>
+  import('../../valuation/screens/vehicle-detail-screen').then((module) => ({
+    default: module.VehicleDetailScreen,
+  })),
+);
 const MyCarsValuePage = lazy(() =>
   import('../../valuation/my-cars-value/my-cars-value-screen').then((module) => ({
     default: module.MyCarsValueScreen,
@@ -15,7 +20,11 @@ const MyCarsValuePage = lazy(() =>
 
 const screens: Readonly<Record<string, ScreenBuilder>> = {
   values: () => <ValuesScreen wizard={(onLinkOpened) => <WizardCard onLinkOpened={onLinkOpened} />} />,
-  vehicle_details_screen: () => <VehicleDetailScreen />,
+  vehicle_details_screen: () => (
+    <Suspense fallback={null}>
+      <VehicleDetailPage />
+    </Suspense>
+  ),
   my_cars_value_screen: () => (
     <Suspense fallback={null}>
       <MyCarsValuePage />
