@@ -18,16 +18,9 @@ export const packageDefines = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
-/**
- * A folder's index.ts that only re-exports: importing it runs nothing, so a chunk keeps only what it
- * uses of it. Without this, every module such an entry re-exports counts as reached by the start-up
- * chunk, and whatever a lazy page uses of those modules is bundled into start-up. An entry that imports
- * a file for its effect (a stylesheet) keeps its effects.
- */
-function isPureFolderEntry(id: string): boolean {
-  if (!/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id)) return false;
-  return !/^import\s+['"]/m.test(readFileSync(id, 'utf8'));
-}
+/** Our modules that have no effect when they load (CSS is kept by its import's binding). */
+const pureModules =
+  /[\\/]src[\\/](?:ui-kit[\\/]widgets|app[\\/]services[\\/]graphql[\\/]queries)[\\/].*\.tsx?$/;
 
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
@@ -50,7 +43,10 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => (isPureFolderEntry(id) ? false : undefined) },
+      // The kit's components and the operation documents do nothing when their module loads, so a module
+      // whose exports nobody uses is left out; otherwise the shell's barrel imports would make every
+      // component a lazy page uses a part of the start-up chunk.
+      treeshake: { moduleSideEffects: (id: string) => !pureModules.test(id) },
       output: {
         // Libraries that change far less often than the app get chunks of their own, so a release of the
         // app does not make returning users download them again. Only what the first screen needs is

@@ -12,9 +12,9 @@ abstract class ValuationRepositoryKey {
 export const ProvidedValuationRepository =
   ValuationRepositoryKey as unknown as ProvidedType<ValuationRepository>;
 
-/** Reads a document shipped with the app, relative to the page's base address. */
+/** Reads a document shipped with the app, relative to where the app is served from (not the page's path). */
 export const fetchAppAsset: AssetLoader = async (path) => {
-  const response = await fetch(new URL(path, document.baseURI));
+  const response = await fetch(new URL(path, new URL(import.meta.env.BASE_URL, window.location.origin)));
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return response.text();
 };
