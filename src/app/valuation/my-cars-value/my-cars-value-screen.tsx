@@ -233,71 +233,73 @@ export function MyCarsValueScreenContent() {
           <ProfileAvatarButton key="profile" onNavigated={() => track('profile_avatar_my_cars_value')} />,
         ]}
       />
-      <div className={styles.scroll} onClick={blurFocus}>
-        <div className={styles.column}>
-          <header className={styles.header}>
-            <ValueScreenTopModule screen={ValuationScreen.myCarValueScreen} />
-            <button
-              type="button"
-              className={styles.saveButton}
-              onClick={onSaveTap}
-              aria-pressed={saved.isSaved}
-              data-testid="save-heart"
-            >
-              Save <HeartIcon filled={saved.isSaved} />
-            </button>
-          </header>
-          <div className={styles.priceArea} data-testid="price-area">
-            {state instanceof MyCarValueError ? (
-              <TrnErrorSection linkText="Reload" onLinkTap={requestValue} testId="value-error" />
-            ) : (
-              <>
-                <div className={styles.gradientStrip} />
-                <FanPriceLoadingView isLoading={loading} />
-                {loaded && (
-                  <TradeInRangeSection
-                    key={loaded.quillmar.href ?? ''}
-                    quillmar={loaded.quillmar}
-                    requestDate={loaded.requestDate}
-                    onReload={requestValue}
-                  />
-                )}
-              </>
-            )}
-          </div>
-          <div className={styles.divider} />
-          <section className={styles.factors} aria-labelledby="factors-heading" data-testid="factors">
-            <h2 id="factors-heading">Factors That Impact Value</h2>
-            <p>Check that yours are correct below.</p>
-            <TrnMobileAppTextButton
-              label="Edit Vehicle Details"
-              alignment="start"
-              onPressed={() => {
-                track('edit_vehicle_details');
-                popIfPossible();
-              }}
-              testId="edit-vehicle-details"
-            />
-            <div className={styles.factorRow}>
-              <ValueTypeDropDownModule bloc={bloc} />
-              <ConditionDropDownModule />
+      <div className={styles.body}>
+        <div className={styles.scroll} onClick={blurFocus}>
+          <div className={styles.column}>
+            <header className={styles.header}>
+              <ValueScreenTopModule screen={ValuationScreen.myCarValueScreen} />
+              <button
+                type="button"
+                className={styles.saveButton}
+                onClick={onSaveTap}
+                aria-pressed={saved.isSaved}
+                data-testid="save-heart"
+              >
+                Save <HeartIcon filled={saved.isSaved} />
+              </button>
+            </header>
+            <div className={styles.priceArea} data-testid="price-area">
+              {state instanceof MyCarValueError ? (
+                <TrnErrorSection linkText="Reload" onLinkTap={requestValue} testId="value-error" />
+              ) : (
+                <>
+                  <div className={styles.gradientStrip} />
+                  <FanPriceLoadingView isLoading={loading} />
+                  {loaded && (
+                    <TradeInRangeSection
+                      key={loaded.quillmar.href ?? ''}
+                      quillmar={loaded.quillmar}
+                      requestDate={loaded.requestDate}
+                      onReload={requestValue}
+                    />
+                  )}
+                </>
+              )}
             </div>
-            <div className={styles.factorRow}>
-              <MileageTextFieldModule onTap={() => track('mileage_text_field')} />
+            <div className={styles.divider} />
+            <section className={styles.factors} aria-labelledby="factors-heading" data-testid="factors">
+              <h2 id="factors-heading">Factors That Impact Value</h2>
+              <p>Check that yours are correct below.</p>
+              <TrnMobileAppTextButton
+                label="Edit Vehicle Details"
+                alignment="start"
+                onPressed={() => {
+                  track('edit_vehicle_details');
+                  popIfPossible();
+                }}
+                testId="edit-vehicle-details"
+              />
+              <div className={styles.factorRow}>
+                <ValueTypeDropDownModule bloc={bloc} />
+                <ConditionDropDownModule />
+              </div>
+              <div className={styles.factorRow}>
+                <MileageTextFieldModule onTap={() => track('mileage_text_field')} />
+              </div>
+            </section>
+            <div className={styles.getAnother}>
+              <TrnMobileAppOutlinedButton
+                label="Get Another Value"
+                icon={<AddCircleIcon />}
+                iconAlignment={ButtonIconAlignment.end}
+                onPressed={openGetAnotherValue}
+                testId="get-another-value"
+              />
             </div>
-          </section>
-          <div className={styles.getAnother}>
-            <TrnMobileAppOutlinedButton
-              label="Get Another Value"
-              icon={<AddCircleIcon />}
-              iconAlignment={ButtonIconAlignment.end}
-              onPressed={openGetAnotherValue}
-              testId="get-another-value"
-            />
           </div>
         </div>
+        {expired && <RefreshNoticeBanner date={expired.requestDate} onRefresh={requestValue} />}
       </div>
-      {expired && <RefreshNoticeBanner date={expired.requestDate} onRefresh={requestValue} />}
     </div>
   );
 }
