@@ -7,8 +7,10 @@ import type { LocalStorageRepository } from '../../../core/storage';
 import { DiagnosticsContext, SharedLogLevel } from '../../../logger';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../../logger/testing';
 import { BlocProvider, RepositoryProvider, nestProviders } from '../../../platform/react';
-import { RootOverlaysContext } from '../../../ui-kit/contracts';
-import { RootSheetHost, SheetController, ToastController } from '../../../ui-kit/overlays';
+import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contracts';
+import { FakeNavigator } from '../../../ui-kit/contracts/testing';
+import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../../../ui-kit/overlays';
+import { deferred } from '../../../platform/bloc/testing';
 import { AuthBloc } from '../../auth';
 import { Provided, TrnValuationContext, ValuationContext } from '../../contexts';
 import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
@@ -82,8 +84,10 @@ function answer(href: string | null, overlay: InfoAndDefinitions | null = info):
 let recorded: RecordingDiagnostics;
 let repository: FakeValuationRepository;
 let sheets: SheetController;
+let toasts: ToastController;
+let navigator: FakeNavigator;
 
-function showPage(config: Record<string, number> = {}) {
+function showPage(config: Record<string, number> = {}, saving?: object) {
   const context = new TrnValuationContext(car);
   render(
     nestProviders({
@@ -103,13 +107,19 @@ function showPage(config: Record<string, number> = {}) {
         <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
         <RepositoryProvider type={Provided.LocalStorageRepository} value={{} as LocalStorageRepository} />,
         <BlocProvider create={() => new AuthBloc(recorded.diagnostics)} />,
-        <RootOverlaysContext value={{ toasts: new ToastController(), sheets }} />,
+        <RootOverlaysContext value={{ toasts, sheets }} />,
+        <NavigatorPortContext value={navigator} />,
+        ...(saving ? [<RepositoryProvider type={Provided.SavedMyCarsRepository} value={saving} />] : []),
         <AppThemeProvider />,
       ],
       children: (
         <>
           <MyCarsValueScreen />
           <RootSheetHost controller={sheets} />
+          <RootToastHost
+            controller={toasts}
+            renderToast={(toast) => <p data-testid="toast">{toast.message}</p>}
+          />
         </>
       ),
     }),
@@ -130,6 +140,8 @@ beforeEach(() => {
   repository.conditions = () => [excellent, good];
   repository.quillmar = () => answer('localhost:4173/value-page/107051?zipcode=48226');
   sheets = new SheetController();
+  toasts = new ToastController();
+  navigator = new FakeNavigator(['values', 'vehicle_details_screen', 'my_cars_value_screen']);
 });
 
 afterEach(() => {
@@ -273,5 +285,51 @@ describe('MyCarsValueScreen', () => {
     showPage();
     await screen.findByTestId('trade-in-range-section');
     expect(screen.queryByTestId('info-link')).toBeNull();
+  });
+
+  it('sends a user who cannot save to sign in, from the heart and from the sheet, saving nothing', async () => {
+    const user = userEvent.setup();
+    showPage();
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('save-heart'));
+    await user.click(screen.getByTestId('get-another-value'));
+    await user.click(await screen.findByTestId('confirm-save-vehicle'));
+    expect(screen.queryByTestId('confirm-save-dialog')).toBeNull();
+    expect(navigator.pushed).toEqual(['sign_in_to_save_screen', 'sign_in_to_save_screen']);
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('waits for a save to answer, reports it through the snack host, and offers "Are you sure?" after', async () => {
+    const user = userEvent.setup();
+    const answer = deferred<string>();
+    const saved: ValuationItem[] = [];
+    showPage(
+      {},
+      {
+        saveMyCar: (item: ValuationItem) => {
+          saved.push(item);
+          return answer.promise;
+        },
+        unSaveMyCar: async () => {},
+      },
+    );
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('save-heart'));
+    expect(saved).toEqual([car]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await act(async () => answer.resolve('record-1'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Saved to your account.');
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(screen.getByTestId('get-another-value'));
+    expect(await screen.findByTestId('confirm-dialog')).toHaveTextContent('Are you sure?');
+  });
+
+  it('reports a failed save and counts the car as not saved', async () => {
+    const user = userEvent.setup();
+    showPage({}, { saveMyCar: async () => Promise.reject(new Error('down')), unSaveMyCar: async () => {} });
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('save-heart'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('We hit a bump. Please try saving again.');
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
   });
 });

@@ -10,7 +10,7 @@ import {
   useOptionalRepository,
   useRepository,
 } from '../../../platform/react';
-import { useRootOverlays, type RootOverlays } from '../../../ui-kit/contracts';
+import { useNavigatorPort, useRootOverlays, type RootOverlays } from '../../../ui-kit/contracts';
 import {
   TrnMobileAppOutlinedButton,
   TrnMobileAppPrimaryButton,
@@ -141,13 +141,12 @@ export function MyCarsValueScreenContent() {
 
   // Saving needs an account: a signed-out user, or an app without the owned-cars service, signs in first.
   const saver = isMyCarSaving(saving) && !(authState instanceof AuthUnauthenticated) ? saving : null;
-  const router = routerConfig.router;
-  const pushNamed = (name: string) => void router?.pushNamed(name);
-  const goToValues = () => {
-    router?.goNamed('values');
-  };
+  const navigator = useNavigatorPort();
+  const pushNamed = (name: string) => void navigator?.pushNamed(name);
+  // Going to the landing replaces the tab's pages; opening a page pushes it on top.
+  const goToValues = () => routerConfig.router?.goNamed('values');
   const popIfPossible = () => {
-    if (router?.canPop()) router.pop();
+    if (navigator?.canPop()) navigator.pop();
   };
 
   /** Saves or removes the car, waits for the answer and reports it; true when it went through. */
