@@ -180,3 +180,28 @@ export async function alternateLoads(browser, load, loads) {
   }
   return { app, blank };
 }
+
+/** A Chromium for the loads, with the background work that would weigh on one side turned off. */
+export function launchBrowser(chromium, executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/** Prints both sides' medians with their ranges, and the median ratio against the aim. */
+export function printComparison({ appLabel, app, blank, targetRatio, width = 34 }) {
+  const ratios = app.map((time, i) => time / blank[i]);
+  const range = (values) => `(min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+  console.log(`  ${appLabel.padEnd(width)} median ${ms(median(app))}  ${range(app)}`);
+  console.log(`  ${'blank React page'.padEnd(width)} median ${ms(median(blank))}  ${range(blank)}`);
+  console.log(
+    `  median ratio ${median(ratios).toFixed(2)} (ratio of medians ${(median(app) / median(blank)).toFixed(2)}),` +
+      ` aim at most ${targetRatio}`,
+  );
+}

@@ -13,7 +13,15 @@
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { alternateLoads, median, ms, root, startColdLoads } from './cold-load.mjs';
+import {
+  alternateLoads,
+  launchBrowser,
+  median,
+  ms,
+  printComparison,
+  root,
+  startColdLoads,
+} from './cold-load.mjs';
 
 const args = process.argv.slice(2);
 const positional = args.filter((a) => !a.startsWith('--'));
@@ -110,33 +118,15 @@ const load = (browser, kind, options = {}) =>
 
 let browser;
 try {
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  browser = await launchBrowser(chromium, findChromium());
   console.log(
     `${distDir}\nStart-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
       ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating`,
   );
   // One load of each first, so the server's and the disk's first-touch costs fall on neither side.
   const { app, blank } = await alternateLoads(browser, load, LOADS);
-  const ratios = app.map((time, i) => time / blank[i]);
   const blankMedian = median(blank);
-  console.log(
-    `  ${APP_PATH.padEnd(34)} median ${ms(median(app))}  (min ${Math.min(...app).toFixed(0)}, max ${Math.max(...app).toFixed(0)})`,
-  );
-  console.log(
-    `  ${'blank React page'.padEnd(34)} median ${ms(blankMedian)}  (min ${Math.min(...blank).toFixed(0)}, max ${Math.max(...blank).toFixed(0)})`,
-  );
-  console.log(
-    `  median ratio ${median(ratios).toFixed(2)} (ratio of medians ${(median(app) / blankMedian).toFixed(2)}),` +
-      ` aim at most ${TARGET_RATIO}`,
-  );
+  printComparison({ appLabel: APP_PATH, app, blank, targetRatio: TARGET_RATIO });
 
   for (const kind of ['app', 'blank']) {
     const { drawnAt, traceJson } = await load(browser, kind, { trace: true });

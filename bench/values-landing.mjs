@@ -10,7 +10,7 @@
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { alternateLoads, median, ms, root, startColdLoads } from './cold-load.mjs';
+import { alternateLoads, launchBrowser, printComparison, root, startColdLoads } from './cold-load.mjs';
 
 const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const LOADS = Number(positional[0] ?? 9);
@@ -29,28 +29,13 @@ const { load, close } = await startColdLoads({
 
 let browser;
 try {
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  browser = await launchBrowser(chromium, findChromium());
   console.log(
     `${distDir}\nValues landing drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
       ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating`,
   );
   const { app, blank } = await alternateLoads(browser, load, LOADS);
-  const ratios = app.map((time, i) => time / blank[i]);
-  const range = (values) => `(min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
-  console.log(`  ${'Values landing'.padEnd(20)} median ${ms(median(app))}  ${range(app)}`);
-  console.log(`  ${'blank React page'.padEnd(20)} median ${ms(median(blank))}  ${range(blank)}`);
-  console.log(
-    `  median ratio ${median(ratios).toFixed(2)} (ratio of medians ${(median(app) / median(blank)).toFixed(2)}),` +
-      ` aim at most ${TARGET_RATIO}`,
-  );
+  printComparison({ appLabel: 'Values landing', app, blank, targetRatio: TARGET_RATIO, width: 20 });
 } finally {
   await browser?.close();
   close();
