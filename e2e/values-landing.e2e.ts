@@ -122,9 +122,6 @@ test('landing to details: years fill, "Go" waits for the ZIP, and "Calculate Val
   await go.click();
   await expect(page).toHaveURL(/\/values\/vehicle_details_screen$/);
   await expect.poll(() => clickEvents(request)).toEqual(['go_button']);
-  // The default decision is "control": its event goes to the experiment service with the next batch.
-  await page.clock.runFor(61_000);
-  await expect.poll(() => experimentEvents(request)).toEqual(['my_cars_value_slp_event_a']);
 
   const details = page.getByTestId('vehicle-details-page');
   await expect(details.getByTestId('value-top-module')).toContainText('Mileage: 45,000');
@@ -152,6 +149,11 @@ test('landing to details: years fill, "Go" waits for the ZIP, and "Calculate Val
   // The details asked the backend for the car's styles, options and colours of the chosen answers.
   const operations = (await recordedRequests(request)).map(operationOf);
   expect(operations).toEqual(expect.arrayContaining(['StylesPage', 'optionsPageQuery']));
+
+  // The default decision is "control": its event goes to the experiment service with the next batch
+  // (the clock moves on only now, so no request of the pages above runs into its time-out).
+  await page.clock.runFor(61_000);
+  await expect.poll(() => experimentEvents(request)).toEqual(['my_cars_value_slp_event_a']);
 });
 
 test('in the "variation_b" decision the button reads its text from the experiment and tracks its own event', async ({
@@ -185,4 +187,24 @@ test('in the "variation_b" decision the button reads its text from the experimen
   await expect.poll(() => clickEvents(request)).toEqual(['get_value_button']);
   await page.clock.runFor(61_000);
   await expect.poll(() => experimentEvents(request)).toEqual(['my_cars_value_slp_event_b']);
+});
+
+test('with no experiment decision the button says "Go" and a tap tracks no experiment event', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/experiments', {
+    data: { flags: [], events: ['my_cars_value_slp_event_a', 'my_cars_value_slp_event_b'] },
+  });
+  await openLanding(page);
+  await fillLanding(page);
+  const go = page.getByTestId('go-button');
+  await expect(go).toHaveText('Go');
+  await go.click();
+  await expect(page).toHaveURL(/\/values\/vehicle_details_screen$/);
+  await expect.poll(() => clickEvents(request)).toEqual(['go_button']);
+  // The batch timer has run: a tracked event would have been sent with it.
+  await page.clock.runFor(61_000);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(await experimentEvents(request)).toEqual([]);
 });
