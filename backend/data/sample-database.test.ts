@@ -6,6 +6,7 @@ import { buildSampleDatabase, openSampleDatabase, parameterForm } from './sample
 import { zipCodes } from './zip-codes';
 
 const db = openSampleDatabase();
+const stocked = zipCodes.filter((entry) => entry.stocked);
 const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
 
 describe('the sample database', () => {
@@ -52,7 +53,7 @@ describe('the sample database', () => {
     ['featured spotlights', "SELECT count(*) AS n FROM listings WHERE spotlight_tier = 'featured'", 10],
     ['highlighted listings', 'SELECT count(*) AS n FROM listings WHERE highlight_type IS NOT NULL', 10],
     ['boosted listings', 'SELECT count(*) AS n FROM listings WHERE boost > 0', 10],
-    ['featured dealers', 'SELECT count(*) AS n FROM dealers WHERE featured = 1', zipCodes.length],
+    ['featured dealers', 'SELECT count(*) AS n FROM dealers WHERE featured = 1', stocked.length],
     [
       'dealers with phone, text number, rating and TCPA text',
       'SELECT count(*) AS n FROM dealers WHERE phone IS NOT NULL AND text_number IS NOT NULL AND rating_value IS NOT NULL AND tcpa_disclaimer IS NOT NULL',
@@ -69,8 +70,8 @@ describe('the sample database', () => {
     expect(count(sql)).toBeGreaterThanOrEqual(atLeast);
   });
 
-  it('places every listing and dealer in an area of the ZIP table', () => {
-    const zips = new Set(zipCodes.map((entry) => entry.zip));
+  it('places every listing and dealer in a stocked area of the ZIP table, and in each of them', () => {
+    const zips = new Set(stocked.map((entry) => entry.zip));
     const places = db.prepare('SELECT zip FROM listings UNION SELECT zip FROM dealers').all() as Array<{
       zip: string;
     }>;

@@ -14,9 +14,10 @@ import {
   type ModelSeed,
 } from './catalogue-seed';
 import { seedUsers } from './identity-seed';
+import { seedShopSamples } from './shop-samples';
 import { sampleSchema } from './sample-schema';
 import { SeededRandom } from './seeded-random';
-import { zipCodes } from './zip-codes';
+import { zipCodes, type ZipCodeEntry } from './zip-codes';
 
 export type SampleDatabase = Database.Database;
 
@@ -197,6 +198,7 @@ function seedDealers(db: SampleDatabase, random: SeededRandom): void {
     { label: 'Sunday', open: null, close: null },
   ];
   zipCodes.forEach((area, areaIndex) => {
+    if (!area.stocked) return;
     for (let d = 0; d < dealersPerArea; d++) {
       const id = 5000 + areaIndex * 10 + d;
       const name = `${area.city} ${dealerNames[d % dealerNames.length]}`;
@@ -264,17 +266,36 @@ function seedDealers(db: SampleDatabase, random: SeededRandom): void {
   );
 }
 
-function seedListings(db: SampleDatabase, random: SeededRandom): void {
-  const styles = db
-    .prepare('SELECT vehicle_id, year, model_id, trim_name, trim_rank, msrp FROM styles')
-    .all() as Array<{
-    vehicle_id: string;
-    year: number;
-    model_id: string;
-    trim_name: string;
-    trim_rank: number;
-    msrp: number;
-  }>;
+/** A catalogue trim of one model year, as a listing is made from it. */
+export interface StyleRow {
+  readonly vehicle_id: string;
+  readonly year: number;
+  readonly model_id: string;
+  readonly trim_name: string;
+  readonly trim_rank: number;
+  readonly msrp: number;
+}
+
+export function styleRows(db: SampleDatabase): StyleRow[] {
+  return db
+    .prepare('SELECT vehicle_id, year, model_id, trim_name, trim_rank, msrp FROM styles ORDER BY vehicle_id')
+    .all() as StyleRow[];
+}
+
+/** Where one listing goes and what it is: its id, its area (by index in the ZIP table), its trim. */
+export interface ListingPlacement {
+  readonly id: number;
+  readonly area: ZipCodeEntry;
+  readonly areaIndex: number;
+  readonly style: StyleRow;
+  /** A dealer of the area; one is drawn when not given. */
+  readonly dealerId?: number;
+}
+
+/** Writes a listing with its child rows, the rest of it drawn from `random`. */
+export type ListingWriter = (placement: ListingPlacement, random: SeededRandom) => void;
+
+export function listingWriter(db: SampleDatabase): ListingWriter {
   const insert = db.prepare(
     `INSERT INTO listings VALUES (${Array.from({ length: 56 }, () => '?').join(', ')})`,
   );
@@ -283,194 +304,210 @@ function seedListings(db: SampleDatabase, random: SeededRandom): void {
   const insertTile = db.prepare('INSERT INTO listing_product_tiles VALUES (?, ?, ?, ?, ?, ?)');
   const insertWarranty = db.prepare('INSERT INTO listing_warranties VALUES (?, ?, ?, ?, ?, ?)');
 
-  let id = 700000;
+  return ({ id, area, areaIndex, style, dealerId: givenDealer }, random) => {
+    const modelIndex = Number(style.model_id) - 1;
+    const seed = modelSeeds[modelIndex] as ModelSeed;
+    const age = newestModelYear - style.year;
+    const dealerId = givenDealer ?? 5000 + areaIndex * 10 + random.int(0, dealersPerArea - 1);
+    const listingType =
+      age === 0
+        ? 'NEW'
+        : random.chance(0.15)
+          ? 'CERTIFIED'
+          : random.chance(0.06)
+            ? 'THIRD_PARTY_CERTIFIED'
+            : 'USED';
+    const mileage = age === 0 ? random.int(3, 60) : age * random.int(6000, 15000) + random.int(0, 999);
+    const marketPrice = Math.max(
+      2500,
+      Math.round((style.msrp * Math.pow(0.88, age) - mileage * 0.015) / 100) * 100,
+    );
+    const withoutPrice = random.chance(0.07);
+    const price = withoutPrice ? null : Math.round((marketPrice * (0.9 + random.next() * 0.2)) / 50) * 50;
+    const dealIndicator =
+      price === null
+        ? null
+        : price < marketPrice * 0.95
+          ? 'GREAT'
+          : price < marketPrice
+            ? 'GOOD'
+            : price < marketPrice * 1.05
+              ? 'FAIR'
+              : 'HIGH';
+    const [extColor, extSimple] = random.pick(colors);
+    const [intColor, intSimple] = random.pick(interiors);
+    const photoCount = random.chance(0.05) ? 0 : random.int(3, 12);
+    const daysListed = random.int(0, 90);
+    const views = random.int(0, 400);
+    const history = random.int(0, 3);
+    const tier = random.chance(0.08)
+      ? 'premium'
+      : random.chance(0.1)
+        ? 'standard'
+        : random.chance(0.05)
+          ? 'featured'
+          : null;
+    const urgency = random.chance(0.12) ? random.pick(urgencyDrivers) : null;
+    const bed =
+      seed.bodyStyle === 'TRUCK'
+        ? truckBedLengths[Math.min(style.trim_rank, truckBedLengths.length - 1)]
+        : null;
+    const vin = Array.from({ length: 17 }, () => random.pick([...vinAlphabet])).join('');
+    const displacement = /^(\d+\.\d)L/.exec(seed.engine)?.[1];
+    const title = `${listingType === 'NEW' ? 'New' : listingType === 'USED' ? 'Used' : 'Certified'} ${style.year} ${seed.make} ${seed.model} ${style.trim_name}`;
+    const specifications = {
+      Engine: [
+        { label: 'Engine', value: seed.engine },
+        { label: 'Fuel', value: seed.fuel },
+      ],
+      'Fuel Economy': [
+        { label: 'City', value: `${seed.mpgCity} ${seed.fuel === 'Electric' ? 'MPGe' : 'MPG'}` },
+        { label: 'Highway', value: `${seed.mpgHighway} ${seed.fuel === 'Electric' ? 'MPGe' : 'MPG'}` },
+      ],
+      Drivetrain: [{ label: 'Drive Type', value: seed.drive }],
+    };
+    const packages = random.chance(0.25)
+      ? [{ name: 'Premium Package', details: 'Leather seats, power sunroof, premium sound' }]
+      : [];
+    insert.run(
+      id,
+      vin,
+      dealerId,
+      style.vehicle_id,
+      style.year,
+      seed.makeCode,
+      seed.make,
+      seed.modelCode,
+      seed.model,
+      style.trim_name,
+      seed.bodyStyle,
+      bodyStyleNames[seed.bodyStyle],
+      listingType,
+      price,
+      style.msrp,
+      mileage,
+      extColor,
+      extSimple,
+      intColor,
+      intSimple,
+      seed.drive,
+      seed.fuel,
+      seed.engine.replace(/[^A-Z0-9]/gi, '').toUpperCase(),
+      seed.engine,
+      seed.fuel === 'Electric'
+        ? 'Single-Speed Automatic'
+        : random.chance(0.1)
+          ? '6-Speed Manual'
+          : '8-Speed Automatic',
+      seed.mpgCity,
+      seed.mpgHighway,
+      seed.range ?? null,
+      bed,
+      displacement ? Number(displacement) : null,
+      photoCount,
+      isoDay(daysListed),
+      title,
+      `${title} in ${extColor}. ${random.pick(['Clean history, one owner.', 'Well maintained with service records.', 'Loaded with options.', 'Ready for a test drive today.'])}`,
+      `STK${id}`,
+      Number(style.vehicle_id) + 300000,
+      `${seed.modelCode}${style.trim_rank}`,
+      random.chance(0.15) ? random.int(3, 5) : Math.round((3 + random.next() * 2) * 10) / 10,
+      dealIndicator,
+      marketPrice,
+      views > 300 ? 1 : 0,
+      daysListed < 7 ? 1 : 0,
+      history > 0 ? 1 : 0,
+      area.zip,
+      area.latitude + (random.next() - 0.5) * 0.4,
+      area.longitude + (random.next() - 0.5) * 0.4,
+      tier,
+      urgency?.[0] ?? null,
+      urgency?.[1] ?? null,
+      random.chance(0.1) ? random.int(1, 100) : 0,
+      tier === 'premium' ? 'PREMIUM' : tier ? 'STANDARD' : 'BASIC',
+      views,
+      random.chance(0.04) ? `https://recalls.example/${vin}` : null,
+      age > 5 ? 1 : 0,
+      JSON.stringify(specifications),
+      JSON.stringify(packages),
+    );
+    let sort = 0;
+    for (const [category, pool] of Object.entries(featurePool)) {
+      for (const feature of random.some(pool, random.int(category === 'other' ? 0 : 1, 4)))
+        insertFeature.run(id, category, feature, sort++);
+    }
+    if (price !== null) {
+      for (let h = history; h >= 1; h--)
+        insertHistory.run(
+          id,
+          isoDay(daysListed - h * 2 < 0 ? 0 : daysListed - h * 2).slice(0, 10),
+          price + h * 500,
+        );
+    }
+    if (listingType !== 'NEW' && random.chance(0.8)) {
+      insertTile.run(
+        id,
+        'Free Vehicle History Report',
+        'VHR',
+        `/history-report/${vin}`,
+        '/img/tile-history-report.jpg',
+        0,
+      );
+    }
+    if (listingType === 'CERTIFIED') {
+      insertTile.run(
+        id,
+        'Certified Pre-Owned',
+        'CPO',
+        `/certified/${seed.makeCode.toLowerCase()}`,
+        '/img/tile-certified.jpg',
+        1,
+      );
+    }
+    const coverages: ReadonlyArray<readonly [string, string, number | null, number | null]> = [
+      ['basic', 'Basic', 36000, 3],
+      ['drivetrain', 'Drivetrain', 60000, 5],
+      ['corrosion', 'Corrosion', null, 5],
+      ['roadsideAssistance', 'Roadside Assistance', 60000, 5],
+      ...(seed.fuel === 'Hybrid' || seed.fuel === 'Electric'
+        ? ([['hybridElectricComponents', 'Hybrid/Electric Components', 100000, 8]] as const)
+        : []),
+      ...(seed.makeCode === 'BMW' || seed.makeCode === 'TOYOTA'
+        ? ([['maintenance', 'Maintenance', 25000, 2]] as const)
+        : []),
+    ];
+    for (const [coverage, label, miles, years] of coverages) {
+      const details =
+        miles === null
+          ? `${years} years / unlimited miles`
+          : `${years} years / ${miles.toLocaleString('en-US')} miles`;
+      insertWarranty.run(id, coverage, label, details, miles, years);
+    }
+  };
+}
+
+/** The first id of the sample listings; each listing takes the next. */
+export const firstListingId = 700001;
+
+/** Every area's listings; gives the next free listing id. */
+function seedListings(
+  db: SampleDatabase,
+  random: SeededRandom,
+  write: ListingWriter,
+  styles: readonly StyleRow[],
+): number {
+  let id = firstListingId - 1;
   zipCodes.forEach((area, areaIndex) => {
+    if (!area.stocked) return;
     for (let n = 0; n < listingsPerArea; n++) {
       id += 1;
       const style = random.pick(styles);
-      const modelIndex = Number(style.model_id) - 1;
-      const seed = modelSeeds[modelIndex] as ModelSeed;
-      const age = newestModelYear - style.year;
+      // The first listing of the first area is the private seller's.
       const privateSale = areaIndex === 0 && n === 0;
-      const dealerId = privateSale
-        ? privateSellerId
-        : 5000 + areaIndex * 10 + random.int(0, dealersPerArea - 1);
-      const listingType =
-        age === 0
-          ? 'NEW'
-          : random.chance(0.15)
-            ? 'CERTIFIED'
-            : random.chance(0.06)
-              ? 'THIRD_PARTY_CERTIFIED'
-              : 'USED';
-      const mileage = age === 0 ? random.int(3, 60) : age * random.int(6000, 15000) + random.int(0, 999);
-      const marketPrice = Math.max(
-        2500,
-        Math.round((style.msrp * Math.pow(0.88, age) - mileage * 0.015) / 100) * 100,
-      );
-      const withoutPrice = random.chance(0.07);
-      const price = withoutPrice ? null : Math.round((marketPrice * (0.9 + random.next() * 0.2)) / 50) * 50;
-      const dealIndicator =
-        price === null
-          ? null
-          : price < marketPrice * 0.95
-            ? 'GREAT'
-            : price < marketPrice
-              ? 'GOOD'
-              : price < marketPrice * 1.05
-                ? 'FAIR'
-                : 'HIGH';
-      const [extColor, extSimple] = random.pick(colors);
-      const [intColor, intSimple] = random.pick(interiors);
-      const photoCount = random.chance(0.05) ? 0 : random.int(3, 12);
-      const daysListed = random.int(0, 90);
-      const views = random.int(0, 400);
-      const history = random.int(0, 3);
-      const tier = random.chance(0.08)
-        ? 'premium'
-        : random.chance(0.1)
-          ? 'standard'
-          : random.chance(0.05)
-            ? 'featured'
-            : null;
-      const urgency = random.chance(0.12) ? random.pick(urgencyDrivers) : null;
-      const bed =
-        seed.bodyStyle === 'TRUCK'
-          ? truckBedLengths[Math.min(style.trim_rank, truckBedLengths.length - 1)]
-          : null;
-      const vin = Array.from({ length: 17 }, () => random.pick([...vinAlphabet])).join('');
-      const displacement = /^(\d+\.\d)L/.exec(seed.engine)?.[1];
-      const title = `${listingType === 'NEW' ? 'New' : listingType === 'USED' ? 'Used' : 'Certified'} ${style.year} ${seed.make} ${seed.model} ${style.trim_name}`;
-      const specifications = {
-        Engine: [
-          { label: 'Engine', value: seed.engine },
-          { label: 'Fuel', value: seed.fuel },
-        ],
-        'Fuel Economy': [
-          { label: 'City', value: `${seed.mpgCity} ${seed.fuel === 'Electric' ? 'MPGe' : 'MPG'}` },
-          { label: 'Highway', value: `${seed.mpgHighway} ${seed.fuel === 'Electric' ? 'MPGe' : 'MPG'}` },
-        ],
-        Drivetrain: [{ label: 'Drive Type', value: seed.drive }],
-      };
-      const packages = random.chance(0.25)
-        ? [{ name: 'Premium Package', details: 'Leather seats, power sunroof, premium sound' }]
-        : [];
-      insert.run(
-        id,
-        vin,
-        dealerId,
-        style.vehicle_id,
-        style.year,
-        seed.makeCode,
-        seed.make,
-        seed.modelCode,
-        seed.model,
-        style.trim_name,
-        seed.bodyStyle,
-        bodyStyleNames[seed.bodyStyle],
-        listingType,
-        price,
-        style.msrp,
-        mileage,
-        extColor,
-        extSimple,
-        intColor,
-        intSimple,
-        seed.drive,
-        seed.fuel,
-        seed.engine.replace(/[^A-Z0-9]/gi, '').toUpperCase(),
-        seed.engine,
-        seed.fuel === 'Electric'
-          ? 'Single-Speed Automatic'
-          : random.chance(0.1)
-            ? '6-Speed Manual'
-            : '8-Speed Automatic',
-        seed.mpgCity,
-        seed.mpgHighway,
-        seed.range ?? null,
-        bed,
-        displacement ? Number(displacement) : null,
-        photoCount,
-        isoDay(daysListed),
-        title,
-        `${title} in ${extColor}. ${random.pick(['Clean history, one owner.', 'Well maintained with service records.', 'Loaded with options.', 'Ready for a test drive today.'])}`,
-        `STK${id}`,
-        Number(style.vehicle_id) + 300000,
-        `${seed.modelCode}${style.trim_rank}`,
-        random.chance(0.15) ? random.int(3, 5) : Math.round((3 + random.next() * 2) * 10) / 10,
-        dealIndicator,
-        marketPrice,
-        views > 300 ? 1 : 0,
-        daysListed < 7 ? 1 : 0,
-        history > 0 ? 1 : 0,
-        area.zip,
-        area.latitude + (random.next() - 0.5) * 0.4,
-        area.longitude + (random.next() - 0.5) * 0.4,
-        tier,
-        urgency?.[0] ?? null,
-        urgency?.[1] ?? null,
-        random.chance(0.1) ? random.int(1, 100) : 0,
-        tier === 'premium' ? 'PREMIUM' : tier ? 'STANDARD' : 'BASIC',
-        views,
-        random.chance(0.04) ? `https://recalls.example/${vin}` : null,
-        age > 5 ? 1 : 0,
-        JSON.stringify(specifications),
-        JSON.stringify(packages),
-      );
-      let sort = 0;
-      for (const [category, pool] of Object.entries(featurePool)) {
-        for (const feature of random.some(pool, random.int(category === 'other' ? 0 : 1, 4)))
-          insertFeature.run(id, category, feature, sort++);
-      }
-      if (price !== null) {
-        for (let h = history; h >= 1; h--)
-          insertHistory.run(
-            id,
-            isoDay(daysListed - h * 2 < 0 ? 0 : daysListed - h * 2).slice(0, 10),
-            price + h * 500,
-          );
-      }
-      if (listingType !== 'NEW' && random.chance(0.8)) {
-        insertTile.run(
-          id,
-          'Free Vehicle History Report',
-          'VHR',
-          `/history-report/${vin}`,
-          '/img/tile-history-report.jpg',
-          0,
-        );
-      }
-      if (listingType === 'CERTIFIED') {
-        insertTile.run(
-          id,
-          'Certified Pre-Owned',
-          'CPO',
-          `/certified/${seed.makeCode.toLowerCase()}`,
-          '/img/tile-certified.jpg',
-          1,
-        );
-      }
-      const coverages: ReadonlyArray<readonly [string, string, number | null, number | null]> = [
-        ['basic', 'Basic', 36000, 3],
-        ['drivetrain', 'Drivetrain', 60000, 5],
-        ['corrosion', 'Corrosion', null, 5],
-        ['roadsideAssistance', 'Roadside Assistance', 60000, 5],
-        ...(seed.fuel === 'Hybrid' || seed.fuel === 'Electric'
-          ? ([['hybridElectricComponents', 'Hybrid/Electric Components', 100000, 8]] as const)
-          : []),
-        ...(seed.makeCode === 'BMW' || seed.makeCode === 'TOYOTA'
-          ? ([['maintenance', 'Maintenance', 25000, 2]] as const)
-          : []),
-      ];
-      for (const [coverage, label, miles, years] of coverages) {
-        const details =
-          miles === null
-            ? `${years} years / unlimited miles`
-            : `${years} years / ${miles.toLocaleString('en-US')} miles`;
-        insertWarranty.run(id, coverage, label, details, miles, years);
-      }
+      write({ id, area, areaIndex, style, ...(privateSale ? { dealerId: privateSellerId } : {}) }, random);
     }
   });
+  return id + 1;
 }
 
 /** What the test users have saved when the backend starts (and after a reset). */
@@ -529,7 +566,9 @@ export function buildSampleDatabase(): SampleDatabase {
   db.transaction(() => {
     seedCatalogue(db);
     seedDealers(db, random);
-    seedListings(db, random);
+    const write = listingWriter(db);
+    const styles = styleRows(db);
+    seedShopSamples(db, write, styles, seedListings(db, random, write, styles));
     seedSavedVehicles(db);
   })();
   return db;

@@ -137,6 +137,13 @@ export const defaultFlagTable: FlagTableInput = {
       values: Object.fromEntries(dynamicHeightVariables.map((name) => [name, true])),
     },
     { key: 'COMPARE_VEHICLES', enabled: false },
+    // The search results' promoted rows, off until a test switches them on (with these variables).
+    { key: 'vehicle_highlight_in_app', enabled: false, variables: { VH_INDEX: 10 } },
+    {
+      key: 'skarlo_on_srp',
+      enabled: false,
+      variables: { SQK_ENABLE: true, SQK_FIRST_INDEX: 6, SQK_NEXT_INDEX: 15, SQK_PAGES: 0 },
+    },
     {
       key: 'enable_wizard_module_on_home_screen',
       enabled: true,

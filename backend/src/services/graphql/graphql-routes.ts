@@ -8,7 +8,13 @@ import { readBody } from '../../http/json-body';
 import type { BackendService } from '../../service';
 import { AppVersionState, appVersionChangeSchema, appVersionResolvers } from './app-version-resolvers';
 import type { GraphqlContext } from './graphql-context';
-import { InjectedErrorsState, injectedErrorSchema, injectedErrorsPlugin } from './injected-errors';
+import {
+  InjectedDelaysState,
+  InjectedErrorsState,
+  injectedDelaySchema,
+  injectedErrorSchema,
+  injectedFaultsPlugin,
+} from './injected-errors';
 import { jsonScalar } from './json-scalar';
 import { IpLocationState, ipLocationSchema, locationResolvers } from './location-resolvers';
 import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
@@ -78,6 +84,7 @@ export interface GraphqlServiceState {
   readonly ipLocation: IpLocationState;
   readonly appVersions: AppVersionState;
   readonly injectedErrors: InjectedErrorsState;
+  readonly injectedDelays: InjectedDelaysState;
   readonly savedVehicles: SavedVehicleStore;
   /** How many requests named each operation (test mode reads it). */
   readonly operations: OperationCounts;
@@ -102,6 +109,7 @@ export function createGraphqlService(
     ipLocation: new IpLocationState(),
     appVersions: new AppVersionState(options.latestAppVersion),
     injectedErrors: new InjectedErrorsState(),
+    injectedDelays: new InjectedDelaysState(),
     savedVehicles: new SavedVehicleStore(options.database),
     operations: new OperationCounts(),
   };
@@ -133,7 +141,7 @@ export function createGraphqlService(
     maskedErrors: { isDev: false },
     plugins: [
       queryLimitsPlugin({ ...defaultQueryLimits, introspection: options.introspection ?? false }),
-      injectedErrorsPlugin(state.injectedErrors),
+      injectedFaultsPlugin(state.injectedErrors, state.injectedDelays),
     ],
   });
 
@@ -180,10 +188,16 @@ export function createGraphqlService(
   control.post('/ip-location', async (c) =>
     c.json(state.ipLocation.set(await readBody(c, ipLocationSchema))),
   );
-  // Makes the answers of an operation carry an error: {"operation", "message"?, "withData"?, "times"?, "off"?}.
+  // Makes the answers of an operation carry an error: {"operation", "message"?, "withData"?, "times"?,
+  // "call"?, "variables"?, "off"?} ("call" and "variables" pick which calls, see operation-rules.ts).
   control.post('/graphql-errors', async (c) => {
-    state.injectedErrors.set(await readBody(c, injectedErrorSchema));
+    state.injectedErrors.setFrom(await readBody(c, injectedErrorSchema));
     return c.json(state.injectedErrors.active);
+  });
+  // Holds the calls of an operation before they run: {"operation", "ms", "times"?, "call"?, "variables"?, "off"?}.
+  control.post('/graphql-delay', async (c) => {
+    state.injectedDelays.setFrom(await readBody(c, injectedDelaySchema));
+    return c.json(state.injectedDelays.active);
   });
   // Changes what the version lookup answers for one app: {"packageName"?, "deviceOS"?, "latestVersion"?, ...}.
   control.post('/app-version', async (c) =>
@@ -193,6 +207,8 @@ export function createGraphqlService(
   const inspect = new Hono<BackendEnv>();
   // {"counts": {operationName: requests}}: what reached the endpoint since start or the last reset.
   inspect.get('/graphql-operations', (c) => c.json({ counts: state.operations.counts }));
+  // [{"operationName", "variables"}]: the newest requests, oldest first; "?operation=" keeps one operation's.
+  inspect.get('/graphql-calls', (c) => c.json(state.operations.calls(c.req.query('operation'))));
 
   return {
     name: 'graphql',
@@ -204,6 +220,7 @@ export function createGraphqlService(
       state.ipLocation.reset();
       state.appVersions.reset();
       state.injectedErrors.reset();
+      state.injectedDelays.reset();
       state.savedVehicles.reset();
       state.operations.reset();
     },

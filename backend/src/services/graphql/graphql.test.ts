@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { Kind, parseValue } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestBackend, jsonRequest, testSettings } from '../../testing';
 import { jsonScalar } from './json-scalar';
+import { holdsPattern } from './operation-rules';
 
 // The documents as the app sends them.
 const byZip = `query locationInfoByZipQuery($zip: String!) {
@@ -99,6 +100,8 @@ describe('the location operations', () => {
     ['10001', 'New York', 'NY'],
     ['48226', 'Detroit', 'MI'],
     ['90210', 'Beverly Hills', 'CA'],
+    // A place without listings of its own is still known.
+    ['93101', 'Santa Barbara', 'CA'],
   ])('finds ZIP code %s', async (zip, city, state) => {
     const { app } = createTestBackend();
     expect(await ask(app, byZip, { zip })).toEqual({
@@ -156,6 +159,8 @@ describe('the location operations', () => {
 
     await app.request('/__control/ip-location', jsonRequest({ zip: '92101' }));
     expect(await location()).toMatchObject({ zip: '92101', city: 'San Diego', state: 'CA' });
+    await app.request('/__control/ip-location', jsonRequest({ zip: '93101' }));
+    expect(await location()).toMatchObject({ zip: '93101', city: 'Santa Barbara', state: 'CA' });
     await app.request(
       '/__control/ip-location',
       jsonRequest({ zip: '12345', city: 'SOMEWHERE', state: 'zz' }),
@@ -208,11 +213,115 @@ describe('injected GraphQL errors', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string[], boolean[]]>([
+    ['the second call only', { call: 2, times: 1 }, ['30301', '30301', '30301'], [false, true, false]],
+    ['every call from the second', { call: 2 }, ['30301', '30301', '30301'], [false, true, true]],
+    [
+      'the first call with matching variables, the others left uncounted',
+      { variables: { zip: '92101' }, times: 1 },
+      ['30301', '92101', '92101'],
+      [false, true, false],
+    ],
+    [
+      'the second matching call, counting only matching ones',
+      { variables: { zip: '92101' }, call: 2, times: 1 },
+      ['92101', '30301', '30301', '92101', '92101'],
+      [false, false, false, true, false],
+    ],
+    ['no call when the variables never match', { variables: { zip: '0' } }, ['30301'], [false]],
+  ])('can fail %s', async (_case, pick, zips, failed) => {
+    const { app } = createTestBackend();
+    await app.request(
+      '/__control/graphql-errors',
+      jsonRequest({ operation: 'locationInfoByZipQuery', ...pick }),
+    );
+    const seen: boolean[] = [];
+    for (const zip of zips) seen.push((await ask(app, byZip, { zip })).errors !== undefined);
+    expect(seen).toEqual(failed);
+  });
+
   it('is cleared by a reset', async () => {
     const { app } = createTestBackend();
     await app.request('/__control/graphql-errors', jsonRequest({ operation: 'checkAkamai' }));
     await app.request('/__control/reset', { method: 'POST' });
     expect((await ask(app, cdnCheck)).errors).toBeUndefined();
+  });
+});
+
+describe('the GraphQL calls tests read', () => {
+  it('lists each request with its operation and variables, oldest first, by operation on asking', async () => {
+    const { app } = createTestBackend();
+    await ask(app, byZip, { zip: '90210' });
+    await ask(app, cdnCheck);
+    const address = new URLSearchParams({
+      query: byZip,
+      operationName: 'locationInfoByZipQuery',
+      variables: JSON.stringify({ zip: '93101' }),
+    });
+    await app.request(`/graphql?${address}`, { headers: { 'x-api-key': testSettings.bffApiKey } });
+    const calls = async (query = '') =>
+      (await app.request(`/__inspect/graphql-calls${query}`)).json() as Promise<unknown[]>;
+
+    expect(await calls()).toEqual([
+      { operationName: 'locationInfoByZipQuery', variables: { zip: '90210' } },
+      { operationName: 'checkAkamai', variables: {} },
+      { operationName: 'locationInfoByZipQuery', variables: { zip: '93101' } },
+    ]);
+    expect(await calls('?operation=checkAkamai')).toEqual([{ operationName: 'checkAkamai', variables: {} }]);
+    await app.request('/__control/reset', { method: 'POST' });
+    expect(await calls()).toEqual([]);
+  });
+});
+
+describe('call patterns of the test switches', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a nested key', { dto: { firstRecord: 25 } }, { dto: { firstRecord: 25, zip: '90210' }, x: 1 }, true],
+    ['a nested key with another value', { dto: { firstRecord: 25 } }, { dto: { firstRecord: 0 } }, false],
+    ['a missing key', { dto: { firstRecord: 25 } }, { dto: {} }, false],
+    ['a number against its text', { firstRecord: 25 }, { firstRecord: '25' }, false],
+    ['a list, equal as a whole', { makeCode: ['A', 'B'] }, { makeCode: ['A', 'B'] }, true],
+    ['a list with one value less', { makeCode: ['A', 'B'] }, { makeCode: ['A'] }, false],
+    ['an object against a list', { dto: {} }, { dto: [] }, false],
+    ['an explicit null', { zip: null }, { zip: null }, true],
+    ['an empty pattern', {}, { anything: 1 }, true],
+  ])('%s', (_case, pattern, actual, holds) => {
+    expect(holdsPattern(pattern, actual)).toBe(holds);
+  });
+});
+
+describe('injected GraphQL delays', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('hold the chosen calls for their time before they run, then wear off', async () => {
+    const { app } = createTestBackend();
+    const set = await app.request(
+      '/__control/graphql-delay',
+      jsonRequest({ operation: 'locationInfoByZipQuery', ms: 3000, times: 1 }),
+    );
+    expect(await set.json()).toEqual([{ operation: 'locationInfoByZipQuery', ms: 3000, remaining: 1 }]);
+    vi.useFakeTimers();
+    let answered = false;
+    const held = ask(app, byZip, { zip: '30301' }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(answered).toBe(false);
+    // Another operation is not held.
+    expect((await ask(app, cdnCheck)).errors).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await held).data?.locationInfoByZip).toMatchObject({ zip: '30301' });
+    // Worn off: the next call runs at once, with no timer to wait for.
+    expect((await ask(app, byZip, { zip: '30301' })).errors).toBeUndefined();
+  });
+
+  it('refuses a delay without an operation, and is cleared by a reset', async () => {
+    const { app, services } = createTestBackend();
+    expect((await app.request('/__control/graphql-delay', jsonRequest({ ms: 5 }))).status).toBe(400);
+    await app.request('/__control/graphql-delay', jsonRequest({ operation: 'checkAkamai', ms: 5 }));
+    expect(services.graphql.state.injectedDelays.active).toHaveLength(1);
+    await app.request('/__control/reset', { method: 'POST' });
+    expect(services.graphql.state.injectedDelays.active).toEqual([]);
   });
 });
 

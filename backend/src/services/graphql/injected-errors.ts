@@ -1,85 +1,59 @@
-import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { createGraphQLError, type Plugin } from 'graphql-yoga';
 import { z } from 'zod';
+import { operationNames, operationRuleFields, OperationRules } from './operation-rules';
 
 export const injectedErrorSchema = z.object({
-  /** The operation's name ("locationInfoByZipQuery") or one of its root fields ("locationInfoByZip"). */
-  operation: z.string().min(1),
+  ...operationRuleFields,
   message: z.string().min(1).default('Injected failure'),
   /** Whether the answer keeps its data beside the error (the default) or carries none. */
   withData: z.boolean().default(true),
-  /** How many answers get the error; every one when not given. */
-  times: z.number().int().positive().optional(),
-  /** Takes the operation's error away. */
-  off: z.boolean().default(false),
 });
 
-type InjectedError = Omit<z.infer<typeof injectedErrorSchema>, 'off' | 'times'> & { remaining: number };
+export const injectedDelaySchema = z.object({
+  ...operationRuleFields,
+  /** How long the call waits before it runs (as long as a path fault's delay when not given). */
+  ms: z.number().int().min(0).max(600_000).default(1000),
+});
+
+interface InjectedError {
+  readonly message: string;
+  readonly withData: boolean;
+}
 
 /** Errors a test asked the GraphQL answers of some operations to carry. */
-export class InjectedErrorsState {
-  static readonly typeName = 'InjectedErrorsState';
-  private errors = new Map<string, InjectedError>();
+export class InjectedErrorsState extends OperationRules<InjectedError> {
+  static override readonly typeName = 'InjectedErrorsState';
 
-  set(request: z.infer<typeof injectedErrorSchema>): void {
-    if (request.off) {
-      this.errors.delete(request.operation);
-      return;
-    }
-    const { operation, message, withData } = request;
-    this.errors.set(operation, {
-      operation,
-      message,
-      withData,
-      remaining: request.times ?? Number.POSITIVE_INFINITY,
-    });
-  }
-
-  /** The error for an operation of these names, counted as used. */
-  take(names: readonly string[]): InjectedError | undefined {
-    for (const name of names) {
-      const error = this.errors.get(name);
-      if (!error) continue;
-      error.remaining -= 1;
-      if (error.remaining <= 0) this.errors.delete(name);
-      return error;
-    }
-    return undefined;
-  }
-
-  get active(): Array<Omit<InjectedError, 'remaining'> & { remaining: number | null }> {
-    return [...this.errors.values()].map((e) => ({
-      ...e,
-      remaining: Number.isFinite(e.remaining) ? e.remaining : null,
-    }));
-  }
-
-  reset(): void {
-    this.errors = new Map();
+  setFrom(request: z.infer<typeof injectedErrorSchema>): void {
+    this.set(request, { message: request.message, withData: request.withData });
   }
 }
 
-/** The operation's own name and its root fields' names. */
-function namesOf(document: DocumentNode, operationName: string | null | undefined): string[] {
-  const operations = document.definitions.filter(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  const operation = operationName ? operations.find((op) => op.name?.value === operationName) : operations[0];
-  if (!operation) return [];
-  const fields = operation.selectionSet.selections.flatMap((selection) =>
-    selection.kind === Kind.FIELD ? [selection.name.value] : [],
-  );
-  return [...(operation.name ? [operation.name.value] : []), ...fields];
+/** Waits a test asked some operations to make before they run. */
+export class InjectedDelaysState extends OperationRules<{ readonly ms: number }> {
+  static override readonly typeName = 'InjectedDelaysState';
+
+  setFrom(request: z.infer<typeof injectedDelaySchema>): void {
+    this.set(request, { ms: request.ms });
+  }
 }
 
 const isAsyncIterable = (value: unknown): value is AsyncIterable<unknown> =>
   typeof value === 'object' && value !== null && Symbol.asyncIterator in value;
 
-/** Adds the injected error to the answer of a matching operation, after it ran. */
-export function injectedErrorsPlugin(state: InjectedErrorsState): Plugin {
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Holds a matching call for its delay before it runs, then adds the injected error to the answer of
+ * a matching call after it ran.
+ */
+export function injectedFaultsPlugin(errors: InjectedErrorsState, delays: InjectedDelaysState): Plugin {
   return {
-    onExecute({ args }) {
-      const injected = state.take(namesOf(args.document, args.operationName));
+    async onExecute({ args }) {
+      const names = operationNames(args.document, args.operationName);
+      const delay = delays.take(names, args.variableValues);
+      if (delay) await sleep(delay.ms);
+      const injected = errors.take(names, args.variableValues);
       if (!injected) return undefined;
       return {
         onExecuteDone({ result, setResult }) {

@@ -1,9 +1,10 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { createGraphQLError } from 'graphql-yoga';
 import type { SampleDatabase } from '../../../data/sample-database';
-import { zipCodes } from '../../../data/zip-codes';
+import { zipCodes, type ZipCodeEntry } from '../../../data/zip-codes';
 import { jsonScalar } from './json-scalar';
-import { ListingObjects, type Place } from './listing-objects';
+import { ListingObjects } from './listing-objects';
+import { formDecoded } from './form-decoded';
 
 /** A search request's settings; the keys are the app's (filter names among them). */
 export type SearchParameters = Readonly<Record<string, unknown>>;
@@ -26,10 +27,12 @@ export const searchParametersScalar = new GraphQLScalarType({
 });
 
 /** The centre of the search's ZIP code, when the backend knows it. */
-export function searchPlace(parameters: SearchParameters | null | undefined): Place | undefined {
+export function searchPlace(parameters: SearchParameters | null | undefined): ZipCodeEntry | undefined {
   const zip = parameters?.zip;
   const text = Array.isArray(zip) ? zip[0] : zip;
-  return typeof text === 'string' ? zipCodes.find((entry) => entry.zip === text.trim()) : undefined;
+  if (typeof text !== 'string') return undefined;
+  const wanted = formDecoded(text).trim();
+  return zipCodes.find((entry) => entry.zip === wanted);
 }
 
 interface WarrantyRow {
@@ -49,6 +52,30 @@ const coverages = [
   'maintenance',
 ];
 
+interface ChipRow {
+  readonly body_style_code: string;
+  readonly body_style_name: string;
+  readonly fuel_type: string;
+  readonly ext_color_simple: string;
+  readonly zip: string;
+}
+
+/** Suggestions offered to every search that has listings for them. */
+const recommendedChips: ReadonlyArray<{
+  readonly name: string;
+  readonly filter: string;
+  readonly codes: readonly string[];
+  readonly value: (row: ChipRow) => string;
+}> = [
+  {
+    name: 'Red & Blue',
+    filter: 'extColorSimple',
+    codes: ['Red', 'Blue'],
+    value: (row) => row.ext_color_simple,
+  },
+  { name: 'SUV', filter: 'vehicleStyleCode', codes: ['SUV'], value: (row) => row.body_style_code },
+];
+
 /** Filter values as the chips send them: each filter name with the list of its values. */
 function chipFilters(parameters: SearchParameters | null | undefined): Map<string, string[]> {
   const out = new Map<string, string[]>();
@@ -56,7 +83,7 @@ function chipFilters(parameters: SearchParameters | null | undefined): Map<strin
   if (!Array.isArray(list)) return out;
   for (const entry of list as Array<{ name?: unknown; value?: unknown }>) {
     if (typeof entry?.name !== 'string' || typeof entry.value !== 'string') continue;
-    out.set(entry.name, [...(out.get(entry.name) ?? []), decodeURI(entry.value)]);
+    out.set(entry.name, [...(out.get(entry.name) ?? []), formDecoded(entry.value)]);
   }
   return out;
 }
@@ -106,16 +133,30 @@ export function listingResolvers(db: SampleDatabase) {
         const makes = filters.get('makeCode');
         const rows = db
           .prepare(
-            `SELECT body_style_code, body_style_name, fuel_type, zip FROM listings
+            `SELECT body_style_code, body_style_name, fuel_type, ext_color_simple, zip FROM listings
              ${makes && makes.length > 0 ? `WHERE make_code IN (${makes.map(() => '?').join(', ')})` : ''}`,
           )
-          .all(...(makes ?? [])) as Array<{
-          body_style_code: string;
-          body_style_name: string;
-          fuel_type: string;
-          zip: string;
-        }>;
-        const near = place ? rows.filter((row) => row.zip === (place as { zip?: string }).zip) : rows;
+          .all(...(makes ?? [])) as ChipRow[];
+        const near = place ? rows.filter((row) => row.zip === place.zip) : rows;
+        const counted = (
+          codes: Record<string, string[]>,
+          name: string,
+          holds: (row: ChipRow) => boolean,
+        ) => ({
+          codes,
+          name,
+          count: near.filter(holds).length,
+        });
+        // The suggestions every search is offered first (while their filter is not set), then the most
+        // common body styles and other fuels of the area.
+        const offered = recommendedChips
+          .filter((chip) => !filters.has(chip.filter))
+          .map((chip) =>
+            counted({ [chip.filter]: [...chip.codes] }, chip.name, (row) =>
+              chip.codes.includes(chip.value(row)),
+            ),
+          )
+          .filter((chip) => chip.count > 0);
         const counts = new Map<string, { codes: Record<string, string[]>; name: string; count: number }>();
         const count = (key: string, codes: Record<string, string[]>, name: string) => {
           const entry = counts.get(key) ?? { codes, name, count: 0 };
@@ -132,9 +173,12 @@ export function listingResolvers(db: SampleDatabase) {
           if (!filters.has('fuelTypeGroup') && row.fuel_type !== 'Gasoline')
             count(`fuel:${row.fuel_type}`, { fuelTypeGroup: [row.fuel_type.toUpperCase()] }, row.fuel_type);
         }
-        const suggestedFilters = [...counts.values()]
-          .sort((a, b) => b.count - a.count || a.name.localeCompare(b.name))
-          .slice(0, 6);
+        const sameCodes = (a: Record<string, string[]>, b: Record<string, string[]>) =>
+          JSON.stringify(a) === JSON.stringify(b);
+        const common = [...counts.values()]
+          .filter((entry) => !offered.some((chip) => sameCodes(chip.codes, entry.codes)))
+          .sort((a, b) => b.count - a.count || a.name.localeCompare(b.name));
+        const suggestedFilters = [...offered, ...common].slice(0, 6);
         return { suggestedFilters };
       },
     },

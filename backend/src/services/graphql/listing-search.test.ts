@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { openSampleDatabase } from '../../../data/sample-database';
-import { formDecoded, ListingSearch } from './listing-search';
+import { formDecoded } from './form-decoded';
+import { ListingSearch } from './listing-search';
 
 const search = new ListingSearch(openSampleDatabase());
 
@@ -13,6 +14,7 @@ type Row = Record<string, unknown> & {
   owner: { id: number; distanceFromSearch: number | null };
   make: { code: string };
   model: { code: string };
+  packages: Array<{ name: string }>;
 };
 type Facet = {
   name: string;
@@ -50,6 +52,16 @@ describe('the sample listing search', () => {
       'two makes at once',
       { makeCode: ['FORD', 'TOYOTA'] },
       (row) => ['FORD', 'TOYOTA'].includes(row.make.code),
+    ],
+    [
+      'a package named as typed',
+      { packageName: ['Premium Package'] },
+      (row) => row.packages.some((entry) => entry.name === 'Premium Package'),
+    ],
+    [
+      'a package form-encoded',
+      { packages: ['Premium+Package'] },
+      (row) => row.packages.some((entry) => entry.name === 'Premium Package'),
     ],
   ])('keeps to %s', (_case, parameters, holds) => {
     const everywhere = everyMatch({});

@@ -13,6 +13,7 @@ import {
   type ListingRow,
   type Place,
 } from './listing-objects';
+import { formDecoded } from './form-decoded';
 import type { SearchParameters } from './listing-resolvers';
 
 /** Codes in the form the facets use: upper-case letters and digits, anything else an underscore. */
@@ -20,19 +21,8 @@ function codeOf(text: string): string {
   return text.toUpperCase().replace(/[^A-Z0-9]+/g, '_');
 }
 
-/**
- * A filter value as the search variable carries it: form-encoded ("+" a space, "%XX" a byte). A text
- * that is not a well-formed encoding (a stray "%", a cut UTF-8 sequence) is taken as it came.
- */
-export function formDecoded(value: string): string {
-  try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
-  } catch {
-    return value;
-  }
-}
-
-function texts(value: unknown): string[] {
+/** The texts of a value that is one text or number, or a list of them, as they came. */
+function rawTexts(value: unknown): string[] {
   const list = Array.isArray(value)
     ? (value as unknown[])
     : value === undefined || value === null
@@ -40,7 +30,12 @@ function texts(value: unknown): string[] {
       : [value];
   return list
     .filter((entry): entry is string | number => typeof entry === 'string' || typeof entry === 'number')
-    .map((entry) => formDecoded(String(entry)));
+    .map((entry) => String(entry));
+}
+
+/** The texts of a value, each form-decoded. */
+function texts(value: unknown): string[] {
+  return rawTexts(value).map(formDecoded);
 }
 
 function wholeNumber(value: unknown, fallback: number): number {
@@ -49,11 +44,14 @@ function wholeNumber(value: unknown, fallback: number): number {
   return Number.isFinite(number) ? Math.trunc(number) : fallback;
 }
 
-/** A facet of the search: the filter name, its title and the value (and label) of a listing. */
+/**
+ * A facet of the search: the filter name, its title and the value (and label) of a listing; a listing
+ * without a value (null) is not counted and never passes a filter of the facet.
+ */
 interface FacetDefinition {
   readonly name: string;
   readonly label: string;
-  readonly value: (row: ListingRow) => string;
+  readonly value: (row: ListingRow) => string | null;
   readonly optionLabel: (row: ListingRow) => string;
 }
 
@@ -63,6 +61,13 @@ const listingTypeLabels: Readonly<Record<string, string>> = {
   USED: 'Used',
   CERTIFIED: 'Certified',
   THIRD_PARTY_CERTIFIED: 'Third-party certified',
+};
+
+const dealTypeLabels: Readonly<Record<string, string>> = {
+  GREAT: 'Great Price',
+  GOOD: 'Good Price',
+  FAIR: 'Fair Price',
+  HIGH: 'High Price',
 };
 
 const facets: readonly FacetDefinition[] = [
@@ -106,6 +111,12 @@ const facets: readonly FacetDefinition[] = [
     optionLabel: (r) => r.int_color_simple,
   },
   {
+    name: 'dealType',
+    label: 'Price Rating',
+    value: (r) => r.deal_indicator,
+    optionLabel: (r) => dealTypeLabels[r.deal_indicator ?? ''] ?? r.deal_indicator ?? '',
+  },
+  {
     name: 'transmissionCode',
     label: 'Transmission',
     value: (r) => (r.transmission.includes('Manual') ? 'MANUAL' : 'AUTOMATIC'),
@@ -121,11 +132,14 @@ const highlightSubtitles: Readonly<Record<string, string>> = {
   WARRANTY: 'Coverage comes with the car',
 };
 
-/** Bounds: the filter names of a lower and an upper bound and the listing value they bound. */
-const ranges: ReadonlyArray<readonly [string, string, (row: ListingRow) => number | null]> = [
-  ['minPrice', 'maxPrice', (r) => r.price],
-  ['startYear', 'endYear', (r) => r.year],
-  ['minMileage', 'maxMileage', (r) => r.mileage],
+/**
+ * Bounds: the filter names of a lower and an upper bound, the listing value they bound and the name of
+ * the facet that offers the range.
+ */
+const ranges: ReadonlyArray<readonly [string, string, (row: ListingRow) => number | null, string]> = [
+  ['minPrice', 'maxPrice', (r) => r.price, 'priceRange'],
+  ['startYear', 'endYear', (r) => r.year, 'yearRange'],
+  ['minMileage', 'maxMileage', (r) => r.mileage, 'mileage'],
 ];
 
 type Sorter = (a: Ranked, b: Ranked) => number;
@@ -175,6 +189,10 @@ class SearchRequest {
   readonly marketExtension: boolean;
   readonly supplemental: boolean;
   readonly minPhotos: number;
+  /** Package names: "packageName" of a page search comes as typed, "packages" of the others form-encoded. */
+  readonly packages: ReadonlySet<string>;
+  /** The mileage bracket chosen: at most this many miles (0 or none: any). */
+  readonly mileageBracket: number;
   readonly wantsPriceStats: boolean;
 
   constructor(readonly parameters: SearchParameters) {
@@ -196,6 +214,8 @@ class SearchRequest {
     this.marketExtension = texts(parameters.marketExtension)[0] === 'include';
     this.supplemental = parameters.supplemental === true || texts(parameters.supplemental)[0] === 'true';
     this.minPhotos = wholeNumber(parameters.minPhotos, 0);
+    this.mileageBracket = Math.max(0, wholeNumber(parameters.mileage, 0));
+    this.packages = new Set([...rawTexts(parameters.packageName), ...texts(parameters.packages)]);
     this.wantsPriceStats = texts(parameters.stats).some((entry) => entry.split(',').includes('derivedprice'));
   }
 
@@ -204,9 +224,11 @@ class SearchRequest {
     for (const facet of facets) {
       if (facet.name === except) continue;
       const wanted = this.filters.get(facet.name);
-      if (wanted && !wanted.has(facet.value(row))) return false;
+      const value = facet.value(row);
+      if (wanted && (value === null || !wanted.has(value))) return false;
     }
-    for (const [low, high, valueOf] of ranges) {
+    for (const [low, high, valueOf, facetName] of ranges) {
+      if (facetName === except) continue;
       const value = valueOf(row);
       const min = texts(this.parameters[low])[0];
       const max = texts(this.parameters[high])[0];
@@ -215,6 +237,11 @@ class SearchRequest {
       if (max !== undefined && value !== null && value > Number(max)) return false;
     }
     if (row.photo_count < this.minPhotos) return false;
+    if (except !== 'mileage' && this.mileageBracket > 0 && row.mileage > this.mileageBracket) return false;
+    if (this.packages.size > 0) {
+      const names = (JSON.parse(row.packages_json) as Array<{ name: string }>).map((entry) => entry.name);
+      if (!names.some((name) => this.packages.has(name))) return false;
+    }
     if (this.phrases.length > 0) {
       const text =
         `${row.title} ${row.description} ${row.make_name} ${row.model_name} ${row.trim_name} ${row.ext_color}`.toLowerCase();
@@ -223,7 +250,7 @@ class SearchRequest {
     return true;
   }
 
-  distanceOf(row: ListingRow): number | null {
+  distanceOf(row: Place): number | null {
     return this.place ? distanceMiles(this.place, row) : null;
   }
 
@@ -250,6 +277,7 @@ function facetMap(
   const options = new Map<string, { label: string; count: number }>();
   for (const row of rows) {
     const value = facet.value(row);
+    if (value === null) continue;
     const option = options.get(value) ?? { label: facet.optionLabel(row), count: 0 };
     option.count += 1;
     options.set(value, option);
@@ -276,6 +304,70 @@ function facetMap(
   };
 }
 
+/**
+ * The model years of the matches as the year panel offers them: "Any" (value "0") first, then each
+ * year, oldest first; the years of a set range are marked selected.
+ */
+function yearRangeFacet(request: SearchRequest, rows: readonly ListingRow[]) {
+  const counts = new Map<number, number>();
+  for (const row of rows) counts.set(row.year, (counts.get(row.year) ?? 0) + 1);
+  const [start] = texts(request.parameters.startYear);
+  const [end] = texts(request.parameters.endYear);
+  const option = (value: string, label: string, count: number, selected: boolean): FacetOption => ({
+    disabled: count === 0,
+    label,
+    selected,
+    value,
+    count,
+    imageUrl: null,
+  });
+  const years = [...counts].sort(([a], [b]) => a - b);
+  return {
+    collapsed: false,
+    label: 'Year',
+    name: 'yearRange',
+    options: [
+      option('0', 'Any', rows.length, start === undefined && end === undefined),
+      ...years.map(([year, count]) =>
+        option(String(year), String(year), count, String(year) === start || String(year) === end),
+      ),
+    ],
+    optionsSubIndex: [],
+    value: [start, end].filter((bound): bound is string => bound !== undefined),
+    optionsGroups: [],
+  };
+}
+
+/** The mileage brackets the mileage panel offers: at most this many miles. */
+const mileageBrackets = [15000, 30000, 45000, 60000, 75000, 100000, 150000];
+
+/** The mileage brackets, "Any" (value "0") first, each counting the matches within it. */
+function mileageFacet(request: SearchRequest, rows: readonly ListingRow[]) {
+  const option = (value: number, label: string): FacetOption => {
+    const count = value === 0 ? rows.length : rows.filter((row) => row.mileage <= value).length;
+    return {
+      disabled: count === 0,
+      label,
+      selected: request.mileageBracket === value,
+      value: String(value),
+      count,
+      imageUrl: null,
+    };
+  };
+  return {
+    collapsed: false,
+    label: 'Mileage',
+    name: 'mileage',
+    options: [
+      option(0, 'Any'),
+      ...mileageBrackets.map((miles) => option(miles, `Under ${miles.toLocaleString('en-US')} miles`)),
+    ],
+    optionsSubIndex: [],
+    value: request.mileageBracket > 0 ? [String(request.mileageBracket)] : [],
+    optionsGroups: [],
+  };
+}
+
 function groupBy<K>(rows: readonly ListingRow[], key: (row: ListingRow) => K): Map<K, ListingRow[]> {
   const out = new Map<K, ListingRow[]>();
   for (const row of rows) out.set(key(row), [...(out.get(key(row)) ?? []), row]);
@@ -287,6 +379,9 @@ function facetOf(name: string): FacetDefinition {
   if (!facet) throw new Error(`no facet ${name}`);
   return facet;
 }
+
+/** The most showcase listings a featured dealer is answered with. */
+export const showcaseSize = 7;
 
 /** A spotlight tier of the seeded listings. */
 export type SpotlightTier = 'featured' | 'standard' | 'premium';
@@ -358,20 +453,28 @@ export class ListingSearch {
 
   /**
    * The featured dealer with the most listings matching the search inside its circle (the lower id on a
-   * tie), with up to three of them as its showcase; null when no featured dealer has one.
+   * tie), with up to `showcaseSize` of them as its showcase. When the search has matches but no featured
+   * dealer has one, the nearest featured dealer inside the circle is featured with an empty showcase;
+   * null when the search has no match there or no featured dealer stands inside it.
    */
   featuredDealer(parameters: SearchParameters | null | undefined) {
     const request = new SearchRequest(parameters ?? {});
+    const inCircle = this.rows.filter((row) => request.inside(request.distanceOf(row)));
+    const matching = inCircle.filter((row) => request.matches(row));
     let best: { dealer: DealerRow; rows: ListingRow[] } | undefined;
     for (const dealer of this.featuredDealers) {
-      const rows = this.rows.filter(
-        (row) =>
-          row.dealer_id === dealer.id && request.inside(request.distanceOf(row)) && request.matches(row),
-      );
+      const rows = matching.filter((row) => row.dealer_id === dealer.id);
       if (rows.length > (best?.rows.length ?? 0)) best = { dealer, rows };
     }
+    if (!best && matching.length > 0) {
+      const nearest = this.featuredDealers
+        .map((dealer) => ({ dealer, distance: request.distanceOf(dealer) }))
+        .filter((entry) => request.inside(entry.distance))
+        .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0) || a.dealer.id - b.dealer.id)[0];
+      if (nearest) best = { dealer: nearest.dealer, rows: [] };
+    }
     if (!best) return null;
-    const showcase = [...best.rows].sort(byRelevanceRow).slice(0, 3);
+    const showcase = [...best.rows].sort(byRelevanceRow).slice(0, showcaseSize);
     const makes = request.filters.get('makeCode');
     const zoneMake = makes ? [...makes][0] : mostCommon(best.rows.map((row) => row.make_code));
     return {
@@ -451,6 +554,14 @@ export class ListingSearch {
       const counted = rows.filter((row) => request.matches(row, facet.name));
       out[facet.name] = facetMap(facet, counted, request.filters.get(facet.name));
     }
+    out.yearRange = yearRangeFacet(
+      request,
+      rows.filter((row) => request.matches(row, 'yearRange')),
+    );
+    out.mileage = mileageFacet(
+      request,
+      rows.filter((row) => request.matches(row, 'mileage')),
+    );
     return out;
   }
 
@@ -514,14 +625,18 @@ function mostCommon(values: readonly string[]): string | undefined {
 /** The derived-price statistics of the matches that have a price. */
 function priceStats(rows: readonly ListingRow[]) {
   const prices = rows.map((row) => row.price).filter((price): price is number => price !== null);
-  if (prices.length === 0) return { derivedprice: { count: 0, min: null, max: null, mean: null } };
+  if (prices.length === 0)
+    return { derivedprice: { count: 0, min: null, max: null, mean: null, average: null } };
   const total = prices.reduce((sum, price) => sum + price, 0);
+  const mean = Math.round(total / prices.length);
   return {
     derivedprice: {
       count: prices.length,
       min: Math.min(...prices),
       max: Math.max(...prices),
-      mean: Math.round(total / prices.length),
+      // The app reads "average"; "mean" stays for the callers that read it.
+      mean,
+      average: mean,
     },
   };
 }

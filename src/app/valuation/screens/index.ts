@@ -1,5 +1,11 @@
 /** The Values tab's pages: the landing and the vehicle details, and the body the latter shares. */
-export { ValuesScreen, OwnersVlpScreen, valuesContextName, type ValuesScreenProps } from './values-screen';
+export {
+  ValuesScreen,
+  OwnersVlpScreen,
+  valuesContextName,
+  forgetOwnContext,
+  type ValuesScreenProps,
+} from './values-screen';
 export { VehicleDetailScreen } from './vehicle-detail-screen';
 export { ValuationVehicleOption, type ValuationVehicleOptionProps } from './valuation-vehicle-option';
 export { scrollToSection, timerDelay, type Delay } from './scroll-to-section';

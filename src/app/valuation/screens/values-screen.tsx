@@ -40,6 +40,18 @@ import styles from './valuation-screens.module.css';
 /** The name of the valuation context of the Values tab's flow. */
 export const valuesContextName = 'values';
 
+/**
+ * Removes the "values" context from the registry when it is still the given one: a landing drawn again
+ * meanwhile has registered a newer one, which its own flow goes on using.
+ */
+export function forgetOwnContext(
+  registry: Pick<AppValuationContext, 'getValuationContext' | 'removeValuationContext'> | null,
+  context: ValuationContext,
+): void {
+  if (registry?.getValuationContext(valuesContextName) === context)
+    registry.removeValuationContext(valuesContextName);
+}
+
 export interface ValuesScreenProps {
   /**
    * The card below "Get My Car’s Value" (the home wizard); it is given the callback to run when one
@@ -62,13 +74,7 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
   const localStorage = useOptionalRepository(Provided.LocalStorageRepository);
   const locationRepository = useOptionalRepository(Provided.LocationRepository);
 
-  useEffect(
-    () => () => {
-      if (registry?.getValuationContext(valuesContextName) === context)
-        registry.removeValuationContext(valuesContextName);
-    },
-    [registry, context],
-  );
+  useEffect(() => () => forgetOwnContext(registry, context), [registry, context]);
 
   return (
     <MultiBlocProvider

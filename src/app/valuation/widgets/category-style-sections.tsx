@@ -26,23 +26,34 @@ import { SectionPicture } from './section-picture';
 import { QuestionCard, RadioAnswer, type QuestionPhase } from './question-card';
 import styles from './valuation-widgets.module.css';
 
-/** The phase of a list section's state: its list and the item of a select-success state. */
-export function listPhase<T>(
+type StateClass<S = unknown> = abstract new (...args: never[]) => S;
+
+/** The state classes of one list section. */
+export interface ListSectionStates<L, S extends { readonly valuationItem: ValuationItem }> {
+  readonly initial: StateClass;
+  readonly inProgress: StateClass;
+  readonly failure: StateClass;
+  readonly loaded: StateClass<L>;
+  readonly selected: StateClass<S>;
+}
+
+/**
+ * The phase of a list section's state: the answers over its list, with the item of a select-success
+ * state (none before a choice).
+ */
+export function listPhase<T, L, S extends { readonly valuationItem: ValuationItem }>(
   state: unknown,
-  kinds: {
-    readonly initial: abstract new (...args: never[]) => unknown;
-    readonly inProgress: abstract new (...args: never[]) => unknown;
-    readonly failure: abstract new (...args: never[]) => unknown;
-  },
-  lists: (state: unknown) => { list: readonly T[]; item: ValuationItem | null } | null,
+  states: ListSectionStates<L, S>,
+  listOf: (state: L | S) => readonly T[],
   retry: () => void,
   answers: (list: readonly T[], item: ValuationItem | null) => QuestionPhase,
 ): QuestionPhase {
-  if (state instanceof kinds.initial) return { kind: 'initial' };
-  if (state instanceof kinds.inProgress) return { kind: 'loading' };
-  if (state instanceof kinds.failure) return { kind: 'failed', retry };
-  const shown = lists(state);
-  return shown ? answers(shown.list, shown.item) : { kind: 'none' };
+  if (state instanceof states.initial) return { kind: 'initial' };
+  if (state instanceof states.inProgress) return { kind: 'loading' };
+  if (state instanceof states.failure) return { kind: 'failed', retry };
+  if (state instanceof states.selected) return answers(listOf(state), state.valuationItem);
+  if (state instanceof states.loaded) return answers(listOf(state), null);
+  return { kind: 'none' };
 }
 
 export interface SelectionCallbackProps {
@@ -56,19 +67,16 @@ export function CategorySection({ onSelected }: SelectionCallbackProps) {
   const state = useBlocState(bloc);
   const config = useSystemPages()?.config;
   const imageHost = config ? readConfigKey(config, ConfigKeys.HOST_NAME) : ConfigKeys.HOST_NAME.defaultValue;
-  const phase = listPhase<BodyStyle>(
+  const phase = listPhase(
     state,
     {
       initial: CategorySectionInitial,
       inProgress: CategorySectionLoadInProgress,
       failure: CategorySectionLoadFailure,
+      loaded: CategorySectionLoadSuccess,
+      selected: CategorySectionSelectSuccess,
     },
-    (shown) =>
-      shown instanceof CategorySectionSelectSuccess
-        ? { list: shown.list, item: shown.valuationItem }
-        : shown instanceof CategorySectionLoadSuccess
-          ? { list: shown.list, item: null }
-          : null,
+    (shown): readonly BodyStyle[] => shown.list,
     () => bloc.add(new CategorySectionStylesPageRequested()),
     (list, item) =>
       list.length <= 1
@@ -117,19 +125,16 @@ export function StyleSection({ onSelected }: SelectionCallbackProps) {
   const bloc = useBloc(StyleSectionBloc);
   const category = useBloc(CategorySectionBloc);
   const state = useBlocState(bloc);
-  const phase = listPhase<Trim>(
+  const phase = listPhase(
     state,
     {
       initial: StyleSectionInitial,
       inProgress: StyleSectionLoadInProgress,
       failure: StyleSectionLoadFailure,
+      loaded: StyleSectionLoadSuccess,
+      selected: StyleSectionSelectSuccess,
     },
-    (shown) =>
-      shown instanceof StyleSectionSelectSuccess
-        ? { list: shown.list, item: shown.valuationItem }
-        : shown instanceof StyleSectionLoadSuccess
-          ? { list: shown.list, item: null }
-          : null,
+    (shown): readonly Trim[] => shown.list,
     () => category.add(new CategorySectionStylesPageRequested()),
     (list, item) => ({
       kind: 'answers',

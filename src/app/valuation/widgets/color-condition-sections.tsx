@@ -36,19 +36,16 @@ export function ColorSection({ onSelected }: SelectionCallbackProps) {
   const bloc = useBloc(ColorSectionBloc);
   const equipment = useBloc(EquipmentSectionBloc);
   const state = useBlocState(bloc);
-  const phase = listPhase<VehicleColor>(
+  const phase = listPhase(
     state,
     {
       initial: ColorSectionInitial,
       inProgress: ColorSectionLoadInProgress,
       failure: ColorSectionLoadFailure,
+      loaded: ColorSectionLoadSuccess,
+      selected: ColorSectionSelectSuccess,
     },
-    (shown) =>
-      shown instanceof ColorSectionSelectSuccess
-        ? { list: shown.colors, item: shown.valuationItem }
-        : shown instanceof ColorSectionLoadSuccess
-          ? { list: shown.colors, item: null }
-          : null,
+    (shown): readonly VehicleColor[] => shown.colors,
     () => equipment.add(new EquipmentSectionStyleChanged()),
     (list, item) => ({
       kind: 'answers',
@@ -93,19 +90,16 @@ export function ConditionSection({ onSelected, padding, hasShadow = false }: Con
   const routerConfig = useRouterAppConfig();
   const overlays = useRootOverlays();
   const state = useBlocState(bloc);
-  const phase = listPhase<Condition>(
+  const phase = listPhase(
     state,
     {
       initial: ConditionSectionInitial,
       inProgress: ConditionSectionLoadInProgress,
       failure: ConditionSectionLoadFailure,
+      loaded: ConditionSectionLoadSuccess,
+      selected: ConditionSectionSelectSuccess,
     },
-    (shown) =>
-      shown instanceof ConditionSectionSelectSuccess
-        ? { list: shown.conditions, item: shown.valuationItem }
-        : shown instanceof ConditionSectionLoadSuccess
-          ? { list: shown.conditions, item: null }
-          : null,
+    (shown): readonly Condition[] => shown.conditions,
     () => bloc.add(new ConditionSectionColorChanged()),
     (list, item) => ({
       kind: 'answers',
