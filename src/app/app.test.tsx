@@ -489,9 +489,7 @@ describe('the stand-in page of a screen not built yet', () => {
     const bar = await screen.findByTestId('not-available-yet-app-bar', {}, { timeout: 5000 });
     const top = bar.closest('[data-testid="not-available-yet"]');
     expect(top).toHaveAttribute('data-route-name', 'my_cars_screen');
-    expect(
-      within(top as HTMLElement).getByText('my_cars_screen', { selector: 'code' }),
-    ).toBeInTheDocument();
+    expect(within(top as HTMLElement).getByText('my_cars_screen', { selector: 'code' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await act(promiseJobsDone);
     expect(app.config.currentScreen).toBe('saves_cars_i_own');
