@@ -1,31 +1,20 @@
-import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
 import { placeholderScreens, push } from './placeholder-screens';
 
-// The valuation pages' code is fetched when the first of them opens, so a reload on the Values tab
-// starts as fast as on any other page.
+// The valuation pages' code comes in a chunk of its own, fetched when the first of them opens: the
+// route waits for it, so the page is drawn whole, never as an empty frame.
 const loadScreens = () => import('../../valuation/screens');
-const ValuesScreen = lazy(() => loadScreens().then((module) => ({ default: module.ValuesScreen })));
-const VehicleDetailScreen = lazy(() =>
-  loadScreens().then((module) => ({ default: module.VehicleDetailScreen })),
-);
 
 const placeholders = placeholderScreens({
   my_cars_value_screen: [push('survey')],
 });
 
-const screens: Readonly<Record<string, ScreenBuilder>> = {
-  values: () => (
-    <Suspense fallback={null}>
-      <ValuesScreen />
-    </Suspense>
-  ),
-  vehicle_details_screen: () => (
-    <Suspense fallback={null}>
-      <VehicleDetailScreen />
-    </Suspense>
-  ),
+const screens: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
+  values: () => loadScreens().then(({ ValuesScreen }) => () => <ValuesScreen />),
+  vehicle_details_screen: () =>
+    loadScreens().then(({ VehicleDetailScreen }) => () => <VehicleDetailScreen />),
 };
 
 /** The Values tab's pages. */
-export const screenFor = (routeName: string): ScreenBuilder => screens[routeName] ?? placeholders(routeName);
+export const screenFor = (routeName: string): ScreenBuilder | Promise<ScreenBuilder> =>
+  screens[routeName]?.() ?? placeholders(routeName);
