@@ -23,7 +23,10 @@ const savesComingSoon = {
 };
 
 /** Text colours on backgrounds the design prescribes that fall short of the contrast rule. */
-const DESIGN_CONTRAST: readonly DesignContrast[] = [];
+const DESIGN_CONTRAST: readonly DesignContrast[] = [
+  // A question of the vehicle details that cannot be answered yet is drawn greyed out on purpose.
+  ['#cccccc', '#ffffff', 'the title of a valuation question not yet open'],
+];
 
 /** Account pages, which a guest reaches as well. */
 const accountPage = (path: string, routeName: string) => [path, [routeName]] as const;
@@ -40,9 +43,6 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/forgot_password', ['forgot_password']],
   ['/create_new_password', ['create_new_password']],
   ['/sign_in_to_save_screen', ['sign_in_to_save_screen']],
-  ['/values', ['values']],
-  ['/values/vehicle_details_screen', ['vehicle_details_screen']],
-  ['/values/vehicle_details_screen/my_cars_value_screen', ['my_cars_value_screen']],
   ['/values/vehicle_details_screen/my_cars_value_screen/survey', ['survey']],
   ['/search', ['search']],
   ['/filters', ['filters']],
@@ -126,6 +126,26 @@ test.describe('axe on every page that is not built yet', () => {
       await expect
         .poll(async () => shown.includes((await placeholder.getAttribute('data-route-name')) ?? ''))
         .toBe(true);
+      const findings = await audit(page, DESIGN_CONTRAST);
+      contrastSeen.push(...findings.contrast.map((finding) => ({ ...finding, page: path })));
+      contrastToReview.push(...findings.contrastToReview.map((finding) => ({ ...finding, page: path })));
+      expect(findings.violations).toEqual([]);
+      expect(findings.undesignedContrast.map(describeContrast)).toEqual([]);
+    });
+  }
+});
+
+test.describe('axe on the built valuation pages', () => {
+  for (const [path, testId] of [
+    ['/values', 'values-landing'],
+    ['/values/vehicle_details_screen', 'vehicle-details-page'],
+    ['/values/vehicle_details_screen/my_cars_value_screen', 'my-cars-value-screen'],
+  ] as const) {
+    test(`${path} has nothing but the design's contrast to report`, async ({ page, request }) => {
+      await configure(request, allTabs);
+      await page.goto(path);
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await expect(page.getByTestId(testId)).toBeVisible();
       const findings = await audit(page, DESIGN_CONTRAST);
       contrastSeen.push(...findings.contrast.map((finding) => ({ ...finding, page: path })));
       contrastToReview.push(...findings.contrastToReview.map((finding) => ({ ...finding, page: path })));

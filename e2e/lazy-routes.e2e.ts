@@ -76,7 +76,8 @@ test.describe('the first screen', () => {
         seen ||= launchScreen !== null;
         if (!seen || launchScreen) return;
         document.documentElement.dataset.drawnAtLaunchEnd = String(
-          document.querySelector('[data-testid="not-available-yet"]') !== null,
+          document.querySelector('[data-testid="not-available-yet"], [data-testid="values-landing"]') !==
+            null,
         );
         document.documentElement.dataset.scriptsAtLaunchEnd = performance
           .getEntriesByType('resource')
@@ -88,9 +89,11 @@ test.describe('the first screen', () => {
     });
   });
 
-  for (const [path, ownPage] of [
-    ['/login_prompt', 'auth-pages'],
-    ['/values', 'values-pages'],
+  for (const [path, ownPage, deferredCode] of [
+    ['/login_prompt', 'auth-pages', []],
+    // The Values landing's own code comes in a chunk its page module fetches before the page is drawn;
+    // the first-screen budget leaves it out (bench/values-landing.mjs times it).
+    ['/values', 'values-pages', ['src/app/valuation/screens/index.ts']],
   ] as const) {
     test(`${path} loads the shell and its own page's chunk only, and is drawn as the launch screen goes`, async ({
       page,
@@ -109,7 +112,10 @@ test.describe('the first screen', () => {
       const loaded = new Set(
         ((await page.locator('html').getAttribute('data-scripts-at-launch-end')) ?? '').split(' '),
       );
-      const counted = firstScreenFiles(manifest, path).map((file) => `/${file}`);
+      const counted = [
+        ...firstScreenFiles(manifest, path),
+        ...staticClosure(manifest, [...deferredCode]).map((key) => manifest[key]?.file),
+      ].map((file) => `/${file}`);
       expect(counted.filter((file) => !loaded.has(file))).toEqual([]);
       expect([...loaded].filter((file) => !counted.includes(file) && !notWaitedFor.has(file))).toEqual([]);
       // What loads after the first frame (the GraphQL client, say) is no other route's page.
@@ -122,7 +128,7 @@ test.describe('the first screen', () => {
 test('pushing a page loads its chunk once, on the press or the push, and not again', async ({ page }) => {
   const requested = recordScripts(page);
   await page.goto('/values');
-  await expect(drawn(page, 'values')).toBeVisible();
+  await expect(pageBox(page, 'values').getByTestId('values-landing')).toBeVisible();
   const shopping = chunkOf('shopping-pages');
   expect(timesRequested(requested, shopping)).toBe(0);
 

@@ -3,9 +3,9 @@ import * as networkPages from '../network/network-pages';
 import { NavigationScreen } from './navigation-screen';
 import { AuthenticationShell, SavesTabShell, ShopTabShell } from './placeholder-frames';
 
-/** A feature's page module: the screen of each of its routes. */
+/** A feature's page module: the screen of each of its routes (once the code it defers has come). */
 interface PageModule {
-  readonly screenFor: (routeName: string) => ScreenBuilder;
+  readonly screenFor: (routeName: string) => ScreenBuilder | Promise<ScreenBuilder>;
 }
 
 /** A feature's module: loaded on first use, then kept, so its other pages are drawn at once. */

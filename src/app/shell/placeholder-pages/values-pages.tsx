@@ -1,48 +1,25 @@
-import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
 import { placeholderScreens } from './placeholder-screens';
 
-// The valuation pages' code is fetched when the first of them opens, so a reload on the Values tab
-// starts as fast as on any other page; the value page and the wizard come with chunks of their own.
+// The valuation pages' code comes in a chunk of its own, fetched when the first of them opens: the
+// route waits for it, so the page is drawn whole, never as an empty frame. The landing's wizard and
+// the value page come with chunks of their own.
 const loadScreens = () => import('../../valuation/screens');
-const ValuesScreen = lazy(() => loadScreens().then((module) => ({ default: module.ValuesScreen })));
-const VehicleDetailScreen = lazy(() =>
-  loadScreens().then((module) => ({ default: module.VehicleDetailScreen })),
-);
-const MyCarsValueScreen = lazy(() =>
-  import('../../valuation/my-cars-value/my-cars-value-screen').then((module) => ({
-    default: module.MyCarsValueScreen,
-  })),
-);
-const WizardCard = lazy(() =>
-  import('../../valuation/wizard/app-wizard').then((module) => ({ default: module.WizardCard })),
-);
+const loadWizard = () => import('../../valuation/wizard/app-wizard');
+const loadValuePage = () => import('../../valuation/my-cars-value/my-cars-value-screen');
 
 const placeholders = placeholderScreens({});
 
-const screens: Readonly<Record<string, ScreenBuilder>> = {
-  values: () => (
-    <Suspense fallback={null}>
-      <ValuesScreen
-        wizard={(onLinkOpened) => (
-          <Suspense fallback={null}>
-            <WizardCard onLinkOpened={onLinkOpened} />
-          </Suspense>
-        )}
-      />
-    </Suspense>
-  ),
-  vehicle_details_screen: () => (
-    <Suspense fallback={null}>
-      <VehicleDetailScreen />
-    </Suspense>
-  ),
-  my_cars_value_screen: () => (
-    <Suspense fallback={null}>
-      <MyCarsValueScreen />
-    </Suspense>
-  ),
+const screens: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
+  values: () =>
+    Promise.all([loadScreens(), loadWizard()]).then(([{ ValuesScreen }, { WizardCard }]) => () => (
+      <ValuesScreen wizard={(onLinkOpened) => <WizardCard onLinkOpened={onLinkOpened} />} />
+    )),
+  vehicle_details_screen: () =>
+    loadScreens().then(({ VehicleDetailScreen }) => () => <VehicleDetailScreen />),
+  my_cars_value_screen: () => loadValuePage().then(({ MyCarsValueScreen }) => () => <MyCarsValueScreen />),
 };
 
 /** The Values tab's pages. */
-export const screenFor = (routeName: string): ScreenBuilder => screens[routeName] ?? placeholders(routeName);
+export const screenFor = (routeName: string): ScreenBuilder | Promise<ScreenBuilder> =>
+  screens[routeName]?.() ?? placeholders(routeName);

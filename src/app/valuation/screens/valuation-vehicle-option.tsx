@@ -71,7 +71,7 @@ export function ValuationVehicleOption({
     if (target) void scrollToSection(() => target.current, alignment, delayMs, delay);
   };
   return (
-    <div className={styles.page} data-testid="vehicle-details-page">
+    <section className={styles.page} aria-label="Enter Vehicle Details" data-testid="vehicle-details-page">
       <TrnAppBar
         leading={<AppBarBackButton />}
         title={<AppBarTextCard title="Enter Vehicle Details" titleAlign="center" />}
@@ -144,6 +144,6 @@ export function ValuationVehicleOption({
           </BlocListener>
         </BlocListener>
       </BlocListener>
-    </div>
+    </section>
   );
 }

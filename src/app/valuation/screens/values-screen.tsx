@@ -155,7 +155,7 @@ export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
   );
 
   return (
-    <div className={styles.landing} data-testid="values-landing">
+    <section className={styles.landing} aria-label="Values" data-testid="values-landing">
       <TrnAppBar
         trnLogo={<img className={styles.logo} src={logo} alt="TRN" />}
         statusBarBrightness={statusBarBrightness ?? 'dark'}
@@ -212,6 +212,6 @@ export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
           <AllowLocationDialog onClose={() => setLocationDialog(false)} />
         </div>
       ) : null}
-    </div>
+    </section>
   );
 }

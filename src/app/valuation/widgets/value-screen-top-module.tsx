@@ -18,12 +18,12 @@ export function topModuleDetailLine(screen: ValuationScreen, item: ValuationItem
 export function ValueScreenTopModule({ screen }: { readonly screen: ValuationScreen }) {
   const { valuationItem: item } = useBlocState(useBloc(ValueScreenTopModuleBloc));
   return (
-    <header className={styles.topModule} data-testid="value-top-module">
+    <div className={styles.topModule} data-testid="value-top-module">
       <h2 className={styles.topTitle}>My Car&apos;s Value</h2>
       <p className={styles.topCar}>
         {`${item.year?.id ?? ''} ${item.make?.name ?? ''} ${item.model?.name ?? ''}`}
       </p>
       <p className={styles.topDetail}>{topModuleDetailLine(screen, item)}</p>
-    </header>
+    </div>
   );
 }
