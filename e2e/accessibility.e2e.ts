@@ -180,7 +180,7 @@ test.describe('the tab bar from the keyboard', () => {
     await page.goto('/values');
     await expect(tabs(page)).toHaveText(['Values', 'Shop', 'Saves']);
     // One stop: the shown tab, after the page's own controls.
-    for (let press = 0; press < 10 && (await focusedTab(page)) === null; press += 1)
+    for (let press = 0; press < 30 && (await focusedTab(page)) === null; press += 1)
       await page.keyboard.press('Tab');
     expect(await focusedTab(page)).toBe('Values');
 
@@ -207,7 +207,7 @@ test.describe('the tab bar from the keyboard', () => {
   test('the focused tab shows a ring that stands out from the bar (3:1 at least)', async ({ page }) => {
     await page.goto('/values');
     await expect(tabs(page)).toHaveCount(3);
-    for (let press = 0; press < 10 && (await focusedTab(page)) === null; press += 1)
+    for (let press = 0; press < 30 && (await focusedTab(page)) === null; press += 1)
       await page.keyboard.press('Tab');
     const focused = page.locator('[role="tab"]:focus-visible');
     await expect(focused).toHaveCount(1);

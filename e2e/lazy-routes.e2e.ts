@@ -30,6 +30,8 @@ const notWaitedFor = new Set(
     'node_modules/@capacitor/geolocation/dist/esm/web.js',
     // The analytics tree: the analytics holder keeps its events until it is there.
     'src/app/analytics/analytics-tree.ts',
+    // The Values landing's wizard card, drawn when its code is in.
+    'src/app/valuation/wizard/app-wizard.tsx',
   ]).map((key) => `/${manifest[key]?.file}`),
 );
 

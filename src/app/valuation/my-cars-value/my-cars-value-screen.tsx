@@ -223,7 +223,7 @@ export function MyCarsValueScreenContent() {
   const loaded = state instanceof MyCarValueLoaded ? state : null;
 
   return (
-    <div className={styles.page} data-testid="my-cars-value-screen">
+    <section className={styles.page} aria-label="My Car's Value" data-testid="my-cars-value-screen">
       <TrnAppBar
         centerTitle
         title={<AppBarTextCard title="My Car's Value" />}
@@ -235,7 +235,7 @@ export function MyCarsValueScreenContent() {
       <div className={styles.body}>
         <div className={styles.scroll} onClick={blurFocus}>
           <div className={styles.column}>
-            <header className={styles.header}>
+            <div className={styles.header}>
               <ValueScreenTopModule screen={ValuationScreen.myCarValueScreen} />
               <button
                 type="button"
@@ -246,7 +246,7 @@ export function MyCarsValueScreenContent() {
               >
                 Save <HeartIcon filled={saved.isSaved} />
               </button>
-            </header>
+            </div>
             <div className={styles.priceArea} data-testid="price-area">
               {state instanceof MyCarValueError ? (
                 <TrnErrorSection linkText="Reload" onLinkTap={requestValue} testId="value-error" />
@@ -299,7 +299,7 @@ export function MyCarsValueScreenContent() {
         </div>
         {expired && <RefreshNoticeBanner date={expired.requestDate} onRefresh={requestValue} />}
       </div>
-    </div>
+    </section>
   );
 }
 
