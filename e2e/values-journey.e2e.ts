@@ -109,6 +109,8 @@ test('a car valued from the Values tab shows its value, the price it was asked i
 });
 
 test('the landing carries the home wizard, which walks down and back', async ({ page, request }) => {
+  const flags = { flags: [{ key: 'enable_wizard_module_on_home_screen', enabled: true }] };
+  expect((await request.post('/__control/experiments?merge=true', { data: flags })).ok()).toBe(true);
   await page.goto('/values');
   const card = page.getByTestId('wizard-card');
   await expect(card.getByTestId('wizard-module-title')).toHaveText("Let's Get You Where You Need to go");
