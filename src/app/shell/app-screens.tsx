@@ -5,9 +5,9 @@ import { AuthenticationShell, SavesTabShell } from './placeholder-frames';
 import { ResultsSkeleton } from './results-skeleton';
 import { ShopTabFrame } from './shop-tab-frame';
 
-/** A feature's page module: the screen of each of its routes. */
+/** A feature's page module: the screen of each of its routes (once the code it defers has come). */
 interface PageModule {
-  readonly screenFor: (routeName: string) => ScreenBuilder;
+  readonly screenFor: (routeName: string) => ScreenBuilder | Promise<ScreenBuilder>;
 }
 
 /** A feature's module: loaded on first use, then kept, so its other pages are drawn at once. */
