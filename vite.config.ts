@@ -45,8 +45,9 @@ export default defineConfig({
     rolldownOptions: {
       // The kit's components and the operation documents do nothing when their module loads, so a module
       // whose exports nobody uses is left out; otherwise the shell's barrel imports would make every
-      // component a lazy page uses a part of the start-up chunk.
-      treeshake: { moduleSideEffects: (id: string) => !pureModules.test(id) },
+      // component a lazy page uses a part of the start-up chunk. Every other module keeps what its package
+      // says of itself (libraries that declare no side effects stay tree-shaken).
+      treeshake: { moduleSideEffects: (id: string) => (pureModules.test(id) ? false : undefined) },
       output: {
         // Libraries that change far less often than the app get chunks of their own, so a release of the
         // app does not make returning users download them again. Only what the first screen needs is

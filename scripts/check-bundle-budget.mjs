@@ -33,10 +33,14 @@ export const LATER_CHUNK_BUDGET = 80 * KIB;
 export const PAGE_BUDGET = 80 * KIB;
 
 /**
- * Pages opened after start-up, each with the modules it loads: the Shop tab's results page with the tab
- * shell around it, and the filters page opened from it.
+ * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with
+ * the tab shell around it, and the filters page opened from it; and the two first screens' own pages,
+ * whose code comes in a chunk of its own fetched as the route opens (the first-screen figures above count
+ * the start-up, the shell and the route's page module, not these pages).
  */
 export const laterPages = {
+  '/login_prompt (its page)': ['src/app/auth/screens/index.ts'],
+  '/values (its page)': ['src/app/valuation/screens/index.ts'],
   '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
   '/filters': ['src/app/shell/filters-page.tsx'],
 };
