@@ -4,7 +4,8 @@ import { isValidPassword } from './password-hint';
 
 export const firstNameTooShortText = 'First name must be two or more characters.';
 export const firstNameTooLongText = 'First name cannot exceed 20 characters.';
-export const firstNameLettersOnlyText = 'First name can only contain letters, spaces, dashes, or apostrophes.';
+export const firstNameLettersOnlyText =
+  'First name can only contain letters, spaces, dashes, or apostrophes.';
 export const invalidEmailText = 'Please enter a valid email address.';
 export const invalidPasswordText = 'Please enter a valid password.';
 
