@@ -1,8 +1,8 @@
+import type { ConfigReader } from '../../../core/config';
 import { useDiagnostics, type BlocDiagnostics } from '../../../logger';
 import { useDevicePorts } from '../../../platform/device';
 import { useOnce, useOptionalRepository } from '../../../platform/react';
 import type { HelperContext } from '../../../ui-kit/helpers';
-import { useSystemPages } from '../../system-pages';
 import { AccountHolders } from '../holders/account-holders';
 import { ForgotPasswordBloc } from '../holders/forgot-password-bloc';
 import { SignUpBloc } from '../holders/sign-up-bloc';
@@ -17,14 +17,11 @@ export interface AccountHolderDependencies {
   readonly helpers: HelperContext;
 }
 
-/** The helper context of the app around: its configuration, diagnostics and link ports. */
-function useHelperContext(): HelperContext | null {
+/** The helper context of the page: the configuration it was built with, the diagnostics and link ports. */
+function useHelperContext(config: ConfigReader): HelperContext {
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
-  const services = useSystemPages();
-  return useOnce(() =>
-    services ? { ...diagnostics, config: services.config, urlLauncher, inAppBrowser } : null,
-  );
+  return useOnce(() => ({ ...diagnostics, config, urlLauncher, inAppBrowser }));
 }
 
 /**
@@ -33,30 +30,34 @@ function useHelperContext(): HelperContext | null {
  */
 function useAccountHolder<H extends { close(): Promise<void> | void }>(
   type: { readonly typeName: string; readonly prototype: H },
+  config: ConfigReader,
   create: (dependencies: AccountHolderDependencies) => H,
 ): H | null {
   const registry = useOptionalRepository(AccountHolders);
   const diagnostics = useDiagnostics();
   const repository = useUserAuthRepository();
-  const helpers = useHelperContext();
+  const helpers = useHelperContext(config);
   return useOnce(() =>
-    registry && repository && helpers
-      ? registry.obtain(type, () => create({ diagnostics, repository, helpers }))
-      : null,
+    registry && repository ? registry.obtain(type, () => create({ diagnostics, repository, helpers })) : null,
   );
 }
 
-export function useSignUpBloc(): SignUpBloc | null {
-  return useAccountHolder(SignUpBloc, (d) => new SignUpBloc(d.diagnostics, d.repository, d.helpers));
+export function useSignUpBloc(config: ConfigReader): SignUpBloc | null {
+  return useAccountHolder(SignUpBloc, config, (d) => new SignUpBloc(d.diagnostics, d.repository, d.helpers));
 }
 
-export function useVerificationCodeBloc(): VerificationCodeBloc | null {
-  return useAccountHolder(VerificationCodeBloc, (d) => new VerificationCodeBloc(d.diagnostics, d.repository));
+export function useVerificationCodeBloc(config: ConfigReader): VerificationCodeBloc | null {
+  return useAccountHolder(
+    VerificationCodeBloc,
+    config,
+    (d) => new VerificationCodeBloc(d.diagnostics, d.repository),
+  );
 }
 
-export function useForgotPasswordBloc(): ForgotPasswordBloc | null {
+export function useForgotPasswordBloc(config: ConfigReader): ForgotPasswordBloc | null {
   return useAccountHolder(
     ForgotPasswordBloc,
+    config,
     (d) => new ForgotPasswordBloc(d.diagnostics, d.repository, d.helpers),
   );
 }
