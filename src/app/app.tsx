@@ -67,7 +67,7 @@ import {
   TrnAnalyticsTracker,
   type DeviceScreenType,
 } from './analytics';
-import { AuthAuthenticated, AuthBloc } from './auth';
+import { AccountHolders, AuthAuthenticated, AuthBloc } from './auth';
 import {
   TabNavigationBloc,
   TabNavigationCustomTabRoutesSet,
@@ -236,6 +236,8 @@ function buildRootPermissions(
  */
 interface RootGraph {
   readonly authBloc: AuthBloc;
+  /** The account pages' app-wide holders, made by the pages on first use. */
+  readonly accountHolders: AccountHolders;
   readonly localStorage: TrnLocalStorageRepository;
   readonly devicePorts: DevicePorts;
   readonly valuationContexts: AppValuationContext;
@@ -345,8 +347,10 @@ function buildRootGraph(
     canPop: () => router.canPop(),
     pop: () => router.pop(),
   };
+  const accountHolders = new AccountHolders();
   return {
     authBloc,
+    accountHolders,
     localStorage,
     devicePorts,
     valuationContexts,
@@ -378,6 +382,7 @@ function buildRootGraph(
         void experiments.dynamicHeight.close();
       }
       if (!props.authBloc) void authBloc.close();
+      void accountHolders.dispose();
       void networkStatus.close();
       void networkProblem.close();
       stopLifecycleFeed?.();
@@ -565,6 +570,7 @@ export function TrnApp(props: TrnAppProps) {
       <RepositoryProvider type={AppValuationContext} value={graph.valuationContexts} />,
       <RepositoryProvider type={Provided.LocalStorageRepository} value={graph.localStorage} />,
       <BlocProvider type={AuthBloc} value={graph.authBloc} />,
+      <RepositoryProvider type={AccountHolders} value={graph.accountHolders} />,
       <RepositoryProvider value={permissions.trackingRepository} />,
       <BlocProvider type={PermissionBloc} value={permissions.location} />,
       <BlocProvider type={NetworkStatusBloc} value={graph.networkStatus} />,
