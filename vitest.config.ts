@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { packageDefines } from './vite.config.ts';
 import { findChromium } from './scripts/find-chromium.mjs';
 import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
+import { liveBackendCommands } from './scripts/codegen/live-backend-commands.ts';
 
 const chromium = findChromium();
 
@@ -60,6 +61,7 @@ export default defineConfig({
             }),
             instances: [{ browser: 'chromium', viewport: { width: 412, height: 915 } }],
             screenshotFailures: false,
+            commands: liveBackendCommands,
           },
         },
       },

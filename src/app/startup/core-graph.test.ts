@@ -116,3 +116,26 @@ describe("a graph's ads-info service", () => {
     expect(asked).toEqual(['http://ip.example/']);
   });
 });
+
+describe('the filter metadata of an app graph', () => {
+  it('is one service, loaded lazily through the graph, ordered by the active remote values', async () => {
+    const asked: string[] = [];
+    const fetch: FetchFunction = async (input) => {
+      asked.push(String(input));
+      return new Response(
+        '[{"fieldName":"makeCode","sortNumber":0},{"fieldName":"doorCode","sortNumber":5}]',
+      );
+    };
+    const { graph } = startedGraph(
+      { SIDE_BY_SIDE_FILTER_ORDER_DATA: '[{"fieldName":"doorCode","sortNumber":-1}]' },
+      fetch,
+    );
+    const first = await graph.filterMetaData.getFilterMetaData();
+    expect(first.map((entry) => [entry.fieldName, entry.sortNumber])).toEqual([
+      ['makeCode', 0],
+      ['doorCode', -1],
+    ]);
+    expect(await graph.filterMetaData.getFilterMetaData()).toBe(first);
+    expect(asked).toEqual(['/assets/config/filter_meta_data.json']);
+  });
+});

@@ -24,6 +24,7 @@ import {
   type MonitoringAgentPort,
   type StartupDiagnostics,
 } from '../../logger';
+import type { FilterMetaDataService } from '../../shopping/features/srp';
 import { TrnAdsInfoService } from './trn-ads-info-service';
 
 export interface CoreGraphOptions {
@@ -60,6 +61,16 @@ export class CoreGraph {
   private configuration: TrnAppConfig | undefined;
   private httpClient: ProcessHttpClient | undefined;
   private adsInfoService: TrnAdsInfoService | undefined;
+  private remoteConfig: RemoteConfigSource | undefined;
+  private filterMetaDataInstance: Promise<FilterMetaDataService> | undefined;
+
+  /**
+   * The one filter metadata service of the process, which every search repository shares. Its code
+   * loads with its first request, off the first screen.
+   */
+  readonly filterMetaData: FilterMetaDataService = {
+    getFilterMetaData: async () => (await this.loadFilterMetaData()).getFilterMetaData(),
+  };
 
   constructor(options: CoreGraphOptions = {}) {
     this.fetchFunction = options.fetch;
@@ -95,6 +106,7 @@ export class CoreGraph {
   /** Creates the configuration lookup over the remote-configuration service, and the HTTP client. */
   createConfiguration(remoteConfig: RemoteConfigSource): TrnAppConfig {
     if (this.configuration) throw new Error('The configuration is created once');
+    this.remoteConfig = remoteConfig;
     const config = new TrnAppConfig({
       remoteConfig,
       logger: this.logger,
@@ -138,6 +150,22 @@ export class CoreGraph {
       diagnostics: this.diagnostics,
       ...(this.fetchFunction ? { fetch: this.fetchFunction } : {}),
     });
+  }
+
+  private loadFilterMetaData(): Promise<FilterMetaDataService> {
+    this.filterMetaDataInstance ??= import('../../shopping/features/filters/services').then(
+      ({ OnDeviceFilterMetaDataService, TrnFilterMetaDataService, fetchFilterAsset }) => {
+        const remoteConfig = this.remoteConfig;
+        if (!remoteConfig)
+          throw new Error('The filter metadata is read before start-up created the configuration');
+        return new TrnFilterMetaDataService(
+          new OnDeviceFilterMetaDataService(this.diagnostics, fetchFilterAsset(this.fetchFunction)),
+          remoteConfig,
+          this.diagnostics,
+        );
+      },
+    );
+    return this.filterMetaDataInstance;
   }
 
   /** A REST client wrapper named after `type`, sending through this graph's client. */

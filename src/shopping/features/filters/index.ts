@@ -1,1 +1,3 @@
 export * from './blocs';
+export * from './models';
+export * from './services';

@@ -1,3 +1,4 @@
 export * from './models';
 export * from './services';
 export * from './repositories';
+export * from './blocs';

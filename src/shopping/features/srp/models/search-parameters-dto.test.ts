@@ -90,9 +90,23 @@ describe('SearchParametersDto text form', () => {
     [
       'missing keys',
       {},
-      { marketExtension: false, searchRadius: 25, sortBy: 'relevance', keyword: [], minPhotos: '' },
+      {
+        startIndex: 0,
+        marketExtension: false,
+        searchRadius: 25,
+        sortBy: 'relevance',
+        keyword: [],
+        minPhotos: '',
+        searchFilterDto: [],
+      },
     ],
-    ['an empty keyword text gives one empty phrase', { keywordPhrases: '' }, { keyword: [''] }],
+    ['an empty keyword text as no phrase', { keywordPhrases: '' }, { keyword: [] }],
+    ['a keyword text of two phrases', { keywordPhrases: 'a,b' }, { keyword: ['a', 'b'] }],
+    [
+      'keyword phrases stored as a list of texts',
+      { keywordPhrases: ['leather seats', 'awd'] },
+      { keyword: ['leather seats', 'awd'] },
+    ],
     [
       'a filter written under "name"',
       { filters: [{ name: 'listingType', value: 'NEW' }] },
@@ -111,6 +125,32 @@ describe('SearchParametersDto text form', () => {
     ['a filter that is no map', { filters: ['makeCode'] }],
   ])('fails on %s', (_, json) => {
     expect(() => SearchParametersDto.fromJson(json)).toThrow();
+  });
+});
+
+describe('SearchParametersDto.fromSavedSearch', () => {
+  it.each([
+    ['no criteria', {}, { startIndex: 0, searchRadius: 25, sortBy: 'relevance', marketExtension: false }],
+    ['a radius list', { searchRadius: ['50'] }, { searchRadius: 50 }],
+    ['a numeric radius list', { searchRadius: [50] }, { searchRadius: 50 }],
+    ['a radius that is no list', { searchRadius: 50 }, { searchRadius: 25 }],
+    ['an empty radius list', { searchRadius: [] }, { searchRadius: 25 }],
+    ['a radius list of no whole number', { searchRadius: ['50 miles'] }, { searchRadius: 25 }],
+    ['the supplemental results included', { marketExtension: ['include'] }, { marketExtension: true }],
+    ['the supplemental results off', { marketExtension: 'off' }, { marketExtension: false }],
+    [
+      'sort, ZIP and start index',
+      { sortBy: 'yearDESC', zip: '90210', startIndex: 25 },
+      { sortBy: 'yearDESC', zip: '90210', startIndex: 25 },
+    ],
+  ])('reads %s', (_, criteria, expected) => {
+    const read = SearchParametersDto.fromSavedSearch(criteria);
+    expect(read).toMatchObject(expected);
+    expect(read).toMatchObject({ searchFilterDto: [], keyword: [], shouldSubmitSearch: true, zipCity: null });
+  });
+
+  it('fails on a value of the wrong kind', () => {
+    expect(() => SearchParametersDto.fromSavedSearch({ startIndex: '25' })).toThrow();
   });
 });
 

@@ -75,7 +75,39 @@ const reads = {
   zipCity: field.string().nullable(),
   savedTime: field.string().nullable(),
   minPhotos: field.string().default(''),
-  keywordPhrases: field.string().nullable(),
+  keywordPhrases: field.json().nullable(),
+} as const;
+
+/**
+ * The keyword phrases of a stored request: its own text form joins them with ",", and a list of texts
+ * (as other writers keep them) is taken as it is. An empty text is no phrase at all.
+ */
+function keywordPhrasesOf(value: unknown): string[] {
+  if (value === null || value === undefined) return [];
+  if (Array.isArray(value) && value.every((phrase) => typeof phrase === 'string')) return [...value];
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return text === '' ? [] : text.split(',');
+}
+
+/** The text form of a saved search's criteria value: a list as its elements joined with ",". */
+function criteriaText(value: unknown): string {
+  return Array.isArray(value) ? value.map((element) => String(element)).join(',') : String(value);
+}
+
+/**
+ * A saved search's radius: the whole number written in the first element of its list; 25 for any
+ * other value, and for an empty list or a first element that is not a whole number.
+ */
+function savedSearchRadius(value: unknown): number {
+  if (!Array.isArray(value) || value.length === 0) return 25;
+  const text = String(value[0]).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 25;
+}
+
+const savedSearchReads = {
+  startIndex: field.int().default(0),
+  sortBy: field.string().default('relevance'),
+  zip: field.string().nullable(),
 } as const;
 
 function read<K extends keyof typeof reads>(json: Record<string, unknown>, key: K) {
@@ -178,7 +210,41 @@ export class SearchParametersDto extends Equatable {
       zipCity: read(json, 'zipCity'),
       savedTime: savedTime === null ? null : SavedTime.parse(savedTime),
       minPhotos: read(json, 'minPhotos'),
-      keyword: keywordPhrases === null ? [] : keywordPhrases.split(','),
+      keyword: keywordPhrasesOf(keywordPhrases),
+    });
+  }
+
+  /**
+   * Reads the criteria map of a search saved with the account: start index, sort and ZIP as given, the
+   * supplemental results on when the "marketExtension" value mentions "include", the radius from the
+   * first element of the "searchRadius" list. Everything else is the reader's default (no filters, no
+   * keywords); the caller adds the location and the filters. A value of the wrong kind fails with a
+   * `RecordDecodeError`.
+   */
+  static fromSavedSearch(criteria: unknown): SearchParametersDto {
+    if (!isPlainObject(criteria))
+      throw new RecordDecodeError(
+        `${SearchParametersDto.typeName}.fromSavedSearch`,
+        'map',
+        describeJsonValue(criteria),
+      );
+    const readSaved = <K extends keyof typeof savedSearchReads>(key: K) => {
+      try {
+        return savedSearchReads[key].decodeValue(criteria[key]) as ReturnType<
+          (typeof savedSearchReads)[K]['decodeValue']
+        >;
+      } catch (error) {
+        throw RecordDecodeError.within(error, `${SearchParametersDto.typeName}.${key}`);
+      }
+    };
+    const extension = criteria.marketExtension;
+    return new SearchParametersDto({
+      startIndex: readSaved('startIndex'),
+      marketExtension:
+        extension !== null && extension !== undefined && criteriaText(extension).includes('include'),
+      sortBy: readSaved('sortBy'),
+      zip: readSaved('zip'),
+      searchRadius: savedSearchRadius(criteria.searchRadius),
     });
   }
 

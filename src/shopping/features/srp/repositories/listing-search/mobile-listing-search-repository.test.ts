@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../../../core/config/testing';
 import { FakeExperimentService } from '../../../../../core/experiments/testing';
 import { recordingDiagnostics } from '../../../../../logger/testing';
@@ -144,6 +144,26 @@ describe('the page search', () => {
     repo.clearSearchResultItemList();
     expect(first.searchResultsItemList).toHaveLength(0);
     expect(titles(await repo.searchListings(request))).toHaveLength(29);
+  });
+
+  it('drops a further page that arrives after the list was emptied for a new search', async () => {
+    let releaseSecond: (() => void) | undefined;
+    let firstPages = 0;
+    const { repo } = repository({
+      search: (r) =>
+        r.startIndex === 0
+          ? Promise.resolve(page(firstPages++ === 0 ? 'old' : 'new', 25))
+          : new Promise((resolve) => (releaseSecond = () => resolve(page('stale', 25)))),
+    });
+    await repo.searchListings(request);
+    const further = repo.searchListings(request.copyWith({ startIndex: 25 }));
+    await vi.waitFor(() => expect(releaseSecond).toBeDefined());
+    repo.clearSearchResultItemList();
+    releaseSecond?.();
+    await further;
+    const fresh = await repo.searchListings(request);
+    expect(titles(fresh)?.filter((title) => /^(old|stale)/.test(title ?? ''))).toEqual([]);
+    expect(titles(fresh)?.filter((title) => title?.startsWith('new'))).toHaveLength(25);
   });
 
   it.each([

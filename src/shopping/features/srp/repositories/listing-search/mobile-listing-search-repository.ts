@@ -65,6 +65,8 @@ export class MobileListingSearchRepository implements ListingSearchRepository {
   private skarloNextIndex = 15;
   private skarloPages = 0;
   private highlightIndex = 10;
+  /** Counts the emptyings of the result list: a further page asked before the latest one is stale. */
+  private resultsEmptied = 0;
 
   constructor(private readonly deps: ListingSearchRepositoryDeps) {
     void deps.diagnostics.logger.log(SharedLogLevel.INFO, 'In MobileListingSearchRepository constructor');
@@ -118,6 +120,7 @@ export class MobileListingSearchRepository implements ListingSearchRepository {
   }
 
   clearSearchResultItemList(): void {
+    this.resultsEmptied += 1;
     mutable(this.results.value.searchResultsItemList).length = 0;
   }
 
@@ -132,6 +135,7 @@ export class MobileListingSearchRepository implements ListingSearchRepository {
   }
 
   async searchListings(request: SearchParametersDto): Promise<SearchResultsDto> {
+    const emptied = this.resultsEmptied;
     try {
       await this.setSkarloValues();
       const pageNumber = Math.floor(request.startIndex / searchPageRecords) + 1;
@@ -151,6 +155,10 @@ export class MobileListingSearchRepository implements ListingSearchRepository {
         first: this.skarloFirstIndex,
         next: this.skarloNextIndex,
       });
+      // A further page that arrives after the list was emptied for a new search is dropped: put in
+      // front of the new search's first page, it would show the old search's listings.
+      if (request.startIndex > 0 && emptied !== this.resultsEmptied)
+        return SearchResultsDto.from(this.results.value);
       const earlier = this.results.value.searchResultsItemList;
       if (earlier.length > 0) mutable(page.searchResultsItemList).unshift(...earlier);
       this.results.next(page);

@@ -1,0 +1,428 @@
+import { Mutex } from 'async-mutex';
+import { distinctUntilChanged, type Subscription } from 'rxjs';
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../../../core/config';
+import {
+  LoggingBlocMixin,
+  PerformanceBlocMixin,
+  SharedLogLevel,
+  currentStackTrace,
+  stackOf,
+  textOf,
+  withDiagnostics,
+  type BlocDiagnostics,
+} from '../../../../../logger';
+import {
+  HydratedBloc,
+  restartable,
+  type Emitter,
+  type HydratedStorage,
+  type HydrationOptions,
+} from '../../../../../platform/bloc';
+import {
+  MobileDefaultSortOptionList,
+  type SortOption,
+} from '../../../../helpers/mobile-default-sort-option-list';
+import { LocationFilter } from '../../../../models/location/location-filter';
+import { Filters, type FilterMake } from '../../../../models/search';
+import { LocationHelper } from '../../../location/location-helper';
+import { searchPageRecords, type SearchParametersDto, type SearchSuggestion } from '../../models';
+import type { ListingSearchRepository } from '../../repositories/listing-search/listing-search-repository';
+import type { RecommendedFilterChipsRepository } from '../../repositories/recommended-filter-chips/mobile-recommended-filter-chips-repository';
+import {
+  getSearchParametersRangeFilters,
+  setFilterDisplayValues,
+  setParentCodeForSearchFiltersDto,
+  sortMakesInFilterMake,
+} from './filter-labels';
+import { convertSuggestionsToFilters, enableFilterChipForKeywordSearch } from './keyword-chips';
+import {
+  BadListingIdSearchRequested,
+  ClearAllFilters,
+  ClearVehicleNoLongerAvailable,
+  ListingSearchEvent,
+  LoadMoreMeeResults,
+  LoadMoreResults,
+  LocationChange,
+  SearchRequested,
+  SubmitSearch,
+  UpdateSort,
+} from './listing-search-event';
+import {
+  ListingSearchError,
+  ListingSearchInitial,
+  ListingSearchLoaded,
+  ListingSearchLoading,
+  type ListingSearchBlocState,
+} from './listing-search-state';
+import { canLoadMoreAfter, nextSupplementalStart } from './result-paging';
+
+/** The key of the stored radius. */
+export const listingSearchStorageName = 'ListingSearchBloc';
+
+/**
+ * The repository of the holder under construction. The persisted radius is restored inside the base
+ * constructor, before the holder's own fields exist, and restoring it means publishing it on the
+ * repository; construction is synchronous, so the slot is set and cleared around that one call.
+ */
+let repositoryUnderConstruction: ListingSearchRepository | undefined;
+
+function hydrationFor(repository: ListingSearchRepository, storage: HydratedStorage): HydrationOptions {
+  repositoryUnderConstruction = repository;
+  return { storageName: listingSearchStorageName, storage };
+}
+
+/**
+ * The search behind a tab's results: it follows the repository's request stream and searches each
+ * request that asks for it, pages through the main and then the supplemental results, and turns the
+ * user's sort, location, clear-all and vanished-listing events into new requests. Only the search
+ * radius survives a restart.
+ *
+ * Searches are restartable and their bodies run one at a time under a lock. Each search has a
+ * generation: one that a newer search superseded, like a further page that finishes after a newer
+ * search began, publishes nothing, so nothing is built on its stale request.
+ */
+export class ListingSearchBloc extends PerformanceBlocMixin(
+  LoggingBlocMixin(HydratedBloc<ListingSearchEvent, ListingSearchBlocState>),
+) {
+  static readonly typeName = 'ListingSearchBloc';
+
+  readonly areRecommendedFiltersEnabled: boolean;
+  /** The make panel's rows as the user last left them; the make facet lists these makes first. */
+  selectedMakes: readonly FilterMake[] = [];
+
+  private readonly lock = new Mutex();
+  private readonly subscriptions: Subscription[] = [];
+  private searchGeneration = 0;
+  private stagedLoading: ListingSearchLoading | undefined;
+  private stagedLoaded: ListingSearchLoaded | undefined;
+
+  constructor(
+    readonly diagnostics: BlocDiagnostics,
+    readonly listingSearchRepository: ListingSearchRepository,
+    readonly recommendedFilterChipsRepository: RecommendedFilterChipsRepository,
+    config: ConfigReader,
+    storage: HydratedStorage,
+  ) {
+    super(new ListingSearchInitial(), hydrationFor(listingSearchRepository, storage));
+    repositoryUnderConstruction = undefined;
+    this.on(SubmitSearch, (event, emit) => this.onSubmitSearch(event, emit), {
+      transformer: restartable(),
+    });
+    this.on(LoadMoreResults, (event, emit) => this.onLoadMoreResults(event, emit));
+    this.on(LoadMoreMeeResults, (event, emit) => this.onLoadMoreMeeResults(event, emit));
+    this.on(SearchRequested, (event, emit) => this.onSearchRequested(event, emit));
+    this.on(BadListingIdSearchRequested, (_event, emit) => this.onBadListingIdSearchRequested(emit));
+    this.on(ClearVehicleNoLongerAvailable, (_event, emit) => this.onClearVehicleNoLongerAvailable(emit));
+    this.on(ClearAllFilters, (_event, emit) => this.onClearAllFilters(emit));
+    this.on(UpdateSort, (event, emit) => this.onUpdateSort(event, emit));
+    this.on(LocationChange, (event, emit) => this.onLocationChange(event, emit));
+    this.areRecommendedFiltersEnabled = readConfigKey(config, ConfigKeys.ENABLE_RECOMMENDED_FILTERS);
+    this.subscriptions.push(
+      listingSearchRepository.searchParametersDtoStream
+        .pipe(distinctUntilChanged((a, b) => a.equals(b)))
+        .subscribe((request) => this.followRequest(request)),
+    );
+  }
+
+  /** The repository, also while the base constructor restores the stored radius. */
+  private get repository(): ListingSearchRepository {
+    const repository = this.listingSearchRepository ?? repositoryUnderConstruction;
+    if (repository === undefined) throw new Error('ListingSearchBloc has no search repository');
+    return repository;
+  }
+
+  /** Restores a stored radius into the repository's request; a radius that is not whole is logged. */
+  fromJson(json: Record<string, unknown>): ListingSearchBlocState {
+    try {
+      if (Object.keys(json).length > 0 && 'searchRadius' in json) {
+        const radius = json.searchRadius;
+        if (radius !== null && radius !== undefined && !Number.isInteger(radius))
+          throw new TypeError(
+            `The stored search radius is not a whole number: ${textOf(JSON.stringify(radius))}`,
+          );
+        const repository = this.repository;
+        repository.updateSearchParametersDto(
+          repository.searchParametersDto.copyWith({ searchRadius: radius as number | null | undefined }),
+        );
+      }
+    } catch (error) {
+      withDiagnostics(this, ({ logger }) => void logger.logError(error, stackOf(error)));
+    }
+    return new ListingSearchInitial();
+  }
+
+  /** Whatever the state, the radius of the repository's latest request. */
+  toJson(): Record<string, unknown> {
+    return { searchRadius: this.repository.searchParametersDto.searchRadius };
+  }
+
+  override close(): Promise<void> {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    return super.close();
+  }
+
+  private get loadingState(): ListingSearchLoading {
+    this.stagedLoading ??= new ListingSearchLoading({ locationState: LocationHelper.locationFilter });
+    return this.stagedLoading;
+  }
+  private set loadingState(state: ListingSearchLoading) {
+    this.stagedLoading = state;
+  }
+
+  private get loadedState(): ListingSearchLoaded {
+    this.stagedLoaded ??= new ListingSearchLoaded({ locationState: LocationHelper.locationFilter });
+    return this.stagedLoaded;
+  }
+  private set loadedState(state: ListingSearchLoaded) {
+    this.stagedLoaded = state;
+  }
+
+  private warn(message: string): void {
+    void this.diagnostics.logger.log(SharedLogLevel.WARN, message);
+  }
+
+  private followRequest(request: SearchParametersDto): void {
+    this.repository.adsInfoUpdateListings();
+    this.warn(`ListingSearchBloc: search params: ${request.toJson()}`);
+    if (request.shouldSubmitSearch) this.add(new SubmitSearch(request));
+  }
+
+  private async onSubmitSearch(event: SubmitSearch, emit: Emitter<ListingSearchBlocState>): Promise<void> {
+    const generation = ++this.searchGeneration;
+    await this.lock.runExclusive(async () => {
+      // A search superseded while it waited for the lock would only fetch what nobody shows.
+      if (generation !== this.searchGeneration) return;
+      await this.search(event, emit, generation);
+    });
+  }
+
+  private async search(
+    event: SubmitSearch,
+    emit: Emitter<ListingSearchBlocState>,
+    generation: number,
+  ): Promise<void> {
+    const repository = this.repository;
+    repository.clearSearchResultItemList();
+    const filters = repository.filters;
+    let request = event.searchParametersDto ?? repository.searchParametersDto.copyWith({ startIndex: 0 });
+    try {
+      this.warn('ListingSearchBloc: Processing submit search ');
+      const location = LocationHelper.locationFilter;
+      if (location.zip)
+        request = request.copyWith({ zip: location.zip, zipCity: location.city, zipState: location.state });
+      const searched = request;
+      this.loadingState = this.loadingState.copyWith({
+        filters,
+        searchParametersDto: request,
+        searchResultsItemList: repository.searchResultsDto.searchResultsItemList,
+        locationState: location,
+      });
+      emit(this.loadingState);
+      try {
+        const [page, supplemental, chips] = await Promise.all([
+          repository.searchListings(request),
+          repository.searchMees(request),
+          this.recommendedFilterChipsRepository.getRecommendedFilterChipsFromSearch(request),
+        ]);
+        if (generation !== this.searchGeneration) return;
+        if (request.keyword.length > 0 && request.isAddingKeyword)
+          request = enableFilterChipForKeywordSearch(request, page);
+        request = setFilterDisplayValues(request, page.filters, page.filterGroups);
+        const facets = page.filters?.filters ?? null;
+        const makeFacet = facets?.find((facet) => facet.fieldName === 'makeCode');
+        if (makeFacet !== undefined)
+          request = request.copyWith({
+            searchFilterDto: setParentCodeForSearchFiltersDto(makeFacet, [...request.searchFilterDto]),
+          });
+        if (!facets?.some((facet) => facet.fieldName === 'transmissionCode'))
+          this.warn(
+            `Transmission is not found. SearchParametersDto ${request.toJson()} Filters ${JSON.stringify(
+              facets?.map((facet) => facet.toMap()) ?? null,
+            )}`,
+          );
+        const sortedFilters = new Filters({
+          filters: sortMakesInFilterMake(facets ?? [], this.selectedMakes),
+        });
+        const canLoadMore = canLoadMoreAfter(page, request.startIndex);
+        this.loadingState = this.loadingState.copyWith({ filters: sortedFilters });
+        request = convertSuggestionsToFilters(chips, request, this.areRecommendedFiltersEnabled, (skipped) =>
+          this.skippedSuggestion(skipped),
+        );
+        const supplementalList = supplemental?.searchResultsItemList ?? [];
+        const supplementalTotal = supplemental?.totalResultCount ?? 0;
+        this.loadedState = this.loadedState.copyWith({
+          searchParametersDto: request,
+          numOfResults: page.totalResultCount ?? page.searchResultsItemList.length,
+          searchResultsItemList: page.searchResultsItemList,
+          canLoadMore,
+          filters: sortedFilters,
+          locationState: LocationHelper.locationFilter,
+          startIndex: request.startIndex,
+          stats: page.stats,
+          numOfMeeResults: supplementalTotal,
+          meeResultsItemList: supplementalList,
+          canLoadMoreMeeListing: supplementalList.length < supplementalTotal,
+          numSpotlightResults: page.numSpotlightResults,
+          hasError: page.hasError,
+        });
+        emit(this.loadedState);
+        repository.updateFilters(sortedFilters);
+        repository.updateSearchParametersDto(request.copyWith({ shouldSubmitSearch: false }));
+      } catch (error) {
+        // The request is written back as searched, so a later event that asks for it again searches.
+        if (generation === this.searchGeneration)
+          repository.updateSearchParametersDto(searched.copyWith({ shouldSubmitSearch: false }));
+        throw error;
+      }
+    } catch (error) {
+      void this.diagnostics.reporter.newRelicError('ListingSearchBloc Error', currentStackTrace(), {});
+      emit(new ListingSearchError(error, stackOf(error) ?? currentStackTrace()));
+    }
+  }
+
+  private skippedSuggestion(suggestion: SearchSuggestion): void {
+    const message = `ListingSearchBloc: a recommended filter without codes was skipped: ${textOf(
+      suggestion.name,
+    )}`;
+    this.warn(message);
+    void this.diagnostics.reporter.newRelicError(message, currentStackTrace(), {});
+  }
+
+  private async onLoadMoreResults(
+    _event: LoadMoreResults,
+    emit: Emitter<ListingSearchBlocState>,
+  ): Promise<void> {
+    const generation = this.searchGeneration;
+    const repository = this.repository;
+    const latest = repository.searchParametersDto;
+    const next = latest.copyWith({ startIndex: latest.startIndex + searchPageRecords });
+    const page = await repository.searchListings(next);
+    if (generation !== this.searchGeneration) return;
+    // A failed page leaves the list where it was: asking again asks for the same page.
+    const asked = page.hasError ? latest.startIndex : next.startIndex;
+    this.loadedState = this.loadedState.copyWith({
+      numOfResults: page.totalResultCount ?? page.searchResultsItemList.length,
+      numSpotlightResults: this.loadedState.numSpotlightResults + page.numSpotlightResults,
+      canLoadMore: canLoadMoreAfter(page, asked),
+      searchResultsItemList: page.searchResultsItemList,
+      hasError: page.hasError,
+    });
+    emit(this.loadedState);
+    if (!page.hasError) repository.updateSearchParametersDto(next);
+  }
+
+  private async onLoadMoreMeeResults(
+    event: LoadMoreMeeResults,
+    emit: Emitter<ListingSearchBlocState>,
+  ): Promise<void> {
+    const repository = this.repository;
+    const latest = repository.searchParametersDto;
+    if (event.canLoadMoreMeeListing !== true) return;
+    const generation = this.searchGeneration;
+    const start = nextSupplementalStart(this.loadedState.meeResultsItemList.length);
+    const found = await repository.searchMees(latest.copyWith({ startIndex: start }));
+    if (generation !== this.searchGeneration) return;
+    const total = found?.totalResultCount ?? 0;
+    this.loadedState = this.loadedState.copyWith({
+      numOfMeeResults: total,
+      canLoadMoreMeeListing: (found?.searchResultsItemList.length ?? 0) < total,
+      meeResultsItemList: found?.searchResultsItemList ?? this.loadedState.meeResultsItemList,
+    });
+    emit(this.loadedState);
+    repository.updateSearchParametersDto(latest.copyWith({ startIndex: start, shouldSubmitSearch: false }));
+  }
+
+  private onSearchRequested(event: SearchRequested, emit: Emitter<ListingSearchBlocState>): void {
+    const repository = this.repository;
+    const filters = repository.filters;
+    const results = repository.searchResultsDto;
+    repository.clearSearchParametersDto();
+    let request = event.searchParametersDto;
+    if (request.zip)
+      LocationHelper.locationFilter = new LocationFilter({
+        zip: request.zip,
+        state: request.zipState,
+        city: request.zipCity,
+      });
+    let chosen: SortOption | undefined;
+    if (event.isSavedSearch) {
+      chosen = MobileDefaultSortOptionList.srpSortOptions.find((option) => option.value === 'datelistedDESC');
+      if (chosen !== undefined) request = request.copyWith({ sortBy: chosen.value });
+    } else {
+      request = request.copyWith({ sortBy: repository.searchParametersDto.sortBy });
+    }
+    this.loadedState = this.loadedState.copyWith({
+      showVehicleNotAvailable: event.showVehicleNotAvailable,
+      sortOptionSelected: chosen,
+    });
+    request = request.copyWith({ searchFilterDto: getSearchParametersRangeFilters(request), startIndex: 0 });
+    this.loadingState = this.loadingState.copyWith({
+      locationState: LocationHelper.locationFilter,
+      filters,
+      searchResultsItemList: results.searchResultsItemList,
+      searchParametersDto: request,
+    });
+    emit(this.loadingState);
+    repository.updateSearchParametersDto(request.copyWith({ shouldSubmitSearch: true }));
+  }
+
+  private onBadListingIdSearchRequested(emit: Emitter<ListingSearchBlocState>): void {
+    const repository = this.repository;
+    repository.clearSearchParametersDto();
+    const request = repository.searchParametersDto;
+    emit(this.loadingState);
+    this.loadedState = this.loadedState.copyWith({ showVehicleNotAvailable: true });
+    repository.updateSearchParametersDto(
+      request.copyWith({ startIndex: 0, keyword: [], shouldSubmitSearch: true }),
+    );
+  }
+
+  private onClearVehicleNoLongerAvailable(emit: Emitter<ListingSearchBlocState>): void {
+    this.loadedState = this.loadedState.copyWith({ showVehicleNotAvailable: false });
+    emit(this.loadedState);
+  }
+
+  private onClearAllFilters(emit: Emitter<ListingSearchBlocState>): void {
+    const repository = this.repository;
+    repository.clearSearchParametersDto();
+    repository.clearSearchResultItemList();
+    const request = repository.searchParametersDto;
+    emit(this.loadingState);
+    repository.updateSearchParametersDto(
+      request.copyWith({ startIndex: 0, keyword: [], shouldSubmitSearch: true }),
+    );
+  }
+
+  private onUpdateSort(event: UpdateSort, emit: Emitter<ListingSearchBlocState>): void {
+    const repository = this.repository;
+    emit(this.loadingState);
+    this.loadedState = this.loadedState.copyWith({
+      showVehicleNotAvailable: false,
+      sortOptionSelected: event.sortOption,
+    });
+    const request = repository.searchParametersDto.copyWith({
+      sortBy: event.sortOption.value,
+      startIndex: 0,
+      shouldSubmitSearch: true,
+    });
+    repository.clearSearchResultItemList();
+    repository.updateSearchParametersDto(request);
+  }
+
+  private onLocationChange(event: LocationChange, emit: Emitter<ListingSearchBlocState>): void {
+    const repository = this.repository;
+    const request = repository.searchParametersDto;
+    emit(this.loadingState);
+    repository.updateSearchParametersDto(
+      request.copyWith({
+        marketExtension: event.marketExtension,
+        searchRadius: event.searchRadius,
+        zip: event.zip,
+        zipState: event.zipState,
+        zipCity: event.zipCity,
+        startIndex: 0,
+        shouldSubmitSearch: true,
+      }),
+    );
+  }
+}
