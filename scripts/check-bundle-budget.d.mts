@@ -14,12 +14,16 @@ export interface BudgetLayout {
   readonly startupModules?: readonly string[];
   readonly firstScreenLimit?: number;
   readonly laterChunkLimit?: number;
+  readonly laterPages?: Readonly<Record<string, readonly string[]>>;
+  readonly pageLimit?: number;
 }
 
 export const FIRST_SCREEN_GOAL: number;
 export const FIRST_SCREEN_REACHED: number;
 export const FIRST_SCREEN_HELD: number;
 export const LATER_CHUNK_BUDGET: number;
+export const PAGE_BUDGET: number;
+export const laterPages: Readonly<Record<string, readonly string[]>>;
 export const startupModules: readonly string[];
 export const firstScreens: Readonly<Record<string, readonly string[]>>;
 

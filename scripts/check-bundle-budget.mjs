@@ -29,6 +29,17 @@ export const FIRST_SCREEN_HELD = Math.round(FIRST_SCREEN_REACHED * 1.05);
 /** The budget of every chunk loaded after the first screen. */
 export const LATER_CHUNK_BUDGET = 80 * KIB;
 
+/** What a later page may load beyond the first screen, its chunks and their static imports together. */
+export const PAGE_BUDGET = 80 * KIB;
+
+/**
+ * Pages opened after start-up, each with the modules it loads: the Shop tab's results page with the tab
+ * shell around it.
+ */
+export const laterPages = {
+  '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
+};
+
 /**
  * The modules (manifest keys) start-up loads through `import()` and waits for before its first screen:
  * the experiment SDK and the web implementations of the preferences and device plugins. The build
@@ -109,6 +120,23 @@ export function checkBundleBudget(manifest, sizeOf, options = {}) {
         .join(', ');
       failures.push(
         `First screen ${screen} loads ${kib(total)} gzip, over its ${kib(firstLimit)} budget (largest: ${largest})`,
+      );
+    }
+  }
+
+  const pages = options.laterPages ?? laterPages;
+  const pageLimit = options.pageLimit ?? PAGE_BUDGET;
+  for (const [page, roots] of Object.entries(pages)) {
+    const files = staticClosure(manifest, roots)
+      .map((key) => manifest[key].file)
+      .filter((file) => file.endsWith('.js') && !onFirstScreen.has(file));
+    const total = files.reduce((sum, file) => sum + sizeOf(file), 0);
+    lines.push(
+      `Page ${page}: ${kib(total)} gzip beyond the first screen in ${files.length} files (budget ${kib(pageLimit)})`,
+    );
+    if (total > pageLimit) {
+      failures.push(
+        `Page ${page} loads ${kib(total)} gzip beyond the first screen, over its ${kib(pageLimit)} budget`,
       );
     }
   }

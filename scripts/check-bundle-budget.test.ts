@@ -34,6 +34,8 @@ const layout = {
   startupModules: ['src/sdk.ts'],
   firstScreenLimit: 100 * KIB,
   laterChunkLimit: 20 * KIB,
+  laterPages: { '/shop': ['src/pages/shop.tsx'] },
+  pageLimit: 15 * KIB,
 };
 
 /** gzip sizes in KiB; the first screens come to 90 KiB with these. */
@@ -96,7 +98,17 @@ describe('the budgets', () => {
     [
       'a later page’s library over its own',
       { 'assets/charts.js': 21 },
-      ['Chunk assets/charts.js (_charts.js) is 21.0 KiB gzip, over its 20.0 KiB budget'],
+      [
+        'Page /shop loads 23.0 KiB gzip beyond the first screen, over its 15.0 KiB budget',
+        'Chunk assets/charts.js (_charts.js) is 21.0 KiB gzip, over its 20.0 KiB budget',
+      ],
+    ],
+    // The page counts its own chunk and its library (15), not the stand-in the first screens load.
+    ['a later page exactly at its budget', { 'assets/shop.js': 5 }, []],
+    [
+      'a later page over its budget with every chunk within its own',
+      { 'assets/shop.js': 6 },
+      ['Page /shop loads 16.0 KiB gzip beyond the first screen, over its 15.0 KiB budget'],
     ],
   ])('%s', (_case, sizes, failures) => {
     expect(check(sizes).failures).toEqual(failures);

@@ -75,7 +75,7 @@ import {
   TabNavigationTabChanged,
 } from './tab-navigation';
 import { AppValuationContext, Provided } from './contexts';
-import { LocationBloc } from './location';
+import { LocationBloc } from './location/location-bloc';
 import {
   AppTrackingTransparencyBloc,
   NotificationPermissionCubit,

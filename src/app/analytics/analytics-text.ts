@@ -1,4 +1,4 @@
-import { StringExtension } from '../../shopping/helpers';
+import { StringExtension } from '../../shopping/helpers/string-extension-entry';
 
 /** An analytics value that may be missing. */
 export type AnalyticsValue = string | null | undefined;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { GeolocationPort, LocationPermission } from '../../platform/device';
-import { LocationFilter } from '../../shopping/models/location';
-import { LocationHelper } from '../../shopping/features/location';
+import { LocationFilter } from '../../shopping/models/location/location-filter-entry';
+import { LocationHelper } from '../../shopping/features/location/search-location';
 import type { GeolocatorService } from './geolocator-service';
 import { Location } from './location';
 import type { LocationRepository } from './location-repository';

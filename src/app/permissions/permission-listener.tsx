@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PermissionStatus } from '../../platform/device';
 import { BlocListener, useBloc, useOptionalBloc } from '../../platform/react';
+import { LocationBloc } from '../location/location-bloc';
+import { AwaitingForPermission, LocationByCoordinatesRequested } from '../location/location-events';
+import { LocationScopeBloc } from '../location/location-scope-bloc';
 import {
-  AwaitingForPermission,
-  LocationBloc,
-  LocationByCoordinatesRequested,
   LocationScopeAwaitingForPermission,
-  LocationScopeBloc,
   LocationScopeByCoordinatesRequested,
-} from '../location';
+} from '../location/location-scope-events';
 import { AllowLocationDialog } from './allow-location-dialog';
 import { PermissionBloc } from './permission-bloc';
 import { PermissionLoaded, type PermissionState } from './permission-states';

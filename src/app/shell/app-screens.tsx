@@ -1,7 +1,9 @@
 import type { RouteFrames, RouteScreens, ScreenBuilder, ScreenLoader } from '../routers';
 import * as networkPages from '../network/network-pages';
 import { NavigationScreen } from './navigation-screen';
-import { AuthenticationShell, SavesTabShell, ShopTabShell } from './placeholder-frames';
+import { AuthenticationShell, SavesTabShell } from './placeholder-frames';
+import { ResultsSkeleton } from './results-skeleton';
+import { ShopTabFrame } from './shop-tab-frame';
 
 /** A feature's page module: the screen of each of its routes. */
 interface PageModule {
@@ -30,6 +32,7 @@ class FeatureLoader {
 const auth = new FeatureLoader(() => import('./placeholder-pages/auth-pages'));
 const values = new FeatureLoader(() => import('./placeholder-pages/values-pages'));
 const shopping = new FeatureLoader(() => import('./placeholder-pages/shopping-pages'));
+const shop = new FeatureLoader(() => import('../shop/shop-pages'));
 const saves = new FeatureLoader(() => import('./placeholder-pages/saves-pages'));
 const account = new FeatureLoader(() => import('./placeholder-pages/account-pages'));
 // The network pages show when the network is gone, so their code cannot wait to be fetched.
@@ -71,6 +74,8 @@ const featureOf: Readonly<Record<string, Pick<FeatureLoader, 'screenLoader'>>> =
       [`saves_tab_${name}`, shopping],
     ]),
   ),
+  // The Shop tab's results page is built; the Saves tab's copy waits for the Saves shell.
+  search: shop,
   saves_cars_i_own: saves,
   saves_guest_login: saves,
   my_cars_screen: saves,
@@ -95,11 +100,12 @@ const featureOf: Readonly<Record<string, Pick<FeatureLoader, 'screenLoader'>>> =
  */
 export const appScreens: RouteScreens = {
   loaderFor: (routeName) => (featureOf[routeName] ?? other).screenLoader(routeName),
+  skeletonFor: (routeName) => (routeName === 'search' ? () => <ResultsSkeleton /> : undefined),
 };
 
 export const appFrames: RouteFrames = {
   navigationScreen: NavigationScreen,
-  shopTabShell: ShopTabShell,
+  shopTabShell: ShopTabFrame,
   savesTabShell: SavesTabShell,
   authenticationShell: AuthenticationShell,
 };

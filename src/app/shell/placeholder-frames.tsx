@@ -5,10 +5,6 @@ import type { ShellFrameProps } from '../../platform/navigation';
  * stack.
  */
 
-export function ShopTabShell({ children }: ShellFrameProps) {
-  return <>{children}</>;
-}
-
 export function SavesTabShell({ children }: ShellFrameProps) {
   return <>{children}</>;
 }

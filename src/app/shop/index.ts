@@ -3,4 +3,5 @@ export {
   ListingSearchRepositoryFactory,
   type SearchRootGraph,
   type TabSearchProviders,
+  type TabSearchServices,
 } from './listing-search-repository-factory';

@@ -5,6 +5,7 @@ import type { Diagnostics } from '../../logger';
 import {
   MobileListingSearchRepository,
   type FilterMetaDataService,
+  type ListingSearchRepositoryDeps,
   type MobileAdsInfoService,
 } from '../../shopping/features/srp';
 import { TrnHighlightService, TrnListingService, TrnSkarloService, TrnSpotlightService } from './services';
@@ -28,6 +29,12 @@ export interface TabSearchProviders {
   readonly now?: () => Date;
 }
 
+/** The four search services a repository searches through. */
+export type TabSearchServices = Pick<
+  ListingSearchRepositoryDeps,
+  'listingService' | 'spotlightService' | 'highlightService' | 'skarloService'
+>;
+
 /**
  * Builds the search repository of a tab shell (the Shop tab's, the Saves tab's copy of the search):
  * each shell gets a GraphQL wrapper of its own with one of each search service over it, while every
@@ -40,14 +47,24 @@ export class ListingSearchRepositoryFactory {
 
   create(providers: TabSearchProviders): MobileListingSearchRepository {
     const { config, diagnostics } = this.graph;
-    const adsInfo = this.graph.adsInfo;
     const graphQL = this.graph.graphQLService();
     const context = { config, diagnostics };
+    return this.fromServices(
+      {
+        listingService: new TrnListingService(graphQL, context),
+        spotlightService: new TrnSpotlightService(graphQL, context),
+        highlightService: new TrnHighlightService(graphQL, context),
+        skarloService: new TrnSkarloService(graphQL, context),
+      },
+      providers,
+    );
+  }
+
+  /** A repository over search services the shell already built. */
+  fromServices(services: TabSearchServices, providers: TabSearchProviders): MobileListingSearchRepository {
+    const { config, diagnostics, adsInfo } = this.graph;
     return new MobileListingSearchRepository({
-      listingService: new TrnListingService(graphQL, context),
-      spotlightService: new TrnSpotlightService(graphQL, context),
-      highlightService: new TrnHighlightService(graphQL, context),
-      skarloService: new TrnSkarloService(graphQL, context),
+      ...services,
       metaDataService: providers.metaDataService,
       experimentService: providers.experimentService,
       config,

@@ -35,9 +35,10 @@ import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
 import { TabNavigationBloc } from '../tab-navigation';
 import { LogViewerContext } from '../log-viewer';
-import { startLocationAtLaunch, type AppLocation } from '../location';
+import { startLocationAtLaunch, type AppLocation } from '../location/start-location-at-launch';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
+import { ShopRootGraphContext, type ShopRootGraph } from '../shop/shop-root-graph';
 import { TrnAkamaiCheckingService } from '../network';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
 import { showPlainLaunchError } from './plain-launch-error';
@@ -289,30 +290,43 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         packageInfo: new WebPackageInfo(),
         graphQLService: core.graphQLService(),
       };
+      // What each shopping tab builds its own services over.
+      const shopGraph: ShopRootGraph = {
+        config,
+        diagnostics,
+        adsInfo: core.adsInfo,
+        metaDataService: core.filterMetaData,
+        persistedStates: objects.persistedStates,
+        geolocation: devicePorts.geolocation,
+        graphQLService: () => core.graphQLService(),
+        restWrapper: (type) => core.restWrapper(type),
+      };
       root.render(
         <DiagnosticsContext value={diagnostics}>
-          <SystemPagesContext value={systemPages}>
-            <StartupProviders entries={entries}>
-              <LogViewerContext value={logViewerGraph}>
-                <TrnApp
-                  config={config}
-                  devicePorts={devicePorts}
-                  cdnBlocks={core.cdnBlocks}
-                  persistedStates={objects.persistedStates}
-                  akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
-                  {...(routerConfig ? { routerConfig } : {})}
-                  {...(location ? { locationBloc: location.bloc } : {})}
-                  onFirstFrame={() => {
-                    firstFrame = true;
-                    launchScreen()?.remove();
-                    resolve();
-                  }}
-                >
-                  {options.overlay?.({ logger, config })}
-                </TrnApp>
-              </LogViewerContext>
-            </StartupProviders>
-          </SystemPagesContext>
+          <ShopRootGraphContext value={shopGraph}>
+            <SystemPagesContext value={systemPages}>
+              <StartupProviders entries={entries}>
+                <LogViewerContext value={logViewerGraph}>
+                  <TrnApp
+                    config={config}
+                    devicePorts={devicePorts}
+                    cdnBlocks={core.cdnBlocks}
+                    persistedStates={objects.persistedStates}
+                    akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
+                    {...(routerConfig ? { routerConfig } : {})}
+                    {...(location ? { locationBloc: location.bloc } : {})}
+                    onFirstFrame={() => {
+                      firstFrame = true;
+                      launchScreen()?.remove();
+                      resolve();
+                    }}
+                  >
+                    {options.overlay?.({ logger, config })}
+                  </TrnApp>
+                </LogViewerContext>
+              </StartupProviders>
+            </SystemPagesContext>
+          </ShopRootGraphContext>
         </DiagnosticsContext>,
       );
       return drawn;

@@ -6,3 +6,4 @@ export { TrnFeaturedDealerService } from './featured-dealer/trn-featured-dealer-
 export { MobileRecommendedFilterChipsService } from './recommended-filter-chips/mobile-recommended-filter-chips-service';
 export { withResizedImages } from './resized-images';
 export { reportServiceFailure, type SearchServiceContext } from './search-service-context';
+export { TrnPersonalizedListingsService } from './personalized-listings/trn-personalized-listings-service';

@@ -1,3 +1,4 @@
 export * from './blocs';
 export * from './models';
 export * from './services';
+export * from './widgets';

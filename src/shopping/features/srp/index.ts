@@ -2,3 +2,4 @@ export * from './models';
 export * from './services';
 export * from './repositories';
 export * from './blocs';
+export * from './blocs/reduced-price-listing';

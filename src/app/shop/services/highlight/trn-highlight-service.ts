@@ -1,7 +1,8 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import type { HighlightService, SearchParametersDto } from '../../../../shopping/features/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
-import { highlightQueryOperation, highlightVariables } from '../../../services/graphql';
+import { highlightQueryOperation } from '../../../services/graphql/queries/highlight-query';
+import { highlightVariables } from '../../../services/graphql/search-variables';
 import { promotedRows } from '../promoted-rows';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

@@ -2,7 +2,8 @@ import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import type { ListingService, SearchParametersDto } from '../../../../shopping/features/srp';
 import { SearchResultsDto } from '../../../../shopping/models/search';
-import { listingsQueryOperation, listingsQueryVariables } from '../../../services/graphql';
+import { listingsQueryOperation } from '../../../services/graphql/queries/listings-query';
+import { listingsQueryVariables } from '../../../services/graphql/search-variables';
 import { withResizedImages } from '../resized-images';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

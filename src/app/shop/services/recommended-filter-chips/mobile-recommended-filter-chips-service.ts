@@ -4,10 +4,8 @@ import {
   type RecommendedFilterChipsService,
   type SearchParametersDto,
 } from '../../../../shopping/features/srp';
-import {
-  recommendedFilterChipsQueryOperation,
-  recommendedFilterChipsVariables,
-} from '../../../services/graphql';
+import { recommendedFilterChipsVariables } from '../../../services/graphql/listing-variables';
+import { recommendedFilterChipsQueryOperation } from '../../../services/graphql/queries/recommended-filter-chips-query';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 
 const prefix = 'MobileRecommendedFilterChips Exception: ';

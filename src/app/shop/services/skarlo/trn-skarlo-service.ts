@@ -1,7 +1,8 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import type { SearchParametersDto, SkarloService } from '../../../../shopping/features/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
-import { hasMakeFilter, highlightVariables, skarloQueryOperation } from '../../../services/graphql';
+import { skarloQueryOperation } from '../../../services/graphql/queries/skarlo-query';
+import { hasMakeFilter, highlightVariables } from '../../../services/graphql/search-variables';
 import { promotedRows } from '../promoted-rows';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

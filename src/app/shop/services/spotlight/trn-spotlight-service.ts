@@ -6,11 +6,11 @@ import { SearchResultsDto } from '../../../../shopping/models/search';
 import type { JsonObject } from '../../../../platform/records';
 import {
   featuredSpotlightListingsQueryOperation,
-  premiumSpotlightListingsQueryOperation,
-  spotlightVariables,
-  standardSpotlightListingsQueryOperation,
   type Variables$Query$featuredSpotlightListingsQuery,
-} from '../../../services/graphql';
+} from '../../../services/graphql/queries/featured-spotlight-listings-query';
+import { premiumSpotlightListingsQueryOperation } from '../../../services/graphql/queries/premium-spotlight-listings-query';
+import { standardSpotlightListingsQueryOperation } from '../../../services/graphql/queries/standard-spotlight-listings-query';
+import { spotlightVariables } from '../../../services/graphql/search-variables';
 import { withResizedImages } from '../resized-images';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

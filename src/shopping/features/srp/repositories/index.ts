@@ -15,3 +15,8 @@ export {
   MobileRecommendedFilterChipsRepository,
   type RecommendedFilterChipsRepository,
 } from './recommended-filter-chips/mobile-recommended-filter-chips-repository';
+export {
+  MobilePersonalizedListingsRepository,
+  type PersonalizedListingsRepository,
+  type PersonalizedListingsService,
+} from './personalized-listings/mobile-personalized-listings-repository';

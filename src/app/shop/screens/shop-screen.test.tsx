@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeConfig } from '../../../core/config/testing';
+import { DiagnosticsContext } from '../../../logger';
+import { recordingDiagnostics } from '../../../logger/testing';
+import { Cubit } from '../../../platform/bloc';
+import { RouterProvider, type Router } from '../../../platform/navigation';
+import { BlocProvider } from '../../../platform/react';
+import { createDevicePorts } from '../../../platform/device';
+import { AnalyticsTrackerContext } from '../../../ui-kit/contracts';
+import { TestTheme } from '../../../ui-kit/widgets/testing';
+import {
+  ClearVehicleNoLongerAvailable,
+  ListingSearchBloc,
+  ListingSearchError,
+  ListingSearchInitial,
+  ListingSearchLoaded,
+  ListingSearchLoading,
+  SubmitSearch,
+  UpdateSort,
+  type ListingSearchBlocState,
+} from '../../../shopping/features/srp';
+import { MobileDefaultSortOptionList } from '../../../shopping/helpers';
+import { LocationFilter } from '../../../shopping/models/location';
+import { RouterAppConfigContext, type RouterAppConfig } from '../../routers';
+import { ShopRootGraphContext, type ShopRootGraph } from '../shop-root-graph';
+import { ShopScreen, resultsCountText } from './shop-screen';
+
+class FakeSearch extends Cubit<ListingSearchBlocState> {
+  static readonly typeName = 'FakeSearch';
+  readonly events: unknown[] = [];
+  add(event: unknown): void {
+    this.events.push(event);
+  }
+  set(state: ListingSearchBlocState): void {
+    this.emit(state);
+  }
+}
+
+const beverlyHills = new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' });
+const loaded = (fields: Partial<ConstructorParameters<typeof ListingSearchLoaded>[0]> = {}) =>
+  new ListingSearchLoaded({ numOfResults: 40, locationState: beverlyHills, ...fields });
+
+const diagnostics = recordingDiagnostics().diagnostics;
+const graph = {
+  config: new FakeConfig({}),
+  diagnostics,
+  geolocation: createDevicePorts().geolocation,
+} as unknown as ShopRootGraph;
+
+/** The router changes the screen listens to, fired by the test. */
+function routerConfigFake() {
+  const listeners = new Set<() => void>();
+  const config = {
+    addListener: (listener: () => void) => listeners.add(listener),
+    removeListener: (listener: () => void) => listeners.delete(listener),
+    history: {},
+    navigationKeys: {},
+  } as unknown as RouterAppConfig;
+  return { config, change: () => listeners.forEach((listener) => listener()), listeners };
+}
+
+// jsdom keeps no scroll offsets: the scroll view keeps the one last set.
+const offsets = new WeakMap<Element, number>();
+beforeEach(() => {
+  Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
+    configurable: true,
+    get(this: Element) {
+      return offsets.get(this) ?? 0;
+    },
+    set(this: Element, value: number) {
+      offsets.set(this, value);
+    },
+  });
+});
+afterEach(() => {
+  delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
+  vi.useRealTimers();
+});
+
+function draw(initial: ListingSearchBlocState, options: { offset?: number } = {}) {
+  const search = new FakeSearch(initial);
+  const router = routerConfigFake();
+  let remembered = options.offset ?? 0;
+  const writes: number[] = [];
+  const tracked: string[] = [];
+  const wrap = (children: ReactNode) => (
+    <TestTheme>
+      <DiagnosticsContext value={diagnostics}>
+        <ShopRootGraphContext value={graph}>
+          <RouterProvider router={{} as Router}>
+            <RouterAppConfigContext value={router.config}>
+              <AnalyticsTrackerContext value={{ trackAction: (name) => tracked.push(name) }}>
+                <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
+                  {children}
+                </BlocProvider>
+              </AnalyticsTrackerContext>
+            </RouterAppConfigContext>
+          </RouterProvider>
+        </ShopRootGraphContext>
+      </DiagnosticsContext>
+    </TestTheme>
+  );
+  const view = render(
+    wrap(
+      <ShopScreen
+        scrollOffset={() => remembered}
+        setScrollOffset={(offset) => {
+          remembered = offset;
+          writes.push(offset);
+        }}
+        isOtherTab={false}
+      />,
+    ),
+  );
+  const scrollView = screen.queryByTestId('results-scroll-view') as HTMLElement;
+  return { search, router, writes, tracked, view, scrollView, remembered: () => remembered };
+}
+
+const backToTop = () => screen.queryByRole('button', { name: 'Back to top' });
+
+describe('the results header', () => {
+  it.each<[string, string, ListingSearchBlocState]>([
+    ['one result', '1  Search Result', loaded({ numOfResults: 1 })],
+    ['thousands', '1,234  Search Results', loaded({ numOfResults: 1234 })],
+    ['none', '0 Search Results', loaded({ numOfResults: 0 })],
+    ['a search still loading', '', new ListingSearchLoading({ locationState: beverlyHills })],
+    ['the initial state', '', new ListingSearchInitial()],
+  ])('counts %s as %j', (_, text, state) => {
+    expect(resultsCountText(state)).toBe(text);
+  });
+
+  it('shows the count and the city and state of the search', () => {
+    draw(loaded({ numOfResults: 1234 }));
+    expect(screen.getByTestId('results-count').textContent).toBe('1,234  Search Results');
+    expect(screen.getByTestId('results-location').textContent).toBe('Beverly Hills, CA');
+    expect(screen.getByRole('button', { name: 'Sort by: Relevance' })).toBeTruthy();
+  });
+});
+
+describe('the vanished-listing notice', () => {
+  it('clears once, 100 ms after the last of two route changes 50 ms apart', () => {
+    vi.useFakeTimers();
+    const { search, router } = draw(loaded({ showVehicleNotAvailable: true }));
+    expect(screen.getByTestId('vehicle-not-available')).toBeTruthy();
+    router.change();
+    act(() => vi.advanceTimersByTime(50));
+    router.change();
+    act(() => vi.advanceTimersByTime(99));
+    expect(search.events).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(search.events).toEqual([new ClearVehicleNoLongerAvailable()]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(search.events).toHaveLength(1);
+  });
+
+  it('adds nothing for route changes while no notice shows', () => {
+    vi.useFakeTimers();
+    const { search, router } = draw(loaded());
+    router.change();
+    act(() => vi.advanceTimersByTime(200));
+    expect(search.events).toEqual([]);
+  });
+});
+
+describe('the back-to-top button', () => {
+  it.each([
+    [200, true],
+    [155, false],
+  ])('with a loaded search and a remembered offset of %i shows from the start: %s', (offset, shown) => {
+    const { scrollView } = draw(loaded(), { offset });
+    expect(scrollView.scrollTop).toBe(offset);
+    expect(backToTop() !== null).toBe(shown);
+  });
+
+  it('starts at the top when the search is not loaded, whatever was remembered', () => {
+    const { scrollView } = draw(new ListingSearchInitial(), { offset: 400 });
+    expect(scrollView.scrollTop).toBe(0);
+    expect(backToTop()).toBeNull();
+  });
+
+  it('shows while the user scrolls past 155 and hides on a jump the program makes', () => {
+    vi.useFakeTimers();
+    const { scrollView, writes } = draw(loaded());
+    fireEvent.pointerDown(scrollView);
+    scrollView.scrollTop = 300;
+    fireEvent.scroll(scrollView);
+    expect(backToTop()).not.toBeNull();
+    expect(writes.at(-1)).toBe(300);
+
+    fireEvent.pointerUp(scrollView);
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(backToTop()!);
+    fireEvent.scroll(scrollView);
+    expect(backToTop()).toBeNull();
+    // Back at 0: the remembered offset stays the last positive one.
+    expect(writes.at(-1)).toBe(300);
+  });
+
+  it('a new search forgets the remembered offset and starts at the top', () => {
+    const { search, scrollView, remembered } = draw(loaded(), { offset: 250 });
+    act(() => search.set(new ListingSearchLoading({ locationState: beverlyHills })));
+    expect(remembered()).toBe(0);
+    expect(scrollView.scrollTop).toBe(0);
+    expect(screen.getByTestId('results-loading-overlay')).toBeTruthy();
+  });
+});
+
+describe('sorting and failures', () => {
+  it('sorts from the top with the chosen option', () => {
+    const { search, remembered } = draw(loaded(), { offset: 300 });
+    fireEvent.click(screen.getByRole('button', { name: 'Sort by: Relevance' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Price - Lowest' }));
+    const lowest = MobileDefaultSortOptionList.srpSortOptions[1]!;
+    expect(search.events).toEqual([new UpdateSort(lowest)]);
+    expect(remembered()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Sort by: Price - Lowest' })).toBeTruthy();
+  });
+
+  it('keeps the page on an error state and retries from its inline alert', () => {
+    const { search } = draw(new ListingSearchError(new Error('down')));
+    expect(
+      screen.getByText('It looks like an error occurred while trying to load this content.'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByText('Retry'));
+    expect(search.events).toEqual([new SubmitSearch()]);
+  });
+
+  it('replaces the page when a loaded search has an error; Try Again submits the search and nothing else', () => {
+    const { search } = draw(loaded({ hasError: true }));
+    expect(screen.getByRole('heading', { name: 'We Stalled Out' })).toBeTruthy();
+    expect(screen.queryByTestId('shop-screen')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(search.events).toEqual([new SubmitSearch()]);
+  });
+});

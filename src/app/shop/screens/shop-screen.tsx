@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDiagnostics } from '../../../logger';
+import { useBloc, useBlocState, useOnce, useOptionalBloc } from '../../../platform/react';
+import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../ui-kit/contracts';
+import { useDeviceConfig } from '../../../ui-kit/models';
+import { Brand } from '../../../ui-kit/theme';
+import { MobileAppAlertSection, MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
+import { BackToTopButton, FilterButton, SearchFilterBarItem } from '../../../shopping/features/filters';
+import {
+  GeoLocationRequestEvent,
+  LocationBloc,
+  LocationHelper,
+  LocationInitialState,
+  LocationLoadedState,
+  LocationRequestEvent,
+} from '../../../shopping/features/location';
+import {
+  ClearVehicleNoLongerAvailable,
+  ListingSearchBloc,
+  ListingSearchError,
+  ListingSearchLoaded,
+  ListingSearchLoading,
+  SubmitSearch,
+  UpdateSort,
+  type ListingSearchBlocState,
+} from '../../../shopping/features/srp';
+import { MobileDefaultSortOptionList, type SortOption } from '../../../shopping/helpers';
+import { ConfigKeys, readConfigKey } from '../../../core/config';
+import { useAppRouter, useRouterAppConfig } from '../../routers';
+import { AppBarBackButton, TrnAppBar } from '../../widgets';
+import { useShopRootGraph } from '../shop-root-graph';
+import { DebouncedAction } from './debounced-action';
+import { ResultsScrollController } from './results-scroll-controller';
+import { ShopBarActions, ShopErrorScreen, shopBarColor } from './shop-error-screen';
+import styles from './shop-screen.module.css';
+import { VehicleNotAvailable } from './vehicle-not-available';
+
+/** The offset past which the back-to-top button shows. */
+export const backToTopThreshold = 155;
+
+const countFormat = new Intl.NumberFormat('en-US');
+
+/** The header's count: the number, two spaces and "Search Result(s)"; none is "0 Search Results". */
+export function resultsCountText(state: ListingSearchBlocState): string {
+  if (!(state instanceof ListingSearchLoaded)) return '';
+  const count = state.numOfResults ?? 0;
+  if (count === 0) return '0 Search Results';
+  return `${countFormat.format(count)}  ${count === 1 ? 'Search Result' : 'Search Results'}`;
+}
+
+/** The header's place: the city and state of the search's location, each when not empty. */
+export function resultsLocationText(state: ListingSearchBlocState): string {
+  if (!(state instanceof ListingSearchLoaded)) return '';
+  const { city, state: region } = state.locationState;
+  return [city, region].filter((part): part is string => !!part).join(', ');
+}
+
+function showsNotAvailable(state: ListingSearchBlocState): boolean {
+  return (
+    (state instanceof ListingSearchLoading || state instanceof ListingSearchLoaded) &&
+    state.showVehicleNotAvailable
+  );
+}
+
+export interface ShopScreenProps {
+  /** The offset the route remembers for its tab. */
+  readonly scrollOffset: () => number;
+  readonly setScrollOffset: (offset: number) => void;
+  /** The route belongs to a tab other than the Shop tab: the app bar shows a back button. */
+  readonly isOtherTab: boolean;
+  /** Where the result list goes; empty until the list comes. */
+  readonly resultList?: ReactNode;
+}
+
+function PinIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden focusable={false} style={{ flex: 'none' }}>
+      <path
+        fill="#006bc2"
+        d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+      />
+    </svg>
+  );
+}
+
+/** The results page of a tab's search. */
+export function ShopScreen(props: ShopScreenProps) {
+  const { scrollOffset, setScrollOffset } = props;
+  const bloc = useBloc(ListingSearchBloc);
+  const state = useBlocState(bloc);
+  const locationBloc = useOptionalBloc(LocationBloc);
+  const routerConfig = useRouterAppConfig();
+  const appRouter = useAppRouter();
+  const tracker = useAnalyticsTracker();
+  const { reporter } = useDiagnostics();
+  const { config } = useShopRootGraph();
+  const deviceType = useDeviceConfig();
+
+  const debouncer = useOnce(() => new DebouncedAction(100));
+  const controller = useOnce(() => {
+    const initial = bloc.state;
+    return new ResultsScrollController(initial instanceof ListingSearchLoaded ? scrollOffset() : 0);
+  });
+  const [showBackToTop, setShowBackToTop] = useState(
+    () => controller.initialScrollOffset > backToTopThreshold,
+  );
+  const [sort, setSort] = useState<{ options: readonly SortOption[] | null; selected: SortOption }>(() => {
+    const initial = bloc.state;
+    return initial instanceof ListingSearchLoaded
+      ? { options: initial.sortOptions, selected: initial.sortOptionSelected }
+      : { options: null, selected: MobileDefaultSortOptionList.srpSortOptions[0]! };
+  });
+
+  // Refreshed by every build: the debounced clear and the scroll listener read the latest values.
+  const notAvailable = showsNotAvailable(state);
+  const latest = useRef({ notAvailable, state, showBackToTop });
+  latest.current = { notAvailable, state, showBackToTop };
+
+  const turnOffShowNotAvailable = useCallback(() => {
+    if (!latest.current.notAvailable) return;
+    debouncer.run(() => bloc.add(new ClearVehicleNoLongerAvailable()));
+  }, [bloc, debouncer]);
+
+  // Start-up: the router listener, and a location when none is known.
+  useEffect(() => {
+    routerConfig.addListener(turnOffShowNotAvailable);
+    return () => {
+      routerConfig.removeListener(turnOffShowNotAvailable);
+      debouncer.cancel();
+    };
+  }, [routerConfig, turnOffShowNotAvailable, debouncer]);
+
+  useOnce(() => {
+    if (!locationBloc) return;
+    const location = locationBloc.state;
+    const needed =
+      location instanceof LocationInitialState ||
+      (location instanceof LocationLoadedState && !location.locations[0]?.zip);
+    if (!needed) return;
+    const zip = LocationHelper.locationFilter.zip;
+    locationBloc.add(zip ? new LocationRequestEvent(zip) : new GeoLocationRequestEvent(true));
+  });
+
+  const scrollView = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = scrollView.current;
+    if (!element) return undefined;
+    const onScroll = () => {
+      const offset = controller.offset;
+      if (latest.current.state instanceof ListingSearchLoaded && offset > 0) setScrollOffset(offset);
+      const show = controller.isUserScrolling && offset > backToTopThreshold;
+      if (show !== latest.current.showBackToTop) {
+        if (show) turnOffShowNotAvailable();
+        latest.current.showBackToTop = show;
+        setShowBackToTop(show);
+      }
+    };
+    controller.addListener(onScroll);
+    const detach = controller.attach(element);
+    return () => {
+      controller.removeListener(onScroll);
+      detach();
+    };
+  }, [controller, setScrollOffset, turnOffShowNotAvailable]);
+
+  // Each new search starts at the top; a loaded page keeps where the list was.
+  useLayoutEffect(() => {
+    if (state instanceof ListingSearchLoading) {
+      setScrollOffset(0);
+      if (controller.hasClients) controller.jumpTo(0);
+      if (LocationHelper.locationFilter.zip)
+        setSort((current) => ({ ...current, options: state.sortOptions }));
+    } else if (state instanceof ListingSearchLoaded) {
+      setSort({ options: state.sortOptions, selected: state.sortOptionSelected });
+      if (state.canLoadMore && controller.hasClients && controller.offset !== scrollOffset())
+        controller.jumpTo(scrollOffset());
+    }
+  }, [state, controller, setScrollOffset, scrollOffset]);
+
+  useEffect(() => {
+    void reporter.newRelicBreadcrumb('SearchResults', {});
+    void reporter.newRelicNameInteraction('Search Results Screen');
+  });
+
+  const onSortBySelected = (option: SortOption) => {
+    setScrollOffset(0);
+    setSort((current) => ({ ...current, selected: option }));
+    bloc.add(new UpdateSort(option));
+    controller.jumpTo(0);
+  };
+
+  const track = (name: string) =>
+    tracker?.trackAction(name, { eventData: new MobileAnalyticsTrackActionRequested(name) });
+  const openFilters = () => {
+    track('filters_menu');
+    void appRouter.pushCustomNamed('filters', { extra: { transitionedFrom: 'search' } });
+  };
+  const openLocation = () => {
+    track('srpLocationClick');
+    void appRouter.pushCustomNamed('filters', {
+      extra: { selectedTab: 'location', transitionedFrom: 'search' },
+    });
+  };
+  const retry = () => bloc.add(new SubmitSearch());
+
+  if (state instanceof ListingSearchLoaded && state.hasError) {
+    return <ShopErrorScreen showBackButton={props.isOtherTab} onRetry={retry} />;
+  }
+
+  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+  const padding = width - 32 < 360 ? 8 : 16;
+  const errorPadding = width - 16 < 360 ? 0 : 8;
+  const place = resultsLocationText(state);
+
+  return (
+    <section className={styles.page} aria-label="Search results" data-testid="shop-screen">
+      <TrnAppBar
+        backgroundColor={shopBarColor}
+        statusBarIconBrightness="light"
+        isShowCustomShadow={false}
+        centerTitle={false}
+        leadingWidth={150}
+        title={
+          <span className={styles.titleRow}>
+            {props.isOtherTab && <AppBarBackButton />}
+            <FilterButton onTap={openFilters} />
+          </span>
+        }
+        actions={ShopBarActions()}
+      />
+      <div ref={scrollView} className={styles.scrollView} data-testid="results-scroll-view">
+        <div className={styles.sortBar}>
+          <SearchFilterBarItem
+            selectedOption={sort.selected}
+            options={sort.options ?? []}
+            onSortSelected={onSortBySelected}
+            walletPhaseOne={readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET_PHASE_ONE)}
+          />
+        </div>
+        {notAvailable && <VehicleNotAvailable />}
+        {state instanceof ListingSearchError && (
+          <div style={{ padding: `8px ${errorPadding}px 0` }}>
+            <MobileAppAlertSection
+              message="It looks like an error occurred while trying to load this content."
+              linkText="Retry"
+              onLinkTap={retry}
+              backgroundColor={0xfffcefee}
+              borderColor={0xfff8d8db}
+              testId="results-inline-error"
+            />
+          </div>
+        )}
+        <div className={styles.header} style={{ padding: `12px ${padding}px 16px` }}>
+          <span className={styles.count} data-testid="results-count">
+            {resultsCountText(state)}
+          </span>
+          <button
+            type="button"
+            className={styles.location}
+            onClick={openLocation}
+            aria-label={place ? `Search location ${place}` : 'Search location'}
+            data-testid="results-location"
+          >
+            <PinIcon />
+            <span className={styles.locationText}>{place}</span>
+          </button>
+        </div>
+        {props.resultList}
+      </div>
+      {showBackToTop && (
+        <div className={styles.backToTop}>
+          <BackToTopButton scrollController={controller} />
+        </div>
+      )}
+      {state instanceof ListingSearchLoading && (
+        <MobileAppLoadingOverlay
+          backgroundColor={0xffffffff}
+          brand={Brand.TRN}
+          deviceType={deviceType}
+          testId="results-loading-overlay"
+        />
+      )}
+    </section>
+  );
+}
