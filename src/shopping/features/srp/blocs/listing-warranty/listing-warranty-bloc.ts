@@ -34,7 +34,7 @@ export class ListingWarrantyBloc extends PerformanceBlocMixin(
         this.lastLoaded = warranty;
         emit(new ListingWarrantyLoaded(warranty));
       } catch (error) {
-        emit(new ListingWarrantyError(error, stackOf(error)));
+        emit(new ListingWarrantyError(error, stackOf(error) ?? null));
       }
     });
   }
