@@ -1,5 +1,6 @@
 import type { ScreenBuilder } from '../routers';
 import { ShopScreen } from './screens/shop-screen';
+import { ShopResultList } from './shop-result-list';
 
 function isNumberReader(value: unknown): value is () => number {
   return typeof value === 'function';
@@ -18,6 +19,7 @@ export function screenFor(routeName: string): ScreenBuilder {
         scrollOffset={read}
         setScrollOffset={write as (offset: number) => void}
         isOtherTab={args.isOtherTab === true}
+        resultList={<ShopResultList />}
       />
     );
   };

@@ -191,7 +191,7 @@ describe('GlobalListingCard', () => {
   });
 
   it.each([
-    { flags: {}, opened: [] as string[] },
+    { flags: {} as Record<string, boolean>, opened: [] as string[] },
     {
       flags: { WEBVIEW_VISITOR_POLICY_ENABLED: true },
       opened: [`https://offers.tarnwell.example/make-offer/${LISTING_ID}`],
