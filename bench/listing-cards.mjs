@@ -8,8 +8,9 @@
 // layout-shift entries from the cards' first frame until every thumbnail has settled. Prints medians;
 // never fails on them.
 //
-// `node --import tsx bench/listing-cards.mjs [loads]`; BENCH_CPU_THROTTLING=1 runs unthrottled and
-// BENCH_SHIFT_SOURCES=1 prints what moved, load by load.
+// `node --import tsx bench/listing-cards.mjs [loads]`; BENCH_CPU_THROTTLING=1 runs unthrottled,
+// BENCH_CARDS=N draws N cards, BENCH_SHIFT_SOURCES=1 prints what moved, load by load, and BENCH_TRACE=1 records a rendering trace of
+// each draw and prints where the main thread spent it (script, style, layout, paint), as medians.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -23,11 +24,63 @@ import {
 } from '../e2e/support/listing-cards-page.ts';
 
 const LOADS = Number(process.argv[2] ?? 7);
-const CARDS = 25;
+const CARDS = Number(process.env.BENCH_CARDS ?? 25);
 const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
 /** The aim: cards drawn within this many milliseconds of their data. */
 const TARGET_MS = 100;
 const root = resolve(fileURLToPath(import.meta.url), '..', '..');
+const TRACE = Boolean(process.env.BENCH_TRACE);
+
+/** What each main-thread trace event counts as; nested events are counted by their own kind only. */
+const TRACE_KINDS = {
+  FunctionCall: 'script',
+  EvaluateScript: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  RunMicrotasks: 'script',
+  EventDispatch: 'script',
+  UpdateLayoutTree: 'style',
+  ParseAuthorStyleSheet: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  UpdateLayer: 'paint',
+  Commit: 'paint',
+  'Decode Image': 'paint',
+};
+
+/**
+ * Main-thread time per kind from the data to the drawn frame (page times in milliseconds, placed on the
+ * trace's clock through a mark made with the data): self time, so a style recalculation forced by
+ * script counts as style. Work after the drawn frame (the cards off the screen) is left out.
+ */
+function traceBreakdown(events, fromMs, toMs) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mark = events.find((e) => e.name === 'cards-data');
+  const offsetUs = mark ? mark.ts - fromMs * 1000 : 0;
+  const [from, to] = [fromMs * 1000 + offsetUs, toMs * 1000 + offsetUs];
+  const spans = events
+    .filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid && TRACE_KINDS[e.name])
+    .map((e) => ({
+      kind: TRACE_KINDS[e.name],
+      start: Math.max(e.ts, from),
+      end: Math.min(e.ts + (e.dur ?? 0), to),
+    }))
+    .filter((span) => span.end > span.start)
+    .sort((a, b) => a.start - b.start || b.end - a.end);
+  const totals = { script: 0, style: 0, layout: 0, paint: 0 };
+  const stack = [];
+  for (const span of spans) {
+    while (stack.length && stack.at(-1).end <= span.start) stack.pop();
+    const parent = stack.at(-1);
+    const length = span.end - span.start;
+    totals[span.kind] += length;
+    if (parent) totals[parent.kind] -= length;
+    stack.push(span);
+  }
+  return Object.fromEntries(Object.entries(totals).map(([kind, us]) => [kind, us / 1000]));
+}
 
 const port = await new Promise((done) => {
   const server = createServer();
@@ -69,6 +122,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const times = [];
   const shifts = [];
+  const breakdowns = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -101,10 +155,27 @@ try {
           ];
         }
       }).observe({ type: 'layout-shift', buffered: false });
+    });
+    const traced = [];
+    if (TRACE) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+        transferMode: 'ReportEvents',
+      });
+    }
+    await page.evaluate(() => {
       window.__showCards();
+      performance.mark('cards-data', { startTime: window.__dataAt });
     });
     const drawn = await until(() => page.evaluate(() => window.__drawnAt), 'cards drawn');
     const dataAt = await page.evaluate(() => window.__dataAt);
+    if (TRACE) {
+      const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+      await cdp.send('Tracing.end');
+      await complete;
+      breakdowns.push(traceBreakdown(traced, dataAt, drawn));
+    }
     await until(
       () =>
         page.evaluate(() =>
@@ -128,6 +199,11 @@ try {
   console.log(`  data to drawn, median: ${ms.toFixed(1)} ms (aim: at most ${TARGET_MS} ms)`);
   console.log(`  data to drawn, each:   ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`  layout shift, largest: ${Math.max(...shifts).toFixed(4)} (aim: 0)`);
+  if (TRACE) {
+    const kinds = Object.keys(breakdowns[0] ?? {});
+    const parts = kinds.map((kind) => `${kind} ${median(breakdowns.map((b) => b[kind])).toFixed(0)}`);
+    console.log(`  main thread, median ms: ${parts.join(', ')}`);
+  }
 } finally {
   backend.kill();
 }

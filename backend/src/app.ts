@@ -54,6 +54,7 @@ function createServices(options: BackendOptions) {
       introspection: options.testMode,
       database,
       userTokens: identity.verifier,
+      consumers: identity,
     }),
     samplePages: createSamplePagesService(database),
   };

@@ -297,6 +297,7 @@ function buildRootGraph(
     props.persistedStates ?? createBoxHydratedStorage(new MemoryBox(hydratedBoxName)),
   );
   let stopLifecycleFeed: (() => void) | undefined;
+  let detachValuationContexts: (() => void) | undefined;
   const networkStatus = new NetworkStatusBloc({
     connectivity: devicePorts.connectivity,
     checking: new NetworkCheckingService(props.config, devicePorts.reachability),
@@ -321,6 +322,7 @@ function buildRootGraph(
     if (started) return;
     started = true;
     stopLifecycleFeed = devicePorts.lifecycle.onChange((state) => permissions.lifecycle.publish(state));
+    detachValuationContexts = analytics.attachValuationContexts(valuationContexts);
     for (const [tabName, customRoutes] of [
       ['saves_tab', savesTabRouteNames],
       ['shop_tab', shopTabRouteNames],
@@ -379,6 +381,7 @@ function buildRootGraph(
       void networkStatus.close();
       void networkProblem.close();
       stopLifecycleFeed?.();
+      detachValuationContexts?.();
       void permissions.notification.close().then(() => permissions.lifecycle.close());
       void permissions.location.close();
       void permissions.tracking.close();

@@ -13,6 +13,8 @@ import { silentDiagnostics } from '../../logger';
 import { promiseJobsDone } from '../../platform/bloc/testing';
 import { ReflectionRegistry } from '../../reflection';
 import { Owner } from '../../shopping/models';
+import { AppValuationContext } from '../contexts';
+import { BodyStyle, Condition, Make, Model, Trim, ValuationItem, Year } from '../valuation/models';
 import type { AnalyticsSender, AnalyticsUserAuthSource, UserAttribute } from './analytics-collaborators';
 import { AnalyticsBloc, AnalyticsInfoUpdated, type AnalyticsCollaborators } from './analytics-bloc';
 import {
@@ -274,6 +276,79 @@ describe('AnalyticsBloc tab restore', () => {
   });
 });
 
+describe('AnalyticsBloc valuation records', () => {
+  const civic = new ValuationItem({
+    year: new Year({ id: '2021' }),
+    make: new Make({ name: 'Honda' }),
+    model: new Model({ name: 'Civic' }),
+    category: new BodyStyle({ name: 'Sedan' }),
+    style: new Trim({ name: 'EX' }),
+    condition: new Condition({ name: 'Good', urlParam: 'good' }),
+    mileage: '42000',
+    zip: '94103',
+  });
+
+  async function pageLoad(bloc: AnalyticsBloc, sender: GatedSender, screenName: string) {
+    bloc.add(new SendAnalyticsTrackPage(screenName, 'values_tab'));
+    await promiseJobsDone();
+    sender.release();
+    await promiseJobsDone();
+  }
+
+  it('fills the valuation record from the context of the page’s flow in the app’s contexts', async () => {
+    const { bloc, sender, tree } = gatedBloc();
+    const contexts = new AppValuationContext();
+    contexts.createValuationContext('values', civic);
+    contexts.createValuationContext(
+      'saves_cars_i_own',
+      new ValuationItem({ make: new Make({ name: 'Kia' }) }),
+    );
+    bloc.attachValuationContexts(contexts);
+
+    await pageLoad(bloc, sender, 'vehicle_details_screen');
+    const info = tree.valuationItemInfo;
+    expect([
+      info.make,
+      info.model,
+      info.trim,
+      info.year,
+      info.condition,
+      info.odometer,
+      info.bodyStyle,
+    ]).toEqual(['Honda', 'Civic', 'EX', '2021', 'good', '42000', 'Sedan']);
+    expect(info.zip).toBe('94103');
+
+    // A later answer in the same flow reaches the next click; another flow's page reads its own context.
+    contexts.getValuationContext('values')?.updateMileage('43000');
+    bloc.add(new SendAnalyticsTrackAction('value_tap'));
+    await promiseJobsDone();
+    sender.release();
+    await promiseJobsDone();
+    expect(info.odometer).toBe('43000');
+    await pageLoad(bloc, sender, 'my_cars_screen');
+    expect([info.make, info.model, info.valueType]).toEqual(['Kia', undefined, 'trade-in']);
+    await bloc.close();
+  });
+
+  it('leaves the record alone before the contexts are handed over and after they are taken back', async () => {
+    const { bloc, sender, tree } = gatedBloc();
+    const contexts = new AppValuationContext();
+    contexts.createValuationContext('values', civic);
+    await pageLoad(bloc, sender, 'values');
+    expect(tree.valuationItemInfo.make).toBeUndefined();
+
+    const detach = bloc.attachValuationContexts(contexts);
+    const later = new AppValuationContext();
+    later.createValuationContext('values', new ValuationItem({ make: new Make({ name: 'Mazda' }) }));
+    // A root taken down after a newer one attached its contexts leaves the newer ones in place.
+    bloc.attachValuationContexts(later);
+    detach();
+    await pageLoad(bloc, sender, 'values');
+    expect(tree.valuationItemInfo.make).toBe('Mazda');
+    await bloc.close();
+  });
+});
+
 describe('AnalyticsBloc visitor facts', () => {
   function auth(overrides: Partial<AnalyticsUserAuthSource> = {}) {
     const signedIn = new Subject<boolean>();
@@ -311,9 +386,9 @@ describe('AnalyticsBloc visitor facts', () => {
 
   it.each([
     [[], undefined, 0],
-    [[{ name: 'sub', value: 'x' }], undefined, 1],
-    [[{ name: 'identities', value: '[]' }], 'Google', 4],
-    [[{ name: 'identities', value: '[]' }], 'Twitter', 0],
+    [[{ key: 'sub', value: 'x' }], undefined, 1],
+    [[{ key: 'identities', value: '[]' }], 'Google', 4],
+    [[{ key: 'identities', value: '[]' }], 'Twitter', 0],
   ])('attributes %j with provider %j give log-in source %i', async (attributes, provider, expected) => {
     const { source } = auth({ getProviderType: () => provider });
     const { bloc, tree } = gatedBloc({ userAuthRepository: source });

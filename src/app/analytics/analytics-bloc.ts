@@ -122,6 +122,7 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
   private locationZip: string | undefined;
   private currentTab: string | undefined;
   private currentValuationContext: { readonly currentValuationItem: unknown } | undefined;
+  private valuationContexts: ValuationContextLookup | undefined;
   private readonly searchCache = new Map<string, SearchInfo>();
   private readonly filtersCache = new Map<string, FiltersInfo>();
   private readonly featuredDealerCache = new Map<string, FeaturedDealerInfo>();
@@ -132,6 +133,7 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     private readonly collaborators?: AnalyticsCollaborators,
   ) {
     super(new AnalyticsInitial());
+    this.valuationContexts = collaborators?.valuationContexts;
     const given = collaborators?.tree;
     if (given instanceof Promise) {
       this.treeReady = given.then((tree) => {
@@ -198,6 +200,18 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     );
     // Last: a stream that gives its current value at once adds an event, which needs its handler.
     this.subscribe();
+  }
+
+  /**
+   * Hands over the app's valuation contexts, which the root builds after this holder: page loads of the
+   * valuation flows read their car from them from then on. Returns the undoing, for a root that is taken
+   * down (a later root's contexts are left in place).
+   */
+  attachValuationContexts(contexts: ValuationContextLookup): () => void {
+    this.valuationContexts = contexts;
+    return () => {
+      if (this.valuationContexts === contexts) this.valuationContexts = undefined;
+    };
   }
 
   override async close(): Promise<void> {
@@ -291,7 +305,7 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
       this.currentTab = event.tabName;
       const contextName = valuationContextOfScreen[event.screenName];
       this.currentValuationContext =
-        contextName === undefined ? undefined : this.collaborators?.valuationContexts?.lookup(contextName);
+        contextName === undefined ? undefined : this.valuationContexts?.getValuationContext(contextName);
       if (this.currentValuationContext) this.updateValuationInfo(tree);
       if (tradeInScreens.has(event.screenName)) tree.valuationItemInfo.valueType = 'trade-in';
       this.restoreTabSpecificData(tree);

@@ -16,7 +16,7 @@ export interface AnalyticsLocationSource {
 
 /** A user attribute of the identity service. */
 export interface UserAttribute {
-  readonly name: string;
+  readonly key: string;
   readonly value: string;
 }
 
@@ -50,7 +50,10 @@ export interface ValuedCar {
   readonly zip?: string | null;
 }
 
-/** The named valuation contexts; a context's current item may be none. */
+/**
+ * The app's named valuation contexts (the root's `AppValuationContext`); a context's current item may be
+ * none, and a name without a context gives none.
+ */
 export interface ValuationContextLookup {
-  lookup(name: string): { readonly currentValuationItem: unknown } | undefined;
+  getValuationContext(name: string): { readonly currentValuationItem: unknown } | undefined;
 }

@@ -4,6 +4,7 @@ import { ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import { StringExtension } from '../../shopping/helpers';
 import type { Listing, Owner, ProductTile, SearchResultsItem } from '../../shopping/models';
+import type { PartnerLogo } from '../../shopping/features/vdp/models';
 import type {
   ConsumerAdTargets,
   ConsumerAdTargetsWithoutCamp,
@@ -68,7 +69,7 @@ export abstract class MobileAnalyticsInfo {
   vehicleInfo: VehicleInfo | undefined = undefined;
   searchResultsItem: SearchResultsItem | undefined = undefined;
   dealer: Owner | undefined = undefined;
-  partnerLogo: object | undefined = undefined;
+  partnerLogo: PartnerLogo | undefined = undefined;
   vehicleHistory: ProductTile | undefined = undefined;
   keyword: string | undefined = undefined;
   selectedDhsServices: readonly AnalyticsValue[] = [];

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppKeyEvaluator, shippedMappingAsset } from '../../analytics-engine';
 import { FakeConfig } from '../../core/config/testing';
-import { ReflectionRegistry } from '../../reflection';
+import { NoSuchMemberError, ReflectionRegistry } from '../../reflection';
 import { reflectedClassDeclaration, reflectedClassNames } from '../../reflection/member-lists';
 import { LabelValuePair, Listing, SearchResultsItem } from '../../shopping/models';
 import {
@@ -18,10 +18,13 @@ import {
 import { FeaturedDealer } from '../../shopping/models/search';
 import { detailListingMap, searchRowMap } from '../../shopping/models/testing';
 import { MobileDefaultSortOptionList } from '../../shopping/helpers';
+import { ZuRododaDefault } from '../../shopping/features/my-wallet/models';
+import { PartnerLogo } from '../../shopping/features/vdp/models';
 import { AnalyticsInfo } from './analytics-info';
 import { ConsumerInsightsInfo } from './consumer-insights-info';
 import { EventData } from './event-data';
 import { FeaturedDealerInfo } from './featured-dealer-info';
+import { ReflectedExperimentService } from './reflected-experiment-service';
 import { VehicleInfo } from './vehicle-info';
 
 ReflectionRegistry.install();
@@ -40,6 +43,12 @@ function populatedTree(): AnalyticsInfo {
   tree.currentVehicle = listing;
   tree.dealer = listing.owner ?? undefined;
   tree.vehicleHistory = listing.productTiles?.[0] ?? undefined;
+  tree.partnerLogo = new PartnerLogo({
+    name: 'Report',
+    image: '/img/report.png',
+    url: 'https://example.test/report',
+    type: 'Vehicle History/Report Plus',
+  });
   tree.data = new EventData({ clickType: 'listing' });
   tree.featuredDealerInfo = FeaturedDealerInfo.of(
     new FeaturedDealer({
@@ -93,15 +102,32 @@ describe('the reflected records of the analytics tree', () => {
   const tree = populatedTree();
   const reached = objectsByClass(tree);
   reached.set('LabelValuePair', new LabelValuePair({ label: 'a', value: 'b' }));
-  // The sort choice is held by the search screens, not by the tree: its record is checked on its own.
+  // The sort choice and the wallet defaults are held outside the tree: their records are checked on
+  // their own, as is the experiment interface, whose class no object of the app is ever of.
   reached.set('SortOption', MobileDefaultSortOptionList.srpSortOptions[0] as object);
+  reached.set(
+    'ZuRododaDefault',
+    ZuRododaDefault.fromJson({ payments: { loanTerm: 60, creditType: 'b' }, termLengths: [36, 60] }),
+  );
+  reached.set('ExperimentService', Object.create(ReflectedExperimentService.prototype) as object);
 
-  it('reach every reflected class but those no record of this app is built for yet', () => {
-    expect(reflectedClassNames.filter((name) => !reached.has(name))).toEqual([
-      'ExperimentService',
-      'ZuRododaDefault',
-      'PartnerLogo',
-    ]);
+  it('reach every reflected class, each through the member list of its own name', () => {
+    expect(reflectedClassNames.filter((name) => !reached.has(name))).toEqual([]);
+    for (const [name, target] of reached) {
+      const { classRecord } = ReflectionRegistry.viewOf(target);
+      expect([classRecord.name, classRecord.members.size]).toEqual([
+        name,
+        reflectedClassDeclaration(name as never).members.length,
+      ]);
+    }
+  });
+
+  it('keep the experiment operations out of reach', () => {
+    const view = ReflectionRegistry.viewOf(reached.get('ExperimentService') as object);
+    for (const operation of ['getVariant', 'isFeatureEnabled', 'getAllFeatureVariables', 'addExperiment']) {
+      expect(() => view.get(operation), operation).toThrow(NoSuchMemberError);
+    }
+    expect(view.get('hashCode')).toEqual(expect.any(Number));
   });
 
   it('answer every member their list names, with no registry failure', () => {
@@ -149,6 +175,8 @@ describe('the reflected records of the analytics tree', () => {
     ['pageInfo.currentSimplifiedGAPageName', 'values'],
     ['vehicleInfo.listing.owner.homeServices.testDrive', 'true'],
     ['featuredDealerInfo.featuredDealer.orvoZoneCode', 'Z1'],
+    ['partnerLogo.typeLabel', 'vehicle-history-report-plus'],
+    ['partnerLogo.url', 'https://example.test/report'],
   ])('read %s as %j', (expression, expected) => {
     const evaluator = new AppKeyEvaluator((target) => ReflectionRegistry.viewOf(target));
     expect(evaluator.evaluate(expression, ReflectionRegistry.viewOf(tree))).toBe(expected);

@@ -25,10 +25,13 @@ import {
 } from '../../shopping/models/consumer-insights';
 import { FeaturedDealer } from '../../shopping/models/search';
 import { SortOption } from '../../shopping/helpers';
+import { ZuRododaDefault } from '../../shopping/features/my-wallet/models';
+import { PartnerLogo } from '../../shopping/features/vdp/models';
+import { ReflectedExperimentService } from './reflected-experiment-service';
 
 /**
- * Files the listing, search and consumer records with the reflection registry, so that analytics expressions
- * can read them by name. Called by the analytics tree as it loads, rather than by each record module:
+ * Files the listing, search, consumer, wallet and detail-page records, and the experiment interface,
+ * with the reflection registry, so that analytics expressions can read them by name. Called by the analytics tree as it loads, rather than by each record module:
  * a module that registers itself on load could never be left out of a chunk that does not use it.
  * Calling it again changes nothing.
  */
@@ -60,4 +63,7 @@ export function registerReflectedModels(): void {
   ReflectionRegistry.register(ConsumerInsightsRaw, reflectedClassDeclaration('ConsumerInsightsRaw'));
   ReflectionRegistry.register(InsightResults, reflectedClassDeclaration('InsightResults'));
   ReflectionRegistry.register(Preferences, reflectedClassDeclaration('Preferences'));
+  ReflectionRegistry.register(ZuRododaDefault, reflectedClassDeclaration('ZuRododaDefault'));
+  ReflectionRegistry.register(PartnerLogo, reflectedClassDeclaration('PartnerLogo'));
+  ReflectionRegistry.register(ReflectedExperimentService, reflectedClassDeclaration('ExperimentService'));
 }

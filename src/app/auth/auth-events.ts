@@ -6,3 +6,13 @@ export abstract class AuthEvent extends DeclaredValue {}
 export class AuthFetchSessionRequested extends AuthEvent {
   static readonly typeName = 'AuthFetchSessionRequested';
 }
+
+/** The repository's signed-in flag turned true. */
+export class AuthLoginRequested extends AuthEvent {
+  static readonly typeName = 'AuthLoginRequested';
+}
+
+/** The repository's signed-in flag turned false. */
+export class AuthLogoutRequested extends AuthEvent {
+  static readonly typeName = 'AuthLogoutRequested';
+}

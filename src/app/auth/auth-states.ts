@@ -1,4 +1,5 @@
-import { DeclaredValue } from '../../platform/bloc';
+import { DeclaredValue, declareFields } from '../../platform/bloc';
+import type { IdentitySession } from '../../platform/identity';
 
 /** Who is signed in, as the sign-in state holder last found out. */
 export abstract class AuthState extends DeclaredValue {}
@@ -8,8 +9,16 @@ export class AuthInitial extends AuthState {
   static readonly typeName = 'AuthInitial';
 }
 
+/** Signed in, with the identity session read when the flag turned true (none in a hand-made state). */
 export class AuthAuthenticated extends AuthState {
   static readonly typeName = 'AuthAuthenticated';
+  static {
+    declareFields(this, { session: 'prop' });
+  }
+
+  constructor(readonly session: IdentitySession | null = null) {
+    super();
+  }
 }
 
 export class AuthUnauthenticated extends AuthState {

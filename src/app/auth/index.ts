@@ -1,10 +1,11 @@
 /**
- * The sign-in state as the shell reads it: `AuthBloc` with its four states and the one event the shell
- * adds. The bloc answers from an `AuthSessionReader`; until an identity service is configured the
- * reader cannot tell, and the state stays `AuthInitial`.
+ * The session state as the shell reads it: `AuthBloc` with its four states and three events, and the
+ * app's `UserAuthRepository` interface it follows. The services, the repository itself and the sign-in
+ * holders live in the sub-folders (`services`, `repository`, `holders`, `models`), loaded with the
+ * pages that use them.
  */
-export { AuthBloc, noIdentitySession, type AuthSessionReader } from './auth-bloc';
-export { AuthEvent, AuthFetchSessionRequested } from './auth-events';
+export { AuthBloc, type AuthBlocRepository } from './auth-bloc';
+export { AuthEvent, AuthFetchSessionRequested, AuthLoginRequested, AuthLogoutRequested } from './auth-events';
 export {
   AuthState,
   AuthInitial,
@@ -12,3 +13,4 @@ export {
   AuthUnauthenticated,
   AuthSessionExpired,
 } from './auth-states';
+export type { UserAuthRepository } from './user-auth-repository';

@@ -1,6 +1,7 @@
 import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
 import type { LocalStorageRepository } from '../../core/storage';
 import type { ProvidedType } from '../../platform/react';
+import type { UserAuthRepository } from '../auth';
 import type { LocationRepository } from '../location';
 
 /** A lookup key for a value provided under an interface (which has no class of its own to look up by). */
@@ -17,7 +18,7 @@ function providedAs<T>(typeName: string): ProvidedType<T> {
  * their keys here already, so readers and providers agree on one key.
  */
 export const Provided = {
-  UserAuthRepository: providedAs<unknown>('UserAuthRepository'),
+  UserAuthRepository: providedAs<UserAuthRepository>('UserAuthRepository'),
   LocationRepository: providedAs<LocationRepository>('LocationRepository'),
   SavedMyCarsRepository: providedAs<unknown>('SavedMyCarsRepository'),
   ExperimentService: providedAs<ExperimentService>('ExperimentService'),

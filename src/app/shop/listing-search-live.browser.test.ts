@@ -6,7 +6,7 @@ import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import { FakeExperimentService } from '../../core/experiments/testing';
 import { AkamaiResponseMiddleware } from '../../core/http';
 import { recordingDiagnostics } from '../../logger/testing';
-import { recordStates, untilState } from '../../platform/bloc/testing';
+import { deferred, recordStates, untilState } from '../../platform/bloc/testing';
 import type { FetchFunction } from '../../platform/fetch';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
 import { LocationHelper } from '../../shopping/features/location';
@@ -46,7 +46,23 @@ declare module 'vitest/browser' {
 
 vi.setConfig({ testTimeout: 30_000 });
 
+/** While set, the answers to listing searches sorted this way wait for it, so a test decides when they come. */
+let heldAnswers: { readonly sortBy: string; readonly released: Promise<void> } | undefined;
+
+function isHeld(body: unknown): boolean {
+  if (heldAnswers === undefined || typeof body !== 'string') return false;
+  const operation = JSON.parse(body) as {
+    operationName?: string;
+    variables?: { searchParametersDto?: { sortBy?: string } };
+  };
+  return (
+    operation.operationName === 'listingsQuery' &&
+    operation.variables?.searchParametersDto?.sortBy === heldAnswers.sortBy
+  );
+}
+
 const backendFetch: FetchFunction = async (input, init) => {
+  const held = isHeld(init.body) ? heldAnswers?.released : undefined;
   const url = new URL(input, location.href);
   const answer = await commands.backendRequest({
     path: `${url.pathname}${url.search}`,
@@ -54,6 +70,7 @@ const backendFetch: FetchFunction = async (input, init) => {
     headers: Object.fromEntries(new Headers(init.headers)),
     ...(typeof init.body === 'string' ? { body: init.body } : {}),
   });
+  await held;
   const empty = answer.status === 204 || answer.status === 304;
   return new Response(empty ? null : answer.body, { status: answer.status, headers: answer.headers });
 };
@@ -142,6 +159,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  heldAnswers = undefined;
   await bloc?.close();
   bloc = undefined;
   LocationHelper.reset();
@@ -172,10 +190,17 @@ describe('the listing search on the sample backend', () => {
 
   it('emits only the sorted results when the user sorts while a slow first search runs', async () => {
     await control('/__control/graphql-delay', { operation: 'listingsQuery', ms: 2000, times: 1 });
+    // The first search's answers also wait for the sort, so the outcome never rests on the delay's length.
+    const release = deferred();
+    heldAnswers = { sortBy: 'relevance', released: release.promise };
     const holder = await listingSearch();
     const states = recordStates(holder).states;
     await vi.waitFor(async () => expect(await sentListingSearches()).toHaveLength(1));
     holder.add(new UpdateSort(new SortOption({ label: 'Price - Lowest', value: 'derivedpriceASC' })));
+    await vi.waitFor(() =>
+      expect(holder.listingSearchRepository.searchParametersDto.sortBy).toBe('derivedpriceASC'),
+    );
+    release.resolve();
     await vi.waitFor(() => expect(states.some(isLoaded)).toBe(true), { timeout: 20_000 });
     const loaded = states.filter(isLoaded);
     expect(loaded).toHaveLength(1);

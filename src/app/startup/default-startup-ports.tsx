@@ -31,6 +31,9 @@ import {
   storageFallbacks,
 } from '../../platform/storage';
 import { AnalyticsBloc, type AnalyticsInfo } from '../analytics';
+import { AuthBloc } from '../auth';
+import { TrnUserAuthRepository } from '../auth/repository';
+import type { IdentityClientSettings } from '../auth/services/account-services';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
 import { TabNavigationBloc } from '../tab-navigation';
@@ -41,6 +44,7 @@ import { CoreGraph } from './core-graph';
 import { ShopRootGraphContext, type ShopRootGraph } from '../shop/shop-root-graph';
 import { TrnAkamaiCheckingService } from '../network';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
+import { readIdentityConfiguration } from './identity-configuration';
 import { showPlainLaunchError } from './plain-launch-error';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { StartupProviders, startupProviderEntries } from './startup-providers';
@@ -84,6 +88,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let appPackageInfo: { readonly appName: string; readonly version: string } | undefined;
   let pixelService: VyrLumetAnalyticsService | undefined;
   let analyticsEngine: MobileAnalyticsEngine | undefined;
+  // The identity client's settings, and the one user-auth repository built over them.
+  let identitySettings: IdentityClientSettings | undefined;
+  let userAuthRepository: TrnUserAuthRepository | undefined;
   // The device's stores falling back to memory, whenever in this run it happens.
   const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
 
@@ -145,8 +152,10 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     createAdsInfoService() {
       core.createAdsInfoService();
     },
-    // The identity service's client comes with the account pages; until then there is nothing to configure.
-    async configureIdentityService() {},
+    // Only the settings are read here: the identity client loads with the first account operation.
+    async configureIdentityService(document) {
+      identitySettings = readIdentityConfiguration(document, window.location.origin);
+    },
     reportError(message, stackTrace, attributes) {
       void diagnostics.reporter.newRelicError(message, stackTrace, attributes);
     },
@@ -228,7 +237,16 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         diagnostics,
       });
     },
-    createAuthenticationObjects: () => ({ userAuthRepository: null }),
+    createAuthenticationObjects() {
+      const settings = identitySettings;
+      if (!settings) return { userAuthRepository: null };
+      const loadServices = () =>
+        import('../auth/services/account-services').then(
+          ({ AccountServiceGraph }) => new AccountServiceGraph(core, settings, { preferences }),
+        );
+      userAuthRepository = new TrnUserAuthRepository({ services: loadServices });
+      return { userAuthRepository };
+    },
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
     createAnalyticsEngine() {
       if (!requirementService || !pixelService) return;
@@ -277,6 +295,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
               engine,
               deviceInfo: deviceInfoService,
               locationRepository: location?.repository,
+              userAuthRepository,
               packageInfo,
             })
           : new AnalyticsBloc(diagnostics),
@@ -309,6 +328,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
                 <LogViewerContext value={logViewerGraph}>
                   <TrnApp
                     config={config}
+                    {...(userAuthRepository
+                      ? { authBloc: new AuthBloc(diagnostics, userAuthRepository) }
+                      : {})}
                     devicePorts={devicePorts}
                     cdnBlocks={core.cdnBlocks}
                     persistedStates={objects.persistedStates}

@@ -10,6 +10,7 @@ import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../tab-navigation';
 import { Provided } from '../contexts';
 import { showLaunchErrorPage } from '../launch-error';
+import type { UserAuthRepository } from '../auth';
 import type { LocationRepository } from '../location';
 import { initializeConcurrentlyApp } from './initialize-concurrently-app';
 import { runStartup } from './run-startup';
@@ -464,7 +465,7 @@ describe('the providers around the root component', () => {
       packageInfo: { appName: 'Tarnwell', version: '2.3.4' },
       experimentService: { name: 'experiments' } as unknown as ExperimentService,
       experimentRepository: { name: 'flags' } as unknown as ExperimentRepository,
-      userAuthRepository: { name: 'user-auth' },
+      userAuthRepository: { name: 'user-auth' } as unknown as UserAuthRepository,
       savedMyCarsRepository: { name: 'owned-cars' },
       locationRepository: { name: 'location' } as unknown as LocationRepository,
       tabNavigationBloc: new TabNavigationBloc(silentDiagnostics),

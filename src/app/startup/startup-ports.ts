@@ -2,6 +2,7 @@ import type { ExperimentRepository, ExperimentService } from '../../core/experim
 import type { HydratedStorage } from '../../platform/bloc';
 import type { PackageInfo as PlatformPackageInfo } from '../../platform/device';
 import type { AgentConfiguration } from '../../platform/monitoring';
+import type { UserAuthRepository } from '../auth';
 import type { TabNavigationBloc } from '../tab-navigation';
 import type { LocationRepository } from '../location';
 import type { PackageInfo } from './initialize-concurrently-app';
@@ -11,8 +12,8 @@ export interface StartupObjects {
   readonly packageInfo: PackageInfo;
   readonly experimentService: ExperimentService;
   readonly experimentRepository: ExperimentRepository;
-  /** Null until the account services are built. */
-  readonly userAuthRepository: unknown;
+  /** Null when no identity service is configured. */
+  readonly userAuthRepository: UserAuthRepository | null;
   readonly savedMyCarsRepository: unknown;
   readonly locationRepository: LocationRepository | null;
   readonly tabNavigationBloc: TabNavigationBloc;
@@ -57,7 +58,7 @@ export interface StartupPorts {
   loadAnalyticsRequirements(): Promise<unknown>;
   readPackageInfo(): Promise<PlatformPackageInfo>;
   createPixelService(): void;
-  createAuthenticationObjects(): { readonly userAuthRepository: unknown };
+  createAuthenticationObjects(): { readonly userAuthRepository: UserAuthRepository | null };
   createOwnedCarsObjects(): { readonly savedMyCarsRepository: unknown };
   createAnalyticsEngine(): void;
   createLocationObjects(): { readonly locationRepository: LocationRepository | null };

@@ -361,6 +361,11 @@ export const ConfigKeys = {
   ),
   /** Path of the user-status call. */
   USER_STATUS: textKey('USER_STATUS', ''),
+  /**
+   * The hosts (semicolon-separated) that may receive a signed-in user's token headers; the shipped
+   * document names the account and GraphQL hosts. A request to any other host goes without them.
+   */
+  USER_TOKEN_HOSTS: listKey('USER_TOKEN_HOSTS', null),
   /** Path of the profile validation call. */
   VALIDATE_PROFILE_API_PATH: textKey('VALIDATE_PROFILE_API_PATH', '/account-api/validateProfileForm'),
   /** Target of the values-outside-the-United-States link of the owned-car value card. */

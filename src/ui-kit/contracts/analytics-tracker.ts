@@ -1,27 +1,61 @@
 import { createContext, useContext } from 'react';
 import { DeclaredValue, declareFields } from '../../platform/bloc/index.ts';
 
-/** An analytics action request: the action's name and its data. */
-export class MobileAnalyticsTrackActionRequested extends DeclaredValue {
+/** Base of the payloads that features hand the tracker; the tracker reads each kind its own way. */
+export abstract class AnalyticsTrackerEvent extends DeclaredValue {}
+
+/**
+ * What an action may be about besides its data. The records belong to the shopping features, which the
+ * kit does not know: it only carries them, and the app's tracker reads the ones it recognises.
+ */
+export interface TrackActionSubjects {
+  readonly keyword?: string;
+  readonly vehicle?: object;
+  readonly dealer?: object;
+  readonly searchResultsItem?: object;
+  /** Carried, never recorded. */
+  readonly productTile?: object;
+}
+
+/** An analytics action request: the action's name, its data and what it is about. */
+export class MobileAnalyticsTrackActionRequested extends AnalyticsTrackerEvent {
   static readonly typeName = 'MobileAnalyticsTrackActionRequested';
   static {
-    declareFields(this, { name: 'prop', data: 'prop' });
+    declareFields(this, {
+      name: 'prop',
+      data: 'prop',
+      keyword: 'prop',
+      vehicle: 'excluded',
+      dealer: 'excluded',
+      searchResultsItem: 'excluded',
+      productTile: 'excluded',
+    });
   }
 
   readonly name: string;
   readonly data: Readonly<Record<string, string>>;
+  readonly keyword: string | undefined;
+  readonly vehicle: object | undefined;
+  readonly dealer: object | undefined;
+  readonly searchResultsItem: object | undefined;
+  readonly productTile: object | undefined;
 
-  constructor(name: string, data: Readonly<Record<string, string>> = {}) {
+  constructor(name: string, data: Readonly<Record<string, string>> = {}, subjects: TrackActionSubjects = {}) {
     super();
     this.name = name;
     this.data = Object.freeze({ ...data });
+    this.keyword = subjects.keyword;
+    this.vehicle = subjects.vehicle;
+    this.dealer = subjects.dealer;
+    this.searchResultsItem = subjects.searchResultsItem;
+    this.productTile = subjects.productTile;
     Object.freeze(this);
   }
 }
 
 export interface TrackActionOptions {
-  /** Carried into the recorded event: its data map and its other fields. */
-  readonly eventData?: MobileAnalyticsTrackActionRequested;
+  /** Carried into the recorded event: an action request's data map and its other fields. */
+  readonly eventData?: AnalyticsTrackerEvent;
 }
 
 /**
@@ -30,6 +64,10 @@ export interface TrackActionOptions {
  */
 export interface AnalyticsTracker {
   trackAction(name: string, options?: TrackActionOptions): void;
+  /** Something was seen; only an impression request's data and vehicle are recorded. */
+  trackImpression?(name: string, options?: TrackActionOptions): void;
+  /** Facts for later events (the vehicle detail being opened); other payloads are ignored. */
+  trackEventData?(eventData: AnalyticsTrackerEvent): void;
 }
 
 /** The tracker that components below it report their actions to. */

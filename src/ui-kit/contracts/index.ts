@@ -6,10 +6,12 @@
  */
 export {
   AnalyticsTrackerContext,
+  AnalyticsTrackerEvent,
   MobileAnalyticsTrackActionRequested,
   useAnalyticsTracker,
   type AnalyticsTracker,
   type TrackActionOptions,
+  type TrackActionSubjects,
 } from './analytics-tracker.ts';
 export {
   WalletInteractionTrackerContext,

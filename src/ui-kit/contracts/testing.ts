@@ -1,7 +1,7 @@
-import type {
-  AnalyticsTracker,
+import {
   MobileAnalyticsTrackActionRequested,
-  TrackActionOptions,
+  type AnalyticsTracker,
+  type TrackActionOptions,
 } from './analytics-tracker.ts';
 import type { AuthSignedInState } from './auth-signed-in-state.ts';
 import type { NavigatorPort } from './navigator-port.ts';
@@ -12,6 +12,7 @@ export type RecordedCall =
   | {
       readonly kind: 'trackAction';
       readonly name: string;
+      /** The payload when it is an action request (the kit hands no other kind). */
       readonly eventData?: MobileAnalyticsTrackActionRequested;
     }
   | { readonly kind: 'walletInteraction' };
@@ -27,7 +28,9 @@ export class RecordingAnalyticsTracker implements AnalyticsTracker {
   }
 
   trackAction(name: string, options: TrackActionOptions = {}): void {
-    this.calls.push({ kind: 'trackAction', name, eventData: options.eventData });
+    const payload = options.eventData;
+    const eventData = payload instanceof MobileAnalyticsTrackActionRequested ? payload : undefined;
+    this.calls.push({ kind: 'trackAction', name, eventData });
   }
 }
 

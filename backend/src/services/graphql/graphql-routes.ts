@@ -23,6 +23,7 @@ import { listingResolvers, searchParametersScalar } from './listing-resolvers';
 import { listingSearchResolvers } from './listing-search';
 import { OperationCounts } from './operation-counts';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
+import { consumerResolvers, type ConsumerAccounts } from './consumer-resolvers';
 import { valuationResolvers } from './valuation-resolvers';
 import type { SampleDatabase } from '../../../data/sample-database';
 import type { UserTokenVerifier } from '../../http/user-token';
@@ -38,6 +39,8 @@ export interface GraphqlServiceOptions {
   readonly database: SampleDatabase;
   /** Checks the "idtoken" of the operations made for a signed-in user. */
   readonly userTokens: UserTokenVerifier;
+  /** The consumers' profiles and accounts (the identity stand-in's). */
+  readonly consumers: ConsumerAccounts;
 }
 
 const allowedMethods = ['GET', 'POST'];
@@ -126,6 +129,7 @@ export function createGraphqlService(
       listingSearchResolvers(options.database),
       valuationResolvers(options.database),
       savedVehicleResolvers(state.savedVehicles, options.userTokens),
+      consumerResolvers(options.consumers, options.userTokens),
     ),
   };
 

@@ -1,33 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { callIdentity, signInAs } from '../identity/testing';
-import { createTestBackend, jsonRequest, testSettings } from '../../testing';
+import { askGraphql } from './testing';
+import { createTestBackend } from '../../testing';
 
 type App = ReturnType<typeof createTestBackend>['app'];
 
 const savedCars = 'query GetSavedVehicles { getSavedVehicles { vehicleId saveName __typename } __typename }';
 const deleteCar = `mutation DeleteSavedVehicle($id: String!) { deleteSavedVehicle(vehicleId: $id) { vehicleId __typename } __typename }`;
 
-async function ask(
-  app: App,
-  query: string,
-  variables: Record<string, unknown> = {},
-  headers: Record<string, string> = {},
-) {
-  const response = await app.request(
-    '/graphql',
-    jsonRequest(
-      { query, variables, operationName: /\b(?:query|mutation) (\w+)/.exec(query)?.[1] },
-      {
-        headers: { 'x-api-key': testSettings.bffApiKey, ...headers },
-      },
-    ),
-  );
-  return (await response.json()) as {
-    data?: Record<string, unknown>;
-    errors?: Array<{ message: string; extensions?: { code?: string } }>;
-  };
-}
+const ask = askGraphql;
 
 describe('the saved cars of the sample data', () => {
   it.each<[string, (app: App) => Promise<Record<string, string>>, string]>([

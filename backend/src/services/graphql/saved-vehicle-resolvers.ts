@@ -1,6 +1,6 @@
-import { createGraphQLError } from 'graphql-yoga';
 import { seedSavedVehicles, type SampleDatabase } from '../../../data/sample-database';
-import { UserTokenRefused, type UserTokenVerifier } from '../../http/user-token';
+import type { UserTokenVerifier } from '../../http/user-token';
+import { userOf } from './graphql-user';
 import { picturePath } from './listing-objects';
 import type { GraphqlContext } from './graphql-context';
 
@@ -34,20 +34,6 @@ interface SaveArgs {
   readonly zipcode: string;
   readonly extcolor: string;
   readonly vehicleOptions?: readonly string[] | null;
-}
-
-/** The signed-in user of the request (the user id of its "idtoken"), or an UNAUTHENTICATED error. */
-async function userOf(verifier: UserTokenVerifier, context: GraphqlContext): Promise<string> {
-  const token = context.request.headers.get('idtoken')?.trim() ?? '';
-  if (token === '') {
-    throw createGraphQLError('Sign in to see your cars', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  try {
-    return (await verifier.graphqlUser(context.request.headers)).sub;
-  } catch (error) {
-    if (!(error instanceof UserTokenRefused)) throw error;
-    throw createGraphQLError('The identity token is not valid', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
 }
 
 /** The user's saved cars, kept in the sample database; a reset puts back the seeded ones. */
@@ -162,7 +148,7 @@ function savedObject(row: SavedRow, withData: boolean): Record<string, unknown> 
 }
 
 export function savedVehicleResolvers(store: SavedVehicleStore, verifier: UserTokenVerifier) {
-  const user = (context: GraphqlContext) => userOf(verifier, context);
+  const user = (context: GraphqlContext) => userOf(verifier, context, 'Sign in to see your cars');
   const ref = (vehicleId: string | null) => (vehicleId === null ? null : { vehicleId });
   return {
     Query: {

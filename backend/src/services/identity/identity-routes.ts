@@ -1,3 +1,5 @@
+import { accountRoutes } from './account-routes';
+import { ConsumerProfiles } from './consumer-profiles';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { BackendEnv } from '../../http/backend-env';
@@ -70,6 +72,7 @@ export function createIdentityService(options: IdentityServiceOptions = {}) {
     now,
   });
   const hosted = new HostedSignInState();
+  const profiles = new ConsumerProfiles();
   const nextErrors = new Map<string, IdentityError>();
   const actions = identityActions(pool, signer, verifier);
 
@@ -107,6 +110,7 @@ export function createIdentityService(options: IdentityServiceOptions = {}) {
   });
   routes.get(`${identityPath}/.well-known/jwks.json`, async (c) => c.json(await signer.publicJwks()));
   routes.route('/', hostedSignInRoutes(pool, signer, hosted));
+  routes.route('/', accountRoutes(pool, profiles, verifier));
 
   const inspect = new Hono<BackendEnv>();
   inspect.get('/identity/users', (c) => c.json(pool.users()));
@@ -144,9 +148,16 @@ export function createIdentityService(options: IdentityServiceOptions = {}) {
     control,
     pool,
     verifier,
+    profiles,
+    /** Deletes the consumer's profile and the user (their sessions with them). */
+    deleteConsumer: (sub: string) => {
+      profiles.delete(sub);
+      return pool.deleteUser(sub);
+    },
     redactRecordedBody: redactIdentityBody,
     reset: () => {
       pool.reset();
+      profiles.reset();
       hosted.reset();
       nextErrors.clear();
     },

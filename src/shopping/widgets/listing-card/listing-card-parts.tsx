@@ -15,6 +15,7 @@ import {
 import { cssColor } from '../../../ui-kit/widgets';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { formatWholeDollars, spokenPrice } from './listing-card-rules';
+import { cardStyleClass, classNames } from './card-style-rules';
 import styles from './listing-card.module.css';
 
 const ORANGE = 0xffe85b00;
@@ -40,11 +41,14 @@ export function MobileAppDealerInfo(props: DealerInfoProps) {
   return (
     <div className={styles.dealerInfo} data-testid="dealer-info">
       {props.dealerLine ? (
-        <div className={styles.dealerLine} style={textStyleToCss(lineStyle)} data-testid="dealer-line">
+        <div
+          className={classNames(styles.dealerLine, cardStyleClass(textStyleToCss(lineStyle)))}
+          data-testid="dealer-line"
+        >
           {props.dealerLine}
         </div>
       ) : null}
-      <div className={styles.dealerPlace} style={textStyleToCss(placeStyle)}>
+      <div className={classNames(styles.dealerPlace, cardStyleClass(textStyleToCss(placeStyle)))}>
         {props.vehicleLocation ? <span className={styles.oneLine}>{props.vehicleLocation}</span> : null}
         {props.distance ? <span className={styles.oneLine}>{props.distance}</span> : null}
       </div>
@@ -61,18 +65,20 @@ export function MobileAppHotCarBadge(props: { readonly label?: string | null }) 
   const padding = badge.padding;
   return (
     <div
-      className={styles.hotBadge}
-      style={{
-        width: badge.width,
-        height: badge.height,
-        backgroundColor: cssColor(scheme.hotCarBadgeBackgroundColor),
-        padding: padding
-          ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
-          : undefined,
-      }}
+      className={classNames(
+        styles.hotBadge,
+        cardStyleClass({
+          width: badge.width,
+          height: badge.height,
+          backgroundColor: cssColor(scheme.hotCarBadgeBackgroundColor),
+          padding: padding
+            ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
+            : undefined,
+        }),
+      )}
       data-testid="hot-car-badge"
     >
-      <span style={textStyleToCss(style)}>{props.label}</span>
+      <span className={cardStyleClass(textStyleToCss(style))}>{props.label}</span>
     </div>
   );
 }
@@ -93,12 +99,14 @@ export function MobileAppListingPrice(props: ListingPriceProps) {
     const size = priceStyle.fontSize ?? 20;
     return (
       <div className={styles.price} data-testid="listing-price">
-        <span aria-hidden="true" style={{ ...textStyleToCss(priceStyle), fontSize: `${size * 0.7}px` }}>
+        <span
+          aria-hidden="true"
+          className={cardStyleClass({ ...textStyleToCss(priceStyle), fontSize: `${size * 0.7}px` })}
+        >
           $
         </span>
         <span
-          className={styles.priceNumber}
-          style={textStyleToCss(priceStyle)}
+          className={classNames(styles.priceNumber, cardStyleClass(textStyleToCss(priceStyle)))}
           aria-label={spokenPrice(props.price)}
         >
           {formatWholeDollars(props.price)}
@@ -109,7 +117,10 @@ export function MobileAppListingPrice(props: ListingPriceProps) {
   return (
     <div className={styles.price} data-testid="listing-price">
       {props.noPriceLabel ? (
-        <span aria-hidden="true" className={styles.noPrice} style={textStyleToCss(labelStyle)}>
+        <span
+          aria-hidden="true"
+          className={classNames(styles.noPrice, cardStyleClass(textStyleToCss(labelStyle)))}
+        >
           {props.noPriceLabel}
         </span>
       ) : null}
@@ -170,17 +181,22 @@ export function NewVehicleFlag(props: {
   const scheme = MobileColorScheme.of(useTheme());
   return (
     <div
-      className={styles.newFlag}
-      style={{
-        width: props.width,
-        height: props.height,
-        top: props.offset,
-        left: props.offset,
-        backgroundColor: cssColor(scheme.listingCardNewBadgeBackground ?? ORANGE),
-      }}
+      className={classNames(
+        styles.newFlag,
+        cardStyleClass({
+          width: props.width,
+          height: props.height,
+          top: props.offset,
+          left: props.offset,
+          backgroundColor: cssColor(scheme.listingCardNewBadgeBackground ?? ORANGE),
+        }),
+      )}
       data-testid="new-flag"
     >
-      <span aria-hidden="true" style={textStyleToCss(card.newlyTextStyle ?? props.fallbackStyle)}>
+      <span
+        aria-hidden="true"
+        className={cardStyleClass(textStyleToCss(card.newlyTextStyle ?? props.fallbackStyle))}
+      >
         New
       </span>
     </div>

@@ -3,6 +3,7 @@ import {
   cardAccessibilityLabel,
   dealBadgeFor,
   dealerLine,
+  formatWholeDollars,
   informationLine,
   isPriceOverflowing,
   listingCardSizes,
@@ -109,5 +110,30 @@ describe('flags and sizes', () => {
     expect(listingCardSizes('phone', true).newFlag).toEqual({ width: 75, height: 35 });
     expect(listingCardSizes('phone', false).newFlag).toEqual({ width: 40, height: 20 });
     expect(listingCardSizes('tablet', true).newFlag).toEqual({ width: 46, height: 21 });
+  });
+});
+
+describe('whole-dollar prices', () => {
+  const formatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  it.each([
+    0,
+    5,
+    999,
+    1000,
+    25_000,
+    18_990.5,
+    18_990.49,
+    999_999.5,
+    1_234_567,
+    -1_500,
+    -0.4,
+    -0,
+    -2.5,
+    0.5,
+    Number.MAX_SAFE_INTEGER,
+    1e21,
+    Number.NaN,
+  ])('groups %d as the number formatter does', (price) => {
+    expect(formatWholeDollars(price)).toBe(formatter.format(price));
   });
 });

@@ -29,9 +29,18 @@ export function informationLine(mileage: string | null | undefined): string {
 
 const wholeDollars = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
-/** A price in whole dollars with grouping ("25,000"); halves round away from zero. */
+/**
+ * A price in whole dollars with grouping ("25,000"); halves round away from zero. Grouped by hand: a
+ * list formats three prices per card, and the number formatter costs far more than the digits do.
+ * Prices beyond exact integers (and non-numbers) go through the formatter.
+ */
 export function formatWholeDollars(price: number): string {
-  return wholeDollars.format(price);
+  const whole = Math.round(Math.abs(price));
+  if (!Number.isSafeInteger(whole)) return wholeDollars.format(price);
+  const digits = String(whole);
+  let grouped = digits.slice(0, digits.length % 3 || 3);
+  for (let i = grouped.length; i < digits.length; i += 3) grouped += `,${digits.slice(i, i + 3)}`;
+  return price < 0 || Object.is(price, -0) ? `-${grouped}` : grouped;
 }
 
 /** The spoken form of a price: the grouped number, then the dollar sign ("25,000$", also "0$"). */

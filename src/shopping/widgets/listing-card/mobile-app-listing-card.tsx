@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cardStyleClass, classNames } from './card-style-rules';
+import { useNearViewport } from './use-near-viewport';
 import {
   MobileColorScheme,
   MobileGlobalColorTheme,
@@ -97,34 +99,19 @@ function DealBadgePicture(props: { readonly badge: DealBadge }) {
  * the whole card speaks one summary, its texts stay silent.
  */
 export function MobileAppListingCard(props: MobileAppListingCardProps) {
+  const [near, cardRef] = useNearViewport<HTMLElement>();
   const theme = useTheme();
   const card = useThemeExtension(MobileListingCardTheme);
-  const text = useThemeExtension(MobileTextTheme);
   const scheme = MobileColorScheme.of(theme);
   const palette = MobileGlobalColorTheme.maybeOf(theme);
-  const device = props.deviceType;
-  const large = device === 'tablet' || device === 'desktop';
-  const sizes = listingCardSizes(device, TextScaleHelper.isEnableTextScale(props.textScale ?? 1));
   const look = resolveListingCardLook(
     { highlighted: props.isVehicleHighlight, boosted: props.isBoosted, sponsored: props.isSponsored },
     card,
     scheme,
     palette,
   );
-  const badge = dealBadgeFor(props.dealIndicator);
-  const info = informationLine(props.mileage);
-  const dealer = dealerLine(props);
-  const showDealer = showsDealerBlock(props.dealerName, props.distance, props.vehicleLocation);
-  const flag = thumbnailFlag(Boolean(props.isHot), Boolean(props.isNewlyListed));
-  const overflowing = isPriceOverflowing(device, props.price, Boolean(props.isCarsForYou));
   const shadow = look.shadowColor ?? 0x33000000;
   const side = look.shape.side;
-  const newFlagStyle: TextStyle = {
-    ...text.style('button3'),
-    color: scheme.surface,
-    fontWeight: 700,
-  };
-
   const cardStyle: CSSProperties = {
     backgroundColor: cssColor(look.background),
     borderRadius: look.shape.radius,
@@ -134,13 +121,52 @@ export function MobileAppListingCard(props: MobileAppListingCardProps) {
       look.elevation > 0 ? `0 ${look.elevation}px ${look.elevation * 2}px ${cssColor(shadow)}` : undefined,
     margin: insets(props.cardMargin),
   };
+  return (
+    <article
+      ref={cardRef}
+      className={classNames(styles.card, !near && styles.pending, cardStyleClass(cardStyle))}
+      aria-label={cardAccessibilityLabel(props)}
+      data-key={String(props.listingId)}
+      data-testid="listing-card"
+      data-background={cssColor(look.background)}
+      data-shadow={look.shadowColor === undefined ? 'default' : cssColor(look.shadowColor)}
+    >
+      {near ? <ListingCardContent {...props} /> : null}
+    </article>
+  );
+}
+
+/** What the card shows inside its frame; built only once the card is on or near the screen. */
+function ListingCardContent(props: MobileAppListingCardProps) {
+  const theme = useTheme();
+  const card = useThemeExtension(MobileListingCardTheme);
+  const text = useThemeExtension(MobileTextTheme);
+  const scheme = MobileColorScheme.of(theme);
+  const palette = MobileGlobalColorTheme.maybeOf(theme);
+  const device = props.deviceType;
+  const large = device === 'tablet' || device === 'desktop';
+  const sizes = listingCardSizes(device, TextScaleHelper.isEnableTextScale(props.textScale ?? 1));
+  const badge = dealBadgeFor(props.dealIndicator);
+  const info = informationLine(props.mileage);
+  const dealer = dealerLine(props);
+  const showDealer = showsDealerBlock(props.dealerName, props.distance, props.vehicleLocation);
+  const flag = thumbnailFlag(Boolean(props.isHot), Boolean(props.isNewlyListed));
+  const overflowing = isPriceOverflowing(device, props.price, Boolean(props.isCarsForYou));
+  const newFlagStyle: TextStyle = {
+    ...text.style('button3'),
+    color: scheme.surface,
+    fontWeight: 700,
+  };
   const [pl, pt, pr, pb] = sizes.padding;
 
   const titleStyle = large ? TabletTextStyle.titleLarge : text.style('listingCardTitle');
   const sponsoredStyle = large ? TabletTextStyle.bodySmall : text.style('listingCardSponsored');
   const infoStyle = large ? TabletTextStyle.bodyMedium : text.style('listingCardVehicleInformation');
   const sponsoredLabel = showsSponsoredLabel(props) ? (
-    <div aria-hidden="true" style={{ ...textStyleToCss(sponsoredStyle), marginBottom: sizes.sponsoredGap }}>
+    <div
+      aria-hidden="true"
+      className={cardStyleClass({ ...textStyleToCss(sponsoredStyle), marginBottom: sizes.sponsoredGap })}
+    >
       Sponsored
     </div>
   ) : null;
@@ -148,32 +174,33 @@ export function MobileAppListingCard(props: MobileAppListingCardProps) {
     ? LAUNCH_ORANGE
     : (card.transitionSecondaryColor ?? palette?.primary.shade(600) ?? LAUNCH_ORANGE);
   const title = (
-    <div className={styles.titleRow} aria-hidden="true">
-      <span
-        className={styles.clamp}
-        style={{ ...textStyleToCss(titleStyle), WebkitLineClamp: sizes.titleLines }}
-      >
-        {props.title}
-        {props.isShowOffsiteIcon ? (
-          <Icon name="launch" size={18} color={launchColor} className={styles.launch} />
-        ) : null}
-      </span>
+    <div
+      aria-hidden="true"
+      className={classNames(
+        styles.clamp,
+        cardStyleClass({ ...textStyleToCss(titleStyle), WebkitLineClamp: sizes.titleLines }),
+      )}
+    >
+      {props.title}
+      {props.isShowOffsiteIcon ? (
+        <Icon name="launch" size={18} color={launchColor} className={styles.launch} />
+      ) : null}
     </div>
   );
   const infoLine = (
     <div
       aria-hidden="true"
-      className={styles.clamp}
-      style={{ ...textStyleToCss(infoStyle), WebkitLineClamp: sizes.infoLines }}
+      className={classNames(
+        styles.clamp,
+        cardStyleClass({ ...textStyleToCss(infoStyle), WebkitLineClamp: sizes.infoLines }),
+      )}
       data-testid="information-line"
     >
       {info}
     </div>
   );
   const price = (
-    <div className={styles.priceRow}>
-      <MobileAppListingPrice price={props.price} deviceType={device} noPriceLabel={props.noPriceLabel} />
-    </div>
+    <MobileAppListingPrice price={props.price} deviceType={device} noPriceLabel={props.noPriceLabel} />
   );
   const dealerBlock = showDealer ? (
     <div className={styles.dealerSlot}>
@@ -189,13 +216,16 @@ export function MobileAppListingCard(props: MobileAppListingCardProps) {
   );
 
   const column = large ? (
-    <div className={styles.largeColumn} style={{ minHeight: sizes.minColumnHeight }} data-layout="large">
+    <div
+      className={classNames(styles.largeColumn, cardStyleClass({ minHeight: sizes.minColumnHeight }))}
+      data-layout="large"
+    >
       <div className={styles.upperRow}>
         <div className={styles.largeLeft}>
           {sponsoredLabel}
           {title}
           {infoLine}
-          {overflowing ? price : <div style={{ height: 10 }} />}
+          {overflowing ? price : <div className={cardStyleClass({ height: 10 })} />}
           {props.monthlyPaymentSlot}
         </div>
         <div className={styles.largeRight} data-testid="price-right">
@@ -209,80 +239,67 @@ export function MobileAppListingCard(props: MobileAppListingCardProps) {
       </div>
     </div>
   ) : (
-    <div className={styles.phoneColumn} style={{ minHeight: sizes.minColumnHeight }} data-layout="phone">
+    <div
+      className={classNames(styles.phoneColumn, cardStyleClass({ minHeight: sizes.minColumnHeight }))}
+      data-layout="phone"
+    >
       {sponsoredLabel}
       <div>
         {title}
         {infoLine}
       </div>
-      <div style={{ height: sizes.sponsoredGap }} />
+      <div className={cardStyleClass({ height: sizes.sponsoredGap })} />
       {price}
-      {badge ? (
-        <div>
-          <DealBadgePicture badge={badge} />
-        </div>
-      ) : null}
+      {badge ? <DealBadgePicture badge={badge} /> : null}
       {props.monthlyPaymentSlot}
       <div className={styles.lowerRow}>
         {dealerBlock}
-        <div style={{ paddingRight: 8 }}>{props.saveButtonSlot}</div>
+        <div className={styles.saveSlot}>{props.saveButtonSlot}</div>
       </div>
     </div>
   );
 
   return (
-    <article
-      className={styles.card}
-      style={cardStyle}
-      aria-label={cardAccessibilityLabel(props)}
-      data-key={String(props.listingId)}
-      data-testid="listing-card"
-      data-background={cssColor(look.background)}
-      data-shadow={look.shadowColor === undefined ? 'default' : cssColor(look.shadowColor)}
-    >
+    <>
       <div
-        className={styles.ink}
+        className={classNames(
+          styles.ink,
+          styles.body,
+          cardStyleClass({ padding: `${pt}px ${pr}px ${pb}px ${pl}px` }),
+        )}
         tabIndex={props.onTap ? 0 : undefined}
         onClick={props.onTap}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') props.onTap?.();
         }}
       >
-        <div className={styles.body} style={{ padding: `${pt}px ${pr}px ${pb}px ${pl}px` }}>
-          <div className={styles.thumbBlock} style={{ marginRight: sizes.thumbnailGap }}>
-            <div
-              role="img"
-              aria-label={THUMBNAIL_LABEL}
-              className={styles.thumb}
-              style={{ width: sizes.thumbnail.width, height: sizes.thumbnail.height }}
-            >
-              <NetworkImage
-                src={props.imageUrl}
-                width={sizes.thumbnail.width}
-                height={sizes.thumbnail.height}
-                radius={4}
-                fallback={<PlaceholderImage />}
-                testId="listing-thumbnail"
-              />
+        <div className={classNames(styles.thumbBlock, cardStyleClass({ marginRight: sizes.thumbnailGap }))}>
+          <NetworkImage
+            src={props.imageUrl}
+            width={sizes.thumbnail.width}
+            height={sizes.thumbnail.height}
+            radius={4}
+            fallback={<PlaceholderImage />}
+            testId="listing-thumbnail"
+            label={THUMBNAIL_LABEL}
+          />
+          {flag === 'new' ? (
+            <NewVehicleFlag
+              width={sizes.newFlag.width}
+              height={sizes.newFlag.height}
+              offset={sizes.newFlagOffset}
+              fallbackStyle={newFlagStyle}
+            />
+          ) : null}
+          {flag === 'hot' ? (
+            <div className={styles.hotSlot}>
+              <MobileAppHotCarBadge label={props.hotCarBadgeLabel} />
             </div>
-            {flag === 'new' ? (
-              <NewVehicleFlag
-                width={sizes.newFlag.width}
-                height={sizes.newFlag.height}
-                offset={sizes.newFlagOffset}
-                fallbackStyle={newFlagStyle}
-              />
-            ) : null}
-            {flag === 'hot' ? (
-              <div className={styles.hotSlot}>
-                <MobileAppHotCarBadge label={props.hotCarBadgeLabel} />
-              </div>
-            ) : null}
-          </div>
-          {column}
+          ) : null}
         </div>
+        {column}
       </div>
       {props.priceAlertSlot}
-    </article>
+    </>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../ui-kit/theme';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { cssColor, Icon, MobileAppFilledButton } from '../../../ui-kit/widgets';
+import { cardStyleClass, classNames } from './card-style-rules';
 import styles from './listing-card.module.css';
 
 export const SIGNED_OUT_ALERT_LABEL =
@@ -67,23 +68,27 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
     <div className={styles.toggle} data-testid="price-drop-toggle" data-key={props.listingId}>
       {(props.isShowPriceDropDivider ?? true) ? (
         <hr
-          className={styles.divider}
-          style={{ background: cssColor(palette?.neutral.shade(200) ?? 0xffeeeeee) }}
+          className={classNames(
+            styles.divider,
+            cardStyleClass({ background: cssColor(palette?.neutral.shade(200) ?? 0xffeeeeee) }),
+          )}
         />
       ) : null}
       <div className={styles.toggleRow} style={{ padding: showAlert || showContact ? padding : 0 }}>
         {showAlert ? (
-          <div className={styles.alertPart} style={large ? { flex: 1 } : { width: 150 }}>
+          <div className={classNames(styles.alertPart, cardStyleClass(large ? { flex: 1 } : { width: 150 }))}>
             <button
               type="button"
               role="checkbox"
               aria-checked={on}
               aria-label={props.isSignedOut ? SIGNED_OUT_ALERT_LABEL : SIGNED_IN_ALERT_LABEL}
-              className={styles.alertBox}
-              style={{
-                backgroundColor: on ? cssColor(selected) : '#fff',
-                borderColor: cssColor(on ? selected : outline),
-              }}
+              className={classNames(
+                styles.alertBox,
+                cardStyleClass({
+                  backgroundColor: on ? cssColor(selected) : '#fff',
+                  borderColor: cssColor(on ? selected : outline),
+                }),
+              )}
               onClick={(event) => {
                 event.stopPropagation();
                 change();
@@ -93,8 +98,10 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
               {on ? <Icon name="done" size={14} color={0xffffffff} /> : null}
             </button>
             <span
-              className={styles.alertLabel}
-              style={textStyleToCss(MobileTextStyle.bodySmall)}
+              className={classNames(
+                styles.alertLabel,
+                cardStyleClass(textStyleToCss(MobileTextStyle.bodySmall)),
+              )}
               onClick={(event) => {
                 event.stopPropagation();
                 if (props.isSignedOut) props.onToggleNavigate?.();
@@ -108,7 +115,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
           <div />
         )}
         {showContact ? (
-          <div style={large ? { width: buttonWidth } : { flex: 1 }}>
+          <div className={cardStyleClass(large ? { width: buttonWidth } : { flex: 1 })}>
             <MobileAppFilledButton
               label={props.buttonText}
               type="tertiary"
@@ -125,7 +132,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
           </div>
         ) : null}
         {showOffer ? (
-          <div style={large ? { width: buttonWidth } : { flex: 1 }}>
+          <div className={cardStyleClass(large ? { width: buttonWidth } : { flex: 1 })}>
             <MobileAppFilledButton
               label={props.buttonText}
               type="tertiary"

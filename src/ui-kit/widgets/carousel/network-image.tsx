@@ -23,6 +23,8 @@ export interface NetworkImageProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Given, the box is announced as one picture with this label. */
+  readonly label?: string;
 }
 
 /** The kit's placeholder picture filling its box. */
@@ -32,8 +34,7 @@ export function PlaceholderImage(props: { readonly fit?: 'cover' | 'contain' }) 
       src={kitAssetUrl(PLACEHOLDER_ASSET)}
       alt=""
       data-key={PLACEHOLDER_KEY}
-      className={styles.fill}
-      style={{ objectFit: props.fit ?? 'cover' }}
+      className={`${styles.fill} ${props.fit === 'contain' ? styles.contain : styles.cover}`}
     />
   );
 }
@@ -52,6 +53,8 @@ export function NetworkImage(props: NetworkImageProps) {
     <div
       className={[styles.imageBox, props.className].filter(Boolean).join(' ')}
       style={{ width: props.width, height: props.height, borderRadius: props.radius, ...props.style }}
+      role={props.label === undefined ? undefined : 'img'}
+      aria-label={props.label}
       data-testid={props.testId}
       data-state={failed ? 'failed' : loadedSrc === src ? 'loaded' : 'loading'}
     >
@@ -67,8 +70,7 @@ export function NetworkImage(props: NetworkImageProps) {
             loading={props.eager ? 'eager' : 'lazy'}
             decoding="async"
             draggable={false}
-            className={styles.fill}
-            style={{ objectFit: props.fit ?? 'cover' }}
+            className={`${styles.fill} ${props.fit === 'contain' ? styles.contain : styles.cover}`}
             onLoad={() => setLoadedSrc(src)}
             onError={() => setFailedSrc(src)}
           />

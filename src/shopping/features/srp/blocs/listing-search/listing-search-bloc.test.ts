@@ -7,6 +7,9 @@ import type { SearchResultsDto } from '../../../../models/search';
 import { LocationHelper } from '../../../location/location-helper';
 import { Codes, SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../models';
 import {
+  BadListingIdSearchRequested,
+  ClearAllFilters,
+  ClearVehicleNoLongerAvailable,
   LoadMoreMeeResults,
   LoadMoreResults,
   LocationChange,
@@ -332,6 +335,35 @@ describe('ListingSearchBloc events', () => {
     bloc.add(new SubmitSearch());
     await nextLoaded(states, after);
     expect(main.map((request) => request.startIndex)).toEqual([0, 25, 0]);
+  });
+
+  it('clears every filter and keyword and searches from the first record', async () => {
+    const { bloc, main, repository } = await loaded();
+    repository.updateSearchParametersDto(
+      repository.searchParametersDto.copyWith({
+        searchFilterDto: [new SearchFiltersDto({ name: 'makeCode', value: 'BMW', label: 'BMW' })],
+        keyword: ['awd'],
+        startIndex: 25,
+      }),
+    );
+    const states = recordStates(bloc).states;
+    bloc.add(new ClearAllFilters());
+    await nextLoaded(states);
+    expect(main.at(-1)).toMatchObject({ searchFilterDto: [], keyword: [], startIndex: 0 });
+    expect(states[0]).toBeInstanceOf(ListingSearchLoading);
+  });
+
+  it('shows the vehicle-not-available banner after a bad listing until the screen clears it', async () => {
+    const { bloc, main } = await loaded({ premium: 3 });
+    const states = recordStates(bloc).states;
+    bloc.add(new BadListingIdSearchRequested());
+    const shown = await nextLoaded(states);
+    expect([shown.showVehicleNotAvailable, main.length]).toEqual([true, 2]);
+    expect(shown.numSpotlightResults).toBe(3);
+    const after = states.length;
+    bloc.add(new ClearVehicleNoLongerAvailable());
+    const cleared = await nextLoaded(states, after);
+    expect([cleared.showVehicleNotAvailable, cleared.numSpotlightResults]).toEqual([false, 0]);
   });
 
   it('searches again for the sort already chosen', async () => {

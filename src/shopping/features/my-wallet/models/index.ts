@@ -1,0 +1,2 @@
+export { ZuRododaDefault } from './zu-rododa-default';
+export { ApiUrls, CreditRange, CreditRanges, InterestRate, Payments, TradeIn } from './wallet-parts';

@@ -1,0 +1,1 @@
+export { PartnerLogo, type PartnerLogoFields } from './partner-logo';

@@ -1,0 +1,52 @@
+import { field } from '../../../../platform/records';
+import { StringExtension } from '../../../helpers/string-extension';
+import { ModelValue, readKeys, type KeyRead } from '../../../models/model-fields';
+
+export interface PartnerLogoFields {
+  readonly name?: string | null;
+  readonly image?: string | null;
+  readonly url?: string | null;
+  readonly type?: string | null;
+}
+
+const partnerLogoReads: readonly KeyRead[] = [
+  ['name', 'name', field.string().nullable()],
+  ['image', 'image', field.string().nullable()],
+  ['url', 'url', field.string().nullable()],
+  ['type', 'type', field.string().nullable()],
+];
+
+/** Runs of whitespace and slashes become the label's hyphens. */
+const labelSeparators = [/\s+/g, '/'] as const;
+
+/** A partner's logo on the detail page: its name, picture, link and kind. */
+export class PartnerLogo extends ModelValue {
+  static readonly typeName = 'PartnerLogo';
+
+  readonly name: string | null;
+  readonly image: string | null;
+  readonly url: string | null;
+  readonly type: string | null;
+
+  constructor(fields: PartnerLogoFields = {}) {
+    super();
+    this.name = fields.name ?? null;
+    this.image = fields.image ?? null;
+    this.url = fields.url ?? null;
+    this.type = fields.type ?? null;
+  }
+
+  /** Reads "name", "image", "url" and "type", each a text or null; any other kind fails the read. */
+  static fromJson(json: unknown): PartnerLogo {
+    return new PartnerLogo(readKeys(json, PartnerLogo.typeName, PartnerLogo.typeName, partnerLogoReads));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.image, this.url, this.type];
+  }
+
+  /** The type as a lower-case label with hyphens ("Vehicle History/Report Plus" gives "vehicle-history-report-plus"). */
+  get typeLabel(): string {
+    return StringExtension.replaceWithSeparator(this.type ?? '', labelSeparators);
+  }
+}

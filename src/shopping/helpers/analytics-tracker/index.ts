@@ -1,0 +1,11 @@
+/**
+ * What the shopping features hand the analytics tracker besides the kit's action request: impressions,
+ * the vehicle detail being opened, and the dealer-contact forms' actions.
+ */
+export {
+  ContactDealerFormAnalyticsEvent,
+  MobileAnalyticsEvent,
+  MobileAnalyticsTrackImpressionRequested,
+  MobileAnalyticsUpdateVdpInfo,
+  type ImpressionSubjects,
+} from './mobile-analytics-event';

@@ -1,0 +1,117 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNearViewport } from './use-near-viewport';
+
+/** Stands in for the browser's observer: tests say which elements came near. */
+class FakeIntersectionObserver {
+  static instance: FakeIntersectionObserver | undefined;
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.instance = this;
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  bringNear(element: Element) {
+    if (!this.observed.has(element)) return;
+    const entry = { target: element, isIntersecting: true } as IntersectionObserverEntry;
+    act(() => this.callback([entry], this as unknown as IntersectionObserver));
+  }
+}
+
+const idle: IdleRequestCallback[] = [];
+vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+
+function runIdle() {
+  act(() => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+}
+
+/** Where each probe lies, by its name: on the screen or far below it. */
+const onScreen = new Set<string>();
+
+function Probe(props: { readonly name: string }) {
+  const [near, ref] = useNearViewport<HTMLDivElement>();
+  return (
+    <div ref={ref} data-name={props.name} data-near={near}>
+      {near ? `${props.name} built` : null}
+    </div>
+  );
+}
+
+function boxOf(this: HTMLElement): DOMRect {
+  const top = onScreen.has(this.dataset.name ?? '') ? 100 : 5000;
+  return { top, bottom: top + 200, left: 0, right: 400, width: 400, height: 200 } as DOMRect;
+}
+
+const probe = (name: string) => document.querySelector(`[data-name="${name}"]`) as HTMLElement;
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(boxOf);
+});
+
+afterEach(() => {
+  while (idle.length > 0) runIdle();
+  onScreen.clear();
+  vi.restoreAllMocks();
+});
+
+describe('useNearViewport', () => {
+  it('builds what is on the screen in the first frame, and the rest together at the first idle moment', () => {
+    onScreen.add('a');
+    const { container } = render(
+      <>
+        <Probe name="a" />
+        <Probe name="b" />
+        <Probe name="c" />
+      </>,
+    );
+    // The layout effect's update lands before the browser could paint: nothing waits for a later frame.
+    expect(container.textContent).toBe('a built');
+    expect(FakeIntersectionObserver.instance?.observed.has(probe('a'))).toBe(false);
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(container.textContent).toBe('a builtb builtc built');
+    expect(idle).toHaveLength(0);
+  });
+
+  it('builds a card as soon as scrolling brings it near, ahead of its idle turn, and only once', () => {
+    const { container } = render(
+      <>
+        <Probe name="b" />
+        <Probe name="c" />
+      </>,
+    );
+    expect(container.textContent).toBe('');
+    FakeIntersectionObserver.instance?.bringNear(probe('c'));
+    expect(container.textContent).toBe('c built');
+    expect(FakeIntersectionObserver.instance?.observed.has(probe('c'))).toBe(false);
+    runIdle();
+    expect(container.textContent).toBe('b builtc built');
+    expect(idle).toHaveLength(0);
+  });
+
+  it('forgets a card that goes away before it is built', () => {
+    const { rerender, container } = render(
+      <>
+        <Probe key="b" name="b" />
+        <Probe key="c" name="c" />
+      </>,
+    );
+    const gone = probe('b');
+    rerender(
+      <>
+        <Probe key="c" name="c" />
+      </>,
+    );
+    expect(FakeIntersectionObserver.instance?.observed.has(gone)).toBe(false);
+    runIdle();
+    expect(container.textContent).toBe('c built');
+  });
+});
