@@ -19,7 +19,7 @@ import {
 
 /** A listing's save holder the test sets; it records what the card asks of it. */
 export class FakeListingSaveHolder implements ListingSaveHolder {
-  static readonly typeName = 'FakeListingSaveHolder';
+  static readonly typeName: string = 'FakeListingSaveHolder';
   readonly requests: string[] = [];
   private readonly listeners = new Set<() => void>();
   view: ListingSaveView;
