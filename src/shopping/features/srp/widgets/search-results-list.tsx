@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
   BlocListener,
@@ -17,6 +17,10 @@ import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { SearchResultsPagingController } from './search-results-paging-controller';
 import styles from './search-results-list.module.css';
+
+/** A row keeps its card while the list re-renders for each scrolled frame; its inputs change per batch. */
+const ListingRow = memo(SearchResultsListingItem);
+const BannerRow = memo(SearchResultsMEEBannerItem);
 
 /** A phone card with its margin; rows are measured once drawn. */
 const ESTIMATED_ROW_HEIGHT = 236;
@@ -78,7 +82,7 @@ export function SearchResultsList() {
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: 4,
+    overscan: 2,
     scrollMargin,
     getItemKey: (index) => rowKey(items[index], index),
   });
@@ -118,9 +122,9 @@ export function SearchResultsList() {
               }}
             >
               {item.kind === 'banner' ? (
-                <SearchResultsMEEBannerItem count={item.count} />
+                <BannerRow count={item.count} />
               ) : (
-                <SearchResultsListingItem
+                <ListingRow
                   item={item.item}
                   index={item.position}
                   priceDropAlertsEnabled={item.priceDropAlertsEnabled}
