@@ -9,7 +9,7 @@ import {
 } from './support/axe-findings.ts';
 
 /*
- * Every page a route leads to while its screen is not built (the "Not available yet" page), and the
+ * Every page a route leads to (the "Not available yet" page where its screen is not built), and the
  * tab shell around the tab pages, checked with axe as a user of assistive technology would meet
  * them: nothing but the contrast of the design's own colours may be reported. The contrast findings
  * are written to .test-reports/accessibility/contrast.json for review.
@@ -23,7 +23,9 @@ const savesComingSoon = {
 };
 
 /** Text colours on backgrounds the design prescribes that fall short of the contrast rule. */
-const DESIGN_CONTRAST: readonly DesignContrast[] = [];
+const DESIGN_CONTRAST: readonly DesignContrast[] = [
+  ['#ffffff', '#1877f2', 'the Facebook sign-in button, in the provider’s own blue'],
+];
 
 /** Account pages, which a guest reaches as well. */
 const accountPage = (path: string, routeName: string) => [path, [routeName]] as const;
@@ -44,7 +46,6 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/values/vehicle_details_screen', ['vehicle_details_screen']],
   ['/values/vehicle_details_screen/my_cars_value_screen', ['my_cars_value_screen']],
   ['/values/vehicle_details_screen/my_cars_value_screen/survey', ['survey']],
-  ['/search', ['search']],
   ['/filters', ['filters']],
   ['/ovxVdp/5', ['ovxVdp']],
   ['/vdp/123', ['vdp']],
@@ -112,7 +113,7 @@ test.afterAll(() => {
 const describeContrast = (finding: ContrastFinding) =>
   `${finding.foreground} on ${finding.background} (${finding.ratio}): ${finding.html}`;
 
-test.describe('axe on every page that is not built yet', () => {
+test.describe('axe on every page', () => {
   for (const [path, shown, backend = allTabs] of PAGES) {
     test(`${path} shows ${shown[0]} with nothing but the design's contrast to report`, async ({
       page,
@@ -121,11 +122,10 @@ test.describe('axe on every page that is not built yet', () => {
       await configure(request, backend);
       await page.goto(path);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
-      // The page on top; a redirect (the guest pages) may replace the first page drawn.
-      const placeholder = page.locator('[data-testid="not-available-yet"]:visible').last();
-      await expect
-        .poll(async () => shown.includes((await placeholder.getAttribute('data-route-name')) ?? ''))
-        .toBe(true);
+      // The page on top, drawn; a redirect (the guest pages) may replace the first page drawn.
+      const top = page.locator('[data-route]:visible').last();
+      await expect.poll(async () => shown.includes((await top.getAttribute('data-route')) ?? '')).toBe(true);
+      await expect(top.locator(':scope > *').first()).toBeVisible();
       const findings = await audit(page, DESIGN_CONTRAST);
       contrastSeen.push(...findings.contrast.map((finding) => ({ ...finding, page: path })));
       contrastToReview.push(...findings.contrastToReview.map((finding) => ({ ...finding, page: path })));

@@ -78,6 +78,9 @@ test.describe('the first screen', () => {
         document.documentElement.dataset.drawnAtLaunchEnd = String(
           document.querySelector('[data-testid="not-available-yet"]') !== null,
         );
+        document.documentElement.dataset.rootAtLaunchEnd = String(
+          document.querySelector('[data-testid="app-root"]') !== null,
+        );
         document.documentElement.dataset.scriptsAtLaunchEnd = performance
           .getEntriesByType('resource')
           .map((entry) => new URL(entry.name).pathname)
@@ -88,9 +91,11 @@ test.describe('the first screen', () => {
     });
   });
 
-  for (const [path, ownPage] of [
-    ['/login_prompt', 'auth-pages'],
-    ['/values', 'values-pages'],
+  // The sign-in frame shows nothing of its page until it has read the session (a request away), so
+  // the login prompt's first frame is the app's root alone; the prompt's code comes meanwhile.
+  for (const [path, ownPage, drawnMark] of [
+    ['/login_prompt', 'auth-pages', 'data-root-at-launch-end'],
+    ['/values', 'values-pages', 'data-drawn-at-launch-end'],
   ] as const) {
     test(`${path} loads the shell and its own page's chunk only, and is drawn as the launch screen goes`, async ({
       page,
@@ -103,7 +108,7 @@ test.describe('the first screen', () => {
       });
       await page.goto(path);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
-      await expect(page.locator('html')).toHaveAttribute('data-drawn-at-launch-end', 'true');
+      await expect(page.locator('html')).toHaveAttribute(drawnMark, 'true');
       // What the budget check counts as this first screen is what the browser loaded for it, and
       // nothing else had loaded by then but what start-up does not wait for.
       const loaded = new Set(
@@ -156,7 +161,8 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   });
 
   await tab(page, 'Shop').click();
-  await expect(drawn(page, 'search')).toBeVisible();
+  // The Shop tab's results page is built: its chunk is its own.
+  await expect(pageBox(page, 'search').getByTestId('shop-screen')).toBeVisible();
   await tab(page, 'Values').click();
   await expect(pageBox(page, 'values')).toBeVisible();
   await tab(page, 'Saves').click();
@@ -166,7 +172,7 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   await expect(box).toBeVisible();
   await expect(box).toHaveAttribute('data-kept', 'yes');
   expect(await box.evaluate((element) => element.scrollTop)).toBe(600);
-  for (const name of ['values-pages', 'saves-pages', 'shopping-pages']) {
+  for (const name of ['values-pages', 'saves-pages', 'shop-pages']) {
     expect(timesRequested(requested, chunkOf(name)), name).toBe(1);
   }
 });

@@ -74,7 +74,7 @@ test('with the switch off, neither the tab shell nor a page outside it shows the
   await expect(page.getByRole('tablist', { name: 'Tabs' })).toBeVisible();
   await expect(logButton(page)).toHaveCount(0);
   await open(page, '/login_prompt');
-  await expect(page.getByTestId('not-available-yet')).toBeVisible();
+  await expect(page.getByTestId('login-prompt-screen')).toBeVisible();
   await expect(logButton(page)).toHaveCount(0);
 });
 

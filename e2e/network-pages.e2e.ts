@@ -21,15 +21,20 @@ test('losing the network covers the page once; Retry spins for two seconds; reco
   await page.clock.install();
   await open(page, '/');
   const below = pageBox(page, 'login_prompt');
-  await expect(below.getByTestId('not-available-yet')).toBeAttached();
+  // Shown once the sign-in frame has read the session.
+  await expect(below.getByTestId('login-prompt-screen')).toBeVisible();
   // What the page below holds: a scrolled position and a mark on its content, which a redrawn page would lose.
+  // The prompt scrolls inside the area that keeps the log viewer's button over its corner.
+  const scroller = below.getByTestId('login-prompt-screen').locator('xpath=..');
   await below.evaluate((box) => {
-    const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
+    const content = box.querySelector<HTMLElement>('[data-testid="login-prompt-screen"]');
     if (content) {
       content.style.minHeight = '3000px';
       content.dataset.mark = 'kept';
     }
-    box.scrollTop = 400;
+  });
+  await scroller.evaluate((area) => {
+    area.scrollTop = 400;
   });
 
   await context.setOffline(true);
@@ -56,7 +61,7 @@ test('losing the network covers the page once; Retry spins for two seconds; reco
   await expect(errorPage).toHaveCount(0);
   await expect(page).toHaveURL(/\/login_prompt$/);
   await expect(below.locator('[data-mark="kept"]')).toBeAttached();
-  await expect.poll(() => below.evaluate((box) => box.scrollTop)).toBe(400);
+  await expect.poll(() => scroller.evaluate((area) => area.scrollTop)).toBe(400);
 });
 
 test('an unreachable host while the browser says online also opens the page, and it closes once the host answers', async ({
@@ -91,7 +96,7 @@ test('a CDN block covers the app; back cannot leave it; a retry gets through onl
     await route.continue();
   });
   await open(page, '/');
-  await expect(pageBox(page, 'login_prompt').getByTestId('not-available-yet')).toBeAttached();
+  await expect(pageBox(page, 'login_prompt').getByTestId('login-prompt-screen')).toBeAttached();
   await request.post('/__control/fault', { data: { path: '/graphql', mode: 'block' } });
   release();
 
@@ -126,7 +131,7 @@ test('a page that queries after launch runs into a block: covered once, uncovere
   await block('block');
 
   // The app-update page asks for the version information as it opens.
-  await pageBox(page, 'account').getByRole('button', { name: 'app_updates' }).click();
+  await pageBox(page, 'account').getByRole('button', { name: 'App Updates' }).click();
   const problemPage = page.getByTestId('network-problem');
   await expect(problemPage).toBeVisible();
   await expect(pageBox(page, 'network_problem_screen')).toHaveCount(1);

@@ -48,8 +48,7 @@ test.describe('with every tab on', () => {
   test('the app opens on the login prompt, outside the tabs', async ({ page }) => {
     await open(page, '/');
     await expect(page).toHaveURL(/\/login_prompt$/);
-    await expect(page.getByTestId('not-available-yet')).toHaveAttribute('data-route-name', 'login_prompt');
-    await expect(page.getByText('Not available yet')).toBeVisible();
+    await expect(page.getByTestId('login-prompt-screen')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
     await expect.poll(() => pageLoads(page)).toEqual(['login_prompt|-']);
   });
@@ -95,22 +94,31 @@ test.describe('with every tab on', () => {
     await open(page, '/values');
     await tab(page, 'Shop').click();
     await expect(page).toHaveURL(/\/search$/);
-    await scrollPage(page, 'search', 500);
+    // The results page scrolls in a view of its own: made taller than the screen, then scrolled.
+    const results = pageBox(page, 'search').getByTestId('results-scroll-view');
+    await expect(pageBox(page, 'search').getByTestId('results-count')).toHaveText(/Search Results?$/);
+    await results.evaluate((view, to) => {
+      const filler = document.createElement('div');
+      filler.style.height = '3000px';
+      view.append(filler);
+      view.scrollTop = to;
+    }, 500);
+    await expect.poll(() => results.evaluate((view) => view.scrollTop)).toBe(500);
 
     // A click would first scroll the button into view and so move the offset under test.
-    await page.getByRole('button', { name: 'filters' }).dispatchEvent('click');
+    await page.getByRole('button', { name: 'Filters' }).dispatchEvent('click');
     await expect(page).toHaveURL(/\/search\/filters$/);
     await expect(tabBar(page)).toBeHidden();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/search$/);
     await expect(tabBar(page)).toBeVisible();
-    expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
+    expect(await results.evaluate((view) => view.scrollTop)).toBe(500);
 
     await tab(page, 'Values').click();
     await tab(page, 'Shop').click();
     await expect(page).toHaveURL(/\/search$/);
-    expect(await pageBox(page, 'search').evaluate((box) => box.scrollTop)).toBe(500);
+    expect(await results.evaluate((view) => view.scrollTop)).toBe(500);
   });
 
   test('browser back on a tab’s first page walks back through the visited tabs, then leaves', async ({
@@ -143,12 +151,12 @@ test.describe('with every tab on', () => {
 
   test('every route change records a page load with its page and tab name', async ({ page }) => {
     await open(page, '/');
-    await page.getByRole('button', { name: 'values' }).click();
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await tab(page, 'Shop').click();
     await page.getByRole('button', { name: 'filters' }).click();
     await page.goBack();
     await tab(page, 'Saves').click();
-    await page.getByRole('button', { name: 'saved_listings_screen' }).click();
+    await expect(page).toHaveURL(/\/saves_guest_login$/);
     await tab(page, 'Values').click();
     await page.getByRole('button', { name: 'account' }).click();
     await expect
@@ -159,8 +167,8 @@ test.describe('with every tab on', () => {
         'search|shop_tab',
         'filters|shop_tab',
         'search|shop_tab',
-        'saves_cars_i_own|saves_tab',
-        'saved_listings_screen|saves_tab',
+        // The login prompt has read the session: a guest opening Saves gets its guest page.
+        'saves_guest_login|saves_tab',
         'values|values_tab',
         // A guest reaches the account page as well.
         'account|-',
@@ -217,7 +225,7 @@ test.describe('with every tab on', () => {
     page,
   }) => {
     await open(page, '/');
-    await page.getByRole('button', { name: 'values' }).click();
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await expect(page).toHaveURL(/\/values$/);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -259,5 +267,5 @@ test('with no network the first screen still shows', async ({ page, request }) =
   await page.goto('/');
   await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 30_000 });
   await expect(page).toHaveURL(/\/login_prompt$/);
-  await expect(page.getByText('Not available yet')).toBeVisible();
+  await expect(page.getByTestId('login-prompt-screen')).toBeVisible();
 });

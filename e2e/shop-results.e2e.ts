@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import axe from 'axe-core';
 import { operationOf, recordedRequests } from './support/app-records';
+import { sortAxeFindings } from './support/axe-findings.ts';
 
 const shopOn = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 const shots = process.env.SHOP_SHOTS_DIR;
@@ -70,8 +72,24 @@ test('the Shop tab searches at the location by IP and shows the count, the place
   request,
 }) => {
   await configure(request);
+  // The totals the backend answered the main (not supplemental) searches with, latest last.
+  const totals: number[] = [];
+  page.on('response', async (response) => {
+    const sent = response.request().postData() ?? '';
+    if (!sent.includes('"operationName":"listingsQuery"') || sent.includes('"supplemental":true')) return;
+    const body = (await response.json().catch(() => null)) as {
+      data?: { listings?: { totalResultCount?: number } };
+    } | null;
+    const total = body?.data?.listings?.totalResultCount;
+    if (typeof total === 'number') totals.push(total);
+  });
   await openShop(page);
-  await expect(page.getByTestId('results-location')).toHaveText('Beverly Hills, CA');
+  // The app's location repository writes the city with only its first letter upper-case.
+  await expect(page.getByTestId('results-location')).toHaveText(/^Beverly hills, CA$/i);
+  await expect.poll(() => totals.at(-1)).toBeGreaterThan(0);
+  await expect(count(page)).toHaveText(
+    `${new Intl.NumberFormat('en-US').format(totals.at(-1)!)}  Search Result${totals.at(-1) === 1 ? '' : 's'}`,
+  );
 
   await expect
     .poll(async () =>
@@ -80,12 +98,6 @@ test('the Shop tab searches at the location by IP and shows the count, the place
       ),
     )
     .toBe(true);
-  const total = (
-    await page.evaluate(() => document.querySelector('[data-testid="results-count"]')?.textContent)
-  )
-    ?.replace(/\D+Search Results?$/, '')
-    .replace(/,/g, '');
-  expect(Number(total)).toBeGreaterThan(0);
   if (shots) await page.screenshot({ path: `${shots}/phone-results.png` });
 
   const before = (await listingSearches(request)).length;
@@ -139,4 +151,22 @@ test('a slow search shows the loading overlay until the results come', async ({ 
   if (shots) await page.screenshot({ path: `${shots}/phone-loading.png` });
   await expect(page.getByTestId('results-loading-overlay')).toHaveCount(0, { timeout: 20_000 });
   await expect(count(page)).toHaveText(/Search Results?$/);
+});
+
+test('the results page and its sort menu give axe nothing to report', async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  await page.evaluate(axe.source);
+  const audit = async () =>
+    sortAxeFindings(
+      await page.evaluate(() => window.axe!.run(document, { resultTypes: ['violations', 'incomplete'] })),
+      [],
+    );
+  const closed = await audit();
+  expect(closed.violations).toEqual([]);
+  expect(closed.undesignedContrast).toEqual([]);
+  await page.getByRole('button', { name: /^Sort by: / }).click();
+  const open = await audit();
+  expect(open.violations).toEqual([]);
+  expect(open.undesignedContrast).toEqual([]);
 });

@@ -150,7 +150,9 @@ afterEach(() => {
 describe('TrnApp', () => {
   it('starts on the login prompt and reports a page load for every route change, with its tab', async () => {
     const app = await mountApp('/');
-    expect(screen.getByTestId('page-login_prompt')).toBeInTheDocument();
+    // The sign-in frame's code comes with the sign-in pages, loaded when the first of them opens (the
+    // first test of the file also waits for that code to be transformed).
+    expect(await screen.findByTestId('page-login_prompt', {}, { timeout: 5000 })).toBeInTheDocument();
     await act_(() => app.config.router?.goNamed('values'));
     await tapTab('Shop');
     await act_(() => void app.config.router?.pushNamed('filters'));

@@ -39,7 +39,7 @@ describe('the app’s screens', () => {
   });
 
   it.each([
-    ['login_prompt', ['values', 'sign_in', 'sign_up']],
+    ['sign_up', ['verification_code']],
     ['saves_guest_login', ['more/login', 'more/register']],
     ['saves_tab_search', ['filters']],
     ['change_password', []],

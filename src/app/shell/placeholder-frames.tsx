@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { ShellFrameProps } from '../../platform/navigation';
 
 /*
@@ -9,6 +10,15 @@ export function SavesTabShell({ children }: ShellFrameProps) {
   return <>{children}</>;
 }
 
+// The sign-in frame comes with the sign-in pages' chunk, which its first page loads anyway.
+const LazyAuthenticationShell = lazy(() =>
+  import('../auth/screens').then((module) => ({ default: module.AuthenticationShell })),
+);
+
 export function AuthenticationShell({ children }: ShellFrameProps) {
-  return <>{children}</>;
+  return (
+    <Suspense fallback={null}>
+      <LazyAuthenticationShell>{children}</LazyAuthenticationShell>
+    </Suspense>
+  );
 }

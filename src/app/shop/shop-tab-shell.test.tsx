@@ -33,7 +33,7 @@ import { Filter, FilterOption, Filters, SearchResultsDto } from '../../shopping/
 import { AnalyticsBloc, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
 import { Provided } from '../contexts';
 import { ShopTabListeners } from './shop-tab-listeners';
-import { shopTabRowOrder, type ShopTabObjects, type ShopTabRows } from './shop-tab-objects';
+import { shopTabRowOrder, shopTabRows, type ShopTabObjects, type ShopTabRows } from './shop-tab-objects';
 import { ShopRootGraphContext, type ShopRootGraph } from './shop-root-graph';
 import { ShopTabShellBody } from './shop-tab-shell';
 
@@ -159,6 +159,22 @@ describe('ShopTabShellBody', () => {
     unmount();
     await promiseJobsDone();
     await analytics.close();
+  });
+});
+
+describe("the app's rows", () => {
+  it("ask for the filter metadata as soon as the filter screen's state holder is made", async () => {
+    const rows = shopTabRows({
+      graph,
+      experimentService: new FakeExperimentService(),
+      devicePorts: createDevicePorts(),
+    });
+    const repository = searchRepository();
+    const asked = vi.spyOn(repository, 'getFilterMetaData');
+    const bloc = rows.filterScreenBloc({ listingSearchRepository: repository });
+    await promiseJobsDone();
+    expect(asked).toHaveBeenCalledTimes(1);
+    await bloc.close();
   });
 });
 

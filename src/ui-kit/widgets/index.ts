@@ -235,6 +235,11 @@ export {
 } from './drop-downs/drop-down-rules.ts';
 export { dropDownBackgroundModeText, dropDownFill } from './drop-downs/drop-down-fill.ts';
 export {
+  DropDownMenu,
+  type DropDownMenuEntry,
+  type DropDownMenuProps,
+} from './drop-downs/drop-down-menu.tsx';
+export {
   MobileAppDropDownList,
   type MobileAppDropDownListProps,
 } from './drop-downs/mobile-app-drop-down-list.tsx';

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
+import type { ConfigReader } from '../../../core/config';
 import type { ScreenBuilder } from '../../routers';
+import { AccountScreen, ContactUsScreen } from '../../account';
 import { AppUpdatesScreen } from '../../app-updates';
 import { useSystemPages } from '../../system-pages';
 import { LegalScreen } from '../../legal';
@@ -7,7 +10,6 @@ import { NotAvailableYetScreen } from '../not-available-yet-screen';
 import { placeholderScreens, push } from './placeholder-screens';
 
 const placeholders = placeholderScreens({
-  account: [push('profile'), push('contact_us'), push('legal'), push('app_updates')],
   profile: [push('change_password')],
 });
 
@@ -18,23 +20,31 @@ function AppUpdatesPage() {
   return <AppUpdatesScreen services={services} />;
 }
 
-/** The legal page over the root's configuration; the stand-in where the root built none. */
-function LegalPage() {
-  const services = useSystemPages();
-  if (!services) return <NotAvailableYetScreen routeName="legal" />;
-  return (
-    <LogViewerHost>
-      <LegalScreen config={services.config} />
-    </LogViewerHost>
-  );
+/** A page over the root's configuration, with the log viewer's button; the stand-in where the root built none. */
+function configured(
+  routeName: string,
+  Screen: ComponentType<{ readonly config: ConfigReader }>,
+): ScreenBuilder {
+  function Page() {
+    const services = useSystemPages();
+    if (!services) return <NotAvailableYetScreen routeName={routeName} />;
+    return (
+      <LogViewerHost>
+        <Screen config={services.config} />
+      </LogViewerHost>
+    );
+  }
+  return () => <Page />;
 }
 
 const built: Readonly<Record<string, ScreenBuilder>> = {
+  account: configured('account', AccountScreen),
+  contact_us: configured('contact_us', ContactUsScreen),
   app_updates: () => <AppUpdatesPage />,
-  legal: () => <LegalPage />,
+  legal: configured('legal', LegalScreen),
 };
 
-/** The signed-in user's account pages. */
+/** The user's account pages. */
 export function screenFor(routeName: string): ScreenBuilder {
   return built[routeName] ?? placeholders(routeName);
 }

@@ -1,10 +1,30 @@
-import { go, placeholderScreens, push } from './placeholder-screens';
+import { lazy, Suspense } from 'react';
+import type { ScreenBuilder } from '../../routers';
+import { placeholderScreens, push } from './placeholder-screens';
 
-/** The sign-in, sign-up and session pages. */
-export const screenFor = placeholderScreens({
-  login_prompt: [go('values'), push('sign_in'), push('sign_up')],
+const placeholders = placeholderScreens({
   sign_in: [push('forgot_password')],
   forgot_password: [push('create_new_password')],
   sign_up: [push('verification_code')],
-  session_expired: [go('login_prompt')],
 });
+
+// The login prompt is the first screen of a signed-out app: its code (with the sign-in frame's) comes
+// in a chunk of its own, fetched beside the start-up code instead of inside it.
+const loadScreens = () => import('../../auth/screens');
+const builtRoutes = new Set(['login_prompt', 'session_expired', 'sign_in_to_save_screen']);
+
+function lazyPage(routeName: string): ScreenBuilder {
+  const Page = lazy(() => loadScreens().then((module) => ({ default: module.authPages[routeName]! })));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const built = new Map([...builtRoutes].map((routeName) => [routeName, lazyPage(routeName)]));
+
+/** The sign-in, sign-up and session pages. */
+export function screenFor(routeName: string): ScreenBuilder {
+  return built.get(routeName) ?? placeholders(routeName);
+}

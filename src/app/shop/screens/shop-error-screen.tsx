@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { useDiagnostics } from '../../../logger';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../ui-kit/contracts';
+import { useDeviceConfig } from '../../../ui-kit/models';
+import { Brand } from '../../../ui-kit/theme';
+import { MobileAppElevatedButton } from '../../../ui-kit/widgets';
 import { AppBarBackButton, ProfileAvatarButton, TrnAppBar } from '../../widgets';
 import networkError from './assets/network_error.svg';
 import styles from './shop-screens.module.css';
@@ -31,6 +34,7 @@ export interface ShopErrorScreenProps {
 /** The page that replaces the results when a loaded search reports an error; one retry. */
 export function ShopErrorScreen({ showBackButton, onRetry }: ShopErrorScreenProps) {
   const { reporter } = useDiagnostics();
+  const deviceType = useDeviceConfig();
   useEffect(() => {
     void reporter.newRelicBreadcrumb('ShopErrorScreen', {});
     void reporter.newRelicNameInteraction('ShopErrorScreen');
@@ -51,14 +55,19 @@ export function ShopErrorScreen({ showBackButton, onRetry }: ShopErrorScreenProp
           We’ve experienced an error on our end. Let’s try again, shall we?
         </p>
         <div className={styles.errorButton}>
-          <button
-            type="button"
-            className={styles.tryAgain}
-            onClick={onRetry}
-            data-testid="shop-error-try-again"
-          >
-            Try Again
-          </button>
+          <MobileAppElevatedButton
+            label="Try Again"
+            onPressed={onRetry}
+            backgroundColor={0xff006bc2}
+            foregroundColor={0xffffffff}
+            minWidth={Number.POSITIVE_INFINITY}
+            phoneHeight={48}
+            radius={4}
+            enabled
+            brand={Brand.VYR}
+            deviceType={deviceType}
+            testId="shop-error-try-again"
+          />
         </div>
       </div>
     </section>

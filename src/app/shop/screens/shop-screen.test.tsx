@@ -23,9 +23,26 @@ import {
 } from '../../../shopping/features/srp';
 import { MobileDefaultSortOptionList } from '../../../shopping/helpers';
 import { LocationFilter } from '../../../shopping/models/location';
+import {
+  GeoLocationRequestEvent,
+  LocationBloc,
+  LocationHelper,
+  LocationInitialState,
+  LocationLoadedState,
+  LocationRequestEvent,
+  type LocationState,
+} from '../../../shopping/features/location';
 import { RouterAppConfigContext, type RouterAppConfig } from '../../routers';
 import { ShopRootGraphContext, type ShopRootGraph } from '../shop-root-graph';
 import { ShopScreen, resultsCountText } from './shop-screen';
+
+class FakeLocation extends Cubit<LocationState> {
+  static readonly typeName = 'FakeLocation';
+  readonly events: unknown[] = [];
+  add(event: unknown): void {
+    this.events.push(event);
+  }
+}
 
 class FakeSearch extends Cubit<ListingSearchBlocState> {
   static readonly typeName = 'FakeSearch';
@@ -76,10 +93,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
+  LocationHelper.reset();
   vi.useRealTimers();
 });
 
-function draw(initial: ListingSearchBlocState, options: { offset?: number } = {}) {
+function draw(initial: ListingSearchBlocState, options: { offset?: number; location?: FakeLocation } = {}) {
   const search = new FakeSearch(initial);
   const router = routerConfigFake();
   let remembered = options.offset ?? 0;
@@ -93,7 +111,13 @@ function draw(initial: ListingSearchBlocState, options: { offset?: number } = {}
             <RouterAppConfigContext value={router.config}>
               <AnalyticsTrackerContext value={{ trackAction: (name) => tracked.push(name) }}>
                 <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
-                  {children}
+                  {options.location ? (
+                    <BlocProvider type={LocationBloc} value={options.location as unknown as LocationBloc}>
+                      {children}
+                    </BlocProvider>
+                  ) : (
+                    children
+                  )}
                 </BlocProvider>
               </AnalyticsTrackerContext>
             </RouterAppConfigContext>
@@ -234,5 +258,30 @@ describe('sorting and failures', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(search.events).toEqual([new SubmitSearch()]);
+  });
+});
+
+describe('asking for a location at start', () => {
+  it.each<[string, LocationState, string | null, unknown[]]>([
+    [
+      'none known, with a search ZIP',
+      new LocationInitialState(),
+      '90210',
+      [new LocationRequestEvent('90210')],
+    ],
+    ['none known, without one', new LocationInitialState(), null, [new GeoLocationRequestEvent(true)]],
+    [
+      'a loaded location without a ZIP',
+      new LocationLoadedState([new LocationFilter({ defaultSearchRadius: 0 })]),
+      null,
+      [new GeoLocationRequestEvent(true)],
+    ],
+    ['a loaded location with a ZIP', new LocationLoadedState([beverlyHills]), '30301', []],
+  ])('with %s asks %j', (_, state, searchZip, expected) => {
+    if (searchZip) LocationHelper.locationFilter = new LocationFilter({ zip: searchZip });
+    const location = new FakeLocation(state);
+    const { view } = draw(loaded(), { location });
+    view.rerender(<p>gone</p>);
+    expect(location.events).toEqual(expected);
   });
 });

@@ -26,10 +26,10 @@ import {
 } from '../../../shopping/features/srp';
 import { MobileDefaultSortOptionList, type SortOption } from '../../../shopping/helpers';
 import { ConfigKeys, readConfigKey } from '../../../core/config';
+import { DebouncerHelper } from '../../helpers';
 import { useAppRouter, useRouterAppConfig } from '../../routers';
 import { AppBarBackButton, TrnAppBar } from '../../widgets';
 import { useShopRootGraph } from '../shop-root-graph';
-import { DebouncedAction } from './debounced-action';
 import { ResultsScrollController } from './results-scroll-controller';
 import { ShopBarActions, ShopErrorScreen, shopBarColor } from './shop-error-screen';
 import styles from './shop-screen.module.css';
@@ -96,7 +96,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const { config } = useShopRootGraph();
   const deviceType = useDeviceConfig();
 
-  const debouncer = useOnce(() => new DebouncedAction(100));
+  const debouncer = useOnce(() => new DebouncerHelper(100));
   const controller = useOnce(() => {
     const initial = bloc.state;
     return new ResultsScrollController(initial instanceof ListingSearchLoaded ? scrollOffset() : 0);
@@ -130,8 +130,11 @@ export function ShopScreen(props: ShopScreenProps) {
     };
   }, [routerConfig, turnOffShowNotAvailable, debouncer]);
 
-  useOnce(() => {
-    if (!locationBloc) return;
+  // Once per screen, after it is drawn (a development double mount asks once too).
+  const askedForLocation = useRef(false);
+  useEffect(() => {
+    if (askedForLocation.current || !locationBloc) return;
+    askedForLocation.current = true;
     const location = locationBloc.state;
     const needed =
       location instanceof LocationInitialState ||
@@ -139,7 +142,7 @@ export function ShopScreen(props: ShopScreenProps) {
     if (!needed) return;
     const zip = LocationHelper.locationFilter.zip;
     locationBloc.add(zip ? new LocationRequestEvent(zip) : new GeoLocationRequestEvent(true));
-  });
+  }, [locationBloc]);
 
   const scrollView = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {

@@ -1,4 +1,5 @@
 import { isTabletOrLarger, useDeviceConfig, type DeviceType } from '../../../../ui-kit/models';
+import { GlobalSwitch } from '../../../../ui-kit/widgets';
 import { useAnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SortOption } from '../../../helpers';
 import sortImage from './assets/sort.svg';
@@ -81,17 +82,12 @@ function TogglePayments(props: {
   return (
     <div className={styles.payments}>
       <span aria-hidden>{props.tablet ? 'Show Payments' : 'Payments'}</span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-label={`Show monthly payments, ${on ? 'ON' : 'OFF'}`}
-        className={styles.switch}
-        data-testid="payments-switch"
-        onClick={() => change(!on)}
-      >
-        <span className={styles.switchThumb} />
-      </button>
+      <GlobalSwitch
+        value={on}
+        onChanged={change}
+        label={`Show monthly payments, ${on ? 'ON' : 'OFF'}`}
+        testId="payments-switch"
+      />
     </div>
   );
 }

@@ -1,0 +1,67 @@
+import type { ConfigReader } from '../../../core/config';
+import { maybePop, useNavigatorPort } from '../../../ui-kit/contracts';
+import { MobileAppActionButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { useAppRouter } from '../../routers';
+import { TrnAppBar } from '../../widgets';
+import { BottomAuthentication } from './bottom-authentication';
+import { CommonAuthenticationScreen } from './common-authentication-screen';
+import { FederatedError } from './federated-state';
+import { TopAuthentication } from './top-authentication';
+import styles from './auth-screens.module.css';
+
+function SignInToSaveMiddleSection() {
+  const { pushCustomNamed } = useAppRouter();
+  return (
+    <div className={styles.middle}>
+      <TrnMobileAppPrimaryButton label="Sign In" onPressed={() => void pushCustomNamed('sign_in')} />
+      <p className={styles.haveAccount}>
+        Don&apos;t have an account with Veyra or Tarnwell yet?{' '}
+        <button type="button" className={styles.textLink} onClick={() => void pushCustomNamed('sign_up')}>
+          Sign Up
+        </button>
+      </p>
+    </div>
+  );
+}
+
+function BackAppBar() {
+  const navigator = useNavigatorPort();
+  return (
+    <TrnAppBar
+      backgroundColor={0xffffffff}
+      leading={
+        <MobileAppActionButton
+          icon="backChevron"
+          semanticLabel="Go back"
+          iconSize={24}
+          boxSize={40}
+          onPressed={() => maybePop(navigator)}
+        />
+      }
+    />
+  );
+}
+
+/** Asks a guest to sign in before a car's value can be tracked. */
+export function SignInToSaveScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <CommonAuthenticationScreen
+      breadcrumbName="SignInToSave"
+      interactionName="SignInToSave Screen"
+      label="Sign in to Save"
+      testId="sign-in-to-save-screen"
+      appBar={<BackAppBar />}
+      topSection={
+        <TopAuthentication
+          title="Sign in to Save"
+          subtitle={
+            'You\u2019ll need to sign in to your account before you can track your car\u2019s value week-by-week.'
+          }
+        />
+      }
+      errorSection={<FederatedError />}
+      middleSection={<SignInToSaveMiddleSection />}
+      bottomSection={<BottomAuthentication routeName="sign_in_to_save_screen" config={config} />}
+    />
+  );
+}
