@@ -107,7 +107,19 @@ test('a card opens its detail page; back and a tab switch keep the offset and ba
   await page.getByTestId('search-results-list').hover();
   for (let step = 0; step < 7; step += 1) await page.mouse.wheel(0, 200);
   await expect(page.getByRole('button', { name: 'Back to top' })).toBeVisible();
-  const offset = await scrollView(page).evaluate((element) => element.scrollTop);
+  // The wheel scrolls smoothly: take the offset once it has come to rest.
+  let offset = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrollView(page).evaluate((element) => element.scrollTop);
+        const rested = now === offset;
+        offset = now;
+        return rested;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
   const card = page
     .getByTestId('search-results-list')
     .locator('[data-index="6"]')

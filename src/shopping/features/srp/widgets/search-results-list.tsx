@@ -86,6 +86,8 @@ export function SearchResultsList() {
     scrollMargin,
     getItemKey: (index) => rowKey(items[index], index),
   });
+  // The page restores its offset when it comes back; rows measured then must not move it.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const rows = virtualizer.getVirtualItems();
 
   // After the frame that built them: the rows decide whether a page is due.
