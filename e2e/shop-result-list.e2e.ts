@@ -120,9 +120,19 @@ test('a card opens its detail page; back and a tab switch keep the offset and ba
       { intervals: [250] },
     )
     .toBe(true);
+  // A row the screen shows whole, so the tap itself scrolls nothing.
+  const shown = await scrollView(page).evaluate((view) => {
+    const box = view.getBoundingClientRect();
+    const rows = [...view.querySelectorAll<HTMLElement>('[data-index]')];
+    const row = rows.find((r) => {
+      const rect = r.getBoundingClientRect();
+      return rect.top >= box.top && rect.bottom <= box.bottom;
+    });
+    return row?.dataset.index;
+  });
   const card = page
     .getByTestId('search-results-list')
-    .locator('[data-index="6"]')
+    .locator(`[data-index="${shown}"]`)
     .getByTestId('listing-card');
   const id = await card.getAttribute('data-key');
   await card.click();
