@@ -18,6 +18,10 @@ export const packageDefines = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
+/** Our modules that have no effect when they load (CSS is kept by its import's binding). */
+const pureModules =
+  /[\\/]src[\\/](?:ui-kit[\\/]widgets|app[\\/]services[\\/]graphql[\\/]queries)[\\/].*\.tsx?$/;
+
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
   return new RegExp(`[\\\\/]node_modules[\\\\/](?:${names.join('|')})[\\\\/]`);
@@ -39,6 +43,10 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     rolldownOptions: {
+      // The kit's components and the operation documents do nothing when their module loads, so a module
+      // whose exports nobody uses is left out; otherwise the shell's barrel imports would make every
+      // component a lazy page uses a part of the start-up chunk.
+      treeshake: { moduleSideEffects: (id: string) => !pureModules.test(id) },
       output: {
         // Libraries that change far less often than the app get chunks of their own, so a release of the
         // app does not make returning users download them again. Only what the first screen needs is

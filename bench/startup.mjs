@@ -10,16 +10,18 @@
 // `node bench/startup.mjs [loads] [distDir] [--faults]` after `npx vite build` (distDir defaults to dist/).
 // --faults adds the slow start-up paths (experiment datafile unreachable or late, offline) against the same
 // blank median.
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import {
+  alternateLoads,
+  launchBrowser,
+  median,
+  ms,
+  printComparison,
+  root,
+  startColdLoads,
+} from './cold-load.mjs';
 
 const args = process.argv.slice(2);
 const positional = args.filter((a) => !a.startsWith('--'));
@@ -28,83 +30,9 @@ const WITH_FAULTS = args.includes('--faults');
 const CPU_THROTTLING = 4;
 /** The aim: the app draws its first screen at most this many times later than the blank page. */
 const TARGET_RATIO = 1.5;
-const BLANK_BASE = '/__blank/';
 const APP_PATH = '/values';
 
-const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 const distDir = resolve(positional[1] ?? join(root, 'dist'));
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(`No ${distDir}/index.html: run \`npx vite build\` first.`);
-  process.exit(1);
-}
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-async function waitForHealth(base, backend) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (backend.exitCode !== null) throw new Error(`The backend stopped (exit ${backend.exitCode})`);
-    try {
-      if ((await fetch(`${base}/__inspect/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('The backend did not start within 60 s');
-}
-
-/**
- * Runs in the page before its own scripts. Records on the page's clock (0 = navigation start) the end of
- * the first frame that shows the drawn state: a task posted from that frame's animation callbacks runs
- * once the frame is painted. When the state arrives inside an animation callback (the app removes its
- * launch screen in one) that frame is still to be painted; otherwise the next frame paints it.
- */
-const watchDrawn = (kind) => {
-  const drawn =
-    kind === 'app'
-      ? () =>
-          !document.getElementById('launch-screen') &&
-          document.querySelector('[data-route="values"] *') !== null
-      : () => document.querySelector('#root *') !== null;
-  let inFrame = false;
-  let seen = false;
-  const afterPaint = () => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      window.__drawnAt = performance.now();
-    };
-    channel.port2.postMessage(0);
-  };
-  const check = () => {
-    if (seen || !drawn()) return;
-    seen = true;
-    observer.disconnect();
-    if (inFrame) afterPaint();
-    else requestAnimationFrame(afterPaint);
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true });
-  const nativeFrame = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) =>
-    nativeFrame((time) => {
-      inFrame = true;
-      try {
-        callback(time);
-      } finally {
-        check();
-        inFrame = false;
-      }
-    });
-};
 
 const faults = [
   {
@@ -129,13 +57,6 @@ const faults = [
       ),
   },
 ];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 
 // What the main thread did until the page was drawn, from a performance trace: the long tasks, and the
 // time spent by kind of work.
@@ -185,102 +106,27 @@ function breakdown(traceJson, drawnAt) {
   return lines.join('\n');
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-// The backend serves "dist" from its working folder: give it a copy of the build with the blank page beside it.
-const workDir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-cpSync(distDir, join(workDir, 'dist'), { recursive: true });
-await build({
-  root: join(root, 'bench/blank'),
-  base: BLANK_BASE,
-  configFile: false,
-  logLevel: 'warn',
-  plugins: [react()],
-  build: { outDir: join(workDir, 'dist', BLANK_BASE), target: 'es2022', emptyOutDir: true },
+// The first page on /values has content: the route's page (or its loading skeleton) is drawn.
+const { load: loadPage, close } = await startColdLoads({
+  distDir,
+  appPath: APP_PATH,
+  drawnSelector: '[data-route="values"] *',
+  cpuThrottling: CPU_THROTTLING,
 });
-const backend = spawn(
-  process.execPath,
-  ['--import', import.meta.resolve('tsx'), join(root, 'backend/src/main.ts'), '--test-mode'],
-  { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-
-async function pollDrawn(cdp) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    const { result } = await cdp
-      .send('Runtime.evaluate', { expression: 'window.__drawnAt', returnByValue: true })
-      .catch(() => ({ result: {} }));
-    if (typeof result.value === 'number') return result.value;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('Not drawn within 60 s');
-}
-
-/** One cold load of the app (on /values) or of the blank page; gives the drawn time on the page's clock. */
-async function load(browser, kind, { prepare, trace = false } = {}) {
-  if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  try {
-    const page = await context.newPage();
-    await prepare?.(page);
-    await page.addInitScript(watchDrawn, kind);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.goto(kind === 'app' ? `${base}${APP_PATH}` : `${base}${BLANK_BASE}`, { waitUntil: 'commit' });
-    // Polled through CDP with a bare expression: Playwright's own waiting would inject its helper script
-    // into the page while it loads, and that work would weigh on both sides.
-    const drawnAt = await pollDrawn(cdp);
-    const traceJson = trace ? (await browser.stopTracing()).toString('utf8') : undefined;
-    return { drawnAt, traceJson };
-  } finally {
-    await context.close();
-  }
-}
+const load = (browser, kind, options = {}) =>
+  loadPage(browser, kind, { ...options, traceCategories: TRACE_CATEGORIES });
 
 let browser;
 try {
-  await waitForHealth(base, backend);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  browser = await launchBrowser(chromium, findChromium());
   console.log(
     `${distDir}\nStart-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
       ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating`,
   );
   // One load of each first, so the server's and the disk's first-touch costs fall on neither side.
-  await load(browser, 'app');
-  await load(browser, 'blank');
-  const app = [];
-  const blank = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    // ABBA order, so a drift of the machine's load weighs on both sides alike.
-    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const kind of order) (kind === 'app' ? app : blank).push((await load(browser, kind)).drawnAt);
-  }
-  const ratios = app.map((time, i) => time / blank[i]);
+  const { app, blank } = await alternateLoads(browser, load, LOADS);
   const blankMedian = median(blank);
-  console.log(
-    `  ${APP_PATH.padEnd(34)} median ${ms(median(app))}  (min ${Math.min(...app).toFixed(0)}, max ${Math.max(...app).toFixed(0)})`,
-  );
-  console.log(
-    `  ${'blank React page'.padEnd(34)} median ${ms(blankMedian)}  (min ${Math.min(...blank).toFixed(0)}, max ${Math.max(...blank).toFixed(0)})`,
-  );
-  console.log(
-    `  median ratio ${median(ratios).toFixed(2)} (ratio of medians ${(median(app) / blankMedian).toFixed(2)}),` +
-      ` aim at most ${TARGET_RATIO}`,
-  );
+  printComparison({ appLabel: APP_PATH, app, blank, targetRatio: TARGET_RATIO });
 
   for (const kind of ['app', 'blank']) {
     const { drawnAt, traceJson } = await load(browser, kind, { trace: true });
@@ -304,6 +150,5 @@ try {
   }
 } finally {
   await browser?.close();
-  backend.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  close();
 }

@@ -24,6 +24,8 @@ const savesComingSoon = {
 
 /** Text colours on backgrounds the design prescribes that fall short of the contrast rule. */
 const DESIGN_CONTRAST: readonly DesignContrast[] = [
+  // A question of the vehicle details that cannot be answered yet is drawn greyed out on purpose.
+  ['#cccccc', '#ffffff', 'the title of a valuation question not yet open'],
   ['#ffffff', '#1877f2', 'the Facebook sign-in button, in the provider’s own blue'],
 ];
 
@@ -42,11 +44,7 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/forgot_password', ['forgot_password']],
   ['/create_new_password', ['create_new_password']],
   ['/sign_in_to_save_screen', ['sign_in_to_save_screen']],
-  ['/values', ['values']],
-  ['/values/vehicle_details_screen', ['vehicle_details_screen']],
-  ['/values/vehicle_details_screen/my_cars_value_screen', ['my_cars_value_screen']],
   ['/values/vehicle_details_screen/my_cars_value_screen/survey', ['survey']],
-  ['/filters', ['filters']],
   ['/ovxVdp/5', ['ovxVdp']],
   ['/vdp/123', ['vdp']],
   ['/vdp/123/vdp/image_gallery', ['vdp/image_gallery']],
@@ -135,6 +133,26 @@ test.describe('axe on every page', () => {
   }
 });
 
+test.describe('axe on the built valuation pages', () => {
+  for (const [path, testId] of [
+    ['/values', 'values-landing'],
+    ['/values/vehicle_details_screen', 'vehicle-details-page'],
+    ['/values/vehicle_details_screen/my_cars_value_screen', 'my-cars-value-screen'],
+  ] as const) {
+    test(`${path} has nothing but the design's contrast to report`, async ({ page, request }) => {
+      await configure(request, allTabs);
+      await page.goto(path);
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      const findings = await audit(page, DESIGN_CONTRAST);
+      contrastSeen.push(...findings.contrast.map((finding) => ({ ...finding, page: path })));
+      contrastToReview.push(...findings.contrastToReview.map((finding) => ({ ...finding, page: path })));
+      expect(findings.violations).toEqual([]);
+      expect(findings.undesignedContrast.map(describeContrast)).toEqual([]);
+    });
+  }
+});
+
 /** A CSS colour with alpha laid over an opaque one, as `rgb(…)`. */
 function over(css: string, under: string): string {
   const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
@@ -160,7 +178,7 @@ test.describe('the tab bar from the keyboard', () => {
     await page.goto('/values');
     await expect(tabs(page)).toHaveText(['Values', 'Shop', 'Saves']);
     // One stop: the shown tab, after the page's own controls.
-    for (let press = 0; press < 10 && (await focusedTab(page)) === null; press += 1)
+    for (let press = 0; press < 30 && (await focusedTab(page)) === null; press += 1)
       await page.keyboard.press('Tab');
     expect(await focusedTab(page)).toBe('Values');
 
@@ -187,7 +205,7 @@ test.describe('the tab bar from the keyboard', () => {
   test('the focused tab shows a ring that stands out from the bar (3:1 at least)', async ({ page }) => {
     await page.goto('/values');
     await expect(tabs(page)).toHaveCount(3);
-    for (let press = 0; press < 10 && (await focusedTab(page)) === null; press += 1)
+    for (let press = 0; press < 30 && (await focusedTab(page)) === null; press += 1)
       await page.keyboard.press('Tab');
     const focused = page.locator('[role="tab"]:focus-visible');
     await expect(focused).toHaveCount(1);

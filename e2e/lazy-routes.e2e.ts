@@ -30,6 +30,8 @@ const notWaitedFor = new Set(
     'node_modules/@capacitor/geolocation/dist/esm/web.js',
     // The analytics tree: the analytics holder keeps its events until it is there.
     'src/app/analytics/analytics-tree.ts',
+    // The Values landing's wizard card, drawn when its code is in.
+    'src/app/valuation/wizard/app-wizard.tsx',
   ]).map((key) => `/${manifest[key]?.file}`),
 );
 
@@ -76,7 +78,8 @@ test.describe('the first screen', () => {
         seen ||= launchScreen !== null;
         if (!seen || launchScreen) return;
         document.documentElement.dataset.drawnAtLaunchEnd = String(
-          document.querySelector('[data-testid="not-available-yet"]') !== null,
+          document.querySelector('[data-testid="not-available-yet"], [data-testid="values-landing"]') !==
+            null,
         );
         document.documentElement.dataset.rootAtLaunchEnd = String(
           document.querySelector('[data-testid="app-root"]') !== null,
@@ -93,9 +96,11 @@ test.describe('the first screen', () => {
 
   // The sign-in frame shows nothing of its page until it has read the session (a request away), so
   // the login prompt's first frame is the app's root alone; the prompt's code comes meanwhile.
-  for (const [path, ownPage, drawnMark] of [
-    ['/login_prompt', 'auth-pages', 'data-root-at-launch-end'],
-    ['/values', 'values-pages', 'data-drawn-at-launch-end'],
+  for (const [path, ownPage, drawnMark, deferredCode] of [
+    ['/login_prompt', 'auth-pages', 'data-root-at-launch-end', []],
+    // The Values landing's own code comes in a chunk its page module fetches before the page is drawn;
+    // the first-screen budget leaves it out (bench/values-landing.mjs times it).
+    ['/values', 'values-pages', 'data-drawn-at-launch-end', ['src/app/valuation/screens/index.ts']],
   ] as const) {
     test(`${path} loads the shell and its own page's chunk only, and is drawn as the launch screen goes`, async ({
       page,
@@ -114,7 +119,10 @@ test.describe('the first screen', () => {
       const loaded = new Set(
         ((await page.locator('html').getAttribute('data-scripts-at-launch-end')) ?? '').split(' '),
       );
-      const counted = firstScreenFiles(manifest, path).map((file) => `/${file}`);
+      const counted = [
+        ...firstScreenFiles(manifest, path),
+        ...staticClosure(manifest, [...deferredCode]).map((key) => manifest[key]?.file),
+      ].map((file) => `/${file}`);
       expect(counted.filter((file) => !loaded.has(file))).toEqual([]);
       expect([...loaded].filter((file) => !counted.includes(file) && !notWaitedFor.has(file))).toEqual([]);
       // What loads after the first frame (the GraphQL client, say) is no other route's page.
@@ -127,7 +135,7 @@ test.describe('the first screen', () => {
 test('pushing a page loads its chunk once, on the press or the push, and not again', async ({ page }) => {
   const requested = recordScripts(page);
   await page.goto('/values');
-  await expect(drawn(page, 'values')).toBeVisible();
+  await expect(pageBox(page, 'values').getByTestId('values-landing')).toBeVisible();
   const shopping = chunkOf('shopping-pages');
   expect(timesRequested(requested, shopping)).toBe(0);
 

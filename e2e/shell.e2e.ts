@@ -137,16 +137,14 @@ test.describe('with every tab on', () => {
   });
 
   test('a pushed page not built yet has a back bar; a tab’s first page has none', async ({ page }) => {
-    await open(page, '/values');
+    await open(page, '/search');
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'vehicle_details_screen' }).click();
-    await expect(page).toHaveURL(/\/values\/vehicle_details_screen$/);
-    await expect(
-      pageBox(page, 'vehicle_details_screen').getByTestId('not-available-yet-app-bar'),
-    ).toBeVisible();
-    await pageBox(page, 'vehicle_details_screen').getByRole('button', { name: 'Go back' }).click();
-    await expect(page).toHaveURL(/\/values$/);
-    await expect(pageBox(page, 'vehicle_details_screen')).toHaveCount(0);
+    await page.getByRole('button', { name: 'filters' }).click();
+    await expect(page).toHaveURL(/\/filters$/);
+    await expect(pageBox(page, 'filters').getByTestId('not-available-yet-app-bar')).toBeVisible();
+    await pageBox(page, 'filters').getByRole('button', { name: 'Go back' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(pageBox(page, 'filters')).toHaveCount(0);
   });
 
   test('every route change records a page load with its page and tab name', async ({ page }) => {
@@ -234,15 +232,15 @@ test.describe('with every tab on', () => {
   test('after a second tap on the current tab, one browser back shows the tab visited before', async ({
     page,
   }) => {
-    await open(page, '/search');
-    await tab(page, 'Values').click();
-    await page.getByRole('button', { name: 'vehicle_details_screen' }).click();
-    await expect(page).toHaveURL(/\/values\/vehicle_details_screen$/);
-    await tab(page, 'Values').click();
-    await expect(page).toHaveURL(/\/values$/);
+    await open(page, '/values');
+    await tab(page, 'Saves').click();
+    await page.getByRole('button', { name: 'saved_listings_screen' }).click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
+    await tab(page, 'Saves').click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/search$/);
-    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/values$/);
+    await expect(tab(page, 'Values')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a start route that no route matches starts on the login prompt', async ({ page }) => {

@@ -34,10 +34,11 @@ export const PAGE_BUDGET = 80 * KIB;
 
 /**
  * Pages opened after start-up, each with the modules it loads: the Shop tab's results page with the tab
- * shell around it.
+ * shell around it, and the filters page opened from it.
  */
 export const laterPages = {
   '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
+  '/filters': ['src/app/shell/filters-page.tsx'],
 };
 
 /**

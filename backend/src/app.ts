@@ -7,6 +7,7 @@ import { defaultBodyLimit, limitBody, requireKnownHost, requireSameOrigin } from
 import { serveBuild } from './http/static-build';
 import type { BackendOptions } from './options';
 import type { BackendService } from './service';
+import { createAccountService } from './services/account';
 import { createAnalyticsService } from './services/analytics/analytics-routes';
 import { createBffConfigService } from './services/bff-config/bff-config-routes';
 import { createConfigDocumentService } from './services/config-document/config-document-routes';
@@ -39,6 +40,7 @@ function createServices(options: BackendOptions) {
   const identity = createIdentityService();
   return {
     identity,
+    account: createAccountService(identity),
     configDocument: createConfigDocumentService(documentPath),
     bffConfig: createBffConfigService({ apiKey: () => settings.bffRemoteConfigApiKey }),
     remoteConfig: createRemoteConfigService(),

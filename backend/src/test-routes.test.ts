@@ -22,6 +22,29 @@ describe('fault switches', () => {
     expect((await app.request('/graphqlx')).status).toBe(404);
   });
 
+  it('narrows a fault to the GraphQL requests of one operation, which win over a fault of the path', async () => {
+    const { app } = createTestBackend();
+    const named = (operationName: string) =>
+      jsonRequest(
+        { query: `query ${operationName} { checkAkamai { message } }`, operationName },
+        { headers: { 'x-api-key': testSettings.bffApiKey } },
+      );
+    const fault = (body: object) =>
+      app.request('/__control/fault', jsonRequest({ path: '/graphql', ...body }));
+    await fault({ mode: 'error', status: 500, operation: 'quillmarQuery', times: 2 });
+    expect((await app.request('/graphql', named('yearsQuery'))).status).toBe(200);
+    expect((await app.request('/graphql', graphqlCall())).status).toBe(200);
+    expect((await app.request('/graphql', named('quillmarQuery'))).status).toBe(500);
+
+    await fault({ mode: 'block' });
+    expect((await app.request('/graphql', named('quillmarQuery'))).status).toBe(500);
+    expect((await app.request('/graphql', named('yearsQuery'))).status).toBe(403);
+    await fault({ mode: 'off', operation: 'quillmarQuery' });
+    expect((await app.request('/graphql', named('quillmarQuery'))).status).toBe(403);
+    await fault({ mode: 'off' });
+    expect((await app.request('/graphql', named('quillmarQuery'))).status).toBe(200);
+  });
+
   it.each([
     ['a 403 JSON refusal', { status: 403 }, 403, 'application/json'],
     [

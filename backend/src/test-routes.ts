@@ -14,20 +14,34 @@ const faultSchema = z.discriminatedUnion('mode', [
     body: z.string().optional(),
     contentType: z.string().min(1).optional(),
     times: z.number().int().positive().optional(),
+    operation: z.string().min(1).optional(),
   }),
   z.object({
     path: z.string().min(1),
     mode: z.literal('delay'),
     ms: z.number().int().min(0).max(600_000).optional(),
     times: z.number().int().positive().optional(),
+    operation: z.string().min(1).optional(),
   }),
   z.object({
     path: z.string().min(1),
     mode: z.literal('block'),
     times: z.number().int().positive().optional(),
   }),
-  z.object({ path: z.string().min(1), mode: z.literal('off') }),
+  z.object({ path: z.string().min(1), mode: z.literal('off'), operation: z.string().min(1).optional() }),
 ]);
+
+/** The operation name a GraphQL request body gives, if any (the body may be anything). */
+function operationNameOf(body: string | undefined): string | undefined {
+  if (body === undefined) return undefined;
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    const name = (parsed as { operationName?: unknown } | null)?.operationName;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** What a CDN's block page looks like: a 403 with an HTML body. */
 export const blockPage = '<html><head><title>Access Denied</title></head><body>Access Denied</body></html>';
@@ -53,7 +67,7 @@ export function recordAndApplyFaults(state: TestState): MiddlewareHandler<Backen
       at: Date.now(),
     });
 
-    const fault = state.takeFault(path);
+    const fault = state.takeFault(path, operationNameOf(body));
     if (!fault) return next();
     if (fault.mode === 'delay') {
       await sleep(fault.ms ?? 1000);
@@ -81,11 +95,12 @@ export const testRoutes = {
       resetAll();
       return c.json({ ok: true });
     });
-    // {"path", "mode": "error" | "delay" | "block", ...} switches a fault on for a path and the paths under it;
+    // {"path", "mode": "error" | "delay" | "block", ...} switches a fault on for a path and the paths under it
+    // ("operation" narrows an error or a delay to the GraphQL requests of that operation name);
     // {"path", "mode": "off"} switches it off.
     r.post('/fault', async (c) => {
       const fault = await readBody(c, faultSchema);
-      if (fault.mode === 'off') state.clearFault(fault.path);
+      if (fault.mode === 'off') state.clearFault(fault.path, fault.operation);
       else state.setFault(fault);
       return c.json({ ok: true });
     });

@@ -23,6 +23,8 @@ export interface Fault {
   contentType?: string;
   /** How many requests the fault applies to; every one when not given. */
   times?: number;
+  /** Only GraphQL requests of this operation name are hit; every request on the path when not given. */
+  operation?: string;
 }
 
 export class TestState {
@@ -50,25 +52,36 @@ export class TestState {
     this.faults = [];
   }
 
+  /** Switches a fault on, in place of the one for the same path and operation. */
   setFault(fault: Fault): void {
-    this.faults = this.faults.filter((f) => f.path !== fault.path).concat({ ...fault });
+    this.faults = this.faults
+      .filter((f) => f.path !== fault.path || f.operation !== fault.operation)
+      .concat({ ...fault });
   }
 
-  clearFault(path: string): void {
-    this.faults = this.faults.filter((f) => f.path !== path);
+  /** Switches the faults of a path off (only the one of `operation` when it is given). */
+  clearFault(path: string, operation?: string): void {
+    this.faults = this.faults.filter(
+      (f) => f.path !== path || (operation !== undefined && f.operation !== operation),
+    );
   }
 
-  /** The fault for a request to `path`, counted as used. */
-  takeFault(path: string): Fault | undefined {
-    const fault = this.faultFor(path);
+  /** The fault for a request to `path` (a GraphQL request of `operation`), counted as used. */
+  takeFault(path: string, operation?: string): Fault | undefined {
+    const fault = this.faultFor(path, operation);
     if (fault?.times !== undefined) {
       fault.times -= 1;
-      if (fault.times <= 0) this.clearFault(fault.path);
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
     }
     return fault;
   }
 
-  faultFor(path: string): Fault | undefined {
-    return this.faults.find((f) => f.path === '*' || path === f.path || path.startsWith(`${f.path}/`));
+  faultFor(path: string, operation?: string): Fault | undefined {
+    const onPath = (f: Fault) => f.path === '*' || path === f.path || path.startsWith(`${f.path}/`);
+    // A fault of the request's own operation comes before one of its whole path.
+    return (
+      this.faults.find((f) => onPath(f) && f.operation !== undefined && f.operation === operation) ??
+      this.faults.find((f) => onPath(f) && f.operation === undefined)
+    );
   }
 }

@@ -480,23 +480,21 @@ describe('what the root hands the kit’s components', () => {
 
 describe('the stand-in page of a screen not built yet', () => {
   it('has a back bar on every page it can go back from, and keeps its route name', async () => {
-    const app = await mountApp('/values', { screens: appScreens });
+    const app = await mountApp('/saves_cars_i_own', { screens: appScreens });
     // The page's code loads lazily: the first page is drawn once it is in.
-    const link = await screen.findByRole('button', { name: 'vehicle_details_screen' });
+    const link = await screen.findByRole('button', { name: 'my_cars_screen' });
     expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
     await userEvent.click(link);
     await act(promiseJobsDone);
-    expect(app.config.currentScreen).toBe('vehicle_details_screen');
+    expect(app.config.currentScreen).toBe('my_cars_screen');
     // The bar's code loads with the first page that can go back.
     const bar = await screen.findByTestId('not-available-yet-app-bar', {}, { timeout: 5000 });
     const top = bar.closest('[data-testid="not-available-yet"]');
-    expect(top).toHaveAttribute('data-route-name', 'vehicle_details_screen');
-    expect(
-      within(top as HTMLElement).getByText('vehicle_details_screen', { selector: 'code' }),
-    ).toBeInTheDocument();
+    expect(top).toHaveAttribute('data-route-name', 'my_cars_screen');
+    expect(within(top as HTMLElement).getByText('my_cars_screen', { selector: 'code' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await act(promiseJobsDone);
-    expect(app.config.currentScreen).toBe('values');
+    expect(app.config.currentScreen).toBe('saves_cars_i_own');
     // The tab's first page has nothing to go back to.
     expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import type {
+  AttributeUpdateResult,
   IdentitySession,
   ResetPasswordResult,
   SignInResult,
@@ -8,6 +9,8 @@ import type {
   UserAttribute,
 } from '../../platform/identity';
 import type { UserAuthRepository as SharedUserAuthRepository } from '../../shopping/features/user-authentication';
+import type { ValidateResult } from '../account/validate-result';
+import type { Consumer } from './models/consumer';
 import type { CognitoUserStatus } from './models/cognito-user-status';
 import type { UserInfo as AccountUserInfo } from './models/user-info';
 
@@ -44,4 +47,14 @@ export interface UserAuthRepository extends SharedUserAuthRepository {
   clearSignedInUser(): void;
   /** Deletes the consumer (and then signs out when the backend answers true); gives the answer. */
   deleteUserConsumer(): Promise<boolean>;
+
+  // Profile changes: the account service's answers unchanged.
+  confirmUpdatedEmail(code: string): Promise<boolean>;
+  updateEmail(newEmail: string): Promise<AttributeUpdateResult>;
+  sendUpdatePasswordConfirm(): Promise<boolean>;
+  updatePassword(oldPassword: string, newPassword: string): Promise<void>;
+  validateProfileForm(phone: string, zip: string): Promise<ValidateResult>;
+  /** The consumer record read with the session's ID token; a session without tokens raises its error. */
+  getConsumer(): Promise<Consumer>;
+  updateConsumer(consumer: Consumer): Promise<boolean>;
 }

@@ -3,6 +3,7 @@ import type { LocalStorageRepository } from '../../core/storage';
 import type { ProvidedType } from '../../platform/react';
 import type { UserAuthRepository } from '../auth';
 import type { LocationRepository } from '../location';
+import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
 
 /** A lookup key for a value provided under an interface (which has no class of its own to look up by). */
 function providedAs<T>(typeName: string): ProvidedType<T> {
@@ -24,4 +25,5 @@ export const Provided = {
   ExperimentService: providedAs<ExperimentService>('ExperimentService'),
   ExperimentRepository: providedAs<ExperimentRepository>('ExperimentRepository'),
   LocalStorageRepository: providedAs<LocalStorageRepository>('LocalStorageRepository'),
+  UserConsumerInfoRepository: providedAs<UserConsumerInfoRepository>('UserConsumerInfoRepository'),
 } as const;

@@ -5,9 +5,9 @@ import { AuthenticationShell, SavesTabShell } from './placeholder-frames';
 import { ResultsSkeleton } from './results-skeleton';
 import { ShopTabFrame } from './shop-tab-frame';
 
-/** A feature's page module: the screen of each of its routes. */
+/** A feature's page module: the screen of each of its routes (once the code it defers has come). */
 interface PageModule {
-  readonly screenFor: (routeName: string) => ScreenBuilder;
+  readonly screenFor: (routeName: string) => ScreenBuilder | Promise<ScreenBuilder>;
 }
 
 /** A feature's module: loaded on first use, then kept, so its other pages are drawn at once. */
@@ -33,6 +33,7 @@ const auth = new FeatureLoader(() => import('./placeholder-pages/auth-pages'));
 const values = new FeatureLoader(() => import('./placeholder-pages/values-pages'));
 const shopping = new FeatureLoader(() => import('./placeholder-pages/shopping-pages'));
 const shop = new FeatureLoader(() => import('../shop/shop-pages'));
+const filters = new FeatureLoader(() => import('./filters-page'));
 const saves = new FeatureLoader(() => import('./placeholder-pages/saves-pages'));
 const account = new FeatureLoader(() => import('./placeholder-pages/account-pages'));
 // The network pages show when the network is gone, so their code cannot wait to be fetched.
@@ -76,6 +77,7 @@ const featureOf: Readonly<Record<string, Pick<FeatureLoader, 'screenLoader'>>> =
   ),
   // The Shop tab's results page is built; the Saves tab's copy waits for the Saves shell.
   search: shop,
+  filters,
   saves_cars_i_own: saves,
   saves_guest_login: saves,
   my_cars_screen: saves,

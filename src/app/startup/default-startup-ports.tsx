@@ -36,6 +36,7 @@ import { TrnUserAuthRepository } from '../auth/repository';
 import type { IdentityClientSettings } from '../auth/services/account-services';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
+import { ValuationRootContext, type ValuationRootServices } from '../valuation/valuation-root';
 import { TabNavigationBloc } from '../tab-navigation';
 import { LogViewerContext } from '../log-viewer';
 import { startLocationAtLaunch, type AppLocation } from '../location/start-location-at-launch';
@@ -320,34 +321,41 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         graphQLService: () => core.graphQLService(),
         restWrapper: (type) => core.restWrapper(type),
       };
+      const valuationRoot: ValuationRootServices = {
+        config,
+        restWrapper: (type) => core.restWrapper(type),
+        appLifetime: new Map(),
+      };
       root.render(
         <DiagnosticsContext value={diagnostics}>
           <ShopRootGraphContext value={shopGraph}>
-            <SystemPagesContext value={systemPages}>
-              <StartupProviders entries={entries}>
-                <LogViewerContext value={logViewerGraph}>
-                  <TrnApp
-                    config={config}
-                    {...(userAuthRepository
-                      ? { authBloc: new AuthBloc(diagnostics, userAuthRepository) }
-                      : {})}
-                    devicePorts={devicePorts}
-                    cdnBlocks={core.cdnBlocks}
-                    persistedStates={objects.persistedStates}
-                    akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
-                    {...(routerConfig ? { routerConfig } : {})}
-                    {...(location ? { locationBloc: location.bloc } : {})}
-                    onFirstFrame={() => {
-                      firstFrame = true;
-                      launchScreen()?.remove();
-                      resolve();
-                    }}
-                  >
-                    {options.overlay?.({ logger, config })}
-                  </TrnApp>
-                </LogViewerContext>
-              </StartupProviders>
-            </SystemPagesContext>
+            <ValuationRootContext value={valuationRoot}>
+              <SystemPagesContext value={systemPages}>
+                <StartupProviders entries={entries}>
+                  <LogViewerContext value={logViewerGraph}>
+                    <TrnApp
+                      config={config}
+                      {...(userAuthRepository
+                        ? { authBloc: new AuthBloc(diagnostics, userAuthRepository) }
+                        : {})}
+                      devicePorts={devicePorts}
+                      cdnBlocks={core.cdnBlocks}
+                      persistedStates={objects.persistedStates}
+                      akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
+                      {...(routerConfig ? { routerConfig } : {})}
+                      {...(location ? { locationBloc: location.bloc } : {})}
+                      onFirstFrame={() => {
+                        firstFrame = true;
+                        launchScreen()?.remove();
+                        resolve();
+                      }}
+                    >
+                      {options.overlay?.({ logger, config })}
+                    </TrnApp>
+                  </LogViewerContext>
+                </StartupProviders>
+              </SystemPagesContext>
+            </ValuationRootContext>
           </ShopRootGraphContext>
         </DiagnosticsContext>,
       );

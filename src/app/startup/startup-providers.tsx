@@ -4,6 +4,18 @@ import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../tab-navigation';
 import { Provided } from '../contexts';
 import type { StartupObjects } from './startup-ports';
+import { TrnUserAuthRepository } from '../auth/repository/trn-user-auth-repository';
+import { DeferredUserConsumerInfoRepository } from '../account/deferred-user-consumer-info-repository';
+
+/** The contact-details store over the app's session repository; none without an identity service. */
+function contactStoreOf(objects: StartupObjects): DeferredUserConsumerInfoRepository | undefined {
+  const repository = objects.userAuthRepository;
+  if (!(repository instanceof TrnUserAuthRepository)) return undefined;
+  return new DeferredUserConsumerInfoRepository(
+    async () => (await repository.accountServices()).contactStore(objects.experimentService, repository),
+    repository.isAuthenticatedStream,
+  );
+}
 
 export interface ProviderEntry {
   /** The type the value is provided as. */
@@ -30,6 +42,7 @@ export function startupProviderEntries(
   repository('SavedMyCarsRepository', objects.savedMyCarsRepository);
   repository('ExperimentService', objects.experimentService);
   repository('ExperimentRepository', objects.experimentRepository);
+  repository('UserConsumerInfoRepository', contactStoreOf(objects));
   entries.push({ name: 'AnalyticsBloc', provider: <BlocProvider create={createAnalyticsBloc} /> });
   entries.push({
     name: 'TabNavigationBloc',

@@ -52,3 +52,11 @@ export {
 export * from './blocs/value-states';
 export { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './blocs/mileage-top-module-blocs';
 export * from './blocs/mileage-top-module';
+export {
+  ValuationRootContext,
+  useValuationRoot,
+  appLifetimeObject,
+  type ValuationRootServices,
+} from './valuation-root';
+export * from './wizard';
+export * from './my-cars-value';

@@ -2,6 +2,7 @@ import type { IdentityClient } from './identity-client';
 import { NotAuthorizedError } from './identity-errors';
 import {
   IdentitySession,
+  type AttributeUpdateResult,
   type ResetPasswordResult,
   type SignInResult,
   type SignOutOutcome,
@@ -24,6 +25,7 @@ export class FakeIdentityClient implements IdentityClient {
   signInResult: SignInResult = { isSignedIn: true, nextStep: 'done' };
   signUpResult: SignUpResult = { isSignUpComplete: false, nextStep: 'confirmSignUp' };
   signOutOutcome: SignOutOutcome = { kind: 'complete' };
+  attributeUpdateResult: AttributeUpdateResult = { isUpdated: false };
   /** The tokens a sign-in gives. */
   tokens = { idToken: 'fake-id-token', accessToken: 'fake-access-token' };
   private readonly failures = new Map<Operation, Error>();
@@ -91,9 +93,10 @@ export class FakeIdentityClient implements IdentityClient {
     this.requireSignedIn();
   }
 
-  async updateUserAttributes(attributes: readonly UserAttribute[]): Promise<void> {
+  async updateUserAttributes(attributes: readonly UserAttribute[]): Promise<AttributeUpdateResult> {
     await this.step('updateUserAttributes', attributes.map((a) => a.key).join(','));
     this.requireSignedIn();
+    return this.attributeUpdateResult;
   }
 
   async updatePassword(): Promise<void> {

@@ -17,6 +17,7 @@ import {
   SocialProvider,
   type ResetPasswordResult,
   type SignInResult,
+  type AttributeUpdateResult,
   type SignOutOutcome,
   type SignUpResult,
   type UserAttribute,
@@ -246,11 +247,13 @@ export class HttpIdentityClient implements IdentityClient {
     });
   }
 
-  async updateUserAttributes(attributes: readonly UserAttribute[]): Promise<void> {
-    await this.call('UpdateUserAttributes', {
+  async updateUserAttributes(attributes: readonly UserAttribute[]): Promise<AttributeUpdateResult> {
+    const answer = await this.call('UpdateUserAttributes', {
       AccessToken: await this.accessToken(),
       UserAttributes: attributes.map(({ key, value }) => ({ Name: key, Value: value })),
     });
+    const deliveries = answer.CodeDeliveryDetailsList;
+    return { isUpdated: !Array.isArray(deliveries) || deliveries.length === 0 };
   }
 
   async updatePassword(oldPassword: string, newPassword: string): Promise<void> {

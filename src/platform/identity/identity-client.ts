@@ -2,6 +2,7 @@ import type {
   IdentitySession,
   ResetPasswordResult,
   SignInResult,
+  AttributeUpdateResult,
   SignOutOutcome,
   SignUpResult,
   SocialProvider,
@@ -24,7 +25,8 @@ export interface IdentityClient {
   sendUserAttributeVerificationCode(key: string): Promise<void>;
   confirmUserAttribute(key: string, code: string): Promise<void>;
   /** Changes attributes of the signed-in user; a new "email" waits for its code. */
-  updateUserAttributes(attributes: readonly UserAttribute[]): Promise<void>;
+  /** A change of "email" waits for the code sent to the new address. */
+  updateUserAttributes(attributes: readonly UserAttribute[]): Promise<AttributeUpdateResult>;
   updatePassword(oldPassword: string, newPassword: string): Promise<void>;
   /** Ends this device's session only. */
   signOut(): Promise<SignOutOutcome>;

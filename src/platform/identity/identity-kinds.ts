@@ -52,6 +52,11 @@ export interface SignInResult {
   readonly nextStep: SignInStep;
 }
 
+/** Whether an attribute change took effect, or waits for the code sent to its new value. */
+export interface AttributeUpdateResult {
+  readonly isUpdated: boolean;
+}
+
 export interface SignUpResult {
   readonly isSignUpComplete: boolean;
   readonly nextStep: 'done' | 'confirmSignUp';

@@ -1,6 +1,7 @@
 export type { IdentityClient } from './identity-client';
 export {
   IdentitySession,
+  type AttributeUpdateResult,
   SocialProvider,
   type ResetPasswordResult,
   type SignInResult,

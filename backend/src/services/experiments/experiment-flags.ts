@@ -144,6 +144,12 @@ export const defaultFlagTable: FlagTableInput = {
       enabled: false,
       variables: { SQK_ENABLE: true, SQK_FIRST_INDEX: 6, SQK_NEXT_INDEX: 15, SQK_PAGES: 0 },
     },
+    // The home wizard on the Values landing, off until a test or a tester switches it on.
+    {
+      key: 'enable_wizard_module_on_home_screen',
+      enabled: false,
+      variables: { wizard_module_title_text: "Let's Get You Where You Need to go" },
+    },
   ],
   events: [...defaultExperimentEvents],
 };

@@ -106,7 +106,22 @@ describe('the sample pages', () => {
     const href = (answer.data?.quillmar as { href: string }).href;
     const page = await app.request(`http://${href}`);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('2021 Toyota Camry SE');
+    const html = await page.text();
+    expect(html).toContain('2021 Toyota Camry SE');
+    // The page draws the value the answer carries, for the price type asked for.
+    const value = /data-value="(\d+)"/.exec(html)?.[1];
+    expect(href).toContain(`value=${value}`);
+    expect(html).toContain(`<h2>Trade-In Value</h2>`);
+    expect(html).toContain(`$${Number(value).toLocaleString('en-US')}`);
     expect((await app.request('/value-page/0')).status).toBe(404);
+  });
+
+  it('serve the home wizard document as a tree of pages and leaves', async () => {
+    const { app } = createTestBackend();
+    const answer = await app.request('/assets/wizard_content.json');
+    expect(answer.status).toBe(200);
+    const root = (await answer.json()) as { items: Array<{ items?: Array<{ type?: string }> }> };
+    expect(root.items.length).toBeGreaterThan(0);
+    expect(root.items.flatMap((page) => page.items ?? []).every((leaf) => leaf.type === 'option')).toBe(true);
   });
 });

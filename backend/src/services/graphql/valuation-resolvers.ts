@@ -216,7 +216,19 @@ export function valuationResolvers(db: SampleDatabase) {
       };
     });
     const host = new URL(context.request.url).host;
-    const search = new URLSearchParams(query).toString();
+    // The hosted page draws the first value asked for; the link carries it, as the page has no state.
+    const shown = values[0];
+    const search = new URLSearchParams({
+      ...query,
+      ...(shown
+        ? {
+            valueType: shown.type,
+            value: String(shown.value),
+            low: String(shown.low),
+            high: String(shown.high),
+          }
+        : {}),
+    }).toString();
     return {
       href: `${host}${valuePagePath}/${style.vehicle_id}${search ? `?${search}` : ''}`,
       Data: {

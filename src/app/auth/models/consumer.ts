@@ -1,3 +1,4 @@
+import { recordText } from './record-text';
 import { DeclaredValue, declareFields, type FieldPatch } from '../../../platform/bloc';
 
 export interface ConsumerFields {
@@ -42,6 +43,9 @@ export class Consumer extends DeclaredValue implements ConsumerFields {
     this.version = fields.version;
   }
 
+  /** Every field absent: where an edit of a profile not yet loaded starts. */
+  static readonly empty = new Consumer();
+
   /** Each key is optional; "version" is any JSON number, truncated to a whole one. */
   static fromJson(json: Readonly<Record<string, unknown>>): Consumer {
     const version = json.version;
@@ -65,6 +69,11 @@ export class Consumer extends DeclaredValue implements ConsumerFields {
       phone: this.phone ?? null,
       version: this.version ?? null,
     };
+  }
+
+  /** The record's name and its six fields in order, absent ones as null. */
+  override toString(): string {
+    return recordText(Consumer.typeName, this.toJson());
   }
 
   copyWith(patch: FieldPatch<Consumer> = {}): Consumer {

@@ -1,3 +1,4 @@
+import { recordText } from './record-text';
 import { DeclaredValue, declareFields, type FieldPatch } from '../../../platform/bloc';
 
 export interface AccountUserInfoFields {
@@ -64,6 +65,11 @@ export class UserInfo extends DeclaredValue implements AccountUserInfoFields {
       zip: this.zip ?? null,
       isFederated: this.isFederated ?? null,
     };
+  }
+
+  /** The record's name and its six fields in order, absent ones as null. */
+  override toString(): string {
+    return recordText(UserInfo.typeName, this.toJson());
   }
 
   copyWith(patch: FieldPatch<UserInfo> = {}): UserInfo {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type {
+  AttributeUpdateResult,
   IdentitySession,
   ResetPasswordResult,
   SignInResult,
@@ -9,6 +10,8 @@ import type {
   UserAttribute,
 } from '../../../platform/identity';
 import { UserInfo as SharedUserInfo } from '../../../shopping/features/user-authentication/models';
+import type { ValidateResult } from '../../account/validate-result';
+import type { Consumer } from '../models/consumer';
 import type { CognitoUserStatus } from '../models/cognito-user-status';
 import type { UserInfo } from '../models/user-info';
 import type { TrnAuthService } from '../services/trn-auth-service';
@@ -167,6 +170,39 @@ export class TrnUserAuthRepository implements UserAuthRepository {
   getProviderType(attributes: readonly UserAttribute[]): string | undefined {
     // Answered at once. Attributes come from the services, so they are loaded whenever there are any.
     return this.ready?.authService.getProviderType(attributes);
+  }
+
+  async confirmUpdatedEmail(code: string): Promise<boolean> {
+    return (await this.authService()).confirmUpdatedEmail(code);
+  }
+
+  async updateEmail(newEmail: string): Promise<AttributeUpdateResult> {
+    return (await this.authService()).updateEmail(newEmail);
+  }
+
+  async sendUpdatePasswordConfirm(): Promise<boolean> {
+    return (await this.authService()).sendUpdatePasswordConfirm();
+  }
+
+  async updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+    return (await this.authService()).updatePassword(oldPassword, newPassword);
+  }
+
+  async validateProfileForm(phone: string, zip: string): Promise<ValidateResult> {
+    return (await this.authService()).validateProfileForm(phone, zip);
+  }
+
+  /** The session's ID token first: without tokens, the session's error before any request. */
+  async getConsumer(): Promise<Consumer> {
+    const { authService, userConsumerService } = await this.accountServices();
+    const { idToken } = (await authService.fetchAuthSession()).tokens;
+    return userConsumerService.getConsumer(idToken);
+  }
+
+  async updateConsumer(consumer: Consumer): Promise<boolean> {
+    const { authService, userConsumerService } = await this.accountServices();
+    const { idToken } = (await authService.fetchAuthSession()).tokens;
+    return userConsumerService.updateConsumer(idToken, consumer);
   }
 
   /** The session's tokens first (none: raises before any request); a true answer signs out. */

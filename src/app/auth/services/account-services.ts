@@ -9,7 +9,14 @@ import {
   type HostedPageOpener,
   type IdentityClient,
 } from '../../../platform/identity';
-import type { PreferencesStore } from '../../../platform/storage';
+import { openBox, type PreferencesStore } from '../../../platform/storage';
+import type { ExperimentService } from '../../../core/experiments';
+import { DeviceUserConsumerInfoService } from '../../account/device-user-consumer-info-service';
+import {
+  TrnUserConsumerInfoRepository,
+  type ContactSignInSource,
+} from '../../account/trn-user-consumer-info-repository';
+import { TrnConsumerService } from './trn-consumer-service';
 import type { AuthCubit, UserAuthRepository } from '../../../shopping/features/user-authentication';
 import type { AuthBloc } from '../auth-bloc';
 import { followedAuthCubit } from './app-auth-cubit';
@@ -96,6 +103,26 @@ export class AccountServiceGraph {
   /** The shared features' authentication service, over a further `TrnAuthService`. */
   mobileAuthService(): MobileAuthService {
     return new MobileAuthService(this.newAuthService());
+  }
+
+  /** The shopping features' consumer-profile service, over the graph's GraphQL client. */
+  consumerService(): TrnConsumerService {
+    return new TrnConsumerService(this.graph.graphQLService(), this.graph.config, this.graph.diagnostics);
+  }
+
+  /** The app's contact-details store, kept on this device per consumer, following `repository`. */
+  contactStore(
+    experimentService: ExperimentService,
+    repository: ContactSignInSource,
+  ): TrnUserConsumerInfoRepository {
+    return new TrnUserConsumerInfoRepository({
+      consumerService: this.consumerService(),
+      authService: this.mobileAuthService(),
+      device: new DeviceUserConsumerInfoService((name) => openBox<string>(name), this.graph.diagnostics),
+      experimentService,
+      userAuthRepository: repository,
+      diagnostics: this.graph.diagnostics,
+    });
   }
 
   /** The app's one shared sign-in state, made on first use, following `authBloc`. */

@@ -32,13 +32,18 @@ export class ConsumerRequests {
 
   /** The profile under "getConsumer"; a missing object reads as a profile with every field absent. */
   async getConsumer(idToken: string): Promise<Consumer> {
+    return (await this.findConsumer(idToken)) ?? Consumer.empty;
+  }
+
+  /** The profile under "getConsumer", or none when the answer has no such object. */
+  async findConsumer(idToken: string): Promise<Consumer | undefined> {
     const result: Query$getConsumerQuery = await this.graphQL.queryOperation(
       getConsumerQueryOperation,
       {},
       { header: this.header(idToken), queryRequestTimeout: this.timeout, fetchPolicy: 'no-cache' },
     );
     const profile = result.getConsumer;
-    return profile ? Consumer.fromJson(profile.toJson()) : new Consumer();
+    return profile ? Consumer.fromJson(profile.toJson()) : undefined;
   }
 
   async updateConsumer(idToken: string, variables: Variables$Mutation$updateConsumerMutation): Promise<void> {

@@ -1,10 +1,17 @@
-import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '../../../core/config';
+import {
+  ConfigKeys,
+  buildServiceUrl,
+  readConfigKey,
+  type ConfigReader,
+  type TextConfigKey,
+} from '../../../core/config';
 import { RequestHeaders } from '../../../core/graphql';
 import type { TrnHttpService } from '../../../core/http';
 import { errorText, stackOf, type Diagnostics } from '../../../logger';
 import {
   SessionExpiredError,
   type IdentityClient,
+  type AttributeUpdateResult,
   type IdentitySession,
   type ResetPasswordResult,
   type SignInResult,
@@ -15,6 +22,7 @@ import {
 } from '../../../platform/identity';
 import { CognitoUserStatus } from '../models/cognito-user-status';
 import { UserInfo } from '../models/user-info';
+import { ValidateResult } from '../../account/validate-result';
 import { readProviderType } from './provider-type';
 import { headersForHost } from './user-token-hosts';
 
@@ -175,15 +183,76 @@ export class TrnAuthService {
     return readProviderType(attributes, this.diagnostics);
   }
 
+  /** An account REST address (host and path read at every call) and the user's headers for it. */
+  private async accountCall(
+    pathKey: TextConfigKey,
+    shouldForceRefresh = false,
+  ): Promise<{ url: string; headers: Record<string, string> }> {
+    const host = readConfigKey(this.config, ConfigKeys.HOST_NAME);
+    const url = buildServiceUrl(host, readConfigKey(this.config, pathKey));
+    const auth = await this.getAuthHeader({ shouldForceRefresh });
+    return { url, headers: headersForHost(host, auth, this.config, this.diagnostics.logger) };
+  }
+
   /** The account profile. */
   getUserInfo(): Promise<UserInfo> {
     return this.trapped('getUserInfo', 'logAndReport', async () => {
-      const host = readConfigKey(this.config, ConfigKeys.HOST_NAME);
-      const url = buildServiceUrl(host, readConfigKey(this.config, ConfigKeys.CONSUMER_API_PATH));
-      const headers = headersForHost(host, await this.getAuthHeader(), this.config, this.diagnostics.logger);
+      const { url, headers } = await this.accountCall(ConfigKeys.CONSUMER_API_PATH);
       const response = await this.http.get(url, { headers });
       if (!isJsonObject(response.data)) throw new TypeError('The account profile is not a JSON object');
       return UserInfo.fromJson(response.data);
+    });
+  }
+
+  /** Asks for the password-change notice to the account's address; false (logged) when it could not. */
+  async sendUpdatePasswordConfirm(): Promise<boolean> {
+    try {
+      const { url, headers } = await this.accountCall(ConfigKeys.UPDATE_PASSWORD_CONFIRM_API_PATH);
+      const attributes = await this.getUserAttributes();
+      const emailAddress = attributes.find((attribute) => attribute.key === 'email')?.value ?? '';
+      await this.http.post(url, { emailAddress, changeType: 'changePw', brand: 'trn' }, headers);
+      return true;
+    } catch (error) {
+      this.failed('TrnAuthService sendUpdatePasswordConfirm Exception: ', 'logAndReport', error);
+      return false;
+    }
+  }
+
+  /**
+   * Confirms the pending address with its code. The session is refreshed first, so the tokens name the
+   * user as the identity service now knows them. True only for 200.
+   */
+  confirmUpdatedEmail(code: string): Promise<boolean> {
+    return this.trapped('confirmUpdatedEmail', 'logAndReport', async () => {
+      const { url, headers } = await this.accountCall(ConfigKeys.UPDATE_EMAIL_PATH, true);
+      const body = JSON.stringify({ code });
+      const response = await this.http.put(url, body, headers, this.receiveTimeout, this.sendTimeout);
+      return response.status === 200;
+    });
+  }
+
+  /** Whether the change took effect or a code went to the new address. */
+  updateEmail(newEmail: string): Promise<AttributeUpdateResult> {
+    return this.trapped(
+      'updateEmail',
+      'report',
+      () => this.identity.updateUserAttributes([{ key: 'email', value: newEmail }]),
+      'UpdateEmail Exception: ',
+    );
+  }
+
+  updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+    return this.trapped('updatePassword', 'logAndReport', () =>
+      this.identity.updatePassword(oldPassword, newPassword),
+    );
+  }
+
+  validateProfileForm(phone: string, zip: string): Promise<ValidateResult> {
+    return this.trapped('validateProfile', 'logAndReport', async () => {
+      const { url, headers } = await this.accountCall(ConfigKeys.VALIDATE_PROFILE_API_PATH);
+      const response = await this.http.post(url, { updatedPhoneNumber: phone, zipCode: zip }, headers);
+      if (!isJsonObject(response.data)) throw new TypeError('The profile check is not a JSON object');
+      return ValidateResult.fromJson(response.data);
     });
   }
 

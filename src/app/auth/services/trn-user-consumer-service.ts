@@ -1,8 +1,11 @@
 import type { ConfigReader } from '../../../core/config';
 import type { TrnGraphQLClient } from '../../../core/graphql';
-import { errorText, stackOf, type Diagnostics } from '../../../logger';
+import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../../logger';
 import type { Consumer } from '../models/consumer';
 import { ConsumerRequests } from './consumer-requests';
+
+/** A failure is raised as a new error of the text it was logged with. */
+const raiseLogged = (message: string) => new Error(message);
 
 /** The account pages' consumer-profile operations: read, update and delete. */
 export class TrnUserConsumerService {
@@ -33,11 +36,16 @@ export class TrnUserConsumerService {
     }
   }
 
+  /** An answer without the profile object is a failure here: the profile pages edit what they read. */
   getConsumer(idToken: string): Promise<Consumer> {
     return this.trapped(
       'getConsumer',
-      () => this.requests.getConsumer(idToken),
-      () => undefined,
+      async () => {
+        const consumer = await this.requests.findConsumer(idToken);
+        if (!consumer) throw new TypeError('The answer has no getConsumer data');
+        return consumer;
+      },
+      raiseLogged,
     );
   }
 
@@ -46,6 +54,11 @@ export class TrnUserConsumerService {
     return this.trapped(
       'updateConsumer',
       async () => {
+        const shown = (value: string | number | undefined) => (value === undefined ? 'null' : String(value));
+        void this.diagnostics.logger.log(
+          SharedLogLevel.INFO,
+          `TrnUserConsumerService updateConsumer: zip=${shown(consumer.zip)}, phone=${shown(consumer.phone)}, version=${shown(consumer.version)}`,
+        );
         await this.requests.updateConsumer(idToken, {
           firstName: consumer.firstname ?? '',
           lastName: consumer.lastname ?? '',
@@ -55,7 +68,7 @@ export class TrnUserConsumerService {
         });
         return true;
       },
-      () => undefined,
+      raiseLogged,
     );
   }
 
@@ -67,7 +80,7 @@ export class TrnUserConsumerService {
         await this.requests.deleteUserConsumer(idToken);
         return true;
       },
-      (message) => new Error(message),
+      raiseLogged,
     );
   }
 }

@@ -5,7 +5,12 @@ import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../
 import { useDeviceConfig } from '../../../ui-kit/models';
 import { Brand } from '../../../ui-kit/theme';
 import { MobileAppAlertSection, MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
-import { BackToTopButton, FilterButton, SearchFilterBarItem } from '../../../shopping/features/filters';
+import {
+  BackToTopButton,
+  FilterButton,
+  FilterChipsArea,
+  SearchFilterBarItem,
+} from '../../../shopping/features/filters';
 import {
   GeoLocationRequestEvent,
   LocationBloc,
@@ -230,6 +235,11 @@ export function ShopScreen(props: ShopScreenProps) {
           </span>
         }
         actions={ShopBarActions()}
+      />
+      <FilterChipsArea
+        source="search"
+        horizontalPadding={8}
+        openFilters={(extra) => void appRouter.pushCustomNamed('filters', { extra })}
       />
       <div ref={scrollView} className={styles.scrollView} data-testid="results-scroll-view">
         <div className={styles.sortBar}>

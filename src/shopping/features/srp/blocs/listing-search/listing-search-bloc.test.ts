@@ -4,6 +4,8 @@ import { deferred, promiseJobsDone, recordStates, untilState } from '../../../..
 import { MobileDefaultSortOptionList, SortOption } from '../../../../helpers/mobile-default-sort-option-list';
 import { LocationFilter } from '../../../../models/location/location-filter';
 import type { SearchResultsDto } from '../../../../models/search';
+import { Filter, FilterMake } from '../../../../models/search';
+import { RangeFilterOption } from '../../../filters/models/range-filter-option';
 import { LocationHelper } from '../../../location/location-helper';
 import { Codes, SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../models';
 import {
@@ -15,6 +17,11 @@ import {
   LocationChange,
   SearchRequested,
   SubmitSearch,
+  AddFilterKeywordsSearch,
+  ToggleFilter,
+  UpdateFilter,
+  UpdateMakeFilter,
+  UpdateRangeFacet,
   UpdateSort,
 } from './listing-search-event';
 import { ListingSearchBloc } from './listing-search-bloc';
@@ -401,5 +408,85 @@ describe('ListingSearchBloc events', () => {
     bloc.add(new UpdateSort(relevance));
     await untilState(bloc, isLoaded);
     expect(main).toHaveLength(2);
+  });
+});
+
+describe('ListingSearchBloc filter edits', () => {
+  const entry = (name: string, value: string | null, extra: { isSuggestion?: boolean } = {}) =>
+    new SearchFiltersDto({ name, value, label: value, ...extra });
+  const makes = (rows: FilterMake[]) => new Filter({ fieldName: 'makeCode', makes: rows });
+  const abc = new FilterMake({ value: 'ABC', label: 'Abc' });
+
+  it.each([
+    { why: 'a toggle', event: new ToggleFilter(entry('color', 'Red')), filters: ['Red'] },
+    {
+      why: 'a priceRange toggle that changes nothing',
+      event: new ToggleFilter(entry('priceRange', 'x')),
+      filters: [],
+    },
+    { why: 'a single-choice update', event: new UpdateFilter(entry('mileage', '10000')), filters: ['10000'] },
+    { why: 'a make edit', event: new UpdateMakeFilter(makes([abc]), makes([])), filters: ['ABC'] },
+    {
+      why: 'a range edit',
+      event: new UpdateRangeFacet(new RangeFilterOption(entry('minPrice', '5'), entry('maxPrice', null))),
+      filters: ['5'],
+    },
+    { why: 'a keyword addition', event: new AddFilterKeywordsSearch('awd'), filters: [] },
+  ])('$why after a further page searches once from the first record', async ({ event, filters }) => {
+    const { bloc, main } = await loaded();
+    const states = recordStates(bloc).states;
+    bloc.add(new LoadMoreResults(0));
+    await nextLoaded(states);
+    const after = states.length;
+    bloc.add(event);
+    await nextLoaded(states, after);
+    expect(main).toHaveLength(3);
+    expect(main[2]?.startIndex).toBe(0);
+    expect(main[2]?.searchFilterDto.map((filter) => filter.value)).toEqual(filters);
+    expect(states[after]).toBeInstanceOf(ListingSearchLoading);
+  });
+
+  it('searches again for a keyword it already holds in another case, adding it as a keyword search', async () => {
+    const { bloc, main, repository } = await loaded();
+    const states = recordStates(bloc).states;
+    bloc.add(new AddFilterKeywordsSearch('Red'));
+    await nextLoaded(states);
+    const after = states.length;
+    bloc.add(new AddFilterKeywordsSearch('RED'));
+    await nextLoaded(states, after);
+    expect(main.map((request) => request.keyword)).toEqual([[], ['Red'], ['Red']]);
+    expect(main[2]?.isAddingKeyword).toBe(true);
+    expect(repository.searchParametersDto.shouldSubmitSearch).toBe(false);
+  });
+
+  it('shows the range edit in the loading state it emits, keeping the stored one', async () => {
+    const { bloc } = await loaded();
+    const states = recordStates(bloc).states;
+    bloc.add(
+      new UpdateRangeFacet(new RangeFilterOption(entry('startYear', '2015'), entry('endYear', '2018'))),
+    );
+    await nextLoaded(states);
+    const shown = states[0] as ListingSearchLoading;
+    expect(shown.searchParametersDto?.searchFilterDto.map((filter) => filter.value)).toEqual([
+      '2018',
+      '2015',
+    ]);
+  });
+
+  it('keeps the make rows of the last make edit, and the configured photo minimum while photos are on', async () => {
+    const { bloc, main } = await loaded({ config: { VEHICLE_FILTER_MIN_PHOTOS: '3' } });
+    const empty = new FilterMake({ isEmptyMake: true });
+    const states = recordStates(bloc).states;
+    bloc.add(new ToggleFilter(entry('listingFeature', 'onlyPhotos')));
+    await nextLoaded(states);
+    expect(main[1]?.minPhotos).toBe('3');
+    const after = states.length;
+    bloc.add(new UpdateMakeFilter(makes([empty]), makes([abc])));
+    await nextLoaded(states, after);
+    expect(bloc.selectedMakes).toEqual([empty]);
+    expect(main[2]).toMatchObject({ minPhotos: '3' });
+    bloc.add(new ClearAllFilters());
+    await promiseJobsDone();
+    expect(bloc.selectedMakes).toEqual([empty]);
   });
 });

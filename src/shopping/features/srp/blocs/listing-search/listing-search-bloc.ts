@@ -34,8 +34,16 @@ import {
   setParentCodeForSearchFiltersDto,
   sortMakesInFilterMake,
 } from './filter-labels';
+import {
+  addFilterKeywords,
+  addOrRemoveRangeFilterParameters,
+  toggleFilter,
+  updateFilter,
+  updateMakeFilter,
+} from './filter-edits';
 import { convertSuggestionsToFilters, enableFilterChipForKeywordSearch } from './keyword-chips';
 import {
+  AddFilterKeywordsSearch,
   BadListingIdSearchRequested,
   ClearAllFilters,
   ClearVehicleNoLongerAvailable,
@@ -45,6 +53,10 @@ import {
   LocationChange,
   SearchRequested,
   SubmitSearch,
+  ToggleFilter,
+  UpdateFilter,
+  UpdateMakeFilter,
+  UpdateRangeFacet,
   UpdateSort,
 } from './listing-search-event';
 import {
@@ -100,7 +112,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     readonly diagnostics: BlocDiagnostics,
     readonly listingSearchRepository: ListingSearchRepository,
     readonly recommendedFilterChipsRepository: RecommendedFilterChipsRepository,
-    config: ConfigReader,
+    private readonly config: ConfigReader,
     storage: HydratedStorage,
   ) {
     super(new ListingSearchInitial(), hydrationFor(listingSearchRepository, storage));
@@ -116,6 +128,11 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     this.on(ClearAllFilters, (_event, emit) => this.onClearAllFilters(emit));
     this.on(UpdateSort, (event, emit) => this.onUpdateSort(event, emit));
     this.on(LocationChange, (event, emit) => this.onLocationChange(event, emit));
+    this.on(ToggleFilter, (event, emit) => this.onToggleFilter(event, emit));
+    this.on(UpdateFilter, (event, emit) => this.onUpdateFilter(event, emit));
+    this.on(UpdateMakeFilter, (event, emit) => this.onUpdateMakeFilter(event, emit));
+    this.on(UpdateRangeFacet, (event, emit) => this.onUpdateRangeFacet(event, emit));
+    this.on(AddFilterKeywordsSearch, (event, emit) => this.onAddFilterKeywordsSearch(event, emit));
     this.areRecommendedFiltersEnabled = readConfigKey(config, ConfigKeys.ENABLE_RECOMMENDED_FILTERS);
     this.subscriptions.push(
       listingSearchRepository.searchParametersDtoStream
@@ -424,5 +441,55 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
         shouldSubmitSearch: true,
       }),
     );
+  }
+
+  /** The configured minimum photo count, read at the moment of the edit. */
+  private get minPhotos(): string {
+    return readConfigKey(this.config, ConfigKeys.VEHICLE_FILTER_MIN_PHOTOS);
+  }
+
+  /**
+   * Every filter edit ends the same way: the new request is published from the first record and asks
+   * for a search, which the request stream then starts; the edit itself never searches.
+   */
+  private publishEdit(request: SearchParametersDto): void {
+    this.repository.updateSearchParametersDto(request.copyWith({ startIndex: 0, shouldSubmitSearch: true }));
+  }
+
+  private onToggleFilter(event: ToggleFilter, emit: Emitter<ListingSearchBlocState>): void {
+    const request = this.repository.searchParametersDto;
+    emit(this.loadingState);
+    this.publishEdit(toggleFilter(request, event.searchFiltersDto, this.minPhotos));
+  }
+
+  private onUpdateFilter(event: UpdateFilter, emit: Emitter<ListingSearchBlocState>): void {
+    const request = this.repository.searchParametersDto;
+    emit(this.loadingState);
+    this.publishEdit(updateFilter(request, event.searchFiltersDto));
+  }
+
+  private onUpdateMakeFilter(event: UpdateMakeFilter, emit: Emitter<ListingSearchBlocState>): void {
+    const request = this.repository.searchParametersDto;
+    emit(this.loadingState);
+    this.selectedMakes = event.makeFilter.makes;
+    this.publishEdit(updateMakeFilter(request, event.makeFilter, event.originalMakeFilter, this.minPhotos));
+  }
+
+  private onUpdateRangeFacet(event: UpdateRangeFacet, emit: Emitter<ListingSearchBlocState>): void {
+    const request = addOrRemoveRangeFilterParameters(
+      event.rangeFilterOption,
+      this.repository.searchParametersDto,
+    );
+    emit(this.loadingState.copyWith({ searchParametersDto: request }));
+    this.publishEdit(request);
+  }
+
+  private onAddFilterKeywordsSearch(
+    event: AddFilterKeywordsSearch,
+    emit: Emitter<ListingSearchBlocState>,
+  ): void {
+    const request = this.repository.searchParametersDto;
+    emit(this.loadingState);
+    this.publishEdit(addFilterKeywords(request, event.keywords));
   }
 }

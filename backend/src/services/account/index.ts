@@ -1,0 +1,7 @@
+export {
+  createAccountService,
+  passwordConfirmationPath,
+  updateUserEmailPath,
+  validateProfileFormPath,
+  type PasswordNotice,
+} from './account-service';

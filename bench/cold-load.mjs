@@ -1,0 +1,207 @@
+// What the start-up benchmarks share: a copy of a build served by the local backend in test mode with a
+// blank React page of the same Vite beside it (under /__blank/), and one cold load of either side (a
+// fresh browser context, the CPU throttled through CDP) timed to the end of the first frame that shows
+// what the caller counts as drawn.
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+export const BLANK_BASE = '/__blank/';
+export const root = resolve(fileURLToPath(import.meta.url), '..', '..');
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+export const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
+
+const freePort = () =>
+  new Promise((done, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+
+async function waitForHealth(base, backend) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (backend.exitCode !== null) throw new Error(`The backend stopped (exit ${backend.exitCode})`);
+    try {
+      if ((await fetch(`${base}/__inspect/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('The backend did not start within 60 s');
+}
+
+/**
+ * Runs in the page before its own scripts. Records on the page's clock (0 = navigation start) the end of
+ * the first frame that shows the drawn state (the app: no launch screen and `selector` present; the blank
+ * page: its root has content): a task posted from that frame's animation callbacks runs once the frame is
+ * painted. When the state arrives inside an animation callback (the app removes its launch screen in one)
+ * that frame is still to be painted; otherwise the next frame paints it.
+ */
+const watchDrawn = ({ kind, selector }) => {
+  const drawn =
+    kind === 'app'
+      ? () => !document.getElementById('launch-screen') && document.querySelector(selector) !== null
+      : () => document.querySelector('#root *') !== null;
+  let inFrame = false;
+  let seen = false;
+  const afterPaint = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__drawnAt = performance.now();
+    };
+    channel.port2.postMessage(0);
+  };
+  const check = () => {
+    if (seen || !drawn()) return;
+    seen = true;
+    observer.disconnect();
+    if (inFrame) afterPaint();
+    else requestAnimationFrame(afterPaint);
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+  const nativeFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    nativeFrame((time) => {
+      inFrame = true;
+      try {
+        callback(time);
+      } finally {
+        check();
+        inFrame = false;
+      }
+    });
+};
+
+async function pollDrawn(cdp) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const { result } = await cdp
+      .send('Runtime.evaluate', { expression: 'window.__drawnAt', returnByValue: true })
+      .catch(() => ({ result: {} }));
+    if (typeof result.value === 'number') return result.value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('Not drawn within 60 s');
+}
+
+/**
+ * Serves `distDir` (a build) and the blank page, and gives `load(browser, kind, options)`: one cold load of
+ * `appPath` (kind "app", drawn when `drawnSelector` is there) or of the blank page, answering the drawn
+ * time on the page's clock (and a trace when asked). `close()` stops the backend and removes the copy.
+ */
+export async function startColdLoads({ distDir, appPath, drawnSelector, cpuThrottling = 4 }) {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`No ${distDir}/index.html: run \`npx vite build\` first.`);
+  }
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  // The backend serves "dist" from its working folder: a copy of the build with the blank page beside it.
+  const workDir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+  cpSync(distDir, join(workDir, 'dist'), { recursive: true });
+  await build({
+    root: join(root, 'bench/blank'),
+    base: BLANK_BASE,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(workDir, 'dist', BLANK_BASE), target: 'es2022', emptyOutDir: true },
+  });
+  const backend = spawn(
+    process.execPath,
+    ['--import', import.meta.resolve('tsx'), join(root, 'backend/src/main.ts'), '--test-mode'],
+    { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const close = () => {
+    backend.kill();
+    rmSync(workDir, { recursive: true, force: true });
+  };
+  try {
+    await waitForHealth(base, backend);
+  } catch (error) {
+    close();
+    throw error;
+  }
+
+  async function load(browser, kind, { prepare, trace = false, traceCategories = [] } = {}) {
+    if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
+    try {
+      const page = await context.newPage();
+      await prepare?.(page);
+      await page.addInitScript(watchDrawn, { kind, selector: drawnSelector });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+      if (trace) await browser.startTracing(page, { categories: traceCategories });
+      await page.goto(kind === 'app' ? `${base}${appPath}` : `${base}${BLANK_BASE}`, { waitUntil: 'commit' });
+      // Polled through CDP with a bare expression: Playwright's own waiting would inject its helper script
+      // into the page while it loads, and that work would weigh on both sides.
+      const drawnAt = await pollDrawn(cdp);
+      const traceJson = trace ? (await browser.stopTracing()).toString('utf8') : undefined;
+      return { drawnAt, traceJson };
+    } finally {
+      await context.close();
+    }
+  }
+
+  return { base, load, close };
+}
+
+/** Alternating loads of both sides (ABBA, after one warm-up load of each): their drawn times. */
+export async function alternateLoads(browser, load, loads) {
+  await load(browser, 'app');
+  await load(browser, 'blank');
+  const app = [];
+  const blank = [];
+  for (let i = 0; i < loads; i += 1) {
+    // ABBA order, so a drift of the machine's load weighs on both sides alike.
+    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const kind of order) (kind === 'app' ? app : blank).push((await load(browser, kind)).drawnAt);
+  }
+  return { app, blank };
+}
+
+/** A Chromium for the loads, with the background work that would weigh on one side turned off. */
+export function launchBrowser(chromium, executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/** Prints both sides' medians with their ranges, and the median ratio against the aim. */
+export function printComparison({ appLabel, app, blank, targetRatio, width = 34 }) {
+  const ratios = app.map((time, i) => time / blank[i]);
+  const range = (values) => `(min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+  console.log(`  ${appLabel.padEnd(width)} median ${ms(median(app))}  ${range(app)}`);
+  console.log(`  ${'blank React page'.padEnd(width)} median ${ms(median(blank))}  ${range(blank)}`);
+  console.log(
+    `  median ratio ${median(ratios).toFixed(2)} (ratio of medians ${(median(app) / median(blank)).toFixed(2)}),` +
+      ` aim at most ${targetRatio}`,
+  );
+}

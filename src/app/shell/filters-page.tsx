@@ -1,0 +1,40 @@
+import { useOptionalBloc } from '../../platform/react';
+import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
+import type { ScreenBuilder } from '../routers';
+import { useAppRouter } from '../routers';
+import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The filters page over the router: a "saved" arrival goes on to its tab's results page. */
+function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; ensureVisible: boolean }) {
+  const appRouter = useAppRouter();
+  const analytics = useOptionalBloc(AnalyticsBloc);
+  return (
+    <FilterScreenContainer>
+      <FiltersParallelScreen
+        selectedTab={props.selectedTab}
+        transitionedFrom={props.transitionedFrom}
+        selectedTabEnsureVisible={props.ensureVisible}
+        brightness="light"
+        openTabSearch={() => void appRouter.pushCustomNamed('search')}
+        onPanelImpression={(fieldName) =>
+          analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
+        }
+      />
+    </FilterScreenContainer>
+  );
+}
+
+/** The filters page; its route has already read and checked the extras. */
+export function screenFor(_routeName: string): ScreenBuilder {
+  return (_state, args) => (
+    <FiltersPage
+      selectedTab={text(args.selectedTab)}
+      transitionedFrom={text(args.transitionedFrom)}
+      ensureVisible={args.selectedTabEnsureVisible === true}
+    />
+  );
+}

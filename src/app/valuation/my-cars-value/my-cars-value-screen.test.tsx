@@ -1,0 +1,335 @@
+// The My Car's Value page over a "values" context that holds a whole car, with a scripted repository.
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeConfig } from '../../../core/config/testing';
+import type { LocalStorageRepository } from '../../../core/storage';
+import { DiagnosticsContext, SharedLogLevel } from '../../../logger';
+import { recordingDiagnostics, type RecordingDiagnostics } from '../../../logger/testing';
+import { BlocProvider, RepositoryProvider, nestProviders } from '../../../platform/react';
+import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contracts';
+import { FakeNavigator } from '../../../ui-kit/contracts/testing';
+import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../../../ui-kit/overlays';
+import { deferred } from '../../../platform/bloc/testing';
+import { AuthBloc } from '../../auth';
+import { Provided, TrnValuationContext, ValuationContext } from '../../contexts';
+import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
+import { AppThemeProvider } from '../../styles';
+import { ApiData, DataVersion, Vehicle } from '../models/api-data';
+import { Condition } from '../models/condition';
+import {
+  InfoAndDefinitions,
+  InfoDefinitionItem,
+  OverlayData,
+  ConditionData,
+} from '../models/info-and-definitions';
+import { Make } from '../models/make';
+import { Model } from '../models/model';
+import { Quillmar, QuillmarData } from '../models/quillmar';
+import { Trim } from '../models/styles-page';
+import { ValuationItem } from '../models/valuation-item';
+import { VehicleColor } from '../models/vehicle-color';
+import { Year } from '../models/year';
+import { ProvidedValuationRepository } from '../screens/use-valuation-repository';
+import type { QuillmarRequest } from '../services/trn-quillmar-service';
+import { FakeValuationRepository } from '../testing';
+import { ValuationRootContext } from '../valuation-root';
+import { MyCarsValueScreen } from './my-cars-value-screen';
+import { TradeInRangeSection } from './trade-in-range-section';
+
+const good = new Condition({ name: 'Good', urlParam: 'good' });
+const excellent = new Condition({ name: 'Excellent', urlParam: 'excellent' });
+
+const car = new ValuationItem({
+  year: new Year({ id: '2021' }),
+  make: new Make({ id: 'toyota', name: 'Toyota' }),
+  model: new Model({ id: 'camry', name: 'Camry' }),
+  style: new Trim({ vehicleId: '107051', name: 'SE' }),
+  mileage: '45,000',
+  condition: good,
+  color: new VehicleColor({ vehicleOptionId: 'c7', optionName: 'Red' }),
+  zip: '48226',
+});
+
+const info = new InfoAndDefinitions({
+  header: 'About these values',
+  footerMobile: 'Values are estimates.',
+  infoDefinitionItems: [
+    new InfoDefinitionItem({
+      type: 'definition',
+      title: 'Trade-in Value',
+      definition: ['What a dealer pays.', 'unused'],
+    }),
+    new InfoDefinitionItem({ type: 'definition', title: 'Empty', definition: [], condition: [] }),
+    new InfoDefinitionItem({
+      condition: [
+        new ConditionData({ title: 'Good', header: 'Minor wear', body: ['Clean title', 'Small dents'] }),
+      ],
+    }),
+  ],
+});
+
+function answer(href: string | null, overlay: InfoAndDefinitions | null = info): Quillmar {
+  return new Quillmar({
+    href,
+    quillmarData: new QuillmarData({
+      overlay: new OverlayData({ infoAndDefinitions: overlay }),
+      APIData: new ApiData({
+        vehicle: new Vehicle({ dataVersion: new DataVersion({ requestDate: '2026-12-01T00:00:00.000Z' }) }),
+      }),
+    }),
+  });
+}
+
+let recorded: RecordingDiagnostics;
+let repository: FakeValuationRepository;
+let sheets: SheetController;
+let toasts: ToastController;
+let navigator: FakeNavigator;
+
+function showPage(config: Record<string, number> = {}, saving?: object) {
+  const context = new TrnValuationContext(car);
+  render(
+    nestProviders({
+      providers: [
+        <DiagnosticsContext value={recorded.diagnostics} />,
+        <ValuationRootContext
+          value={{
+            config: new FakeConfig(config),
+            restWrapper: () => {
+              throw new Error('no REST here');
+            },
+            appLifetime: new Map(),
+          }}
+        />,
+        <RouterAppConfigContext value={new RouterAppConfig()} />,
+        <RepositoryProvider type={ValuationContext} value={context} />,
+        <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
+        <RepositoryProvider type={Provided.LocalStorageRepository} value={{} as LocalStorageRepository} />,
+        <BlocProvider create={() => new AuthBloc(recorded.diagnostics)} />,
+        <RootOverlaysContext value={{ toasts, sheets }} />,
+        <NavigatorPortContext value={navigator} />,
+        ...(saving ? [<RepositoryProvider type={Provided.SavedMyCarsRepository} value={saving} />] : []),
+        <AppThemeProvider />,
+      ],
+      children: (
+        <>
+          <MyCarsValueScreen />
+          <RootSheetHost controller={sheets} />
+          <RootToastHost
+            controller={toasts}
+            renderToast={(toast) => <p data-testid="toast">{toast.message}</p>}
+          />
+        </>
+      ),
+    }),
+  );
+  return context;
+}
+
+const valueRequests = () =>
+  repository.calls
+    .filter((call) => call.operation === 'getQuillmar')
+    .map((call) => call.args[0] as QuillmarRequest);
+const frame = () => screen.getByTestId('hosted-value-view').querySelector('iframe');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  recorded = recordingDiagnostics();
+  repository = new FakeValuationRepository();
+  repository.conditions = () => [excellent, good];
+  repository.quillmar = () => answer('localhost:4173/value-page/107051?zipcode=48226');
+  sheets = new SheetController();
+  toasts = new ToastController();
+  navigator = new FakeNavigator(['values', 'vehicle_details_screen', 'my_cars_value_screen']);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('MyCarsValueScreen', () => {
+  it('frames the hosted page without scripts, top navigation or popups, and fades it in once loaded', async () => {
+    showPage();
+    await screen.findByTestId('trade-in-range-section');
+    const hosted = frame();
+    // A loopback host keeps the page's own scheme (the test page is http).
+    expect(hosted?.getAttribute('src')).toBe('http://localhost:4173/value-page/107051?zipcode=48226');
+    expect(hosted?.getAttribute('sandbox')).toBe('');
+    expect(screen.getByTestId('hosted-value-view')).toHaveStyle({ opacity: '0' });
+    act(() => hosted?.dispatchEvent(new Event('load')));
+    expect(screen.getByTestId('hosted-value-view')).toHaveStyle({ opacity: '1' });
+    expect(recorded.logger.messages(SharedLogLevel.INFO)).toEqual(
+      expect.arrayContaining([
+        'Quillmar webview section load started',
+        'Quillmar webview section load finished',
+      ]),
+    );
+    expect(valueRequests()).toMatchObject([
+      { vehicleId: '107051', mileage: '45000', condition: 'good', priceType: 'trade-in' },
+    ]);
+  });
+
+  it.each([
+    ['a link without a host', '/value-page/1'],
+    ['a link that names a user', 'evil.example@value.example/page'],
+    ['a link with a space in its host', 'value example/page'],
+  ])('treats %s as a load error: nothing framed, one line and one report', async (_case, href) => {
+    repository.quillmar = () => answer(href);
+    showPage();
+    await screen.findByTestId('trade-in-range-section');
+    expect(frame()).toBeNull();
+    expect(screen.getByTestId('hosted-value-view')).toHaveStyle({ opacity: '0' });
+    expect(screen.getByTestId('validity-line')).toBeVisible();
+    expect(screen.getByTestId('info-link')).toBeVisible();
+    const errors = recorded.reporter.errors.filter((r) =>
+      r.message.startsWith('Quillmar webview section load exception: '),
+    );
+    expect(errors).toHaveLength(1);
+    expect(
+      recorded.logger.messages(SharedLogLevel.ERROR).filter((m) => m.startsWith('Quillmar webview')),
+    ).toHaveLength(1);
+  });
+
+  it('says for which date, mileage and condition the value holds', async () => {
+    showPage();
+    const line = await screen.findByTestId('validity-line');
+    await settle();
+    expect(line.textContent).toBe(
+      'Values valid as of 12/01/2026 based on:ZIP , Mileage 45,000, and Condition Good',
+    );
+  });
+
+  it('asks once for a private-party value, and not again for the same choice', async () => {
+    const user = userEvent.setup();
+    showPage();
+    await screen.findByTestId('trade-in-range-section');
+    const choose = async (label: string) => {
+      await user.click(within(screen.getByTestId('value-type-drop-down')).getByRole('button'));
+      const list = await screen.findByTestId('__dropDownList__');
+      await user.click(within(list).getByText(label));
+      await screen.findByTestId('trade-in-range-section');
+    };
+    await choose('Private Party');
+    await choose('Private Party');
+    expect(valueRequests().map((request) => request.priceType)).toEqual(['trade-in', 'private-party']);
+  });
+
+  it('replaces the price with an error and Reload, keeping the car, and shows the value after a retry', async () => {
+    const user = userEvent.setup();
+    let fail = true;
+    repository.quillmar = () => {
+      if (fail) throw new Error('500');
+      return answer('localhost:4173/value-page/107051');
+    };
+    const context = showPage();
+    expect(await screen.findByTestId('value-error')).toBeVisible();
+    expect(screen.getByTestId('factors')).toBeVisible();
+    expect(screen.getByTestId('get-another-value')).toBeVisible();
+    fail = false;
+    await user.click(within(screen.getByTestId('value-error')).getByText('Reload'));
+    await screen.findByTestId('trade-in-range-section');
+    expect(context.currentValuationItem).toEqual(car);
+    expect(valueRequests()).toHaveLength(2);
+  });
+
+  it('lays the expiry banner over the value once its validity is over; Refresh asks again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    showPage({ MY_CAR_VALUE_DATA_VALID_PERIOD_SECONDS: 3 });
+    await screen.findByTestId('trade-in-range-section');
+    expect(screen.queryByTestId('refresh-notice-banner')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId('refresh-notice-banner')).toHaveTextContent('LAST UPDATED 12/01/2026');
+    expect(screen.getByTestId('trade-in-range-section')).toBeVisible();
+    act(() => screen.getByTestId('refresh-notice-refresh').click());
+    await screen.findByTestId('trade-in-range-section');
+    await settle();
+    expect(screen.queryByTestId('refresh-notice-banner')).toBeNull();
+    expect(valueRequests()).toHaveLength(2);
+  });
+
+  it('builds the info sheet from the overlay: first definitions, a condition with its lines, the footer', async () => {
+    const user = userEvent.setup();
+    showPage();
+    await user.click(await screen.findByTestId('info-link'));
+    const sheet = await screen.findByTestId('info-sheet');
+    expect([...sheet.querySelectorAll('h2, h3, p')].map((node) => node.textContent)).toEqual([
+      'Info & Definitions',
+      'About these values',
+      'Trade-in Value',
+      'What a dealer pays.',
+      'Based on the Following Condition: Good',
+      'Minor wear',
+      '• Clean title',
+      '• Small dents',
+      'Values are estimates.',
+    ]);
+  });
+
+  it('makes no request for an empty link: the page stays invisible, the line and the link stay', async () => {
+    render(
+      <DiagnosticsContext value={recorded.diagnostics}>
+        <TradeInRangeSection quillmar={answer('')} requestDate="12/01/2026" onReload={() => {}} />
+      </DiagnosticsContext>,
+    );
+    await settle();
+    expect(frame()).toBeNull();
+    expect(screen.getByTestId('hosted-value-view')).toHaveStyle({ opacity: '0' });
+    expect(screen.getByTestId('validity-line')).toHaveTextContent('Values valid as of 12/01/2026');
+    expect(screen.getByTestId('info-link')).toBeVisible();
+    expect(recorded.reporter.errors).toEqual([]);
+  });
+
+  it('hides the info link for an answer without the overlay', async () => {
+    repository.quillmar = () => answer('localhost:4173/value-page/1', null);
+    showPage();
+    await screen.findByTestId('trade-in-range-section');
+    expect(screen.queryByTestId('info-link')).toBeNull();
+  });
+
+  it('sends a user who cannot save to sign in, from the heart and from the sheet, saving nothing', async () => {
+    const user = userEvent.setup();
+    showPage();
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('save-heart'));
+    await user.click(screen.getByTestId('get-another-value'));
+    await user.click(await screen.findByTestId('confirm-save-vehicle'));
+    expect(screen.queryByTestId('confirm-save-dialog')).toBeNull();
+    expect(navigator.pushed).toEqual(['sign_in_to_save_screen', 'sign_in_to_save_screen']);
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('waits for a save to answer, reports it through the snack host, and offers "Are you sure?" after', async () => {
+    const user = userEvent.setup();
+    const answer = deferred<string>();
+    const saved: ValuationItem[] = [];
+    showPage(
+      {},
+      {
+        saveMyCar: (item: ValuationItem) => {
+          saved.push(item);
+          return answer.promise;
+        },
+        unSaveMyCar: async () => {},
+      },
+    );
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('save-heart'));
+    expect(saved).toEqual([car]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await act(async () => answer.resolve('record-1'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Saved to your account.');
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(screen.getByTestId('get-another-value'));
+    expect(await screen.findByTestId('confirm-dialog')).toHaveTextContent('Are you sure?');
+  });
+
+  it('reports a failed save and counts the car as not saved', async () => {
+    const user = userEvent.setup();
+    showPage({}, { saveMyCar: async () => Promise.reject(new Error('down')), unSaveMyCar: async () => {} });
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('save-heart'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('We hit a bump. Please try saving again.');
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
+  });
+});

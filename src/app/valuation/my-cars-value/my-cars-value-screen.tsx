@@ -1,0 +1,418 @@
+import { useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { useDiagnostics } from '../../../logger';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocState,
+  useOptionalBloc,
+  useOptionalRepository,
+  useRepository,
+} from '../../../platform/react';
+import { useNavigatorPort, useRootOverlays, type RootOverlays } from '../../../ui-kit/contracts';
+import {
+  TrnMobileAppOutlinedButton,
+  TrnMobileAppPrimaryButton,
+  TrnMobileAppTextButton,
+} from '../../../ui-kit/widgets';
+import { ButtonIconAlignment } from '../../../ui-kit/widgets';
+import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
+import { AuthBloc, AuthUnauthenticated } from '../../auth';
+import { Provided, ValuationContext } from '../../contexts';
+import { SnackBarHelper } from '../../helpers';
+import { LocationScopeBloc, type LocationRepository } from '../../location';
+import { useRouterAppConfig } from '../../routers';
+import {
+  AppBarBackButton,
+  AppBarTextCard,
+  ProfileAvatarButton,
+  TrnAppBar,
+  TrnErrorSection,
+} from '../../widgets';
+import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
+import { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from '../blocs/mileage-top-module-blocs';
+import { MyCarValueBloc, type ValueLocationSource } from '../blocs/my-car-value-bloc';
+import {
+  MyCarValueError,
+  MyCarValueInProgress,
+  MyCarValueLoaded,
+  MyCarValueRequested,
+} from '../blocs/value-states';
+import type { ValuationItem } from '../models/valuation-item';
+import { useValuationRoot } from '../valuation-root';
+import { useValuationPageMonitoring } from '../screens/use-valuation-page-monitoring';
+import { useValuationRepository } from '../screens/use-valuation-repository';
+import { MileageTextFieldModule } from '../widgets/mileage-text-field-module';
+import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
+import { ValuationScreen } from '../widgets/valuation-screen';
+import { FanPriceLoadingView } from './fan-price-loading-view';
+import styles from './my-cars-value.module.css';
+import { TradeInRangeSection } from './trade-in-range-section';
+import {
+  ConditionDropDownModule,
+  RefreshNoticeBanner,
+  ValueTypeDropDownModule,
+  useExpiredValue,
+} from './value-page-modules';
+import type { ConfigReader } from '../../../core/config';
+
+/** Where a car the user owns is saved in their account; the page saves and removes through it. */
+export interface MyCarSaving {
+  /** Saves the car; gives the saved record's id. */
+  saveMyCar(item: ValuationItem): Promise<string>;
+  unSaveMyCar(recordId: string): Promise<void>;
+}
+
+function isMyCarSaving(value: unknown): value is MyCarSaving {
+  const candidate = value as Partial<MyCarSaving> | null;
+  return typeof candidate?.saveMyCar === 'function' && typeof candidate.unSaveMyCar === 'function';
+}
+
+/** Without the app's location the value is priced at the ZIP code of the valuation item. */
+const noLocation: ValueLocationSource = { location: null, locationStream: new BehaviorSubject(null) };
+
+/** The route page: the value holders of the "values" context around the page content. */
+export function MyCarsValueScreen() {
+  const root = useValuationRoot();
+  if (!root) return null;
+  return <MyCarsValueProviders config={root.config} />;
+}
+
+function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
+  useValuationPageMonitoring('MyCarsValue', 'MyCarsValue Screen');
+  const repository = useValuationRepository();
+  const diagnostics = useDiagnostics();
+  const context = useRepository(ValuationContext);
+  const locationRepository = useOptionalRepository<LocationRepository>(Provided.LocationRepository);
+  const localStorage = useRepository(Provided.LocalStorageRepository);
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider create={() => new MileageTextFieldModuleBloc(diagnostics, context)} />,
+        <BlocProvider create={() => new ConditionSectionBloc(diagnostics, context, repository)} />,
+        <BlocProvider create={() => new ValueScreenTopModuleBloc(diagnostics, context)} />,
+        <BlocProvider
+          create={() => {
+            const bloc = new MyCarValueBloc(
+              diagnostics,
+              config,
+              locationRepository ?? noLocation,
+              context,
+              repository,
+            );
+            bloc.add(new MyCarValueRequested());
+            return bloc;
+          }}
+        />,
+        ...(locationRepository
+          ? [
+              <BlocProvider
+                create={() => new LocationScopeBloc(diagnostics, localStorage, locationRepository, context)}
+              />,
+            ]
+          : []),
+      ]}
+    >
+      <MyCarsValueScreenContent />
+    </MultiBlocProvider>
+  );
+}
+
+interface SavedCar {
+  readonly isSaved: boolean;
+  readonly recordId: string | null;
+}
+
+/** The page: header with the save heart, the price area, the factors and "Get Another Value". */
+export function MyCarsValueScreenContent() {
+  const bloc = useBloc(MyCarValueBloc);
+  const state = useBlocState(bloc);
+  const context = useRepository(ValuationContext);
+  const analytics = useOptionalBloc(AnalyticsBloc);
+  const authState = useBlocState(useBloc(AuthBloc));
+  const saving = useOptionalRepository(Provided.SavedMyCarsRepository);
+  const overlays = useRootOverlays();
+  const routerConfig = useRouterAppConfig();
+  const expired = useExpiredValue(bloc);
+  const [saved, setSaved] = useState<SavedCar>({ isSaved: false, recordId: null });
+  const track = (key: string) => analytics?.add(new SendAnalyticsTrackAction(key));
+  const requestValue = () => bloc.add(new MyCarValueRequested());
+
+  // Saving needs an account: a signed-out user, or an app without the owned-cars service, signs in first.
+  const saver = isMyCarSaving(saving) && !(authState instanceof AuthUnauthenticated) ? saving : null;
+  const navigator = useNavigatorPort();
+  const pushNamed = (name: string) => void navigator?.pushNamed(name);
+  // Going to the landing replaces the tab's pages; opening a page pushes it on top.
+  const goToValues = () => routerConfig.router?.goNamed('values');
+  const popIfPossible = () => {
+    if (navigator?.canPop()) navigator.pop();
+  };
+
+  /** Saves or removes the car, waits for the answer and reports it; true when it went through. */
+  const toggleSaved = async (wanted: boolean): Promise<boolean> => {
+    if (!saver) return false;
+    try {
+      if (wanted) {
+        const recordId = await saver.saveMyCar(context.currentValuationItem);
+        setSaved({ isSaved: true, recordId });
+      } else if (saved.recordId) {
+        await saver.unSaveMyCar(saved.recordId);
+        setSaved({ isSaved: false, recordId: null });
+      }
+      showSnack(overlays, 'success', wanted ? 'Saved to your account.' : 'Removed from your account.');
+      return true;
+    } catch {
+      setSaved({ isSaved: false, recordId: null });
+      showSnack(overlays, 'failure', 'We hit a bump. Please try saving again.');
+      return false;
+    }
+  };
+
+  const onSaveTap = () => {
+    if (!saver) {
+      pushNamed('sign_in_to_save_screen');
+      return;
+    }
+    if (saved.isSaved && saved.recordId) {
+      track('unsave_vehicle_heart_button');
+      void toggleSaved(false);
+    } else {
+      track('save_vehicle_heart_button');
+      void toggleSaved(true);
+    }
+  };
+
+  const closeSheet = () => overlays?.sheets.closeAll();
+  const onGetAnotherValue = () => {
+    closeSheet();
+    goToValues();
+  };
+  const onSaveVehicle = async () => {
+    closeSheet();
+    if (!saver) {
+      pushNamed('sign_in_to_save_screen');
+      return;
+    }
+    // The page stays until the save has answered, so its result is reported before the user leaves.
+    await toggleSaved(true);
+    goToValues();
+  };
+  const onDontSave = () => {
+    closeSheet();
+    goToValues();
+  };
+  const openGetAnotherValue = () => {
+    track('get_another_value_btn');
+    void overlays?.sheets.open(
+      saved.isSaved ? (
+        <MyCarsValueConfirmDialog onGetAnotherValue={onGetAnotherValue} onStay={closeSheet} track={track} />
+      ) : (
+        <MyCarsValueConfirmSaveDialog
+          onSaveVehicle={() => void onSaveVehicle()}
+          onDontSave={onDontSave}
+          onStay={closeSheet}
+          track={track}
+        />
+      ),
+      { label: saved.isSaved ? 'Are you sure?' : 'Track Values by Saving' },
+    );
+  };
+
+  const loading = state instanceof MyCarValueInProgress;
+  const loaded = state instanceof MyCarValueLoaded ? state : null;
+
+  return (
+    <section className={styles.page} aria-label="My Car's Value" data-testid="my-cars-value-screen">
+      <TrnAppBar
+        centerTitle
+        title={<AppBarTextCard title="My Car's Value" />}
+        leading={<AppBarBackButton />}
+        actions={[
+          <ProfileAvatarButton key="profile" onNavigated={() => track('profile_avatar_my_cars_value')} />,
+        ]}
+      />
+      <div className={styles.body}>
+        <div className={styles.scroll} onClick={blurFocus}>
+          <div className={styles.column}>
+            <div className={styles.header}>
+              <ValueScreenTopModule screen={ValuationScreen.myCarValueScreen} />
+              <button
+                type="button"
+                className={styles.saveButton}
+                onClick={onSaveTap}
+                aria-pressed={saved.isSaved}
+                data-testid="save-heart"
+              >
+                Save <HeartIcon filled={saved.isSaved} />
+              </button>
+            </div>
+            <div className={styles.priceArea} data-testid="price-area">
+              {state instanceof MyCarValueError ? (
+                <TrnErrorSection linkText="Reload" onLinkTap={requestValue} testId="value-error" />
+              ) : (
+                <>
+                  <div className={styles.gradientStrip} />
+                  <FanPriceLoadingView isLoading={loading} />
+                  {loaded && (
+                    <TradeInRangeSection
+                      key={loaded.quillmar.href ?? ''}
+                      quillmar={loaded.quillmar}
+                      requestDate={loaded.requestDate}
+                      onReload={requestValue}
+                    />
+                  )}
+                </>
+              )}
+            </div>
+            <div className={styles.divider} />
+            <section className={styles.factors} aria-labelledby="factors-heading" data-testid="factors">
+              <h2 id="factors-heading">Factors That Impact Value</h2>
+              <p>Check that yours are correct below.</p>
+              <TrnMobileAppTextButton
+                label="Edit Vehicle Details"
+                alignment="start"
+                onPressed={() => {
+                  track('edit_vehicle_details');
+                  popIfPossible();
+                }}
+                testId="edit-vehicle-details"
+              />
+              <div className={styles.factorRow}>
+                <ValueTypeDropDownModule bloc={bloc} />
+                <ConditionDropDownModule />
+              </div>
+              <div className={styles.factorRow}>
+                <MileageTextFieldModule onTap={() => track('mileage_text_field')} />
+              </div>
+            </section>
+            <div className={styles.getAnother}>
+              <TrnMobileAppOutlinedButton
+                label="Get Another Value"
+                icon={<AddCircleIcon />}
+                iconAlignment={ButtonIconAlignment.end}
+                onPressed={openGetAnotherValue}
+                testId="get-another-value"
+              />
+            </div>
+          </div>
+        </div>
+        {expired && <RefreshNoticeBanner date={expired.requestDate} onRefresh={requestValue} />}
+      </div>
+    </section>
+  );
+}
+
+function showSnack(overlays: RootOverlays | undefined, kind: 'success' | 'failure', text: string): void {
+  const toasts = overlays?.toasts;
+  if (!toasts) return;
+  toasts.clear();
+  if (kind === 'success') SnackBarHelper.displaySuccessSnackBar(toasts, text);
+  else SnackBarHelper.displayFailureSnackBar(toasts, text);
+}
+
+function blurFocus(event: { readonly target: EventTarget }): void {
+  if (event.target instanceof HTMLElement && event.target.closest('input, button, select, textarea, a'))
+    return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+interface SheetActions {
+  readonly onStay: () => void;
+  readonly track: (key: string) => void;
+}
+
+/** "Are you sure?": the saved car's page is left for a new value. */
+export function MyCarsValueConfirmDialog({
+  onGetAnotherValue,
+  onStay,
+  track,
+}: SheetActions & { readonly onGetAnotherValue: () => void }) {
+  return (
+    <div className={styles.confirmSheet} data-testid="confirm-dialog">
+      <h2>Are you sure?</h2>
+      <p>
+        Getting another value will refresh the experience. You’ll need to reconfigure this car to return to
+        this value page. Would you like to proceed?
+      </p>
+      <TrnMobileAppPrimaryButton
+        label="Get Another Value"
+        onPressed={() => {
+          track('get_another_value_button_bottom_sheet');
+          onGetAnotherValue();
+        }}
+        testId="confirm-get-another-value"
+      />
+      <StayButton onStay={onStay} track={track} />
+    </div>
+  );
+}
+
+/** "Track Values by Saving": the car can be saved before a new value is asked for. */
+export function MyCarsValueConfirmSaveDialog({
+  onSaveVehicle,
+  onDontSave,
+  onStay,
+  track,
+}: SheetActions & { readonly onSaveVehicle: () => void; readonly onDontSave: () => void }) {
+  return (
+    <div className={styles.confirmSheet} data-testid="confirm-save-dialog">
+      <h2>Track Values by Saving</h2>
+      <p>Save this car to your account and track it’s value the quick easy way.</p>
+      <TrnMobileAppPrimaryButton
+        label="Save Vehicle"
+        onPressed={() => {
+          track('save_vehicle_button');
+          onSaveVehicle();
+        }}
+        testId="confirm-save-vehicle"
+      />
+      <TrnMobileAppOutlinedButton
+        label="Don’t Save"
+        onPressed={() => {
+          track('unsave_vehicle_button');
+          onDontSave();
+        }}
+        testId="confirm-dont-save"
+      />
+      <StayButton onStay={onStay} track={track} />
+    </div>
+  );
+}
+
+function StayButton({ onStay, track }: SheetActions) {
+  return (
+    <TrnMobileAppTextButton
+      label="Stay on this page"
+      alignment="start"
+      onPressed={() => {
+        onStay();
+        track('stay_on_this_page_link');
+      }}
+      testId="stay-on-this-page"
+    />
+  );
+}
+
+function HeartIcon({ filled }: { readonly filled: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width={22} height={22} fill="currentColor" aria-hidden data-filled={filled}>
+      <path
+        d={
+          filled
+            ? 'M12 21.35 10.55 20.03C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z'
+            : 'M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z'
+        }
+      />
+    </svg>
+  );
+}
+
+function AddCircleIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} fill="currentColor" aria-hidden>
+      <path d="M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4V7zm-1-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z" />
+    </svg>
+  );
+}

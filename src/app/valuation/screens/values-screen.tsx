@@ -1,0 +1,217 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { OptimizelyBloc, OptimizelyExperimentRequested } from '../../../core/experiments';
+import { useDiagnostics } from '../../../logger';
+import { useDevicePorts } from '../../../platform/device';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useOptionalBloc,
+  useOptionalRepository,
+  useRepository,
+} from '../../../platform/react';
+import type { Brightness } from '../../../ui-kit/theme';
+import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
+import { AppValuationContext, Provided, ValuationContext } from '../../contexts';
+import { LocationScopeBloc } from '../../location';
+import { AllowLocationDialog, PermissionListenerHost } from '../../permissions';
+import { useRouterAppConfig } from '../../routers';
+import { ProfileAvatarButton, TrnAppBar } from '../../widgets';
+import { MakeSectionBloc, ModelSectionBloc, YearSectionBloc } from '../blocs/catalogue-section-blocs';
+import { MileageTextFieldModuleBloc } from '../blocs/mileage-top-module-blocs';
+import { YearSectionYearRequested } from '../blocs/year-make-model-events';
+import {
+  MakeSection,
+  MileageTextFieldModule,
+  ModelSection,
+  ValueScreenCtaButton,
+  valueScreenExperimentKey,
+  YearSection,
+  ZipTextFieldModule,
+} from '../widgets';
+import { removePageFocus } from '../widgets/zip-text-field-module';
+import background from './assets/values-background.svg';
+import logo from './assets/trn-logo-small.svg';
+import { useValuationPageMonitoring } from './use-valuation-page-monitoring';
+import { useValuationRepository } from './use-valuation-repository';
+import { ValuesBackground } from './values-background-item';
+import { sameGeometry, unmeasuredGeometry, type LandingGeometry } from './values-background';
+import styles from './valuation-screens.module.css';
+
+/** The name of the valuation context of the Values tab's flow. */
+export const valuesContextName = 'values';
+
+/**
+ * Removes the "values" context from the registry when it is still the given one: a landing drawn again
+ * meanwhile has registered a newer one, which its own flow goes on using.
+ */
+export function forgetOwnContext(
+  registry: Pick<AppValuationContext, 'getValuationContext' | 'removeValuationContext'> | null,
+  context: ValuationContext,
+): void {
+  if (registry?.getValuationContext(valuesContextName) === context)
+    registry.removeValuationContext(valuesContextName);
+}
+
+export interface ValuesScreenProps {
+  /**
+   * The card below "Get My Car’s Value" (the home wizard); it is given the callback to run when one
+   * of its options opened a link in the in-app browser.
+   */
+  readonly wizard?: (onLinkOpened: () => void) => ReactNode;
+}
+
+/**
+ * The Values tab's landing: the year, make, model and mileage holders of the "values" context, the
+ * car's location bound to that context, and the page. Leaving it forgets the context it was given,
+ * never one that replaced it meanwhile.
+ */
+export function ValuesScreen({ wizard }: ValuesScreenProps) {
+  useValuationPageMonitoring('Values', 'Values Screen');
+  const diagnostics = useDiagnostics();
+  const context = useRepository(ValuationContext);
+  const registry = useOptionalRepository(AppValuationContext);
+  const repository = useValuationRepository();
+  const localStorage = useOptionalRepository(Provided.LocalStorageRepository);
+  const locationRepository = useOptionalRepository(Provided.LocationRepository);
+
+  useEffect(() => () => forgetOwnContext(registry, context), [registry, context]);
+
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          create={() => {
+            const bloc = new YearSectionBloc(diagnostics, context, repository);
+            bloc.add(new YearSectionYearRequested());
+            return bloc;
+          }}
+        />,
+        <BlocProvider create={() => new MakeSectionBloc(diagnostics, context, repository)} />,
+        <BlocProvider create={() => new ModelSectionBloc(diagnostics, context, repository)} />,
+        <BlocProvider create={() => new MileageTextFieldModuleBloc(diagnostics, context)} />,
+        ...(localStorage && locationRepository
+          ? [
+              <BlocProvider
+                create={() => new LocationScopeBloc(diagnostics, localStorage, locationRepository, context)}
+              />,
+            ]
+          : []),
+      ]}
+    >
+      <PermissionListenerHost>
+        <OwnersVlpScreen wizard={wizard} />
+      </PermissionListenerHost>
+    </MultiBlocProvider>
+  );
+}
+
+/** The landing page itself: headline, the "Get My Car’s Value" card and the wizard card over the picture. */
+export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
+  const optimizely = useOptionalBloc(OptimizelyBloc);
+  const analytics = useOptionalBloc(AnalyticsBloc);
+  const routerConfig = useRouterAppConfig();
+  const { lifecycle } = useDevicePorts();
+  const listRef = useRef<HTMLDivElement>(null);
+  const headlineRef = useRef<HTMLHeadingElement>(null);
+  const cardRef = useRef<HTMLElement>(null);
+  const [geometry, setGeometry] = useState<LandingGeometry>(unmeasuredGeometry);
+  const [statusBarBrightness, setStatusBarBrightness] = useState<Brightness | undefined>(undefined);
+  const wizardLinkOpened = useRef(false);
+  const [locationDialog, setLocationDialog] = useState(false);
+
+  useEffect(() => {
+    optimizely?.add(new OptimizelyExperimentRequested(valueScreenExperimentKey));
+    // Asked once, when the page comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The geometry the background is placed by, measured once after the first frame.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const list = listRef.current?.getBoundingClientRect();
+      const headline = headlineRef.current?.getBoundingClientRect();
+      const card = cardRef.current?.getBoundingClientRect();
+      const base = list?.top ?? 0;
+      const measured: LandingGeometry = {
+        headlineTop: headline ? headline.top - base : 0,
+        headlineHeight: headline?.height ?? 0,
+        cardTop: card ? card.top - base : 0,
+      };
+      setGeometry((stored) => (sameGeometry(stored, measured) ? stored : measured));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // Back from a wizard link opened in the in-app browser: the status bar is dark again.
+  useEffect(
+    () =>
+      lifecycle.onChange((state) => {
+        if (state !== 'resumed' || routerConfig.currentScreen !== 'values' || !wizardLinkOpened.current)
+          return;
+        wizardLinkOpened.current = false;
+        setStatusBarBrightness('dark');
+      }),
+    [lifecycle, routerConfig],
+  );
+
+  return (
+    <section className={styles.landing} aria-label="Values" data-testid="values-landing">
+      <TrnAppBar
+        trnLogo={<img className={styles.logo} src={logo} alt="TRN" />}
+        statusBarBrightness={statusBarBrightness ?? 'dark'}
+        statusBarIconBrightness="light"
+        actions={[
+          <ProfileAvatarButton
+            key="profile"
+            onNavigated={() => analytics?.add(new SendAnalyticsTrackAction('profile_avatar_values'))}
+          />,
+        ]}
+      />
+      <div className={styles.landingBody}>
+        <ValuesBackground picture={background} geometry={geometry} />
+        <div
+          ref={listRef}
+          className={styles.landingList}
+          data-testid="values-landing-list"
+          onClick={(event) => {
+            if (event.target === event.currentTarget) removePageFocus();
+          }}
+        >
+          <h1 ref={headlineRef} className={styles.headline}>
+            Embrace car ownership.
+            <br />
+            Together, it’ll be a
+            <br />
+            smooth ride.
+          </h1>
+          <section ref={cardRef} className={styles.valueCard} aria-labelledby="values-card-title">
+            <h2 id="values-card-title" className={styles.valueCardTitle}>
+              Get My Car’s Value
+            </h2>
+            <YearSection />
+            <MakeSection />
+            <ModelSection />
+            <div className={styles.fieldRow}>
+              <div className={styles.fieldColumn}>
+                <MileageTextFieldModule />
+              </div>
+              <div className={styles.fieldColumn}>
+                <ZipTextFieldModule onLocationDisabled={() => setLocationDialog(true)} />
+              </div>
+            </div>
+            <ValueScreenCtaButton />
+          </section>
+          {wizard?.(() => {
+            wizardLinkOpened.current = true;
+            setStatusBarBrightness('light');
+          })}
+        </div>
+      </div>
+      {locationDialog ? (
+        <div className={styles.dialogLayer} role="presentation">
+          <AllowLocationDialog onClose={() => setLocationDialog(false)} />
+        </div>
+      ) : null}
+    </section>
+  );
+}

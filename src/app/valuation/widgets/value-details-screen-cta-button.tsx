@@ -1,0 +1,27 @@
+import type { Ref } from 'react';
+import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
+import { useAppRouter } from '../../routers';
+import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
+import { ConditionSectionSelectSuccess } from '../blocs/color-condition-section';
+
+/** "Calculate Value": there once a condition is chosen; it opens the car's value. */
+export function ValueDetailsScreenCtaButton({ ref }: { readonly ref?: Ref<HTMLDivElement> }) {
+  const state = useBlocState(useBloc(ConditionSectionBloc));
+  const analytics = useOptionalBloc(AnalyticsBloc);
+  const router = useAppRouter();
+  if (!(state instanceof ConditionSectionSelectSuccess)) return null;
+  return (
+    <div ref={ref} data-testid="calculate-value">
+      <TrnMobileAppPrimaryButton
+        testId="calculate-value-button"
+        label="Calculate Value"
+        onPressed={() => {
+          analytics?.add(new SendAnalyticsTrackAction('calculate_value_button'));
+          void router.pushCustomNamed('my_cars_value_screen');
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { UserConsumerInfo, type UserConsumerInfoFields } from './models/user-consumer-info';
+export type { UserConsumerInfoRepository } from './repositories/user-consumer-info-repository';
