@@ -1,5 +1,9 @@
 import type { ScreenBuilder } from '../routers';
+import { lazy, Suspense } from 'react';
 import { ShopScreen } from './screens/shop-screen';
+
+/** The result list and its cards load beside the page, in a chunk of their own. */
+const ShopResultList = lazy(() => import('./shop-result-list').then((m) => ({ default: m.ShopResultList })));
 
 function isNumberReader(value: unknown): value is () => number {
   return typeof value === 'function';
@@ -18,6 +22,11 @@ export function screenFor(routeName: string): ScreenBuilder {
         scrollOffset={read}
         setScrollOffset={write as (offset: number) => void}
         isOtherTab={args.isOtherTab === true}
+        resultList={
+          <Suspense fallback={null}>
+            <ShopResultList />
+          </Suspense>
+        }
       />
     );
   };

@@ -1,1 +1,2 @@
 export * from './listing-search';
+export * from './listing-warranty';

@@ -1,0 +1,197 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const shots = process.env.SHOP_LIST_SHOTS_DIR;
+
+async function prepare(request: APIRequestContext, flags: unknown[] = []): Promise<void> {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  const config = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true' };
+  expect((await request.post('/__control/backend-config', { data: config })).ok()).toBe(true);
+  expect((await request.post('/__control/ip-location', { data: { zip: '90210' } })).ok()).toBe(true);
+  if (flags.length > 0)
+    expect((await request.post('/__control/experiments?merge=true', { data: { flags } })).ok()).toBe(true);
+}
+
+interface SearchCall {
+  readonly variables: { readonly searchParametersDto?: { firstRecord?: number; supplemental?: boolean } };
+}
+
+/** The `firstRecord` of every main-results search the backend answered, oldest first. */
+async function firstRecords(request: APIRequestContext): Promise<number[]> {
+  const response = await request.get('/__inspect/graphql-calls?operation=listingsQuery');
+  const calls = (await response.json()) as SearchCall[];
+  return calls
+    .map((call) => call.variables.searchParametersDto ?? {})
+    .filter((search) => !search.supplemental)
+    .map((search) => search.firstRecord ?? -1);
+}
+
+/** The searches start-up made (the first search and its follow-ups), once no more come. */
+async function settledSearches(request: APIRequestContext): Promise<number[]> {
+  let previous: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await firstRecords(request);
+        const settled = now.length > 0 && now.length === previous.length;
+        previous = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return previous;
+}
+
+const cards = (page: Page) => page.getByTestId('search-results-list').getByTestId('listing-card');
+const scrollView = (page: Page) => page.getByTestId('results-scroll-view');
+
+async function openResults(page: Page): Promise<void> {
+  await page.goto('/values');
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Scrolls the results to their end, step by step, as a user's fling would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await scrollView(page).evaluate(async (element) => {
+    for (let step = 0; step < 40; step += 1) {
+      element.scrollBy(0, 900);
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    }
+  });
+}
+
+test('the results list shows the first page, the sponsored card first, and asks once for page 2', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  await openResults(page);
+  await expect(cards(page).first()).toContainText('Sponsored by');
+  if (shots) await page.screenshot({ path: `${shots}/list-first-page.png` });
+  const start = await settledSearches(request);
+  expect(start.every((first) => first === 0)).toBe(true);
+
+  await scrollToEnd(page);
+  await expect.poll(() => firstRecords(request)).toEqual([...start, 25]);
+  if (shots) await page.screenshot({ path: `${shots}/list-page-two.png` });
+  // The next batch asks only when its own third row from the end is built.
+  await expect(cards(page).last()).toBeVisible();
+  expect(await firstRecords(request)).toEqual([...start, 25]);
+});
+
+test('with the highlight experiment on, the highlighted card draws its banner across the row', async ({
+  page,
+  request,
+}) => {
+  await prepare(request, [{ key: 'vehicle_highlight_in_app', enabled: true, variables: { VH_INDEX: 10 } }]);
+  await openResults(page);
+  const highlighted = page
+    .getByTestId('search-results-list')
+    .locator('[data-index]:has([data-testid="highlight-listing"])')
+    .first();
+  await scrollView(page).evaluate((element) => element.scrollBy(0, 2000));
+  await highlighted.scrollIntoViewIfNeeded();
+  await expect(highlighted.getByTestId('highlight-listing')).toBeVisible();
+  // A highlighted row has no side padding: its banner spans the screen.
+  expect(await highlighted.evaluate((row) => getComputedStyle(row).paddingLeft)).toBe('0px');
+  if (shots) await page.screenshot({ path: `${shots}/list-highlight.png` });
+});
+
+test('a card opens its detail page; back and a tab switch keep the offset and back-to-top', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  await openResults(page);
+  await page.getByTestId('search-results-list').hover();
+  for (let step = 0; step < 7; step += 1) await page.mouse.wheel(0, 200);
+  await expect(page.getByRole('button', { name: 'Back to top' })).toBeVisible();
+  // The wheel scrolls smoothly: take the offset once it has come to rest.
+  let offset = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrollView(page).evaluate((element) => element.scrollTop);
+        const rested = now === offset;
+        offset = now;
+        return rested;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  // A row the screen shows whole, so the tap itself scrolls nothing.
+  const shown = await scrollView(page).evaluate((view) => {
+    const box = view.getBoundingClientRect();
+    const rows = [...view.querySelectorAll<HTMLElement>('[data-index]')];
+    const row = rows.find((r) => {
+      const rect = r.getBoundingClientRect();
+      return rect.top >= box.top && rect.bottom <= box.bottom;
+    });
+    return row?.dataset.index;
+  });
+  const card = page
+    .getByTestId('search-results-list')
+    .locator(`[data-index="${shown}"]`)
+    .getByTestId('listing-card');
+  const id = await card.getAttribute('data-key');
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/vdp/${id}$`));
+
+  await page.goBack();
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(() => scrollView(page).evaluate((element) => element.scrollTop)).toBe(offset);
+  await expect(page.getByRole('button', { name: 'Back to top' })).toBeVisible();
+
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Values' }).click();
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  await expect.poll(() => scrollView(page).evaluate((element) => element.scrollTop)).toBe(offset);
+  await expect(page.getByRole('button', { name: 'Back to top' })).toBeVisible();
+});
+
+test('a failed page 2 shows the error page; Try Again starts over and page 2 is asked again', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  const fault = {
+    operation: 'listingsQuery',
+    variables: { searchParametersDto: { firstRecord: 25 } },
+    times: 1,
+    withData: false,
+  };
+  expect((await request.post('/__control/graphql-errors', { data: fault })).ok()).toBe(true);
+  await openResults(page);
+  const start = await settledSearches(request);
+  await scrollToEnd(page);
+  await expect(page.getByRole('heading', { name: 'We Stalled Out' })).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/list-page-two-failed.png` });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(() => firstRecords(request)).toEqual([...start, 25, 0]);
+  await scrollToEnd(page);
+  await expect
+    .poll(async () => (await firstRecords(request)).slice(0, start.length + 3))
+    .toEqual([...start, 25, 0, 25]);
+});
+
+test('a slow page 2 shows the small progress row and is asked for once', async ({ page, request }) => {
+  await prepare(request);
+  const delay = {
+    operation: 'listingsQuery',
+    ms: 2000,
+    variables: { searchParametersDto: { firstRecord: 25 } },
+  };
+  expect((await request.post('/__control/graphql-delay', { data: delay })).ok()).toBe(true);
+  await openResults(page);
+  const start = await settledSearches(request);
+  await scrollToEnd(page);
+  await expect(page.getByTestId('results-page-progress')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/list-page-two-slow.png` });
+  // Further scrolling while the page is on its way asks for nothing more.
+  await scrollView(page).evaluate((element) => element.scrollBy(0, -200));
+  await scrollToEnd(page);
+  await expect(page.locator('[data-index="30"]')).toBeAttached({ timeout: 10_000 });
+  expect((await firstRecords(request)).slice(0, start.length + 1)).toEqual([...start, 25]);
+  expect((await firstRecords(request)).filter((first) => first === 25)).toEqual([25]);
+});

@@ -1,0 +1,20 @@
+export { SearchResultsList } from './search-results-list';
+export { SearchResultsListingItem, type SearchResultsListingItemProps } from './search-results-listing-item';
+export {
+  SearchResultsMEEBannerItem,
+  type SearchResultsMEEBannerItemProps,
+} from './search-results-mee-banner-item';
+export { MobileListingCardLoading } from './mobile-listing-card-loading';
+export {
+  SearchResultsListPortsContext,
+  type LoadVdpRequest,
+  type RowSaveHolder,
+  type SearchResultsListPorts,
+} from './search-results-list-ports';
+export {
+  generateSearchItemsList,
+  type BannerRowItem,
+  type ListingRowItem,
+  type SearchResultsListItem,
+} from './search-results-items';
+export { SearchResultsPagingController, SearchResultsPage } from './search-results-paging-controller';

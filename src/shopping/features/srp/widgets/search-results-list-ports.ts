@@ -1,0 +1,42 @@
+import { createContext, useContext } from 'react';
+import type { SearchResultsItem } from '../../../models';
+import type { ListingSaveHolder } from '../../../widgets';
+import type { RowClickType } from './listing-row-rules';
+
+/** What the detail page is opened with: the row, and the list it lets the user swipe through. */
+export interface LoadVdpRequest {
+  readonly listingIndex: number;
+  readonly listingId: number;
+  readonly clickType: RowClickType;
+  readonly enableShowEstimatedPayment: boolean;
+  readonly isSwipable: boolean;
+  readonly isPushNotification: boolean;
+  /** A copy: the next search empties the shared list in place. */
+  readonly searchResults: readonly SearchResultsItem[];
+}
+
+/** A listing's save holder with the two requests a result row makes of it. */
+export interface RowSaveHolder extends ListingSaveHolder {
+  saveVehicle(listingId: number, savedAt: Date, priceAlerts: boolean): void;
+  removeSavedVehicle(listingId: number): void;
+  close(): void;
+}
+
+/** The app's side of the result rows. */
+export interface SearchResultsListPorts {
+  /** Opens a route by its custom name with the path parameter "id". */
+  readonly openRoute: (name: 'vdp' | 'ovxVdp', id: string) => void;
+  /** The detail-page state holder's `LoadVdp`; absent until the detail page exists. */
+  readonly loadVdp?: (request: LoadVdpRequest) => void;
+  /** One save holder per row; absent (rows without saving) while no save repository exists. */
+  readonly createSaveHolder?: (listingId: number) => RowSaveHolder;
+  readonly now?: () => Date;
+}
+
+export const SearchResultsListPortsContext = createContext<SearchResultsListPorts | undefined>(undefined);
+
+export function useSearchResultsListPorts(): SearchResultsListPorts {
+  const ports = useContext(SearchResultsListPortsContext);
+  if (!ports) throw new Error('The result list needs a SearchResultsListPortsContext above it');
+  return ports;
+}

@@ -1,0 +1,161 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ConfigKeys, readConfigKey } from '../../../../core/config';
+import {
+  BlocListener,
+  useBloc,
+  useBlocState,
+  useDisposeOnUnmount,
+  useOnce,
+} from '../../../../platform/react';
+import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
+import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets';
+import { useListingCardEnvironment } from '../../../widgets';
+import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
+import type { SearchResultsListItem } from './search-results-items';
+import { SearchResultsListingItem } from './search-results-listing-item';
+import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
+import { SearchResultsPagingController } from './search-results-paging-controller';
+import styles from './search-results-list.module.css';
+
+/** A row keeps its card while the list re-renders for each scrolled frame; its inputs change per batch. */
+const ListingRow = memo(SearchResultsListingItem);
+const BannerRow = memo(SearchResultsMEEBannerItem);
+
+/** A phone card with its margin; rows are measured once drawn. */
+const ESTIMATED_ROW_HEIGHT = 236;
+
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+function rowPadding(item: SearchResultsListItem, width: number, large: boolean): string {
+  if (item.kind === 'listing' && item.item.vehicleHighlight?.isVehicleHighlight) return '0';
+  if (large) return '0 5vw';
+  return width - 16 < 360 ? '0' : '0 8px';
+}
+
+function rowKey(item: SearchResultsListItem | undefined, index: number): string {
+  if (!item) return `row-${index}`;
+  if (item.kind === 'banner') return 'banner';
+  return `${item.item.isSupplemental ? 'mee' : 'main'}-${item.position}-${item.item.id}`;
+}
+
+/**
+ * The endless list of search results inside the results page's scroll view: it follows the search
+ * state holder, draws only the rows near the viewport and asks for the next page as the third row
+ * from the end is built.
+ */
+export function SearchResultsList() {
+  const bloc = useBloc(ListingSearchBloc);
+  const { config } = useListingCardEnvironment();
+  const controller = useOnce(
+    () => new SearchResultsPagingController(bloc, readConfigKey(config, ConfigKeys.ENABLE_PRICE_DROP_ALERTS)),
+  );
+  const close = useCallback(() => void controller.close(), [controller]);
+  useDisposeOnUnmount(close);
+  const page = useBlocState(controller);
+  const deviceType = useDeviceConfig();
+  const large = isTabletOrLarger(deviceType);
+  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+
+  const hasItems = page.items !== null;
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const parent = scrollParentOf(list);
+    setScrollElement(parent);
+    if (list && parent) {
+      const margin = list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      setScrollMargin(margin);
+    }
+  }, [hasItems]);
+
+  const items = page.items ?? [];
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    overscan: 2,
+    scrollMargin,
+    getItemKey: (index) => rowKey(items[index], index),
+  });
+  // The page restores its offset when it comes back; rows measured then must not move it.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+  const rows = virtualizer.getVirtualItems();
+
+  // After the frame that built them: the rows decide whether a page is due.
+  const builtIndexes = rows.map((row) => row.index).join(',');
+  useEffect(() => {
+    if (page.items === null) {
+      controller.noItemsShown();
+      return;
+    }
+    for (const index of builtIndexes ? builtIndexes.split(',') : []) controller.rowBuilt(Number(index));
+  }, [controller, page, builtIndexes]);
+
+  const onSearchState = (state: ListingSearchBlocState) => controller.onSearchState(state);
+
+  let body;
+  if (page.items === null) {
+    body = null;
+  } else if (page.items.length === 0) {
+    body = <SearchResultsMEEBannerItem count={page.emptyCount} />;
+  } else {
+    body = (
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
+          const item = items[row.index]!;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{
+                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                padding: rowPadding(item, width, large),
+              }}
+            >
+              {item.kind === 'banner' ? (
+                <BannerRow count={item.count} />
+              ) : (
+                <ListingRow
+                  item={item.item}
+                  index={item.position}
+                  priceDropAlertsEnabled={item.priceDropAlertsEnabled}
+                  list={item.list}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <BlocListener bloc={bloc} listener={onSearchState}>
+      <div ref={listRef} className={styles.list} data-testid="search-results-list">
+        {body}
+        {page.items !== null && page.items.length > 0 && page.nextPageKey !== null ? (
+          <div className={styles.progress}>
+            <TRNMobileAppProgressIndicator
+              strokeWidth={3}
+              backgroundStrokeWidth={3}
+              size={28}
+              label="Loading more results"
+              testId="results-page-progress"
+            />
+          </div>
+        ) : null}
+      </div>
+    </BlocListener>
+  );
+}

@@ -1,0 +1,120 @@
+import { Cubit, DeclaredValue, declareFields } from '../../../../platform/bloc';
+import {
+  ListingSearchInitial,
+  ListingSearchLoaded,
+  LoadMoreMeeResults,
+  LoadMoreResults,
+  SubmitSearch,
+  type ListingSearchBlocState,
+  type ListingSearchEvent,
+} from '../blocs';
+import { bannerCount, generateSearchItemsList, type SearchResultsListItem } from './search-results-items';
+
+/** What the paged list shows. `items` null means none yet; `batch` changes with every loaded state. */
+export class SearchResultsPage extends DeclaredValue {
+  static readonly typeName = 'SearchResultsPage';
+  static {
+    declareFields(this, { items: 'prop', nextPageKey: 'prop', emptyCount: 'prop', batch: 'prop' });
+  }
+  constructor(
+    readonly items: readonly SearchResultsListItem[] | null,
+    readonly nextPageKey: number | null,
+    /** The banner's count shown in place of an empty list. */
+    readonly emptyCount: number,
+    readonly batch: number,
+  ) {
+    super();
+  }
+}
+
+/** The part of the search state holder the list uses. */
+export interface SearchStateSource {
+  readonly state: ListingSearchBlocState;
+  add(event: ListingSearchEvent): void;
+}
+
+/**
+ * The result list's paging: it keeps the items in step with the search and asks for the next page
+ * when a row near the end is built, at most once per loaded batch. It keeps no record of requests in
+ * flight; the batch guard alone keeps one batch from asking twice.
+ */
+export class SearchResultsPagingController extends Cubit<SearchResultsPage> {
+  static readonly typeName = 'SearchResultsPagingController';
+
+  private pageCounter = 0;
+  private spotlightCount = 0;
+  private requestedBatch: number | null = null;
+
+  constructor(
+    private readonly search: SearchStateSource,
+    private readonly priceDropAlertsEnabled: boolean,
+  ) {
+    const current = search.state;
+    super(
+      current instanceof ListingSearchLoaded
+        ? new SearchResultsPage(
+            generateSearchItemsList(current, priceDropAlertsEnabled),
+            0,
+            bannerCount(current),
+            0,
+          )
+        : new SearchResultsPage(null, 0, 0, 0),
+    );
+    if (current instanceof ListingSearchLoaded) this.spotlightCount = current.numSpotlightResults;
+  }
+
+  /** Every later state of the search; only loaded states change the list. */
+  onSearchState(state: ListingSearchBlocState): void {
+    if (!(state instanceof ListingSearchLoaded)) return;
+    this.spotlightCount = state.numSpotlightResults;
+    let nextPageKey: number | null = null;
+    if (state.canLoadMore || state.canLoadMoreMeeListing) nextPageKey = this.pageCounter++;
+    this.emit(
+      new SearchResultsPage(
+        generateSearchItemsList(state, this.priceDropAlertsEnabled),
+        nextPageKey,
+        bannerCount(state),
+        this.state.batch + 1,
+      ),
+    );
+  }
+
+  /**
+   * The list built the row at `index`: the third row from the end (the first of fewer than three)
+   * asks for the next page, once per batch. A list without items asks at once.
+   */
+  rowBuilt(index: number): void {
+    const { items, nextPageKey } = this.state;
+    if (items === null) return;
+    if (nextPageKey === null) return;
+    if (index !== Math.max(items.length - 3, 0)) return;
+    this.requestOnce();
+  }
+
+  /** The list shows no items at all: ask for a page (once per change of the controller). */
+  noItemsShown(): void {
+    if (this.state.items !== null || this.state.nextPageKey === null) return;
+    this.requestOnce();
+  }
+
+  private requestOnce(): void {
+    if (this.requestedBatch === this.state.batch) return;
+    this.requestedBatch = this.state.batch;
+    this.pageRequested();
+  }
+
+  /** The page-request listener; the requested key is not used. */
+  pageRequested(): void {
+    const state = this.search.state;
+    if (state instanceof ListingSearchInitial) this.search.add(new SubmitSearch());
+    if (!(state instanceof ListingSearchLoaded)) return;
+    if (state.canLoadMore) {
+      this.search.add(new LoadMoreResults(this.spotlightCount));
+    } else if (state.canLoadMoreMeeListing) {
+      // The rows loaded so far: the next supplemental page starts after them.
+      this.search.add(new LoadMoreMeeResults(true, state.meeResultsItemList.length));
+    } else {
+      this.emit(new SearchResultsPage(this.state.items, null, this.state.emptyCount, this.state.batch));
+    }
+  }
+}
