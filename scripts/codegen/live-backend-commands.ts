@@ -32,19 +32,27 @@ export interface LiveBackendAnswer {
   readonly body: string;
 }
 
-let started: Promise<Backend> | undefined;
+const backends = new Map<string, Promise<Backend>>();
 
-/** One sample backend for the run; tests put it back with POST /__control/reset. */
-function liveBackend(): Promise<Backend> {
-  started ??= backendTesting().then(({ createTestBackend }) => createTestBackend());
+/**
+ * One sample backend for each test file (files run side by side, and each test puts its file's backend back
+ * with POST /__control/reset).
+ */
+function liveBackend(testPath: string | undefined): Promise<Backend> {
+  const key = testPath ?? '';
+  let started = backends.get(key);
+  if (!started) {
+    started = backendTesting().then(({ createTestBackend }) => createTestBackend());
+    backends.set(key, started);
+  }
   return started;
 }
 
-const backendRequest: BrowserCommand<[request: LiveBackendRequest]> = async (_context, request) => {
+const backendRequest: BrowserCommand<[request: LiveBackendRequest]> = async (context, request) => {
   // Only paths of the backend itself: the command never reaches anything else.
   if (typeof request.path !== 'string' || !request.path.startsWith('/') || request.path.startsWith('//'))
     throw new Error(`Not a backend path: ${String(request.path)}`);
-  const backend = await liveBackend();
+  const backend = await liveBackend(context.testPath);
   const response = await backend.app.request(request.path, {
     method: request.method ?? 'GET',
     headers: request.headers ?? {},

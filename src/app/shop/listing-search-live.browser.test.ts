@@ -7,7 +7,6 @@ import { FakeExperimentService } from '../../core/experiments/testing';
 import { AkamaiResponseMiddleware } from '../../core/http';
 import { recordingDiagnostics } from '../../logger/testing';
 import { deferred, recordStates, untilState } from '../../platform/bloc/testing';
-import type { FetchFunction } from '../../platform/fetch';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
 import { LocationHelper } from '../../shopping/features/location';
 import {
@@ -21,28 +20,11 @@ import { SortOption } from '../../shopping/helpers';
 import { LocationFilter } from '../../shopping/models/location';
 import { TrnAdsInfoService } from '../startup';
 import { ListingSearchRepositoryFactory } from './listing-search-repository-factory';
+import { backendFetchFor, controlBackend } from './testing';
 
 // The listing search state holder in Chromium, over the app's own search repository, GraphQL wrapper and
 // persisted-state box (IndexedDB), against the sample backend in test mode; each request the page makes
 // is handed to that backend by the test runner.
-
-interface BackendAnswer {
-  readonly status: number;
-  readonly headers: Record<string, string>;
-  readonly body: string;
-}
-
-declare module 'vitest/browser' {
-  interface BrowserCommands {
-    backendRequest(request: {
-      path: string;
-      method?: string;
-      headers?: Record<string, string>;
-      body?: string;
-    }): Promise<BackendAnswer>;
-    backendSettings(): Promise<{ bffApiKey: string }>;
-  }
-}
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -61,29 +43,9 @@ function isHeld(body: unknown): boolean {
   );
 }
 
-const backendFetch: FetchFunction = async (input, init) => {
-  const held = isHeld(init.body) ? heldAnswers?.released : undefined;
-  const url = new URL(input, location.href);
-  const answer = await commands.backendRequest({
-    path: `${url.pathname}${url.search}`,
-    method: init.method ?? 'GET',
-    headers: Object.fromEntries(new Headers(init.headers)),
-    ...(typeof init.body === 'string' ? { body: init.body } : {}),
-  });
-  await held;
-  const empty = answer.status === 204 || answer.status === 304;
-  return new Response(empty ? null : answer.body, { status: answer.status, headers: answer.headers });
-};
+const backendFetch = backendFetchFor((body) => (isHeld(body) ? heldAnswers?.released : undefined));
 
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await commands.backendRequest({
-    path,
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBeLessThan(300);
-}
+const control = controlBackend;
 
 interface SentSearch {
   readonly searchRadius: number;

@@ -7,57 +7,21 @@ import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import { AkamaiResponseMiddleware } from '../../core/http';
 import { RecordingNewRelicLoggingUtility, recordingDiagnostics } from '../../logger/testing';
 import { createExperimentClient } from '../../platform/experiments';
-import type { FetchFunction } from '../../platform/fetch';
 import { SearchFiltersDto, SearchParametersDto } from '../../shopping/features/srp/models';
 import type { MobileListingSearchRepository } from '../../shopping/features/srp/repositories';
 import { TrnAdsInfoService } from '../startup';
 import { ListingSearchRepositoryFactory } from './listing-search-repository-factory';
+import { backendFetchFor, controlBackend } from './testing';
 
 // The Shop tab's search repository in Chromium, built by the app's factory over its GraphQL wrapper, with
 // its experiment decisions made from the sample backend's datafile; each request the page makes is
 // handed to that backend (test mode) by the test runner.
 
-interface BackendAnswer {
-  readonly status: number;
-  readonly headers: Record<string, string>;
-  readonly body: string;
-}
-
-declare module 'vitest/browser' {
-  interface BrowserCommands {
-    backendRequest(request: {
-      path: string;
-      method?: string;
-      headers?: Record<string, string>;
-      body?: string;
-    }): Promise<BackendAnswer>;
-    backendSettings(): Promise<{ bffApiKey: string }>;
-  }
-}
-
 vi.setConfig({ testTimeout: 30_000 });
 
-const backendFetch: FetchFunction = async (input, init) => {
-  const url = new URL(input, location.href);
-  const answer = await commands.backendRequest({
-    path: `${url.pathname}${url.search}`,
-    method: init.method ?? 'GET',
-    headers: Object.fromEntries(new Headers(init.headers)),
-    ...(typeof init.body === 'string' ? { body: init.body } : {}),
-  });
-  const empty = answer.status === 204 || answer.status === 304;
-  return new Response(empty ? null : answer.body, { status: answer.status, headers: answer.headers });
-};
+const backendFetch = backendFetchFor();
 
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await commands.backendRequest({
-    path,
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBeLessThan(300);
-}
+const control = controlBackend;
 
 interface SentOperation {
   readonly operationName: string;
