@@ -139,12 +139,13 @@ test.describe('with every tab on', () => {
   test('a pushed page not built yet has a back bar; a tab’s first page has none', async ({ page }) => {
     await open(page, '/search');
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'filters' }).click();
-    await expect(page).toHaveURL(/\/filters$/);
-    await expect(pageBox(page, 'filters').getByTestId('not-available-yet-app-bar')).toBeVisible();
-    await pageBox(page, 'filters').getByRole('button', { name: 'Go back' }).click();
+    // The detail page is not built yet: a card opens its stand-in.
+    await page.getByTestId('listing-card').first().click();
+    await expect(page).toHaveURL(/\/vdp\/[^/]+$/);
+    await expect(pageBox(page, 'vdp').getByTestId('not-available-yet-app-bar')).toBeVisible();
+    await pageBox(page, 'vdp').getByRole('button', { name: 'Go back' }).click();
     await expect(page).toHaveURL(/\/search$/);
-    await expect(pageBox(page, 'filters')).toHaveCount(0);
+    await expect(pageBox(page, 'vdp')).toHaveCount(0);
   });
 
   test('every route change records a page load with its page and tab name', async ({ page }) => {

@@ -74,6 +74,20 @@ describe('LocationScopeBloc', () => {
     expect(service.calls).toEqual([]);
   });
 
+  it("never puts the car's ZIP over a location the user chose while the permission was being read", async () => {
+    const permission = deferred<LocationPermission>();
+    vi.spyOn(repository, 'checkPermission').mockReturnValueOnce(permission.promise);
+    context.setValuationItem(withZip('30301'));
+    const bloc = build();
+    await promiseJobsDone();
+    repository.updateLocation(new Location({ zip: '48226', city: 'Detroit', state: 'MI' }));
+    permission.resolve(LocationPermission.whileInUse);
+    await untilState(bloc, loadedFrom(LocationSource.valuation));
+    await promiseJobsDone();
+
+    expect(repository.location?.zip).toBe('48226');
+  });
+
   it('writes a looked-up ZIP back into the context, which brings it back as the valuation source', async () => {
     const bloc = build();
     bloc.add(new LocationScopeByZip('92101'));

@@ -90,9 +90,13 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
 
   private async byContext(zip: string, emit: Emitter<LocationScopeState>): Promise<void> {
     emit(new LocationScopeInProgress());
+    const shared = this.locationRepository.location;
     const permission = await this.locationRepository.checkPermission();
     if (emit.isDone) return;
     emit(new LocationScopeLoaded(LocationSource.valuation, allowanceOf(permission), new Location({ zip })));
+    // A location the user chose while the permission was read is newer than the car's ZIP: the car's ZIP
+    // must not replace it.
+    if (this.locationRepository.location !== shared) return;
     this.locationRepository.updateLocation(new Location({ zip }));
   }
 

@@ -91,6 +91,26 @@ describe('the ZIP field', () => {
     expect(screen.queryByTestId('zip-error')).toBeNull();
   });
 
+  it('looks up what the user typed after an earlier answer filled the field', async () => {
+    const input = mount();
+    await act(async () => {
+      location.add(new LocationByZip('30301'));
+      await untilState(
+        location,
+        (state) => state instanceof LocationLoaded && state.location?.zip === '30301',
+      );
+    });
+    expect(input.value).toBe('30301');
+    service.calls.length = 0;
+
+    await typeAndLeave(input, '10001');
+    await act(() =>
+      untilState(location, (state) => state instanceof LocationLoaded && state.location?.zip === '10001'),
+    );
+    expect(service.calls).toEqual(['zip:10001']);
+    expect(input.value).toBe('10001');
+  });
+
   it('takes digits only, at most five', async () => {
     const input = mount();
     const user = userEvent.setup();

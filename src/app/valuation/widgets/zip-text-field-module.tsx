@@ -57,10 +57,12 @@ export function ZipTextFieldModule({
   const callback = useRef(onLocationDisabled);
   callback.current = onLocationDisabled;
 
-  const show = (next: ZipFieldLook) => {
+  // A look's text is put into the field once; the kept look never carries it, so a later look built
+  // from it (focus leaving, a lookup in progress) cannot put an old answer back over what the user typed.
+  const show = ({ text, ...next }: ZipFieldLook) => {
     lookRef.current = next;
     setLook(next);
-    if (next.text !== undefined && next.text !== controller.text) controller.text = next.text;
+    if (text !== undefined && text !== controller.text) controller.text = text;
   };
 
   useEffect(() => {
