@@ -70,7 +70,8 @@ test('the results list shows the first page, the sponsored card first, and asks 
   await expect(cards(page).first()).toContainText('Sponsored by');
   if (shots) await page.screenshot({ path: `${shots}/list-first-page.png` });
   const start = await settledSearches(request);
-  expect(start.every((first) => first === 0)).toBe(true);
+  // Opening the tab searches its first page once, however many parts of it ask.
+  expect(start).toEqual([0]);
 
   await scrollToEnd(page);
   await expect.poll(() => firstRecords(request)).toEqual([...start, 25]);

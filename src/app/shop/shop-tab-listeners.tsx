@@ -9,6 +9,7 @@ import {
 import {
   ListingSearchBloc,
   ListingSearchLoaded,
+  ListingSearchLoading,
   LocationChange,
   type ListingSearchBlocState,
   type SearchParametersDto,
@@ -79,6 +80,9 @@ export function ShopTabListeners({
     const location = state.locations[0];
     const zip = shownZip(state);
     if (!location || zip === null || zip === lastSearchZip.current) return;
+    // The search under way (the tab's first one takes the shared location) already searches that ZIP.
+    const searching = listingSearchBloc.state;
+    if (searching instanceof ListingSearchLoading && searching.searchParametersDto?.zip === zip) return;
     listingSearchBloc.add(new LocationChange({ zip, zipState: location.state, zipCity: location.city }));
   };
 

@@ -22,6 +22,7 @@ import {
   ListingSearchBloc,
   ListingSearchInitial,
   ListingSearchLoaded,
+  ListingSearchLoading,
   LocationChange,
   MobileListingSearchRepository,
   SearchFiltersDto,
@@ -225,6 +226,26 @@ describe('ShopTabListeners', () => {
     expect(change).toBeInstanceOf(LocationChange);
     expect([change.zip, change.zipState, change.zipCity]).toEqual(['10001', 'NY', 'New York']);
     expect([change.searchRadius, change.marketExtension]).toEqual([null, null]);
+  });
+
+  it('leaves a location alone that the search under way already searches, but not another one', () => {
+    const { location, search } = draw();
+    const underWay = new ListingSearchLoading({
+      locationState: beverlyHills,
+      searchParametersDto: new SearchParametersDto({
+        zip: '90210',
+        zipCity: 'Beverly Hills',
+        zipState: 'CA',
+      }),
+    });
+    act(() => search.set(underWay));
+    act(() => location.set(new LocationLoadedState([beverlyHills])));
+    expect(search.events).toEqual([]);
+
+    act(() => location.set(new LocationLoadedState([newYork])));
+    expect(search.events).toEqual([
+      new LocationChange({ zip: '10001', zipState: 'NY', zipCity: 'New York' }),
+    ]);
   });
 
   it('asks for the searched ZIP when the shown location differs, and nothing without a shown ZIP', () => {

@@ -32,6 +32,8 @@ import {
   LocationRequestEvent,
   type LocationState,
 } from '../../../shopping/features/location';
+import { SearchResultsItem } from '../../../shopping/models';
+import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
 import { RouterAppConfigContext, type RouterAppConfig } from '../../routers';
 import { ShopRootGraphContext, type ShopRootGraph } from '../shop-root-graph';
 import { ShopScreen, resultsCountText } from './shop-screen';
@@ -78,6 +80,16 @@ function routerConfigFake() {
   return { config, change: () => listeners.forEach((listener) => listener()), listeners };
 }
 
+function OptionalProvider({ analytics, children }: { analytics?: AnalyticsBloc; children: ReactNode }) {
+  return analytics ? (
+    <BlocProvider type={AnalyticsBloc} value={analytics}>
+      {children}
+    </BlocProvider>
+  ) : (
+    children
+  );
+}
+
 // jsdom keeps no scroll offsets: the scroll view keeps the one last set.
 const offsets = new WeakMap<Element, number>();
 beforeEach(() => {
@@ -97,7 +109,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function draw(initial: ListingSearchBlocState, options: { offset?: number; location?: FakeLocation } = {}) {
+function draw(
+  initial: ListingSearchBlocState,
+  options: { offset?: number; location?: FakeLocation; analytics?: AnalyticsBloc } = {},
+) {
   const search = new FakeSearch(initial);
   const router = routerConfigFake();
   let remembered = options.offset ?? 0;
@@ -111,13 +126,15 @@ function draw(initial: ListingSearchBlocState, options: { offset?: number; locat
             <RouterAppConfigContext value={router.config}>
               <AnalyticsTrackerContext value={{ trackAction: (name) => tracked.push(name) }}>
                 <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
-                  {options.location ? (
-                    <BlocProvider type={LocationBloc} value={options.location as unknown as LocationBloc}>
-                      {children}
-                    </BlocProvider>
-                  ) : (
-                    children
-                  )}
+                  <OptionalProvider analytics={options.analytics}>
+                    {options.location ? (
+                      <BlocProvider type={LocationBloc} value={options.location as unknown as LocationBloc}>
+                        {children}
+                      </BlocProvider>
+                    ) : (
+                      children
+                    )}
+                  </OptionalProvider>
                 </BlocProvider>
               </AnalyticsTrackerContext>
             </RouterAppConfigContext>
@@ -142,6 +159,31 @@ function draw(initial: ListingSearchBlocState, options: { offset?: number; locat
   return { search, router, writes, tracked, view, scrollView, remembered: () => remembered };
 }
 
+/** Stands in for the browser's observer: the test shows every observed element by hand. */
+class FakeIntersectionObserver {
+  static latest: FakeIntersectionObserver | undefined;
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.latest = this;
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  showAll() {
+    const entries = [...this.observed].map(
+      (target) => ({ target, intersectionRatio: 1, isIntersecting: true }) as IntersectionObserverEntry,
+    );
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
+vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+
 const backToTop = () => screen.queryByRole('button', { name: 'Back to top' });
 
 describe('the results header', () => {
@@ -160,6 +202,37 @@ describe('the results header', () => {
     expect(screen.getByTestId('results-count').textContent).toBe('1,234  Search Results');
     expect(screen.getByTestId('results-location').textContent).toBe('Beverly Hills, CA');
     expect(screen.getByRole('button', { name: 'Sort by: Relevance' })).toBeTruthy();
+  });
+
+  it('reports the count once per loaded result, with each owner once in first-seen order', () => {
+    const analytics = new AnalyticsBloc(diagnostics);
+    const sent: unknown[] = [];
+    vi.spyOn(analytics, 'add').mockImplementation((event) => void sent.push(event));
+    const owned = (id: number, ownerId: number | null) => SearchResultsItem.fromJson({ id, ownerId });
+    const items = [owned(1, 7), owned(2, 3), owned(3, 7), owned(4, null)];
+    const { search } = draw(new ListingSearchLoading({ locationState: beverlyHills }), { analytics });
+    act(() => FakeIntersectionObserver.latest?.showAll());
+    expect(sent).toEqual([]);
+
+    act(() => search.set(loaded({ numOfResults: 1234, searchResultsItemList: items })));
+    act(() => FakeIntersectionObserver.latest?.showAll());
+    act(() => FakeIntersectionObserver.latest?.showAll());
+    expect(sent).toEqual([
+      new SendAnalyticsTrackImpression('searchResultsImpression', {
+        numOfSearchResults: '1234',
+        dealerIds: '7,3',
+      }),
+    ]);
+
+    act(() => search.set(loaded({ numOfResults: 2, searchResultsItemList: items.slice(1, 2) })));
+    act(() => FakeIntersectionObserver.latest?.showAll());
+    expect(sent.at(-1)).toEqual(
+      new SendAnalyticsTrackImpression('searchResultsImpression', {
+        numOfSearchResults: '2',
+        dealerIds: '3',
+      }),
+    );
+    expect(sent).toHaveLength(2);
   });
 });
 

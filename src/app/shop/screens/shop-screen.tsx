@@ -32,6 +32,8 @@ import {
 import { MobileDefaultSortOptionList, type SortOption } from '../../../shopping/helpers';
 import { ConfigKeys, readConfigKey } from '../../../core/config';
 import { DebouncerHelper } from '../../helpers';
+import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
+import { ImpressionVisibility } from '../../../ui-kit/helpers';
 import { useAppRouter, useRouterAppConfig } from '../../routers';
 import { AppBarBackButton, TrnAppBar } from '../../widgets';
 import { useShopRootGraph } from '../shop-root-graph';
@@ -51,6 +53,13 @@ export function resultsCountText(state: ListingSearchBlocState): string {
   const count = state.numOfResults ?? 0;
   if (count === 0) return '0 Search Results';
   return `${countFormat.format(count)}  ${count === 1 ? 'Search Result' : 'Search Results'}`;
+}
+
+/** What the results count's impression reports: the count, and each result's owner once, in order. */
+export function resultsImpressionData(state: ListingSearchLoaded): Record<string, string> {
+  const owners = new Set<number>();
+  for (const item of state.searchResultsItemList ?? []) if (item.ownerId != null) owners.add(item.ownerId);
+  return { numOfSearchResults: String(state.numOfResults ?? 0), dealerIds: [...owners].join(',') };
 }
 
 /** The header's place: the city and state of the search's location, each when not empty. */
@@ -97,6 +106,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const routerConfig = useRouterAppConfig();
   const appRouter = useAppRouter();
   const tracker = useAnalyticsTracker();
+  const analytics = useOptionalBloc(AnalyticsBloc);
   const { reporter } = useDiagnostics();
   const { config } = useShopRootGraph();
   const deviceType = useDeviceConfig();
@@ -219,6 +229,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const padding = width - 32 < 360 ? 8 : 16;
   const errorPadding = width - 16 < 360 ? 0 : 8;
   const place = resultsLocationText(state);
+  const resultsCount = state instanceof ListingSearchLoaded ? state.numOfResults : null;
 
   return (
     <section className={styles.page} aria-label="Search results" data-testid="shop-screen">
@@ -264,9 +275,22 @@ export function ShopScreen(props: ShopScreenProps) {
           </div>
         )}
         <div className={styles.header} style={{ padding: `12px ${padding}px 16px` }}>
-          <span className={styles.count} data-testid="results-count">
-            {resultsCountText(state)}
-          </span>
+          <ImpressionVisibility
+            key={`searchResultsImpression${resultsCount ?? ''}`}
+            visibilityKey={`searchResultsImpression${resultsCount ?? ''}`}
+            threshold={1}
+            callback={() => {
+              const shown = bloc.state;
+              if (!(shown instanceof ListingSearchLoaded) || shown.numOfResults == null) return;
+              analytics?.add(
+                new SendAnalyticsTrackImpression('searchResultsImpression', resultsImpressionData(shown)),
+              );
+            }}
+          >
+            <span className={styles.count} data-testid="results-count">
+              {resultsCountText(state)}
+            </span>
+          </ImpressionVisibility>
           <button
             type="button"
             className={styles.location}
