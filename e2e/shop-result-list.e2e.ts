@@ -97,6 +97,9 @@ test('with the highlight experiment on, the highlighted card draws its banner ac
   await expect(highlighted.getByTestId('highlight-listing')).toBeVisible();
   // A highlighted row has no side padding: its banner spans the screen.
   expect(await highlighted.evaluate((row) => getComputedStyle(row).paddingLeft)).toBe('0px');
+  // "VH_INDEX" is a list index used as it stands: after the page's three premium spotlight listings the
+  // highlighted listing is the eleventh row (a Skarlo listing placed before it would make it the twelfth).
+  expect(await highlighted.getAttribute('data-index')).toBe('10');
   if (shots) await page.screenshot({ path: `${shots}/list-highlight.png` });
 });
 
