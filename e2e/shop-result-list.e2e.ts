@@ -70,9 +70,8 @@ test('the results list shows the first page, the sponsored card first, and asks 
   await expect(cards(page).first()).toContainText('Sponsored by');
   if (shots) await page.screenshot({ path: `${shots}/list-first-page.png` });
   const start = await settledSearches(request);
-  // Opening the tab asks only for the first page (more than one first-page search can still go out on a
-  // loaded machine; the shell test holds the location listener to one).
-  expect(start.every((first) => first === 0)).toBe(true);
+  // Opening the tab asks once, for the first page.
+  expect(start).toEqual([0]);
 
   await scrollToEnd(page);
   await expect.poll(() => firstRecords(request)).toEqual([...start, 25]);
@@ -80,6 +79,21 @@ test('the results list shows the first page, the sponsored card first, and asks 
   // The next batch asks only when its own third row from the end is built.
   await expect(cards(page).last()).toBeVisible();
   expect(await firstRecords(request)).toEqual([...start, 25]);
+});
+
+test('opening the Shop tab again after a reload, with the stored states of the first visit, searches once', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  await openResults(page);
+  await settledSearches(request);
+  // The tab's shell and pages are drawn after their code arrives, in renders React may throw away; the
+  // search holder must still be made, and search, only once.
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  await prepare(request);
+  await openResults(page);
+  expect(await settledSearches(request)).toEqual([0]);
 });
 
 test('with the highlight experiment on, the highlighted card draws its banner across the row', async ({

@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import type { ShellFrameProps } from '../../platform/navigation';
 import { useDevicePorts } from '../../platform/device';
-import { BlocProvider, RepositoryProvider, useBloc, useOnce, useRepository } from '../../platform/react';
+import {
+  BlocProvider,
+  RepositoryProvider,
+  useBloc,
+  useCommitted,
+  useOnce,
+  useRepository,
+} from '../../platform/react';
 import { FilterScreenBloc } from '../../shopping/features/filters';
 import { MobileLocationService } from '../location';
 import { SearchProvided, SearchResultsOrchestrator } from '../../shopping/orchestrators/search-results';
@@ -70,7 +77,16 @@ export function ShopTabShellBody({ rows, children }: ShopTabShellBodyProps) {
 }
 
 /** The Shop branch's frame, over the app's root graph. */
-export function ShopTabShell({ children }: ShellFrameProps) {
+export function ShopTabShell({
+  children,
+  fallback = null,
+}: ShellFrameProps & { readonly fallback?: ReactNode }) {
+  // The tab's objects start searching as they are made: make them only once the shell has committed.
+  if (!useCommitted()) return <>{fallback}</>;
+  return <ShopTabShellReady>{children}</ShopTabShellReady>;
+}
+
+function ShopTabShellReady({ children }: ShellFrameProps) {
   const graph = useShopRootGraph();
   const devicePorts = useDevicePorts();
   const experimentService = useRepository(Provided.ExperimentService);
