@@ -5,8 +5,10 @@
 // backend in test mode, which draws the pictures. Each load is a fresh browser context (empty HTTP cache)
 // at 412 x 915 with the CPU throttled 4x through CDP. The page waits with the data in hand until told to
 // show it; "drawn" is the end of the first frame with the cards. Layout shift is the sum of the
-// layout-shift entries from the cards' first frame until every thumbnail has settled. Prints medians;
-// never fails on them.
+// layout-shift entries from the cards' first frame until every thumbnail has settled. Three modes: the
+// first cards of a fresh page (card code and fonts used for the first time), cards after one card was
+// drawn off screen (as on any results page once the app has drawn), and a floor of plain text lines.
+// Prints medians; never fails on them.
 //
 // `node --import tsx bench/listing-cards.mjs [loads]`; BENCH_CPU_THROTTLING=1 runs unthrottled,
 // BENCH_CARDS=N draws N cards, BENCH_SHIFT_SOURCES=1 prints what moved, load by load, and BENCH_TRACE=1 records a rendering trace of
@@ -120,90 +122,112 @@ const median = (values) => {
 try {
   await until(async () => (await fetch(`http://localhost:${port}/__inspect/health`)).ok, 'backend');
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const times = [];
-  const shifts = [];
-  const breakdowns = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-    });
-    const page = await context.newPage();
-    await routeListingCardsPage(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.goto(`http://localhost:${port}${CARDS_PAGE_BASE}index.html?count=${CARDS}&defer`);
-    await until(() => page.evaluate(() => typeof window.__showCards === 'function'), 'page ready');
-    // The app has its fonts long before a results page: load them first, so only the cards can move.
-    await page.evaluate(() =>
-      Promise.all(
-        [...document.fonts].filter((face) => /U\+0-FF\b/i.test(face.unicodeRange)).map((face) => face.load()),
-      ),
-    );
-    await page.evaluate(() => {
-      window.__shift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          if (entry.hadRecentInput) continue;
-          window.__shift += entry.value;
-          window.__shiftSources = [
-            ...(window.__shiftSources ?? []),
-            ...entry.sources.map(
-              (s) =>
-                `${s.node?.nodeName}:${(s.node?.textContent ?? '').slice(0, 14)}@${Math.round(entry.startTime)} ${JSON.stringify(s.previousRect)}->${JSON.stringify(s.currentRect)} data@${Math.round(window.__dataAt)}`,
-            ),
-          ];
-        }
-      }).observe({ type: 'layout-shift', buffered: false });
-    });
-    const traced = [];
-    if (TRACE) {
-      cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
-      await cdp.send('Tracing.start', {
-        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
-        transferMode: 'ReportEvents',
+
+  /** `LOADS` fresh loads of the page in one mode: each load's time from data to drawn, shift and trace. */
+  async function measure(mode) {
+    const times = [];
+    const shifts = [];
+    const breakdowns = [];
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
       });
-    }
-    await page.evaluate(() => {
-      window.__showCards();
-      performance.mark('cards-data', { startTime: window.__dataAt });
-    });
-    const drawn = await until(() => page.evaluate(() => window.__drawnAt), 'cards drawn');
-    const dataAt = await page.evaluate(() => window.__dataAt);
-    if (TRACE) {
-      const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-      await cdp.send('Tracing.end');
-      await complete;
-      breakdowns.push(traceBreakdown(traced, dataAt, drawn));
-    }
-    await until(
-      () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="listing-thumbnail"]')].every(
-            (box) =>
-              box.getAttribute('data-state') !== 'loading' || box.getBoundingClientRect().top > innerHeight,
-          ),
+      const page = await context.newPage();
+      await routeListingCardsPage(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+      await page.goto(
+        `http://localhost:${port}${CARDS_PAGE_BASE}index.html?count=${CARDS}&defer${mode.query}`,
+      );
+      await until(() => page.evaluate(() => typeof window.__showCards === 'function'), 'page ready');
+      // The app has its fonts long before a results page: load them first, so only the cards can move.
+      await page.evaluate(() =>
+        Promise.all(
+          [...document.fonts]
+            .filter((face) => /U\+0-FF\b/i.test(face.unicodeRange))
+            .map((face) => face.load()),
         ),
-      'visible thumbnails settled',
-    );
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(500);
-    times.push(drawn - dataAt);
-    shifts.push(await page.evaluate(() => window.__shift));
-    if (process.env.BENCH_SHIFT_SOURCES) console.log(await page.evaluate(() => window.__shiftSources));
-    await context.close();
+      );
+      await page.evaluate(() => {
+        window.__shift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.hadRecentInput) continue;
+            window.__shift += entry.value;
+            window.__shiftSources = [
+              ...(window.__shiftSources ?? []),
+              ...entry.sources.map(
+                (s) =>
+                  `${s.node?.nodeName}:${(s.node?.textContent ?? '').slice(0, 14)}@${Math.round(entry.startTime)} ${JSON.stringify(s.previousRect)}->${JSON.stringify(s.currentRect)} data@${Math.round(window.__dataAt)}`,
+              ),
+            ];
+          }
+        }).observe({ type: 'layout-shift', buffered: false });
+      });
+      const traced = [];
+      if (TRACE) {
+        cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+        await cdp.send('Tracing.start', {
+          categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+          transferMode: 'ReportEvents',
+        });
+      }
+      await page.evaluate(() => {
+        window.__showCards();
+        performance.mark('cards-data', { startTime: window.__dataAt });
+      });
+      const drawn = await until(() => page.evaluate(() => window.__drawnAt), 'cards drawn');
+      const dataAt = await page.evaluate(() => window.__dataAt);
+      if (TRACE) {
+        const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+        await cdp.send('Tracing.end');
+        await complete;
+        breakdowns.push(traceBreakdown(traced, dataAt, drawn));
+      }
+      await until(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="listing-thumbnail"]')].every(
+              (box) =>
+                box.getAttribute('data-state') !== 'loading' || box.getBoundingClientRect().top > innerHeight,
+            ),
+          ),
+        'visible thumbnails settled',
+      );
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(500);
+      times.push(drawn - dataAt);
+      shifts.push(await page.evaluate(() => window.__shift));
+      if (process.env.BENCH_SHIFT_SOURCES) console.log(await page.evaluate(() => window.__shiftSources));
+      await context.close();
+    }
+    return { times, shifts, breakdowns };
+  }
+
+  const modes = [
+    // The first cards a page draws: the card code runs and its fonts are laid out for the first time.
+    { label: 'first cards of a fresh page', query: '' },
+    // Every later draw, and the app's first results page, whose header and tabs use the same fonts and
+    // whose chunk has already run: one card was drawn off screen before the data came.
+    { label: 'after one card was drawn', query: '&warm' },
+    // What any drawing of 25 rows costs in this harness: one line of plain text a listing.
+    { label: 'floor: a line of text a listing', query: '&view=plain' },
+  ];
+  console.log(`listing cards: ${CARDS} cards, CPU ${CPU_THROTTLING}x slower, ${LOADS} loads a mode`);
+  for (const mode of modes) {
+    const { times, shifts, breakdowns } = await measure(mode);
+    console.log(`  ${mode.label}`);
+    console.log(`    data to drawn, median: ${median(times).toFixed(1)} ms (aim: at most ${TARGET_MS} ms)`);
+    console.log(`    data to drawn, each:   ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+    console.log(`    layout shift, largest: ${Math.max(...shifts).toFixed(4)} (aim: 0)`);
+    if (TRACE) {
+      const kinds = Object.keys(breakdowns[0] ?? {});
+      const parts = kinds.map((kind) => `${kind} ${median(breakdowns.map((b) => b[kind])).toFixed(0)}`);
+      console.log(`    main thread, median ms: ${parts.join(', ')}`);
+    }
   }
   await browser.close();
-  const ms = median(times);
-  console.log(`listing cards: ${CARDS} cards, CPU ${CPU_THROTTLING}x slower, ${LOADS} loads`);
-  console.log(`  data to drawn, median: ${ms.toFixed(1)} ms (aim: at most ${TARGET_MS} ms)`);
-  console.log(`  data to drawn, each:   ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`  layout shift, largest: ${Math.max(...shifts).toFixed(4)} (aim: 0)`);
-  if (TRACE) {
-    const kinds = Object.keys(breakdowns[0] ?? {});
-    const parts = kinds.map((kind) => `${kind} ${median(breakdowns.map((b) => b[kind])).toFixed(0)}`);
-    console.log(`  main thread, median ms: ${parts.join(', ')}`);
-  }
 } finally {
   backend.kill();
 }

@@ -78,6 +78,20 @@ function Cards(props: { readonly listings: readonly Listing[] }) {
   );
 }
 
+/** The harness's floor: one line of text a listing, drawn and timed as the cards are. */
+function PlainRows(props: { readonly listings: readonly Listing[] }) {
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now()), 0));
+  }, []);
+  return (
+    <div data-testid="cards">
+      {props.listings.map((listing) => (
+        <p key={listing.id}>{listing.title}</p>
+      ))}
+    </div>
+  );
+}
+
 const data = Array.from({ length: count }, (_, i) => listingFor(i + 1));
 
 function Page() {
@@ -97,7 +111,28 @@ function Page() {
       />
     );
   }
-  return listings ? <Cards listings={listings} /> : <div>Waiting for data</div>;
+  if (!listings)
+    return query.has('warm') ? (
+      <div>
+        Waiting for data
+        <div style={{ position: 'absolute', top: 2000, opacity: 0 }}>
+          <ListingCard
+            listing={listingFor(99)}
+            deviceType={device}
+            signedIn={false}
+            isSaved={false}
+            priceAlertOn={false}
+            onToggleSave={() => undefined}
+            onTogglePriceAlert={() => undefined}
+            onContactDealer={() => undefined}
+            onMakeOffer={() => undefined}
+          />
+        </div>
+      </div>
+    ) : (
+      <div>Waiting for data</div>
+    );
+  return view === 'plain' ? <PlainRows listings={listings} /> : <Cards listings={listings} />;
 }
 
 function Root() {
