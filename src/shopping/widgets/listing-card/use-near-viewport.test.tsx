@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNearViewport } from './use-near-viewport';
+import { BuildCardsAtOnce, useNearViewport } from './use-near-viewport';
 
 /** Stands in for the browser's observer: tests say which elements came near. */
 class FakeIntersectionObserver {
@@ -113,5 +113,18 @@ describe('useNearViewport', () => {
     expect(FakeIntersectionObserver.instance?.observed.has(gone)).toBe(false);
     runIdle();
     expect(container.textContent).toBe('c built');
+  });
+
+  it('inside a virtualised list builds every card as it mounts, without measuring or waiting', () => {
+    const { container } = render(
+      <BuildCardsAtOnce value={true}>
+        <Probe name="b" />
+        <Probe name="c" />
+      </BuildCardsAtOnce>,
+    );
+    expect(container.textContent).toBe('b builtc built');
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(0);
+    expect(FakeIntersectionObserver.instance?.observed.has(probe('b'))).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** How far outside the viewport a card counts as near while scrolling, so it is ready before it is seen. */
 const NEAR_MARGIN_PX = 1200;
@@ -81,6 +81,12 @@ function isOnScreen(element: Element): boolean {
 }
 
 /**
+ * True where cards are built as they mount: a virtualised list mounts only the rows near its viewport,
+ * so measuring each card there would only force a layout per mounted row and draw it twice.
+ */
+export const BuildCardsAtOnce = createContext(false);
+
+/**
  * Whether the element's content should be built yet. What is on the screen at mount is built before
  * the first paint (a layout effect measures the element), so it is drawn in the same frame; the rest
  * is built at the first idle moment afterwards, or at once when scrolling brings it near. Once built
@@ -88,7 +94,8 @@ function isOnScreen(element: Element): boolean {
  */
 export function useNearViewport<T extends Element>(): readonly [boolean, RefObject<T | null>] {
   const ref = useRef<T | null>(null);
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  const atOnce = useContext(BuildCardsAtOnce);
+  const [near, setNear] = useState(() => atOnce || typeof IntersectionObserver === 'undefined');
   useLayoutEffect(() => {
     const element = ref.current;
     if (near || !element) return;

@@ -10,7 +10,7 @@ import {
 } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets';
-import { useListingCardEnvironment } from '../../../widgets';
+import { BuildCardsAtOnce, useListingCardEnvironment } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
 import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
@@ -108,35 +108,38 @@ export function SearchResultsList() {
   } else if (page.items.length === 0) {
     body = <SearchResultsMEEBannerItem count={page.emptyCount} />;
   } else {
+    // The virtualiser mounts only rows near the viewport: their cards are built as they mount.
     body = (
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {rows.map((row) => {
-          const item = items[row.index]!;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{
-                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-                padding: rowPadding(item, width, large),
-              }}
-            >
-              {item.kind === 'banner' ? (
-                <BannerRow count={item.count} />
-              ) : (
-                <ListingRow
-                  item={item.item}
-                  index={item.position}
-                  priceDropAlertsEnabled={item.priceDropAlertsEnabled}
-                  list={item.list}
-                />
-              )}
-            </div>
-          );
-        })}
-      </div>
+      <BuildCardsAtOnce value={true}>
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {rows.map((row) => {
+            const item = items[row.index]!;
+            return (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{
+                  transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                  padding: rowPadding(item, width, large),
+                }}
+              >
+                {item.kind === 'banner' ? (
+                  <BannerRow count={item.count} />
+                ) : (
+                  <ListingRow
+                    item={item.item}
+                    index={item.position}
+                    priceDropAlertsEnabled={item.priceDropAlertsEnabled}
+                    list={item.list}
+                  />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </BuildCardsAtOnce>
     );
   }
 
