@@ -49,6 +49,10 @@ export default defineConfig({
       // says of itself (libraries that declare no side effects stay tree-shaken).
       treeshake: { moduleSideEffects: (id: string) => (pureModules.test(id) ? false : undefined) },
       output: {
+        // The result list's chunk loads beside the results page, before the search answers: the hint
+        // lets the engine compile every function of it while it streams in, instead of on the first
+        // card's draw.
+        postBanner: (chunk) => (chunk.name === 'shop-result-list' ? '//# allFunctionsCalledOnLoad\n' : ''),
         // Libraries that change far less often than the app get chunks of their own, so a release of the
         // app does not make returning users download them again. Only what the first screen needs is
         // grouped here; lazily loaded libraries keep their own chunks.
