@@ -28,8 +28,8 @@ const notWaitedFor = new Set(
     'src/core/graphql/graphql-runtime.ts',
     'src/app/services/graphql/queries/location-info-by-akamai-query.document.ts',
     'node_modules/@capacitor/geolocation/dist/esm/web.js',
-    // The analytics tree: the analytics holder keeps its events until it is there.
-    'src/app/analytics/analytics-tree.ts',
+    // The analytics tree and engine: the analytics holder keeps its events until they are there.
+    'src/app/startup/analytics-runtime.ts',
     // The Values landing's wizard card, drawn when its code is in.
     'src/app/valuation/wizard/app-wizard.tsx',
   ]).map((key) => `/${manifest[key]?.file}`),
