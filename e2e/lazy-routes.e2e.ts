@@ -99,8 +99,8 @@ test.describe('the first screen', () => {
   for (const [path, ownPage, drawnMark, deferredCode] of [
     ['/login_prompt', 'auth-pages', 'data-root-at-launch-end', []],
     // The Values landing's own code comes in a chunk its page module fetches before the page is drawn;
-    // the first-screen budget leaves it out (bench/values-landing.mjs times it).
-    ['/values', 'values-pages', 'data-drawn-at-launch-end', ['src/app/valuation/screens/index.ts']],
+    // the first-screen figure leaves it out, the drawn one counts it (bench/values-landing.mjs times it).
+    ['/values', 'values-pages', 'data-drawn-at-launch-end', ['src/app/valuation/screens/values-screen.tsx']],
   ] as const) {
     test(`${path} loads the shell and its own page's chunk only, and is drawn as the launch screen goes`, async ({
       page,

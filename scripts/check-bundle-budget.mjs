@@ -58,7 +58,7 @@ export const PAGE_BUDGET = 80 * KIB;
  */
 export const laterPages = {
   '/login_prompt (its page)': ['src/app/auth/screens/index.ts'],
-  '/values (its page)': ['src/app/valuation/screens/index.ts'],
+  '/values (its page)': ['src/app/valuation/screens/values-screen.tsx'],
   '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
   '/filters': ['src/app/shell/filters-page.tsx'],
 };
@@ -87,7 +87,7 @@ export const firstScreens = {
  */
 export const ownPages = {
   '/login_prompt': ['src/app/auth/screens/index.ts'],
-  '/values': ['src/app/valuation/screens/index.ts'],
+  '/values': ['src/app/valuation/screens/values-screen.tsx'],
 };
 
 const ENTRY = 'index.html';
