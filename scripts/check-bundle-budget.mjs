@@ -26,11 +26,13 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
  * The largest first screen this build reached (gzip), and what each first screen is held to while the
  * goal cannot be met: that size plus the margin. What stands in the way is start-up work the first
  * screen waits for before its first frame: React (66 KiB); the experiment SDK (26 KiB: start-up waits
- * for the flags); RxJS (8 KiB: the state holders); and in the shell the REST client (start-up fetches
- * the backend configuration before it mounts the app), the theme objects, the configuration key table,
- * the router, the location and analytics holders start-up builds, and the start-up code itself.
+ * for the flags); RxJS (8 KiB: the state holders); and in the shell's 98 KiB the theme objects, the
+ * router and its route table, the configuration key table and lookup, the REST client (start-up
+ * fetches the backend configuration before it mounts the app), the monitoring agent, the
+ * remote-configuration platform, the holders the root builds (location, permissions, analytics,
+ * network, experiments) and the start-up code itself.
  */
-export const FIRST_SCREEN_REACHED = 204.6 * KIB;
+export const FIRST_SCREEN_REACHED = 202.3 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -38,8 +40,8 @@ export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
  * is the first screen's, as the user waits for all of it before the page shows.
  */
 export const DRAWN_SCREEN_REACHED = {
-  '/login_prompt': 232.9 * KIB,
-  '/values': 248.9 * KIB,
+  '/login_prompt': 221.0 * KIB,
+  '/values': 232.1 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
