@@ -18,9 +18,15 @@ export const packageDefines = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
-/** Our modules that have no effect when they load (CSS is kept by its import's binding). */
-const pureModules =
-  /[\\/]src[\\/](?:ui-kit[\\/]widgets|app[\\/]services[\\/]graphql[\\/]queries)[\\/].*\.tsx?$/;
+/**
+ * Our modules that have no effect when they load: declarations only, so a module whose exports nobody
+ * uses is left out (CSS is kept by its import's binding). Left as they say of themselves: the entry;
+ * the fonts, which declare their faces when imported; and the analytics records, which file themselves
+ * with the reflection registry as they load.
+ */
+const pureModules = /[\\/]src[\\/].*\.tsx?$/;
+const effectfulModules = /[\\/]src[\\/](?:main\.ts$|ui-kit[\\/]fonts[\\/]|app[\\/]analytics[\\/])/;
+const isPureModule = (id: string) => pureModules.test(id) && !effectfulModules.test(id);
 
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
@@ -43,11 +49,10 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     rolldownOptions: {
-      // The kit's components and the operation documents do nothing when their module loads, so a module
-      // whose exports nobody uses is left out; otherwise the shell's barrel imports would make every
-      // component a lazy page uses a part of the start-up chunk. Every other module keeps what its package
-      // says of itself (libraries that declare no side effects stay tree-shaken).
-      treeshake: { moduleSideEffects: (id: string) => (pureModules.test(id) ? false : undefined) },
+      // Otherwise the start-up code's barrel imports would make every module a lazy page takes from the
+      // same folder a part of the start-up chunk. Every other module keeps what its package says of
+      // itself (libraries that declare no side effects stay tree-shaken).
+      treeshake: { moduleSideEffects: (id: string) => (isPureModule(id) ? false : undefined) },
       output: {
         // The result list's chunk loads beside the results page, before the search answers: the hint
         // lets the engine compile every function of it while it streams in, instead of on the first

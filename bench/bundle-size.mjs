@@ -2,13 +2,16 @@
 // as the browser loads them (the entry and its static imports, the chunks start-up waits for through
 // `import()` such as the experiment SDK and the device shims, and the first page's chunk). The counting
 // is the bundle budget check's own (scripts/check-bundle-budget.mjs); this script only prints figures.
+// Each screen is also counted as drawn: with the code its page fetches before the page shows.
 // `node bench/bundle-size.mjs [distDir]` after `npx vite build`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import {
+  DRAWN_SCREEN_HELD,
   FIRST_SCREEN_GOAL,
   FIRST_SCREEN_HELD,
   LATER_CHUNK_BUDGET,
+  drawnScreenFiles,
   firstScreenFiles,
   firstScreens,
   gzipSizer,
@@ -27,9 +30,11 @@ function walk(dir) {
   });
 }
 
+const gzipOfAll = (files) => files.reduce((sum, file) => sum + gzipOf(file), 0);
 const screens = Object.keys(firstScreens).map((screen) => {
   const files = firstScreenFiles(manifest, screen);
-  return { screen, files, gzip: files.reduce((sum, file) => sum + gzipOf(file), 0) };
+  const drawn = drawnScreenFiles(manifest, screen);
+  return { screen, files, gzip: gzipOfAll(files), drawn, drawnGzip: gzipOfAll(drawn) };
 });
 const onFirstScreen = new Set(screens.flatMap((screen) => screen.files));
 
@@ -53,6 +58,13 @@ console.log('First screens, JavaScript counted as the browser loads them:');
 for (const { screen, files, gzip } of screens) {
   console.log(
     `  ${screen.padEnd(16)} ${kb(gzip)} gzip in ${files.length} files: ${(gzip / FIRST_SCREEN_GOAL).toFixed(2)} of the ${kb(FIRST_SCREEN_GOAL)} goal, ${(gzip / FIRST_SCREEN_HELD).toFixed(2)} of the ${kb(FIRST_SCREEN_HELD)} held`,
+  );
+}
+console.log('Drawn screens, the first screen with the code its page fetches before it shows:');
+for (const { screen, drawn, drawnGzip } of screens) {
+  const limit = DRAWN_SCREEN_HELD[screen];
+  console.log(
+    `  ${screen.padEnd(16)} ${kb(drawnGzip)} gzip in ${drawn.length} files: ${(drawnGzip / FIRST_SCREEN_GOAL).toFixed(2)} of the ${kb(FIRST_SCREEN_GOAL)} goal${limit ? `, ${(drawnGzip / limit).toFixed(2)} of the ${kb(limit)} held` : ''}`,
   );
 }
 const largestLater = later[0];

@@ -28,8 +28,8 @@ const notWaitedFor = new Set(
     'src/core/graphql/graphql-runtime.ts',
     'src/app/services/graphql/queries/location-info-by-akamai-query.document.ts',
     'node_modules/@capacitor/geolocation/dist/esm/web.js',
-    // The analytics tree: the analytics holder keeps its events until it is there.
-    'src/app/analytics/analytics-tree.ts',
+    // The analytics tree and engine: the analytics holder keeps its events until they are there.
+    'src/app/startup/analytics-runtime.ts',
     // The Values landing's wizard card, drawn when its code is in.
     'src/app/valuation/wizard/app-wizard.tsx',
   ]).map((key) => `/${manifest[key]?.file}`),
@@ -99,8 +99,8 @@ test.describe('the first screen', () => {
   for (const [path, ownPage, drawnMark, deferredCode] of [
     ['/login_prompt', 'auth-pages', 'data-root-at-launch-end', []],
     // The Values landing's own code comes in a chunk its page module fetches before the page is drawn;
-    // the first-screen budget leaves it out (bench/values-landing.mjs times it).
-    ['/values', 'values-pages', 'data-drawn-at-launch-end', ['src/app/valuation/screens/index.ts']],
+    // the first-screen figure leaves it out, the drawn one counts it (bench/values-landing.mjs times it).
+    ['/values', 'values-pages', 'data-drawn-at-launch-end', ['src/app/valuation/screens/values-screen.tsx']],
   ] as const) {
     test(`${path} loads the shell and its own page's chunk only, and is drawn as the launch screen goes`, async ({
       page,

@@ -13,6 +13,8 @@ export interface BudgetLayout {
   readonly firstScreens?: Readonly<Record<string, readonly string[]>>;
   readonly startupModules?: readonly string[];
   readonly firstScreenLimit?: number;
+  readonly ownPages?: Readonly<Record<string, readonly string[]>>;
+  readonly drawnScreenLimits?: Readonly<Record<string, number>>;
   readonly laterChunkLimit?: number;
   readonly laterPages?: Readonly<Record<string, readonly string[]>>;
   readonly pageLimit?: number;
@@ -21,6 +23,10 @@ export interface BudgetLayout {
 export const FIRST_SCREEN_GOAL: number;
 export const FIRST_SCREEN_REACHED: number;
 export const FIRST_SCREEN_HELD: number;
+export const HELD_MARGIN: number;
+export const DRAWN_SCREEN_REACHED: Readonly<Record<string, number>>;
+export const DRAWN_SCREEN_HELD: Readonly<Record<string, number>>;
+export const ownPages: Readonly<Record<string, readonly string[]>>;
 export const LATER_CHUNK_BUDGET: number;
 export const PAGE_BUDGET: number;
 export const laterPages: Readonly<Record<string, readonly string[]>>;
@@ -29,6 +35,7 @@ export const firstScreens: Readonly<Record<string, readonly string[]>>;
 
 export function staticClosure(manifest: Manifest, roots: readonly string[]): string[];
 export function firstScreenFiles(manifest: Manifest, screen: string, options?: BudgetLayout): string[];
+export function drawnScreenFiles(manifest: Manifest, screen: string, options?: BudgetLayout): string[];
 export function checkBundleBudget(
   manifest: Manifest,
   sizeOf: (file: string) => number,

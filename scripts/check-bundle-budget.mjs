@@ -1,7 +1,9 @@
 // The bundle budgets, checked after `vite build` from the chunk graph in dist/.vite/manifest.json:
-// - a first screen is every JavaScript chunk the browser loads before that screen is drawn: the entry
-//   and its static imports, the chunks start-up waits for through `import()` (the experiment SDK, the
-//   device plug-ins' web shims) and the first page's chunk, each with their static imports;
+// - a first screen is every JavaScript chunk the browser loads before start-up ends: the entry and its
+//   static imports, the chunks start-up waits for through `import()` (the experiment SDK, the device
+//   plug-ins' web shims) and the first page module's chunk, each with their static imports;
+// - a drawn screen is its first screen with the code its page module fetches before the page itself
+//   is drawn (the route's own page chunk and its static imports): what the user waits for to see it;
 // - every other chunk (a later page, or a library a page loads) is checked on its own.
 // Sizes are gzip -9 of the built files. `node scripts/check-bundle-budget.mjs [distDir]` exits 1 naming
 // every screen or chunk over its budget.
@@ -15,16 +17,35 @@ const KIB = 1024;
 /** The goal for each first screen. */
 export const FIRST_SCREEN_GOAL = 150 * KIB;
 
+/** How far over the size a build reached a figure is held (growth beyond it fails the check). */
+export const HELD_MARGIN = 0.02;
+
+const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
+
 /**
  * The largest first screen this build reached (gzip), and what each first screen is held to while the
- * goal cannot be met: that size plus 5 %. What stands in the way is start-up work the first screen
- * waits for before its first frame: React (66 KiB); the experiment SDK (26 KiB: start-up waits for the
- * flags); RxJS (8 KiB); and in the shell's 101 KiB the REST client (about 25 KiB: start-up fetches the
- * backend configuration before it mounts the app), the theme objects, the configuration key table,
- * the navigator and the start-up code itself.
+ * goal cannot be met: that size plus the margin. What stands in the way is start-up work the first
+ * screen waits for before its first frame: React (66 KiB); the experiment SDK (26 KiB: start-up waits
+ * for the flags); RxJS (8 KiB: the state holders); and in the shell's 98 KiB the theme objects, the
+ * router and its route table, the configuration key table and lookup, the REST client (start-up
+ * fetches the backend configuration before it mounts the app), the monitoring agent, the
+ * remote-configuration platform, the holders the root builds (location, permissions, analytics,
+ * network, experiments) and the start-up code itself.
  */
-export const FIRST_SCREEN_REACHED = 204.6 * KIB;
-export const FIRST_SCREEN_HELD = Math.round(FIRST_SCREEN_REACHED * 1.05);
+export const FIRST_SCREEN_REACHED = 202.3 * KIB;
+export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
+
+/**
+ * What each drawn screen (its first screen and its page's own code) reached, and is held to: the goal
+ * is the first screen's, as the user waits for all of it before the page shows.
+ */
+export const DRAWN_SCREEN_REACHED = {
+  '/login_prompt': 221.0 * KIB,
+  '/values': 232.1 * KIB,
+};
+export const DRAWN_SCREEN_HELD = Object.fromEntries(
+  Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
+);
 
 /** The budget of every chunk loaded after the first screen. */
 export const LATER_CHUNK_BUDGET = 80 * KIB;
@@ -35,12 +56,11 @@ export const PAGE_BUDGET = 80 * KIB;
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with
  * the tab shell around it, and the filters page opened from it; and the two first screens' own pages,
- * whose code comes in a chunk of its own fetched as the route opens (the first-screen figures above count
- * the start-up, the shell and the route's page module, not these pages).
+ * whose code comes in a chunk of its own fetched as the route opens (counted in the drawn screens too).
  */
 export const laterPages = {
   '/login_prompt (its page)': ['src/app/auth/screens/index.ts'],
-  '/values (its page)': ['src/app/valuation/screens/index.ts'],
+  '/values (its page)': ['src/app/valuation/screens/values-screen.tsx'],
   '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
   '/filters': ['src/app/shell/filters-page.tsx'],
 };
@@ -61,6 +81,15 @@ export const firstScreens = {
   '/login_prompt': ['src/app/shell/placeholder-pages/auth-pages.tsx'],
   // A reload on the Values tab.
   '/values': ['src/app/shell/placeholder-pages/values-pages.tsx'],
+};
+
+/**
+ * The code each first screen's page module fetches before the page is drawn (its chunk of its own);
+ * a screen's drawn figure adds it to the first screen.
+ */
+export const ownPages = {
+  '/login_prompt': ['src/app/auth/screens/index.ts'],
+  '/values': ['src/app/valuation/screens/values-screen.tsx'],
 };
 
 const ENTRY = 'index.html';
@@ -88,6 +117,17 @@ export function firstScreenFiles(manifest, screen, options = {}) {
   return staticClosure(manifest, roots).map((key) => manifest[key].file);
 }
 
+/**
+ * The JavaScript files (relative to dist) the browser loads before a screen's page is drawn: its first
+ * screen and the closure of its page's own code.
+ */
+export function drawnScreenFiles(manifest, screen, options = {}) {
+  const own = (options.ownPages ?? ownPages)[screen] ?? [];
+  const files = new Set(firstScreenFiles(manifest, screen, options));
+  for (const key of staticClosure(manifest, own)) files.add(manifest[key].file);
+  return [...files];
+}
+
 /** Every JavaScript file of the build, with the manifest key it is listed under. */
 function jsChunks(manifest) {
   return Object.entries(manifest)
@@ -109,22 +149,38 @@ export function checkBundleBudget(manifest, sizeOf, options = {}) {
   const failures = [];
   const onFirstScreen = new Set();
 
-  for (const screen of Object.keys(screens)) {
-    const files = firstScreenFiles(manifest, screen, options);
-    files.forEach((file) => onFirstScreen.add(file));
+  const drawnLimits = options.drawnScreenLimits ?? DRAWN_SCREEN_HELD;
+  const sizedReport = (label, files, limit) => {
     const sized = files.map((file) => ({ file, size: sizeOf(file) })).sort((a, b) => b.size - a.size);
     const total = sized.reduce((sum, chunk) => sum + chunk.size, 0);
-    lines.push(
-      `First screen ${screen}: ${kib(total)} gzip in ${files.length} files (budget ${kib(firstLimit)})`,
-    );
+    lines.push(`${label}: ${kib(total)} gzip in ${files.length} files (budget ${kib(limit)})`);
     for (const chunk of sized) lines.push(`  ${kib(chunk.size).padStart(10)}  ${chunk.file}`);
-    if (total > firstLimit) {
+    if (total > limit) {
       const largest = sized
         .slice(0, 3)
         .map((chunk) => `${chunk.file} ${kib(chunk.size)}`)
         .join(', ');
+      failures.push(`${label} loads ${kib(total)} gzip, over its ${kib(limit)} budget (largest: ${largest})`);
+    }
+    return total;
+  };
+
+  for (const screen of Object.keys(screens)) {
+    const files = firstScreenFiles(manifest, screen, options);
+    files.forEach((file) => onFirstScreen.add(file));
+    const firstTotal = sizedReport(`First screen ${screen}`, files, firstLimit);
+    const drawnLimit = drawnLimits[screen];
+    if (drawnLimit === undefined) continue;
+    // Only what the page adds is listed again.
+    const added = drawnScreenFiles(manifest, screen, options).filter((file) => !files.includes(file));
+    const addedTotal = added.reduce((sum, file) => sum + sizeOf(file), 0);
+    const total = firstTotal + addedTotal;
+    lines.push(
+      `Drawn screen ${screen}: ${kib(total)} gzip, its page adds ${kib(addedTotal)} in ${added.length} files (budget ${kib(drawnLimit)})`,
+    );
+    if (total > drawnLimit) {
       failures.push(
-        `First screen ${screen} loads ${kib(total)} gzip, over its ${kib(firstLimit)} budget (largest: ${largest})`,
+        `Drawn screen ${screen} loads ${kib(total)} gzip, over its ${kib(drawnLimit)} budget (its page adds ${kib(addedTotal)})`,
       );
     }
   }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkBundleBudget, firstScreenFiles } from './check-bundle-budget.mjs';
+import { checkBundleBudget, drawnScreenFiles, firstScreenFiles } from './check-bundle-budget.mjs';
 
 const KIB = 1024;
 
 /**
  * A small build: the entry with React; start-up waits for the SDK (which imports the entry back);
- * two pages share a chunk, and the shop page pulls in a library of its own.
+ * two pages share a chunk, and the shop page pulls in a library of its own; the login page module
+ * fetches its screens' code, which shares the stand-in and brings a form library.
  */
 const manifest = {
   'index.html': {
@@ -17,7 +18,18 @@ const manifest = {
   },
   '_react.js': { file: 'assets/react.js' },
   'src/sdk.ts': { file: 'assets/sdk.js', isDynamicEntry: true, imports: ['index.html'] },
-  'src/pages/auth.tsx': { file: 'assets/auth.js', isDynamicEntry: true, imports: ['_stand-in.js'] },
+  'src/pages/auth.tsx': {
+    file: 'assets/auth.js',
+    isDynamicEntry: true,
+    imports: ['_stand-in.js'],
+    dynamicImports: ['src/auth/screens.ts'],
+  },
+  'src/auth/screens.ts': {
+    file: 'assets/auth-screens.js',
+    isDynamicEntry: true,
+    imports: ['_stand-in.js', '_form.js'],
+  },
+  '_form.js': { file: 'assets/form.js' },
   'src/pages/values.tsx': { file: 'assets/values.js', isDynamicEntry: true, imports: ['_stand-in.js'] },
   'src/pages/shop.tsx': {
     file: 'assets/shop.js',
@@ -33,12 +45,14 @@ const layout = {
   firstScreens: { '/login': ['src/pages/auth.tsx'], '/values': ['src/pages/values.tsx'] },
   startupModules: ['src/sdk.ts'],
   firstScreenLimit: 100 * KIB,
+  ownPages: { '/login': ['src/auth/screens.ts'] },
+  drawnScreenLimits: { '/login': 106 * KIB },
   laterChunkLimit: 20 * KIB,
   laterPages: { '/shop': ['src/pages/shop.tsx'] },
   pageLimit: 15 * KIB,
 };
 
-/** gzip sizes in KiB; the first screens come to 90 KiB with these. */
+/** gzip sizes in KiB; the first screens come to 90 KiB with these, the login drawn to 95. */
 const baseSizes: Record<string, number> = {
   'assets/index.js': 40,
   'assets/react.js': 30,
@@ -48,6 +62,8 @@ const baseSizes: Record<string, number> = {
   'assets/stand-in.js': 4,
   'assets/shop.js': 2,
   'assets/charts.js': 10,
+  'assets/auth-screens.js': 3,
+  'assets/form.js': 2,
 };
 
 function check(sizes: Record<string, number> = {}) {
@@ -69,6 +85,18 @@ describe('the first screen', () => {
     expect(firstScreenFiles(manifest, '/values', layout)).not.toContain('assets/charts.js');
   });
 
+  it('is drawn once its page has its own code too, each file counted once', () => {
+    const first = firstScreenFiles(manifest, '/login', layout);
+    expect(first).not.toContain('assets/auth-screens.js');
+    expect(drawnScreenFiles(manifest, '/login', layout).sort()).toEqual(
+      [...first, 'assets/auth-screens.js', 'assets/form.js'].sort(),
+    );
+    // A screen whose page fetches nothing more is drawn with its first screen.
+    expect(drawnScreenFiles(manifest, '/values', layout)).toEqual(
+      firstScreenFiles(manifest, '/values', layout),
+    );
+  });
+
   it('names a listed module the build does not have', () => {
     expect(() =>
       firstScreenFiles(manifest, '/login', { ...layout, startupModules: ['src/gone.ts'] }),
@@ -85,8 +113,16 @@ describe('the budgets', () => {
       { 'assets/index.js': 52 },
       [
         'First screen /login loads 102.0 KiB gzip, over its 100.0 KiB budget (largest: assets/index.js 52.0 KiB, assets/react.js 30.0 KiB, assets/sdk.js 15.0 KiB)',
+        'Drawn screen /login loads 107.0 KiB gzip, over its 106.0 KiB budget (its page adds 5.0 KiB)',
         'First screen /values loads 102.0 KiB gzip, over its 100.0 KiB budget (largest: assets/index.js 52.0 KiB, assets/react.js 30.0 KiB, assets/sdk.js 15.0 KiB)',
       ],
+    ],
+    // The stand-in the page's code shares with the first screen is counted once: 106 exactly.
+    ['a drawn screen exactly at its budget', { 'assets/auth-screens.js': 14 }, []],
+    [
+      'the page’s own code over the drawn budget, its first screen and every chunk within their own',
+      { 'assets/form.js': 14 },
+      ['Drawn screen /login loads 107.0 KiB gzip, over its 106.0 KiB budget (its page adds 17.0 KiB)'],
     ],
     [
       'the first page of one screen over it',
@@ -117,9 +153,12 @@ describe('the budgets', () => {
   it('checks every chunk not on a first screen on its own, and lists each with its size', () => {
     const { lines } = check();
     const later = lines.slice(lines.findIndex((line) => line.startsWith('Chunks loaded later')));
+    // A page's own code is drawn with its screen, and still held to the chunk budget.
     expect(later).toEqual([
-      'Chunks loaded later: 2 (budget 20.0 KiB each)',
+      'Chunks loaded later: 4 (budget 20.0 KiB each)',
       '    10.0 KiB  assets/charts.js  (_charts.js)',
+      '     3.0 KiB  assets/auth-screens.js  (src/auth/screens.ts)',
+      '     2.0 KiB  assets/form.js  (_form.js)',
       '     2.0 KiB  assets/shop.js  (src/pages/shop.tsx)',
     ]);
   });

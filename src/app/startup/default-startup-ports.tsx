@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import {
   LocalFileRequirementsService,
-  MobileAnalyticsEngine,
   RemoteFileRequirementsService,
   TrnAnalyticsRequirementService,
   TrnDeviceInfoService,
   VisitorIdService,
-  VyrLumetAnalyticsService,
+  type VyrLumetAnalyticsServiceInput,
 } from '../../analytics-engine';
 import {
   ConfigKeys,
@@ -22,7 +21,6 @@ import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingSer
 import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
-import { ReflectionRegistry } from '../../reflection';
 import {
   createBoxHydratedStorage,
   hydratedBoxName,
@@ -30,7 +28,7 @@ import {
   preferences,
   storageFallbacks,
 } from '../../platform/storage';
-import { AnalyticsBloc, type AnalyticsInfo } from '../analytics';
+import { AnalyticsBloc, type AnalyticsInfo, type AnalyticsSender } from '../analytics';
 import { AuthBloc } from '../auth';
 import { TrnUserAuthRepository } from '../auth/repository';
 import type { IdentityClientSettings } from '../auth/services/account-services';
@@ -42,6 +40,7 @@ import { LogViewerContext } from '../log-viewer';
 import { startLocationAtLaunch, type AppLocation } from '../location/start-location-at-launch';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
+import { DeferredAnalyticsSender } from './deferred-analytics-sender';
 import { ShopRootGraphContext, type ShopRootGraph } from '../shop/shop-root-graph';
 import { TrnAkamaiCheckingService } from '../network';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
@@ -84,11 +83,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   let requirementService: TrnAnalyticsRequirementService | undefined;
   let deviceInfoService: TrnDeviceInfoService | undefined;
   const visitorIds = new VisitorIdService(preferences);
+  // The tree and the engine come with the analytics code, which loads beside the first screen.
+  let analyticsCode: Promise<typeof import('./analytics-runtime') | undefined> | undefined;
   let analyticsTree: Promise<AnalyticsInfo | undefined> | undefined;
   let loadedTree: AnalyticsInfo | undefined;
   let appPackageInfo: { readonly appName: string; readonly version: string } | undefined;
-  let pixelService: VyrLumetAnalyticsService | undefined;
-  let analyticsEngine: MobileAnalyticsEngine | undefined;
+  let pixelSettings: VyrLumetAnalyticsServiceInput | undefined;
+  let analyticsEngine: AnalyticsSender | undefined;
   // The identity client's settings, and the one user-auth repository built over them.
   let identitySettings: IdentityClientSettings | undefined;
   let userAuthRepository: TrnUserAuthRepository | undefined;
@@ -106,7 +107,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     setMaxEventBufferTime: (seconds) => agent.setMaxEventBufferTime(seconds),
 
     initializeReflectionRegistry() {
-      ReflectionRegistry.install();
+      // The registry's one reader is the analytics engine: it is installed with the engine's code,
+      // before the engine is made (createAnalyticsEngine).
     },
     ensureUiBinding() {
       if (!container()) throw new Error('The page has no root element');
@@ -207,28 +209,27 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       appPackageInfo = packageInfo;
       // The tree's code loads beside the first screen, not before it: the holder holds its events
       // until the tree is there.
-      analyticsTree = import('../analytics/analytics-tree').then(
-        ({ AnalyticsInfo }) => {
-          loadedTree = new AnalyticsInfo({
-            config: core.config,
-            platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
-          });
-          return loadedTree;
-        },
-        (error: unknown) => {
-          void diagnostics.reporter.newRelicError(
-            `The analytics tree could not be loaded: ${errorText(error)}`,
-            stackOf(error),
-            {},
-          );
-          return undefined;
-        },
-      );
+      analyticsCode = import('./analytics-runtime').catch((error: unknown) => {
+        void diagnostics.reporter.newRelicError(
+          `The analytics tree could not be loaded: ${errorText(error)}`,
+          stackOf(error),
+          {},
+        );
+        return undefined;
+      });
+      analyticsTree = analyticsCode.then((code) => {
+        loadedTree = code?.createAnalyticsTree({
+          config: core.config,
+          platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
+        });
+        return loadedTree;
+      });
       return packageInfo;
     },
     createPixelService() {
       const { config } = core;
-      pixelService = new VyrLumetAnalyticsService({
+      // Its settings are read now; the service itself is made with the engine.
+      pixelSettings = {
         host: readConfigKey(config, ConfigKeys.LUMET_HOST),
         pageLoadPath: readConfigKey(config, ConfigKeys.LUMET_PAGE_LOAD_PATH),
         eventPath: readConfigKey(config, ConfigKeys.LUMET_EVENT_PATH),
@@ -236,7 +237,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         userAgent: () => loadedTree?.lumetPlatform.userAgent ?? '',
         timeoutMs: readConfigKey(config, ConfigKeys.LUMET_REQUEST_TIMEOUT_MS),
         diagnostics,
-      });
+      };
     },
     createAuthenticationObjects() {
       const settings = identitySettings;
@@ -250,13 +251,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
     createAnalyticsEngine() {
-      if (!requirementService || !pixelService) return;
-      analyticsEngine = new MobileAnalyticsEngine({
-        services: [pixelService],
-        requirementService,
-        viewOf: (target) => ReflectionRegistry.viewOf(target),
-        diagnostics,
-      });
+      const code = analyticsCode;
+      const pixel = pixelSettings;
+      if (!requirementService || !pixel || !code) return;
+      const parts = { pixel, requirementService, diagnostics };
+      analyticsEngine = new DeferredAnalyticsSender(
+        code.then((loaded) => loaded?.createAnalyticsEngine(parts)),
+      );
     },
     createLocationObjects() {
       location = startLocationAtLaunch({

@@ -2,10 +2,12 @@ import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
 import { placeholderScreens } from './placeholder-screens';
 
-// The valuation pages' code comes in a chunk of its own, fetched when the first of them opens: the
-// route waits for it, so the page is drawn whole, never as an empty frame. The value page comes with a
-// chunk of its own; the landing's wizard card is drawn when its code is in, without holding the page.
-const loadScreens = () => import('../../valuation/screens');
+// Each valuation page's code comes in a chunk of its own, fetched when it first opens: the route waits
+// for it, so the page is drawn whole, never as an empty frame (the landing does not wait for the
+// details page's sections, nor the details page for the landing). The landing's wizard card is drawn
+// when its code is in, without holding the page.
+const loadLanding = () => import('../../valuation/screens/values-screen');
+const loadDetails = () => import('../../valuation/screens/vehicle-detail-screen');
 const loadValuePage = () => import('../../valuation/my-cars-value/my-cars-value-screen');
 const WizardCard = lazy(() =>
   import('../../valuation/wizard/app-wizard').then((module) => ({ default: module.WizardCard })),
@@ -15,7 +17,7 @@ const placeholders = placeholderScreens({});
 
 const screens: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
   values: () =>
-    loadScreens().then(({ ValuesScreen }) => () => (
+    loadLanding().then(({ ValuesScreen }) => () => (
       <ValuesScreen
         wizard={(onLinkOpened) => (
           <Suspense fallback={null}>
@@ -25,7 +27,7 @@ const screens: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
       />
     )),
   vehicle_details_screen: () =>
-    loadScreens().then(({ VehicleDetailScreen }) => () => <VehicleDetailScreen />),
+    loadDetails().then(({ VehicleDetailScreen }) => () => <VehicleDetailScreen />),
   my_cars_value_screen: () => loadValuePage().then(({ MyCarsValueScreen }) => () => <MyCarsValueScreen />),
 };
 
