@@ -202,6 +202,29 @@ describe('the sign-in page', () => {
     expect(announced.filter((line) => line === message)).toHaveLength(1);
   });
 
+  it('a failed social sign-in takes the refusal’s place until the next password sign-in', async () => {
+    const account = accountFixture();
+    account.identity.failNext('signIn', new IdentityServiceError('NotAuthorizedException', 'refused'));
+    const app = await open('/sign_in', account);
+    await signIn(app, 'alex@example.com', password);
+    expect(screen.getByTestId('sign-in-error-section')).toBeInTheDocument();
+
+    account.identity.failNext('signInWithHostedPage', new Error('popup blocked'));
+    await user().click(screen.getByRole('button', { name: 'Continue with Google' }));
+    await app.settle();
+    expect(screen.getByTestId('federated-error')).toHaveTextContent(
+      'Whoops, something went wrong. Please try again',
+    );
+    expect(screen.queryByTestId('sign-in-error-section')).toBeNull();
+
+    account.identity.failNext('signIn', new IdentityServiceError('NotAuthorizedException', 'refused'));
+    await user().click(screen.getByRole('button', { name: 'Sign In' }));
+    await app.settle();
+    await app.settle();
+    expect(screen.queryByTestId('federated-error')).toBeNull();
+    expect(screen.getByTestId('sign-in-error-section')).toBeInTheDocument();
+  });
+
   it('a wrong password offers "forget your password?", which opens "forgot_password"', async () => {
     const account = accountFixture();
     account.identity.failNext('signIn', new IdentityServiceError('InvalidPasswordException', 'wrong'));
