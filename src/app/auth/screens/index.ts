@@ -19,3 +19,11 @@ export { ContinueAsGuest } from './continue-as-guest';
 export { TopAuthentication } from './top-authentication';
 export { BottomAuthentication } from './bottom-authentication';
 export { useUserAuthRepository } from './owned-holders';
+export { SignInListener } from './sign-in-listener';
+export {
+  SignInErrorSection,
+  type SignInErrorSectionProps,
+  forgetPasswordLinkText,
+} from './sign-in-error-section';
+export { SignInScreen } from './sign-in-screen';
+export { ConfirmEmailScreen } from './confirm-email-screen';
