@@ -1,10 +1,43 @@
 import type { ComponentType } from 'react';
-import { BodyStyleFilterContent } from './option-list-panels';
+import {
+  BodyStyleFilterContent,
+  ColorFilterContent,
+  ConditionFilterContent,
+  CylindersFilterContent,
+  DealerHomeServicesFilterContent,
+  DoorsFilterContent,
+  DriveTypeFilterContent,
+  EvOptionsFilterContent,
+  FeaturesFilterContent,
+  SeatsFilterContent,
+  SellerTypeFilterContent,
+  TransmissionFilterContent,
+  TruckOptionsFilterContent,
+  VehicleHistoryFilterContent,
+} from './option-list-panels';
+import { PhotosFilterContent } from './photos-filter-content';
+import { FuelTypeEconomyFilterContent, MileageFilterContent } from './replacing-drop-down-panels';
 
 /**
  * The panel each filter tab shows, by tab key. Every panel takes no arguments and finds the filter
  * state holder itself; a tab without an entry shows its heading over an empty panel.
  */
 export const filterPanelBuilders: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
+  ['bodyStyleSubtypeCode', TruckOptionsFilterContent],
   ['vehicleStyleCode', BodyStyleFilterContent],
+  ['ev', EvOptionsFilterContent],
+  ['doorCode', DoorsFilterContent],
+  ['extColorSimple', ColorFilterContent],
+  ['featureCode', FeaturesFilterContent],
+  ['mileage', MileageFilterContent],
+  ['listingType', ConditionFilterContent],
+  ['vehicleHistoryType', VehicleHistoryFilterContent],
+  ['transmissionCode', TransmissionFilterContent],
+  ['driveGroup', DriveTypeFilterContent],
+  ['fuelTypeGroup', FuelTypeEconomyFilterContent],
+  ['engineCode', CylindersFilterContent],
+  ['seatsCode', SeatsFilterContent],
+  ['listingFeature', PhotosFilterContent],
+  ['homeServices', DealerHomeServicesFilterContent],
+  ['sellerType', SellerTypeFilterContent],
 ]);
