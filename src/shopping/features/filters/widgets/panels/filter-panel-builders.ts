@@ -15,6 +15,7 @@ import {
   TruckOptionsFilterContent,
   VehicleHistoryFilterContent,
 } from './option-list-panels';
+import { KeywordsFilterContent } from './keywords-filter-content';
 import { PhotosFilterContent } from './photos-filter-content';
 import { FuelTypeEconomyFilterContent, MileageFilterContent } from './replacing-drop-down-panels';
 
@@ -37,6 +38,7 @@ export const filterPanelBuilders: ReadonlyMap<string, ComponentType> = new Map<s
   ['fuelTypeGroup', FuelTypeEconomyFilterContent],
   ['engineCode', CylindersFilterContent],
   ['seatsCode', SeatsFilterContent],
+  ['keywordsSearch', KeywordsFilterContent],
   ['listingFeature', PhotosFilterContent],
   ['homeServices', DealerHomeServicesFilterContent],
   ['sellerType', SellerTypeFilterContent],
