@@ -17,6 +17,7 @@ import {
 } from './option-list-panels';
 import { KeywordsFilterContent } from './keywords-filter-content';
 import { PhotosFilterContent } from './photos-filter-content';
+import { PriceFilterContent } from './price-filter-content';
 import { FuelTypeEconomyFilterContent, MileageFilterContent } from './replacing-drop-down-panels';
 
 /**
@@ -24,6 +25,7 @@ import { FuelTypeEconomyFilterContent, MileageFilterContent } from './replacing-
  * state holder itself; a tab without an entry shows its heading over an empty panel.
  */
 export const filterPanelBuilders: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
+  ['priceRange', PriceFilterContent],
   ['bodyStyleSubtypeCode', TruckOptionsFilterContent],
   ['vehicleStyleCode', BodyStyleFilterContent],
   ['ev', EvOptionsFilterContent],

@@ -1,7 +1,6 @@
 import { MobileTextTheme, textStyleToCss, useThemeExtension } from '../../../../../ui-kit/theme';
 import { FiltersSearchBox } from './filters-search-box';
-import { usePanelView } from './panel-state';
-import { useNarrowColumnClass } from './replacing-drop-down-panels';
+import { useNarrowColumnClass, usePanelView } from './panel-state';
 
 /** The keywords tab: a heading over the keyword box, which counts the keywords the search holds. */
 export function KeywordsFilterContent() {

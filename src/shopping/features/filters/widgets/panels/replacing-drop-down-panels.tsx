@@ -6,7 +6,7 @@ import type { MobileAppDropDownItem } from '../../../../../ui-kit/widgets';
 import { ToggleFiltersRequested, UpdateFiltersRequested } from '../../blocs/filters/filters-events';
 import { FacetDropDown } from './facet-drop-down';
 import { FacetSectionBlock } from './option-list-panels';
-import { toggleEntry, usePanelView } from './panel-state';
+import { toggleEntry, useNarrowColumnClass, usePanelView } from './panel-state';
 import styles from './panels.module.css';
 
 interface ReplacingDropDownProps {
@@ -41,12 +41,6 @@ function ReplacingDropDown(props: ReplacingDropDownProps) {
       testId={`${props.fieldName}-drop-down`}
     />
   );
-}
-
-/** The column of the narrow panels: 328 wide and left-aligned on tablets, the full width on phones. */
-export function useNarrowColumnClass(): string {
-  const large = isTabletOrLarger(useDeviceConfig());
-  return [styles.column, large ? styles.narrow : undefined].filter(Boolean).join(' ');
 }
 
 export function MileageFilterContent() {
