@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { mainSearches, valuesOf } from './support/listing-searches.ts';
 
 const shopOn = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true' };
 
@@ -6,33 +7,6 @@ async function configure(request: APIRequestContext): Promise<void> {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
   expect((await request.post('/__control/backend-config', { data: shopOn })).ok()).toBe(true);
   expect((await request.post('/__control/ip-location', { data: { zip: '90210' } })).ok()).toBe(true);
-}
-
-interface SearchFilter {
-  readonly name?: string;
-  readonly fieldName?: string;
-  readonly value?: string;
-}
-
-/** The main (not supplemental) listing searches the backend answered, oldest first, as their variables. */
-async function mainSearches(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const response = await request.get('/__inspect/graphql-calls?operation=listingsQuery');
-  expect(response.ok()).toBe(true);
-  const calls = (await response.json()) as { variables?: Record<string, unknown> }[];
-  return calls
-    .map((call) => call.variables ?? {})
-    .filter((variables) => !JSON.stringify(variables).includes('"supplemental":true'));
-}
-
-/** The values a search sent for one filter name, wherever the document put them. */
-function valuesOf(variables: Record<string, unknown>, name: string): unknown {
-  const found = new RegExp(`"${name}":(\\[[^\\]]*\\]|"[^"]*")`).exec(JSON.stringify(variables));
-  if (found) return JSON.parse(found[1]!) as unknown;
-  const filters = Object.values(variables).flatMap((value) =>
-    Array.isArray(value) ? (value as SearchFilter[]) : [],
-  );
-  const values = filters.filter((f) => (f.name ?? f.fieldName) === name).map((f) => f.value);
-  return values.length > 0 ? values : undefined;
 }
 
 /** Waits for a search after `before` that sent `values` for `name`. */
