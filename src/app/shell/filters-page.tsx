@@ -1,7 +1,9 @@
+import { useContext } from 'react';
 import { useOptionalBloc } from '../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
 import type { ScreenBuilder } from '../routers';
 import { useAppRouter } from '../routers';
+import { ShopRootGraphContext } from '../shop/shop-root-graph';
 import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
 
 function text(value: unknown): string | undefined {
@@ -12,6 +14,7 @@ function text(value: unknown): string | undefined {
 function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; ensureVisible: boolean }) {
   const appRouter = useAppRouter();
   const analytics = useOptionalBloc(AnalyticsBloc);
+  const config = useContext(ShopRootGraphContext)?.config;
   return (
     <FilterScreenContainer>
       <FiltersParallelScreen
@@ -19,6 +22,7 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
         transitionedFrom={props.transitionedFrom}
         selectedTabEnsureVisible={props.ensureVisible}
         brightness="light"
+        panelEnvironment={config ? { config } : undefined}
         openTabSearch={() => void appRouter.pushCustomNamed('search')}
         onPanelImpression={(fieldName) =>
           analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
