@@ -59,7 +59,11 @@ export const PAGE_BUDGET = 80 * KIB;
  * whose code comes in a chunk of its own fetched as the route opens (counted in the drawn screens too).
  */
 export const laterPages = {
-  '/login_prompt (its page)': ['src/app/auth/screens/index.ts'],
+  '/login_prompt (its page)': [
+    'src/app/auth/screens/authentication-shell.tsx',
+    'src/app/auth/screens/login-prompt-screen.tsx',
+    'src/app/auth/screens/configured-page.tsx',
+  ],
   '/values (its page)': ['src/app/valuation/screens/values-screen.tsx'],
   '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
   '/filters': ['src/app/shell/filters-page.tsx'],
@@ -88,7 +92,11 @@ export const firstScreens = {
  * a screen's drawn figure adds it to the first screen.
  */
 export const ownPages = {
-  '/login_prompt': ['src/app/auth/screens/index.ts'],
+  '/login_prompt': [
+    'src/app/auth/screens/authentication-shell.tsx',
+    'src/app/auth/screens/login-prompt-screen.tsx',
+    'src/app/auth/screens/configured-page.tsx',
+  ],
   '/values': ['src/app/valuation/screens/values-screen.tsx'],
 };
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ShellFrameProps } from '../../platform/navigation';
+import { loadAuthenticationShell } from '../auth/screens';
 
 /*
  * Frames of shells whose own behaviour comes with their features: until then each only holds its
@@ -11,9 +12,7 @@ export function SavesTabShell({ children }: ShellFrameProps) {
 }
 
 // The sign-in frame comes with the sign-in pages' chunk, which its first page loads anyway.
-const LazyAuthenticationShell = lazy(() =>
-  import('../auth/screens').then((module) => ({ default: module.AuthenticationShell })),
-);
+const LazyAuthenticationShell = lazy(() => loadAuthenticationShell().then((shell) => ({ default: shell })));
 
 export function AuthenticationShell({ children }: ShellFrameProps) {
   return (

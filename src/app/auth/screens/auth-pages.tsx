@@ -1,31 +1,28 @@
 import type { ComponentType } from 'react';
 import type { ConfigReader } from '../../../core/config';
-import { LogViewerHost } from '../../log-viewer';
-import { useSystemPages } from '../../system-pages';
-import { ConfirmEmailScreen } from './confirm-email-screen';
-import { LoginPromptScreen } from './login-prompt-screen';
-import { SessionExpiredScreen } from './session-expired-screen';
-import { SignInScreen } from './sign-in-screen';
-import { SignInToSaveScreen } from './sign-in-to-save-screen';
 
-/** A page over the root's configuration, with the log viewer's button; none where the root built none. */
-function configured(Screen: ComponentType<{ readonly config: ConfigReader }>): ComponentType {
-  return function Page() {
-    const services = useSystemPages();
-    if (!services) return null;
-    return (
-      <LogViewerHost>
-        <Screen config={services.config} />
-      </LogViewerHost>
-    );
-  };
+type ConfiguredScreen = ComponentType<{ readonly config: ConfigReader }>;
+
+/** A page's code and the frame around every page, fetched together. */
+async function configuredPage(screen: Promise<ConfiguredScreen>): Promise<ComponentType> {
+  const [{ configured }, Screen] = await Promise.all([import('./configured-page'), screen]);
+  return configured(Screen);
 }
 
-/** The built sign-in pages, by route name. */
-export const authPages: Readonly<Record<string, ComponentType>> = {
-  login_prompt: configured(LoginPromptScreen),
-  session_expired: configured(SessionExpiredScreen),
-  sign_in_to_save_screen: configured(SignInToSaveScreen),
-  sign_in: configured(SignInScreen),
-  confirm_email: configured(ConfirmEmailScreen),
+/**
+ * The built sign-in pages, by route name, each loaded with its own code: the login prompt (a first
+ * screen of a signed-out app) must not wait for the code of the sign-in and sign-up forms.
+ */
+export const authPageLoaders: Readonly<Record<string, () => Promise<ComponentType>>> = {
+  login_prompt: () => configuredPage(import('./login-prompt-screen').then((m) => m.LoginPromptScreen)),
+  session_expired: () =>
+    configuredPage(import('./session-expired-screen').then((m) => m.SessionExpiredScreen)),
+  sign_in_to_save_screen: () =>
+    configuredPage(import('./sign-in-to-save-screen').then((m) => m.SignInToSaveScreen)),
+  sign_in: () => configuredPage(import('./sign-in-screen').then((m) => m.SignInScreen)),
+  confirm_email: () => configuredPage(import('./confirm-email-screen').then((m) => m.ConfirmEmailScreen)),
 };
+
+/** The sign-in frame's code, loaded with the first sign-in page. */
+export const loadAuthenticationShell = () =>
+  import('./authentication-shell').then((m) => m.AuthenticationShell);

@@ -4,7 +4,7 @@ import { LogViewerButton } from '../../log-viewer';
 import { useMonitoredPage } from '../../system-pages';
 import { SignInBloc } from '../holders';
 import { FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
-import { unfocusOnBackgroundTap } from './login-prompt-screen';
+import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { useOwnedFederatedAuthBloc, useOwnedSignInBloc } from './owned-holders';
 import styles from './auth-screens.module.css';
 

@@ -32,7 +32,7 @@ import { TrnErrorSection } from '../../widgets';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { BackAppBar } from './back-app-bar';
-import { unfocusOnBackgroundTap } from './login-prompt-screen';
+import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { useUserAuthRepository } from './owned-holders';
 import styles from './auth-screens.module.css';
 

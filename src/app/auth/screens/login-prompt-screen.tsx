@@ -1,21 +1,14 @@
-import type { MouseEvent } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
-import { AppRouterExtension, useAppRouter } from '../../routers';
+import { useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import { ContinueAsGuest } from './continue-as-guest';
 import { FederatedError, FederatedLoadingOverlay } from './federated-state';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SocialButtonGroup } from './social-button-group';
+import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import styles from './auth-screens.module.css';
-
-/** A tap that lands on no control closes the keyboard. */
-export function unfocusOnBackgroundTap(event: MouseEvent): void {
-  const target = event.target as Element | null;
-  if (target?.closest('button, a, input, textarea, select, [role="button"], [role="link"]')) return;
-  AppRouterExtension.safeUnfocus();
-}
 
 /**
  * The first screen of a signed-out app: e-mail sign-up and sign-in, the three social sign-ins (on

@@ -6,7 +6,7 @@ import { useMonitoredPage } from '../../system-pages';
 import { ContinueAsGuest } from './continue-as-guest';
 import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
 import { FederatedError, FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
-import { unfocusOnBackgroundTap } from './login-prompt-screen';
+import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { NoAccountRow } from './no-account-row';
 import { useOwnedFederatedAuthBloc } from './owned-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
+import { authPageLoaders } from '../../auth/screens';
 import { placeholderScreens, push } from './placeholder-screens';
 
 const placeholders = placeholderScreens({
@@ -7,9 +8,8 @@ const placeholders = placeholderScreens({
   sign_up: [push('verification_code')],
 });
 
-// The login prompt is the first screen of a signed-out app: its code (with the sign-in frame's) comes
-// in a chunk of its own, fetched beside the start-up code instead of inside it.
-const loadScreens = () => import('../../auth/screens');
+// The login prompt is the first screen of a signed-out app: its code comes in chunks of its own, fetched
+// as the route opens instead of inside the start-up code, and without the other sign-in pages' code.
 const builtRoutes = new Set([
   'login_prompt',
   'session_expired',
@@ -19,7 +19,7 @@ const builtRoutes = new Set([
 ]);
 
 function lazyPage(routeName: string): ScreenBuilder {
-  const Page = lazy(() => loadScreens().then((module) => ({ default: module.authPages[routeName]! })));
+  const Page = lazy(() => authPageLoaders[routeName]!().then((page) => ({ default: page })));
   return () => (
     <Suspense fallback={null}>
       <Page />
