@@ -18,7 +18,7 @@ export interface AccountHolderDependencies {
 }
 
 /** The helper context of the page: the configuration it was built with, the diagnostics and link ports. */
-function useHelperContext(config: ConfigReader): HelperContext {
+export function useHelperContext(config: ConfigReader): HelperContext {
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
   return useOnce(() => ({ ...diagnostics, config, urlLauncher, inAppBrowser }));

@@ -3,8 +3,13 @@ import type { ConfigReader } from '../../../core/config';
 import { LogViewerHost } from '../../log-viewer';
 import { useSystemPages } from '../../system-pages';
 import { LoginPromptScreen } from './login-prompt-screen';
+import { CreateNewPasswordScreen } from './create-new-password-screen';
+import { ForgotPasswordScreen } from './forgot-password-screen';
+import { ReadyToRollScreen } from './ready-to-roll-screen';
 import { SessionExpiredScreen } from './session-expired-screen';
 import { SignInToSaveScreen } from './sign-in-to-save-screen';
+import { SignUpScreen } from './sign-up-screen';
+import { VerificationCodeScreen } from './verification-code-screen';
 
 /** A page over the root's configuration, with the log viewer's button; none where the root built none. */
 function configured(Screen: ComponentType<{ readonly config: ConfigReader }>): ComponentType {
@@ -24,4 +29,9 @@ export const authPages: Readonly<Record<string, ComponentType>> = {
   login_prompt: configured(LoginPromptScreen),
   session_expired: configured(SessionExpiredScreen),
   sign_in_to_save_screen: configured(SignInToSaveScreen),
+  sign_up: configured(SignUpScreen),
+  verification_code: configured(VerificationCodeScreen),
+  ready_to_roll: configured(ReadyToRollScreen),
+  forgot_password: configured(ForgotPasswordScreen),
+  create_new_password: configured(CreateNewPasswordScreen),
 };

@@ -4,14 +4,21 @@ import { placeholderScreens, push } from './placeholder-screens';
 
 const placeholders = placeholderScreens({
   sign_in: [push('forgot_password')],
-  forgot_password: [push('create_new_password')],
-  sign_up: [push('verification_code')],
 });
 
 // The login prompt is the first screen of a signed-out app: its code (with the sign-in frame's) comes
 // in a chunk of its own, fetched beside the start-up code instead of inside it.
 const loadScreens = () => import('../../auth/screens');
-const builtRoutes = new Set(['login_prompt', 'session_expired', 'sign_in_to_save_screen']);
+const builtRoutes = new Set([
+  'login_prompt',
+  'session_expired',
+  'sign_in_to_save_screen',
+  'sign_up',
+  'verification_code',
+  'ready_to_roll',
+  'forgot_password',
+  'create_new_password',
+]);
 
 function lazyPage(routeName: string): ScreenBuilder {
   const Page = lazy(() => loadScreens().then((module) => ({ default: module.authPages[routeName]! })));
