@@ -105,11 +105,13 @@ export async function mountScreens(
     readonly values?: Record<string, unknown>;
     readonly locationBloc?: LocationBloc;
     readonly children?: ReactNode;
+    /** A repository that answers more than the social sign-in and sign-out. */
+    readonly repository?: ScriptedUserAuthRepository;
   } = {},
 ): Promise<ScreenHarness> {
   const analytics = new RecordingAnalyticsBloc();
   const auth = new FakeAuthBloc(options.auth);
-  const repository = new ScriptedUserAuthRepository();
+  const repository = options.repository ?? new ScriptedUserAuthRepository();
   const ports = fakeDevicePorts();
   const routerConfig = new RouterAppConfig();
   const appConfig = new FakeConfig({
