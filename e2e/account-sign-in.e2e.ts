@@ -118,7 +118,9 @@ test('a session whose tokens expire after being revoked opens the session-expire
   await page.clock.fastForward(3000);
   await resume(page);
   await expect(page).toHaveURL(/\/session_expired$/);
-  await expect(page.getByRole('heading', { name: 'Your Session Has Expired' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'You have been automatically signed out due to inactivity.' }),
+  ).toBeVisible();
 });
 
 test('a guest who opens the Saves tab gets its guest page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../fetch';
+import { startTimeoutSignal, type FetchFunction } from '../fetch';
 import type { PreferencesStore } from '../storage';
 import type { HostedPageOpener } from './hosted-page-opener';
 import type { IdentityClient } from './identity-client';
@@ -38,6 +38,11 @@ export interface HttpIdentityClientOptions {
   readonly opener: HostedPageOpener;
   /** Milliseconds; the tokens' expiry is read against it. */
   readonly now?: () => number;
+  /**
+   * How long a call of the JSON API may take, answer included, in milliseconds; a slower one fails as
+   * unreachable. None (or zero) waits as long as the network does.
+   */
+  readonly timeoutMs?: number;
   readonly random?: RandomBytes;
 }
 
@@ -47,6 +52,9 @@ interface Tokens extends UserPoolTokens {
 }
 
 type Body = Record<string, unknown>;
+
+const unreachable = (timedOut: boolean) =>
+  timedOut ? 'The identity service did not answer in time' : 'The identity service could not be reached';
 
 function claimsOf(token: string): { exp?: number; iat?: number } {
   try {
@@ -78,24 +86,31 @@ export class HttpIdentityClient implements IdentityClient {
   // ---- the JSON API
 
   private async call(action: string, body: Body): Promise<Body> {
+    const limit = startTimeoutSignal(this.options.timeoutMs ?? 0);
     let response: Response;
-    try {
-      response = await this.options.fetch(`${this.options.endpoint}/identity`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/x-amz-json-1.1',
-          'x-amz-target': `AWSCognitoIdentityProviderService.${action}`,
-        },
-        body: JSON.stringify(body),
-      });
-    } catch {
-      throw new NetworkFailureError('The identity service could not be reached');
-    }
     let answer: Body = {};
     try {
-      answer = (await response.json()) as Body;
-    } catch {
-      // An answer that is not JSON counts as an empty one.
+      try {
+        response = await this.options.fetch(`${this.options.endpoint}/identity`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/x-amz-json-1.1',
+            'x-amz-target': `AWSCognitoIdentityProviderService.${action}`,
+          },
+          body: JSON.stringify(body),
+          signal: limit.signal,
+        });
+      } catch {
+        throw new NetworkFailureError(unreachable(limit.timedOut));
+      }
+      try {
+        answer = (await response.json()) as Body;
+      } catch {
+        // An answer that is not JSON counts as an empty one; one cut off by the time limit does not.
+        if (limit.timedOut) throw new NetworkFailureError(unreachable(true));
+      }
+    } finally {
+      limit.clear();
     }
     if (response.ok) return answer;
     if (typeof answer.__type === 'string') {

@@ -202,7 +202,9 @@ describe('the authentication shell', () => {
       await app.settle();
     });
     expect(app.currentRoute()).toBe('session_expired');
-    expect(screen.getByRole('heading', { name: 'Your Session Has Expired' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'You have been automatically signed out due to inactivity.' }),
+    ).toBeInTheDocument();
   });
 
   it('leaves the sign-in pages for the Values tab once someone is signed in', async () => {

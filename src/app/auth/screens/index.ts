@@ -25,3 +25,5 @@ export {
   type SignInErrorSectionProps,
   forgetPasswordLinkText,
 } from './sign-in-error-section';
+export { SignInScreen } from './sign-in-screen';
+export { ConfirmEmailScreen } from './confirm-email-screen';

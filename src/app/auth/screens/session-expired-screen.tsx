@@ -3,12 +3,15 @@ import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { LogViewerButton } from '../../log-viewer';
 import { useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
-import { BottomAuthentication } from './bottom-authentication';
+import { ContinueAsGuest } from './continue-as-guest';
 import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
 import { FederatedError, FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
 import { unfocusOnBackgroundTap } from './login-prompt-screen';
-import { TopAuthentication } from './top-authentication';
+import { NoAccountRow } from './no-account-row';
 import { useOwnedFederatedAuthBloc } from './owned-holders';
+import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
+import { SocialButtonGroup } from './social-button-group';
+import { TopAuthentication } from './top-authentication';
 import styles from './auth-screens.module.css';
 
 function SessionExpiredBody({ config }: { readonly config: ConfigReader }) {
@@ -22,12 +25,18 @@ function SessionExpiredBody({ config }: { readonly config: ConfigReader }) {
     >
       <div className={styles.column}>
         <TopAuthentication
-          title="Your Session Has Expired"
-          subtitle="For your security, you have been signed out. Sign in again to pick up where you left off."
+          title="You have been automatically signed out due to inactivity."
+          subtitle={
+            'Please sign back in to access your vehicle\u2019s value, check maintenance reminders, shop for your next car and more.'
+          }
         />
         <FederatedError />
+        {/* Neither way back in is an analytics action of its own. */}
         <TrnMobileAppPrimaryButton label="Sign In" onPressed={() => void pushCustomNamed('sign_in')} />
-        <BottomAuthentication routeName="session_expired" config={config} />
+        <NoAccountRow onSignUp={() => void pushCustomNamed('sign_up')} />
+        <SocialButtonGroup routeName="session_expired" />
+        <ContinueAsGuest />
+        <PrivacyPolicyAndAgreement config={config} />
       </div>
       <LogViewerButton />
       <FederatedLoadingOverlay />
@@ -36,8 +45,9 @@ function SessionExpiredBody({ config }: { readonly config: ConfigReader }) {
 }
 
 /**
- * Shown when the session can no longer be refreshed. The page signs in again with social accounts on
- * a holder of its own; the shell leaves the sign-in pages once the session is back.
+ * Shown once the session has run out: the ways back in, with social sign-in on a holder the page
+ * makes when it starts and keeps for its life; the shell leaves the sign-in pages once the session
+ * is back.
  */
 export function SessionExpiredScreen({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('SessionExpired', 'SessionExpired Screen');

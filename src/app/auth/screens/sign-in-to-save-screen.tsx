@@ -1,10 +1,10 @@
 import type { ConfigReader } from '../../../core/config';
-import { maybePop, useNavigatorPort } from '../../../ui-kit/contracts';
-import { MobileAppActionButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { useAppRouter } from '../../routers';
-import { TrnAppBar } from '../../widgets';
+import { BackAppBar } from './back-app-bar';
 import { BottomAuthentication } from './bottom-authentication';
 import { CommonAuthenticationScreen } from './common-authentication-screen';
+import { NoAccountRow } from './no-account-row';
 import { FederatedError } from './federated-state';
 import { TopAuthentication } from './top-authentication';
 import styles from './auth-screens.module.css';
@@ -14,31 +14,8 @@ function SignInToSaveMiddleSection() {
   return (
     <div className={styles.middle}>
       <TrnMobileAppPrimaryButton label="Sign In" onPressed={() => void pushCustomNamed('sign_in')} />
-      <p className={styles.haveAccount}>
-        Don&apos;t have an account with Veyra or Tarnwell yet?{' '}
-        <button type="button" className={styles.textLink} onClick={() => void pushCustomNamed('sign_up')}>
-          Sign Up
-        </button>
-      </p>
+      <NoAccountRow onSignUp={() => void pushCustomNamed('sign_up')} />
     </div>
-  );
-}
-
-function BackAppBar() {
-  const navigator = useNavigatorPort();
-  return (
-    <TrnAppBar
-      backgroundColor={0xffffffff}
-      leading={
-        <MobileAppActionButton
-          icon="backChevron"
-          semanticLabel="Go back"
-          iconSize={24}
-          boxSize={40}
-          onPressed={() => maybePop(navigator)}
-        />
-      }
-    />
   );
 }
 

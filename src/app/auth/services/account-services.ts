@@ -1,4 +1,4 @@
-import type { ConfigReader } from '../../../core/config';
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../core/config';
 import type { TrnGraphQLClient } from '../../../core/graphql';
 import type { ServiceType, TrnHttpService } from '../../../core/http';
 import type { Diagnostics } from '../../../logger';
@@ -80,6 +80,8 @@ export class AccountServiceGraph {
         preferences: platform.preferences,
         refreshTokenKey,
         opener: platform.opener ?? PopupHostedPageOpener.forWindow(),
+        // A sign-in that hangs fails like the account service's own calls do.
+        timeoutMs: readConfigKey(graph.config, ConfigKeys.ACCOUNT_API_RECEIVE_TIMEOUT_MS),
       });
     this.authService = this.newAuthService();
     this.userConsumerService = new TrnUserConsumerService(

@@ -1,10 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
-import { placeholderScreens, push } from './placeholder-screens';
+import { placeholderScreens } from './placeholder-screens';
 
-const placeholders = placeholderScreens({
-  sign_in: [push('forgot_password')],
-});
+const placeholders = placeholderScreens({});
 
 // The login prompt is the first screen of a signed-out app: its code (with the sign-in frame's) comes
 // in a chunk of its own, fetched beside the start-up code instead of inside it.
@@ -13,6 +11,8 @@ const builtRoutes = new Set([
   'login_prompt',
   'session_expired',
   'sign_in_to_save_screen',
+  'sign_in',
+  'confirm_email',
   'sign_up',
   'verification_code',
   'ready_to_roll',

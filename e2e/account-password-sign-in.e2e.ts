@@ -1,0 +1,147 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/*
+ * E-mail and password sign-in against the local backend's identity service: a refusal and a retry, an
+ * account whose e-mail still needs its code, leaving that page unconfirmed, and a sign-in that hangs.
+ */
+
+const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
+const password = 'Sample-Pass1';
+const signedInText = 'You’ve successfully signed in!';
+const wrongCredentials = 'Either that email address, your password, or both are incorrect. Please try again.';
+
+interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
+  expect((await request.post(path, { data })).ok()).toBe(true);
+}
+
+async function recorded(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await (await request.get('/__inspect/requests')).json()) as RecordedRequest[];
+}
+
+async function identityActions(request: APIRequestContext): Promise<string[]> {
+  return (await recorded(request))
+    .filter((r) => r.method === 'POST' && r.path === '/identity')
+    .map((r) => (r.headers['x-amz-target'] ?? '').split('.').at(-1) ?? '');
+}
+
+/** The live e-mail verification code of an account, once one has been sent. */
+async function emailCodeOf(request: APIRequestContext, email: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const codes = (await (
+        await request.get(`/__inspect/identity/codes?email=${encodeURIComponent(email)}`)
+      ).json()) as Array<{ purpose: string; code: string }>;
+      code = codes.find((entry) => entry.purpose === 'email')?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/sign_in');
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Sign In' })).toBeVisible();
+}
+
+const emailField = (page: Page) => page.getByTestId('emailTextFieldSignInScreen').getByLabel('Email');
+const passwordField = (page: Page) =>
+  page.getByTestId('passwordTextFieldSignInScreen').getByLabel('Password', { exact: true });
+
+async function signIn(page: Page, email: string, secret: string): Promise<void> {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(secret);
+  await page.getByTestId('sign-in-button').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await post(request, '/__control/reset', {});
+  await post(request, '/__control/backend-config', allTabs);
+});
+
+test('a wrong password is refused on the page; the right one signs in and leaves for the Values tab', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'alex@example.com', 'Wrong-Pass1');
+  await expect(page.getByTestId('sign-in-error-section')).toContainText(wrongCredentials);
+  await expect(page).toHaveURL(/\/sign_in$/);
+
+  await passwordField(page).click();
+  await page.getByRole('button', { name: 'Clear password' }).click();
+  await passwordField(page).fill(password);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByText(signedInText)).toBeVisible();
+  await expect(page).toHaveURL(/\/values$/);
+});
+
+test('an unverified e-mail is confirmed with the code it was sent, which submits itself', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'vera@example.com', password);
+  await expect(page).toHaveURL(/\/confirm_email$/);
+  const screen = page.getByTestId('confirm-email-screen');
+  await expect(
+    screen.getByText('We’ve sent a code to vera@example.com to verify your account.'),
+  ).toBeVisible();
+  await expect(page.getByText(signedInText)).toHaveCount(0);
+
+  const code = await emailCodeOf(request, 'vera@example.com');
+  await screen.getByLabel('Verification code').pressSequentially(code);
+  await expect(page.getByText('Success! Your email has been updated.')).toBeVisible();
+  await expect(page).toHaveURL(/\/values$/);
+
+  const put = (await recorded(request)).find(
+    (r) => r.method === 'PUT' && r.path === '/account-api/updateUserEmail',
+  );
+  expect(put).toBeDefined();
+  expect(Object.keys(JSON.parse(put?.body ?? '{}') as object)).toEqual(['code']);
+  expect(put?.headers.idtoken).toBeTruthy();
+  expect(put?.headers.accesstoken).toBeTruthy();
+});
+
+test('"Back to Sign In" leaves the confirmation unverified and signs the account out', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'vera@example.com', password);
+  await expect(page).toHaveURL(/\/confirm_email$/);
+  await page.getByRole('button', { name: 'Back to Sign In' }).click();
+  await expect(page).toHaveURL(/\/sign_in$/);
+  await expect.poll(() => identityActions(request)).toContain('RevokeToken');
+});
+
+test.describe('faults', () => {
+  test('a sign-in the identity service does not answer in time fails on the page and a retry works', async ({
+    page,
+    request,
+  }) => {
+    await post(request, '/__control/backend-config', { ...allTabs, ACCOUNT_API_RECEIVE_TIMEOUT_MS: '1500' });
+    await page.clock.install();
+    await openSignIn(page);
+    // The next identity call waits far longer than the app does.
+    await post(request, '/__control/fault', { path: '/identity', mode: 'delay', ms: 20_000, times: 1 });
+    await signIn(page, 'alex@example.com', password);
+    await expect(page.getByTestId('sign-in-loading')).toBeVisible();
+    await page.clock.fastForward(1600);
+    await expect(page.getByTestId('sign-in-error-section')).toContainText(
+      'Whoops, we aren’t firing on all cylinders.',
+    );
+    await expect(emailField(page)).toHaveValue('alex@example.com');
+    await expect(passwordField(page)).toHaveValue(password);
+
+    await page.getByTestId('sign-in-button').click();
+    await expect(page).toHaveURL(/\/values$/);
+  });
+});

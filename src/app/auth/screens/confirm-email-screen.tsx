@@ -1,0 +1,160 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDiagnostics } from '../../../logger';
+import { useBackInterceptor } from '../../../platform/navigation';
+import {
+  BlocListener,
+  useBlocState,
+  useDisposeOnUnmount,
+  useOnce,
+  useOptionalRepository,
+} from '../../../platform/react';
+import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
+import { MobileAppLoadingOverlay, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { UpdateEmailBloc } from '../../account/update-email-bloc';
+import {
+  UpdateEmailCodeVerified,
+  UpdateEmailCodeVerifyDismissed,
+  UpdateEmailError,
+  UpdateEmailInitial,
+  UpdateEmailInProgress,
+  UpdateEmailResendCodeRequested,
+  UpdateEmailResendCodeSuccess,
+  UpdateEmailSuccess,
+  UpdateEmailUnverifySuccess,
+  type UpdateEmailStates,
+} from '../../account/update-email-states';
+import { VerificationCodeField } from '../../account/verification-code-field';
+import { Provided } from '../../contexts';
+import { SnackBarHelper } from '../../helpers';
+import { LogViewerButton } from '../../log-viewer';
+import { useMonitoredPage } from '../../system-pages';
+import { TrnErrorSection } from '../../widgets';
+import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
+import type { UserAuthRepository } from '../user-auth-repository';
+import { BackAppBar } from './back-app-bar';
+import { unfocusOnBackgroundTap } from './login-prompt-screen';
+import { useUserAuthRepository } from './owned-holders';
+import styles from './auth-screens.module.css';
+
+export const unconfirmedNoticeText =
+  'Your updated email is unconfirmed. We just resent an email. Please follow the instructions to verify your updated email.';
+export const emailUpdatedText = 'Success! Your email has been updated.';
+export const codeResentText = 'Verification Code Email Resent.';
+
+/** The page's own e-mail holder over the session and the contact details; none without either. */
+function useOwnedUpdateEmailBloc(repository: UserAuthRepository | null): UpdateEmailBloc | null {
+  const diagnostics = useDiagnostics();
+  const contactStore = useOptionalRepository(Provided.UserConsumerInfoRepository);
+  const bloc = useOnce(() =>
+    repository && contactStore ? new UpdateEmailBloc(diagnostics, repository, contactStore) : null,
+  );
+  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
+  return bloc;
+}
+
+function ConfirmEmailBody({
+  bloc,
+  repository,
+}: {
+  readonly bloc: UpdateEmailBloc;
+  readonly repository: UserAuthRepository;
+}) {
+  const navigator = useNavigatorPort();
+  const overlays = useRootOverlays();
+  const state = useBlocState(bloc);
+  const [code, setCode] = useState('');
+  // The notice stands only until the holder first moves (a code submitted or asked for again).
+  const noticeGone = useRef(false);
+  if (!(state instanceof UpdateEmailInitial)) noticeGone.current = true;
+
+  const dismiss = useCallback(() => bloc.add(new UpdateEmailCodeVerifyDismissed()), [bloc]);
+  // Back leaves only through the dismissal, which signs the unverified account out first.
+  useBackInterceptor(() => {
+    dismiss();
+    return true;
+  });
+
+  const listener = useCallback(
+    (next: UpdateEmailStates) => {
+      if (next instanceof UpdateEmailSuccess) {
+        maybePop(navigator);
+        if (overlays) SnackBarHelper.displaySuccessSnackBar(overlays.toasts, emailUpdatedText);
+        repository.updateIsAuthenticate(true);
+      } else if (next instanceof UpdateEmailResendCodeSuccess) {
+        if (overlays) SnackBarHelper.displaySuccessSnackBar(overlays.toasts, codeResentText);
+      } else if (next instanceof UpdateEmailError && next.error === undefined) {
+        if (overlays) SnackBarHelper.displayFailureSnackBar(overlays.toasts, next.message ?? '');
+      } else if (next instanceof UpdateEmailUnverifySuccess) {
+        maybePop(navigator);
+      }
+    },
+    [navigator, overlays, repository],
+  );
+
+  const address = AuthRepositoryHelper.getCurrentEmailAttribute(repository) ?? '';
+  const inlineError =
+    state instanceof UpdateEmailError && state.error !== undefined ? state.message : undefined;
+  return (
+    <section
+      className={styles.page}
+      aria-label="Confirm email"
+      data-testid="confirm-email-screen"
+      onClick={unfocusOnBackgroundTap}
+    >
+      <BlocListener bloc={bloc} listener={listener} />
+      <BackAppBar semanticLabel="Back" onPressed={dismiss} />
+      <div className={styles.column}>
+        <h1 className={styles.headline}>Enter Verification Code</h1>
+        <p className={styles.body}>{`We\u2019ve sent a code to ${address} to verify your account.`}</p>
+        {noticeGone.current ? null : (
+          <TrnErrorSection message={unconfirmedNoticeText} testId="confirm-email-notice" />
+        )}
+        {inlineError !== undefined ? (
+          <TrnErrorSection message={inlineError} testId="confirm-email-error" />
+        ) : null}
+        <VerificationCodeField
+          value={code}
+          onChanged={setCode}
+          onCompleted={(full) => bloc.add(new UpdateEmailCodeVerified(full))}
+        />
+        <TrnMobileAppPrimaryButton
+          label="Submit Code"
+          onPressed={() => bloc.add(new UpdateEmailCodeVerified(code))}
+        />
+        <p className={styles.haveAccount}>
+          Didn{'\u2019'}t receive the email?{' '}
+          <button
+            type="button"
+            className={styles.textLink}
+            onClick={() => {
+              setCode('');
+              bloc.add(new UpdateEmailResendCodeRequested());
+            }}
+          >
+            Resend Code
+          </button>
+        </p>
+        <div>
+          <button type="button" className={styles.textLink} onClick={dismiss}>
+            Back to Sign In
+          </button>
+        </div>
+      </div>
+      <LogViewerButton />
+      {state instanceof UpdateEmailInProgress ? (
+        <MobileAppLoadingOverlay testId="confirm-email-loading" />
+      ) : null}
+    </section>
+  );
+}
+
+/**
+ * Where a signed-in account whose e-mail is not verified yet enters the code sent to it. Leaving
+ * without the code, by any way back, signs the account out.
+ */
+export function ConfirmEmailScreen() {
+  useMonitoredPage('ConfirmEmail', 'ConfirmEmail Screen');
+  const repository = useUserAuthRepository();
+  const bloc = useOwnedUpdateEmailBloc(repository);
+  return bloc && repository ? <ConfirmEmailBody bloc={bloc} repository={repository} /> : null;
+}
