@@ -11,6 +11,7 @@ import {
   type UserAttribute,
 } from '../../../platform/identity';
 import { AuthUnauthenticated } from '../auth-states';
+import type { UserAuthRepository } from '../user-auth-repository';
 import { SignUpBloc } from '../holders/sign-up-bloc';
 import { SignUpGetEmailAndPasswordRequested } from '../holders/sign-up-events';
 import { CognitoUserStatus } from '../models/cognito-user-status';
@@ -93,7 +94,10 @@ const pages = {
 const validPassword = 'Roll-Pass1';
 
 async function open(path: string, repository = new FormsRepository()) {
-  const harness = await mountScreens(path, pages, { auth: new AuthUnauthenticated(), repository });
+  const harness = await mountScreens(path, pages, {
+    auth: new AuthUnauthenticated(),
+    userAuthRepository: repository as unknown as UserAuthRepository,
+  });
   await shows(harness, path.slice(1));
   return { harness, repository, user: userEvent.setup() };
 }

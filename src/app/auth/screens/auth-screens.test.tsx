@@ -165,6 +165,50 @@ describe('the login prompt', () => {
   });
 });
 
+describe('the session-expired page', () => {
+  it.each([
+    ['Sign In', 'sign_in'],
+    ['Sign Up', 'sign_up'],
+  ])('"%s" opens %s on top, without analytics', async (name, route) => {
+    const app = await open('/session_expired');
+    await tap(name);
+    await app.settle();
+    expect(app.currentRoute()).toBe(route);
+    expect(app.config.router?.canPop()).toBe(true);
+    expect(app.actions()).toEqual([]);
+  });
+
+  it('offers, in order, the social buttons, the guest link and the agreement below the two ways in', async () => {
+    await open('/session_expired');
+    const page = screen.getByTestId('session-expired-screen');
+    const order = [
+      within(page).getByRole('heading', {
+        name: 'You have been automatically signed out due to inactivity.',
+      }),
+      within(page).getByRole('button', { name: 'Sign In' }),
+      within(page).getByRole('button', { name: 'Sign Up' }),
+      within(page).getByTestId('social-button-group'),
+      within(page).getByRole('button', { name: 'Continue as Guest' }),
+      within(page).getByTestId('privacy-policy-and-agreement'),
+    ];
+    for (const [earlier, later] of order.slice(0, -1).map((node, i) => [node, order[i + 1]!] as const))
+      expect(earlier.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('covers itself while a social sign-in waits, then confirms it with the message and its action', async () => {
+    const app = await open('/session_expired');
+    await tap('Continue with Facebook');
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    await act(async () => {
+      app.repository.socialAnswer.resolve();
+      await app.settle();
+    });
+    expect(app.repository.socialSignIns).toEqual([SocialProvider.facebook]);
+    expect(app.actions()).toEqual(['sign_in_successful']);
+    expect(await screen.findByText('You’ve successfully signed in!')).toBeInTheDocument();
+  });
+});
+
 describe('the sign-in-to-save page', () => {
   it('leads to sign-in and sign-up without analytics, and goes back with its chevron', async () => {
     const app = await open('/sign_in_to_save_screen');

@@ -18,6 +18,7 @@ import { TabNavigationBloc } from '../../tab-navigation';
 import type { AuthState } from '../auth-states';
 import { FakeAuthBloc } from '../testing';
 import type { UserAuthRepository } from '../user-auth-repository';
+import type { UserConsumerInfoRepository } from '../../../shopping/features/contact-dealer-form';
 
 /** A step a test finishes by hand: the sign-in waits until the test settles it. */
 export interface Pending<T> {
@@ -89,6 +90,8 @@ export interface ScreenHarness {
   launched(): string[];
   /** The name of the page on top. */
   currentRoute(): string | undefined;
+  /** What the navigation that opened the page on top handed it. */
+  currentExtra(): unknown;
   settle(): Promise<void>;
   unmount(): void;
 }
@@ -105,13 +108,14 @@ export async function mountScreens(
     readonly values?: Record<string, unknown>;
     readonly locationBloc?: LocationBloc;
     readonly children?: ReactNode;
-    /** A repository that answers more than the social sign-in and sign-out. */
-    readonly repository?: ScriptedUserAuthRepository;
+    /** The user-auth repository in place of the scripted one (a real one over a fake identity client, say). */
+    readonly userAuthRepository?: UserAuthRepository;
+    readonly contactStore?: UserConsumerInfoRepository;
   } = {},
 ): Promise<ScreenHarness> {
   const analytics = new RecordingAnalyticsBloc();
   const auth = new FakeAuthBloc(options.auth);
-  const repository = options.repository ?? new ScriptedUserAuthRepository();
+  const repository = new ScriptedUserAuthRepository();
   const ports = fakeDevicePorts();
   const routerConfig = new RouterAppConfig();
   const appConfig = new FakeConfig({
@@ -125,10 +129,10 @@ export async function mountScreens(
     if (page) return () => page(appConfig);
     return plainScreens.loaderFor(name)() as ScreenBuilder;
   });
-  const { unmount } = render(
+  const app = (
     <RepositoryProvider
       type={Provided.UserAuthRepository}
-      value={repository as unknown as UserAuthRepository}
+      value={options.userAuthRepository ?? (repository as unknown as UserAuthRepository)}
     >
       <BlocProvider value={analytics}>
         <BlocProvider value={new TabNavigationBloc(analytics.diagnostics)}>
@@ -146,7 +150,16 @@ export async function mountScreens(
           </TrnApp>
         </BlocProvider>
       </BlocProvider>
-    </RepositoryProvider>,
+    </RepositoryProvider>
+  );
+  const { unmount } = render(
+    options.contactStore ? (
+      <RepositoryProvider type={Provided.UserConsumerInfoRepository} value={options.contactStore}>
+        {app}
+      </RepositoryProvider>
+    ) : (
+      app
+    ),
   );
   const settle = () => act(promiseJobsDone);
   await settle();
@@ -162,6 +175,7 @@ export async function mountScreens(
         .map((event) => event.eventKey),
     launched: () => ports.urlLauncher.launches.map((launch) => launch.url),
     currentRoute: () => routerConfig.router?.currentRoute?.routeName ?? undefined,
+    currentExtra: () => routerConfig.router?.currentRoute?.extra,
     settle,
     unmount,
   };
