@@ -3,12 +3,14 @@ import { useRootOverlays } from '../../../ui-kit/contracts';
 import { FilteringTextInputFormatter, liveAnnouncer, MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
 import { SnackBarHelper } from '../../helpers';
 import { LogViewerButton } from '../../log-viewer';
-import { TrnErrorSection } from '../../widgets';
+import { TRNTextFormField, TrnErrorSection, type TRNTextFormFieldProps } from '../../widgets';
+import { emailError } from '../holders/sign-up-field-rules';
 import { unfocusOnBackgroundTap } from './login-prompt-screen';
 import styles from './auth-screens.module.css';
+import formStyles from './account-forms.module.css';
 
 /** E-mail fields take no whitespace, typed or pasted. */
-export const emailFormatters = [new FilteringTextInputFormatter(/\S/)];
+const emailFormatters = [new FilteringTextInputFormatter(/\S/)];
 
 export interface AccountFormPageProps {
   /** What screen readers call the page. */
@@ -61,5 +63,76 @@ export function AnnouncedError({ message }: { readonly message: string }) {
     <div role="group" aria-label={message}>
       <TrnErrorSection message={message} />
     </div>
+  );
+}
+
+type FieldProps = Pick<TRNTextFormFieldProps, 'testId' | 'height' | 'initialValue'> & {
+  readonly onChanged: (text: string) => void;
+};
+
+/** An account form's e-mail field: no whitespace, no suggestions, the e-mail rule. */
+export function EmailFormField(props: FieldProps) {
+  return (
+    <TRNTextFormField
+      {...props}
+      label="Email"
+      keyboardType="emailAddress"
+      inputFormatters={emailFormatters}
+      autocorrect={false}
+      enableSuggestions={false}
+      semanticsLabel="Email"
+      clearSemanticsLabel="Clear email"
+      validator={emailError}
+    />
+  );
+}
+
+/** An account form's obscured password field, with its clear and show/hide controls named. */
+export function PasswordFormField(
+  props: FieldProps &
+    Pick<
+      TRNTextFormFieldProps,
+      'label' | 'semanticsLabel' | 'validator' | 'onFocusChanged' | 'autofillHints'
+    >,
+) {
+  return (
+    <TRNTextFormField
+      {...props}
+      isObscuredText
+      autocorrect={false}
+      enableSuggestions={false}
+      clearSemanticsLabel="Clear password"
+      showPasswordSemanticsLabel="Show password"
+      hidePasswordSemanticsLabel="Hide password"
+    />
+  );
+}
+
+/** A text link on a line of its own. */
+export function TextLink({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }) {
+  return (
+    <button type="button" className={`${styles.textLink} ${formStyles.linkLine}`} onClick={onPressed}>
+      {label}
+    </button>
+  );
+}
+
+/** A line of text ending in a link. */
+export function TextLinkRow({
+  text,
+  label,
+  onPressed,
+}: {
+  readonly text: string;
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <p className={styles.haveAccount}>
+      {text}{' '}
+      <button type="button" className={styles.textLink} onClick={onPressed}>
+        {label}
+      </button>
+    </p>
   );
 }

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
-import { TRNTextFormField } from '../../widgets';
 import type { PasswordHint } from '../holders/password-hint';
+import { PasswordFormField } from './account-form-page';
 import { PasswordHintRows } from './trn-password-hint';
+
+const newPasswordHints = ['newPassword'];
 
 export interface CheckedPasswordFieldProps {
   readonly label: string;
@@ -23,18 +25,12 @@ export function CheckedPasswordField(props: CheckedPasswordFieldProps) {
   const text = useRef('');
   return (
     <div>
-      <TRNTextFormField
+      <PasswordFormField
         label={props.label}
         testId={props.testId}
         validator={props.validator}
-        isObscuredText
-        autocorrect={false}
-        enableSuggestions={false}
-        autofillHints={['newPassword']}
+        autofillHints={newPasswordHints}
         semanticsLabel={props.semanticsLabel}
-        clearSemanticsLabel="Clear password"
-        showPasswordSemanticsLabel="Show password"
-        hidePasswordSemanticsLabel="Hide password"
         onChanged={(value) => {
           text.current = value;
           props.onChanged(value);

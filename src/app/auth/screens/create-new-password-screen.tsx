@@ -7,7 +7,7 @@ import { VerificationCodeField } from '../../account/verification-code-field';
 import { StringHelper } from '../../helpers/string-helper';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
-import { TRNTextFormField, TrnTextForm, type TrnTextFormState } from '../../widgets';
+import { TrnTextForm, type TrnTextFormState } from '../../widgets';
 import {
   ForgotPasswordCreateNewPasswordSubmit,
   ForgotPasswordEmailSubmitFail,
@@ -28,13 +28,21 @@ import {
   type PasswordHint,
 } from '../holders';
 import type { UserAuthRepository } from '../user-auth-repository';
-import { AccountFormPage, AnnouncedError, useSuccessNotice } from './account-form-page';
+import {
+  AccountFormPage,
+  AnnouncedError,
+  PasswordFormField,
+  TextLink,
+  TextLinkRow,
+  useSuccessNotice,
+} from './account-form-page';
 import { useForgotPasswordBloc, useHelperContext } from './account-holder-hooks';
 import { BackAppBar } from './back-app-bar';
 import { CheckedPasswordField } from './checked-password-field';
 import { useUserAuthRepository } from './owned-holders';
 import { confirmationEmailSentText } from './sign-up-screen';
 import styles from './account-forms.module.css';
+import authStyles from './auth-screens.module.css';
 
 /** The confirmation's error: none when it repeats the new password. */
 export function confirmationError(confirmation: string, password: string): string | undefined {
@@ -111,7 +119,7 @@ function CreateNewPasswordBody({
     >
       <BlocListener bloc={bloc} listener={listener} />
       <h1 className={styles.heading}>Just One More Step!</h1>
-      <p className={styles.text}>
+      <p className={authStyles.body}>
         {`We’ve sent a code to ${email} to verify your account. Please check your spam folder if you haven’t received it within the next few minutes.`}
       </p>
       <AnnouncedError message={errorMessage} />
@@ -127,46 +135,32 @@ function CreateNewPasswordBody({
             onCheck={(text) => bloc.add(new ForgotPasswordPasswordCheck(text))}
             onChanged={(text) => void (passwords.current.password = text)}
           />
-          <TRNTextFormField
+          <PasswordFormField
             label="Confirm New Password"
             testId="confirmPasswordTextFieldCreateNewPasswordScreen"
-            isObscuredText
-            autocorrect={false}
-            enableSuggestions={false}
             semanticsLabel="Confirm new password"
-            clearSemanticsLabel="Clear password"
-            showPasswordSemanticsLabel="Show password"
-            hidePasswordSemanticsLabel="Hide password"
             validator={(text) => confirmationError(text, passwords.current.password)}
             onChanged={(text) => void (passwords.current.confirmation = text)}
           />
         </div>
       </TrnTextForm>
       <TrnMobileAppPrimaryButton label="Save New Password" onPressed={save} />
-      <p className={styles.row}>
-        Didn’t receive the email?{' '}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => {
-            setCode('');
-            bloc.add(new ForgotPasswordResendCode(email));
-            tracker?.trackAction('create_new_password_resend_code');
-          }}
-        >
-          Resend Code
-        </button>
-      </p>
-      <button
-        type="button"
-        className={`${styles.link} ${styles.linkLine}`}
-        onClick={() => {
+      <TextLinkRow
+        text="Didn’t receive the email?"
+        label="Resend Code"
+        onPressed={() => {
+          setCode('');
+          bloc.add(new ForgotPasswordResendCode(email));
+          tracker?.trackAction('create_new_password_resend_code');
+        }}
+      />
+      <TextLink
+        label="Back to Sign In"
+        onPressed={() => {
           tracker?.trackAction('create_new_password_back_to_sign_in');
           popUntil('sign_in');
         }}
-      >
-        Back to Sign In
-      </button>
+      />
     </AccountFormPage>
   );
 }

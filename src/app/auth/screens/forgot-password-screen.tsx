@@ -5,9 +5,8 @@ import { maybePop, useAnalyticsTracker, useNavigatorPort } from '../../../ui-kit
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
-import { TRNTextFormField, TrnTextForm, type TrnTextFormState } from '../../widgets';
+import { TrnTextForm, type TrnTextFormState } from '../../widgets';
 import {
-  emailError,
   ForgotPasswordEmailSubmitFail,
   ForgotPasswordEmailSubmitting,
   ForgotPasswordEmailUnconfirmed,
@@ -19,11 +18,18 @@ import {
   type ForgotPasswordState,
   type VerificationCodeBloc,
 } from '../holders';
-import { AccountFormPage, AnnouncedError, emailFormatters, useSuccessNotice } from './account-form-page';
+import {
+  AccountFormPage,
+  AnnouncedError,
+  EmailFormField,
+  TextLink,
+  useSuccessNotice,
+} from './account-form-page';
 import { useForgotPasswordBloc, useVerificationCodeBloc } from './account-holder-hooks';
 import { BackAppBar } from './back-app-bar';
 import { confirmationEmailSentText } from './sign-up-screen';
 import styles from './account-forms.module.css';
+import authStyles from './auth-screens.module.css';
 
 const errorOf = (state: ForgotPasswordState) =>
   state instanceof ForgotPasswordEmailSubmitFail ? state.message : '';
@@ -77,35 +83,24 @@ function ForgotPasswordBody({
     >
       <BlocListener bloc={bloc} listener={listener} />
       <h1 className={styles.heading}>Forgot Your Password?</h1>
-      <p className={styles.text}>
+      <p className={authStyles.body}>
         No problem! Enter your email address, and we’ll send you a code to reset your password.
       </p>
       <AnnouncedError message={error} />
       <TrnTextForm ref={form}>
-        <TRNTextFormField
-          label="Email"
+        <EmailFormField
           testId="emailTextFieldForgotPasswordScreen"
-          keyboardType="emailAddress"
-          inputFormatters={emailFormatters}
-          autocorrect={false}
-          enableSuggestions={false}
-          semanticsLabel="Email"
-          clearSemanticsLabel="Clear email"
-          validator={emailError}
           onChanged={(text) => void (email.current = text)}
         />
       </TrnTextForm>
       <TrnMobileAppPrimaryButton label="Send Code" onPressed={sendCode} />
-      <button
-        type="button"
-        className={`${styles.link} ${styles.linkLine}`}
-        onClick={() => {
+      <TextLink
+        label="Back to Sign In"
+        onPressed={() => {
           tracker?.trackAction('forgot_password_back_to_sign_in');
           maybePop(navigator);
         }}
-      >
-        Back to Sign In
-      </button>
+      />
     </AccountFormPage>
   );
 }

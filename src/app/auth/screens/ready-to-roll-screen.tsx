@@ -5,9 +5,8 @@ import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
-import { TRNTextFormField, TrnSuccessSection, TrnTextForm, type TrnTextFormState } from '../../widgets';
+import { TrnSuccessSection, TrnTextForm, type TrnTextFormState } from '../../widgets';
 import {
-  emailError,
   ForgotPasswordResetRequested,
   ForgotPasswordSubmitSuccess,
   passwordError,
@@ -27,7 +26,7 @@ import {
   type VerificationCodeBloc,
 } from '../holders';
 import type { UserAuthRepository } from '../user-auth-repository';
-import { AccountFormPage, emailFormatters } from './account-form-page';
+import { AccountFormPage, EmailFormField, PasswordFormField, TextLink } from './account-form-page';
 import {
   useForgotPasswordBloc,
   useHelperContext,
@@ -39,7 +38,9 @@ import { useOwnedSignInBloc, useUserAuthRepository } from './owned-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SignInErrorSection } from './sign-in-error-section';
 import { SignInListener } from './sign-in-listener';
+import { NoAccountRow } from './no-account-row';
 import styles from './account-forms.module.css';
+import authStyles from './auth-screens.module.css';
 
 export const emailVerifiedText = 'We verified your email.';
 export const passwordChangedText = 'Your password has been changed.';
@@ -156,62 +157,40 @@ function ReadyToRollBody({
         </div>
       ) : null}
       <SignInErrorSection padding={{ bottom: 32 }} emptyHeight={0} />
-      <p className={styles.text}>Sign In to Continue</p>
+      <p className={authStyles.body}>Sign In to Continue</p>
       <TrnTextForm ref={form}>
         <div className={styles.fields} key={fill.generation}>
-          <TRNTextFormField
-            label="Email"
+          <EmailFormField
             testId="emailTextFieldReadyToRollScreen"
             height={48}
-            keyboardType="emailAddress"
-            inputFormatters={emailFormatters}
-            autocorrect={false}
-            enableSuggestions={false}
-            semanticsLabel="Email"
-            clearSemanticsLabel="Clear email"
             initialValue={fill.email}
-            validator={emailError}
             onChanged={(text) => void (typed.current.email = text)}
           />
-          <TRNTextFormField
+          <PasswordFormField
             label="Password"
             testId="passwordTextFieldReadyToRollScreen"
             height={48}
-            isObscuredText
             semanticsLabel="Password"
-            clearSemanticsLabel="Clear password"
-            showPasswordSemanticsLabel="Show password"
-            hidePasswordSemanticsLabel="Hide password"
             initialValue={fill.password}
             validator={(text) => passwordError(helpers, text)}
             onChanged={(text) => void (typed.current.password = text)}
           />
         </div>
       </TrnTextForm>
-      <button
-        type="button"
-        className={`${styles.link} ${styles.linkLine}`}
-        onClick={() => {
+      <TextLink
+        label="Forgot Password?"
+        onPressed={() => {
           tracker?.trackAction('forgot_password_text_link');
           void pushCustomNamed('forgot_password');
         }}
-      >
-        Forgot Password?
-      </button>
+      />
       <TrnMobileAppPrimaryButton label="Sign In" onPressed={submit} />
-      <p className={styles.row}>
-        Don&apos;t have an account with Veyra or Tarnwell yet?{' '}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => {
-            tracker?.trackAction('sign_up_text_link');
-            void pushCustomNamed('sign_up');
-          }}
-        >
-          Sign Up
-        </button>
-      </p>
+      <NoAccountRow
+        onSignUp={() => {
+          tracker?.trackAction('sign_up_text_link');
+          void pushCustomNamed('sign_up');
+        }}
+      />
       <PrivacyPolicyAndAgreement config={config} />
     </AccountFormPage>
   );

@@ -9,7 +9,6 @@ import { useMonitoredPage } from '../../system-pages';
 import { TRNTextFormField, TrnTextForm, type TrnTextFormState } from '../../widgets';
 import {
   accountExistsText,
-  emailError,
   FederatedAuthFailure,
   FederatedAuthLoading,
   FederatedAuthResetStateRequested,
@@ -30,7 +29,13 @@ import {
   type SignUpState,
   type VerificationCodeBloc,
 } from '../holders';
-import { AccountFormPage, AnnouncedError, emailFormatters, useSuccessNotice } from './account-form-page';
+import {
+  AccountFormPage,
+  AnnouncedError,
+  EmailFormField,
+  TextLinkRow,
+  useSuccessNotice,
+} from './account-form-page';
 import { useHelperContext, useSignUpBloc, useVerificationCodeBloc } from './account-holder-hooks';
 import { BackAppBar } from './back-app-bar';
 import { CheckedPasswordField } from './checked-password-field';
@@ -136,16 +141,8 @@ function SignUpForm({ config, signUp, verification, federated }: SignUpFormProps
               if (text.length >= 2) heldTwoCharacters.current = true;
             }}
           />
-          <TRNTextFormField
-            label="Email"
+          <EmailFormField
             testId="emailTextFieldSignUpScreen"
-            keyboardType="emailAddress"
-            inputFormatters={emailFormatters}
-            autocorrect={false}
-            enableSuggestions={false}
-            semanticsLabel="Email"
-            clearSemanticsLabel="Clear email"
-            validator={emailError}
             onChanged={(text) => void (values.current.email = text)}
           />
           <CheckedPasswordField
@@ -160,12 +157,7 @@ function SignUpForm({ config, signUp, verification, federated }: SignUpFormProps
         </div>
       </TrnTextForm>
       <TrnMobileAppPrimaryButton label="Sign Up" onPressed={submit} />
-      <p className={styles.row}>
-        Already a member?{' '}
-        <button type="button" className={styles.link} onClick={toSignIn}>
-          Sign In
-        </button>
-      </p>
+      <TextLinkRow text="Already a member?" label="Sign In" onPressed={toSignIn} />
       <SocialButtonGroup routeName="sign_up" />
       <PrivacyPolicyAndAgreement config={config} />
     </AccountFormPage>

@@ -20,11 +20,18 @@ import {
   type VerificationCodeState,
 } from '../holders';
 import type { UserAuthRepository } from '../user-auth-repository';
-import { AccountFormPage, AnnouncedError, useSuccessNotice } from './account-form-page';
+import {
+  AccountFormPage,
+  AnnouncedError,
+  TextLink,
+  TextLinkRow,
+  useSuccessNotice,
+} from './account-form-page';
 import { useVerificationCodeBloc } from './account-holder-hooks';
 import { BackAppBar } from './back-app-bar';
 import { useUserAuthRepository } from './owned-holders';
 import styles from './account-forms.module.css';
+import authStyles from './auth-screens.module.css';
 
 export const codeResentText = 'Verification Code Email Resent.';
 
@@ -83,7 +90,7 @@ function VerificationCodeBody({
     >
       <BlocListener bloc={bloc} listener={listener} />
       <h1 className={styles.heading}>Enter Verification Code</h1>
-      <p className={styles.text}>We’ve sent a code to {email} to verify your account.</p>
+      <p className={authStyles.body}>We’ve sent a code to {email} to verify your account.</p>
       <AnnouncedError message={error} />
       <VerificationCodeField value={code} onChanged={setCode} onCompleted={submit} />
       <TrnMobileAppPrimaryButton
@@ -94,31 +101,23 @@ function VerificationCodeBody({
           tracker?.trackAction('submit_code');
         }}
       />
-      <p className={styles.row}>
-        Didn’t receive the email?{' '}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => {
-            tracker?.trackAction('resend_verification_code_text_link');
-            setCode('');
-            bloc.add(new VerificationCodeResent(email));
-          }}
-        >
-          Resend Code
-        </button>
-      </p>
-      <button
-        type="button"
-        className={`${styles.link} ${styles.linkLine}`}
-        onClick={() => {
+      <TextLinkRow
+        text="Didn’t receive the email?"
+        label="Resend Code"
+        onPressed={() => {
+          tracker?.trackAction('resend_verification_code_text_link');
+          setCode('');
+          bloc.add(new VerificationCodeResent(email));
+        }}
+      />
+      <TextLink
+        label="Back to Sign Up"
+        onPressed={() => {
           tracker?.trackAction('return_to_sign_up_text_link');
           maybePop(navigator);
           tracker?.trackAction('verification_back_to_sign_in');
         }}
-      >
-        Back to Sign Up
-      </button>
+      />
     </AccountFormPage>
   );
 }
