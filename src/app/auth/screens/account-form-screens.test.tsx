@@ -169,12 +169,12 @@ describe('the sign-up page', () => {
     expect(repository.named('signUp')).toEqual([]);
   });
 
-  it.each<[string, IdentityServiceError, boolean]>([
-    ['an existing account', new IdentityServiceError('UsernameExistsException', 'exists'), true],
-    ['another refusal', new IdentityServiceError('InvalidParameterException', 'bad'), false],
+  it.each<[string, boolean, IdentityServiceError]>([
+    ['an existing account', true, new IdentityServiceError('UsernameExistsException', 'exists')],
+    ['another refusal', false, new IdentityServiceError('InvalidParameterException', 'bad')],
   ])(
-    'after %s, "Sign In" asks for the remembered pair (%s) before replacing the page',
-    async (_case, error, asks) => {
+    'after %s, "Sign In" replaces the page, asking first for the remembered pair: %s',
+    async (_case, asks, error) => {
       const { harness, repository, user } = await open('/sign_up');
       repository.signUpAnswer = () => Promise.reject(error);
       await fillSignUp(user);
@@ -234,7 +234,7 @@ describe('from sign-up to the first sign-in', () => {
     expect(repository.password).toBeUndefined();
   });
 
-  it('takes the address from the page it was opened with before the holder’s', async () => {
+  it('the code page takes the address it was opened with, refuses a short code at the button and resends to that address', async () => {
     const { harness, repository, user } = await open('/sign_up');
     await act(async () => {
       void harness.config.router?.pushNamed('verification_code', { extra: { email: 'una@example.com' } });
@@ -243,8 +243,18 @@ describe('from sign-up to the first sign-in', () => {
     expect(
       screen.getByText('We’ve sent a code to una@example.com to verify your account.'),
     ).toBeInTheDocument();
+    const code = screen.getByRole('textbox', { name: 'Verification code' });
+    await user.type(code, '123');
+    await user.click(screen.getByRole('button', { name: 'Submit Code' }));
+    await harness.settle();
+    expect(screen.getByTestId('trn-error-section')).toHaveTextContent(
+      'Please enter the 6-digit numerical code.',
+    );
+    expect(repository.named('confirmSignUp')).toEqual([]);
+
     await user.click(screen.getByRole('button', { name: 'Resend Code' }));
     await harness.settle();
+    expect(code).toHaveValue('');
     expect(repository.named('resendSignUpEmail')).toEqual([['una@example.com']]);
     expect(screen.getAllByText('Verification Code Email Resent.')).not.toHaveLength(0);
   });
