@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConfigReader } from '../../../core/config';
 import type { FakeConfig } from '../../../core/config/testing';
 import { IdentityServiceError, type UserAttribute } from '../../../platform/identity';
+import { liveAnnouncer } from '../../../ui-kit/widgets';
 import type { UserConsumerInfoRepository } from '../../../shopping/features/contact-dealer-form';
 import { accountFixture, answer, verifiedAlex, type AccountFixture } from '../account.fixture';
 import { AuthUnauthenticated } from '../auth-states';
@@ -96,7 +97,9 @@ async function signIn(app: { settle(): Promise<void> }, email: string, secret: s
 const signInCalls = (account: AccountFixture) =>
   account.identity.calls.filter((call) => call.operation === 'signIn');
 
+let stopListening: () => void = () => undefined;
 afterEach(() => {
+  stopListening();
   vi.restoreAllMocks();
 });
 
@@ -183,6 +186,8 @@ describe('the sign-in page', () => {
       'Whoops, we hit a bump and are experiencing technical difficulties. Please try again.',
     ],
   ])('a refusal %s stands in the error area, without a link', async (code, message) => {
+    const announced: string[] = [];
+    stopListening = liveAnnouncer.subscribe((line) => announced.push(line));
     const account = accountFixture();
     account.identity.failNext('signIn', new IdentityServiceError(code, 'refused'));
     const app = await open('/sign_in', account);
@@ -191,6 +196,33 @@ describe('the sign-in page', () => {
     expect(section).toHaveAccessibleName(message);
     expect(within(section).queryByRole('button')).toBeNull();
     expect(app.currentRoute()).toBe('sign_in');
+    // Read out when it arrives, not again when the page draws anew.
+    await user().type(passwordInput(), 'x');
+    await app.settle();
+    expect(announced.filter((line) => line === message)).toHaveLength(1);
+  });
+
+  it('a failed social sign-in takes the refusal’s place until the next password sign-in', async () => {
+    const account = accountFixture();
+    account.identity.failNext('signIn', new IdentityServiceError('NotAuthorizedException', 'refused'));
+    const app = await open('/sign_in', account);
+    await signIn(app, 'alex@example.com', password);
+    expect(screen.getByTestId('sign-in-error-section')).toBeInTheDocument();
+
+    account.identity.failNext('signInWithHostedPage', new Error('popup blocked'));
+    await user().click(screen.getByRole('button', { name: 'Continue with Google' }));
+    await app.settle();
+    expect(screen.getByTestId('federated-error')).toHaveTextContent(
+      'Whoops, something went wrong. Please try again',
+    );
+    expect(screen.queryByTestId('sign-in-error-section')).toBeNull();
+
+    account.identity.failNext('signIn', new IdentityServiceError('NotAuthorizedException', 'refused'));
+    await user().click(screen.getByRole('button', { name: 'Sign In' }));
+    await app.settle();
+    await app.settle();
+    expect(screen.queryByTestId('federated-error')).toBeNull();
+    expect(screen.getByTestId('sign-in-error-section')).toBeInTheDocument();
   });
 
   it('a wrong password offers "forget your password?", which opens "forgot_password"', async () => {
