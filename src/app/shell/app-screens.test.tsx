@@ -39,7 +39,7 @@ describe('the app’s screens', () => {
   });
 
   it.each([
-    ['sign_up', ['verification_code']],
+    ['profile', ['change_password']],
     ['saves_guest_login', ['more/login', 'more/register']],
     ['saves_tab_search', ['filters']],
     ['change_password', []],

@@ -21,6 +21,14 @@ export const authPageLoaders: Readonly<Record<string, () => Promise<ComponentTyp
     configuredPage(import('./sign-in-to-save-screen').then((m) => m.SignInToSaveScreen)),
   sign_in: () => configuredPage(import('./sign-in-screen').then((m) => m.SignInScreen)),
   confirm_email: () => configuredPage(import('./confirm-email-screen').then((m) => m.ConfirmEmailScreen)),
+  sign_up: () => configuredPage(import('./sign-up-screen').then((m) => m.SignUpScreen)),
+  verification_code: () =>
+    configuredPage(import('./verification-code-screen').then((m) => m.VerificationCodeScreen)),
+  ready_to_roll: () => configuredPage(import('./ready-to-roll-screen').then((m) => m.ReadyToRollScreen)),
+  forgot_password: () =>
+    configuredPage(import('./forgot-password-screen').then((m) => m.ForgotPasswordScreen)),
+  create_new_password: () =>
+    configuredPage(import('./create-new-password-screen').then((m) => m.CreateNewPasswordScreen)),
 };
 
 /** The sign-in frame's code, loaded with the first sign-in page. */

@@ -113,6 +113,8 @@ export async function mountScreens(
     readonly contactStore?: UserConsumerInfoRepository;
   } = {},
 ): Promise<ScreenHarness> {
+  // The app loads the sign-in frame's module on demand; loaded here first, no test races its loading.
+  await import('./index');
   const analytics = new RecordingAnalyticsBloc();
   const auth = new FakeAuthBloc(options.auth);
   const repository = new ScriptedUserAuthRepository();

@@ -1,12 +1,9 @@
 import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
 import { authPageLoaders } from '../../auth/screens';
-import { placeholderScreens, push } from './placeholder-screens';
+import { placeholderScreens } from './placeholder-screens';
 
-const placeholders = placeholderScreens({
-  forgot_password: [push('create_new_password')],
-  sign_up: [push('verification_code')],
-});
+const placeholders = placeholderScreens({});
 
 // The login prompt is the first screen of a signed-out app: its code comes in chunks of its own, fetched
 // as the route opens instead of inside the start-up code, and without the other sign-in pages' code.
@@ -16,6 +13,11 @@ const builtRoutes = new Set([
   'sign_in_to_save_screen',
   'sign_in',
   'confirm_email',
+  'sign_up',
+  'verification_code',
+  'ready_to_roll',
+  'forgot_password',
+  'create_new_password',
 ]);
 
 function lazyPage(routeName: string): ScreenBuilder {
