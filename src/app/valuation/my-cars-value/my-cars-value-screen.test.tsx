@@ -11,7 +11,7 @@ import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contr
 import { FakeNavigator } from '../../../ui-kit/contracts/testing';
 import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../../../ui-kit/overlays';
 import { deferred } from '../../../platform/bloc/testing';
-import { AuthBloc } from '../../auth';
+import { AuthBloc, type UserAuthRepository } from '../../auth';
 import { Provided, TrnValuationContext, ValuationContext } from '../../contexts';
 import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
 import { AppThemeProvider } from '../../styles';
@@ -32,7 +32,7 @@ import { VehicleColor } from '../models/vehicle-color';
 import { Year } from '../models/year';
 import { ProvidedValuationRepository } from '../screens/use-valuation-repository';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
-import { FakeValuationRepository } from '../testing';
+import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../testing';
 import { ValuationRootContext } from '../valuation-root';
 import { MyCarsValueScreen } from './my-cars-value-screen';
 import { TradeInRangeSection } from './trade-in-range-section';
@@ -87,7 +87,11 @@ let sheets: SheetController;
 let toasts: ToastController;
 let navigator: FakeNavigator;
 
-function showPage(config: Record<string, number> = {}, saving?: object) {
+function showPage(
+  config: Record<string, number> = {},
+  saving?: FakeSavedMyCarsRepository,
+  router = new RouterAppConfig(),
+) {
   const context = new TrnValuationContext(car);
   render(
     nestProviders({
@@ -102,14 +106,22 @@ function showPage(config: Record<string, number> = {}, saving?: object) {
             appLifetime: new Map(),
           }}
         />,
-        <RouterAppConfigContext value={new RouterAppConfig()} />,
+        <RouterAppConfigContext value={router} />,
         <RepositoryProvider type={ValuationContext} value={context} />,
         <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
         <RepositoryProvider type={Provided.LocalStorageRepository} value={{} as LocalStorageRepository} />,
         <BlocProvider create={() => new AuthBloc(recorded.diagnostics)} />,
         <RootOverlaysContext value={{ toasts, sheets }} />,
         <NavigatorPortContext value={navigator} />,
-        ...(saving ? [<RepositoryProvider type={Provided.SavedMyCarsRepository} value={saving} />] : []),
+        ...(saving
+          ? [
+              <RepositoryProvider type={Provided.SavedMyCarsRepository} value={saving} />,
+              <RepositoryProvider
+                type={Provided.UserAuthRepository}
+                value={{ isAuthenticated: true } as UserAuthRepository}
+              />,
+            ]
+          : []),
         <AppThemeProvider />,
       ],
       children: (
@@ -302,20 +314,15 @@ describe('MyCarsValueScreen', () => {
   it('waits for a save to answer, reports it through the snack host, and offers "Are you sure?" after', async () => {
     const user = userEvent.setup();
     const answer = deferred<string>();
-    const saved: ValuationItem[] = [];
-    showPage(
-      {},
-      {
-        saveMyCar: (item: ValuationItem) => {
-          saved.push(item);
-          return answer.promise;
-        },
-        unSaveMyCar: async () => {},
-      },
-    );
+    const account = new FakeSavedMyCarsRepository();
+    account.save = () => answer.promise;
+    showPage({}, account);
     await screen.findByTestId('trade-in-range-section');
+    // The status loaded at the start is not reported.
+    await settle();
+    expect(account.operations).toEqual(['findSavedMyCar']);
     await user.click(screen.getByTestId('save-heart'));
-    expect(saved).toEqual([car]);
+    expect(account.calls.find((call) => call.operation === 'saveMyCar')?.args).toEqual([car]);
     expect(screen.queryByTestId('toast')).toBeNull();
     await act(async () => answer.resolve('record-1'));
     expect(await screen.findByTestId('toast')).toHaveTextContent('Saved to your account.');
@@ -326,10 +333,52 @@ describe('MyCarsValueScreen', () => {
 
   it('reports a failed save and counts the car as not saved', async () => {
     const user = userEvent.setup();
-    showPage({}, { saveMyCar: async () => Promise.reject(new Error('down')), unSaveMyCar: async () => {} });
+    const account = new FakeSavedMyCarsRepository();
+    account.save = () => Promise.reject(new Error('down'));
+    showPage({}, account);
     await screen.findByTestId('trade-in-range-section');
     await user.click(screen.getByTestId('save-heart'));
     expect(await screen.findByTestId('toast')).toHaveTextContent('We hit a bump. Please try saving again.');
     expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('finds the car saved, writes the value into its record and its later edits, and removes it from the heart', async () => {
+    const user = userEvent.setup();
+    const account = new FakeSavedMyCarsRepository();
+    account.find = () => 'record-7';
+    const context = showPage({}, account);
+    await screen.findByTestId('trade-in-range-section');
+    await settle();
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByTestId('toast')).toBeNull();
+    const writes = () => account.calls.filter((call) => call.operation === 'updateMyCar');
+    expect(writes().map((call) => call.args)).toEqual([['record-7', car]]);
+
+    await act(async () => context.updateMileage('50,000'));
+    await settle();
+    expect(writes().at(-1)?.args).toEqual(['record-7', context.currentValuationItem]);
+
+    await user.click(screen.getByTestId('save-heart'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Removed from your account.');
+    expect(account.calls.find((call) => call.operation === 'unSaveMyCar')?.args).toEqual(['record-7']);
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('saves from the sheet before it leaves for the landing', async () => {
+    const user = userEvent.setup();
+    const answer = deferred<string>();
+    const account = new FakeSavedMyCarsRepository();
+    account.save = () => answer.promise;
+    const router = new RouterAppConfig();
+    const went: string[] = [];
+    Object.defineProperty(router, 'router', { get: () => ({ goNamed: (name: string) => went.push(name) }) });
+    showPage({}, account, router);
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('get-another-value'));
+    await user.click(await screen.findByTestId('confirm-save-vehicle'));
+    expect(went).toEqual([]);
+    await act(async () => answer.resolve('record-1'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Saved to your account.');
+    expect(went).toEqual(['values']);
   });
 });

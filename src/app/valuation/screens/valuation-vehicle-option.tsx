@@ -25,7 +25,7 @@ import {
   ValueScreenTopModule,
   ValuationScreen,
 } from '../widgets';
-import { removePageFocus } from '../widgets/zip-text-field-module';
+import { removePageFocus } from '../widgets/zip-field-view';
 import { scrollToSection, timerDelay, type Delay } from './scroll-to-section';
 import styles from './valuation-screens.module.css';
 
