@@ -17,7 +17,7 @@ import {
   TrnMobileAppTextButton,
 } from '../../../ui-kit/widgets';
 import { ButtonIconAlignment } from '../../../ui-kit/widgets';
-import { edgeInsets } from '../../../ui-kit/theme';
+import type { EdgeInsets } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AuthBloc, AuthUnauthenticated } from '../../auth';
 import { Provided, ValuationContext } from '../../contexts';
@@ -76,7 +76,7 @@ import {
 import type { ConfigReader } from '../../../core/config';
 
 /** The link sits flush with the texts above it. */
-const editLinkPadding = edgeInsets(0, 8, 0, 8);
+const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
 
 /** Without the account's word nobody counts as signed in, and saved cars are not touched. */
 const signedOut = { isAuthenticated: false };
