@@ -36,8 +36,12 @@ let app: LocationBloc;
 beforeEach(async () => {
   ({ diagnostics } = recordingDiagnostics());
   service = new FakeLocationService();
-  service.byZip = (zip) =>
-    zip === '00000' ? new Error('no such ZIP') : new Location({ zip, city: 'Detroit', state: 'MI' });
+  service.byZip = (zip) => {
+    if (zip === '00000') return new Error('no such ZIP');
+    // The backend answers a ZIP it does not know with a place without one.
+    if (zip === '99999') return new Location({});
+    return new Location({ zip, city: 'Detroit', state: 'MI' });
+  };
   geolocation = new FakeGeolocation();
   const repository = new TrnLocationRepository(new TrnGeolocatorService(), service, geolocation);
   const storage = new MemoryLocalStorage();
@@ -92,7 +96,8 @@ describe('the ZIP field of the car', () => {
 
   it.each([
     ['a 4-digit ZIP is refused at once, looked up nowhere', '4822', '4822', []],
-    ['an unknown ZIP puts the car’s ZIP back', '00000', '48226', ['zip:00000']],
+    ['a failed lookup puts the car’s ZIP back', '00000', '48226', ['zip:00000']],
+    ['an unknown ZIP puts the car’s ZIP back', '99999', '48226', ['zip:99999']],
   ])('%s', async (_case, typed, shown, lookups) => {
     const input = mount();
     await typeAndLeave(input, typed);

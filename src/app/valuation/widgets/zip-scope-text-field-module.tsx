@@ -41,8 +41,9 @@ export function LocationScopeTextFieldModule({ onTap }: { readonly onTap?: () =>
       field.show({ isValid: true, isLoading: false, error: null, text: zip });
       if (state.source !== LocationSource.valuation) app?.add(new LocationByZip(zip));
     } else if (state instanceof LocationScopeError) {
-      // A lookup that never found a ZIP for this car knows no last ZIP of its own: the car's is the last known.
-      const lastZip = state.zip ?? scope?.valuationContext.currentValuationItem.zip ?? null;
+      // The car keeps the ZIP in force until a lookup succeeds: that is the last known one, whatever
+      // the failed lookup was asked for.
+      const lastZip = scope?.valuationContext.currentValuationItem.zip ?? state.zip;
       field.show(zipFailed(state.source, lastZip));
     }
   });
