@@ -10,10 +10,21 @@ import { BlocProvider, RepositoryProvider, nestProviders } from '../../../platfo
 import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contracts';
 import { FakeNavigator } from '../../../ui-kit/contracts/testing';
 import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../../../ui-kit/overlays';
-import { deferred } from '../../../platform/bloc/testing';
+import { deferred, untilState } from '../../../platform/bloc/testing';
 import { AuthBloc, type UserAuthRepository } from '../../auth';
 import { Provided, TrnValuationContext, ValuationContext } from '../../contexts';
+import {
+  Location,
+  LocationBloc,
+  LocationByZip,
+  LocationLoaded,
+  TrnGeolocatorService,
+  TrnLocationRepository,
+} from '../../location';
+import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
 import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
+import { DevicePortsProvider } from '../../../platform/device';
+import { FakeGeolocation, fakeDevicePorts } from '../../../platform/device/testing';
 import { AppThemeProvider } from '../../styles';
 import { ApiData, DataVersion, Vehicle } from '../models/api-data';
 import { Condition } from '../models/condition';
@@ -87,10 +98,24 @@ let sheets: SheetController;
 let toasts: ToastController;
 let navigator: FakeNavigator;
 
+/** The app's location over a scripted lookup, for a page that follows it. */
+interface AppLocation {
+  readonly repository: TrnLocationRepository;
+  readonly bloc: LocationBloc;
+}
+
+function appLocation(): AppLocation {
+  const service = new FakeLocationService();
+  service.byZip = (zip) => new Location({ zip, city: 'Somewhere', state: 'MI' });
+  const repository = new TrnLocationRepository(new TrnGeolocatorService(), service, new FakeGeolocation());
+  return { repository, bloc: new LocationBloc(recorded.diagnostics, new MemoryLocalStorage(), repository) };
+}
+
 function showPage(
   config: Record<string, number> = {},
   saving?: FakeSavedMyCarsRepository,
   router = new RouterAppConfig(),
+  location?: AppLocation,
 ) {
   const context = new TrnValuationContext(car);
   render(
@@ -109,7 +134,17 @@ function showPage(
         <RouterAppConfigContext value={router} />,
         <RepositoryProvider type={ValuationContext} value={context} />,
         <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
-        <RepositoryProvider type={Provided.LocalStorageRepository} value={{} as LocalStorageRepository} />,
+        <RepositoryProvider
+          type={Provided.LocalStorageRepository}
+          value={location ? new MemoryLocalStorage() : ({} as LocalStorageRepository)}
+        />,
+        ...(location
+          ? [
+              <DevicePortsProvider ports={fakeDevicePorts()} />,
+              <RepositoryProvider type={Provided.LocationRepository} value={location.repository} />,
+              <BlocProvider type={LocationBloc} value={location.bloc} />,
+            ]
+          : []),
         <BlocProvider create={() => new AuthBloc(recorded.diagnostics)} />,
         <RootOverlaysContext value={{ toasts, sheets }} />,
         <NavigatorPortContext value={navigator} />,
@@ -290,6 +325,74 @@ describe('MyCarsValueScreen', () => {
     expect(screen.getByTestId('validity-line')).toHaveTextContent('Values valid as of 12/01/2026');
     expect(screen.getByTestId('info-link')).toBeVisible();
     expect(recorded.reporter.errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'not saved',
+      null,
+      [
+        'Save Vehicle - Link returns to Value Landing page',
+        'Don’t Save - Link returns to Value Landing page',
+        "Stay on this page - Link returns to My Car's Value page",
+      ],
+    ],
+    [
+      'saved',
+      'record-7',
+      [
+        'Get Another Value - Link returns to Value Landing page',
+        "Stay on this page - Link returns to My Car's Value page",
+      ],
+    ],
+  ])(
+    'names the actions of the sheet for a car %s, and the edit link, for the screen reader',
+    async (_case, found, names) => {
+      const user = userEvent.setup();
+      const account = new FakeSavedMyCarsRepository();
+      account.find = () => found;
+      showPage({}, account);
+      await screen.findByTestId('trade-in-range-section');
+      await settle();
+      expect(
+        screen.getByRole('button', { name: 'Edit Vehicle Details - Link opens Vehicle Details overlay' }),
+      ).toBeTruthy();
+      await user.click(screen.getByTestId('get-another-value'));
+      const sheet = await screen.findByTestId(found ? 'confirm-dialog' : 'confirm-save-dialog');
+      expect(
+        within(sheet)
+          .getAllByRole('button')
+          .map((button) => button.getAttribute('aria-label')),
+      ).toEqual(names);
+    },
+  );
+
+  it("prices the car at a new ZIP of the app's location, and at none that is empty or the same", async () => {
+    const location = appLocation();
+    // The app is where the car is, as after the landing.
+    location.repository.updateLocation(new Location({ zip: '48226', city: 'Detroit', state: 'MI' }));
+    location.bloc.add(new LocationByZip('48226'));
+    await untilState(location.bloc, (state) => state instanceof LocationLoaded);
+    const context = showPage({}, undefined, new RouterAppConfig(), location);
+    await screen.findByTestId('trade-in-range-section');
+    await settle();
+    const zips = () => valueRequests().map((request) => request.zipcode);
+    const atStart = zips().length;
+    expect(new Set(zips())).toEqual(new Set(['48226']));
+
+    for (const zip of ['48226', '']) {
+      await act(async () => location.bloc.add(new LocationByZip(zip)));
+      await settle();
+    }
+    expect(zips()).toHaveLength(atStart);
+
+    await act(async () => location.bloc.add(new LocationByZip('10001')));
+    await settle();
+    await screen.findByTestId('trade-in-range-section');
+    expect(context.currentValuationItem.zip).toBe('10001');
+    expect(zips().at(-1)).toBe('10001');
+    expect(screen.getByTestId('validity-line')).toHaveTextContent('ZIP 10001');
+    await location.bloc.close();
   });
 
   it('hides the info link for an answer without the overlay', async () => {

@@ -60,6 +60,7 @@ import { MileageTextFieldModule } from '../widgets/mileage-text-field-module';
 import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
 import { ValuationScreen } from '../widgets/valuation-screen';
 import { LocationScopeBlocProvider } from '../widgets/location-scope-bloc-provider';
+import { ScreenReaderName } from '../widgets/screen-reader-name';
 import { useOptionalBlocState } from '../widgets/use-optional-bloc-state';
 import { LocationScopeTextFieldModule } from '../widgets/zip-scope-text-field-module';
 import cityscape from './assets/cityscape.svg';
@@ -270,16 +271,18 @@ export function MyCarsValueScreenContent() {
             <section className={styles.factors} aria-labelledby="factors-heading" data-testid="factors">
               <h2 id="factors-heading">Factors That Impact Value</h2>
               <p>Check that yours are correct below.</p>
-              <TrnMobileAppTextButton
-                label="Edit Vehicle Details"
-                alignment="start"
-                padding={editLinkPadding}
-                onPressed={() => {
-                  track('edit_vehicle_details');
-                  popIfPossible();
-                }}
-                testId="edit-vehicle-details"
-              />
+              <ScreenReaderName name="Edit Vehicle Details - Link opens Vehicle Details overlay">
+                <TrnMobileAppTextButton
+                  label="Edit Vehicle Details"
+                  alignment="start"
+                  padding={editLinkPadding}
+                  onPressed={() => {
+                    track('edit_vehicle_details');
+                    popIfPossible();
+                  }}
+                  testId="edit-vehicle-details"
+                />
+              </ScreenReaderName>
               <div className={styles.factorRow}>
                 <ValueTypeDropDownModule bloc={bloc} />
                 <ConditionDropDownModule />
@@ -332,14 +335,16 @@ export function MyCarsValueConfirmDialog({
         Getting another value will refresh the experience. You’ll need to reconfigure this car to return to
         this value page. Would you like to proceed?
       </p>
-      <TrnMobileAppPrimaryButton
-        label="Get Another Value"
-        onPressed={() => {
-          track('get_another_value_button_bottom_sheet');
-          onGetAnotherValue();
-        }}
-        testId="confirm-get-another-value"
-      />
+      <ScreenReaderName name="Get Another Value - Link returns to Value Landing page">
+        <TrnMobileAppPrimaryButton
+          label="Get Another Value"
+          onPressed={() => {
+            track('get_another_value_button_bottom_sheet');
+            onGetAnotherValue();
+          }}
+          testId="confirm-get-another-value"
+        />
+      </ScreenReaderName>
       <StayButton onStay={onStay} track={track} />
     </div>
   );
@@ -356,22 +361,26 @@ export function MyCarsValueConfirmSaveDialog({
     <div className={styles.confirmSheet} data-testid="confirm-save-dialog">
       <h2>Track Values by Saving</h2>
       <p>Save this car to your account and track it’s value the quick easy way.</p>
-      <TrnMobileAppPrimaryButton
-        label="Save Vehicle"
-        onPressed={() => {
-          track('save_vehicle_button');
-          onSaveVehicle();
-        }}
-        testId="confirm-save-vehicle"
-      />
-      <TrnMobileAppOutlinedButton
-        label="Don’t Save"
-        onPressed={() => {
-          track('unsave_vehicle_button');
-          onDontSave();
-        }}
-        testId="confirm-dont-save"
-      />
+      <ScreenReaderName name="Save Vehicle - Link returns to Value Landing page">
+        <TrnMobileAppPrimaryButton
+          label="Save Vehicle"
+          onPressed={() => {
+            track('save_vehicle_button');
+            onSaveVehicle();
+          }}
+          testId="confirm-save-vehicle"
+        />
+      </ScreenReaderName>
+      <ScreenReaderName name="Don’t Save - Link returns to Value Landing page">
+        <TrnMobileAppOutlinedButton
+          label="Don’t Save"
+          onPressed={() => {
+            track('unsave_vehicle_button');
+            onDontSave();
+          }}
+          testId="confirm-dont-save"
+        />
+      </ScreenReaderName>
       <StayButton onStay={onStay} track={track} />
     </div>
   );
@@ -379,15 +388,17 @@ export function MyCarsValueConfirmSaveDialog({
 
 function StayButton({ onStay, track }: SheetActions) {
   return (
-    <TrnMobileAppTextButton
-      label="Stay on this page"
-      alignment="start"
-      onPressed={() => {
-        onStay();
-        track('stay_on_this_page_link');
-      }}
-      testId="stay-on-this-page"
-    />
+    <ScreenReaderName name="Stay on this page - Link returns to My Car's Value page">
+      <TrnMobileAppTextButton
+        label="Stay on this page"
+        alignment="start"
+        onPressed={() => {
+          onStay();
+          track('stay_on_this_page_link');
+        }}
+        testId="stay-on-this-page"
+      />
+    </ScreenReaderName>
   );
 }
 
