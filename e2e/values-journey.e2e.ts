@@ -167,7 +167,10 @@ test('the landing carries the home wizard, which walks down and back', async ({ 
   await expect(card.getByTestId('wizard-body-text')).toContainText('then tap Go');
   await card.scrollIntoViewIfNeeded();
   await shoot(page, 'wizard-leaf');
+  // Each "<Go Back" is tapped on the page it belongs to, once that page is shown.
   await card.getByTestId('wizard-go-back').click();
+  await expect(card.getByTestId('wizard-page-title')).toHaveText('What would you like to do?');
+  await expect(card.getByTestId('wizard-body-text')).toHaveCount(0);
   await card.getByTestId('wizard-go-back').click();
   await expect(card.getByTestId('wizard-page-title')).toHaveText('What brings you here today?');
   await expect(card.getByTestId('wizard-go-back')).toHaveCount(0);
