@@ -108,6 +108,51 @@ test('a car valued from the Values tab shows its value, the price it was asked i
   expect((await valueRequests(request)).length).toBe(afterChoice);
 });
 
+/** The ZIP codes the value requests were priced at, in order. */
+async function valueZips(request: APIRequestContext): Promise<string[]> {
+  return (await recordedRequests(request))
+    .filter((r) => operationOf(r) === 'quillmarQuery')
+    .map((r) =>
+      String((JSON.parse(r.body ?? '{}') as { variables?: { zipcode?: string } }).variables?.zipcode),
+    );
+}
+
+test("the value page's ZIP field shows the car's ZIP, refuses bad ones and prices a new one", async ({
+  page,
+  request,
+}) => {
+  await valueACar(page);
+  const valuePage = page.getByTestId('my-cars-value-screen');
+  const zip = valuePage.getByTestId('zip-scope-module').locator('input');
+  await expect(zip).toHaveValue('48226');
+  await expect(page.getByTestId('hosted-value-view')).toHaveAttribute('data-loaded', 'true');
+  const asked = (await valueZips(request)).length;
+
+  // Too short, then unknown: the car keeps its ZIP and no new value is asked for.
+  const typeZip = async (typed: string) => {
+    await zip.click();
+    await zip.fill(typed);
+    await zip.blur();
+  };
+  for (const typed of ['4822', '00000']) {
+    await typeZip(typed);
+    await expect(valuePage.getByTestId('zip-error')).toHaveText('Zip Code is invalid');
+  }
+  await expect(zip).toHaveValue('48226');
+  expect((await valueZips(request)).length).toBe(asked);
+
+  await typeZip('10001');
+  await expect.poll(async () => (await valueZips(request)).at(-1)).toBe('10001');
+  await expect(page.getByTestId('validity-line')).toContainText('ZIP 10001');
+  await expect(valuePage.getByTestId('zip-error')).toHaveCount(0);
+});
+
+test('a signed-out user who taps the save heart is asked to sign in first', async ({ page }) => {
+  await valueACar(page);
+  await page.getByTestId('save-heart').click();
+  await expect(page).toHaveURL(/sign_in_to_save_screen/);
+});
+
 test('the landing carries the home wizard, which walks down and back', async ({ page, request }) => {
   const flags = { flags: [{ key: 'enable_wizard_module_on_home_screen', enabled: true }] };
   expect((await request.post('/__control/experiments?merge=true', { data: flags })).ok()).toBe(true);
@@ -122,7 +167,10 @@ test('the landing carries the home wizard, which walks down and back', async ({ 
   await expect(card.getByTestId('wizard-body-text')).toContainText('then tap Go');
   await card.scrollIntoViewIfNeeded();
   await shoot(page, 'wizard-leaf');
+  // Each "<Go Back" is tapped on the page it belongs to, once that page is shown.
   await card.getByTestId('wizard-go-back').click();
+  await expect(card.getByTestId('wizard-page-title')).toHaveText('What would you like to do?');
+  await expect(card.getByTestId('wizard-body-text')).toHaveCount(0);
   await card.getByTestId('wizard-go-back').click();
   await expect(card.getByTestId('wizard-page-title')).toHaveText('What brings you here today?');
   await expect(card.getByTestId('wizard-go-back')).toHaveCount(0);

@@ -30,6 +30,9 @@ export { TrnQuillmarService, type QuillmarRequest } from './services/trn-quillma
 export type { ValuationRepository } from './repositories/valuation-repository';
 export { TrnValuationRepository } from './repositories/trn-valuation-repository';
 export { createValuationRepository } from './repositories/create-valuation-repository';
+export { isSavedMyCarsRepository, type SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
+export { SavedMyCarBloc, type SignedInCheck } from './blocs/saved-my-car-bloc';
+export * from './blocs/saved-my-car-states';
 export { YearSectionBloc, MakeSectionBloc, ModelSectionBloc } from './blocs/catalogue-section-blocs';
 export * from './blocs/year-make-model-events';
 export * from './blocs/year-make-model-states';

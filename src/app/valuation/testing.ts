@@ -6,6 +6,8 @@ import { OptionsPage, SelectionOption } from './models/options-page';
 import { Quillmar } from './models/quillmar';
 import { StylesPage } from './models/styles-page';
 import { Year } from './models/year';
+import type { ValuationItem } from './models/valuation-item';
+import type { SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
 import type { ValuationRepository } from './repositories/valuation-repository';
 import type { QuillmarRequest } from './services/trn-quillmar-service';
 
@@ -59,5 +61,47 @@ export class FakeValuationRepository implements ValuationRepository {
   }
   getQuillmar(request: QuillmarRequest) {
     return this.record('getQuillmar', [request], () => this.quillmar(request));
+  }
+}
+
+/**
+ * The saved cars of one signed-in user, answering from functions the test sets; every call is kept as
+ * its operation name and arguments. By default nothing is saved, a save gives "record-1" and a removal
+ * goes through.
+ */
+export class FakeSavedMyCarsRepository implements SavedMyCarsRepository {
+  static readonly typeName = 'FakeSavedMyCarsRepository';
+
+  readonly calls: { readonly operation: string; readonly args: readonly unknown[] }[] = [];
+
+  find: Answer<[string], string | null> = () => null;
+  save: Answer<[ValuationItem], string | null> = () => 'record-1';
+  update: Answer<[string, ValuationItem], void> = () => undefined;
+  remove: Answer<[string], boolean> = () => true;
+
+  private async record<T>(operation: string, args: unknown[], answer: () => T | Promise<T>): Promise<T> {
+    this.calls.push({ operation, args });
+    return await answer();
+  }
+
+  /** The operations called, in order. */
+  get operations(): string[] {
+    return this.calls.map((call) => call.operation);
+  }
+
+  findSavedMyCar(vehicleId: string) {
+    return this.record('findSavedMyCar', [vehicleId], () => this.find(vehicleId));
+  }
+  saveMyCar(item: ValuationItem) {
+    return this.record('saveMyCar', [item], () => this.save(item));
+  }
+  updateMyCar(recordId: string, item: ValuationItem) {
+    return this.record('updateMyCar', [recordId, item], () => this.update(recordId, item));
+  }
+  unSaveMyCar(recordId: string) {
+    return this.record('unSaveMyCar', [recordId], () => this.remove(recordId));
+  }
+  refreshSavedMyCars() {
+    return this.record('refreshSavedMyCars', [], () => undefined);
   }
 }

@@ -4,7 +4,6 @@ export {
   MyCarsValueScreenContent,
   MyCarsValueConfirmDialog,
   MyCarsValueConfirmSaveDialog,
-  type MyCarSaving,
 } from './my-cars-value-screen';
 export {
   TradeInRangeSection,

@@ -10,10 +10,21 @@ import { BlocProvider, RepositoryProvider, nestProviders } from '../../../platfo
 import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contracts';
 import { FakeNavigator } from '../../../ui-kit/contracts/testing';
 import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../../../ui-kit/overlays';
-import { deferred } from '../../../platform/bloc/testing';
-import { AuthBloc } from '../../auth';
+import { deferred, untilState } from '../../../platform/bloc/testing';
+import { AuthBloc, type UserAuthRepository } from '../../auth';
 import { Provided, TrnValuationContext, ValuationContext } from '../../contexts';
+import {
+  Location,
+  LocationBloc,
+  LocationByZip,
+  LocationLoaded,
+  TrnGeolocatorService,
+  TrnLocationRepository,
+} from '../../location';
+import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
 import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
+import { DevicePortsProvider } from '../../../platform/device';
+import { FakeGeolocation, fakeDevicePorts } from '../../../platform/device/testing';
 import { AppThemeProvider } from '../../styles';
 import { ApiData, DataVersion, Vehicle } from '../models/api-data';
 import { Condition } from '../models/condition';
@@ -32,7 +43,7 @@ import { VehicleColor } from '../models/vehicle-color';
 import { Year } from '../models/year';
 import { ProvidedValuationRepository } from '../screens/use-valuation-repository';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
-import { FakeValuationRepository } from '../testing';
+import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../testing';
 import { ValuationRootContext } from '../valuation-root';
 import { MyCarsValueScreen } from './my-cars-value-screen';
 import { TradeInRangeSection } from './trade-in-range-section';
@@ -87,7 +98,25 @@ let sheets: SheetController;
 let toasts: ToastController;
 let navigator: FakeNavigator;
 
-function showPage(config: Record<string, number> = {}, saving?: object) {
+/** The app's location over a scripted lookup, for a page that follows it. */
+interface AppLocation {
+  readonly repository: TrnLocationRepository;
+  readonly bloc: LocationBloc;
+}
+
+function appLocation(): AppLocation {
+  const service = new FakeLocationService();
+  service.byZip = (zip) => new Location({ zip, city: 'Somewhere', state: 'MI' });
+  const repository = new TrnLocationRepository(new TrnGeolocatorService(), service, new FakeGeolocation());
+  return { repository, bloc: new LocationBloc(recorded.diagnostics, new MemoryLocalStorage(), repository) };
+}
+
+function showPage(
+  config: Record<string, number> = {},
+  saving?: FakeSavedMyCarsRepository,
+  router = new RouterAppConfig(),
+  location?: AppLocation,
+) {
   const context = new TrnValuationContext(car);
   render(
     nestProviders({
@@ -102,14 +131,32 @@ function showPage(config: Record<string, number> = {}, saving?: object) {
             appLifetime: new Map(),
           }}
         />,
-        <RouterAppConfigContext value={new RouterAppConfig()} />,
+        <RouterAppConfigContext value={router} />,
         <RepositoryProvider type={ValuationContext} value={context} />,
         <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
-        <RepositoryProvider type={Provided.LocalStorageRepository} value={{} as LocalStorageRepository} />,
+        <RepositoryProvider
+          type={Provided.LocalStorageRepository}
+          value={location ? new MemoryLocalStorage() : ({} as LocalStorageRepository)}
+        />,
+        ...(location
+          ? [
+              <DevicePortsProvider ports={fakeDevicePorts()} />,
+              <RepositoryProvider type={Provided.LocationRepository} value={location.repository} />,
+              <BlocProvider type={LocationBloc} value={location.bloc} />,
+            ]
+          : []),
         <BlocProvider create={() => new AuthBloc(recorded.diagnostics)} />,
         <RootOverlaysContext value={{ toasts, sheets }} />,
         <NavigatorPortContext value={navigator} />,
-        ...(saving ? [<RepositoryProvider type={Provided.SavedMyCarsRepository} value={saving} />] : []),
+        ...(saving
+          ? [
+              <RepositoryProvider type={Provided.SavedMyCarsRepository} value={saving} />,
+              <RepositoryProvider
+                type={Provided.UserAuthRepository}
+                value={{ isAuthenticated: true } as UserAuthRepository}
+              />,
+            ]
+          : []),
         <AppThemeProvider />,
       ],
       children: (
@@ -280,6 +327,74 @@ describe('MyCarsValueScreen', () => {
     expect(recorded.reporter.errors).toEqual([]);
   });
 
+  it.each([
+    [
+      'not saved',
+      null,
+      [
+        'Save Vehicle - Link returns to Value Landing page',
+        'Don’t Save - Link returns to Value Landing page',
+        "Stay on this page - Link returns to My Car's Value page",
+      ],
+    ],
+    [
+      'saved',
+      'record-7',
+      [
+        'Get Another Value - Link returns to Value Landing page',
+        "Stay on this page - Link returns to My Car's Value page",
+      ],
+    ],
+  ])(
+    'names the actions of the sheet for a car %s, and the edit link, for the screen reader',
+    async (_case, found, names) => {
+      const user = userEvent.setup();
+      const account = new FakeSavedMyCarsRepository();
+      account.find = () => found;
+      showPage({}, account);
+      await screen.findByTestId('trade-in-range-section');
+      await settle();
+      expect(
+        screen.getByRole('button', { name: 'Edit Vehicle Details - Link opens Vehicle Details overlay' }),
+      ).toBeTruthy();
+      await user.click(screen.getByTestId('get-another-value'));
+      const sheet = await screen.findByTestId(found ? 'confirm-dialog' : 'confirm-save-dialog');
+      expect(
+        within(sheet)
+          .getAllByRole('button')
+          .map((button) => button.getAttribute('aria-label')),
+      ).toEqual(names);
+    },
+  );
+
+  it("prices the car at a new ZIP of the app's location, and at none that is empty or the same", async () => {
+    const location = appLocation();
+    // The app is where the car is, as after the landing.
+    location.repository.updateLocation(new Location({ zip: '48226', city: 'Detroit', state: 'MI' }));
+    location.bloc.add(new LocationByZip('48226'));
+    await untilState(location.bloc, (state) => state instanceof LocationLoaded);
+    const context = showPage({}, undefined, new RouterAppConfig(), location);
+    await screen.findByTestId('trade-in-range-section');
+    await settle();
+    const zips = () => valueRequests().map((request) => request.zipcode);
+    const atStart = zips().length;
+    expect(new Set(zips())).toEqual(new Set(['48226']));
+
+    for (const zip of ['48226', '']) {
+      await act(async () => location.bloc.add(new LocationByZip(zip)));
+      await settle();
+    }
+    expect(zips()).toHaveLength(atStart);
+
+    await act(async () => location.bloc.add(new LocationByZip('10001')));
+    await settle();
+    await screen.findByTestId('trade-in-range-section');
+    expect(context.currentValuationItem.zip).toBe('10001');
+    expect(zips().at(-1)).toBe('10001');
+    expect(screen.getByTestId('validity-line')).toHaveTextContent('ZIP 10001');
+    await location.bloc.close();
+  });
+
   it('hides the info link for an answer without the overlay', async () => {
     repository.quillmar = () => answer('localhost:4173/value-page/1', null);
     showPage();
@@ -302,20 +417,15 @@ describe('MyCarsValueScreen', () => {
   it('waits for a save to answer, reports it through the snack host, and offers "Are you sure?" after', async () => {
     const user = userEvent.setup();
     const answer = deferred<string>();
-    const saved: ValuationItem[] = [];
-    showPage(
-      {},
-      {
-        saveMyCar: (item: ValuationItem) => {
-          saved.push(item);
-          return answer.promise;
-        },
-        unSaveMyCar: async () => {},
-      },
-    );
+    const account = new FakeSavedMyCarsRepository();
+    account.save = () => answer.promise;
+    showPage({}, account);
     await screen.findByTestId('trade-in-range-section');
+    // The status loaded at the start is not reported.
+    await settle();
+    expect(account.operations).toEqual(['findSavedMyCar']);
     await user.click(screen.getByTestId('save-heart'));
-    expect(saved).toEqual([car]);
+    expect(account.calls.find((call) => call.operation === 'saveMyCar')?.args).toEqual([car]);
     expect(screen.queryByTestId('toast')).toBeNull();
     await act(async () => answer.resolve('record-1'));
     expect(await screen.findByTestId('toast')).toHaveTextContent('Saved to your account.');
@@ -326,10 +436,52 @@ describe('MyCarsValueScreen', () => {
 
   it('reports a failed save and counts the car as not saved', async () => {
     const user = userEvent.setup();
-    showPage({}, { saveMyCar: async () => Promise.reject(new Error('down')), unSaveMyCar: async () => {} });
+    const account = new FakeSavedMyCarsRepository();
+    account.save = () => Promise.reject(new Error('down'));
+    showPage({}, account);
     await screen.findByTestId('trade-in-range-section');
     await user.click(screen.getByTestId('save-heart'));
     expect(await screen.findByTestId('toast')).toHaveTextContent('We hit a bump. Please try saving again.');
     expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('finds the car saved, writes the value into its record and its later edits, and removes it from the heart', async () => {
+    const user = userEvent.setup();
+    const account = new FakeSavedMyCarsRepository();
+    account.find = () => 'record-7';
+    const context = showPage({}, account);
+    await screen.findByTestId('trade-in-range-section');
+    await settle();
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByTestId('toast')).toBeNull();
+    const writes = () => account.calls.filter((call) => call.operation === 'updateMyCar');
+    expect(writes().map((call) => call.args)).toEqual([['record-7', car]]);
+
+    await act(async () => context.updateMileage('50,000'));
+    await settle();
+    expect(writes().at(-1)?.args).toEqual(['record-7', context.currentValuationItem]);
+
+    await user.click(screen.getByTestId('save-heart'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Removed from your account.');
+    expect(account.calls.find((call) => call.operation === 'unSaveMyCar')?.args).toEqual(['record-7']);
+    expect(screen.getByTestId('save-heart')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('saves from the sheet before it leaves for the landing', async () => {
+    const user = userEvent.setup();
+    const answer = deferred<string>();
+    const account = new FakeSavedMyCarsRepository();
+    account.save = () => answer.promise;
+    const router = new RouterAppConfig();
+    const went: string[] = [];
+    Object.defineProperty(router, 'router', { get: () => ({ goNamed: (name: string) => went.push(name) }) });
+    showPage({}, account, router);
+    await screen.findByTestId('trade-in-range-section');
+    await user.click(screen.getByTestId('get-another-value'));
+    await user.click(await screen.findByTestId('confirm-save-vehicle'));
+    expect(went).toEqual([]);
+    await act(async () => answer.resolve('record-1'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Saved to your account.');
+    expect(went).toEqual(['values']);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useDiagnostics } from '../../../logger';
 import {
@@ -10,18 +10,25 @@ import {
   useOptionalRepository,
   useRepository,
 } from '../../../platform/react';
-import { useNavigatorPort, useRootOverlays, type RootOverlays } from '../../../ui-kit/contracts';
+import { useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import {
   TrnMobileAppOutlinedButton,
   TrnMobileAppPrimaryButton,
   TrnMobileAppTextButton,
 } from '../../../ui-kit/widgets';
 import { ButtonIconAlignment } from '../../../ui-kit/widgets';
+import type { EdgeInsets } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AuthBloc, AuthUnauthenticated } from '../../auth';
 import { Provided, ValuationContext } from '../../contexts';
-import { SnackBarHelper } from '../../helpers';
-import { LocationScopeBloc, type LocationRepository } from '../../location';
+import {
+  LocationBloc,
+  LocationLoaded,
+  LocationScopeBloc,
+  LocationScopeByZip,
+  LocationScopeLoaded,
+  type LocationRepository,
+} from '../../location';
 import { useRouterAppConfig } from '../../routers';
 import {
   AppBarBackButton,
@@ -39,15 +46,27 @@ import {
   MyCarValueLoaded,
   MyCarValueRequested,
 } from '../blocs/value-states';
-import type { ValuationItem } from '../models/valuation-item';
+import { SavedMyCarBloc } from '../blocs/saved-my-car-bloc';
+import {
+  SaveMyCarRequested,
+  SavedMyCarFetchedStatus,
+  UnSaveMyCarRequested,
+} from '../blocs/saved-my-car-states';
+import { isSavedMyCarsRepository } from '../repositories/saved-my-cars-repository';
 import { useValuationRoot } from '../valuation-root';
 import { useValuationPageMonitoring } from '../screens/use-valuation-page-monitoring';
 import { useValuationRepository } from '../screens/use-valuation-repository';
 import { MileageTextFieldModule } from '../widgets/mileage-text-field-module';
 import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
 import { ValuationScreen } from '../widgets/valuation-screen';
+import { LocationScopeBlocProvider } from '../widgets/location-scope-bloc-provider';
+import { ScreenReaderName } from '../widgets/screen-reader-name';
+import { useOptionalBlocState } from '../widgets/use-optional-bloc-state';
+import { LocationScopeTextFieldModule } from '../widgets/zip-scope-text-field-module';
+import cityscape from './assets/cityscape.svg';
 import { FanPriceLoadingView } from './fan-price-loading-view';
 import styles from './my-cars-value.module.css';
+import { addAndAwaitAnswer, savedOf, useSavedMyCarListeners } from './saved-my-car-listeners';
 import { TradeInRangeSection } from './trade-in-range-section';
 import {
   ConditionDropDownModule,
@@ -57,17 +76,11 @@ import {
 } from './value-page-modules';
 import type { ConfigReader } from '../../../core/config';
 
-/** Where a car the user owns is saved in their account; the page saves and removes through it. */
-export interface MyCarSaving {
-  /** Saves the car; gives the saved record's id. */
-  saveMyCar(item: ValuationItem): Promise<string>;
-  unSaveMyCar(recordId: string): Promise<void>;
-}
+/** The link sits flush with the texts above it. */
+const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
 
-function isMyCarSaving(value: unknown): value is MyCarSaving {
-  const candidate = value as Partial<MyCarSaving> | null;
-  return typeof candidate?.saveMyCar === 'function' && typeof candidate.unSaveMyCar === 'function';
-}
+/** Without the account's word nobody counts as signed in, and saved cars are not touched. */
+const signedOut = { isAuthenticated: false };
 
 /** Without the app's location the value is priced at the ZIP code of the valuation item. */
 const noLocation: ValueLocationSource = { location: null, locationStream: new BehaviorSubject(null) };
@@ -85,7 +98,8 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const context = useRepository(ValuationContext);
   const locationRepository = useOptionalRepository<LocationRepository>(Provided.LocationRepository);
-  const localStorage = useRepository(Provided.LocalStorageRepository);
+  const savedMyCars = useOptionalRepository(Provided.SavedMyCarsRepository);
+  const userAuth = useOptionalRepository(Provided.UserAuthRepository);
   return (
     <MultiBlocProvider
       providers={[
@@ -105,42 +119,44 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
             return bloc;
           }}
         />,
-        ...(locationRepository
+        ...(isSavedMyCarsRepository(savedMyCars)
           ? [
               <BlocProvider
-                create={() => new LocationScopeBloc(diagnostics, localStorage, locationRepository, context)}
+                create={() => {
+                  const bloc = new SavedMyCarBloc(diagnostics, savedMyCars, userAuth ?? signedOut, context);
+                  // A car found saved has its record take the valuation shown now.
+                  bloc.add(new SavedMyCarFetchedStatus(true));
+                  return bloc;
+                }}
               />,
             ]
           : []),
       ]}
     >
-      <MyCarsValueScreenContent />
+      <LocationScopeBlocProvider valuationContext={context}>
+        <MyCarsValueScreenContent />
+      </LocationScopeBlocProvider>
     </MultiBlocProvider>
   );
-}
-
-interface SavedCar {
-  readonly isSaved: boolean;
-  readonly recordId: string | null;
 }
 
 /** The page: header with the save heart, the price area, the factors and "Get Another Value". */
 export function MyCarsValueScreenContent() {
   const bloc = useBloc(MyCarValueBloc);
   const state = useBlocState(bloc);
-  const context = useRepository(ValuationContext);
   const analytics = useOptionalBloc(AnalyticsBloc);
   const authState = useBlocState(useBloc(AuthBloc));
-  const saving = useOptionalRepository(Provided.SavedMyCarsRepository);
+  const savedCar = useOptionalBloc(SavedMyCarBloc);
+  const saved = savedOf(useOptionalBlocState(savedCar, (state) => state));
   const overlays = useRootOverlays();
   const routerConfig = useRouterAppConfig();
   const expired = useExpiredValue(bloc);
-  const [saved, setSaved] = useState<SavedCar>({ isSaved: false, recordId: null });
   const track = (key: string) => analytics?.add(new SendAnalyticsTrackAction(key));
   const requestValue = () => bloc.add(new MyCarValueRequested());
+  useSavedMyCarListeners(savedCar, overlays);
 
   // Saving needs an account: a signed-out user, or an app without the owned-cars service, signs in first.
-  const saver = isMyCarSaving(saving) && !(authState instanceof AuthUnauthenticated) ? saving : null;
+  const saver = savedCar && !(authState instanceof AuthUnauthenticated) ? savedCar : null;
   const navigator = useNavigatorPort();
   const pushNamed = (name: string) => void navigator?.pushNamed(name);
   // Going to the landing replaces the tab's pages; opening a page pushes it on top.
@@ -149,37 +165,17 @@ export function MyCarsValueScreenContent() {
     if (navigator?.canPop()) navigator.pop();
   };
 
-  /** Saves or removes the car, waits for the answer and reports it; true when it went through. */
-  const toggleSaved = async (wanted: boolean): Promise<boolean> => {
-    if (!saver) return false;
-    try {
-      if (wanted) {
-        const recordId = await saver.saveMyCar(context.currentValuationItem);
-        setSaved({ isSaved: true, recordId });
-      } else if (saved.recordId) {
-        await saver.unSaveMyCar(saved.recordId);
-        setSaved({ isSaved: false, recordId: null });
-      }
-      showSnack(overlays, 'success', wanted ? 'Saved to your account.' : 'Removed from your account.');
-      return true;
-    } catch {
-      setSaved({ isSaved: false, recordId: null });
-      showSnack(overlays, 'failure', 'We hit a bump. Please try saving again.');
-      return false;
-    }
-  };
-
   const onSaveTap = () => {
     if (!saver) {
       pushNamed('sign_in_to_save_screen');
       return;
     }
-    if (saved.isSaved && saved.recordId) {
+    if (saved?.recordId) {
       track('unsave_vehicle_heart_button');
-      void toggleSaved(false);
+      saver.add(new UnSaveMyCarRequested(saved.recordId));
     } else {
       track('save_vehicle_heart_button');
-      void toggleSaved(true);
+      saver.add(new SaveMyCarRequested());
     }
   };
 
@@ -195,7 +191,7 @@ export function MyCarsValueScreenContent() {
       return;
     }
     // The page stays until the save has answered, so its result is reported before the user leaves.
-    await toggleSaved(true);
+    await addAndAwaitAnswer(saver, new SaveMyCarRequested());
     goToValues();
   };
   const onDontSave = () => {
@@ -203,9 +199,11 @@ export function MyCarsValueScreenContent() {
     goToValues();
   };
   const openGetAnotherValue = () => {
+    // Read now: a status still loading, or failed, counts as not saved.
+    const isSaved = savedOf(savedCar?.state ?? null) !== null;
     track('get_another_value_btn');
     void overlays?.sheets.open(
-      saved.isSaved ? (
+      isSaved ? (
         <MyCarsValueConfirmDialog onGetAnotherValue={onGetAnotherValue} onStay={closeSheet} track={track} />
       ) : (
         <MyCarsValueConfirmSaveDialog
@@ -215,7 +213,7 @@ export function MyCarsValueScreenContent() {
           track={track}
         />
       ),
-      { label: saved.isSaved ? 'Are you sure?' : 'Track Values by Saving' },
+      { label: isSaved ? 'Are you sure?' : 'Track Values by Saving' },
     );
   };
 
@@ -233,20 +231,24 @@ export function MyCarsValueScreenContent() {
         ]}
       />
       <div className={styles.body}>
-        <div className={styles.scroll} onClick={blurFocus}>
-          <div className={styles.column}>
-            <div className={styles.header}>
+        <div className={styles.scroll} onClick={blurFocus} data-testid="value-page-scroller">
+          {/* The picture spans the whole width; the car's name lines up with the page's column. */}
+          <div className={styles.header} data-testid="value-page-header">
+            <img className={styles.cityscape} src={cityscape} alt="" aria-hidden />
+            <div className={styles.headerInner}>
               <ValueScreenTopModule screen={ValuationScreen.myCarValueScreen} />
               <button
                 type="button"
                 className={styles.saveButton}
                 onClick={onSaveTap}
-                aria-pressed={saved.isSaved}
+                aria-pressed={saved !== null}
                 data-testid="save-heart"
               >
-                Save <HeartIcon filled={saved.isSaved} />
+                Save <HeartIcon filled={saved !== null} />
               </button>
             </div>
+          </div>
+          <div className={styles.column}>
             <div className={styles.priceArea} data-testid="price-area">
               {state instanceof MyCarValueError ? (
                 <TrnErrorSection linkText="Reload" onLinkTap={requestValue} testId="value-error" />
@@ -269,22 +271,27 @@ export function MyCarsValueScreenContent() {
             <section className={styles.factors} aria-labelledby="factors-heading" data-testid="factors">
               <h2 id="factors-heading">Factors That Impact Value</h2>
               <p>Check that yours are correct below.</p>
-              <TrnMobileAppTextButton
-                label="Edit Vehicle Details"
-                alignment="start"
-                onPressed={() => {
-                  track('edit_vehicle_details');
-                  popIfPossible();
-                }}
-                testId="edit-vehicle-details"
-              />
+              <ScreenReaderName name="Edit Vehicle Details - Link opens Vehicle Details overlay">
+                <TrnMobileAppTextButton
+                  label="Edit Vehicle Details"
+                  alignment="start"
+                  padding={editLinkPadding}
+                  onPressed={() => {
+                    track('edit_vehicle_details');
+                    popIfPossible();
+                  }}
+                  testId="edit-vehicle-details"
+                />
+              </ScreenReaderName>
               <div className={styles.factorRow}>
                 <ValueTypeDropDownModule bloc={bloc} />
                 <ConditionDropDownModule />
               </div>
               <div className={styles.factorRow}>
                 <MileageTextFieldModule onTap={() => track('mileage_text_field')} />
+                <LocationScopeTextFieldModule onTap={() => track('location_text_field')} />
               </div>
+              <FollowAppLocation />
             </section>
             <div className={styles.getAnother}>
               <TrnMobileAppOutlinedButton
@@ -301,14 +308,6 @@ export function MyCarsValueScreenContent() {
       </div>
     </section>
   );
-}
-
-function showSnack(overlays: RootOverlays | undefined, kind: 'success' | 'failure', text: string): void {
-  const toasts = overlays?.toasts;
-  if (!toasts) return;
-  toasts.clear();
-  if (kind === 'success') SnackBarHelper.displaySuccessSnackBar(toasts, text);
-  else SnackBarHelper.displayFailureSnackBar(toasts, text);
 }
 
 function blurFocus(event: { readonly target: EventTarget }): void {
@@ -336,14 +335,16 @@ export function MyCarsValueConfirmDialog({
         Getting another value will refresh the experience. You’ll need to reconfigure this car to return to
         this value page. Would you like to proceed?
       </p>
-      <TrnMobileAppPrimaryButton
-        label="Get Another Value"
-        onPressed={() => {
-          track('get_another_value_button_bottom_sheet');
-          onGetAnotherValue();
-        }}
-        testId="confirm-get-another-value"
-      />
+      <ScreenReaderName name="Get Another Value - Link returns to Value Landing page">
+        <TrnMobileAppPrimaryButton
+          label="Get Another Value"
+          onPressed={() => {
+            track('get_another_value_button_bottom_sheet');
+            onGetAnotherValue();
+          }}
+          testId="confirm-get-another-value"
+        />
+      </ScreenReaderName>
       <StayButton onStay={onStay} track={track} />
     </div>
   );
@@ -360,22 +361,26 @@ export function MyCarsValueConfirmSaveDialog({
     <div className={styles.confirmSheet} data-testid="confirm-save-dialog">
       <h2>Track Values by Saving</h2>
       <p>Save this car to your account and track it’s value the quick easy way.</p>
-      <TrnMobileAppPrimaryButton
-        label="Save Vehicle"
-        onPressed={() => {
-          track('save_vehicle_button');
-          onSaveVehicle();
-        }}
-        testId="confirm-save-vehicle"
-      />
-      <TrnMobileAppOutlinedButton
-        label="Don’t Save"
-        onPressed={() => {
-          track('unsave_vehicle_button');
-          onDontSave();
-        }}
-        testId="confirm-dont-save"
-      />
+      <ScreenReaderName name="Save Vehicle - Link returns to Value Landing page">
+        <TrnMobileAppPrimaryButton
+          label="Save Vehicle"
+          onPressed={() => {
+            track('save_vehicle_button');
+            onSaveVehicle();
+          }}
+          testId="confirm-save-vehicle"
+        />
+      </ScreenReaderName>
+      <ScreenReaderName name="Don’t Save - Link returns to Value Landing page">
+        <TrnMobileAppOutlinedButton
+          label="Don’t Save"
+          onPressed={() => {
+            track('unsave_vehicle_button');
+            onDontSave();
+          }}
+          testId="confirm-dont-save"
+        />
+      </ScreenReaderName>
       <StayButton onStay={onStay} track={track} />
     </div>
   );
@@ -383,15 +388,17 @@ export function MyCarsValueConfirmSaveDialog({
 
 function StayButton({ onStay, track }: SheetActions) {
   return (
-    <TrnMobileAppTextButton
-      label="Stay on this page"
-      alignment="start"
-      onPressed={() => {
-        onStay();
-        track('stay_on_this_page_link');
-      }}
-      testId="stay-on-this-page"
-    />
+    <ScreenReaderName name="Stay on this page - Link returns to My Car's Value page">
+      <TrnMobileAppTextButton
+        label="Stay on this page"
+        alignment="start"
+        onPressed={() => {
+          onStay();
+          track('stay_on_this_page_link');
+        }}
+        testId="stay-on-this-page"
+      />
+    </ScreenReaderName>
   );
 }
 
@@ -415,4 +422,24 @@ function AddCircleIcon() {
       <path d="M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4V7zm-1-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z" />
     </svg>
   );
+}
+
+/**
+ * The value follows the app's location: a new, non-empty ZIP of the app that differs from the page's
+ * is looked up for the page's location, which writes it into the car and so asks for the value again.
+ */
+function FollowAppLocation() {
+  const app = useOptionalBloc(LocationBloc);
+  const scope = useOptionalBloc(LocationScopeBloc);
+  const appZip = useOptionalBlocState(app, (state) =>
+    state instanceof LocationLoaded ? (state.location?.zip ?? '') : null,
+  );
+  const scopeZip = useOptionalBlocState(scope, (state) =>
+    state instanceof LocationScopeLoaded ? (state.location?.zip ?? '') : null,
+  );
+  useEffect(() => {
+    if (!scope || appZip === null || scopeZip === null) return;
+    if (appZip !== '' && appZip !== scopeZip) scope.add(new LocationScopeByZip(appZip));
+  }, [scope, appZip, scopeZip]);
+  return null;
 }

@@ -25,7 +25,8 @@ import {
   ValueScreenTopModule,
   ValuationScreen,
 } from '../widgets';
-import { removePageFocus } from '../widgets/zip-text-field-module';
+import { removePageFocus } from '../widgets/zip-field-view';
+import { AnimatedSize } from '../widgets/animated-size';
 import { scrollToSection, timerDelay, type Delay } from './scroll-to-section';
 import styles from './valuation-screens.module.css';
 
@@ -45,9 +46,9 @@ export interface ValuationVehicleOptionProps {
 /** A section whose height changes smoothly when it shows up, grows, shrinks or goes. */
 function Animated({ target, children }: { readonly target?: Target; readonly children: ReactNode }) {
   return (
-    <div ref={target} className={styles.animatedSection}>
+    <AnimatedSize durationMs={300} {...(target ? { boxRef: target } : {})}>
       {children}
-    </div>
+    </AnimatedSize>
   );
 }
 

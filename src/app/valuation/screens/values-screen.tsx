@@ -28,7 +28,7 @@ import {
   YearSection,
   ZipTextFieldModule,
 } from '../widgets';
-import { removePageFocus } from '../widgets/zip-text-field-module';
+import { removePageFocus } from '../widgets/zip-field-view';
 import background from './assets/values-background.svg';
 import logo from './assets/trn-logo-small.svg';
 import { useValuationPageMonitoring } from './use-valuation-page-monitoring';

@@ -22,7 +22,9 @@ export { QuestionCard, RadioAnswer, type QuestionPhase } from './question-card';
 export { bodyStylePictureUrl } from './body-style-picture';
 export { MileageFormatter } from './mileage-formatter';
 export { MileageTextFieldModule, mileageRequiredText } from './mileage-text-field-module';
-export { ZipTextFieldModule, removePageFocus } from './zip-text-field-module';
+export { ZipTextFieldModule } from './zip-text-field-module';
+export { LocationScopeTextFieldModule } from './zip-scope-text-field-module';
+export { removePageFocus } from './zip-field-view';
 export { invalidZipMessage, manualZipMessage } from './zip-field-rules';
 export {
   ValueScreenCtaButton,

@@ -32,15 +32,26 @@ export function useOptionalBlocState<S, R>(bloc: BlocBase<S> | null, selector: (
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
-/** Calls `listener` with every new state of a holder that may not be provided (nothing then). */
+/**
+ * Calls `listener` with every new state of a holder that may not be provided (nothing then). A holder
+ * made by the first read can move on before the listener is in place: a state that came between the
+ * first drawing and the subscription is handed over first, so none is missed.
+ */
 export function useOptionalStateListener<S>(bloc: BlocBase<S> | null, listener: (state: S) => void): void {
   const latest = useRef(listener);
+  // The last state the listener has seen (at first, the one the first drawing was made from).
+  const seen = useRef(bloc?.state);
   useLayoutEffect(() => {
     latest.current = listener;
   });
   useEffect(() => {
     if (!bloc) return undefined;
-    const subscription = bloc.stream.subscribe((state) => latest.current(state));
+    const hand = (state: S) => {
+      seen.current = state;
+      latest.current(state);
+    };
+    if (bloc.state !== seen.current) hand(bloc.state);
+    const subscription = bloc.stream.subscribe(hand);
     return () => subscription.unsubscribe();
   }, [bloc]);
 }

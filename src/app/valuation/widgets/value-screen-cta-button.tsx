@@ -19,7 +19,7 @@ import {
   YearSectionSelectSuccess,
 } from '../blocs/year-make-model-states';
 import { useOptionalBlocState } from './use-optional-bloc-state';
-import { removePageFocus } from './zip-text-field-module';
+import { removePageFocus } from './zip-field-view';
 
 /** The experiment the landing's call to action takes its text from. */
 export const valueScreenExperimentKey = 'my_cars_value_slp';

@@ -14,6 +14,7 @@ import {
   WizardResultLoaded,
   type WizardState,
 } from './wizard-states';
+import { AnimatedSize } from '../widgets/animated-size';
 import styles from './wizard.module.css';
 import type { ConfigReader } from '../../../core/config';
 
@@ -38,7 +39,10 @@ export function TrnWizardModule({ bloc, config, onLinkOpened }: TrnWizardModuleP
           {state.moduleTitle}
         </h2>
       )}
-      <WizardContent bloc={bloc} state={state} config={config} onLinkOpened={onLinkOpened} />
+      {/* A new page or leaf slides the card to its height instead of jumping. */}
+      <AnimatedSize durationMs={250} className={styles.content} testId="wizard-size">
+        <WizardContent bloc={bloc} state={state} config={config} onLinkOpened={onLinkOpened} />
+      </AnimatedSize>
     </div>
   );
 }

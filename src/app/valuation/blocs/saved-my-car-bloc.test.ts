@@ -1,0 +1,185 @@
+// The saved state of the car on the value page, over a scripted account of saved cars.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BlocDiagnostics } from '../../../logger';
+import { recordingDiagnostics } from '../../../logger/testing';
+import { promiseJobsDone, recordStates } from '../../../platform/bloc/testing';
+import { TrnValuationContext } from '../../contexts';
+import { Make } from '../models/make';
+import { Model } from '../models/model';
+import { Trim } from '../models/styles-page';
+import { ValuationItem } from '../models/valuation-item';
+import { Year } from '../models/year';
+import { FakeSavedMyCarsRepository } from '../testing';
+import { SavedMyCarBloc, emptyVehicleIdMessage } from './saved-my-car-bloc';
+import {
+  SaveMyCarRequested,
+  SavedMyCarError,
+  SavedMyCarFetchedStatus,
+  SavedMyCarInProgress,
+  SavedMyCarInitial,
+  SavedMyCarLoaded,
+  SavedMyCarStartListenChangeInfoRequested,
+  UnSaveMyCarRequested,
+  type SavedMyCarEvent,
+} from './saved-my-car-states';
+
+const car = new ValuationItem({
+  year: new Year({ id: '2021' }),
+  make: new Make({ id: 'toyota', name: 'Toyota' }),
+  model: new Model({ id: 'camry', name: 'Camry' }),
+  style: new Trim({ vehicleId: '107051', name: 'SE' }),
+  mileage: '45,000',
+  zip: '48226',
+});
+
+let diagnostics: BlocDiagnostics;
+let account: FakeSavedMyCarsRepository;
+let context: TrnValuationContext;
+let bloc: SavedMyCarBloc;
+const auth = { isAuthenticated: true };
+
+function build(item = car): SavedMyCarBloc {
+  context = new TrnValuationContext(item);
+  bloc = new SavedMyCarBloc(diagnostics, account, auth, context);
+  return bloc;
+}
+
+async function statesAfter(...events: SavedMyCarEvent[]) {
+  const recorder = recordStates(bloc);
+  for (const event of events) {
+    bloc.add(event);
+    await promiseJobsDone();
+  }
+  recorder.stop();
+  return recorder.states;
+}
+
+beforeEach(() => {
+  ({ diagnostics } = recordingDiagnostics());
+  account = new FakeSavedMyCarsRepository();
+  auth.isAuthenticated = true;
+});
+
+afterEach(async () => {
+  await bloc.close();
+});
+
+describe('SavedMyCarBloc', () => {
+  it.each([
+    ['a car not saved', null, true, [new SavedMyCarLoaded(false)], ['findSavedMyCar']],
+    [
+      'a saved car, its record taking the valuation',
+      'record-7',
+      true,
+      [new SavedMyCarLoaded(true, 'record-7')],
+      ['findSavedMyCar', 'updateMyCar'],
+    ],
+    [
+      'a saved car, its record left alone',
+      'record-7',
+      false,
+      [new SavedMyCarLoaded(true, 'record-7')],
+      ['findSavedMyCar'],
+    ],
+  ])('looks up %s without passing through progress', async (_case, found, update, states, operations) => {
+    build();
+    account.find = () => found;
+    expect(await statesAfter(new SavedMyCarFetchedStatus(update))).toEqual(states);
+    expect(account.operations).toEqual(operations);
+    expect(account.calls[0]?.args).toEqual(['107051']);
+    if (operations.includes('updateMyCar')) expect(account.calls[1]?.args).toEqual(['record-7', car]);
+  });
+
+  it('ignores every event while nobody is signed in', async () => {
+    build();
+    auth.isAuthenticated = false;
+    const states = await statesAfter(
+      new SavedMyCarFetchedStatus(true),
+      new SaveMyCarRequested(),
+      new UnSaveMyCarRequested('record-7'),
+      new SavedMyCarStartListenChangeInfoRequested('record-7'),
+    );
+    expect(states).toEqual([]);
+    expect(bloc.state).toEqual(new SavedMyCarInitial());
+    expect(account.calls).toEqual([]);
+  });
+
+  it('reports a save only once it has answered, with the new record', async () => {
+    build();
+    expect(await statesAfter(new SaveMyCarRequested())).toEqual([
+      new SavedMyCarInProgress(),
+      new SavedMyCarLoaded(true, 'record-1'),
+    ]);
+    expect(account.operations).toEqual(['saveMyCar', 'refreshSavedMyCars']);
+  });
+
+  it.each([
+    ['a car without a vehicle id', new ValuationItem({ year: new Year({ id: '2021' }) }), 'record-1', []],
+    ['a save that gives no record back', car, null, ['saveMyCar']],
+    ['a save that fails', car, new Error('down'), ['saveMyCar']],
+  ])('fails %s, claiming nothing saved', async (_case, item, answer, operations) => {
+    build(item);
+    account.save = () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    const states = await statesAfter(new SaveMyCarRequested());
+    expect(states.map((state) => state.constructor)).toEqual([SavedMyCarInProgress, SavedMyCarError]);
+    expect(states.some((state) => state instanceof SavedMyCarLoaded)).toBe(false);
+    expect(account.operations).toEqual(operations);
+    if (operations.length === 0)
+      expect(String((states[1] as SavedMyCarError).error)).toContain(emptyVehicleIdMessage);
+  });
+
+  it('removes a saved car; a removal the account did not confirm fails and keeps the car saved', async () => {
+    build();
+    expect(await statesAfter(new UnSaveMyCarRequested('record-7'))).toEqual([
+      new SavedMyCarInProgress(),
+      new SavedMyCarLoaded(false),
+    ]);
+    expect(account.operations).toEqual(['unSaveMyCar', 'refreshSavedMyCars']);
+
+    account.remove = () => false;
+    const states = await statesAfter(new UnSaveMyCarRequested('record-7'));
+    expect(states.map((state) => state.constructor)).toEqual([
+      SavedMyCarInProgress,
+      SavedMyCarError,
+      SavedMyCarLoaded,
+    ]);
+    expect(bloc.state).toEqual(new SavedMyCarLoaded(true, 'record-7'));
+  });
+
+  it('writes each later change of the valuation into the followed record, until the car is removed', async () => {
+    build();
+    expect(await statesAfter(new SavedMyCarStartListenChangeInfoRequested('record-7'))).toEqual([
+      new SavedMyCarLoaded(true, 'record-7'),
+    ]);
+    expect(account.calls).toEqual([]);
+
+    context.updateMileage('50,000');
+    await promiseJobsDone();
+    context.setValuationItem(context.currentValuationItem);
+    await promiseJobsDone();
+    const writes = () => account.calls.filter((call) => call.operation === 'updateMyCar');
+    expect(writes().map((call) => call.args)).toEqual([['record-7', car.copyWith({ mileage: '50,000' })]]);
+
+    await statesAfter(new UnSaveMyCarRequested('record-7'));
+    context.updateZip('10001');
+    await promiseJobsDone();
+    expect(writes()).toHaveLength(1);
+  });
+
+  it('follows one record at a time and stops when closed', async () => {
+    build();
+    await statesAfter(
+      new SavedMyCarStartListenChangeInfoRequested('record-7'),
+      new SavedMyCarStartListenChangeInfoRequested('record-8'),
+    );
+    context.updateMileage('50,000');
+    await promiseJobsDone();
+    await bloc.close();
+    context.updateZip('10001');
+    await promiseJobsDone();
+    expect(account.calls.map((call) => call.args[0])).toEqual(['record-8']);
+  });
+});

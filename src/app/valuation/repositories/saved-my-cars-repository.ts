@@ -1,0 +1,33 @@
+import type { ValuationItem } from '../models/valuation-item';
+
+/**
+ * The cars the user owns, saved in their account, as far as the value page keeps one of them in step.
+ * Every call needs a signed-in user; a failed call rejects.
+ */
+export interface SavedMyCarsRepository {
+  /** The record id of the saved car with this vehicle id, or null when none is saved. */
+  findSavedMyCar(vehicleId: string): Promise<string | null>;
+  /** Saves the valuation as a new car; the new record's id, or null when none came back. */
+  saveMyCar(item: ValuationItem): Promise<string | null>;
+  /** Writes the valuation into the saved record. */
+  updateMyCar(recordId: string, item: ValuationItem): Promise<void>;
+  /** Removes the record; false when the answer was empty (nothing was removed). */
+  unSaveMyCar(recordId: string): Promise<boolean>;
+  /** Loads the list of saved cars again after a change. */
+  refreshSavedMyCars(): Promise<void>;
+}
+
+const methods = [
+  'findSavedMyCar',
+  'saveMyCar',
+  'updateMyCar',
+  'unSaveMyCar',
+  'refreshSavedMyCars',
+] as const satisfies readonly (keyof SavedMyCarsRepository)[];
+
+/** Whether the object the app provides for the owned cars can do what the value page asks of it. */
+export function isSavedMyCarsRepository(value: unknown): value is SavedMyCarsRepository {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Record<string, unknown>;
+  return methods.every((name) => typeof candidate[name] === 'function');
+}
