@@ -51,14 +51,19 @@ async function openResults(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
 }
 
-/** Scrolls the results to their end, step by step, as a user's fling would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await scrollView(page).evaluate(async (element) => {
-    for (let step = 0; step < 40; step += 1) {
+/**
+ * Scrolls the results towards their end, step by step, as a user's fling would, until the list asks the
+ * backend for another page: scrolling on through the new rows would ask, rightly, for the page after.
+ */
+async function scrollToEnd(page: Page, request: APIRequestContext): Promise<void> {
+  const before = (await firstRecords(request)).length;
+  for (let step = 0; step < 40; step += 1) {
+    await scrollView(page).evaluate(async (element) => {
       element.scrollBy(0, 900);
       await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
-    }
-  });
+    });
+    if ((await firstRecords(request)).length > before) return;
+  }
 }
 
 test('the results list shows the first page, the sponsored card first, and asks once for page 2', async ({
@@ -73,7 +78,7 @@ test('the results list shows the first page, the sponsored card first, and asks 
   // Opening the tab asks once, for the first page.
   expect(start).toEqual([0]);
 
-  await scrollToEnd(page);
+  await scrollToEnd(page, request);
   await expect.poll(() => firstRecords(request)).toEqual([...start, 25]);
   if (shots) await page.screenshot({ path: `${shots}/list-page-two.png` });
   // The next batch asks only when its own third row from the end is built.
@@ -182,13 +187,13 @@ test('a failed page 2 shows the error page; Try Again starts over and page 2 is 
   expect((await request.post('/__control/graphql-errors', { data: fault })).ok()).toBe(true);
   await openResults(page);
   const start = await settledSearches(request);
-  await scrollToEnd(page);
+  await scrollToEnd(page, request);
   await expect(page.getByRole('heading', { name: 'We Stalled Out' })).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/list-page-two-failed.png` });
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(cards(page).first()).toBeVisible();
   await expect.poll(() => firstRecords(request)).toEqual([...start, 25, 0]);
-  await scrollToEnd(page);
+  await scrollToEnd(page, request);
   await expect
     .poll(async () => (await firstRecords(request)).slice(0, start.length + 3))
     .toEqual([...start, 25, 0, 25]);
@@ -204,12 +209,12 @@ test('a slow page 2 shows the small progress row and is asked for once', async (
   expect((await request.post('/__control/graphql-delay', { data: delay })).ok()).toBe(true);
   await openResults(page);
   const start = await settledSearches(request);
-  await scrollToEnd(page);
+  await scrollToEnd(page, request);
   await expect(page.getByTestId('results-page-progress')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/list-page-two-slow.png` });
   // Further scrolling while the page is on its way asks for nothing more.
   await scrollView(page).evaluate((element) => element.scrollBy(0, -200));
-  await scrollToEnd(page);
+  await scrollToEnd(page, request);
   await expect(page.locator('[data-index="30"]')).toBeAttached({ timeout: 10_000 });
   expect((await firstRecords(request)).slice(0, start.length + 1)).toEqual([...start, 25]);
   expect((await firstRecords(request)).filter((first) => first === 25)).toEqual([25]);
