@@ -18,3 +18,10 @@ export {
   type SearchResultsListItem,
 } from './search-results-items';
 export { SearchResultsPagingController, SearchResultsPage } from './search-results-paging-controller';
+export {
+  SearchRadius,
+  SEARCH_RADIUS_ITEMS,
+  SEARCH_RADIUS_KEY,
+  searchRadiusEntry,
+  type SearchRadiusProps,
+} from './search-radius';
