@@ -7,4 +7,9 @@ export {
   NotifyMeUserLoggedOut,
 } from './notify-me-events';
 export type { NotifyMeSaveSearchRepository } from './notify-me-save-search-repository';
-export { NotifyMeInitialState, NotifyMeLoaded, NotifyMePromptType, type NotifyMeState } from './notify-me-states';
+export {
+  NotifyMeInitialState,
+  NotifyMeLoaded,
+  NotifyMePromptType,
+  type NotifyMeState,
+} from './notify-me-states';

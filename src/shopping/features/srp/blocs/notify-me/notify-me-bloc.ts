@@ -12,7 +12,12 @@ import {
   type NotifyMeEvent,
 } from './notify-me-events';
 import type { NotifyMeSaveSearchRepository } from './notify-me-save-search-repository';
-import { NotifyMeInitialState, NotifyMeLoaded, NotifyMePromptType, type NotifyMeState } from './notify-me-states';
+import {
+  NotifyMeInitialState,
+  NotifyMeLoaded,
+  NotifyMePromptType,
+  type NotifyMeState,
+} from './notify-me-states';
 
 export const notifyMeStorageName = 'NotifyMeBloc';
 
@@ -41,6 +46,11 @@ export class NotifyMeBloc extends PerformanceBlocMixin(
     storage: HydratedStorage,
   ) {
     super(new NotifyMeInitialState(), { storageName: notifyMeStorageName, storage });
+    // The handlers come first: a replaying stream answers while it is being subscribed to.
+    this.on(NotifyMeGet, (event, emit) => this.decide(event, emit));
+    this.on(NotifyMeUserLoggedIn, (event, emit) => this.decide(event, emit));
+    this.on(NotifyMeUserLoggedOut, (event, emit) => this.decide(event, emit));
+    this.on(NotifyMeSearchSaved, (event, emit) => this.decide(event, emit));
     this.subscriptions.push(
       userAuthRepository.isAuthenticatedStream.subscribe((signedIn) =>
         this.add(signedIn ? new NotifyMeUserLoggedIn() : new NotifyMeUserLoggedOut()),
@@ -64,10 +74,6 @@ export class NotifyMeBloc extends PerformanceBlocMixin(
         }),
       );
     }
-    this.on(NotifyMeGet, (event, emit) => this.decide(event, emit));
-    this.on(NotifyMeUserLoggedIn, (event, emit) => this.decide(event, emit));
-    this.on(NotifyMeUserLoggedOut, (event, emit) => this.decide(event, emit));
-    this.on(NotifyMeSearchSaved, (event, emit) => this.decide(event, emit));
   }
 
   /** Whether the latest search is one of the saved searches. */
