@@ -25,3 +25,12 @@ export {
   searchRadiusEntry,
   type SearchRadiusProps,
 } from './search-radius';
+export { MEEBanner, supplementalCountText, type MEEBannerProps } from './mee-banner';
+export { ExpandSearchDistance, type ExpandSearchDistanceProps } from './expand-search-distance';
+export { NotifyMeSection, notifyMePrompt, type NotifyMeSectionProps } from './notify-me-section';
+export {
+  NotifyMePortsContext,
+  type NotifyMePorts,
+  type NotifyMeSaveSearchHolder,
+  type SaveSearchOutcome,
+} from './notify-me-ports';
