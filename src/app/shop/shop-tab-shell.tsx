@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import type { ShellFrameProps } from '../../platform/navigation';
 import { useDevicePorts } from '../../platform/device';
-import { BlocProvider, RepositoryProvider, useBloc, useOnce, useRepository } from '../../platform/react';
+import {
+  BlocProvider,
+  RepositoryProvider,
+  useBloc,
+  useOnce,
+  useOptionalRepository,
+  useRepository,
+} from '../../platform/react';
 import { FilterScreenBloc } from '../../shopping/features/filters';
 import { MobileLocationService } from '../location';
 import { SearchProvided, SearchResultsOrchestrator } from '../../shopping/orchestrators/search-results';
@@ -30,6 +37,7 @@ export function ShopTabShellBody({ rows, children }: ShopTabShellBodyProps) {
   const experimentService = useRepository(Provided.ExperimentService);
   const locationRepository = useRepository(Provided.LocationRepository);
   const analytics = useBloc(AnalyticsBloc);
+  const userAuthRepository = useOptionalRepository(Provided.UserAuthRepository);
   const made = useOnce(() => ({
     analyticsTracker: new TrnAnalyticsTracker(analytics),
     locationService: new MobileLocationService(
@@ -61,6 +69,8 @@ export function ShopTabShellBody({ rows, children }: ShopTabShellBodyProps) {
           experimentService={experimentService}
           recommendedFilterChipsService={objects.recommendedFilterChipsService}
           analyticsTracker={made.analyticsTracker}
+          featuredDealerService={objects.featuredDealerService}
+          userAuthRepository={userAuthRepository}
         >
           <ShopTabListeners tabName="shop_tab">{children}</ShopTabListeners>
         </SearchResultsOrchestrator>
