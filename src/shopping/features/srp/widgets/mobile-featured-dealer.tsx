@@ -96,7 +96,7 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
       <div style={{ padding: '0 8px' }}>{props.header}</div>
       <div style={{ height: sizes.afterHeader }} />
       {shown.length > 0 && (
-        <div className={styles.viewport} ref={viewportRef} style={{ height: sizes.carousel }}>
+        <div className={styles.viewport} ref={viewportRef} style={{ minHeight: sizes.carousel }}>
           <div className={styles.track}>
             {shown.map((listing, k) => (
               <div className={styles.slide} key={listing.id} data-testid="featured-dealer-slide">
