@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordingDiagnostics } from '../../../../logger/testing';
 import { Cubit } from '../../../../platform/bloc';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
 import { BlocProvider } from '../../../../platform/react';
-import { AnalyticsTrackerContext, type TrackActionOptions } from '../../../../ui-kit/contracts';
-import { RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
+import { AnalyticsTrackerContext } from '../../../../ui-kit/contracts';
 import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
 import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
 import { LocationFilter } from '../../../models/location/location-filter';
@@ -29,29 +28,9 @@ import { MEEBanner } from './mee-banner';
 import { NotifyMePortsContext, type NotifyMePorts, type SaveSearchOutcome } from './notify-me-ports';
 import { SearchRadius } from './search-radius';
 
-/** Stands in for the browser's observer: every observed element is fully shown at once. */
-class ShownObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(element: Element) {
-    queueMicrotask(() =>
-      this.callback(
-        [{ target: element, intersectionRatio: 1, isIntersecting: true } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      ),
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-}
-vi.stubGlobal('IntersectionObserver', ShownObserver);
+import { ImpressionTracker, stubBrowserObservers } from './end-of-results.fixture';
 
-/** Records impressions beside the actions. */
-class Tracker extends RecordingAnalyticsTracker {
-  readonly impressions: string[] = [];
-  trackImpression(name: string, _options?: TrackActionOptions): void {
-    this.impressions.push(name);
-  }
-}
+stubBrowserObservers();
 
 /** The search state holder as the end of the list reads it: states set by the test, events recorded. */
 class FakeSearch extends Cubit<ListingSearchBlocState> {
@@ -81,7 +60,7 @@ interface RigOptions {
 
 function rig(options: RigOptions = {}) {
   const card = cardRig({ config: { SHOW_NOTIFY_ME: true, ...options.config } });
-  const tracker = new Tracker();
+  const tracker = new ImpressionTracker();
   const search = new FakeSearch();
   const routes = new FakeRouteChangeSignal('search');
   const requests = new BehaviorSubject(new SearchParametersDto({ zip: '90210' }));
@@ -128,11 +107,9 @@ function rig(options: RigOptions = {}) {
   return { search, tracker, routes, requests, auth, notifyMe, log, outcomes, view, withTracker };
 }
 
-function TrackerScope({ tracker, children }: { tracker: Tracker; children: ReactNode }) {
+function TrackerScope({ tracker, children }: { tracker: ImpressionTracker; children: ReactNode }) {
   return <AnalyticsTrackerContext value={tracker}>{children}</AnalyticsTrackerContext>;
 }
-
-afterEach(() => vi.useRealTimers());
 
 async function settle() {
   await act(promiseJobsDone);
@@ -187,7 +164,7 @@ describe('MEEBanner', () => {
     await settle();
     rerender(withTracker(<MEEBanner count={1} />));
     await settle();
-    expect(tracker.impressions.filter((name) => name === 'no_cars_found')).toHaveLength(1);
+    expect(tracker.impressionNames.filter((name) => name === 'no_cars_found')).toHaveLength(1);
   });
 
   it("reports the prompt's pick with the chosen radius and searches with it", async () => {
@@ -267,7 +244,7 @@ describe('NotifyMeSection', () => {
   it('shows nothing and reports nothing with SHOW_NOTIFY_ME off', async () => {
     const { tracker } = await shown({ config: { SHOW_NOTIFY_ME: false } });
     expect(screen.queryByTestId('notify-me-section')).toBeNull();
-    expect(tracker.impressions.filter((name) => name.startsWith('srpNotifyMe'))).toEqual([]);
+    expect(tracker.impressionNames.filter((name) => name.startsWith('srpNotifyMe'))).toEqual([]);
   });
 
   it('asks a signed-out user to sign in, once per state however often it renders', async () => {
@@ -275,7 +252,7 @@ describe('NotifyMeSection', () => {
     expect(screen.getByText(signedOutText)).toBeTruthy();
     rerender(withTracker(<MEEBanner count={0} />));
     await settle();
-    expect(tracker.impressions.filter((name) => name.startsWith('srpNotifyMe'))).toEqual([
+    expect(tracker.impressionNames.filter((name) => name.startsWith('srpNotifyMe'))).toEqual([
       'srpNotifyMeLoggedOutImpression',
     ]);
     fireEvent.click(screen.getByTestId('notify-me-button'));
@@ -291,7 +268,7 @@ describe('NotifyMeSection', () => {
       requests.next(requests.value.copyWith({ searchRadius: 100 }));
       await promiseJobsDone();
     });
-    expect(tracker.impressions.filter((name) => name.startsWith('srpNotifyMe'))).toEqual([
+    expect(tracker.impressionNames.filter((name) => name.startsWith('srpNotifyMe'))).toEqual([
       'srpNotifyMeLoggedInImpression',
       'srpNotifyMeLoggedInImpression',
     ]);

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../../core/config/testing';
 import { Cubit } from '../../../../platform/bloc';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
 import { BlocProvider } from '../../../../platform/react';
-import { AnalyticsTrackerContext, type TrackActionOptions } from '../../../../ui-kit/contracts';
-import { RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
+import { AnalyticsTrackerContext } from '../../../../ui-kit/contracts';
 import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
 import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
 import { FeaturedDealer } from '../../../models/search';
@@ -23,45 +22,9 @@ import { FeaturedDealerCarousel } from './featured-dealer-carousel';
 import { FIRST_ITEM_MARKER } from './featured-dealer-rules';
 import { SearchResultsListPortsContext, type SearchResultsListPorts } from './search-results-list-ports';
 
-/** Every observed element is fully shown at once. */
-class ShownObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(element: Element) {
-    queueMicrotask(() =>
-      this.callback(
-        [{ target: element, intersectionRatio: 1, isIntersecting: true } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      ),
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-}
-vi.stubGlobal('IntersectionObserver', ShownObserver);
-// The carousel asks for media queries and size changes, which the test document does not have.
-vi.stubGlobal('matchMedia', () => ({
-  matches: false,
-  addListener: () => undefined,
-  removeListener: () => undefined,
-  addEventListener: () => undefined,
-  removeEventListener: () => undefined,
-}));
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
+import { ImpressionTracker, stubBrowserObservers } from './end-of-results.fixture';
 
-class Tracker extends RecordingAnalyticsTracker {
-  readonly impressions: { name: string; data: Readonly<Record<string, string>> }[] = [];
-  trackImpression(name: string, options: TrackActionOptions = {}): void {
-    const data = (options.eventData as { data?: Record<string, string> } | undefined)?.data ?? {};
-    this.impressions.push({ name, data });
-  }
-}
+stubBrowserObservers();
 
 class FakeFeaturedDealer extends Cubit<FeaturedDealerState> {
   static readonly typeName = 'FakeFeaturedDealer';
@@ -100,7 +63,7 @@ function loadedDealer({ listings, dealer = {}, listing = {} }: DealerCase) {
 
 function renderCarousel(state: FeaturedDealerState) {
   const rig = cardRig();
-  const tracker = new Tracker();
+  const tracker = new ImpressionTracker();
   const bloc = new FakeFeaturedDealer(state);
   const opened: string[] = [];
   const ports: SearchResultsListPorts = { openRoute: (name, id) => opened.push(`${name} ${id}`) };

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
-import { useDisposeOnUnmount, useOptionalBloc } from '../../../../platform/react';
+import { useOptionalBloc } from '../../../../platform/react';
 import {
   MobileAnalyticsTrackActionRequested,
   useAnalyticsTracker,
@@ -26,7 +26,7 @@ import {
   shownListingCount,
   type DealerContactData,
 } from './featured-dealer-rules';
-import { useSearchResultsListPorts, type RowSaveHolder } from './search-results-list-ports';
+import { useRowSaveHolder, useSearchResultsListPorts } from './search-results-list-ports';
 import styles from './mobile-featured-dealer.module.css';
 
 export interface MobileFeaturedDealerProps {
@@ -200,13 +200,6 @@ function DealerCard(props: {
   );
 }
 
-function useSlideSaveHolder(listingId: number, allowed: boolean): RowSaveHolder | undefined {
-  const { createSaveHolder } = useSearchResultsListPorts();
-  const [holder] = useState(() => (allowed && createSaveHolder ? createSaveHolder(listingId) : undefined));
-  useDisposeOnUnmount(useCallback(() => holder?.close(), [holder]));
-  return holder;
-}
-
 interface SlideProps {
   readonly listing: Listing;
   readonly k: number;
@@ -221,7 +214,7 @@ function FeaturedListingSlide({ listing, k, dealer, showcase }: SlideProps) {
   const slideTracker = useAnalyticsTracker();
   const signedIn = useIsSignedIn();
   const warranty = useOptionalBloc(ListingWarrantyBloc);
-  const holder = useSlideSaveHolder(listing.id, environment.saveListingFlag?.() ?? true);
+  const holder = useRowSaveHolder(listing.id, environment.saveListingFlag?.() ?? true);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

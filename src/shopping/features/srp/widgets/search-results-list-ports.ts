@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useState } from 'react';
+import { useDisposeOnUnmount } from '../../../../platform/react';
 import type { Listing, Owner, SearchResultsItem } from '../../../models';
 import type { ListingSaveHolder } from '../../../widgets';
 import type { RowClickType } from './listing-row-rules';
@@ -48,4 +49,12 @@ export function useSearchResultsListPorts(): SearchResultsListPorts {
   const ports = useContext(SearchResultsListPortsContext);
   if (!ports) throw new Error('The result list needs a SearchResultsListPortsContext above it');
   return ports;
+}
+
+/** One save holder per row, made on first build with saving allowed and closed with the row. */
+export function useRowSaveHolder(listingId: number, allowed: boolean): RowSaveHolder | undefined {
+  const { createSaveHolder } = useSearchResultsListPorts();
+  const [holder] = useState(() => (allowed && createSaveHolder ? createSaveHolder(listingId) : undefined));
+  useDisposeOnUnmount(useCallback(() => holder?.close(), [holder]));
+  return holder;
 }
