@@ -315,12 +315,15 @@ export function ShopScreen(props: ShopScreenProps) {
             <span className={styles.locationText}>{place}</span>
           </button>
         </div>
-        {state instanceof ListingSearchLoaded && (state.numOfResults ?? 0) > 0 && props.featuredDealer && (
-          <>
-            {props.featuredDealer}
-            <div className={styles.featuredDealerDivider} />
-          </>
-        )}
+        {/* Always there, so that the list below can follow its height. */}
+        <div data-testid="featured-dealer-slot">
+          {state instanceof ListingSearchLoaded && (state.numOfResults ?? 0) > 0 && props.featuredDealer && (
+            <>
+              {props.featuredDealer}
+              <div className={styles.featuredDealerDivider} />
+            </>
+          )}
+        </div>
         {props.resultList}
       </div>
       {showBackToTop && (
