@@ -4,6 +4,9 @@ import { ShopScreen } from './screens/shop-screen';
 
 /** The result list and its cards load beside the page, in a chunk of their own. */
 const ShopResultList = lazy(() => import('./shop-result-list').then((m) => ({ default: m.ShopResultList })));
+const ShopFeaturedDealer = lazy(() =>
+  import('./shop-result-list').then((m) => ({ default: m.ShopFeaturedDealer })),
+);
 
 function isNumberReader(value: unknown): value is () => number {
   return typeof value === 'function';
@@ -22,6 +25,11 @@ export function screenFor(routeName: string): ScreenBuilder {
         scrollOffset={read}
         setScrollOffset={write as (offset: number) => void}
         isOtherTab={args.isOtherTab === true}
+        featuredDealer={
+          <Suspense fallback={null}>
+            <ShopFeaturedDealer />
+          </Suspense>
+        }
         resultList={
           <Suspense fallback={null}>
             <ShopResultList />

@@ -1,9 +1,14 @@
+import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { useOnce } from '../../platform/react';
+import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
+  FeaturedDealerCarousel,
+  NotifyMePortsContext,
   SearchResultsList,
   SearchResultsListPortsContext,
+  type NotifyMePorts,
   type SearchResultsListPorts,
 } from '../../shopping/features/srp/widgets';
 import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../../shopping/widgets';
@@ -11,28 +16,58 @@ import { useAppRouter } from '../routers';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**
- * The results page's list with what its cards reach: the configuration and link helpers, and the
- * detail route. Saving, payments and the detail page's state holder join as they arrive.
+ * What the results page's cards reach: the configuration and link helpers, the detail route and
+ * sign-in. Saving, payments and the detail page's state holder join as they arrive.
  */
-export function ShopResultList() {
+function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const { config } = useShopRootGraph();
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
   const router = useAppRouter();
+  const latestRouter = useOnce(() => ({ current: router }));
+  latestRouter.current = router;
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },
   }));
-  const latestRouter = useOnce(() => ({ current: router }));
-  latestRouter.current = router;
   const ports = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
+  }));
+  const notifyMePorts = useOnce<NotifyMePorts>(() => ({
+    navigateToLogin: () =>
+      LoginHelper.navigateToLogin(
+        {
+          config,
+          pushCustomNamed: (name, options) => latestRouter.current.pushCustomNamed(name, options),
+          // Hosted sign-in is not offered here: the custom sign-in route stands in for it.
+          authCubit: { signIn: async () => void latestRouter.current.pushCustomNamed('more/login', {}) },
+        },
+        true,
+      ),
   }));
   return (
     <ListingCardEnvironmentContext.Provider value={environment}>
       <SearchResultsListPortsContext.Provider value={ports}>
-        <SearchResultsList />
+        <NotifyMePortsContext value={notifyMePorts}>{children}</NotifyMePortsContext>
       </SearchResultsListPortsContext.Provider>
     </ListingCardEnvironmentContext.Provider>
+  );
+}
+
+/** The results page's list. */
+export function ShopResultList() {
+  return (
+    <ShopListProviders>
+      <SearchResultsList />
+    </ShopListProviders>
+  );
+}
+
+/** The featured dealer over the results. */
+export function ShopFeaturedDealer() {
+  return (
+    <ShopListProviders>
+      <FeaturedDealerCarousel />
+    </ShopListProviders>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { BlocListener, useBloc } from '../../platform/react';
+import { BlocListener, useBloc, useOptionalBloc } from '../../platform/react';
 import {
   LocationBloc,
   LocationLoadedState,
@@ -7,15 +7,18 @@ import {
   type LocationState,
 } from '../../shopping/features/location';
 import {
+  FeaturedDealerBloc,
+  FeaturedDealerLoadedState,
   ListingSearchBloc,
   ListingSearchLoaded,
   ListingSearchLoading,
   LocationChange,
+  type FeaturedDealerState,
   type ListingSearchBlocState,
   type SearchParametersDto,
 } from '../../shopping/features/srp';
 import type { Filters, Stats } from '../../shopping/models/search';
-import { AnalyticsBloc, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
+import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
 import type { SearchParameters, SearchStats, YearRangeFacet } from '../analytics/search-inputs';
 
 /** The analytics shape of a search request. */
@@ -73,6 +76,7 @@ export function ShopTabListeners({
   const locationBloc = useBloc(LocationBloc);
   const listingSearchBloc = useBloc(ListingSearchBloc);
   const analytics = useBloc(AnalyticsBloc);
+  const featuredDealerBloc = useOptionalBloc(FeaturedDealerBloc);
   const lastSearchZip = useRef<string | null>(null);
 
   const onLocation = (state: LocationState) => {
@@ -99,11 +103,26 @@ export function ShopTabListeners({
     analytics.add(new UpdateFiltersInfo(tabName, info));
   };
 
-  return (
+  // Analytics knows the featured dealer only while one is loaded.
+  const onFeaturedDealer = (state: FeaturedDealerState) =>
+    analytics.add(
+      new UpdateFeatureDealerInfo(
+        'shop_tab',
+        state instanceof FeaturedDealerLoadedState ? state.featuredDealer : undefined,
+      ),
+    );
+
+  const listened = (
     <BlocListener bloc={locationBloc} listener={onLocation}>
       <BlocListener bloc={listingSearchBloc} listener={onSearch}>
         {children}
       </BlocListener>
+    </BlocListener>
+  );
+  if (!featuredDealerBloc) return listened;
+  return (
+    <BlocListener bloc={featuredDealerBloc} listener={onFeaturedDealer}>
+      {listened}
     </BlocListener>
   );
 }

@@ -19,6 +19,10 @@ import {
   type LocationState,
 } from '../../shopping/features/location';
 import {
+  FeaturedDealerBloc,
+  FeaturedDealerInitialState,
+  FeaturedDealerLoadedState,
+  FeaturedDealerLoadFailureState,
   ListingSearchBloc,
   ListingSearchInitial,
   ListingSearchLoaded,
@@ -27,11 +31,18 @@ import {
   MobileListingSearchRepository,
   SearchFiltersDto,
   SearchParametersDto,
+  type FeaturedDealerState,
   type ListingSearchBlocState,
 } from '../../shopping/features/srp';
 import { LocationFilter } from '../../shopping/models/location';
-import { Filter, FilterOption, Filters, SearchResultsDto } from '../../shopping/models/search';
-import { AnalyticsBloc, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
+import {
+  FeaturedDealer,
+  Filter,
+  FilterOption,
+  Filters,
+  SearchResultsDto,
+} from '../../shopping/models/search';
+import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
 import { Provided } from '../contexts';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { shopTabRowOrder, shopTabRows, type ShopTabObjects, type ShopTabRows } from './shop-tab-objects';
@@ -197,6 +208,7 @@ describe('ShopTabListeners', () => {
   function draw() {
     const location = new FakeHolder<LocationState>(new LocationInitialState());
     const search = new FakeHolder<ListingSearchBlocState>(new ListingSearchInitial());
+    const featured = new FakeHolder<FeaturedDealerState>(new FeaturedDealerInitialState());
     const analytics = new AnalyticsBloc(diagnostics);
     const sent: unknown[] = [];
     vi.spyOn(analytics, 'add').mockImplementation((event) => {
@@ -206,12 +218,14 @@ describe('ShopTabListeners', () => {
       <BlocProvider type={AnalyticsBloc} value={analytics}>
         <BlocProvider type={LocationBloc} value={location as unknown as LocationBloc}>
           <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
-            <ShopTabListeners tabName="shop_tab" />
+            <BlocProvider type={FeaturedDealerBloc} value={featured as unknown as FeaturedDealerBloc}>
+              <ShopTabListeners tabName="shop_tab" />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>,
     );
-    return { location, search, sent };
+    return { location, search, featured, sent };
   }
 
   it('changes the search to a loaded location unless it is the ZIP last searched', () => {
@@ -279,5 +293,17 @@ describe('ShopTabListeners', () => {
     });
     act(() => search.set(loaded('90211', years)));
     expect((sent[2] as UpdateSearchInfo).yearFilter).toEqual({ options: [{ value: '2020' }] });
+  });
+
+  it('hands analytics the loaded featured dealer, and none for every other state', () => {
+    const { featured, sent } = draw();
+    const dealer = new FeaturedDealer({ orvoZoneMake: 'FORD', orvoZoneCode: 'Z1' });
+    act(() => featured.set(new FeaturedDealerLoadedState(dealer, new SearchParametersDto())));
+    act(() => featured.set(new FeaturedDealerLoadFailureState()));
+    const updates = sent.filter((event) => event instanceof UpdateFeatureDealerInfo);
+    expect(updates).toEqual([
+      new UpdateFeatureDealerInfo('shop_tab', dealer),
+      new UpdateFeatureDealerInfo('shop_tab', undefined),
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import {
   useBloc,
   useCommitted,
   useOnce,
+  useOptionalRepository,
   useRepository,
 } from '../../platform/react';
 import { FilterScreenBloc } from '../../shopping/features/filters';
@@ -37,6 +38,7 @@ export function ShopTabShellBody({ rows, children }: ShopTabShellBodyProps) {
   const experimentService = useRepository(Provided.ExperimentService);
   const locationRepository = useRepository(Provided.LocationRepository);
   const analytics = useBloc(AnalyticsBloc);
+  const userAuthRepository = useOptionalRepository(Provided.UserAuthRepository);
   const made = useOnce(() => ({
     analyticsTracker: new TrnAnalyticsTracker(analytics),
     locationService: new MobileLocationService(
@@ -68,6 +70,8 @@ export function ShopTabShellBody({ rows, children }: ShopTabShellBodyProps) {
           experimentService={experimentService}
           recommendedFilterChipsService={objects.recommendedFilterChipsService}
           analyticsTracker={made.analyticsTracker}
+          featuredDealerService={objects.featuredDealerService}
+          userAuthRepository={userAuthRepository}
         >
           <ShopTabListeners tabName="shop_tab">{children}</ShopTabListeners>
         </SearchResultsOrchestrator>

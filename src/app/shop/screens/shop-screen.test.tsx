@@ -12,6 +12,10 @@ import { AnalyticsTrackerContext } from '../../../ui-kit/contracts';
 import { TestTheme } from '../../../ui-kit/widgets/testing';
 import {
   ClearVehicleNoLongerAvailable,
+  FeaturedDealerBloc,
+  FeaturedDealerInitialState,
+  FeaturedDealerStartSubscription,
+  FeaturedDealerStopSubscription,
   ListingSearchBloc,
   ListingSearchError,
   ListingSearchInitial,
@@ -19,6 +23,7 @@ import {
   ListingSearchLoading,
   SubmitSearch,
   UpdateSort,
+  type FeaturedDealerState,
   type ListingSearchBlocState,
 } from '../../../shopping/features/srp';
 import { MobileDefaultSortOptionList } from '../../../shopping/helpers';
@@ -41,6 +46,17 @@ import { ShopScreen, resultsCountText } from './shop-screen';
 class FakeLocation extends Cubit<LocationState> {
   static readonly typeName = 'FakeLocation';
   readonly events: unknown[] = [];
+  add(event: unknown): void {
+    this.events.push(event);
+  }
+}
+
+class FakeFeaturedDealer extends Cubit<FeaturedDealerState> {
+  static readonly typeName = 'FakeFeaturedDealer';
+  readonly events: unknown[] = [];
+  constructor() {
+    super(new FeaturedDealerInitialState());
+  }
   add(event: unknown): void {
     this.events.push(event);
   }
@@ -111,7 +127,12 @@ afterEach(() => {
 
 function draw(
   initial: ListingSearchBlocState,
-  options: { offset?: number; location?: FakeLocation; analytics?: AnalyticsBloc } = {},
+  options: {
+    offset?: number;
+    location?: FakeLocation;
+    analytics?: AnalyticsBloc;
+    featured?: FakeFeaturedDealer;
+  } = {},
 ) {
   const search = new FakeSearch(initial);
   const router = routerConfigFake();
@@ -129,6 +150,13 @@ function draw(
                   <OptionalProvider analytics={options.analytics}>
                     {options.location ? (
                       <BlocProvider type={LocationBloc} value={options.location as unknown as LocationBloc}>
+                        {children}
+                      </BlocProvider>
+                    ) : options.featured ? (
+                      <BlocProvider
+                        type={FeaturedDealerBloc}
+                        value={options.featured as unknown as FeaturedDealerBloc}
+                      >
                         {children}
                       </BlocProvider>
                     ) : (
@@ -152,6 +180,7 @@ function draw(
           writes.push(offset);
         }}
         isOtherTab={false}
+        featuredDealer={<p data-testid="featured-slot" />}
       />,
     ),
   );
@@ -356,5 +385,27 @@ describe('asking for a location at start', () => {
     const { view } = draw(loaded(), { location });
     view.rerender(<p>gone</p>);
     expect(location.events).toEqual(expected);
+  });
+});
+
+describe('the featured dealer', () => {
+  it.each<[string, ListingSearchBlocState, boolean]>([
+    ['a loaded search with results', loaded({ numOfResults: 3 }), true],
+    ['a loaded search without results', loaded({ numOfResults: 0 }), false],
+    ['a search still loading', new ListingSearchLoading({ locationState: beverlyHills }), false],
+  ])('stands over %s: %s', (_, state, shown) => {
+    draw(state, { featured: new FakeFeaturedDealer() });
+    expect(screen.queryByTestId('featured-slot') !== null).toBe(shown);
+  });
+
+  it('follows the search while the page exists', () => {
+    const featured = new FakeFeaturedDealer();
+    const { view } = draw(loaded(), { featured });
+    expect(featured.events).toEqual([new FeaturedDealerStartSubscription()]);
+    view.rerender(<p>gone</p>);
+    expect(featured.events).toEqual([
+      new FeaturedDealerStartSubscription(),
+      new FeaturedDealerStopSubscription(),
+    ]);
   });
 });

@@ -21,6 +21,9 @@ import {
 } from '../../../shopping/features/location';
 import {
   ClearVehicleNoLongerAvailable,
+  FeaturedDealerBloc,
+  FeaturedDealerStartSubscription,
+  FeaturedDealerStopSubscription,
   ListingSearchBloc,
   ListingSearchError,
   ListingSearchLoaded,
@@ -84,6 +87,8 @@ export interface ShopScreenProps {
   readonly isOtherTab: boolean;
   /** Where the result list goes; empty until the list comes. */
   readonly resultList?: ReactNode;
+  /** The featured dealer, shown over a loaded search with results. */
+  readonly featuredDealer?: ReactNode;
 }
 
 function PinIcon() {
@@ -103,6 +108,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const bloc = useBloc(ListingSearchBloc);
   const state = useBlocState(bloc);
   const locationBloc = useOptionalBloc(LocationBloc);
+  const featuredDealerBloc = useOptionalBloc(FeaturedDealerBloc);
   const routerConfig = useRouterAppConfig();
   const appRouter = useAppRouter();
   const tracker = useAnalyticsTracker();
@@ -144,6 +150,13 @@ export function ShopScreen(props: ShopScreenProps) {
       debouncer.cancel();
     };
   }, [routerConfig, turnOffShowNotAvailable, debouncer]);
+
+  // The featured dealer follows the search while the page exists.
+  useEffect(() => {
+    if (!featuredDealerBloc) return undefined;
+    featuredDealerBloc.add(new FeaturedDealerStartSubscription());
+    return () => featuredDealerBloc.add(new FeaturedDealerStopSubscription());
+  }, [featuredDealerBloc]);
 
   // Once per screen, after it is drawn (a development double mount asks once too).
   const askedForLocation = useRef(false);
@@ -301,6 +314,15 @@ export function ShopScreen(props: ShopScreenProps) {
             <PinIcon />
             <span className={styles.locationText}>{place}</span>
           </button>
+        </div>
+        {/* Always there, so that the list below can follow its height. */}
+        <div data-testid="featured-dealer-slot">
+          {state instanceof ListingSearchLoaded && (state.numOfResults ?? 0) > 0 && props.featuredDealer && (
+            <>
+              {props.featuredDealer}
+              <div className={styles.featuredDealerDivider} />
+            </>
+          )}
         </div>
         {props.resultList}
       </div>

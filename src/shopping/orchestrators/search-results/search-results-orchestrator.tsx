@@ -18,11 +18,16 @@ import {
 import { LocationBloc, type LocationRepository, type LocationService } from '../../features/location';
 import { PermissionBloc, type TrnPermissionService } from '../../features/permission';
 import {
+  FeaturedDealerBloc,
   ListingSearchBloc,
   MobilePersonalizedListingsRepository,
+  NotifyMeBloc,
   ReducedPriceListingBloc,
+  type FeaturedDealerService,
+  type NotifyMeSaveSearchRepository,
   type PersonalizedListingsService,
 } from '../../features/srp';
+import type { UserAuthRepository } from '../../features/user-authentication';
 import { SearchProvided } from './provided-keys';
 import {
   SearchResultsOrchestratorState,
@@ -38,6 +43,11 @@ export interface SearchResultsOrchestratorProps extends SearchResultsServices {
   readonly personalizedListingService: PersonalizedListingsService;
   /** Provided to everything below. */
   readonly analyticsTracker: AnalyticsTracker;
+  /** Without one no featured dealer is provided. */
+  readonly featuredDealerService?: FeaturedDealerService;
+  /** Without one the notify-me prompt is not provided. */
+  readonly userAuthRepository?: UserAuthRepository | null;
+  readonly saveSearchRepository?: NotifyMeSaveSearchRepository | null;
 }
 
 /** Marks the subtree of one orchestrator: what is below it shares its search. */
@@ -66,6 +76,8 @@ export function SearchResultsOrchestrator(props: SearchResultsOrchestratorProps)
     location: useOptionalBloc(LocationBloc),
     permission: useOptionalBloc(PermissionBloc),
     filterScreen: useOptionalBloc(FilterScreenBloc),
+    featuredDealer: useOptionalBloc(FeaturedDealerBloc),
+    notifyMe: useOptionalBloc(NotifyMeBloc),
   };
 
   const state = useOnce(() =>
@@ -134,6 +146,30 @@ export function SearchResultsOrchestrator(props: SearchResultsOrchestratorProps)
           bloc.add(new FilterScreenFilterMetaDataRequested());
           return bloc;
         }}
+      />,
+    );
+  }
+
+  const { featuredDealerService, userAuthRepository } = props;
+  if (!found.featuredDealer && featuredDealerService) {
+    holders.push(
+      <BlocProvider
+        create={() => new FeaturedDealerBloc(diagnostics, repository, featuredDealerService, props.config)}
+      />,
+    );
+  }
+  if (!found.notifyMe && userAuthRepository) {
+    holders.push(
+      <BlocProvider
+        create={() =>
+          new NotifyMeBloc(
+            diagnostics,
+            repository,
+            props.saveSearchRepository ?? null,
+            userAuthRepository,
+            props.storage,
+          )
+        }
       />,
     );
   }

@@ -1,2 +1,4 @@
 export * from './listing-search';
 export * from './listing-warranty';
+export * from './featured-dealer';
+export * from './notify-me';

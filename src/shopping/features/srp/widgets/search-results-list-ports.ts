@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
-import type { SearchResultsItem } from '../../../models';
+import { createContext, useCallback, useContext, useState } from 'react';
+import { useDisposeOnUnmount } from '../../../../platform/react';
+import type { Listing, Owner, SearchResultsItem } from '../../../models';
 import type { ListingSaveHolder } from '../../../widgets';
 import type { RowClickType } from './listing-row-rules';
 
@@ -7,7 +8,8 @@ import type { RowClickType } from './listing-row-rules';
 export interface LoadVdpRequest {
   readonly listingIndex: number;
   readonly listingId: number;
-  readonly clickType: RowClickType;
+  /** "orvo" when the featured dealer's carousel opens it. */
+  readonly clickType: RowClickType | 'orvo';
   readonly enableShowEstimatedPayment: boolean;
   readonly isSwipable: boolean;
   readonly isPushNotification: boolean;
@@ -31,6 +33,14 @@ export interface SearchResultsListPorts {
   /** One save holder per row; absent (rows without saving) while no save repository exists. */
   readonly createSaveHolder?: (listingId: number) => RowSaveHolder;
   readonly now?: () => Date;
+  /**
+   * The featured dealer's contact button: present only while the confirm-availability experiment is
+   * loaded and switched on for the results, with its button text; opens the lead form for a listing.
+   */
+  readonly featuredDealerContact?: {
+    readonly ctaText: string;
+    open(listing: Listing, dealer: Owner | null): void;
+  };
 }
 
 export const SearchResultsListPortsContext = createContext<SearchResultsListPorts | undefined>(undefined);
@@ -39,4 +49,12 @@ export function useSearchResultsListPorts(): SearchResultsListPorts {
   const ports = useContext(SearchResultsListPortsContext);
   if (!ports) throw new Error('The result list needs a SearchResultsListPortsContext above it');
   return ports;
+}
+
+/** One save holder per row, made on first build with saving allowed and closed with the row. */
+export function useRowSaveHolder(listingId: number, allowed: boolean): RowSaveHolder | undefined {
+  const { createSaveHolder } = useSearchResultsListPorts();
+  const [holder] = useState(() => (allowed && createSaveHolder ? createSaveHolder(listingId) : undefined));
+  useDisposeOnUnmount(useCallback(() => holder?.close(), [holder]));
+  return holder;
 }

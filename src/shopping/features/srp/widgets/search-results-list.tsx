@@ -71,10 +71,19 @@ export function SearchResultsList() {
     const list = listRef.current;
     const parent = scrollParentOf(list);
     setScrollElement(parent);
-    if (list && parent) {
-      const margin = list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-      setScrollMargin(margin);
-    }
+    if (!list || !parent) return undefined;
+    const measure = () =>
+      setScrollMargin(
+        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
+      );
+    measure();
+    // What stands above the list (the featured dealer, a notice) can grow after the rows came: the
+    // rows' offsets follow it, or rows far below the screen would count as shown and ask for pages.
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    for (let node = list.previousElementSibling; node; node = node.previousElementSibling)
+      observer.observe(node);
+    return () => observer.disconnect();
   }, [hasItems]);
 
   const items = page.items ?? [];

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
-import { useDisposeOnUnmount, useOptionalBloc } from '../../../../platform/react';
+import { useOptionalBloc } from '../../../../platform/react';
 import {
   MobileAnalyticsTrackActionRequested,
   useAnalyticsTracker,
@@ -20,7 +20,7 @@ import {
   saveClick,
   saveClickType,
 } from './listing-row-rules';
-import { useSearchResultsListPorts, type RowSaveHolder } from './search-results-list-ports';
+import { useRowSaveHolder, useSearchResultsListPorts } from './search-results-list-ports';
 
 export const CONFIRM_AVAILABILITY_TEXT = 'Confirm Availability';
 
@@ -29,14 +29,6 @@ export interface SearchResultsListingItemProps {
   readonly index: number;
   readonly priceDropAlertsEnabled: boolean;
   readonly list: readonly SearchResultsItem[];
-}
-
-/** One save holder per row, made on first build with saving allowed and closed with the row. */
-function useRowSaveHolder(listingId: number, allowed: boolean): RowSaveHolder | undefined {
-  const { createSaveHolder } = useSearchResultsListPorts();
-  const [holder] = useState(() => (allowed && createSaveHolder ? createSaveHolder(listingId) : undefined));
-  useDisposeOnUnmount(useCallback(() => holder?.close(), [holder]));
-  return holder;
 }
 
 /**

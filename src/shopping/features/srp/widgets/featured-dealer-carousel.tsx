@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../../../platform/react';
+import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
+import { MobileTextStyle, textStyleToCss, useTheme } from '../../../../ui-kit/theme';
+import type { Listing } from '../../../models';
+import { FeaturedDealerBloc, FeaturedDealerInProgressState, FeaturedDealerLoadedState } from '../blocs';
+import { featuredDealerHeader } from './featured-dealer-rules';
+import { MobileFeaturedDealer } from './mobile-featured-dealer';
+import { MobileListingCardLoading } from './mobile-listing-card-loading';
+
+/** The featured dealer above the results: a skeleton while it loads, nothing when there is none. */
+export function FeaturedDealerCarousel() {
+  const state = useBlocState(useBloc(FeaturedDealerBloc));
+  const deviceType = useDeviceConfig();
+  const theme = useTheme();
+  const [, setCurrentVehicle] = useState<Listing | null>(null);
+  const large = isTabletOrLarger(deviceType);
+  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+  const phoneMargin = width - 16 < 360 ? 0 : 8;
+  const margin = large ? width * 0.05 : phoneMargin;
+  const gap = large ? 24 : 10;
+
+  let body = null;
+  if (state instanceof FeaturedDealerInProgressState) {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${gap}px 0` }}>
+        <div
+          style={{
+            width: Math.max(360, width - 2 * phoneMargin),
+            height: deviceType === 'desktop' ? 207 : 189,
+          }}
+          data-testid="featured-dealer-loading"
+        >
+          <MobileListingCardLoading />
+        </div>
+      </div>
+    );
+  } else if (state instanceof FeaturedDealerLoadedState && state.featuredDealer.orvoShowcase) {
+    const dealer = state.featuredDealer.ownerBean;
+    const headerStyle = textStyleToCss(theme.textTheme.bodySmall ?? MobileTextStyle.bodySmall);
+    body = (
+      <MobileFeaturedDealer
+        key={state.searchParametersDto.toString()}
+        dealer={dealer}
+        showcase={state.featuredDealer.orvoShowcase}
+        header={
+          <span
+            style={{
+              ...headerStyle,
+              color: 'rgb(0 0 0 / 60%)',
+              display: 'block',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+            data-testid="featured-dealer-header"
+          >
+            {featuredDealerHeader(dealer)}
+          </span>
+        }
+        onVehicleChanged={(listing) => setCurrentVehicle(listing)}
+      />
+    );
+  }
+  if (!body) return null;
+  return (
+    <div style={{ background: '#fff', padding: `0 ${margin}px` }} data-testid="featured-dealer">
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FakeConfig } from '../../../../core/config/testing';
+import { Cubit } from '../../../../platform/bloc';
+import { promiseJobsDone } from '../../../../platform/bloc/testing';
+import { BlocProvider } from '../../../../platform/react';
+import { AnalyticsTrackerContext } from '../../../../ui-kit/contracts';
+import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
+import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
+import { FeaturedDealer } from '../../../models/search';
+import { dealerMap, detailListingMap } from '../../../models/testing';
+import { cardRig } from '../../../widgets/testing';
+import {
+  FeaturedDealerBloc,
+  FeaturedDealerInProgressState,
+  FeaturedDealerLoadedState,
+  FeaturedDealerLoadFailureState,
+  type FeaturedDealerState,
+} from '../blocs';
+import { SearchParametersDto } from '../models';
+import { FeaturedDealerCarousel } from './featured-dealer-carousel';
+import { FIRST_ITEM_MARKER } from './featured-dealer-rules';
+import { SearchResultsListPortsContext, type SearchResultsListPorts } from './search-results-list-ports';
+
+import { ImpressionTracker, stubBrowserObservers } from './end-of-results.fixture';
+
+stubBrowserObservers();
+
+class FakeFeaturedDealer extends Cubit<FeaturedDealerState> {
+  static readonly typeName = 'FakeFeaturedDealer';
+}
+
+const noContact = {
+  location: null,
+  phone: null,
+  website: null,
+};
+
+interface DealerCase {
+  readonly listings: number;
+  readonly dealer?: Record<string, unknown>;
+  readonly listing?: Record<string, unknown>;
+}
+
+function loadedDealer({ listings, dealer = {}, listing = {} }: DealerCase) {
+  return new FeaturedDealerLoadedState(
+    FeaturedDealer.fromJson(
+      {
+        orvoShowcase: Array.from({ length: listings }, (_, i) => ({
+          ...detailListingMap(),
+          ...listing,
+          id: 100 + i,
+        })),
+        ownerBean: { ...dealerMap(), ...dealer },
+        orvoZoneMake: 'FORD',
+        orvoZoneCode: 'Z1',
+      },
+      new FakeConfig({}),
+    ),
+    new SearchParametersDto(),
+  );
+}
+
+function renderCarousel(state: FeaturedDealerState) {
+  const rig = cardRig();
+  const tracker = new ImpressionTracker();
+  const bloc = new FakeFeaturedDealer(state);
+  const opened: string[] = [];
+  const ports: SearchResultsListPorts = { openRoute: (name, id) => opened.push(`${name} ${id}`) };
+  render(
+    <RouteChangeSignalContext value={new FakeRouteChangeSignal('search')}>
+      {rig.wrap(
+        <AnalyticsTrackerContext value={tracker}>
+          <SearchResultsListPortsContext value={ports}>
+            <BlocProvider type={FeaturedDealerBloc} value={bloc as unknown as FeaturedDealerBloc}>
+              <FeaturedDealerCarousel />
+            </BlocProvider>
+          </SearchResultsListPortsContext>
+        </AnalyticsTrackerContext>,
+        false,
+      )}
+    </RouteChangeSignalContext>,
+  );
+  return { tracker, opened };
+}
+
+const slides = () => screen.queryAllByTestId('featured-dealer-slide');
+const dots = () => screen.getByTestId('featured-dealer-dots');
+
+describe('FeaturedDealerCarousel', () => {
+  it.each([
+    ['7 listings with contact data', { listings: 7 }, 4, true, 5, '1/4'],
+    ['7 listings without contact data', { listings: 7, dealer: noContact }, 5, false, 5, '1/5'],
+    ['2 listings with contact data', { listings: 2 }, 2, true, 3, '1/2'],
+  ])('%s', async (_name, dealer, cards, dealerCard, dotCount, label) => {
+    renderCarousel(loadedDealer(dealer));
+    await act(promiseJobsDone);
+    expect(slides()).toHaveLength(cards);
+    expect(screen.queryByTestId('featured-dealer-card-slide') !== null).toBe(dealerCard);
+    expect(dots().children).toHaveLength(dotCount);
+    expect(dots().getAttribute('aria-label')).toBe(`Carousel Feature Dealer Section: ${label}`);
+  });
+
+  it.each([
+    ['a distance', { distanceFromSearch: 12 }, 'Sponsored by Capitol Motors', '12 mi.', 'Austin, TX'],
+    ['distance 0', { distanceFromSearch: 0 }, 'Capitol Motors', null, 'Austin, TX'],
+    [
+      'a virtual dealer',
+      { distanceFromSearch: 12, isVirtual: true },
+      'Sponsored by Capitol Motors',
+      null,
+      null,
+    ],
+  ])('a dealer with %s', async (_name, dealer, header, distance, address) => {
+    renderCarousel(loadedDealer({ listings: 1, dealer }));
+    await act(promiseJobsDone);
+    expect(screen.getByTestId('featured-dealer-header').textContent).toBe(header);
+    const card = slides()[0]!.textContent ?? '';
+    expect(card.includes('mi.)')).toBe(distance !== null);
+    if (distance) expect(card).toContain(distance);
+    expect(card.includes(' (12 mi. away)')).toBe((dealer.distanceFromSearch ?? 0) > 0);
+    if (address === null) expect(card).not.toMatch(/Austin, TX(?! \()/);
+  });
+
+  it('titles a listing without a year from a space and the make', async () => {
+    renderCarousel(loadedDealer({ listings: 1, listing: { year: null } }));
+    await act(promiseJobsDone);
+    expect(within(slides()[0]!).getByText(/Range Rover Sport/).textContent).toMatch(
+      /^ Land Rover Range Rover Sport/,
+    );
+  });
+
+  it('reports each slide once, the first with the marker and its place in the showcase', async () => {
+    const { tracker } = renderCarousel(loadedDealer({ listings: 2 }));
+    await act(promiseJobsDone);
+    const listings = tracker.impressions.filter((i) => i.name === 'srpFeaturedDealerListingImpression');
+    expect(listings.map((i) => i.data.position)).toEqual(['1', '2']);
+    expect(listings[0]!.data.vehiclesFirstItem).toBe(FIRST_ITEM_MARKER);
+    expect(listings[1]!.data.vehiclesFirstItem).toBe('');
+    expect(listings[0]!.data.vehiclesData).toMatch(/^r-1\.m-Land Rover\.o-F-150\/Raptor\.i-100\.n-/);
+    expect(listings[1]!.data.vehiclesData).toMatch(/^r-2\./);
+    expect(listings[0]!.data.vehiclesData).toMatch(/\.lc-4321\.od-23,500\.lt-ovq$/);
+    expect(tracker.impressions.map((i) => i.name)).toContain('featuredDealerCardImpression');
+  });
+
+  it('opens the detail page of a tapped card and reports the click', async () => {
+    const { tracker, opened } = renderCarousel(loadedDealer({ listings: 2 }));
+    await act(promiseJobsDone);
+    fireEvent.click(within(slides()[1]!).getByText(/Range Rover Sport/));
+    expect(opened).toEqual(['vdp 101']);
+    expect(tracker.actions.map((a) => a.name)).toContain('srpFeaturedDealerClick');
+  });
+
+  it.each([
+    ['loading', new FeaturedDealerInProgressState(), 'skeleton'],
+    ['failed', new FeaturedDealerLoadFailureState(), 'nothing'],
+    ['loaded without a showcase', loadedDealer({ listings: 0 }), 'nothing'],
+  ])('%s shows %s', (_name, state, shows) => {
+    renderCarousel(state);
+    expect(screen.queryByTestId('featured-dealer-loading') !== null).toBe(shows === 'skeleton');
+    expect(slides()).toHaveLength(0);
+  });
+});

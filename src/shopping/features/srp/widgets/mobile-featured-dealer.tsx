@@ -1,0 +1,336 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ConfigKeys, readConfigKey } from '../../../../core/config';
+import { useOptionalBloc } from '../../../../platform/react';
+import {
+  MobileAnalyticsTrackActionRequested,
+  useAnalyticsTracker,
+  useIsSignedIn,
+} from '../../../../ui-kit/contracts';
+import { ImpressionVisibility, launchCheckedUrl } from '../../../../ui-kit/helpers';
+import type { DeviceType } from '../../../../ui-kit/models';
+import { useDeviceConfig } from '../../../../ui-kit/models';
+import { CustomTheme, useThemeExtension } from '../../../../ui-kit/theme';
+import { cssColor } from '../../../../ui-kit/widgets';
+import type { Listing, Owner } from '../../../models';
+import { GlobalListingCard, ListingSaveHolderContext, useListingCardEnvironment } from '../../../widgets';
+import { ListingWarrantyBloc, LoadListingWarranty } from '../blocs';
+import {
+  dealerContactData,
+  featuredDealerAddress,
+  featuredDealerDistanceText,
+  featuredDealerLine,
+  featuredListingImpression,
+  featuredListingTitle,
+  hasContactData,
+  shownListingCount,
+  type DealerContactData,
+} from './featured-dealer-rules';
+import { useRowSaveHolder, useSearchResultsListPorts } from './search-results-list-ports';
+import styles from './mobile-featured-dealer.module.css';
+
+export interface MobileFeaturedDealerProps {
+  readonly dealer: Owner | null;
+  readonly showcase: readonly Listing[];
+  readonly header: ReactNode;
+  /** The listing on screen after a page change; null on the dealer card. */
+  readonly onVehicleChanged: (listing: Listing | null) => void;
+}
+
+interface Sizes {
+  readonly carousel: number;
+  readonly dealerCard: number;
+  readonly afterHeader: number;
+  readonly afterCarousel: number;
+  readonly dot: number;
+  readonly afterDots: number;
+}
+
+function sizesFor(deviceType: DeviceType): Sizes {
+  if (deviceType === 'desktop')
+    return { carousel: 207, dealerCard: 175, afterHeader: 20, afterCarousel: 16, dot: 12, afterDots: 26 };
+  if (deviceType === 'tablet')
+    return { carousel: 161, dealerCard: 175, afterHeader: 20, afterCarousel: 16, dot: 12, afterDots: 26 };
+  return { carousel: 161, dealerCard: 140, afterHeader: 7, afterCarousel: 10, dot: 8, afterDots: 20 };
+}
+
+export const CONTACT_TEXT = 'Confirm Availability';
+
+/** The featured dealer's paged carousel: its showcase cards, its contact card, and page dots. */
+export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
+  const { dealer, showcase } = props;
+  const deviceType = useDeviceConfig();
+  const sizes = sizesFor(deviceType);
+  const custom = useThemeExtension(CustomTheme);
+  const tracker = useAnalyticsTracker();
+  const contact = dealerContactData(dealer);
+  const withDealerCard = hasContactData(contact);
+  const shown = showcase.slice(0, shownListingCount(showcase.length, withDealerCard));
+  const pages = shown.length + (withDealerCard ? 1 : 0);
+  const [index, setIndex] = useState(0);
+  const [viewportRef, embla] = useEmblaCarousel({ align: 'start', loop: false, startIndex: 0 });
+  const onVehicleChanged = useRef(props.onVehicleChanged);
+  onVehicleChanged.current = props.onVehicleChanged;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const select = () => {
+      const page = embla.selectedScrollSnap();
+      setIndex(page);
+      onVehicleChanged.current(shownRef.current[page] ?? null);
+    };
+    embla.on('select', select);
+    return () => {
+      embla.off('select', select);
+    };
+  }, [embla]);
+
+  const active = custom.carouselActiveIndicatorColor ?? 0xffe85b00;
+  const inactive = custom.carouselDeactiveIndicatorColor ?? 0xffb3bcd2;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="mobile-featured-dealer">
+      <div style={{ padding: '0 8px' }} />
+      <div style={{ height: 8 }} />
+      <div style={{ padding: '0 8px' }}>{props.header}</div>
+      <div style={{ height: sizes.afterHeader }} />
+      {shown.length > 0 && (
+        <div className={styles.viewport} ref={viewportRef} style={{ minHeight: sizes.carousel }}>
+          <div className={styles.track}>
+            {shown.map((listing, k) => (
+              <div className={styles.slide} key={listing.id} data-testid="featured-dealer-slide">
+                <FeaturedListingSlide listing={listing} k={k} dealer={dealer} showcase={showcase} />
+              </div>
+            ))}
+            {withDealerCard && (
+              <div className={styles.slide} data-testid="featured-dealer-card-slide">
+                <ImpressionVisibility
+                  visibilityKey="featuredDealerCardImpression"
+                  threshold={1}
+                  callback={() => trackDealerCard(showcase[0] ?? null)}
+                >
+                  <DealerCard contact={contact} dealer={dealer} height={sizes.dealerCard} />
+                </ImpressionVisibility>
+              </div>
+            )}
+          </div>
+        </div>
+      )}
+      <div style={{ height: sizes.afterCarousel }} />
+      <div
+        className={styles.dots}
+        role="slider"
+        aria-label={`Carousel Feature Dealer Section: ${index + 1}/${shown.length}`}
+        aria-valuenow={index + 1}
+        aria-valuemin={1}
+        aria-valuemax={pages}
+        data-testid="featured-dealer-dots"
+      >
+        {Array.from({ length: pages }, (_, i) => (
+          <span
+            key={i}
+            className={styles.dot}
+            data-active={i === index || undefined}
+            style={{
+              width: sizes.dot,
+              height: sizes.dot,
+              marginLeft: sizes.dot,
+              background: cssColor(i === index ? active : inactive),
+            }}
+          />
+        ))}
+      </div>
+      <div style={{ height: sizes.afterDots }} />
+    </div>
+  );
+
+  function trackDealerCard(first: Listing | null) {
+    tracker?.trackImpression?.('featuredDealerCardImpression', {
+      eventData: new MobileAnalyticsTrackActionRequested(
+        'featuredDealerCardImpression',
+        {},
+        {
+          vehicle: first ?? undefined,
+          dealer: dealer ?? undefined,
+        },
+      ),
+    });
+  }
+}
+
+/** A row of the dealer card that opens a link through the URL checker. */
+function DealerLink({ label, url }: { readonly label: string; readonly url: string | null }) {
+  const { helperContext } = useListingCardEnvironment();
+  if (!url) return null;
+  return (
+    <button
+      type="button"
+      className={styles.link}
+      onClick={() => {
+        if (helperContext) void launchCheckedUrl(helperContext, url);
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The phone number in groups of 3, 3 and the rest. */
+export function groupedPhone(value: string): string {
+  const digits = value.replace(/\D/g, '');
+  if (digits.length <= 6) return value;
+  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+}
+
+function DealerCard(props: {
+  readonly contact: DealerContactData;
+  readonly dealer: Owner | null;
+  readonly height: number;
+}) {
+  const { contact, dealer } = props;
+  return (
+    <div className={styles.dealerCard} style={{ height: props.height }} data-testid="featured-dealer-contact">
+      <strong>{dealer?.name ?? ''}</strong>
+      {contact.address && <DealerLink label={contact.address} url={contact.mapLink} />}
+      {contact.address && !contact.mapLink && <span>{contact.address}</span>}
+      {contact.phone && <DealerLink label={groupedPhone(contact.phone)} url={`tel:${contact.phone}`} />}
+      <DealerLink label="Visit Dealer Website" url={contact.website} />
+    </div>
+  );
+}
+
+interface SlideProps {
+  readonly listing: Listing;
+  readonly k: number;
+  readonly dealer: Owner | null;
+  readonly showcase: readonly Listing[];
+}
+
+function FeaturedListingSlide({ listing, k, dealer, showcase }: SlideProps) {
+  const environment = useListingCardEnvironment();
+  const { config } = environment;
+  const ports = useSearchResultsListPorts();
+  const slideTracker = useAnalyticsTracker();
+  const signedIn = useIsSignedIn();
+  const warranty = useOptionalBloc(ListingWarrantyBloc);
+  const holder = useRowSaveHolder(listing.id, environment.saveListingFlag?.() ?? true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const alertsOn = readConfigKey(config, ConfigKeys.ENABLE_PRICE_DROP_ALERTS);
+  const paymentShown =
+    readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET_PHASE_ONE) &&
+    readConfigKey(config, ConfigKeys.ENABLE_MONTHLY_PAYMENT_FEATURED_DEALER);
+  const virtual = dealer?.isVirtual ?? false;
+  const contact = ports.featuredDealerContact;
+
+  const action = (name: string, data: Record<string, string> = {}) =>
+    slideTracker?.trackAction(name, {
+      eventData: new MobileAnalyticsTrackActionRequested(name, data, {
+        vehicle: listing,
+        dealer: dealer ?? undefined,
+      }),
+    });
+
+  const impression = () => {
+    const data = featuredListingImpression(listing, k, showcase.indexOf(listing));
+    if (!data) return;
+    slideTracker?.trackImpression?.('srpFeaturedDealerListingImpression', {
+      eventData: new MobileAnalyticsTrackActionRequested('srpFeaturedDealerListingImpression', data, {
+        vehicle: listing,
+        dealer: dealer ?? undefined,
+      }),
+    });
+  };
+
+  const onTap = () => {
+    environment.updateVdpInfo?.({ clickType: 'orvo' });
+    action('srpFeaturedDealerClick');
+    warranty?.add(new LoadListingWarranty(listing.id));
+    ports.loadVdp?.({
+      listingIndex: -1,
+      listingId: listing.id,
+      clickType: 'orvo',
+      enableShowEstimatedPayment: true,
+      isSwipable: false,
+      isPushNotification: false,
+      searchResults: [],
+    });
+    if (mounted.current) ports.openRoute('vdp', String(listing.id));
+  };
+
+  const onSaveToggle = async (save: boolean) => {
+    const state = signedIn ? 'LoggedIn' : 'LoggedOut';
+    action(save ? `featuredDealerSaveCar${state}` : `featuredDealerDeleteCar${state}`, {
+      position: String(k + 1),
+      clickType: 'orvo',
+    });
+    if (!save) {
+      holder?.removeSavedVehicle(listing.id);
+      return;
+    }
+    const now = () => ports.now?.() ?? new Date();
+    if (signedIn && alertsOn) {
+      const permission = await environment.notificationPermission?.request();
+      if (permission?.kind === 'loaded' && permission.granted && mounted.current) {
+        action('srpPriceDropAlertCheckedAutomaticWithListing');
+        holder?.saveVehicle(listing.id, now(), true);
+        return;
+      }
+    }
+    if (mounted.current) holder?.saveVehicle(listing.id, now(), false);
+  };
+
+  const onContactDealer = contact
+    ? () => {
+        contact.open(listing, dealer);
+        action('srpSearchedConfirmAvailability', { clickType: 'orvo', pageType: 'srp' });
+      }
+    : undefined;
+
+  const pricing = listing.pricingDetail;
+  const card = (
+    <GlobalListingCard
+      listingId={listing.id}
+      title={featuredListingTitle(listing)}
+      mileage={listing.specifications?.mileage?.value ?? null}
+      price={pricing?.price ?? null}
+      noPriceLabel={pricing?.noPriceLabel}
+      dealIndicator={pricing?.dealIndicator}
+      dealerName={featuredDealerLine(dealer)}
+      distanceText={virtual ? null : featuredDealerDistanceText(dealer)}
+      dealerAddress={virtual ? null : featuredDealerAddress(dealer)}
+      imageUrl={listing.images?.sources?.[0]?.src ?? null}
+      isSponsored
+      isNewlyListed={listing.isNewlyListed ?? false}
+      pageSource="search"
+      promptSignInForPriceAlerts={alertsOn}
+      contactDealerText={contact?.ctaText ?? CONTACT_TEXT}
+      onTap={onTap}
+      onSaveToggle={(save) => void onSaveToggle(save)}
+      onContactDealer={onContactDealer}
+      clickType="orvo"
+      isFeaturedDealer
+      isCarsForYou
+      isMonthlyPaymentEnabled={false}
+      showSeeEstimatedPaymentText={paymentShown}
+      listingInfo={listing}
+      carYear={listing.year}
+    />
+  );
+  return (
+    <ImpressionVisibility visibilityKey={`vehicle-impression-${k}`} threshold={1} callback={impression}>
+      {holder ? (
+        <ListingSaveHolderContext.Provider value={holder}>{card}</ListingSaveHolderContext.Provider>
+      ) : (
+        card
+      )}
+    </ImpressionVisibility>
+  );
+}
