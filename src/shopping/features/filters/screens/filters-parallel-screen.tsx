@@ -17,6 +17,7 @@ import { ClearAllFiltersRequested } from '../blocs/filters/filters-events';
 import { FiltersBloc } from '../blocs/filters/filters-bloc';
 import { FiltersLoaded, FiltersLoading } from '../blocs/filters/filters-states';
 import { FilterChipsArea } from '../widgets/filter-chips-area';
+import { filterPanelBuilders } from '../widgets/panels/filter-panel-builders';
 import {
   filterMenuItems,
   headingSlug,
@@ -154,6 +155,7 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
   };
 
   const item = filterMenuItems.get(selectedTab);
+  const Panel = filterPanelBuilders.get(selectedTab);
   const elevated = filterTheme.filterButtonBackgroundMode === ButtonBackgroundMode.elevated;
   const { selected, results } = counts.current;
   const look = {
@@ -243,7 +245,9 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
                   data-testid="filters-panel"
                   data-slug={headingSlug(item.contentTitle)}
                   style={{ minHeight: 1 }}
-                />
+                >
+                  {Panel ? <Panel key={selectedTab} /> : null}
+                </div>
               </ImpressionVisibility>
             </>
           )}

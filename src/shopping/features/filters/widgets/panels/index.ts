@@ -1,0 +1,2 @@
+export { filterPanelBuilders } from './filter-panel-builders';
+export { panelViewOf, toggleEntry, usePanelView, type PanelView } from './panel-state';
