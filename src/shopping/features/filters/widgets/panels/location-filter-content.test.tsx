@@ -271,7 +271,7 @@ describe('the ZIP field', () => {
   });
 });
 
-const useMyLocation = () => userEvent.click(screen.getByRole('button', { name: 'Use My Current Location' }));
+const tapMyLocation = () => userEvent.click(screen.getByRole('button', { name: 'Use My Current Location' }));
 const geoRequests = (sent: unknown[]) => sent.filter((event) => event instanceof GeoLocationRequestEvent);
 
 describe('the device location', () => {
@@ -283,7 +283,7 @@ describe('the device location', () => {
   ])('%s', async (_name, askedBefore, permission, requests, popup) => {
     const { ports, locationSent, settle } = drawLocation({ askedBefore: () => Promise.resolve(askedBefore) });
     ports.geolocation.permission = permission;
-    await useMyLocation();
+    await tapMyLocation();
     await settle();
     expect(geoRequests(locationSent)).toHaveLength(requests);
     expect(screen.queryByText('Location Services Disabled') !== null).toBe(popup);
@@ -292,7 +292,7 @@ describe('the device location', () => {
   async function toPopup() {
     const drawn = drawLocation({ askedBefore: () => Promise.resolve(true) });
     drawn.ports.geolocation.permission = LocationPermission.denied;
-    await useMyLocation();
+    await tapMyLocation();
     await drawn.settle();
     expect(screen.getByText('Location Services Disabled')).toBeTruthy();
     return drawn;
@@ -336,7 +336,7 @@ describe('the device location', () => {
   it('a panel gone before the answer sends nothing', async () => {
     const flag = deferred<boolean>();
     const { view, locationSent, settle } = drawLocation({ askedBefore: () => flag.promise });
-    await useMyLocation();
+    await tapMyLocation();
     view.unmount();
     flag.resolve(false);
     await settle();
@@ -348,7 +348,7 @@ describe('the device location', () => {
     await userEvent.clear(zipField());
     await userEvent.type(zipField(), '{Enter}');
     expect(zipError()).toBe('Enter your ZIP Code');
-    await useMyLocation();
+    await tapMyLocation();
     expect(zipError()).toBe('');
     expect(ports.geolocation.calls).not.toContain('requestPermission');
   });
