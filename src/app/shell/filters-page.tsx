@@ -3,12 +3,8 @@ import { useOnce, useOptionalBloc } from '../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackImpression, sharedAnalyticsInfo } from '../analytics';
 import type { ScreenBuilder } from '../routers';
 import { useAppRouter } from '../routers';
-import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
-import {
-  FilterPanelEnvironmentContext,
-  type FilterPanelEnvironment,
-} from '../../shopping/features/filters/widgets/panels';
 import { ShopRootGraphContext } from '../shop/shop-root-graph';
+import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -18,27 +14,25 @@ function text(value: unknown): string | undefined {
 function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; ensureVisible: boolean }) {
   const appRouter = useAppRouter();
   const analytics = useOptionalBloc(AnalyticsBloc);
-  const graph = useContext(ShopRootGraphContext);
+  const config = useContext(ShopRootGraphContext)?.config;
   // The web has no settings page of the app to open, so the panels get no opener.
-  const panels = useOnce((): FilterPanelEnvironment => ({
-    config: graph?.config,
-    analyticsInfo: sharedAnalyticsInfo,
-  }));
+  const panelEnvironment = useOnce(() =>
+    config ? { config, analyticsInfo: sharedAnalyticsInfo } : undefined,
+  );
   return (
-    <FilterPanelEnvironmentContext value={panels}>
-      <FilterScreenContainer>
-        <FiltersParallelScreen
-          selectedTab={props.selectedTab}
-          transitionedFrom={props.transitionedFrom}
-          selectedTabEnsureVisible={props.ensureVisible}
-          brightness="light"
-          openTabSearch={() => void appRouter.pushCustomNamed('search')}
-          onPanelImpression={(fieldName) =>
-            analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
-          }
-        />
-      </FilterScreenContainer>
-    </FilterPanelEnvironmentContext>
+    <FilterScreenContainer>
+      <FiltersParallelScreen
+        selectedTab={props.selectedTab}
+        transitionedFrom={props.transitionedFrom}
+        selectedTabEnsureVisible={props.ensureVisible}
+        brightness="light"
+        panelEnvironment={panelEnvironment}
+        openTabSearch={() => void appRouter.pushCustomNamed('search')}
+        onPanelImpression={(fieldName) =>
+          analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
+        }
+      />
+    </FilterScreenContainer>
   );
 }
 

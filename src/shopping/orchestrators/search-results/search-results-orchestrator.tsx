@@ -13,6 +13,7 @@ import {
   FilterChipCubit,
   FilterScreenBloc,
   FilterScreenFilterMetaDataRequested,
+  PricePaymentCubit,
 } from '../../features/filters';
 import { LocationBloc, type LocationRepository, type LocationService } from '../../features/location';
 import { PermissionBloc, type TrnPermissionService } from '../../features/permission';
@@ -60,6 +61,7 @@ export function SearchResultsOrchestrator(props: SearchResultsOrchestratorProps)
   const listingSearchBloc = useOptionalBloc(ListingSearchBloc);
   const found = {
     filterChip: useOptionalBloc(FilterChipCubit),
+    pricePayment: useOptionalBloc(PricePaymentCubit),
     reducedPrice: useOptionalBloc(ReducedPriceListingBloc),
     location: useOptionalBloc(LocationBloc),
     permission: useOptionalBloc(PermissionBloc),
@@ -96,6 +98,7 @@ export function SearchResultsOrchestrator(props: SearchResultsOrchestratorProps)
     <BlocProvider value={state.filtersBloc} />,
   ];
   if (!found.filterChip) holders.push(<BlocProvider create={() => new FilterChipCubit()} />);
+  if (!found.pricePayment) holders.push(<BlocProvider create={() => new PricePaymentCubit()} />);
   if (!found.reducedPrice) {
     holders.push(
       <BlocProvider

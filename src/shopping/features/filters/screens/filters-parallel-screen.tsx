@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useBloc, useBlocState, useOnce } from '../../../../platform/react';
+import { useBloc, useBlocState, useOnce, useOptionalBloc } from '../../../../platform/react';
 import {
   MobileAnalyticsTrackActionRequested,
   maybePop,
@@ -9,15 +9,21 @@ import {
 import { ImpressionVisibility } from '../../../../ui-kit/helpers';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { Brand, ButtonBackgroundMode, textStyleToCss, useTheme } from '../../../../ui-kit/theme';
-import { MobileAppLoadingOverlay, cssColor } from '../../../../ui-kit/widgets';
+import { DualSegmentSelectionState, MobileAppLoadingOverlay, cssColor } from '../../../../ui-kit/widgets';
 import { FilterTheme } from '../../../theme/filter-theme';
 import { FilterScreenBloc } from '../blocs/filter-screen/filter-screen-bloc';
 import { FilterScreenTabChanged } from '../blocs/filter-screen/filter-screen-event';
 import { ClearAllFiltersRequested } from '../blocs/filters/filters-events';
 import { FiltersBloc } from '../blocs/filters/filters-bloc';
 import { FiltersLoaded, FiltersLoading } from '../blocs/filters/filters-states';
+import { PricePaymentCubit } from '../blocs/price-payment-cubit';
 import { FilterChipsArea } from '../widgets/filter-chips-area';
 import { filterPanelBuilders } from '../widgets/panels/filter-panel-builders';
+import {
+  FilterPanelEnvironmentContext,
+  useFilterPanelEnvironment,
+  type FilterPanelEnvironment,
+} from '../widgets/panels/panel-environment';
 import {
   filterMenuItems,
   headingSlug,
@@ -39,6 +45,8 @@ export interface FiltersParallelScreenProps {
   readonly openTabSearch?: () => void;
   /** A panel shown at least half: reported with its heading's slug. */
   readonly onPanelImpression?: (fieldName: string) => void;
+  /** The configuration and payment switch the panels read; defaults when absent. */
+  readonly panelEnvironment?: FilterPanelEnvironment;
 }
 
 /** The counts the bottom bar shows: they keep their last loaded values while a search runs. */
@@ -87,9 +95,11 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
   counts.current = barCountsAfter(counts.current, filtersState);
   const loaded = filtersState instanceof FiltersLoaded;
 
-  // The requested tab is selected once, as the page opens.
+  // The requested tab is selected once, as the page opens, and the price tab opens on its total price.
+  const pricePayment = useOptionalBloc(PricePaymentCubit);
   useOnce(() => {
     if (props.selectedTab !== undefined) screenBloc.add(new FilterScreenTabChanged(props.selectedTab));
+    pricePayment?.onTap(DualSegmentSelectionState.left);
     return null;
   });
 
@@ -156,6 +166,8 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
 
   const item = filterMenuItems.get(selectedTab);
   const Panel = filterPanelBuilders.get(selectedTab);
+  const defaultEnvironment = useFilterPanelEnvironment();
+  const panelEnvironment = props.panelEnvironment ?? defaultEnvironment;
   const elevated = filterTheme.filterButtonBackgroundMode === ButtonBackgroundMode.elevated;
   const { selected, results } = counts.current;
   const look = {
@@ -246,7 +258,11 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
                   data-slug={headingSlug(item.contentTitle)}
                   style={{ minHeight: 1 }}
                 >
-                  {Panel ? <Panel key={selectedTab} /> : null}
+                  {Panel ? (
+                    <FilterPanelEnvironmentContext value={panelEnvironment}>
+                      <Panel key={selectedTab} />
+                    </FilterPanelEnvironmentContext>
+                  ) : null}
                 </div>
               </ImpressionVisibility>
             </>

@@ -4,4 +4,4 @@ export {
   FilterPanelEnvironmentContext,
   useFilterPanelEnvironment,
   type FilterPanelEnvironment,
-} from './filter-panel-environment';
+} from './panel-environment';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeConfig } from '../../../../../core/config/testing';
 import { recordingDiagnostics } from '../../../../../logger/testing';
 import { deferred, promiseJobsDone } from '../../../../../platform/bloc/testing';
 import { DevicePortsProvider, LocationPermission } from '../../../../../platform/device';
@@ -28,7 +29,7 @@ import {
   LoadingFiltersRequested,
   LocationFiltersChangeRequested,
 } from '../../blocs/filters/filters-events';
-import { FilterPanelEnvironmentContext } from './filter-panel-environment';
+import { FilterPanelEnvironmentContext } from './panel-environment';
 import { LocationFilterContent, locationLine, zipSubmitError } from './location-filter-content';
 import { drawPanel } from './testing';
 
@@ -94,6 +95,7 @@ function drawLocation(options: DrawOptions = {}) {
     <DevicePortsProvider ports={ports}>
       <FilterPanelEnvironmentContext
         value={{
+          config: new FakeConfig(),
           analyticsInfo: () => analyticsTree,
           locationPermissionRequested: options.askedBefore ?? (() => Promise.resolve(false)),
           openAppSettings,

@@ -45,7 +45,7 @@ import {
   type FiltersState,
 } from '../../blocs/filters/filters-states';
 import { DisabledLocationPopup } from './disabled-location-popup';
-import { useFilterPanelEnvironment } from './filter-panel-environment';
+import { useFilterPanelEnvironment } from './panel-environment';
 import styles from './panels.module.css';
 import own from './location-make-year.module.css';
 

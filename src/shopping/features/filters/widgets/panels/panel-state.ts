@@ -1,9 +1,11 @@
 import { useBloc, useBlocState } from '../../../../../platform/react';
+import { isTabletOrLarger, useDeviceConfig } from '../../../../../ui-kit/models';
 import type { LocationFilter } from '../../../../models/location';
 import { Filters, type FilterOption } from '../../../../models/search';
 import { SearchFiltersDto, type SearchParametersDto } from '../../../srp/models';
 import { FiltersBloc } from '../../blocs/filters/filters-bloc';
 import { FiltersLoaded, FiltersLoading } from '../../blocs/filters/filters-states';
+import styles from './panels.module.css';
 
 /** What a panel draws from: only a loading or loaded search carries any of it. */
 export interface PanelView {
@@ -43,4 +45,10 @@ export function toggleEntry(name: string, option: Pick<FilterOption, 'value' | '
     isSuggestion: false,
     count: '0',
   });
+}
+
+/** The column of the narrow panels: 328 wide and left-aligned on tablets, the full width on phones. */
+export function useNarrowColumnClass(): string {
+  const large = isTabletOrLarger(useDeviceConfig());
+  return [styles.column, large ? styles.narrow : undefined].filter(Boolean).join(' ');
 }

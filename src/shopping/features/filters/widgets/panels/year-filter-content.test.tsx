@@ -7,7 +7,7 @@ import { fakeDevicePorts } from '../../../../../platform/device/testing';
 import { FakeConfig } from '../../../../../core/config/testing';
 import { SearchFiltersDto } from '../../../srp/models';
 import { UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
-import { FilterPanelEnvironmentContext } from './filter-panel-environment';
+import { FilterPanelEnvironmentContext } from './panel-environment';
 import { drawPanel, facet, facets } from './testing';
 import {
   CLASSICS_SITE_URL,

@@ -15,7 +15,7 @@ import { FiltersBloc } from '../../blocs/filters/filters-bloc';
 import { UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
 import { FiltersLoaded, FiltersLoading } from '../../blocs/filters/filters-states';
 import { RangeFilterOption } from '../../models/range-filter-option';
-import { defaultsOnlyConfig, useFilterPanelEnvironment } from './filter-panel-environment';
+import { useFilterPanelEnvironment } from './panel-environment';
 import { filterDropDownLook, optionItem } from './filter-drop-down-look';
 import styles from './panels.module.css';
 import own from './location-make-year.module.css';
@@ -165,7 +165,7 @@ export function YearFilterContent() {
   const theme = useTheme();
   const filterTheme = FilterTheme.of(theme);
   const device = useDeviceConfig();
-  const config = environment.config ?? defaultsOnlyConfig;
+  const { config } = environment;
 
   const trackingParameters = useOnce(() => {
     try {
