@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import axe from 'axe-core';
 import { sortAxeFindings, type DesignContrast } from './support/axe-findings.ts';
+import { firstRecordOf, mainSearches, valuesOf } from './support/listing-searches.ts';
 
 const shopOn = {
   SHOULD_SHOW_SHOP_TAB: 'true',
@@ -10,48 +11,19 @@ const shopOn = {
 };
 const shots = process.env.FILTERS_SHOTS_DIR;
 
-/** The app theme's recommended chip: white at 87 % on its blue, a little under 4.5:1. */
-const designContrast: readonly DesignContrast[] = [['#e6ebf5', '#406cb4', 'recommended filter chip']];
+/**
+ * The app theme's recommended chip: white at 87 % on its blue, a little under 4.5:1; and a selected
+ * option chip's count, the neutral 500 grey on the primary 100 fill, about 4:1.
+ */
+const designContrast: readonly DesignContrast[] = [
+  ['#e6ebf5', '#406cb4', 'recommended filter chip'],
+  ['#6d7782', '#e3f2ff', 'selected option chip count'],
+];
 
 async function configure(request: APIRequestContext): Promise<void> {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
   expect((await request.post('/__control/backend-config', { data: shopOn })).ok()).toBe(true);
   expect((await request.post('/__control/ip-location', { data: { zip: '90210' } })).ok()).toBe(true);
-}
-
-interface SearchFilter {
-  readonly name?: string;
-  readonly fieldName?: string;
-  readonly value?: string;
-}
-
-/** The listing searches the backend answered, oldest first, as their variables. */
-async function listingSearches(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const response = await request.get('/__inspect/graphql-calls?operation=listingsQuery');
-  expect(response.ok()).toBe(true);
-  const calls = (await response.json()) as { variables?: Record<string, unknown> }[];
-  return calls.map((call) => call.variables ?? {});
-}
-
-/** The values a main (not supplemental) search sent for one filter name, wherever the document put them. */
-function valuesOf(variables: Record<string, unknown>, name: string): unknown {
-  const text = JSON.stringify(variables);
-  const found = new RegExp(`"${name}":(\\[[^\\]]*\\]|"[^"]*")`).exec(text);
-  if (found) return JSON.parse(found[1]!) as unknown;
-  const filters = Object.values(variables).flatMap((value) =>
-    Array.isArray(value) ? (value as SearchFilter[]) : [],
-  );
-  const values = filters.filter((f) => (f.name ?? f.fieldName) === name).map((f) => f.value);
-  return values.length > 0 ? values : undefined;
-}
-
-const firstRecordOf = (variables: Record<string, unknown>): unknown =>
-  /"firstRecord":(\d+)/.exec(JSON.stringify(variables))?.[1];
-const isSupplemental = (variables: Record<string, unknown>) =>
-  JSON.stringify(variables).includes('"supplemental":true');
-
-async function mainSearches(request: APIRequestContext) {
-  return (await listingSearches(request)).filter((variables) => !isSupplemental(variables));
 }
 
 /** Launches on the Values tab and opens the Shop tab once its first search is shown. */

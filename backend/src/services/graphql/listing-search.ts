@@ -70,6 +70,8 @@ const dealTypeLabels: Readonly<Record<string, string>> = {
   HIGH: 'High Price',
 };
 
+const twoDoorStyles: ReadonlySet<string> = new Set(['COUPE', 'CONVERT']);
+
 const facets: readonly FacetDefinition[] = [
   { name: 'makeCode', label: 'Make', value: (r) => r.make_code, optionLabel: (r) => r.make_name },
   { name: 'modelCode', label: 'Model', value: (r) => r.model_code, optionLabel: (r) => r.model_name },
@@ -115,6 +117,13 @@ const facets: readonly FacetDefinition[] = [
     label: 'Price Rating',
     value: (r) => r.deal_indicator,
     optionLabel: (r) => dealTypeLabels[r.deal_indicator ?? ''] ?? r.deal_indicator ?? '',
+  },
+  {
+    // The sample rows have no door count: two-door body styles give two, every other four.
+    name: 'doorCode',
+    label: 'Doors',
+    value: (r) => (twoDoorStyles.has(r.body_style_code) ? 'TWO_DOOR' : 'FOUR_DOOR'),
+    optionLabel: (r) => (twoDoorStyles.has(r.body_style_code) ? '2 Doors' : '4 Doors'),
   },
   {
     name: 'transmissionCode',
@@ -334,6 +343,19 @@ function yearRangeFacet(request: SearchRequest, rows: readonly ListingRow[]) {
     ],
     optionsSubIndex: [],
     value: [start, end].filter((bound): bound is string => bound !== undefined),
+    optionsGroups: [],
+  };
+}
+
+/** The price range: no options (the panel takes typed amounts), the bounds asked for as its value. */
+function priceRangeFacet(request: SearchRequest) {
+  return {
+    collapsed: false,
+    label: 'Price',
+    name: 'priceRange',
+    options: [],
+    optionsSubIndex: [],
+    value: [...texts(request.parameters.minPrice), ...texts(request.parameters.maxPrice)],
     optionsGroups: [],
   };
 }
@@ -562,6 +584,7 @@ export class ListingSearch {
       request,
       rows.filter((row) => request.matches(row, 'mileage')),
     );
+    out.priceRange = priceRangeFacet(request);
     return out;
   }
 

@@ -22,6 +22,9 @@ import {
   LoadingFiltersRequested,
 } from '../blocs/filters/filters-events';
 import { headingSlug, menuScrollStep, menuTabKeys, seeResultsLabel } from './filter-tab-table';
+import { PricePaymentCubit } from '../blocs/price-payment-cubit';
+import { PricePaymentTabSelected } from '../blocs/price-payment-states';
+import { DualSegmentSelectionState } from '../../../../ui-kit/widgets';
 import { FiltersParallelScreen, type FiltersParallelScreenProps } from './filters-parallel-screen';
 
 describe('filters page texts', () => {
@@ -75,6 +78,8 @@ function drawScreen(
   props: FiltersParallelScreenProps = {},
   tabKeys = ['location', 'truckBedLength', 'vehicleStyleCode'],
   elevated = false,
+  selectedTab = 'vehicleStyleCode',
+  pricePayment: PricePaymentCubit | null = null,
 ) {
   const diagnostics = recordingDiagnostics().diagnostics;
   const filtersBloc = new FiltersBloc(diagnostics);
@@ -86,7 +91,7 @@ function drawScreen(
   });
   const screenEvents: unknown[] = [];
   const screenBloc = {
-    state: new FilterScreenLoaded('vehicleStyleCode', tabKeys),
+    state: new FilterScreenLoaded(selectedTab, tabKeys),
     stream: { subscribe: () => ({ unsubscribe: () => undefined }) },
     add: (event: unknown) => screenEvents.push(event),
   } as unknown as FilterScreenBloc;
@@ -101,7 +106,13 @@ function drawScreen(
         <NavigatorPortContext value={navigator}>
           <BlocProvider value={filtersBloc}>
             <BlocProvider type={FilterScreenBloc} value={screenBloc}>
-              <FiltersParallelScreen {...props} />
+              {pricePayment ? (
+                <BlocProvider value={pricePayment}>
+                  <FiltersParallelScreen {...props} />
+                </BlocProvider>
+              ) : (
+                <FiltersParallelScreen {...props} />
+              )}
             </BlocProvider>
           </BlocProvider>
         </NavigatorPortContext>
@@ -197,4 +208,20 @@ describe('FiltersParallelScreen', () => {
       ]);
     },
   );
+});
+
+describe('FiltersParallelScreen panels', () => {
+  it("draws the selected tab's panel inside the panel under its heading", () => {
+    drawScreen({}, ['location', 'ev'], false, 'ev');
+    const panel = screen.getByTestId('filters-panel');
+    expect(screen.getByRole('heading', { name: 'Electric Vehicle Options' })).toBeTruthy();
+    expect(panel.textContent).toBe('EV Options Content');
+  });
+
+  it('opens the price tab on its total price, whatever segment was chosen before', () => {
+    const cubit = new PricePaymentCubit();
+    cubit.onTap(DualSegmentSelectionState.right);
+    drawScreen({}, undefined, false, 'vehicleStyleCode', cubit);
+    expect(cubit.state).toEqual(new PricePaymentTabSelected(DualSegmentSelectionState.left));
+  });
 });

@@ -17,9 +17,10 @@ const input = () => screen.getByRole('textbox', { name: 'Add Keywords' }) as HTM
 const message = () =>
   screen.queryByRole('alert')?.textContent ?? screen.queryByRole('status')?.textContent ?? '';
 
+/** Puts the text in the box as one edit, as a paste or a keyboard's suggestion would. */
 async function typeInto(text: string) {
   await userEvent.click(input());
-  await userEvent.keyboard(text.replace(/[{[]/g, (c) => c + c));
+  await userEvent.fill(input(), text);
 }
 
 beforeEach(() => keywordText.clear());
