@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { operationOf, recordedRequests } from './support/app-records';
+import { mainSearches, valuesOf } from './support/listing-searches';
 
 const shopOn = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 
@@ -11,28 +12,17 @@ async function configure(request: APIRequestContext): Promise<void> {
 
 type Search = Record<string, unknown>;
 
-/** The search object of every main (not supplemental) listings query the backend received, in order. */
-async function listingSearches(request: APIRequestContext): Promise<Search[]> {
-  return (await recordedRequests(request))
-    .filter((r) => r.method === 'POST' && operationOf(r) === 'listingsQuery')
-    .map((r) => {
-      const variables =
-        (JSON.parse(r.body ?? '{}') as { variables?: Record<string, unknown> }).variables ?? {};
-      return (Object.values(variables).find((v) => typeof v === 'object' && v !== null) ??
-        variables) as Search;
-    })
-    .filter((search) => !JSON.stringify(search).includes('"supplemental":true'));
-}
-
-/** The values the search sent for one filter name, wherever the document put them. */
-function valuesOf(search: Search, name: string): unknown {
-  const found = new RegExp(`"${name}":(\\[[^\\]]*\\]|"[^"]*")`).exec(JSON.stringify(search));
-  return found ? (JSON.parse(found[1]!) as unknown) : undefined;
-}
-
+/** The search object of each main listings query since the first `before`, read from its variables. */
 async function searchesSince(request: APIRequestContext, before: number): Promise<Search[]> {
-  return (await listingSearches(request)).slice(before);
+  return (await mainSearches(request))
+    .slice(before)
+    .map(
+      (variables) =>
+        (Object.values(variables).find((v) => typeof v === 'object' && v !== null) ?? variables) as Search,
+    );
 }
+
+const searchCount = async (request: APIRequestContext) => (await mainSearches(request)).length;
 
 const filters = (page: Page) => page.getByTestId('filters-screen');
 const panel = (page: Page) => filters(page).getByTestId('filters-panel');
@@ -74,7 +64,7 @@ test('a typed ZIP centres the search with its default radius, and a radius pick 
 }) => {
   await openFilters(page, 'Location');
   await expect(panel(page).getByTestId('location-line')).toHaveText('Atlanta, GA 30301');
-  const before = (await listingSearches(request)).length;
+  const before = await searchCount(request);
   await typeZip(page, '90210');
   await expect(panel(page).getByTestId('location-line')).toHaveText('Beverly Hills, CA 90210', {
     timeout: 20_000,
@@ -83,7 +73,7 @@ test('a typed ZIP centres the search with its default radius, and a radius pick 
     .poll(async () => (await searchesSince(request, before)).map((s) => [s.zip, s.searchRadius]))
     .toContainEqual(['90210', 25]);
 
-  const afterZip = (await listingSearches(request)).length;
+  const afterZip = await searchCount(request);
   await pickRow(page, panel(page).getByRole('button', { name: /^Search Radius, / }), '50 Miles');
   await expect
     .poll(async () => (await searchesSince(request, afterZip)).map((s) => [s.zip, s.searchRadius]))
@@ -95,7 +85,7 @@ test('a make and two of its models go into the next search and show as chips on 
   request,
 }) => {
   await openFilters(page, 'Make, Model & Trim');
-  const before = (await listingSearches(request)).length;
+  const before = await searchCount(request);
   const makeList = panel(page).getByRole('button', { name: /^Make, Any Make/ });
   await makeList.click();
   const makeRows = page.getByRole('dialog').getByRole('button', { name: / - Not Selected$/ });
@@ -123,7 +113,7 @@ test('a make and two of its models go into the next search and show as chips on 
     picked.push(label.trim());
     await row.click();
   }
-  const afterMake = (await listingSearches(request)).length;
+  const afterMake = await searchCount(request);
   await dialog.getByRole('button', { name: 'Apply' }).click();
   await expect
     .poll(async () =>
@@ -151,7 +141,7 @@ test('a make and two of its models go into the next search and show as chips on 
 
 test('a minimum year goes into the next search', async ({ page, request }) => {
   await openFilters(page, 'Year');
-  const before = (await listingSearches(request)).length;
+  const before = await searchCount(request);
   await pickRow(page, panel(page).getByRole('button', { name: /^Min Year, / }), '2018');
   await expect
     .poll(async () => (await searchesSince(request, before)).map((s) => valuesOf(s, 'startYear') ?? null))
@@ -172,7 +162,7 @@ test('a failing ZIP lookup keeps the typed ZIP under its message and the search 
       })
     ).ok(),
   ).toBe(true);
-  const before = (await listingSearches(request)).length;
+  const before = await searchCount(request);
   await typeZip(page, '90210');
   await expect(panel(page).getByText('Enter a valid ZIP Code')).toBeVisible({ timeout: 20_000 });
   await expect(zipField(page)).toHaveValue('90210');
@@ -189,7 +179,7 @@ test('a refused device location falls back to the IP location already searched a
   const ipLookups = async () =>
     (await recordedRequests(request)).filter((r) => operationOf(r) === 'locationInfoByAkamaiQuery').length;
   const lookupsBefore = await ipLookups();
-  const before = (await listingSearches(request)).length;
+  const before = await searchCount(request);
   await panel(page).getByRole('button', { name: 'Use My Current Location' }).click();
   await expect.poll(ipLookups, { timeout: 20_000 }).toBeGreaterThan(lookupsBefore);
   await expect(zipField(page)).toHaveValue('30301');
