@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import axe from 'axe-core';
+import { sortAxeFindings } from './support/axe-findings.ts';
 import { operationOf, recordedRequests } from './support/app-records';
 import { mainSearches, valuesOf } from './support/listing-searches';
 
@@ -185,4 +187,24 @@ test('a refused device location falls back to the IP location already searched a
   await expect(zipField(page)).toHaveValue('30301');
   await expect(panel(page).getByTestId('location-line')).toHaveText('Atlanta, GA 30301');
   expect((await searchesSince(request, before)).filter((s) => s.zip !== '30301')).toEqual([]);
+});
+
+test('the location, make and year panels give axe nothing to report', async ({ page }) => {
+  await openFilters(page, 'Location');
+  for (const tab of ['Location', 'Make, Model & Trim', 'Year']) {
+    await filters(page).getByTestId('filters-menu').getByRole('button', { name: tab, exact: true }).click();
+    await expect(panel(page).locator(':scope > *').first()).toBeVisible();
+    await page.evaluate(axe.source);
+    const findings = sortAxeFindings(
+      await page.evaluate(() =>
+        window.axe!.run('[data-testid="filters-panel"]', { resultTypes: ['violations', 'incomplete'] }),
+      ),
+      [],
+    );
+    expect({ tab, violations: findings.violations, contrast: findings.undesignedContrast }).toEqual({
+      tab,
+      violations: [],
+      contrast: [],
+    });
+  }
 });
