@@ -21,7 +21,10 @@ test('on a tablet the filters page has the wide menu and the tall bar, and opens
 
   const screen = page.getByTestId('filters-screen');
   await expect(screen.getByRole('heading', { name: 'Location' })).toBeVisible({ timeout: 20_000 });
-  await expect(screen.getByRole('button', { name: 'Location' })).toHaveAttribute('aria-current', 'true');
+  await expect(screen.getByRole('button', { name: 'Location', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
   await expect(page.getByTestId('seeResultsKey')).toHaveText(/^See [\d,]+ Results$/, { timeout: 20_000 });
   expect((await page.getByTestId('filters-menu').boundingBox())?.width).toBe(200);
   expect((await page.getByTestId('filters-bottom-bar').boundingBox())?.height).toBe(80);

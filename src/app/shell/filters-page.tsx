@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { useOptionalBloc } from '../../platform/react';
-import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
+import { useOnce, useOptionalBloc } from '../../platform/react';
+import { AnalyticsBloc, SendAnalyticsTrackImpression, sharedAnalyticsInfo } from '../analytics';
 import type { ScreenBuilder } from '../routers';
 import { useAppRouter } from '../routers';
 import { ShopRootGraphContext } from '../shop/shop-root-graph';
@@ -15,6 +15,10 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
   const appRouter = useAppRouter();
   const analytics = useOptionalBloc(AnalyticsBloc);
   const config = useContext(ShopRootGraphContext)?.config;
+  // The web has no settings page of the app to open, so the panels get no opener.
+  const panelEnvironment = useOnce(() =>
+    config ? { config, analyticsInfo: sharedAnalyticsInfo } : undefined,
+  );
   return (
     <FilterScreenContainer>
       <FiltersParallelScreen
@@ -22,7 +26,7 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
         transitionedFrom={props.transitionedFrom}
         selectedTabEnsureVisible={props.ensureVisible}
         brightness="light"
-        panelEnvironment={config ? { config } : undefined}
+        panelEnvironment={panelEnvironment}
         openTabSearch={() => void appRouter.pushCustomNamed('search')}
         onPanelImpression={(fieldName) =>
           analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))

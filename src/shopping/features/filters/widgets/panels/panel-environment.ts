@@ -7,6 +7,12 @@ export interface FilterPanelEnvironment {
   readonly config: ConfigReader;
   /** Absent while no monthly-payment state is provided: the payments switch then reads off. */
   readonly monthlyPayments?: MonthlyPaymentsSwitch;
+  /** The app-wide analytics info tree a reduced-price request carries, or nothing before it exists. */
+  readonly analyticsInfo?: () => unknown;
+  /** Whether the system was asked for the location permission before (by default the device store's flag). */
+  readonly locationPermissionRequested?: () => Promise<boolean>;
+  /** Opens the app's page in the system settings; the browser has none. */
+  readonly openAppSettings?: () => void;
 }
 
 /** Every key reads its default: the panels work, with every optional feature off, without an app. */
