@@ -79,7 +79,10 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyStates> {
   private async postpone(event: SurveyEvent, daysKey: IntConfigKey, emit: Emitter<SurveyStates>) {
     try {
       const days = readConfigKey(this.config, daysKey);
-      await this.storage.setLocalData(StorageBoxes.surveyShowDate, new Date(this.now().getTime() + days * dayMs));
+      await this.storage.setLocalData(
+        StorageBoxes.surveyShowDate,
+        new Date(this.now().getTime() + days * dayMs),
+      );
     } catch (error) {
       this.failed(event, error, emit);
     }

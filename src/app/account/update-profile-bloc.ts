@@ -106,7 +106,10 @@ export class UpdateProfileBloc extends LoggingBlocMixin(Bloc<UpdateProfileEvent,
         this.contactStore.setUserConsumerInfo(
           new UserConsumerInfo({ firstName: event.firstName, lastName: event.lastName, phone: event.phone }),
         );
-        const waitMs = readConfigKey(this.config, ConfigKeys.DELAY_MILLISECONDS_AFTER_CALL_UPDATE_CONSUMER_API);
+        const waitMs = readConfigKey(
+          this.config,
+          ConfigKeys.DELAY_MILLISECONDS_AFTER_CALL_UPDATE_CONSUMER_API,
+        );
         await new Promise((resolve) => setTimeout(resolve, waitMs));
         emit(new UpdateProfileSuccess());
       } catch (error) {
