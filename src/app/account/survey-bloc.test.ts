@@ -17,7 +17,7 @@ import {
 const start = new Date('2026-06-01T12:00:00Z');
 const dayMs = 24 * 60 * 60 * 1000;
 
-function setUp(stored?: Date, values: Record<string, unknown> = {}) {
+function setUp(stored?: Date, values: Record<string, number> = {}) {
   const storage = new MemoryLocalStorage(stored ? { [StorageBoxes.surveyShowDate]: stored } : {});
   const { diagnostics, reporter } = recordingDiagnostics();
   const bloc = new SurveyBloc(diagnostics, storage, new FakeConfig(values), {

@@ -42,7 +42,7 @@ describe('the app’s screens', () => {
     ['sign_up', ['verification_code']],
     ['saves_guest_login', ['more/login', 'more/register']],
     ['saves_tab_search', ['filters']],
-    ['change_password', []],
+    ['sign_in', ['forgot_password']],
     ['a_route_of_no_feature', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
@@ -53,9 +53,9 @@ describe('the app’s screens', () => {
     vi.resetModules();
     const fresh = (await import('./app-screens')).appScreens;
     expect(fresh.loaderFor('survey')()).toBeInstanceOf(Promise);
-    await fresh.loaderFor('values')();
+    await fresh.loaderFor('account')();
     expect(typeof fresh.loaderFor('survey')()).toBe('function');
-    expect(fresh.loaderFor('legal')()).toBeInstanceOf(Promise);
+    expect(fresh.loaderFor('sign_up')()).toBeInstanceOf(Promise);
   });
 
   it('give the network pages at once: they show when no chunk could be fetched', async () => {

@@ -1,17 +1,21 @@
 import type { ComponentType } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import type { ScreenBuilder } from '../../routers';
-import { AccountScreen, ContactUsScreen } from '../../account';
+import {
+  AccountScreen,
+  ChangePasswordScreen,
+  ContactUsScreen,
+  ProfileScreen,
+  SurveyScreen,
+} from '../../account';
 import { AppUpdatesScreen } from '../../app-updates';
 import { useSystemPages } from '../../system-pages';
 import { LegalScreen } from '../../legal';
 import { LogViewerHost } from '../../log-viewer';
 import { NotAvailableYetScreen } from '../not-available-yet-screen';
-import { placeholderScreens, push } from './placeholder-screens';
+import { placeholderScreens } from './placeholder-screens';
 
-const placeholders = placeholderScreens({
-  profile: [push('change_password')],
-});
+const placeholders = placeholderScreens({});
 
 /** The app-update page over the root's version lookup; the stand-in where the root built none. */
 function AppUpdatesPage() {
@@ -42,6 +46,9 @@ const built: Readonly<Record<string, ScreenBuilder>> = {
   contact_us: configured('contact_us', ContactUsScreen),
   app_updates: () => <AppUpdatesPage />,
   legal: configured('legal', LegalScreen),
+  profile: configured('profile', ProfileScreen),
+  change_password: configured('change_password', ChangePasswordScreen),
+  survey: configured('survey', SurveyScreen),
 };
 
 /** The user's account pages. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useDiagnostics } from '../../../logger';
 import {
@@ -69,6 +69,9 @@ function isMyCarSaving(value: unknown): value is MyCarSaving {
   return typeof candidate?.saveMyCar === 'function' && typeof candidate.unSaveMyCar === 'function';
 }
 
+// The survey invitation's code loads once a value is on screen.
+const SurveyPrompt = lazy(() => import('../../account/survey-prompt'));
+
 /** Without the app's location the value is priced at the ZIP code of the valuation item. */
 const noLocation: ValueLocationSource = { location: null, locationStream: new BehaviorSubject(null) };
 
@@ -115,7 +118,23 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
       ]}
     >
       <MyCarsValueScreenContent />
+      <SurveyPort config={config} />
     </MultiBlocProvider>
+  );
+}
+
+/** The survey invitation, asked once per page, the first time the car's value is shown. */
+function SurveyPort({ config }: { readonly config: ConfigReader }) {
+  const valueShown = useBlocState(useBloc(MyCarValueBloc), (state) => state instanceof MyCarValueLoaded);
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (valueShown) setAsked(true);
+  }, [valueShown]);
+  if (!asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <SurveyPrompt config={config} />
+    </Suspense>
   );
 }
 
