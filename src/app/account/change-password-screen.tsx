@@ -191,9 +191,7 @@ function ChangePasswordContent({ bloc }: { readonly bloc: ChangePasswordBloc }) 
           {unmetRule && (
             <ul className={styles.hints} data-testid="change-password-hints">
               {shown.hints.map((hint) => (
-                <li key={hint.text}>
-                  <TrnPasswordHint isValid={hint.isValid} text={hint.text} />
-                </li>
+                <TrnPasswordHint key={hint.text} isValid={hint.isValid} text={hint.text} />
               ))}
             </ul>
           )}
