@@ -3,7 +3,8 @@ import type { ConfigReader } from '../../core/config';
 import { useDiagnostics } from '../../logger';
 import { BlocListener, useDisposeOnUnmount, useOnce, useOptionalRepository } from '../../platform/react';
 import { Provided } from '../contexts';
-import { useAppRouter, useRouterAppConfig } from '../routers';
+import { useNavigatorPort } from '../../ui-kit/contracts';
+import { useRouterAppConfig } from '../routers';
 import { SurveyBloc } from './survey-bloc';
 import { SurveyInvitationDialog } from './survey-invitation-dialog';
 import {
@@ -26,7 +27,7 @@ export function SurveyPrompt({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const storage = useOptionalRepository(Provided.LocalStorageRepository);
   const routerConfig = useRouterAppConfig();
-  const appRouter = useAppRouter();
+  const navigator = useNavigatorPort();
   const bloc = useOnce(() => {
     if (!storage) return null;
     const made = new SurveyBloc(diagnostics, storage, config);
@@ -61,7 +62,7 @@ export function SurveyPrompt({ config }: { readonly config: ConfigReader }) {
           config={config}
           onAccept={() => {
             bloc.add(new SurveyTaken());
-            void appRouter.pushCustomNamed('survey');
+            void navigator?.pushNamed('survey');
           }}
           onDecline={() => bloc.add(new SurveyDeclined())}
           onClose={(answered) => {
