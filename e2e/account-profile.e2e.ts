@@ -1,9 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { recordedRequests } from './support/app-records';
 
 /*
  * The signed-in user's profile page against the local backend: the update sheet with the server's ZIP
  * check and the consumer update (and its fault), the password change with its notice, and the account
- * deletion that ends on the login prompt.
+ * deletion that ends on the login prompt; and the satisfaction survey page, which frames the hosted
+ * survey from another origin.
  */
 
 const settings = {
@@ -15,19 +17,8 @@ const settings = {
 const seeded = { email: 'alex@example.com', password: 'Sample-Pass1' };
 const refreshTokenKey = 'CapacitorStorage.identity.refreshToken';
 
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
-
 async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
   expect((await request.post(path, { data })).ok()).toBe(true);
-}
-
-async function recorded(request: APIRequestContext): Promise<RecordedRequest[]> {
-  return (await (await request.get('/__inspect/requests')).json()) as RecordedRequest[];
 }
 
 /** The password sign-in of the identity service; gives its answer. */
@@ -94,7 +85,7 @@ test('"Update Information" shows the server’s ZIP error, then saves a known ZI
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('profile-zip')).toHaveText('ZIP: 48226');
 
-  const requests = await recorded(request);
+  const requests = await recordedRequests(request);
   expect(requests.some((r) => r.method === 'POST' && r.path === '/account-api/validateProfileForm')).toBe(
     true,
   );
@@ -175,10 +166,54 @@ test('"Delete Account", then "Delete My Account", deletes the account and lands 
   await popup.getByRole('button', { name: 'Delete My Account' }).click();
   await expect(page).toHaveURL(/\/login_prompt$/);
 
-  const requests = await recorded(request);
+  const requests = await recordedRequests(request);
   expect(requests.some((r) => r.path === '/graphql' && (r.body ?? '').includes('deleteUserConsumer'))).toBe(
     true,
   );
   // The old credentials no longer name an account.
   expect((await initiateAuth(request)).__type).toBe('UserNotFoundException');
+});
+
+test.describe('the survey page', () => {
+  const surveyRoute = '/values/vehicle_details_screen/my_cars_value_screen/survey';
+  const surveyHost = `127.0.0.1:${process.env.E2E_PORT}`;
+
+  test('frames the hosted survey, which can be answered inside the frame', async ({ page, request }) => {
+    await post(request, '/__control/backend-config', {
+      SURVEY_URL: `http://${surveyHost}/survey/csat`,
+      SURVEY_ALLOWED_HOSTS: surveyHost,
+    });
+    await page.goto(surveyRoute);
+    await expect(page.getByRole('heading', { level: 1, name: 'Customer Satisfaction Survey' })).toBeVisible();
+    const frame = page.frameLocator('[data-testid="survey-frame"]');
+    await expect(frame.getByRole('heading', { name: 'How was your visit?' })).toBeVisible();
+    await expect(page.getByTestId('survey-loading')).toHaveCount(0);
+    await frame.getByLabel('Easy', { exact: true }).check();
+    await frame.getByRole('button', { name: 'Send' }).click();
+    await expect(frame.getByText('Thank you for your feedback!')).toBeVisible();
+    await expect(page.getByTestId('survey-error')).toHaveCount(0);
+  });
+
+  const failing = [
+    ['a missing survey page', () => `http://${surveyHost}/survey/csat-missing`, surveyHost],
+    [
+      'a survey address on the app’s own origin',
+      (own: string) => `${own}/survey/csat`,
+      `localhost:${process.env.E2E_PORT}`,
+    ],
+  ] as const;
+  for (const [name, address, hosts] of failing) {
+    test(`${name} shows the error section`, async ({ page, request, baseURL }) => {
+      await post(request, '/__control/backend-config', {
+        SURVEY_URL: address(baseURL ?? ''),
+        SURVEY_ALLOWED_HOSTS: hosts,
+        SURVEY_LOAD_TIMEOUT_SECONDS: '1',
+      });
+      await page.goto(surveyRoute);
+      const error = page.getByTestId('survey-error');
+      await expect(error).toBeVisible();
+      await expect(error).toContainText('Whoops, we aren’t firing on all cylinders.');
+      await expect(page.getByTestId('survey-frame')).toHaveCount(0);
+    });
+  }
 });
