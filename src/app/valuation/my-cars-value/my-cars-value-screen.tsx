@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useDiagnostics } from '../../../logger';
 import {
@@ -56,6 +56,7 @@ import {
   useExpiredValue,
 } from './value-page-modules';
 import type { ConfigReader } from '../../../core/config';
+import { SurveyPort } from '../../account/survey-port';
 
 /** Where a car the user owns is saved in their account; the page saves and removes through it. */
 export interface MyCarSaving {
@@ -68,9 +69,6 @@ function isMyCarSaving(value: unknown): value is MyCarSaving {
   const candidate = value as Partial<MyCarSaving> | null;
   return typeof candidate?.saveMyCar === 'function' && typeof candidate.unSaveMyCar === 'function';
 }
-
-// The survey invitation's code loads once a value is on screen.
-const SurveyPrompt = lazy(() => import('../../account/survey-prompt'));
 
 /** Without the app's location the value is priced at the ZIP code of the valuation item. */
 const noLocation: ValueLocationSource = { location: null, locationStream: new BehaviorSubject(null) };
@@ -118,23 +116,7 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
       ]}
     >
       <MyCarsValueScreenContent />
-      <SurveyPort config={config} />
     </MultiBlocProvider>
-  );
-}
-
-/** The survey invitation, asked once per page, the first time the car's value is shown. */
-function SurveyPort({ config }: { readonly config: ConfigReader }) {
-  const valueShown = useBlocState(useBloc(MyCarValueBloc), (state) => state instanceof MyCarValueLoaded);
-  const [asked, setAsked] = useState(false);
-  useEffect(() => {
-    if (valueShown) setAsked(true);
-  }, [valueShown]);
-  if (!asked) return null;
-  return (
-    <Suspense fallback={null}>
-      <SurveyPrompt config={config} />
-    </Suspense>
   );
 }
 
@@ -317,6 +299,7 @@ export function MyCarsValueScreenContent() {
           </div>
         </div>
         {expired && <RefreshNoticeBanner date={expired.requestDate} onRefresh={requestValue} />}
+        <SurveyPort valueShown={loaded !== null} />
       </div>
     </section>
   );
