@@ -9,6 +9,8 @@ import { MemoryLocalStorage } from '../location/testing';
 import { RouterAppConfig, RouterAppConfigContext } from '../routers';
 import { SystemPagesContext, type SystemPagesServices } from '../system-pages';
 import { SurveyPort } from './survey-port';
+// Loaded with the test file, so the port's lazy load finds the module at hand.
+import './survey-prompt';
 
 /** Counts the survey holder's reads of the next-show date: one per survey request. */
 class CountingStorage extends MemoryLocalStorage {

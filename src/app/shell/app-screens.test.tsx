@@ -52,9 +52,9 @@ describe('the app’s screens', () => {
     // A fresh copy of the module: no feature's chunk is in yet.
     vi.resetModules();
     const fresh = (await import('./app-screens')).appScreens;
-    expect(fresh.loaderFor('survey')()).toBeInstanceOf(Promise);
-    await fresh.loaderFor('account')();
-    expect(typeof fresh.loaderFor('survey')()).toBe('function');
+    expect(fresh.loaderFor('saves_guest_login')()).toBeInstanceOf(Promise);
+    await fresh.loaderFor('saves_cars_i_own')();
+    expect(typeof fresh.loaderFor('saves_guest_login')()).toBe('function');
     expect(fresh.loaderFor('sign_up')()).toBeInstanceOf(Promise);
   });
 
