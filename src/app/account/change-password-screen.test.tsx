@@ -6,7 +6,7 @@ import type { FakeConfig } from '../../core/config/testing';
 import { IdentityServiceError } from '../../platform/identity';
 import { AuthAuthenticated } from '../auth';
 import { mountScreens } from '../auth/screens/test-screen-harness';
-import { ChangePasswordScreen } from '.';
+import { ChangePasswordScreen } from './profile-pages';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.
 vi.mock('../styles', async (importOriginal) => ({

@@ -27,7 +27,7 @@ import {
   type LocationRepository,
 } from '../location';
 import { MemoryLocalStorage } from '../location/testing';
-import { ProfileScreen } from '.';
+import { ProfileScreen } from './profile-pages';
 import { ValidateResult } from './validate-result';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.

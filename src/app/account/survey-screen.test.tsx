@@ -7,7 +7,7 @@ import { RepositoryProvider } from '../../platform/react';
 import { mountScreens } from '../auth/screens/test-screen-harness';
 import { Provided } from '../contexts';
 import { MemoryLocalStorage } from '../location/testing';
-import { SurveyScreen } from '.';
+import { SurveyScreen } from './profile-pages';
 import { surveyReadyMessage } from './survey-screen';
 
 vi.mock('../styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));

@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import type { ScreenBuilder } from '../../routers';
-import {
-  AccountScreen,
-  ChangePasswordScreen,
-  ContactUsScreen,
-  ProfileScreen,
-  SurveyScreen,
-} from '../../account';
+import { AccountScreen, ContactUsScreen } from '../../account';
 import { AppUpdatesScreen } from '../../app-updates';
 import { useSystemPages } from '../../system-pages';
 import { LegalScreen } from '../../legal';
@@ -46,12 +40,18 @@ const built: Readonly<Record<string, ScreenBuilder>> = {
   contact_us: configured('contact_us', ContactUsScreen),
   app_updates: () => <AppUpdatesPage />,
   legal: configured('legal', LegalScreen),
-  profile: configured('profile', ProfileScreen),
-  change_password: configured('change_password', ChangePasswordScreen),
-  survey: configured('survey', SurveyScreen),
+};
+
+// The signed-in user's pages and the survey come in a chunk of their own, fetched when one opens.
+const loadProfilePages = () => import('../../account/profile-pages');
+const deferred: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
+  profile: () => loadProfilePages().then((pages) => configured('profile', pages.ProfileScreen)),
+  change_password: () =>
+    loadProfilePages().then((pages) => configured('change_password', pages.ChangePasswordScreen)),
+  survey: () => loadProfilePages().then((pages) => configured('survey', pages.SurveyScreen)),
 };
 
 /** The user's account pages. */
-export function screenFor(routeName: string): ScreenBuilder {
-  return built[routeName] ?? placeholders(routeName);
+export function screenFor(routeName: string): ScreenBuilder | Promise<ScreenBuilder> {
+  return built[routeName] ?? deferred[routeName]?.() ?? placeholders(routeName);
 }
