@@ -1,6 +1,7 @@
 /**
  * The account menu and its pages for everyone: the menu with the guest panel, the sign-out drawer and
- * the contact page.
+ * the contact page. The signed-in user's pages (profile, password change) and the survey page come in a
+ * chunk of their own (`profile-pages`).
  */
 export { AccountScreen, offerAddress } from './account-screen';
 export { ContactUsScreen, contactUsRows } from './contact-us-screen';

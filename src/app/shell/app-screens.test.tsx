@@ -42,7 +42,7 @@ describe('the app’s screens', () => {
     ['profile', ['change_password']],
     ['saves_guest_login', ['more/login', 'more/register']],
     ['saves_tab_search', ['filters']],
-    ['change_password', []],
+    ['sign_in', ['forgot_password']],
     ['a_route_of_no_feature', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
@@ -52,10 +52,10 @@ describe('the app’s screens', () => {
     // A fresh copy of the module: no feature's chunk is in yet.
     vi.resetModules();
     const fresh = (await import('./app-screens')).appScreens;
-    expect(fresh.loaderFor('survey')()).toBeInstanceOf(Promise);
-    await fresh.loaderFor('values')();
-    expect(typeof fresh.loaderFor('survey')()).toBe('function');
-    expect(fresh.loaderFor('legal')()).toBeInstanceOf(Promise);
+    expect(fresh.loaderFor('saves_guest_login')()).toBeInstanceOf(Promise);
+    await fresh.loaderFor('saves_cars_i_own')();
+    expect(typeof fresh.loaderFor('saves_guest_login')()).toBe('function');
+    expect(fresh.loaderFor('sign_up')()).toBeInstanceOf(Promise);
   });
 
   it('give the network pages at once: they show when no chunk could be fetched', async () => {

@@ -60,7 +60,6 @@ const featureOf: Readonly<Record<string, Pick<FeatureLoader, 'screenLoader'>>> =
   values,
   vehicle_details_screen: values,
   my_cars_value_screen: values,
-  survey: values,
   ...Object.fromEntries(
     [
       'search',
@@ -92,6 +91,7 @@ const featureOf: Readonly<Record<string, Pick<FeatureLoader, 'screenLoader'>>> =
   app_updates: account,
   profile: account,
   change_password: account,
+  survey: account,
   network_status_error: network,
   network_problem_screen: network,
 };

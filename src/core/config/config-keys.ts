@@ -323,11 +323,21 @@ export const ConfigKeys = {
   SPOTLIGHT_PREMIUM_FIRST_OFFSET: wholeNumberTextKey('SPOTLIGHT_PREMIUM_FIRST_OFFSET', 0),
   /** Position of the second premium spotlight listing. */
   SPOTLIGHT_PREMIUM_SECOND_OFFSET: wholeNumberTextKey('SPOTLIGHT_PREMIUM_SECOND_OFFSET', 5),
+  /**
+   * The hosts (semicolon-separated, with the port where one is given) the satisfaction survey may be
+   * framed from; a survey address on any other host, or on the app's own origin, is not loaded.
+   */
+  SURVEY_ALLOWED_HOSTS: listKey('SURVEY_ALLOWED_HOSTS', null),
   /** Target of the privacy link of the survey invitation. */
   SURVEY_INVITATION_POLICY_PRIVACY: textKey(
     'SURVEY_INVITATION_POLICY_PRIVACY',
     'https://www.tarnwell.example/privacy-policy',
   ),
+  /**
+   * Seconds the survey page may take to load before it counts as failed (a framed page's load error is
+   * not visible to the app).
+   */
+  SURVEY_LOAD_TIMEOUT_SECONDS: intKey('SURVEY_LOAD_TIMEOUT_SECONDS', 20),
   /** Page opened by the satisfaction survey screen. */
   SURVEY_URL: textKey('SURVEY_URL', 'https://survey.tarnwell.example/app-satisfaction'),
   /** Target of the instant-offer account link; "[zipcode]" is replaced by the user's ZIP code. */

@@ -4,6 +4,7 @@ import { seedUsers } from '../../../data/identity-seed';
 import { createTestBackend, jsonRequest } from '../../testing';
 import { callIdentity, signInAs, type SignedIn } from '../identity/testing';
 import { passwordConfirmationPath, updateUserEmailPath, validateProfileFormPath } from './account-service';
+import { missingSurveyPagePath, surveyPagePath, surveyReadyMessage } from './survey-pages';
 
 type Backend = ReturnType<typeof createTestBackend>;
 
@@ -98,5 +99,17 @@ describe('the account profile changes', () => {
       status: 200,
       body: { phoneNumberError: null, zipCodeError, success: zipCodeError === null },
     });
+  });
+});
+
+describe('the hosted survey', () => {
+  it.each([
+    [surveyPagePath, 200, surveyReadyMessage],
+    [missingSurveyPagePath, 404, 'There is no survey here.'],
+  ])('GET %s answers %i', async (path, status, text) => {
+    const backend = createTestBackend();
+    const response = await backend.app.request(path);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(text);
   });
 });

@@ -7,6 +7,7 @@ import type { BackendService } from '../../service';
 import { zipCodes } from '../../../data/zip-codes';
 import type { IdentityService } from '../identity';
 import { IdentityError } from '../identity/identity-error';
+import { surveyRoutes } from './survey-pages';
 
 /** The paths of the shipped configuration ("UPDATE_PASSWORD_CONFIRM_API_PATH", ...). */
 export const passwordConfirmationPath = '/account-api/passwordconfirmation';
@@ -42,7 +43,8 @@ const knownZips = new Set(zipCodes.map((entry) => entry.zip));
 
 /**
  * The account REST service's profile changes, for the signed-in user only (both tokens of one live user):
- * the password-change notice, the confirmation of an e-mail address with its code and the profile check.
+ * the password-change notice, the confirmation of an e-mail address with its code and the profile check;
+ * beside them the hosted satisfaction survey page.
  */
 export function createAccountService(identity: Pick<IdentityService, 'pool' | 'verifier'>) {
   const { pool, verifier } = identity;
@@ -75,6 +77,8 @@ export function createAccountService(identity: Pick<IdentityService, 'pool' | 'v
     const zipCodeError = zip === '' || knownZips.has(zip) ? null : 'Please enter a valid ZIP code.';
     return c.json({ phoneNumberError: null, zipCodeError, success: zipCodeError === null });
   });
+
+  routes.route('/', surveyRoutes());
 
   const inspect = new Hono<BackendEnv>();
   inspect.get('/account/notices', (c) => c.json(notices));

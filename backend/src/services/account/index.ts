@@ -5,3 +5,4 @@ export {
   validateProfileFormPath,
   type PasswordNotice,
 } from './account-service';
+export { missingSurveyPagePath, surveyPagePath, surveyReadyMessage } from './survey-pages';

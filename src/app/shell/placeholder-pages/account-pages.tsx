@@ -7,11 +7,9 @@ import { useSystemPages } from '../../system-pages';
 import { LegalScreen } from '../../legal';
 import { LogViewerHost } from '../../log-viewer';
 import { NotAvailableYetScreen } from '../not-available-yet-screen';
-import { placeholderScreens, push } from './placeholder-screens';
+import { placeholderScreens } from './placeholder-screens';
 
-const placeholders = placeholderScreens({
-  profile: [push('change_password')],
-});
+const placeholders = placeholderScreens({});
 
 /** The app-update page over the root's version lookup; the stand-in where the root built none. */
 function AppUpdatesPage() {
@@ -44,7 +42,16 @@ const built: Readonly<Record<string, ScreenBuilder>> = {
   legal: configured('legal', LegalScreen),
 };
 
+// The signed-in user's pages and the survey come in a chunk of their own, fetched when one opens.
+const loadProfilePages = () => import('../../account/profile-pages');
+const deferred: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
+  profile: () => loadProfilePages().then((pages) => configured('profile', pages.ProfileScreen)),
+  change_password: () =>
+    loadProfilePages().then((pages) => configured('change_password', pages.ChangePasswordScreen)),
+  survey: () => loadProfilePages().then((pages) => configured('survey', pages.SurveyScreen)),
+};
+
 /** The user's account pages. */
-export function screenFor(routeName: string): ScreenBuilder {
-  return built[routeName] ?? placeholders(routeName);
+export function screenFor(routeName: string): ScreenBuilder | Promise<ScreenBuilder> {
+  return built[routeName] ?? deferred[routeName]?.() ?? placeholders(routeName);
 }

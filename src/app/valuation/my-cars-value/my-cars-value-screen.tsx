@@ -75,6 +75,7 @@ import {
   useExpiredValue,
 } from './value-page-modules';
 import type { ConfigReader } from '../../../core/config';
+import { SurveyPort } from '../../account/survey-port';
 
 /** The link sits flush with the texts above it. */
 const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
@@ -305,6 +306,7 @@ export function MyCarsValueScreenContent() {
           </div>
         </div>
         {expired && <RefreshNoticeBanner date={expired.requestDate} onRefresh={requestValue} />}
+        <SurveyPort valueShown={loaded !== null} />
       </div>
     </section>
   );

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ConfigReader } from '../../core/config';
+import { useDiagnostics } from '../../logger';
+import { BlocListener, useDisposeOnUnmount, useOnce, useOptionalRepository } from '../../platform/react';
+import { Provided } from '../contexts';
+import { useNavigatorPort } from '../../ui-kit/contracts';
+import { useRouterAppConfig } from '../routers';
+import { SurveyBloc } from './survey-bloc';
+import { SurveyInvitationDialog } from './survey-invitation-dialog';
+import {
+  SurveyDeclined,
+  SurveyRequestSuccess,
+  SurveyRequested,
+  SurveyTaken,
+  type SurveyStates,
+} from './survey-states';
+
+/** The route the invitation belongs to: it is shown only while the user is still there. */
+export const surveyPromptRoute = 'my_cars_value_screen';
+
+/**
+ * The survey invitation of the value page: mounted once the first value is shown, it asks its own
+ * survey holder once, and opens the invitation when the holder says so while the value page is still
+ * the current one. Leaving the page closes the holder and cancels a pending delay.
+ */
+export function SurveyPrompt({ config }: { readonly config: ConfigReader }) {
+  const diagnostics = useDiagnostics();
+  const storage = useOptionalRepository(Provided.LocalStorageRepository);
+  const routerConfig = useRouterAppConfig();
+  const navigator = useNavigatorPort();
+  const bloc = useOnce(() => {
+    if (!storage) return null;
+    const made = new SurveyBloc(diagnostics, storage, config);
+    made.add(new SurveyRequested());
+    return made;
+  });
+  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
+  const [open, setOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const listener = useCallback(
+    (state: SurveyStates) => {
+      if (state instanceof SurveyRequestSuccess && routerConfig.currentScreen === surveyPromptRoute) {
+        setOpen(true);
+      }
+    },
+    [routerConfig],
+  );
+
+  if (!bloc) return null;
+  return (
+    <>
+      <BlocListener bloc={bloc} listener={listener} />
+      {open && (
+        <SurveyInvitationDialog
+          config={config}
+          onAccept={() => {
+            bloc.add(new SurveyTaken());
+            void navigator?.pushNamed('survey');
+          }}
+          onDecline={() => bloc.add(new SurveyDeclined())}
+          onClose={(answered) => {
+            setOpen(false);
+            // A dismissal counts as declined.
+            if (answered !== true && mounted.current) bloc.add(new SurveyDeclined());
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+export default SurveyPrompt;

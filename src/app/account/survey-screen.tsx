@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
+import { SharedLogLevel, currentStackTrace, useDiagnostics } from '../../logger';
+import { useDisposeOnUnmount, useOnce, useOptionalRepository } from '../../platform/react';
+import { MobileAppLoadingOverlay } from '../../ui-kit/widgets';
+import { Provided } from '../contexts';
+import { useMonitoredPage } from '../system-pages';
+import { TrnAppBar, TrnBackButton, TrnErrorSection } from '../widgets';
+import styles from './profile-screens.module.css';
+import { SurveyBloc } from './survey-bloc';
+import { surveyPageUrl } from './survey-page-url';
+import { SurveyErrorContentLoaded } from './survey-states';
+
+/** What the framed page may do: run its own scripts and forms and open pop-ups, never steer the app. */
+export const surveyFrameSandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** The message the hosted survey page posts to the app once it is ready. */
+export const surveyReadyMessage = 'csat-survey-ready';
+
+/**
+ * The hosted satisfaction survey in a sandboxed frame. A frame's failed load is not visible to the
+ * app (an error page loads like any other), so the survey page announces itself once it is ready, and
+ * a page that has not done so within the configured time counts as failed, like an address the app
+ * may not frame; a failure shows the error section and postpones the next invitation.
+ */
+export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
+  useMonitoredPage('SurveyScreen');
+  const diagnostics = useDiagnostics();
+  const storage = useOptionalRepository(Provided.LocalStorageRepository);
+  const bloc = useOnce(() => (storage ? new SurveyBloc(diagnostics, storage, config) : null));
+  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
+  const target = useOnce(() => surveyPageUrl(config, window.location.origin));
+  const [isLoading, setLoading] = useState(target.ok);
+  const [hasError, setError] = useState(false);
+  const settled = useRef(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const fail = (reason: string) => {
+      if (settled.current) return;
+      settled.current = true;
+      const message = `CSAT survey load exception: ${reason}`;
+      void diagnostics.logger.log(SharedLogLevel.ERROR, message);
+      void diagnostics.reporter.newRelicError(message, currentStackTrace(), {});
+      setLoading(false);
+      setError(true);
+    };
+    if (!target.ok) {
+      fail(`the survey address is refused (${target.reason})`);
+      return undefined;
+    }
+    void diagnostics.logger.log(SharedLogLevel.INFO, 'CSAT survey load started');
+    const timeoutMs = readConfigKey(config, ConfigKeys.SURVEY_LOAD_TIMEOUT_SECONDS) * 1000;
+    const timer = setTimeout(() => fail('the page did not finish loading in time'), timeoutMs);
+    const origin = new URL(target.url).origin;
+    const onMessage = (event: MessageEvent) => {
+      const fromFrame = event.source !== null && event.source === frame.current?.contentWindow;
+      if (!fromFrame || event.origin !== origin || event.data !== surveyReadyMessage) return;
+      if (settled.current) return;
+      settled.current = true;
+      clearTimeout(timer);
+      void diagnostics.logger.log(SharedLogLevel.INFO, 'CSAT survey load finished');
+      setLoading(false);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('message', onMessage);
+    };
+  }, [config, diagnostics, target]);
+
+  useEffect(() => {
+    if (hasError) bloc?.add(new SurveyErrorContentLoaded());
+  }, [bloc, hasError]);
+
+  return (
+    <section className={styles.page} aria-label="Customer Satisfaction Survey" data-testid="survey-screen">
+      <TrnAppBar
+        centerTitle
+        backgroundColor={0xffffffff}
+        leadingWidth={40}
+        leading={<TrnBackButton />}
+        title={<h1 className={styles.title}>Customer Satisfaction Survey</h1>}
+      />
+      <div className={styles.surveyBody}>
+        {target.ok && !hasError && (
+          <iframe
+            className={styles.surveyFrame}
+            title="Customer Satisfaction Survey"
+            src={target.url}
+            sandbox={surveyFrameSandbox}
+            referrerPolicy="no-referrer"
+            ref={frame}
+            data-testid="survey-frame"
+          />
+        )}
+        {isLoading && <MobileAppLoadingOverlay testId="survey-loading" />}
+        {hasError && <TrnErrorSection testId="survey-error" />}
+      </div>
+    </section>
+  );
+}
