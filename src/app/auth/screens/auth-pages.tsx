@@ -30,7 +30,3 @@ export const authPageLoaders: Readonly<Record<string, () => Promise<ComponentTyp
   create_new_password: () =>
     configuredPage(import('./create-new-password-screen').then((m) => m.CreateNewPasswordScreen)),
 };
-
-/** The sign-in frame's code, loaded with the first sign-in page. */
-export const loadAuthenticationShell = () =>
-  import('./authentication-shell').then((m) => m.AuthenticationShell);
