@@ -1,50 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { allTabs, identityActions, mailedCode, post, signedInText } from './support/account-journeys';
+import { recordedRequests } from './support/app-records';
 
 /*
  * E-mail and password sign-in against the local backend's identity service: a refusal and a retry, an
  * account whose e-mail still needs its code, leaving that page unconfirmed, and a sign-in that hangs.
  */
 
-const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 const password = 'Sample-Pass1';
-const signedInText = 'You’ve successfully signed in!';
 const wrongCredentials = 'Either that email address, your password, or both are incorrect. Please try again.';
-
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
-
-async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
-  expect((await request.post(path, { data })).ok()).toBe(true);
-}
-
-async function recorded(request: APIRequestContext): Promise<RecordedRequest[]> {
-  return (await (await request.get('/__inspect/requests')).json()) as RecordedRequest[];
-}
-
-async function identityActions(request: APIRequestContext): Promise<string[]> {
-  return (await recorded(request))
-    .filter((r) => r.method === 'POST' && r.path === '/identity')
-    .map((r) => (r.headers['x-amz-target'] ?? '').split('.').at(-1) ?? '');
-}
-
-/** The live e-mail verification code of an account, once one has been sent. */
-async function emailCodeOf(request: APIRequestContext, email: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const codes = (await (
-        await request.get(`/__inspect/identity/codes?email=${encodeURIComponent(email)}`)
-      ).json()) as Array<{ purpose: string; code: string }>;
-      code = codes.find((entry) => entry.purpose === 'email')?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/sign_in');
@@ -96,12 +60,12 @@ test('an unverified e-mail is confirmed with the code it was sent, which submits
   ).toBeVisible();
   await expect(page.getByText(signedInText)).toHaveCount(0);
 
-  const code = await emailCodeOf(request, 'vera@example.com');
+  const code = await mailedCode(request, 'vera@example.com', 'email');
   await screen.getByLabel('Verification code').pressSequentially(code);
   await expect(page.getByText('Success! Your email has been updated.')).toBeVisible();
   await expect(page).toHaveURL(/\/values$/);
 
-  const put = (await recorded(request)).find(
+  const put = (await recordedRequests(request)).find(
     (r) => r.method === 'PUT' && r.path === '/account-api/updateUserEmail',
   );
   expect(put).toBeDefined();

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { post } from './support/account-journeys';
 import { recordedRequests } from './support/app-records';
 
 /*
@@ -16,10 +17,6 @@ const settings = {
 };
 const seeded = { email: 'alex@example.com', password: 'Sample-Pass1' };
 const refreshTokenKey = 'CapacitorStorage.identity.refreshToken';
-
-async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
-  expect((await request.post(path, { data })).ok()).toBe(true);
-}
 
 /** The password sign-in of the identity service; gives its answer. */
 async function initiateAuth(request: APIRequestContext, password = seeded.password) {

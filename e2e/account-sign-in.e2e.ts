@@ -1,39 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { allTabs, identityActions, open, post, signedInText } from './support/account-journeys';
+import { recordedRequests } from './support/app-records';
 
 /*
  * Social sign-in from the login prompt through the hosted sign-in page, the session across a reload and
  * a return to the app, the account menu and signing out, against the local backend's identity service.
  */
-
-const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
-const signedInText = 'You’ve successfully signed in!';
-
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
-
-async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
-  expect((await request.post(path, { data })).ok()).toBe(true);
-}
-
-async function recorded(request: APIRequestContext): Promise<RecordedRequest[]> {
-  return (await (await request.get('/__inspect/requests')).json()) as RecordedRequest[];
-}
-
-/** The identity service's JSON actions the app sent, by name. */
-async function identityActions(request: APIRequestContext): Promise<string[]> {
-  return (await recorded(request))
-    .filter((r) => r.method === 'POST' && r.path === '/identity')
-    .map((r) => (r.headers['x-amz-target'] ?? '').split('.').at(-1) ?? '');
-}
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-}
 
 /** "Continue with Google" on the page, then the first seeded account's "Continue" in the popup. */
 async function signInWithGoogle(page: Page): Promise<void> {
@@ -70,7 +42,9 @@ test('a Google sign-in reaches the Values tab, lasts a reload, and a sign-out en
   await expect(page.getByText(signedInText)).toBeVisible();
 
   // The hosted page's code was exchanged with its verifier (recorded masked).
-  const exchange = (await recorded(request)).find((r) => r.method === 'POST' && r.path === '/oauth2/token');
+  const exchange = (await recordedRequests(request)).find(
+    (r) => r.method === 'POST' && r.path === '/oauth2/token',
+  );
   const form = new URLSearchParams(exchange?.body ?? '');
   expect(form.get('grant_type')).toBe('authorization_code');
   expect(form.get('code_verifier')).toBe('[redacted]');

@@ -1,36 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { allTabs, mailedCode, open, post } from './support/account-journeys';
 
 /*
  * A new account from the sign-up form through its mailed code to the first sign-in, a forgotten
  * password reset with its code, and a sign-up the identity service fails, against the local backend.
  */
 
-const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 const seedPassword = 'Sample-Pass1';
 const notFiringText = 'Whoops, we aren’t firing on all cylinders.';
-
-async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
-  expect((await request.post(path, { data })).ok()).toBe(true);
-}
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-}
-
-/** The live code the identity service mailed to the address for a purpose. */
-async function mailedCode(request: APIRequestContext, email: string, purpose: 'sign-up' | 'reset') {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__inspect/identity/codes?email=${encodeURIComponent(email)}`);
-      const rows = (await answer.json()) as Array<{ purpose: string; code: string }>;
-      code = rows.find((row) => row.purpose === purpose)?.code ?? '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
 
 /** Whether the identity service takes the pair in a password sign-in. */
 async function passwordSignInStatus(request: APIRequestContext, email: string, password: string) {

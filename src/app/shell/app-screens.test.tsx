@@ -39,10 +39,10 @@ describe('the app’s screens', () => {
   });
 
   it.each([
-    ['profile', ['change_password']],
+    ['my_cars_screen', ['saves_edit_vehicle_details_screen', 'saves_add_vehicle_details_screen']],
     ['saves_guest_login', ['more/login', 'more/register']],
     ['saves_tab_search', ['filters']],
-    ['sign_in', ['forgot_password']],
+    ['saved_searches_screen', ['search']],
     ['a_route_of_no_feature', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
