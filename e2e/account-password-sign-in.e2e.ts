@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { allTabs, identityActions, mailedCode, post, signedInText } from './support/account-journeys';
+import {
+  allTabs,
+  emailField,
+  passwordField,
+  signIn,
+  identityActions,
+  mailedCode,
+  post,
+  signedInText,
+} from './support/account-journeys';
 import { recordedRequests } from './support/app-records';
 
 /*
@@ -14,16 +23,6 @@ async function openSignIn(page: Page): Promise<void> {
   await page.goto('/sign_in');
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Sign In' })).toBeVisible();
-}
-
-const emailField = (page: Page) => page.getByTestId('emailTextFieldSignInScreen').getByLabel('Email');
-const passwordField = (page: Page) =>
-  page.getByTestId('passwordTextFieldSignInScreen').getByLabel('Password', { exact: true });
-
-async function signIn(page: Page, email: string, secret: string): Promise<void> {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(secret);
-  await page.getByTestId('sign-in-button').click();
 }
 
 test.beforeEach(async ({ request }) => {

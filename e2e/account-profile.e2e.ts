@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { post } from './support/account-journeys';
+import { open, post, signIn } from './support/account-journeys';
 import { recordedRequests } from './support/app-records';
 
 /*
@@ -167,8 +167,17 @@ test('"Delete Account", then "Delete My Account", deletes the account and lands 
   expect(requests.some((r) => r.path === '/graphql' && (r.body ?? '').includes('deleteUserConsumer'))).toBe(
     true,
   );
-  // The old credentials no longer name an account.
+  // The old credentials no longer name an account, and the sign-in page says so.
   expect((await initiateAuth(request)).__type).toBe('UserNotFoundException');
+  await open(page, '/sign_in');
+  await signIn(page, seeded.email, seeded.password);
+  await expect(
+    page
+      .getByTestId('alert-section-box')
+      .getByText(
+        "Sorry, we don't recognize that email address. Please try another email address or try one of the third-party options to sign in.",
+      ),
+  ).toBeVisible();
 });
 
 test.describe('the survey page', () => {

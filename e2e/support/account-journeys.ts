@@ -45,3 +45,15 @@ export async function mailedCode(
     .toMatch(/^\d{6}$/);
   return code;
 }
+
+/** The sign-in page's fields. */
+export const emailField = (page: Page) => page.getByTestId('emailTextFieldSignInScreen').getByLabel('Email');
+export const passwordField = (page: Page) =>
+  page.getByTestId('passwordTextFieldSignInScreen').getByLabel('Password', { exact: true });
+
+/** Fills the sign-in page's fields and presses its button. */
+export async function signIn(page: Page, email: string, secret: string): Promise<void> {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(secret);
+  await page.getByTestId('sign-in-button').click();
+}
