@@ -6,17 +6,13 @@ import {
   useIsSignedIn,
 } from '../../ui-kit/contracts';
 import { useDeviceConfig, isTabletOrLarger } from '../../ui-kit/models';
-import {
-  MobileListingCardTheme,
-  resolveListingCardLook,
-  useThemeExtension,
-  type EdgeInsets,
-} from '../../ui-kit/theme';
+import type { EdgeInsets } from '../../ui-kit/theme';
 import { WebViewHelper } from '../helpers/web-view-helper';
 import type { Listing, SearchResultsItem } from '../models';
 import { MobileAppListingSavedVehicle } from './listing-card/listing-card-parts';
 import { MobileAppListingCard } from './listing-card/mobile-app-listing-card';
 import { MobileAppPriceDropToggle } from './listing-card/mobile-app-price-drop-toggle';
+import { usePlainCardLook } from './listing-card/theme-memo';
 import {
   ListingSaveHolderContext,
   useListingCardEnvironment,
@@ -97,8 +93,7 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
   const signedIn = useIsSignedIn();
   const deviceType = useDeviceConfig();
   const large = isTabletOrLarger(deviceType);
-  const cardTheme = useThemeExtension(MobileListingCardTheme);
-  const look = resolveListingCardLook({}, cardTheme, undefined, undefined);
+  const look = usePlainCardLook();
   const holder = useContext(ListingSaveHolderContext);
   const saveView = useListingSaveView(holder);
   const mounted = useMounted();

@@ -8,7 +8,6 @@ import {
   textStyleToCss,
   useHapticFeedback,
   useTheme,
-  useThemeExtension,
   type Color,
   type TextStyle,
 } from '../../../ui-kit/theme';
@@ -17,6 +16,7 @@ import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { formatWholeDollars, spokenPrice } from './listing-card-rules';
 import { cardStyleClass, classNames } from './card-style-rules';
 import styles from './listing-card.module.css';
+import { themeMemo } from './theme-memo';
 
 const ORANGE = 0xffe85b00;
 const NAVY = 0xff012169;
@@ -32,23 +32,27 @@ export interface DealerInfoProps {
 
 /** The dealer's line over the vehicle's city and the distance to it. */
 export function MobileAppDealerInfo(props: DealerInfoProps) {
-  const text = useThemeExtension(MobileTextTheme);
+  const theme = useTheme();
   const large = isTabletOrLarger(props.deviceType);
-  const lineStyle = large ? { ...TabletTextStyle.bodySmall, color: BLACK_60 } : text.style('dealerName');
-  const placeStyle = large
-    ? { ...TabletTextStyle.bodySmall, color: BLACK_87 }
-    : text.style('dealerDistanceLocation');
+  const look = themeMemo(theme, `dealer:${large}`, () => {
+    const text = MobileTextTheme.of(theme);
+    const lineStyle = large ? { ...TabletTextStyle.bodySmall, color: BLACK_60 } : text.style('dealerName');
+    const placeStyle = large
+      ? { ...TabletTextStyle.bodySmall, color: BLACK_87 }
+      : text.style('dealerDistanceLocation');
+    return {
+      lineClass: classNames(styles.dealerLine, cardStyleClass(textStyleToCss(lineStyle))),
+      placeClass: classNames(styles.dealerPlace, cardStyleClass(textStyleToCss(placeStyle))),
+    };
+  });
   return (
     <div className={styles.dealerInfo} data-testid="dealer-info">
       {props.dealerLine ? (
-        <div
-          className={classNames(styles.dealerLine, cardStyleClass(textStyleToCss(lineStyle)))}
-          data-testid="dealer-line"
-        >
+        <div className={look.lineClass} data-testid="dealer-line">
           {props.dealerLine}
         </div>
       ) : null}
-      <div className={classNames(styles.dealerPlace, cardStyleClass(textStyleToCss(placeStyle)))}>
+      <div className={look.placeClass}>
         {props.vehicleLocation ? <span className={styles.oneLine}>{props.vehicleLocation}</span> : null}
         {props.distance ? <span className={styles.oneLine}>{props.distance}</span> : null}
       </div>
@@ -58,14 +62,15 @@ export function MobileAppDealerInfo(props: DealerInfoProps) {
 
 /** The small filled badge over a hot car's thumbnail. */
 export function MobileAppHotCarBadge(props: { readonly label?: string | null }) {
-  const badge = useThemeExtension(MobileBadgeTheme);
-  const scheme = MobileColorScheme.of(useTheme());
-  const text = useThemeExtension(MobileTextTheme);
-  const style: TextStyle = { ...text.style('button5'), fontWeight: 800, color: scheme.hotCarTextColor };
-  const padding = badge.padding;
-  return (
-    <div
-      className={classNames(
+  const theme = useTheme();
+  const look = themeMemo(theme, 'hotBadge', () => {
+    const badge = MobileBadgeTheme.of(theme);
+    const scheme = MobileColorScheme.of(theme);
+    const text = MobileTextTheme.of(theme);
+    const style: TextStyle = { ...text.style('button5'), fontWeight: 800, color: scheme.hotCarTextColor };
+    const padding = badge.padding;
+    return {
+      boxClass: classNames(
         styles.hotBadge,
         cardStyleClass({
           width: badge.width,
@@ -75,10 +80,13 @@ export function MobileAppHotCarBadge(props: { readonly label?: string | null }) 
             ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
             : undefined,
         }),
-      )}
-      data-testid="hot-car-badge"
-    >
-      <span className={cardStyleClass(textStyleToCss(style))}>{props.label}</span>
+      ),
+      labelClass: cardStyleClass(textStyleToCss(style)),
+    };
+  });
+  return (
+    <div className={look.boxClass} data-testid="hot-car-badge">
+      <span className={look.labelClass}>{props.label}</span>
     </div>
   );
 }
@@ -91,24 +99,26 @@ export interface ListingPriceProps {
 
 /** "$" and the whole-dollar price, or the no-price label when there is no price. */
 export function MobileAppListingPrice(props: ListingPriceProps) {
-  const text = useThemeExtension(MobileTextTheme);
+  const theme = useTheme();
   const large = isTabletOrLarger(props.deviceType);
-  const priceStyle = large ? { ...TabletTextStyle.headlineSmall, color: NAVY } : text.style('listingPrice');
-  const labelStyle = large ? MobileTextStyle.bodyLarge : text.style('listingPriceLabel');
-  if (props.price > 0) {
+  const look = themeMemo(theme, `price:${large}`, () => {
+    const text = MobileTextTheme.of(theme);
+    const priceStyle = large ? { ...TabletTextStyle.headlineSmall, color: NAVY } : text.style('listingPrice');
+    const labelStyle = large ? MobileTextStyle.bodyLarge : text.style('listingPriceLabel');
     const size = priceStyle.fontSize ?? 20;
+    return {
+      dollarClass: cardStyleClass({ ...textStyleToCss(priceStyle), fontSize: `${size * 0.7}px` }),
+      numberClass: classNames(styles.priceNumber, cardStyleClass(textStyleToCss(priceStyle))),
+      labelClass: classNames(styles.noPrice, cardStyleClass(textStyleToCss(labelStyle))),
+    };
+  });
+  if (props.price > 0) {
     return (
       <div className={styles.price} data-testid="listing-price">
-        <span
-          aria-hidden="true"
-          className={cardStyleClass({ ...textStyleToCss(priceStyle), fontSize: `${size * 0.7}px` })}
-        >
+        <span aria-hidden="true" className={look.dollarClass}>
           $
         </span>
-        <span
-          className={classNames(styles.priceNumber, cardStyleClass(textStyleToCss(priceStyle)))}
-          aria-label={spokenPrice(props.price)}
-        >
+        <span className={look.numberClass} aria-label={spokenPrice(props.price)}>
           {formatWholeDollars(props.price)}
         </span>
       </div>
@@ -117,10 +127,7 @@ export function MobileAppListingPrice(props: ListingPriceProps) {
   return (
     <div className={styles.price} data-testid="listing-price">
       {props.noPriceLabel ? (
-        <span
-          aria-hidden="true"
-          className={classNames(styles.noPrice, cardStyleClass(textStyleToCss(labelStyle)))}
-        >
+        <span aria-hidden="true" className={look.labelClass}>
           {props.noPriceLabel}
         </span>
       ) : null}
@@ -177,11 +184,13 @@ export function NewVehicleFlag(props: {
   readonly offset: number;
   readonly fallbackStyle: TextStyle;
 }) {
-  const card = useThemeExtension(MobileListingCardTheme);
-  const scheme = MobileColorScheme.of(useTheme());
-  return (
-    <div
-      className={classNames(
+  const theme = useTheme();
+  const key = `newFlag:${props.width}:${props.height}:${props.offset}:${JSON.stringify(props.fallbackStyle)}`;
+  const look = themeMemo(theme, key, () => {
+    const card = MobileListingCardTheme.of(theme);
+    const scheme = MobileColorScheme.of(theme);
+    return {
+      boxClass: classNames(
         styles.newFlag,
         cardStyleClass({
           width: props.width,
@@ -190,13 +199,13 @@ export function NewVehicleFlag(props: {
           left: props.offset,
           backgroundColor: cssColor(scheme.listingCardNewBadgeBackground ?? ORANGE),
         }),
-      )}
-      data-testid="new-flag"
-    >
-      <span
-        aria-hidden="true"
-        className={cardStyleClass(textStyleToCss(card.newlyTextStyle ?? props.fallbackStyle))}
-      >
+      ),
+      labelClass: cardStyleClass(textStyleToCss(card.newlyTextStyle ?? props.fallbackStyle)),
+    };
+  });
+  return (
+    <div className={look.boxClass} data-testid="new-flag">
+      <span aria-hidden="true" className={look.labelClass}>
         New
       </span>
     </div>

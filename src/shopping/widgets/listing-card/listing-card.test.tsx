@@ -142,6 +142,33 @@ describe('MobileAppListingCard', () => {
     expect(card.dataset.shadow?.toLowerCase()).toBe(shadow);
   });
 
+  it('cards under two themes drawn side by side, each kind twice, keep their own theme and kind', () => {
+    const orange = androidTheme([cardTheme]);
+    const plain = androidTheme([
+      new MobileListingCardTheme({ highlightedVehicleCardBackground: 0xff102030 }),
+    ]);
+    const cards: [ThemeData, Partial<MobileAppListingCardProps>, string][] = [
+      [orange, { isVehicleHighlight: true }, '#fff3e0'],
+      [plain, { isVehicleHighlight: true }, '#102030'],
+      [orange, {}, '#ffffff'],
+      [orange, { isVehicleHighlight: true }, '#fff3e0'],
+      [plain, { isBoosted: true }, '#1f3e74'],
+      [orange, { isBoosted: true }, '#e8f5e9'],
+      [plain, { isVehicleHighlight: true }, '#102030'],
+    ];
+    render(
+      <DevicePortsProvider ports={fakeDevicePorts()}>
+        {cards.map(([theme, flags], i) => (
+          <ThemeProvider key={i} theme={theme}>
+            <MobileAppListingCard {...base} listingId={i} {...flags} />
+          </ThemeProvider>
+        ))}
+      </DevicePortsProvider>,
+    );
+    const drawn = screen.getAllByTestId('listing-card').map((card) => card.dataset.background?.toLowerCase());
+    expect(drawn).toEqual(cards.map(([, , background]) => background));
+  });
+
   it('a sponsored, highlighted card says Sponsored and carries the sponsorship in its dealer line', () => {
     inApp(<MobileAppListingCard {...base} isSponsored isVehicleHighlight />);
     expect(screen.getByText('Sponsored')).toBeInTheDocument();

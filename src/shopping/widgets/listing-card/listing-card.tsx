@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { DeviceType } from '../../../ui-kit/models';
-import { MobileListingCardTheme, resolveListingCardLook, useThemeExtension } from '../../../ui-kit/theme';
 import type { Listing } from '../../models';
 import { MobileAppListingSavedVehicle } from './listing-card-parts';
 import { MobileAppListingCard } from './mobile-app-listing-card';
 import { MobileAppPriceDropToggle } from './mobile-app-price-drop-toggle';
+import { usePlainCardLook } from './theme-memo';
 
 export const MAKE_OFFER_LABEL = 'Make Offer';
 export const CONTACT_DEALER_LABEL = 'Contact Dealer';
@@ -63,8 +63,7 @@ export interface ListingCardProps {
 /** A listing as the results, saved and detail screens show it, with its save heart and alert row. */
 export function ListingCard(props: ListingCardProps) {
   const values = listingCardValues(props.listing);
-  const cardTheme = useThemeExtension(MobileListingCardTheme);
-  const look = resolveListingCardLook({}, cardTheme, undefined, undefined);
+  const look = usePlainCardLook();
   return (
     <MobileAppListingCard
       {...values}

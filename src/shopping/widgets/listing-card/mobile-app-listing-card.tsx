@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cardStyleClass, classNames } from './card-style-rules';
+import { themeMemo } from './theme-memo';
 import { useNearViewport } from './use-near-viewport';
 import {
   MobileColorScheme,
@@ -10,8 +11,8 @@ import {
   TabletTextStyle,
   textStyleToCss,
   useTheme,
-  useThemeExtension,
   type EdgeInsets,
+  type ThemeData,
   type TextStyle,
 } from '../../../ui-kit/theme';
 import { TextScaleHelper } from '../../../ui-kit/helpers';
@@ -93,6 +94,37 @@ function DealBadgePicture(props: { readonly badge: DealBadge }) {
   );
 }
 
+/** The card's frame for one kind of listing under a theme: its classes and the colours it reports. */
+function cardFrame(
+  theme: ThemeData,
+  kind: { readonly highlighted?: boolean; readonly boosted?: boolean; readonly sponsored?: boolean },
+  margin: string | undefined,
+) {
+  const look = resolveListingCardLook(
+    kind,
+    MobileListingCardTheme.of(theme),
+    MobileColorScheme.of(theme),
+    MobileGlobalColorTheme.maybeOf(theme),
+  );
+  const shadow = look.shadowColor ?? 0x33000000;
+  const side = look.shape.side;
+  const frameClass = cardStyleClass({
+    backgroundColor: cssColor(look.background),
+    borderRadius: look.shape.radius,
+    border:
+      side.style === 'none' || side.width === 0 ? undefined : `${side.width}px solid ${cssColor(side.color)}`,
+    boxShadow:
+      look.elevation > 0 ? `0 ${look.elevation}px ${look.elevation * 2}px ${cssColor(shadow)}` : undefined,
+    margin,
+  });
+  return {
+    className: classNames(styles.card, frameClass),
+    pendingClassName: classNames(styles.card, styles.pending, frameClass),
+    background: cssColor(look.background),
+    shadow: look.shadowColor === undefined ? 'default' : cssColor(look.shadowColor),
+  };
+}
+
 /**
  * One vehicle for sale as the results, saved and showcase screens show it: thumbnail with its flag,
  * title, mileage, price and deal badge, dealer block, and the three slots the caller builds. Stateless;
@@ -101,101 +133,104 @@ function DealBadgePicture(props: { readonly badge: DealBadge }) {
 export function MobileAppListingCard(props: MobileAppListingCardProps) {
   const [near, cardRef] = useNearViewport<HTMLElement>();
   const theme = useTheme();
-  const card = useThemeExtension(MobileListingCardTheme);
-  const scheme = MobileColorScheme.of(theme);
-  const palette = MobileGlobalColorTheme.maybeOf(theme);
-  const look = resolveListingCardLook(
-    { highlighted: props.isVehicleHighlight, boosted: props.isBoosted, sponsored: props.isSponsored },
-    card,
-    scheme,
-    palette,
-  );
-  const shadow = look.shadowColor ?? 0x33000000;
-  const side = look.shape.side;
-  const cardStyle: CSSProperties = {
-    backgroundColor: cssColor(look.background),
-    borderRadius: look.shape.radius,
-    border:
-      side.style === 'none' || side.width === 0 ? undefined : `${side.width}px solid ${cssColor(side.color)}`,
-    boxShadow:
-      look.elevation > 0 ? `0 ${look.elevation}px ${look.elevation * 2}px ${cssColor(shadow)}` : undefined,
-    margin: insets(props.cardMargin),
+  const margin = insets(props.cardMargin);
+  const kind = {
+    highlighted: props.isVehicleHighlight,
+    boosted: props.isBoosted,
+    sponsored: props.isSponsored,
   };
+  const frame = themeMemo(
+    theme,
+    `frame:${kind.highlighted}:${kind.boosted}:${kind.sponsored}:${margin}`,
+    () => cardFrame(theme, kind, margin),
+  );
   return (
     <article
       ref={cardRef}
-      className={classNames(styles.card, !near && styles.pending, cardStyleClass(cardStyle))}
+      className={near ? frame.className : frame.pendingClassName}
       aria-label={cardAccessibilityLabel(props)}
       data-key={String(props.listingId)}
       data-testid="listing-card"
-      data-background={cssColor(look.background)}
-      data-shadow={look.shadowColor === undefined ? 'default' : cssColor(look.shadowColor)}
+      data-background={frame.background}
+      data-shadow={frame.shadow}
     >
       {near ? <ListingCardContent {...props} /> : null}
     </article>
   );
 }
 
+/** The classes and styles of a card's content on one device under a theme. */
+function contentLook(theme: ThemeData, device: DeviceType, scaled: boolean) {
+  const card = MobileListingCardTheme.of(theme);
+  const text = MobileTextTheme.of(theme);
+  const scheme = MobileColorScheme.of(theme);
+  const palette = MobileGlobalColorTheme.maybeOf(theme);
+  const large = device === 'tablet' || device === 'desktop';
+  const sizes = listingCardSizes(device, scaled);
+  const [pl, pt, pr, pb] = sizes.padding;
+  const titleStyle = large ? TabletTextStyle.titleLarge : text.style('listingCardTitle');
+  const sponsoredStyle = large ? TabletTextStyle.bodySmall : text.style('listingCardSponsored');
+  const infoStyle = large ? TabletTextStyle.bodyMedium : text.style('listingCardVehicleInformation');
+  const newFlagStyle: TextStyle = { ...text.style('button3'), color: scheme.surface, fontWeight: 700 };
+  return {
+    sizes,
+    newFlagStyle,
+    launchColor: large
+      ? LAUNCH_ORANGE
+      : (card.transitionSecondaryColor ?? palette?.primary.shade(600) ?? LAUNCH_ORANGE),
+    sponsoredClass: cardStyleClass({ ...textStyleToCss(sponsoredStyle), marginBottom: sizes.sponsoredGap }),
+    titleClass: classNames(
+      styles.clamp,
+      cardStyleClass({ ...textStyleToCss(titleStyle), WebkitLineClamp: sizes.titleLines }),
+    ),
+    infoClass: classNames(
+      styles.clamp,
+      cardStyleClass({ ...textStyleToCss(infoStyle), WebkitLineClamp: sizes.infoLines }),
+    ),
+    columnClass: classNames(
+      large ? styles.largeColumn : styles.phoneColumn,
+      cardStyleClass({ minHeight: sizes.minColumnHeight }),
+    ),
+    priceSpacerClass: cardStyleClass({ height: 10 }),
+    gapClass: cardStyleClass({ height: sizes.sponsoredGap }),
+    bodyClass: classNames(
+      styles.ink,
+      styles.body,
+      cardStyleClass({ padding: `${pt}px ${pr}px ${pb}px ${pl}px` }),
+    ),
+    thumbBlockClass: classNames(styles.thumbBlock, cardStyleClass({ marginRight: sizes.thumbnailGap })),
+  };
+}
+
 /** What the card shows inside its frame; built only once the card is on or near the screen. */
 function ListingCardContent(props: MobileAppListingCardProps) {
   const theme = useTheme();
-  const card = useThemeExtension(MobileListingCardTheme);
-  const text = useThemeExtension(MobileTextTheme);
-  const scheme = MobileColorScheme.of(theme);
-  const palette = MobileGlobalColorTheme.maybeOf(theme);
   const device = props.deviceType;
   const large = device === 'tablet' || device === 'desktop';
-  const sizes = listingCardSizes(device, TextScaleHelper.isEnableTextScale(props.textScale ?? 1));
+  const scaled = TextScaleHelper.isEnableTextScale(props.textScale ?? 1);
+  const look = themeMemo(theme, `content:${device}:${scaled}`, () => contentLook(theme, device, scaled));
+  const sizes = look.sizes;
   const badge = dealBadgeFor(props.dealIndicator);
   const info = informationLine(props.mileage);
   const dealer = dealerLine(props);
   const showDealer = showsDealerBlock(props.dealerName, props.distance, props.vehicleLocation);
   const flag = thumbnailFlag(Boolean(props.isHot), Boolean(props.isNewlyListed));
   const overflowing = isPriceOverflowing(device, props.price, Boolean(props.isCarsForYou));
-  const newFlagStyle: TextStyle = {
-    ...text.style('button3'),
-    color: scheme.surface,
-    fontWeight: 700,
-  };
-  const [pl, pt, pr, pb] = sizes.padding;
-
-  const titleStyle = large ? TabletTextStyle.titleLarge : text.style('listingCardTitle');
-  const sponsoredStyle = large ? TabletTextStyle.bodySmall : text.style('listingCardSponsored');
-  const infoStyle = large ? TabletTextStyle.bodyMedium : text.style('listingCardVehicleInformation');
   const sponsoredLabel = showsSponsoredLabel(props) ? (
-    <div
-      aria-hidden="true"
-      className={cardStyleClass({ ...textStyleToCss(sponsoredStyle), marginBottom: sizes.sponsoredGap })}
-    >
+    <div aria-hidden="true" className={look.sponsoredClass}>
       Sponsored
     </div>
   ) : null;
-  const launchColor = large
-    ? LAUNCH_ORANGE
-    : (card.transitionSecondaryColor ?? palette?.primary.shade(600) ?? LAUNCH_ORANGE);
   const title = (
-    <div
-      aria-hidden="true"
-      className={classNames(
-        styles.clamp,
-        cardStyleClass({ ...textStyleToCss(titleStyle), WebkitLineClamp: sizes.titleLines }),
-      )}
-    >
+    <div aria-hidden="true" className={look.titleClass}>
       {props.title}
       {props.isShowOffsiteIcon ? (
-        <Icon name="launch" size={18} color={launchColor} className={styles.launch} />
+        <Icon name="launch" size={18} color={look.launchColor} className={styles.launch} />
       ) : null}
     </div>
   );
   const infoLine = (
-    <div
-      aria-hidden="true"
-      className={classNames(
-        styles.clamp,
-        cardStyleClass({ ...textStyleToCss(infoStyle), WebkitLineClamp: sizes.infoLines }),
-      )}
-      data-testid="information-line"
-    >
+    <div aria-hidden="true" className={look.infoClass} data-testid="information-line">
       {info}
     </div>
   );
@@ -216,16 +251,13 @@ function ListingCardContent(props: MobileAppListingCardProps) {
   );
 
   const column = large ? (
-    <div
-      className={classNames(styles.largeColumn, cardStyleClass({ minHeight: sizes.minColumnHeight }))}
-      data-layout="large"
-    >
+    <div className={look.columnClass} data-layout="large">
       <div className={styles.upperRow}>
         <div className={styles.largeLeft}>
           {sponsoredLabel}
           {title}
           {infoLine}
-          {overflowing ? price : <div className={cardStyleClass({ height: 10 })} />}
+          {overflowing ? price : <div className={look.priceSpacerClass} />}
           {props.monthlyPaymentSlot}
         </div>
         <div className={styles.largeRight} data-testid="price-right">
@@ -239,16 +271,13 @@ function ListingCardContent(props: MobileAppListingCardProps) {
       </div>
     </div>
   ) : (
-    <div
-      className={classNames(styles.phoneColumn, cardStyleClass({ minHeight: sizes.minColumnHeight }))}
-      data-layout="phone"
-    >
+    <div className={look.columnClass} data-layout="phone">
       {sponsoredLabel}
       <div>
         {title}
         {infoLine}
       </div>
-      <div className={cardStyleClass({ height: sizes.sponsoredGap })} />
+      <div className={look.gapClass} />
       {price}
       {badge ? <DealBadgePicture badge={badge} /> : null}
       {props.monthlyPaymentSlot}
@@ -262,18 +291,14 @@ function ListingCardContent(props: MobileAppListingCardProps) {
   return (
     <>
       <div
-        className={classNames(
-          styles.ink,
-          styles.body,
-          cardStyleClass({ padding: `${pt}px ${pr}px ${pb}px ${pl}px` }),
-        )}
+        className={look.bodyClass}
         tabIndex={props.onTap ? 0 : undefined}
         onClick={props.onTap}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') props.onTap?.();
         }}
       >
-        <div className={classNames(styles.thumbBlock, cardStyleClass({ marginRight: sizes.thumbnailGap }))}>
+        <div className={look.thumbBlockClass}>
           <NetworkImage
             src={props.imageUrl}
             width={sizes.thumbnail.width}
@@ -288,7 +313,7 @@ function ListingCardContent(props: MobileAppListingCardProps) {
               width={sizes.newFlag.width}
               height={sizes.newFlag.height}
               offset={sizes.newFlagOffset}
-              fallbackStyle={newFlagStyle}
+              fallbackStyle={look.newFlagStyle}
             />
           ) : null}
           {flag === 'hot' ? (

@@ -6,18 +6,21 @@ import {
   textStyleToCss,
   useHapticFeedback,
   useTheme,
-  useThemeExtension,
+  type ThemeData,
 } from '../../../ui-kit/theme';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { cssColor, Icon, MobileAppFilledButton } from '../../../ui-kit/widgets';
 import { cardStyleClass, classNames } from './card-style-rules';
 import styles from './listing-card.module.css';
+import { themeMemo } from './theme-memo';
 
 export const SIGNED_OUT_ALERT_LABEL =
   'Switch button off ... Sign In to get price drop alerts on this car. Double tap to navigate to Sign In screen';
 export const SIGNED_IN_ALERT_LABEL =
   'Switch button off ... Price drop alerts disabled for this listing. Double tap to change setting.\n' +
   'Switch button on ... Price drop alerts enabled for this listing. Double tap to change setting.';
+
+const BUTTON_WIDTH_LARGE = 207;
 
 export interface MobileAppPriceDropToggleProps {
   readonly buttonText: string;
@@ -34,6 +37,32 @@ export interface MobileAppPriceDropToggleProps {
   readonly listingId?: number;
 }
 
+/** The classes of the bottom row under a theme, on a phone or a larger screen, with the alert on or off. */
+function toggleLook(theme: ThemeData, large: boolean, on: boolean) {
+  const card = MobileListingCardTheme.of(theme);
+  const scheme = MobileColorScheme.of(theme);
+  const palette = MobileGlobalColorTheme.maybeOf(theme);
+  const selected = scheme.transitionSecondary?.value ?? palette?.primary.shade(800) ?? 0xff012169;
+  const outline = scheme.transitionSecondary?.value ?? 0xffe85b00;
+  return {
+    card,
+    dividerClass: classNames(
+      styles.divider,
+      cardStyleClass({ background: cssColor(palette?.neutral.shade(200) ?? 0xffeeeeee) }),
+    ),
+    alertPartClass: classNames(styles.alertPart, cardStyleClass(large ? { flex: 1 } : { width: 150 })),
+    checkboxClass: classNames(
+      styles.alertBox,
+      cardStyleClass({
+        backgroundColor: on ? cssColor(selected) : '#fff',
+        borderColor: cssColor(on ? selected : outline),
+      }),
+    ),
+    labelClass: classNames(styles.alertLabel, cardStyleClass(textStyleToCss(MobileTextStyle.bodySmall))),
+    buttonSlotClass: cardStyleClass(large ? { width: BUTTON_WIDTH_LARGE } : { flex: 1 }),
+  };
+}
+
 /**
  * The card's bottom row: "Price Alerts" and the contact (or, for a private seller, make-offer) button.
  * Signed out, the check box leads to sign-in and nothing else; signed in, it confirms with a haptic and
@@ -41,9 +70,6 @@ export interface MobileAppPriceDropToggleProps {
  */
 export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
   const theme = useTheme();
-  const card = useThemeExtension(MobileListingCardTheme);
-  const scheme = MobileColorScheme.of(theme);
-  const palette = MobileGlobalColorTheme.maybeOf(theme);
   const haptic = useHapticFeedback();
   const large = isTabletOrLarger(props.deviceType);
   const on = props.notificationsTurnedOn ?? false;
@@ -51,8 +77,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
   const showContact = props.onContactDealer !== undefined && !props.isPrivateSeller;
   const showOffer = props.onMakeOffer !== undefined && props.isPrivateSeller;
   const padding = props.deviceType === 'tablet' ? '12px 12px 12px 10px' : '12px 10px 12px 10px';
-  const selected = scheme.transitionSecondary?.value ?? palette?.primary.shade(800) ?? 0xff012169;
-  const outline = scheme.transitionSecondary?.value ?? 0xffe85b00;
+  const look = themeMemo(theme, `priceDrop:${large}:${on}`, () => toggleLook(theme, large, on));
 
   const change = () => {
     if (props.isSignedOut) {
@@ -63,32 +88,19 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
     props.onTogglePriceDropAlert?.(!on);
   };
 
-  const buttonWidth = large ? 207 : undefined;
+  const buttonWidth = large ? BUTTON_WIDTH_LARGE : undefined;
   return (
     <div className={styles.toggle} data-testid="price-drop-toggle" data-key={props.listingId}>
-      {(props.isShowPriceDropDivider ?? true) ? (
-        <hr
-          className={classNames(
-            styles.divider,
-            cardStyleClass({ background: cssColor(palette?.neutral.shade(200) ?? 0xffeeeeee) }),
-          )}
-        />
-      ) : null}
+      {(props.isShowPriceDropDivider ?? true) ? <hr className={look.dividerClass} /> : null}
       <div className={styles.toggleRow} style={{ padding: showAlert || showContact ? padding : 0 }}>
         {showAlert ? (
-          <div className={classNames(styles.alertPart, cardStyleClass(large ? { flex: 1 } : { width: 150 }))}>
+          <div className={look.alertPartClass}>
             <button
               type="button"
               role="checkbox"
               aria-checked={on}
               aria-label={props.isSignedOut ? SIGNED_OUT_ALERT_LABEL : SIGNED_IN_ALERT_LABEL}
-              className={classNames(
-                styles.alertBox,
-                cardStyleClass({
-                  backgroundColor: on ? cssColor(selected) : '#fff',
-                  borderColor: cssColor(on ? selected : outline),
-                }),
-              )}
+              className={look.checkboxClass}
               onClick={(event) => {
                 event.stopPropagation();
                 change();
@@ -98,10 +110,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
               {on ? <Icon name="done" size={14} color={0xffffffff} /> : null}
             </button>
             <span
-              className={classNames(
-                styles.alertLabel,
-                cardStyleClass(textStyleToCss(MobileTextStyle.bodySmall)),
-              )}
+              className={look.labelClass}
               onClick={(event) => {
                 event.stopPropagation();
                 if (props.isSignedOut) props.onToggleNavigate?.();
@@ -115,7 +124,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
           <div />
         )}
         {showContact ? (
-          <div className={cardStyleClass(large ? { width: buttonWidth } : { flex: 1 })}>
+          <div className={look.buttonSlotClass}>
             <MobileAppFilledButton
               label={props.buttonText}
               type="tertiary"
@@ -123,16 +132,16 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
               bordered
               width={buttonWidth}
               onPressed={props.onContactDealer}
-              labelStyle={card.contactDealerFormTextStyleButton}
-              backgroundColor={card.contactDealerFormButtonBackgroundColor}
-              borderColor={card.contactDealerFormButtonBorderColor}
-              foregroundColor={card.contactDealerFormButtonForegroundColor}
+              labelStyle={look.card.contactDealerFormTextStyleButton}
+              backgroundColor={look.card.contactDealerFormButtonBackgroundColor}
+              borderColor={look.card.contactDealerFormButtonBorderColor}
+              foregroundColor={look.card.contactDealerFormButtonForegroundColor}
               testId="contact-dealer-button"
             />
           </div>
         ) : null}
         {showOffer ? (
-          <div className={cardStyleClass(large ? { width: buttonWidth } : { flex: 1 })}>
+          <div className={look.buttonSlotClass}>
             <MobileAppFilledButton
               label={props.buttonText}
               type="tertiary"

@@ -24,6 +24,8 @@ const BannerRow = memo(SearchResultsMEEBannerItem);
 
 /** A phone card with its margin; rows are measured once drawn. */
 const ESTIMATED_ROW_HEIGHT = 236;
+const estimateSize = () => ESTIMATED_ROW_HEIGHT;
+const NO_ITEMS: readonly SearchResultsListItem[] = [];
 
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -86,14 +88,16 @@ export function SearchResultsList() {
     return () => observer.disconnect();
   }, [hasItems]);
 
-  const items = page.items ?? [];
+  const items = page.items ?? NO_ITEMS;
+  // The virtualiser lays out every row again whenever the key function changes: keep one per list.
+  const getItemKey = useCallback((index: number) => rowKey(items[index], index), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize,
     overscan: 2,
     scrollMargin,
-    getItemKey: (index) => rowKey(items[index], index),
+    getItemKey,
   });
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
