@@ -5,42 +5,16 @@ import { DiagnosticsContext, SharedLogLevel, type BlocDiagnostics } from '../../
 import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
 import { ImpressionVisibility } from './impression-visibility';
 import { RouteChangeSignalContext } from './route-change-signal';
-import { FakeRouteChangeSignal } from './testing';
+import { FakeIntersectionObservers, FakeRouteChangeSignal } from './testing';
 
-/** Stands in for the browser's observer: tests report fractions by hand. */
-class FakeIntersectionObserver {
-  static instances: FakeIntersectionObserver[] = [];
-  readonly observed = new Set<Element>();
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.instances.push(this);
-  }
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  report(element: Element, ratio: number) {
-    if (!this.observed.has(element)) return;
-    const entry = {
-      target: element,
-      intersectionRatio: ratio,
-      isIntersecting: ratio > 0,
-    } as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
-  }
-}
-
-vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+const observers = new FakeIntersectionObservers();
+vi.stubGlobal('IntersectionObserver', observers.observerClass);
 
 function shown(key: string, ratio: number) {
   const element = document.querySelector(`[data-impression-key="${key}"]`);
   if (!element) throw new Error(`no element ${key}`);
   act(() => {
-    for (const io of FakeIntersectionObserver.instances) io.report(element, ratio);
+    observers.report(element, ratio);
   });
 }
 
@@ -66,8 +40,8 @@ describe('ImpressionVisibility', () => {
         <ImpressionVisibility visibilityKey="b" threshold={1} callback={() => undefined} />
       </>,
     );
-    expect(FakeIntersectionObserver.instances).toHaveLength(1);
-    expect(FakeIntersectionObserver.instances[0]?.observed.size).toBe(2);
+    expect(observers.instances).toHaveLength(1);
+    expect(observers.instances[0]?.observed.size).toBe(2);
   });
 
   it.each([
@@ -149,7 +123,7 @@ describe('ImpressionVisibility', () => {
     expect(router.listenerCount).toBe(1);
     unmount();
     expect(router.listenerCount).toBe(0);
-    expect(FakeIntersectionObserver.instances[0]?.observed.size).toBe(0);
+    expect(observers.instances[0]?.observed.size).toBe(0);
   });
 
   it('draws the child unchanged inside its keyed wrapper', () => {

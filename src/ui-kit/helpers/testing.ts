@@ -64,3 +64,70 @@ export class FakeRouteChangeSignal implements RouteChangeSignal {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** One stand-in intersection observer: the test says what its elements show. */
+export class FakeIntersectionObserver {
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(element: Element): void {
+    this.observed.add(element);
+  }
+  unobserve(element: Element): void {
+    this.observed.delete(element);
+  }
+  disconnect(): void {
+    this.observed.clear();
+  }
+  /** Tells the observer that `element`, if it watches it, shows this fraction. */
+  report(element: Element, ratio: number): void {
+    if (!this.observed.has(element)) return;
+    const entry = { target: element, intersectionRatio: ratio, isIntersecting: ratio > 0 };
+    this.callback([entry as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+  /** Every watched element shown whole, in one callback. */
+  showAll(): void {
+    const entries = [...this.observed].map(
+      (target) => ({ target, intersectionRatio: 1, isIntersecting: true }) as IntersectionObserverEntry,
+    );
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
+
+/**
+ * The observers code under test makes, kept by the test that owns this object. `observerClass` is what
+ * the test puts in place of the browser's `IntersectionObserver` (e.g. with `vi.stubGlobal`).
+ */
+export class FakeIntersectionObservers {
+  readonly instances: FakeIntersectionObserver[] = [];
+  readonly observerClass: new (callback: IntersectionObserverCallback) => FakeIntersectionObserver;
+
+  constructor() {
+    const instances = this.instances;
+    this.observerClass = class extends FakeIntersectionObserver {
+      constructor(callback: IntersectionObserverCallback) {
+        super(callback);
+        instances.push(this);
+      }
+    };
+  }
+
+  /** The observer made last. */
+  get latest(): FakeIntersectionObserver | undefined {
+    return this.instances.at(-1);
+  }
+
+  /** Whether any observer still watches `element`. */
+  watches(element: Element): boolean {
+    return this.instances.some((observer) => observer.observed.has(element));
+  }
+
+  /** Tells every observer watching `element` that it shows this fraction. */
+  report(element: Element, ratio: number): void {
+    for (const observer of this.instances) observer.report(element, ratio);
+  }
+
+  /** Forgets the observers made so far. */
+  clear(): void {
+    this.instances.length = 0;
+  }
+}

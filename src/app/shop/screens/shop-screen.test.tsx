@@ -9,6 +9,7 @@ import { RouterProvider, type Router } from '../../../platform/navigation';
 import { BlocProvider } from '../../../platform/react';
 import { createDevicePorts } from '../../../platform/device';
 import { AnalyticsTrackerContext } from '../../../ui-kit/contracts';
+import { FakeIntersectionObservers } from '../../../ui-kit/helpers/testing';
 import { TestTheme } from '../../../ui-kit/widgets/testing';
 import {
   ClearVehicleNoLongerAvailable,
@@ -188,30 +189,8 @@ function draw(
   return { search, router, writes, tracked, view, scrollView, remembered: () => remembered };
 }
 
-/** Stands in for the browser's observer: the test shows every observed element by hand. */
-class FakeIntersectionObserver {
-  static latest: FakeIntersectionObserver | undefined;
-  readonly observed = new Set<Element>();
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.latest = this;
-  }
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  showAll() {
-    const entries = [...this.observed].map(
-      (target) => ({ target, intersectionRatio: 1, isIntersecting: true }) as IntersectionObserverEntry,
-    );
-    this.callback(entries, this as unknown as IntersectionObserver);
-  }
-}
-vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+const observers = new FakeIntersectionObservers();
+vi.stubGlobal('IntersectionObserver', observers.observerClass);
 
 const backToTop = () => screen.queryByRole('button', { name: 'Back to top' });
 
@@ -240,12 +219,12 @@ describe('the results header', () => {
     const owned = (id: number, ownerId: number | null) => SearchResultsItem.fromJson({ id, ownerId });
     const items = [owned(1, 7), owned(2, 3), owned(3, 7), owned(4, null)];
     const { search } = draw(new ListingSearchLoading({ locationState: beverlyHills }), { analytics });
-    act(() => FakeIntersectionObserver.latest?.showAll());
+    act(() => observers.latest?.showAll());
     expect(sent).toEqual([]);
 
     act(() => search.set(loaded({ numOfResults: 1234, searchResultsItemList: items })));
-    act(() => FakeIntersectionObserver.latest?.showAll());
-    act(() => FakeIntersectionObserver.latest?.showAll());
+    act(() => observers.latest?.showAll());
+    act(() => observers.latest?.showAll());
     expect(sent).toEqual([
       new SendAnalyticsTrackImpression('searchResultsImpression', {
         numOfSearchResults: '1234',
@@ -254,7 +233,7 @@ describe('the results header', () => {
     ]);
 
     act(() => search.set(loaded({ numOfResults: 2, searchResultsItemList: items.slice(1, 2) })));
-    act(() => FakeIntersectionObserver.latest?.showAll());
+    act(() => observers.latest?.showAll());
     expect(sent.at(-1)).toEqual(
       new SendAnalyticsTrackImpression('searchResultsImpression', {
         numOfSearchResults: '2',

@@ -1,32 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObservers } from '../../../ui-kit/helpers/testing';
 import { BuildCardsAtOnce, useNearViewport } from './use-near-viewport';
 
-/** Stands in for the browser's observer: tests say which elements came near. */
-class FakeIntersectionObserver {
-  static instance: FakeIntersectionObserver | undefined;
-  readonly observed = new Set<Element>();
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.instance = this;
-  }
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  bringNear(element: Element) {
-    if (!this.observed.has(element)) return;
-    const entry = { target: element, isIntersecting: true } as IntersectionObserverEntry;
-    act(() => this.callback([entry], this as unknown as IntersectionObserver));
-  }
-}
-
 const idle: IdleRequestCallback[] = [];
-vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+const observers = new FakeIntersectionObservers();
+vi.stubGlobal('IntersectionObserver', observers.observerClass);
 vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
 
 function runIdle() {
@@ -74,7 +53,7 @@ describe('useNearViewport', () => {
     );
     // The layout effect's update lands before the browser could paint: nothing waits for a later frame.
     expect(container.textContent).toBe('a built');
-    expect(FakeIntersectionObserver.instance?.observed.has(probe('a'))).toBe(false);
+    expect(observers.watches(probe('a'))).toBe(false);
     expect(idle).toHaveLength(1);
     runIdle();
     expect(container.textContent).toBe('a builtb builtc built');
@@ -89,9 +68,9 @@ describe('useNearViewport', () => {
       </>,
     );
     expect(container.textContent).toBe('');
-    FakeIntersectionObserver.instance?.bringNear(probe('c'));
+    act(() => observers.report(probe('c'), 1));
     expect(container.textContent).toBe('c built');
-    expect(FakeIntersectionObserver.instance?.observed.has(probe('c'))).toBe(false);
+    expect(observers.watches(probe('c'))).toBe(false);
     runIdle();
     expect(container.textContent).toBe('b builtc built');
     expect(idle).toHaveLength(0);
@@ -110,7 +89,7 @@ describe('useNearViewport', () => {
         <Probe key="c" name="c" />
       </>,
     );
-    expect(FakeIntersectionObserver.instance?.observed.has(gone)).toBe(false);
+    expect(observers.watches(gone)).toBe(false);
     runIdle();
     expect(container.textContent).toBe('c built');
   });
@@ -125,6 +104,6 @@ describe('useNearViewport', () => {
     expect(container.textContent).toBe('b builtc built');
     expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
     expect(idle).toHaveLength(0);
-    expect(FakeIntersectionObserver.instance?.observed.has(probe('b'))).toBe(false);
+    expect(observers.watches(probe('b'))).toBe(false);
   });
 });
