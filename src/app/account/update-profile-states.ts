@@ -9,21 +9,10 @@ export class GetProfileRequested extends UpdateProfileEvent {
   static readonly typeName = 'GetProfileRequested';
 }
 
-/** The four fields as typed. */
-interface ProfileEntries {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly zip: string;
-  readonly phone: string;
-}
-
-const entryFields = { firstName: 'prop', lastName: 'prop', zip: 'prop', phone: 'prop' } as const;
-
-/** Check the entries: names and phone on the device, the ZIP code on the account service. */
-export class ValidateProfileRequested extends UpdateProfileEvent implements ProfileEntries {
-  static readonly typeName = 'ValidateProfileRequested';
+/** An event that carries the four fields as typed. */
+abstract class ProfileEntriesEvent extends UpdateProfileEvent {
   static {
-    declareFields(this, entryFields);
+    declareFields(this, { firstName: 'prop', lastName: 'prop', zip: 'prop', phone: 'prop' });
   }
 
   constructor(
@@ -34,23 +23,16 @@ export class ValidateProfileRequested extends UpdateProfileEvent implements Prof
   ) {
     super();
   }
+}
+
+/** Check the entries: names and phone on the device, the ZIP code on the account service. */
+export class ValidateProfileRequested extends ProfileEntriesEvent {
+  static readonly typeName = 'ValidateProfileRequested';
 }
 
 /** Write the entries into the consumer record. */
-export class UpdateProfileRequested extends UpdateProfileEvent implements ProfileEntries {
+export class UpdateProfileRequested extends ProfileEntriesEvent {
   static readonly typeName = 'UpdateProfileRequested';
-  static {
-    declareFields(this, entryFields);
-  }
-
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly zip: string,
-    readonly phone: string,
-  ) {
-    super();
-  }
 }
 
 export abstract class UpdateProfileState extends DeclaredValue {}
