@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { FakeConfig } from '../../core/config/testing';
-import { TrnGraphQLService } from '../../core/graphql';
-import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import { FakeExperimentService } from '../../core/experiments/testing';
-import { AkamaiResponseMiddleware } from '../../core/http';
 import { recordingDiagnostics } from '../../logger/testing';
 import { deferred, recordStates, untilState } from '../../platform/bloc/testing';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
@@ -18,9 +15,7 @@ import {
 } from '../../shopping/features/srp/blocs/listing-search';
 import { SortOption } from '../../shopping/helpers';
 import { LocationFilter } from '../../shopping/models/location';
-import { TrnAdsInfoService } from '../startup';
-import { ListingSearchRepositoryFactory } from './listing-search-repository-factory';
-import { backendFetchFor, controlBackend } from './testing';
+import { backendFetchFor, controlBackend, liveSearchRepositoryFactory } from './testing';
 
 // The listing search state holder in Chromium, over the app's own search repository, GraphQL wrapper and
 // persisted-state box (IndexedDB), against the sample backend in test mode; each request the page makes
@@ -81,19 +76,7 @@ async function listingSearch(stored?: Record<string, unknown>): Promise<ListingS
   });
   const recording = recordingDiagnostics();
   const diagnostics = recording.diagnostics;
-  const factory = new ListingSearchRepositoryFactory({
-    config,
-    diagnostics,
-    adsInfo: new TrnAdsInfoService({ config, diagnostics }),
-    graphQLService: () =>
-      new TrnGraphQLService({
-        config,
-        diagnostics,
-        cdnBlocks: new AkamaiResponseMiddleware(),
-        cacheStore: memoryGraphQLCacheStore(),
-        fetch: backendFetch,
-      }),
-  });
+  const factory = liveSearchRepositoryFactory(config, diagnostics, backendFetch);
   const repository = factory.create({
     experimentService: new FakeExperimentService(),
     metaDataService: { getFilterMetaData: async () => [] },

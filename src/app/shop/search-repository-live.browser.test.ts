@@ -2,16 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { FakeConfig } from '../../core/config/testing';
 import { TrnOptimizelyService } from '../../core/experiments';
-import { TrnGraphQLService } from '../../core/graphql';
-import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
-import { AkamaiResponseMiddleware } from '../../core/http';
 import { RecordingNewRelicLoggingUtility, recordingDiagnostics } from '../../logger/testing';
 import { createExperimentClient } from '../../platform/experiments';
 import { SearchFiltersDto, SearchParametersDto } from '../../shopping/features/srp/models';
 import type { MobileListingSearchRepository } from '../../shopping/features/srp/repositories';
-import { TrnAdsInfoService } from '../startup';
-import { ListingSearchRepositoryFactory } from './listing-search-repository-factory';
-import { backendFetchFor, controlBackend } from './testing';
+import { backendFetchFor, controlBackend, liveSearchRepositoryFactory } from './testing';
 
 // The Shop tab's search repository in Chromium, built by the app's factory over its GraphQL wrapper, with
 // its experiment decisions made from the sample backend's datafile; each request the page makes is
@@ -64,19 +59,7 @@ async function shopRepository(): Promise<MobileListingSearchRepository> {
       startTimeoutMs: 10_000,
     },
   });
-  const factory = new ListingSearchRepositoryFactory({
-    config,
-    diagnostics,
-    adsInfo: new TrnAdsInfoService({ config, diagnostics }),
-    graphQLService: () =>
-      new TrnGraphQLService({
-        config,
-        diagnostics,
-        cdnBlocks: new AkamaiResponseMiddleware(),
-        cacheStore: memoryGraphQLCacheStore(),
-        fetch: backendFetch,
-      }),
-  });
+  const factory = liveSearchRepositoryFactory(config, diagnostics, backendFetch);
   return factory.create({
     experimentService: experiments,
     metaDataService: { getFilterMetaData: async () => [] },

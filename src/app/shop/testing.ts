@@ -1,6 +1,13 @@
 import { expect } from 'vitest';
 import { commands } from 'vitest/browser';
+import type { ConfigReader } from '../../core/config';
+import { TrnGraphQLService } from '../../core/graphql';
+import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
+import { AkamaiResponseMiddleware } from '../../core/http';
+import type { BlocDiagnostics } from '../../logger';
 import type { FetchFunction } from '../../platform/fetch';
+import { TrnAdsInfoService } from '../startup';
+import { ListingSearchRepositoryFactory } from './listing-search-repository-factory';
 
 // Browser tests of the Shop tab's objects against the sample backend in test mode: each request the page
 // makes is handed to that backend by the test runner (scripts/codegen/live-backend-commands.ts).
@@ -52,4 +59,25 @@ export async function controlBackend(path: string, body: unknown): Promise<void>
     body: JSON.stringify(body),
   });
   expect(answer.status).toBeLessThan(300);
+}
+
+/** The search repository factory over the live backend: a fresh GraphQL wrapper with a memory cache per tab. */
+export function liveSearchRepositoryFactory(
+  config: ConfigReader,
+  diagnostics: BlocDiagnostics,
+  fetch: FetchFunction,
+): ListingSearchRepositoryFactory {
+  return new ListingSearchRepositoryFactory({
+    config,
+    diagnostics,
+    adsInfo: new TrnAdsInfoService({ config, diagnostics }),
+    graphQLService: () =>
+      new TrnGraphQLService({
+        config,
+        diagnostics,
+        cdnBlocks: new AkamaiResponseMiddleware(),
+        cacheStore: memoryGraphQLCacheStore(),
+        fetch,
+      }),
+  });
 }
