@@ -338,3 +338,19 @@ describe('the password reset pages', () => {
     expect(screen.queryByText('Your password has been changed.')).toBeNull();
   });
 });
+
+// Last in the file: the announcement it makes stays in the document's live region.
+describe('a social sign-in from the sign-up page', () => {
+  it('is confirmed with the snack bar and an announcement, without the sign-in action', async () => {
+    const { harness, repository, user } = await open('/sign_up');
+    await user.click(screen.getByRole('button', { name: 'Continue with Google' }));
+    await act(async () => {
+      repository.socialAnswer.resolve();
+      await harness.settle();
+    });
+    // The snack bar and the screen readers' announcement.
+    expect(await screen.findAllByText('You’ve successfully signed in!')).toHaveLength(2);
+    expect(screen.getByTestId('live-announcer')).toHaveTextContent('You’ve successfully signed in!');
+    expect(harness.actions()).not.toContain('sign_in_successful');
+  });
+});

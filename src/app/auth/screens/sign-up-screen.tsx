@@ -12,6 +12,7 @@ import {
   FederatedAuthFailure,
   FederatedAuthLoading,
   FederatedAuthResetStateRequested,
+  FederatedAuthSuccess,
   firstNameError,
   passwordError,
   SignUpConfirming,
@@ -39,7 +40,7 @@ import {
 import { useHelperContext, useSignUpBloc, useVerificationCodeBloc } from './account-holder-hooks';
 import { BackAppBar } from './back-app-bar';
 import { CheckedPasswordField } from './checked-password-field';
-import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
+import { SIGNED_IN_MESSAGE } from './federated-auth-success-listener';
 import { ProvideFederatedAuth } from './federated-state';
 import { useOwnedFederatedAuthBloc } from './owned-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
@@ -165,6 +166,21 @@ function SignUpForm({ config, signUp, verification, federated }: SignUpFormProps
 }
 
 /**
+ * A social sign-in finished from the sign-up page is announced and confirmed with the snack bar; unlike
+ * the sign-in pages' shared listener it sends no "sign_in_successful" action.
+ */
+function SignUpFederatedSuccess({ federated }: { readonly federated: FederatedAuthBloc }) {
+  const notify = useSuccessNotice();
+  const listener = useCallback(
+    (state: FederatedAuthStates) => {
+      if (state instanceof FederatedAuthSuccess) notify(SIGNED_IN_MESSAGE);
+    },
+    [notify],
+  );
+  return <BlocListener bloc={federated} listener={listener} />;
+}
+
+/**
  * Makes an account: first name, e-mail and password, with the password rules shown as the user types,
  * or one of the social sign-ins (on a holder of the page's own). A submitted form goes on to the code.
  */
@@ -176,7 +192,7 @@ export function SignUpScreen({ config }: { readonly config: ConfigReader }) {
   if (!federated || !signUp || !verification) return null;
   return (
     <ProvideFederatedAuth bloc={federated}>
-      <FederatedAuthSuccessListener bloc={federated} />
+      <SignUpFederatedSuccess federated={federated} />
       <SignUpForm config={config} signUp={signUp} verification={verification} federated={federated} />
     </ProvideFederatedAuth>
   );
