@@ -97,6 +97,9 @@ test.describe('with every tab on', () => {
     // The results page scrolls in a view of its own: made taller than the screen, then scrolled.
     const results = pageBox(page, 'search').getByTestId('results-scroll-view');
     await expect(pageBox(page, 'search').getByTestId('results-count')).toHaveText(/Search Results?$/);
+    // What loads above the list after the count (the featured dealer) would move a scrolled offset with it:
+    // the browser keeps the rows in view. Scroll once nothing is on its way.
+    await page.waitForLoadState('networkidle');
     await results.evaluate((view, to) => {
       const filler = document.createElement('div');
       filler.style.height = '3000px';
