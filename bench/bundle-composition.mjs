@@ -1,12 +1,17 @@
 // Which packages (and which of our own folders) make up each built chunk, from the build's source maps.
 // Build with maps first, e.g. `npx vite build --outDir /tmp/perf-dist --sourcemap`, then
-// `node bench/bundle-composition.mjs /tmp/perf-dist`. Bytes are minified output bytes attributed to each
-// source through the mappings (not the size of the original files).
+// `node bench/bundle-composition.mjs /tmp/perf-dist [top] [--files] [--chunk=prefix]`. Bytes are minified
+// output bytes attributed to each source through the mappings (not the size of the original files).
+// `--files` lists single source files instead of packages and folders; `--chunk=index` shows only the chunks
+// whose file name starts with the prefix.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-const dir = process.argv[2] ?? 'dist';
-const top = Number(process.argv[3] ?? 25);
+const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
+const [dir = 'dist', topArg = '25'] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const top = Number(topArg);
+const byFile = flags.includes('--files');
+const chunkPrefix = flags.find((flag) => flag.startsWith('--chunk='))?.slice('--chunk='.length) ?? '';
 const assets = join(dir, 'assets');
 if (!existsSync(assets)) {
   console.error(`No ${assets}: build with --sourcemap first.`);
@@ -60,6 +65,7 @@ function bytesPerSource(map, code) {
 }
 
 function ownerOf(sourcePath) {
+  if (byFile) return sourcePath.replace(/^(\.\.\/)+/, '');
   const nm = sourcePath.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const rest = sourcePath.slice(nm + 'node_modules/'.length).split('/');
@@ -73,7 +79,7 @@ function ownerOf(sourcePath) {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const grand = new Map();
 for (const file of readdirSync(assets)
-  .filter((f) => f.endsWith('.js'))
+  .filter((f) => f.endsWith('.js') && f.startsWith(chunkPrefix))
   .sort()) {
   const mapFile = join(assets, `${file}.map`);
   if (!existsSync(mapFile)) continue;
