@@ -63,6 +63,9 @@ export default defineConfig({
     // dist/.vite/manifest.json: the chunk graph the bundle budget check reads.
     manifest: true,
     target: 'es2022',
+    // Every engine this build targets knows <link rel="modulepreload">: the entry carries no polyfill
+    // for it (an engine without it would only fetch the lazily loaded chunks later, not fail).
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Otherwise the start-up code's barrel imports would make every module a lazy page takes from the
       // same folder a part of the start-up chunk. Every other module keeps what its package says of
