@@ -26,6 +26,7 @@ export const packageDefines = {
  */
 const pureModules = /[\\/]src[\\/].*\.tsx?$/;
 const effectfulModules = /[\\/]src[\\/](?:main\.ts$|ui-kit[\\/]fonts[\\/]|app[\\/]analytics[\\/])/;
+
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
   return new RegExp(`[\\\\/]node_modules[\\\\/](?:${names.join('|')})[\\\\/]`);
@@ -87,6 +88,8 @@ export default defineConfig({
               test: vendor('@apollo/client', 'graphql', '@wry/[^/\\\\]+', 'optimism'),
               priority: 20,
             },
+            // What start-up loads of RxJS; the operators only later pages use (the GraphQL client's among
+            // them) come in a chunk of their own, off the first screen.
             { name: 'rxjs', test: vendor('rxjs', 'tslib'), tags: ['$initial'], priority: 25 },
             { name: 'rxjs-later', test: vendor('rxjs', 'tslib'), priority: 24 },
             // Everything start-up loads stays in one chunk: modules shared with lazy pages are not split out.
