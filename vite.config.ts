@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
@@ -26,12 +26,21 @@ export const packageDefines = {
  */
 const pureModules = /[\\/]src[\\/].*\.tsx?$/;
 const effectfulModules = /[\\/]src[\\/](?:main\.ts$|ui-kit[\\/]fonts[\\/]|app[\\/]analytics[\\/])/;
-const isPureModule = (id: string) => pureModules.test(id) && !effectfulModules.test(id);
 
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
   return new RegExp(`[\\\\/]node_modules[\\\\/](?:${names.join('|')})[\\\\/]`);
 }
+
+/**
+ * Packages that do nothing when they load but whose package does not say so. The experiment SDK imports
+ * the JSON-schema validator for checks we never switch on (datafile validation is off by default, and
+ * the audience-segment service that validates its answers is not built), so it is left out with them.
+ */
+const pureVendorModules = vendor('json-schema');
+
+const isPureModule = (id: string) =>
+  (pureModules.test(id) && !effectfulModules.test(id)) || pureVendorModules.test(id);
 
 export default defineConfig({
   plugins: [
@@ -42,12 +51,22 @@ export default defineConfig({
     preloadChunks(startupModules),
   ],
   define: packageDefines,
+  resolve: {
+    // RxJS's ES2015 build (its own classes, no down-levelling helpers) rather than its ES5 one: this
+    // build targets ES2022, and the state holders' streams are part of every first screen.
+    conditions: [...defaultClientConditions, 'es2015'],
+    // The experiment SDK brings its own copy of `uuid` (it uses only v4, the same in both): one copy serves.
+    dedupe: ['uuid'],
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,
     // dist/.vite/manifest.json: the chunk graph the bundle budget check reads.
     manifest: true,
     target: 'es2022',
+    // Every engine this build targets knows <link rel="modulepreload">: the entry carries no polyfill
+    // for it (an engine without it would only fetch the lazily loaded chunks later, not fail).
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Otherwise the start-up code's barrel imports would make every module a lazy page takes from the
       // same folder a part of the start-up chunk. Every other module keeps what its package says of
@@ -69,7 +88,10 @@ export default defineConfig({
               test: vendor('@apollo/client', 'graphql', '@wry/[^/\\\\]+', 'optimism'),
               priority: 20,
             },
-            { name: 'rxjs', test: vendor('rxjs', 'tslib'), priority: 25 },
+            // What start-up loads of RxJS; the operators only later pages use (the GraphQL client's among
+            // them) come in a chunk of their own, off the first screen.
+            { name: 'rxjs', test: vendor('rxjs', 'tslib'), tags: ['$initial'], priority: 25 },
+            { name: 'rxjs-later', test: vendor('rxjs', 'tslib'), priority: 24 },
             // Everything start-up loads stays in one chunk: modules shared with lazy pages are not split out.
             { name: 'shell', tags: ['$initial'], priority: 10 },
           ],

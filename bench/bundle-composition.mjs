@@ -1,65 +1,26 @@
 // Which packages (and which of our own folders) make up each built chunk, from the build's source maps.
 // Build with maps first, e.g. `npx vite build --outDir /tmp/perf-dist --sourcemap`, then
-// `node bench/bundle-composition.mjs /tmp/perf-dist`. Bytes are minified output bytes attributed to each
-// source through the mappings (not the size of the original files).
+// `node bench/bundle-composition.mjs /tmp/perf-dist [top] [--files] [--chunk=prefix]`. Bytes are minified
+// output bytes attributed to each source through the mappings (not the size of the original files).
+// `--files` lists single source files instead of packages and folders; `--chunk=index` shows only the chunks
+// whose file name starts with the prefix.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { bytesPerSource, kb, projectPath } from './bundle-source-bytes.mjs';
 
-const dir = process.argv[2] ?? 'dist';
-const top = Number(process.argv[3] ?? 25);
+const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
+const [dir = 'dist', topArg = '25'] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const top = Number(topArg);
+const byFile = flags.includes('--files');
+const chunkPrefix = flags.find((flag) => flag.startsWith('--chunk='))?.slice('--chunk='.length) ?? '';
 const assets = join(dir, 'assets');
 if (!existsSync(assets)) {
   console.error(`No ${assets}: build with --sourcemap first.`);
   process.exit(1);
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** Decodes one mappings segment into its numbers. */
-function decodeSegment(text) {
-  const out = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const d = digit.get(c);
-    value += (d & 31) << shift;
-    if (d & 32) {
-      shift += 5;
-    } else {
-      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
-}
-
-/** Output bytes per source index, walking generated lines and columns. */
-function bytesPerSource(map, code) {
-  const lines = code.split('\n');
-  const totals = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineNo) => {
-    const width = lines[lineNo]?.length ?? 0;
-    let column = 0;
-    const spans = [];
-    for (const seg of line.split(',')) {
-      if (seg === '') continue;
-      const n = decodeSegment(seg);
-      column += n[0];
-      if (n.length >= 4) source += n[1];
-      spans.push({ column, source: n.length >= 4 ? source : -1 });
-    }
-    spans.forEach((span, i) => {
-      const end = spans[i + 1]?.column ?? width;
-      if (span.source >= 0) totals.set(span.source, (totals.get(span.source) ?? 0) + end - span.column);
-    });
-  });
-  return totals;
-}
-
 function ownerOf(sourcePath) {
+  if (byFile) return projectPath(sourcePath);
   const nm = sourcePath.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const rest = sourcePath.slice(nm + 'node_modules/'.length).split('/');
@@ -70,10 +31,9 @@ function ownerOf(sourcePath) {
   return sourcePath.replace(/^(\.\.\/)+/, '');
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const grand = new Map();
 for (const file of readdirSync(assets)
-  .filter((f) => f.endsWith('.js'))
+  .filter((f) => f.endsWith('.js') && f.startsWith(chunkPrefix))
   .sort()) {
   const mapFile = join(assets, `${file}.map`);
   if (!existsSync(mapFile)) continue;

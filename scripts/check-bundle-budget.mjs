@@ -25,14 +25,18 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 /**
  * The largest first screen this build reached (gzip), and what each first screen is held to while the
  * goal cannot be met: that size plus the margin. What stands in the way is start-up work the first
- * screen waits for before its first frame: React (66 KiB); the experiment SDK (26 KiB: start-up waits
- * for the flags); RxJS (8 KiB: the state holders); and in the shell's 98 KiB the theme objects, the
- * router and its route table, the configuration key table and lookup, the REST client (start-up
- * fetches the backend configuration before it mounts the app), the monitoring agent, the
- * remote-configuration platform, the holders the root builds (location, permissions, analytics,
- * network, experiments) and the start-up code itself.
+ * screen waits for before its first frame: React (65 KiB); the experiment SDK (24 KiB: start-up waits
+ * for the flags, and the SDK's client, decision and event code is one bundle); RxJS (4 KiB: the state
+ * holders); and in the shell's 96 KiB, roughly: the theme objects (14 KiB: the root's theme carries
+ * every page's extensions), the router, its route table and page loaders (13), the configuration key
+ * table and lookup (5.5), the start-up code (4.7), the REST client (4: start-up fetches the backend
+ * configuration before it mounts the app), the logger and the monitoring agent (5.6), the analytics
+ * holder's queues (1.4), the remote-configuration platform (2.3), the experiment service and holders
+ * (2.2), the other holders the root builds (location, permissions, network) and the code splitting's
+ * own cost: the preload lists of the later pages' chunks (1.8) and the bindings later chunks import
+ * (1).
  */
-export const FIRST_SCREEN_REACHED = 202.3 * KIB;
+export const FIRST_SCREEN_REACHED = 194.1 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -40,8 +44,8 @@ export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
  * is the first screen's, as the user waits for all of it before the page shows.
  */
 export const DRAWN_SCREEN_REACHED = {
-  '/login_prompt': 221.0 * KIB,
-  '/values': 232.1 * KIB,
+  '/login_prompt': 215.7 * KIB,
+  '/values': 226.2 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),

@@ -30,7 +30,8 @@ export {
 } from './file-requirements-service';
 export type { InstanceView, ViewOf } from './instance-view';
 export { memberListViews, type ViewedClass } from './member-list-views';
-export { LumetPlatform, lumetPageUrl, secureRandomBelow, type LumetPlatformInput } from './lumet-platform';
+export { LumetPlatform, lumetPageUrl, type LumetPlatformInput } from './lumet-platform';
+export { secureRandomBelow } from './secure-random';
 export { lumetUserAgent, versionClean, type DeviceClass, type LumetUserAgentInput } from './lumet-user-agent';
 export { MobileAnalyticsEngine, type MobileAnalyticsEngineInput } from './mobile-analytics-engine';
 export {

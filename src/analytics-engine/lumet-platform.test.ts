@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../core/config/testing';
-import { LumetPlatform, secureRandomBelow } from './lumet-platform';
+import { LumetPlatform } from './lumet-platform';
+import { secureRandomBelow } from './secure-random';
 import { lumetUserAgent, versionClean, type DeviceClass } from './lumet-user-agent';
 
 describe('lumetUserAgent', () => {

@@ -1,5 +1,4 @@
 import { distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { secureRandomBelow } from '../../analytics-engine';
 import { LoggingBlocMixin, SharedLogLevel, type BlocDiagnostics } from '../../logger';
 import { Bloc, DeclaredValue, declareFields, sequential, type Emitter } from '../../platform/bloc';
 import type {
@@ -8,7 +7,6 @@ import type {
   AnalyticsSender,
   AnalyticsUserAuthSource,
   ValuationContextLookup,
-  ValuedCar,
 } from './analytics-collaborators';
 import {
   AnalyticsAuthUserAttributesUpdated,
@@ -26,11 +24,7 @@ import {
   UpdateVdpInfo,
 } from './analytics-events';
 import type { AnalyticsInfo } from './analytics-info';
-import { titleCase } from './analytics-text';
-import type { FeaturedDealerInfo } from './featured-dealer-info';
-import type { FiltersInfo } from './filters-info';
-import type { SearchInfo } from './search-info';
-import type { VdpInfo } from './vdp-info';
+import type { AnalyticsTreeUpdates } from './analytics-tree-updates';
 
 export class AnalyticsInitial extends DeclaredValue {
   static readonly typeName = 'AnalyticsInitial';
@@ -59,25 +53,12 @@ export const pageLoadLogPrefix = 'Analytics page load';
 /** The fixed start of the log line of each device-information update. */
 export const deviceInformationLogPrefix = 'Analytics device information';
 
-/** Which valuation context a page of the valuation flows reads its car from. */
-const valuationContextOfScreen: Readonly<Record<string, string>> = {
-  values: 'values',
-  vehicle_details_screen: 'values',
-  my_cars_value_screen: 'values',
-  saves_cars_i_own: 'saves_cars_i_own',
-  my_cars_screen: 'saves_cars_i_own',
-  saves_add_vehicle_details_screen: 'saves_add_vehicle_details_screen',
-  saves_edit_vehicle_details_screen: 'saves_edit_vehicle_details_screen',
-};
-const tradeInScreens = new Set(['my_cars_value_screen', 'my_cars_screen']);
 const logInSources: Readonly<Record<string, number>> = {
   Email: 1,
   Facebook: 2,
   SignInWithApple: 3,
   Google: 4,
 };
-
-type Lookup<T> = ReadonlyMap<string, T>;
 
 /** What the holder works with; everything but the tree may be missing in a build without it. */
 export interface AnalyticsCollaborators {
@@ -114,19 +95,13 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
   static readonly typeName = 'AnalyticsBloc';
 
   private loadedTree: AnalyticsInfo | undefined;
+  /** What each event does to the tree: made by the tree, with its code. */
+  private updates: AnalyticsTreeUpdates | undefined;
   private readonly treeReady: Promise<AnalyticsInfo | undefined>;
   private readonly subscriptions: Subscription[] = [];
-  /** Filter name to analytics id; nothing fills it, so every applied filter is reported missing. */
-  private readonly analyticsIds: Lookup<string> = new Map();
   private profileZip: string | undefined;
   private locationZip: string | undefined;
-  private currentTab: string | undefined;
-  private currentValuationContext: { readonly currentValuationItem: unknown } | undefined;
   private valuationContexts: ValuationContextLookup | undefined;
-  private readonly searchCache = new Map<string, SearchInfo>();
-  private readonly filtersCache = new Map<string, FiltersInfo>();
-  private readonly featuredDealerCache = new Map<string, FeaturedDealerInfo>();
-  private readonly vdpCache = new Map<string, VdpInfo>();
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -169,34 +144,15 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     this.on(AnalyticsVisitorInfoUpdated, (_event, emit) =>
       this.trapped('AnalyticsVisitorInfoUpdated', emit, () => this.updateVisitorInfo()),
     );
-    this.on(UpdateVdpInfo, (event, emit) => this.withTree(emit, (tree) => this.onUpdateVdpInfo(tree, event)));
+    this.on(UpdateVdpInfo, (event, emit) => this.withTree(emit, (updates) => updates.updateVdpInfo(event)));
     this.on(UpdateSearchInfo, (event, emit) =>
-      this.withTree(emit, (tree) => {
-        const info = tree.newSearchInfo({
-          parameters: event.searchParameters,
-          yearFilter: event.yearFilter,
-          stats: event.stats,
-          analyticsIdOf: (name) => this.analyticsIds.get(name),
-          onMissingId: (name) =>
-            void this.diagnostics.logger.log(SharedLogLevel.WARN, `Missing analyticId for filter ${name}`),
-        });
-        this.searchCache.set(event.tabName, info);
-        tree.searchInfo = info;
-      }),
+      this.withTree(emit, (updates) => updates.updateSearchInfo(event)),
     );
     this.on(UpdateFiltersInfo, (event, emit) =>
-      this.withTree(emit, (tree) => {
-        const info = tree.newFiltersInfo(event.searchParameters);
-        this.filtersCache.set(event.tabName, info);
-        tree.filtersInfo = info;
-      }),
+      this.withTree(emit, (updates) => updates.updateFiltersInfo(event)),
     );
     this.on(UpdateFeatureDealerInfo, (event, emit) =>
-      this.withTree(emit, (tree) => {
-        const info = tree.newFeaturedDealerInfo(event.featuredDealer);
-        this.featuredDealerCache.set(event.tabName, info);
-        tree.featuredDealerInfo = info;
-      }),
+      this.withTree(emit, (updates) => updates.updateFeaturedDealerInfo(event)),
     );
     // Last: a stream that gives its current value at once adds an event, which needs its handler.
     this.subscribe();
@@ -253,31 +209,28 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
   private adopt(tree: AnalyticsInfo | undefined): void {
     if (!tree) return;
     this.loadedTree = tree;
-    this.initializeInfo(tree);
+    const { engine, packageInfo, deviceInfo, now, drawBelow } = this.collaborators ?? {};
+    this.updates = tree.newUpdates({
+      engine,
+      packageInfo,
+      deviceInfo,
+      now,
+      drawBelow,
+      valuationContexts: () => this.valuationContexts,
+      logger: this.diagnostics.logger,
+    });
     sharedTree = tree;
-  }
-
-  private initializeInfo(tree: AnalyticsInfo): void {
-    const { packageInfo, deviceInfo } = this.collaborators ?? {};
-    tree.packageInfo = tree.newPackageInfo(packageInfo?.appName, packageInfo?.version);
-    const device = tree.deviceInfo;
-    device.name = deviceInfo?.formattedName;
-    device.manufacturer = deviceInfo?.manufacturer;
-    device.model = deviceInfo?.model;
-    device.version = deviceInfo?.osVersion;
-    device.os = deviceInfo?.osName;
-    // The device service knows no screen class: the first root layout tells it.
-    device.screenType = undefined;
   }
 
   private async withTree(
     emit: Emitter<AnalyticsState>,
-    run: (tree: AnalyticsInfo) => void | Promise<void>,
+    run: (updates: AnalyticsTreeUpdates) => void | Promise<void>,
   ): Promise<void> {
     emit(new AnalyticsBusyState());
     const tree = this.loadedTree ?? (await this.treeReady);
-    if (!tree) return;
-    await run(tree);
+    const updates = this.updates;
+    if (!tree || !updates) return;
+    await run(updates);
     emit(new AnalyticsInfoUpdated(tree));
   }
 
@@ -301,101 +254,22 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
 
   private async sendAnalyticsTrackPage(event: SendAnalyticsTrackPage, emit: Emitter<AnalyticsState>) {
     this.logInfo(`${pageLoadLogPrefix} screenName=${event.screenName} tabName=${event.tabName ?? '-'}`);
-    await this.withTree(emit, async (tree) => {
-      this.currentTab = event.tabName;
-      const contextName = valuationContextOfScreen[event.screenName];
-      this.currentValuationContext =
-        contextName === undefined ? undefined : this.valuationContexts?.getValuationContext(contextName);
-      if (this.currentValuationContext) this.updateValuationInfo(tree);
-      if (tradeInScreens.has(event.screenName)) tree.valuationItemInfo.valueType = 'trade-in';
-      this.restoreTabSpecificData(tree);
-      tree.pageInfo.pageInstanceId = this.pageInstanceId();
-      tree.pageInfo.pageName = event.screenName;
-      await this.send(tree, (engine) => engine.sendPageLoad(event.screenName));
-    });
+    await this.withTree(emit, (updates) => updates.trackPage(event));
   }
 
-  private async sendAnalyticsTrackAction(event: SendAnalyticsTrackAction, emit: Emitter<AnalyticsState>) {
-    await this.withTree(emit, async (tree) => {
-      const { details } = event;
-      if (this.currentValuationContext) this.updateValuationInfo(tree);
-      if (details.valueType) tree.valuationItemInfo.valueType = details.valueType;
-      this.restoreTabSpecificData(tree);
-      tree.vehicleInfo = tree.newVehicleInfo(
-        details.vehicle ?? details.searchResultsItem,
-        event.eventData?.clickType,
-      );
-      const item = details.searchResultsItem;
-      if (item) {
-        tree.searchResultsItem = item.copyWith({ isCapitalizedAnalyticParams: true });
-      }
-      tree.dealer = details.dealer;
-      tree.keyword = details.keyword;
-      tree.data = tree.newEventData(event.eventData);
-      await this.send(tree, (engine) => engine.sendEvent(event.eventKey));
-    });
+  private sendAnalyticsTrackAction(event: SendAnalyticsTrackAction, emit: Emitter<AnalyticsState>) {
+    return this.withTree(emit, (updates) => updates.trackAction(event));
   }
 
-  private async sendAnalyticsTrackImpression(
-    event: SendAnalyticsTrackImpression,
-    emit: Emitter<AnalyticsState>,
-  ) {
-    await this.withTree(emit, async (tree) => {
-      this.restoreTabSpecificData(tree);
-      tree.data = tree.newEventData(event.eventData);
-      tree.vehicleInfo = tree.newVehicleInfo(event.vehicle, event.eventData?.clickType);
-      await this.send(tree, (engine) => engine.sendImpression(event.eventKey));
-    });
-  }
-
-  private async send(tree: AnalyticsInfo, run: (engine: AnalyticsSender) => Promise<void>): Promise<void> {
-    const engine = this.collaborators?.engine;
-    if (!engine) return;
-    engine.updateAppState(tree);
-    await run(engine);
+  private sendAnalyticsTrackImpression(event: SendAnalyticsTrackImpression, emit: Emitter<AnalyticsState>) {
+    return this.withTree(emit, (updates) => updates.trackImpression(event));
   }
 
   private setDeviceInformation(event: SetDeviceInformation, emit: Emitter<AnalyticsState>) {
     this.logInfo(
       `${deviceInformationLogPrefix} screenType=${event.screenType ?? '-'} size=${event.size.width}x${event.size.height}`,
     );
-    return this.withTree(emit, (tree) => {
-      tree.deviceInfo.width = Math.floor(event.size.width);
-      tree.deviceInfo.height = Math.floor(event.size.height);
-      tree.deviceInfo.screenType = event.screenType;
-    });
-  }
-
-  /** The tab's last search, filters, featured dealer and vehicle detail come back into the tree. */
-  private restoreTabSpecificData(tree: AnalyticsInfo): void {
-    const tab = this.currentTab;
-    if (tab === undefined) return;
-    tree.searchInfo = this.searchCache.get(tab) ?? tree.searchInfo;
-    tree.filtersInfo = this.filtersCache.get(tab) ?? tree.filtersInfo;
-    tree.featuredDealerInfo = this.featuredDealerCache.get(tab) ?? tree.featuredDealerInfo;
-    tree.vdpInfo = this.vdpCache.get(tab) ?? tree.vdpInfo;
-  }
-
-  /** The time in milliseconds, then seven random digits. */
-  private pageInstanceId(): string {
-    const now = this.collaborators?.now?.() ?? Date.now();
-    const draw = this.collaborators?.drawBelow ?? ((bound: number) => secureRandomBelow(bound));
-    return `${now}${String(draw(10_000_000)).padStart(7, '0')}`;
-  }
-
-  private updateValuationInfo(tree: AnalyticsInfo): void {
-    const car = this.currentValuationContext?.currentValuationItem as ValuedCar | undefined;
-    const info = tree.valuationItemInfo;
-    const text = (value: string | number | null | undefined) =>
-      value === null || value === undefined ? undefined : String(value);
-    info.make = text(car?.make?.name);
-    info.model = text(car?.model?.name);
-    info.trim = text(car?.style?.name);
-    info.year = text(car?.year?.id);
-    info.condition = text(car?.condition?.urlParam);
-    info.odometer = text(car?.mileage);
-    info.bodyStyle = text(car?.category?.name);
-    info.zip = text(car?.zip);
+    return this.withTree(emit, (updates) => updates.setDeviceInformation(event));
   }
 
   private onZipCodeUpdated(event: AnalyticsZipCodeUpdated): void {
@@ -428,23 +302,6 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     }
     const provider = this.collaborators?.userAuthRepository?.getProviderType(event.attributes) ?? 'Email';
     tree.visitorInfo.logInSource = logInSources[provider] ?? 0;
-  }
-
-  private onUpdateVdpInfo(tree: AnalyticsInfo, event: UpdateVdpInfo): void {
-    if (event.listing || event.owner) {
-      const info = tree.newVdpInfo();
-      info.owner = event.owner;
-      info.listing = event.listing;
-      info.listingType = event.listing?.listingType ?? undefined;
-      const ownerId = event.owner?.id;
-      info.dealerId = ownerId === null || ownerId === undefined ? undefined : String(ownerId);
-      info.homeServices = event.owner?.homeServices ?? undefined;
-      info.isCapitalizedAnalyticParams = true;
-      tree.vdpInfo = info;
-    }
-    if (event.clickType) tree.vdpInfo.clickType = titleCase(event.clickType);
-    const tab = event.tabName ?? this.currentTab;
-    if (tab !== undefined) this.vdpCache.set(tab, tree.vdpInfo);
   }
 
   private logInfo(message: string): void {

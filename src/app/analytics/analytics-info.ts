@@ -28,6 +28,7 @@ import { ValuationItemInfo } from './valuation-item-info';
 import { VdpInfo } from './vdp-info';
 import { VehicleInfo } from './vehicle-info';
 import { VisitorInfo } from './visitor-info';
+import { AnalyticsTreeUpdates, type AnalyticsTreeUpdateParts } from './analytics-tree-updates';
 
 /** Records that only type their members; nothing in the app fills them. */
 export class EventInfo {
@@ -199,6 +200,11 @@ export class AnalyticsInfo extends MobileAnalyticsInfo {
       config: input.config,
       deviceClass: () => this.deviceInfo.screenType as DeviceClass | undefined,
     });
+  }
+
+  /** What the state holder does to this tree for each event (it fills the package and device facts now). */
+  newUpdates(parts: AnalyticsTreeUpdateParts): AnalyticsTreeUpdates {
+    return new AnalyticsTreeUpdates(this, parts);
   }
 }
 

@@ -14,8 +14,8 @@ function pagesOf(routes: readonly RouteDef[]): PageRouteDef[] {
 }
 
 /** The stand-in a route's screen draws: its route name and its links. */
-async function standInOf(routeName: string) {
-  const screen = await appScreens.loaderFor(routeName)();
+async function standInOf(routeName: string, screenFor = (name: string) => appScreens.loaderFor(name)()) {
+  const screen = await screenFor(routeName);
   const element = screen({ routeName } as PageState, {});
   if (!isValidElement<{ routeName: string; links: readonly PlaceholderLink[] }>(element)) {
     throw new Error(`The screen of "${routeName}" draws no element`);
@@ -46,6 +46,17 @@ describe('the app’s screens', () => {
     ['a_route_of_no_feature', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
+  });
+
+  it.each([
+    ['sign-in', () => import('./placeholder-pages/auth-pages')],
+    ['Values', () => import('./placeholder-pages/values-pages')],
+  ])('draw the stand-in of a route the %s pages do not build', async (_feature, load) => {
+    const { screenFor } = await load();
+    await expect(standInOf('a_route_not_built', screenFor)).resolves.toEqual({
+      routeName: 'a_route_not_built',
+      links: [],
+    });
   });
 
   it('give the other pages of a feature whose chunk is in at once, and wait for one that is not', async () => {

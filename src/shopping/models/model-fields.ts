@@ -17,6 +17,9 @@ import {
  * whose text form is their type name alone.
  */
 
+// Kept in a module of its own: the location filter, which start-up reads, needs only this of them.
+export { givenOnly } from './given-only';
+
 /** One key a record reads: the property it fills, the JSON key and the field's kind. */
 export type KeyRead = readonly [name: string, key: string, field: Field<unknown, boolean>];
 
@@ -166,16 +169,6 @@ export function parseDecimal(text: string): number | null {
   if (!decimalNumber.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
-}
-
-/** `patch` without its null and undefined entries: a copy's argument never clears a field. */
-export function givenOnly<P extends object>(patch: P): Partial<P> {
-  const out: Partial<P> = {};
-  for (const key of Object.keys(patch) as (keyof P)[]) {
-    const value = patch[key];
-    if (value !== null && value !== undefined) out[key] = value;
-  }
-  return out;
 }
 
 /**

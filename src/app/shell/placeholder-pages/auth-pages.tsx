@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
 import { authPageLoaders } from '../../auth/screens';
-import { placeholderScreens } from './placeholder-screens';
-
-const placeholders = placeholderScreens({});
+import { placeholderLater } from './placeholder-later';
 
 // The login prompt is the first screen of a signed-out app: its code comes in chunks of its own, fetched
 // as the route opens instead of inside the start-up code, and without the other sign-in pages' code.
@@ -32,6 +30,6 @@ function lazyPage(routeName: string): ScreenBuilder {
 const built = new Map([...builtRoutes].map((routeName) => [routeName, lazyPage(routeName)]));
 
 /** The sign-in, sign-up and session pages. */
-export function screenFor(routeName: string): ScreenBuilder {
-  return built.get(routeName) ?? placeholders(routeName);
+export function screenFor(routeName: string): ScreenBuilder | Promise<ScreenBuilder> {
+  return built.get(routeName) ?? placeholderLater(routeName);
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
-import { placeholderScreens } from './placeholder-screens';
+import { placeholderLater } from './placeholder-later';
 
 // Each valuation page's code comes in a chunk of its own, fetched when it first opens: the route waits
 // for it, so the page is drawn whole, never as an empty frame (the landing does not wait for the
@@ -12,8 +12,6 @@ const loadValuePage = () => import('../../valuation/my-cars-value/my-cars-value-
 const WizardCard = lazy(() =>
   import('../../valuation/wizard/app-wizard').then((module) => ({ default: module.WizardCard })),
 );
-
-const placeholders = placeholderScreens({});
 
 const screens: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
   values: () =>
@@ -33,4 +31,4 @@ const screens: Readonly<Record<string, () => Promise<ScreenBuilder>>> = {
 
 /** The Values tab's pages. */
 export const screenFor = (routeName: string): ScreenBuilder | Promise<ScreenBuilder> =>
-  screens[routeName]?.() ?? placeholders(routeName);
+  screens[routeName]?.() ?? placeholderLater(routeName);

@@ -7,7 +7,7 @@ import {
   type Codec,
   type PropsOf,
 } from '../../../platform/records';
-import { givenOnly } from '../model-fields';
+import { givenOnly } from '../given-only';
 
 /** "dma" is a text, or a market-area map whose "code" is that text. */
 const marketAreaCodec: Codec<string | null> = {

@@ -1,0 +1,59 @@
+// Which source each byte of a built chunk came from, read from the chunk's source map (shared by the
+// bundle benchmarks).
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** Decodes one mappings segment into its numbers. */
+function decodeSegment(text) {
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const d = digit.get(c);
+    value += (d & 31) << shift;
+    if (d & 32) {
+      shift += 5;
+    } else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+/** Output bytes per source index, walking generated lines and columns. */
+export function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const totals = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineNo) => {
+    const width = lines[lineNo]?.length ?? 0;
+    let column = 0;
+    const spans = [];
+    for (const seg of line.split(',')) {
+      if (seg === '') continue;
+      const n = decodeSegment(seg);
+      column += n[0];
+      if (n.length >= 4) source += n[1];
+      spans.push({ column, source: n.length >= 4 ? source : -1 });
+    }
+    spans.forEach((span, i) => {
+      const end = spans[i + 1]?.column ?? width;
+      if (span.source >= 0) totals.set(span.source, (totals.get(span.source) ?? 0) + end - span.column);
+    });
+  });
+  return totals;
+}
+
+/** A source path from a map, from the project root (node_modules/... or src/...). */
+export function projectPath(sourcePath) {
+  const nm = sourcePath.lastIndexOf('node_modules/');
+  if (nm >= 0) return sourcePath.slice(nm);
+  const src = sourcePath.lastIndexOf('src/');
+  if (src >= 0) return sourcePath.slice(src);
+  return sourcePath.replace(/^(\.\.\/)+/, '');
+}
+
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
