@@ -50,9 +50,20 @@ async function openLanding(page: Page): Promise<void> {
   await expect(page.getByTestId('values-landing')).toBeVisible();
 }
 
+/**
+ * Opens the drop-down `section`. The tap goes to its button, so it waits until the button is enabled:
+ * while the section's list loads the button is disabled and a tap on it opens nothing.
+ */
+async function openDropDown(page: Page, section: string): Promise<void> {
+  await page
+    .getByTestId(section)
+    .getByRole('button', { name: /Dropdown Menu$/ })
+    .click();
+}
+
 /** Chooses row `row` of a drop-down section. */
 async function choose(page: Page, section: string, row: number): Promise<string> {
-  await page.getByTestId(section).click();
+  await openDropDown(page, section);
   const item = page.getByRole('dialog').getByTestId(`__dropDownItem${row}`);
   const label = (await item.innerText()).trim();
   await item.click();
@@ -107,7 +118,7 @@ test('landing to details: years fill, "Go" waits for the ZIP, and "Calculate Val
   });
   await openLanding(page);
 
-  await page.getByTestId('year-section').click();
+  await openDropDown(page, 'year-section');
   await expect(page.getByRole('dialog').getByTestId('__dropDownItem0')).toHaveText(/^\d{4}$/);
   await page.keyboard.press('Escape');
 

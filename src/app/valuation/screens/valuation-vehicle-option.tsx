@@ -35,7 +35,11 @@ type Target = RefObject<HTMLDivElement | null>;
 export interface ValuationVehicleOptionProps {
   /** Shown last on the page. */
   readonly callToAction: ReactNode;
-  /** Where the call to action is drawn, when the page may scroll to it. */
+  /**
+   * Given when choosing a condition scrolls the page on to the call to action: it is set to the box the
+   * call to action is drawn in, which is there from the start, even while the call to action shows
+   * nothing yet.
+   */
   readonly callToActionRef?: Target;
   /** The analytics action sent after the profile button opened the account. */
   readonly profileAction?: string;
@@ -138,7 +142,11 @@ export function ValuationVehicleOption({
                   <div ref={conditionKey}>
                     <ConditionSection hasShadow onSelected={() => scroll(callToActionRef, 0.4, 50)} />
                   </div>
-                  <div className={styles.callToAction}>{callToAction}</div>
+                  {/* The scroll after a condition is asked for before the call to action shows up (it
+                      shows up with the choice), so it is aimed at this box, which is always there. */}
+                  <div className={styles.callToAction} ref={callToActionRef}>
+                    {callToAction}
+                  </div>
                 </div>
               </div>
             </BlocListener>

@@ -39,10 +39,7 @@ export function VehicleDetailScreen() {
         <BlocProvider create={() => new ValueScreenTopModuleBloc(diagnostics, context)} />,
       ]}
     >
-      <ValuationVehicleOption
-        callToAction={<ValueDetailsScreenCtaButton ref={callToAction} />}
-        callToActionRef={callToAction}
-      />
+      <ValuationVehicleOption callToAction={<ValueDetailsScreenCtaButton />} callToActionRef={callToAction} />
     </MultiBlocProvider>
   );
 }

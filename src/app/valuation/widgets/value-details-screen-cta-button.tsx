@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
@@ -7,13 +6,13 @@ import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
 import { ConditionSectionSelectSuccess } from '../blocs/color-condition-section';
 
 /** "Calculate Value": there once a condition is chosen; it opens the car's value. */
-export function ValueDetailsScreenCtaButton({ ref }: { readonly ref?: Ref<HTMLDivElement> }) {
+export function ValueDetailsScreenCtaButton() {
   const state = useBlocState(useBloc(ConditionSectionBloc));
   const analytics = useOptionalBloc(AnalyticsBloc);
   const router = useAppRouter();
   if (!(state instanceof ConditionSectionSelectSuccess)) return null;
   return (
-    <div ref={ref} data-testid="calculate-value">
+    <div data-testid="calculate-value">
       <TrnMobileAppPrimaryButton
         testId="calculate-value-button"
         label="Calculate Value"

@@ -1,0 +1,109 @@
+// The vehicle-details page in a real browser: measured layout and real scrolling, over a scripted repository.
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeConfig } from '../../../core/config/testing';
+import { DiagnosticsContext } from '../../../logger';
+import { recordingDiagnostics } from '../../../logger/testing';
+import { RouterProvider, type Router } from '../../../platform/navigation';
+import { RepositoryProvider, nestProviders } from '../../../platform/react';
+import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contracts';
+import { FakeNavigator } from '../../../ui-kit/contracts/testing';
+import { SheetController, ToastController } from '../../../ui-kit/overlays';
+import { TrnValuationContext, ValuationContext } from '../../contexts';
+import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
+import { AppThemeProvider } from '../../styles';
+import { Condition } from '../models/condition';
+import { Make } from '../models/make';
+import { Model } from '../models/model';
+import { Trim } from '../models/styles-page';
+import { ValuationItem } from '../models/valuation-item';
+import { VehicleColor } from '../models/vehicle-color';
+import { Year } from '../models/year';
+import { FakeValuationRepository } from '../testing';
+import { ValuationRootContext } from '../valuation-root';
+import { ProvidedValuationRepository } from './use-valuation-repository';
+import { VehicleDetailScreen } from './vehicle-detail-screen';
+
+/** A car with everything but its condition chosen: the page opens with the conditions to pick from. */
+const carWithoutCondition = new ValuationItem({
+  year: new Year({ id: '2021' }),
+  make: new Make({ id: 'toyota', name: 'Toyota' }),
+  model: new Model({ id: 'camry', name: 'Camry' }),
+  style: new Trim({ vehicleId: '107051', name: 'SE' }),
+  mileage: '45,000',
+  color: new VehicleColor({ vehicleOptionId: 'c7', optionName: 'Red' }),
+  zip: '48226',
+});
+
+const conditions = ['Excellent', 'Very Good', 'Good', 'Fair'].map(
+  (name) =>
+    new Condition({
+      name,
+      urlParam: name.toLowerCase().replace(' ', '-'),
+      description: 'A sentence long enough to take two lines of the card on a phone screen.',
+    }),
+);
+
+let repository: FakeValuationRepository;
+
+beforeEach(() => {
+  repository = new FakeValuationRepository();
+  repository.conditions = () => conditions;
+});
+
+function showPage(): HTMLElement {
+  const { diagnostics } = recordingDiagnostics();
+  render(
+    nestProviders({
+      providers: [
+        <DiagnosticsContext value={diagnostics} />,
+        <ValuationRootContext
+          value={{
+            config: new FakeConfig({}),
+            restWrapper: () => {
+              throw new Error('no REST here');
+            },
+            appLifetime: new Map(),
+          }}
+        />,
+        <RouterAppConfigContext value={new RouterAppConfig()} />,
+        <RepositoryProvider type={ValuationContext} value={new TrnValuationContext(carWithoutCondition)} />,
+        <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
+        <RootOverlaysContext value={{ toasts: new ToastController(), sheets: new SheetController() }} />,
+        <NavigatorPortContext value={new FakeNavigator()} />,
+        <AppThemeProvider />,
+      ],
+      // A short phone screen: the conditions alone fill more than the visible area.
+      children: (
+        <RouterProvider router={{} as Router}>
+          <div style={{ height: 360 }}>
+            <VehicleDetailScreen />
+          </div>
+        </RouterProvider>
+      ),
+    }),
+  );
+  return screen.getByTestId('vehicle-details-scroller');
+}
+
+/** Whether the element lies wholly inside the scroller's visible area. */
+function whollyInView(scroller: HTMLElement, element: Element | null): boolean {
+  if (!element) return false;
+  const view = scroller.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  return box.top >= view.top && box.bottom <= view.bottom;
+}
+
+describe('the vehicle-details page', () => {
+  it('brings "Calculate Value", which shows up only once a condition is chosen, into view after the choice', async () => {
+    const scroller = showPage();
+    const answers = await screen.findAllByTestId('condition-answer');
+    expect(screen.queryByTestId('calculate-value-button')).toBeNull();
+    await userEvent.setup().click(answers[2]!);
+    // The conditions alone are taller than the visible area, so the button drawn below them comes into
+    // view only when the page scrolls on to it.
+    const button = await screen.findByTestId('calculate-value-button');
+    await expect.poll(() => whollyInView(scroller, button)).toBe(true);
+  });
+});
