@@ -170,17 +170,20 @@ export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
       data-type={props.type ?? ButtonTypeVariant.primary}
       data-size={props.size ?? ButtonSizeVariant.medium}
     >
-      <span className={styles.content}>
+      {props.icon === undefined ? (
+        // The button centres a lone label itself; a row is only needed to keep an icon beside it.
         <span className={styles.label}>{props.label}</span>
-        {props.icon !== undefined && (
+      ) : (
+        <span className={styles.content}>
+          <span className={styles.label}>{props.label}</span>
           <span
             className={styles.icon}
             style={{ marginLeft: MobileGlobalLayoutTheme.of(theme).buttonItemSpacing }}
           >
             {props.icon}
           </span>
-        )}
-      </span>
+        </span>
+      )}
     </button>
   );
 }
