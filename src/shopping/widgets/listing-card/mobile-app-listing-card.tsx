@@ -283,9 +283,9 @@ function ListingCardContent(props: MobileAppListingCardProps) {
       {price}
       {badge ? <DealBadgePicture badge={badge} /> : null}
       {props.monthlyPaymentSlot}
-      <div className={styles.lowerRow}>
+      <div className={classNames(styles.lowerRow, styles.phoneLowerRow)}>
         {dealerBlock}
-        <div className={styles.saveSlot}>{props.saveButtonSlot}</div>
+        {props.saveButtonSlot}
       </div>
     </div>
   );
