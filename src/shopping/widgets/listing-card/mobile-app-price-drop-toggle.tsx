@@ -90,6 +90,19 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
   };
 
   const buttonWidth = large ? BUTTON_WIDTH_LARGE : undefined;
+  // A dealer's contact button wears the card theme's look; a private seller's make-offer the kit's own.
+  const action = showContact
+    ? {
+        onPressed: props.onContactDealer,
+        labelStyle: look.card.contactDealerFormTextStyleButton,
+        backgroundColor: look.card.contactDealerFormButtonBackgroundColor,
+        borderColor: look.card.contactDealerFormButtonBorderColor,
+        foregroundColor: look.card.contactDealerFormButtonForegroundColor,
+        testId: 'contact-dealer-button',
+      }
+    : showOffer
+      ? { onPressed: props.onMakeOffer, testId: 'make-offer-button' }
+      : undefined;
   return (
     <div
       className={classNames(
@@ -130,7 +143,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
       ) : (
         <div />
       )}
-      {showContact ? (
+      {action ? (
         <div className={look.buttonSlotClass}>
           <MobileAppFilledButton
             label={props.buttonText}
@@ -138,25 +151,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
             size="small"
             bordered
             width={buttonWidth}
-            onPressed={props.onContactDealer}
-            labelStyle={look.card.contactDealerFormTextStyleButton}
-            backgroundColor={look.card.contactDealerFormButtonBackgroundColor}
-            borderColor={look.card.contactDealerFormButtonBorderColor}
-            foregroundColor={look.card.contactDealerFormButtonForegroundColor}
-            testId="contact-dealer-button"
-          />
-        </div>
-      ) : null}
-      {showOffer ? (
-        <div className={look.buttonSlotClass}>
-          <MobileAppFilledButton
-            label={props.buttonText}
-            type="tertiary"
-            size="small"
-            bordered
-            width={buttonWidth}
-            onPressed={props.onMakeOffer}
-            testId="make-offer-button"
+            {...action}
           />
         </div>
       ) : null}
