@@ -6,8 +6,9 @@
 // at 412 x 915 with the CPU throttled 4x through CDP. The page waits with the data in hand until told to
 // show it; "drawn" is the end of the first frame with the cards. Layout shift is the sum of the
 // layout-shift entries from the cards' first frame until every thumbnail has settled. Three modes: the
-// first cards of a fresh page (card code and fonts used for the first time), cards after one card was
-// drawn off screen (as on any results page once the app has drawn), and a floor of plain text lines.
+// first cards of a fresh page (card code run and fonts laid out for the first time; the code itself is
+// compiled as its chunk loads, as the app's result-list chunk is), cards after one card was drawn off
+// screen (as on any results page once the app has drawn), and a floor of plain text lines.
 // Prints medians; never fails on them.
 //
 // `node --import tsx bench/listing-cards.mjs [loads]`; BENCH_CPU_THROTTLING=1 runs unthrottled,

@@ -21,6 +21,9 @@ const TYPES: Record<string, string> = {
 };
 
 const PAGE_HTML = 'e2e/pages/listing-cards/index.html';
+/** The card's modules and the kit widgets it draws, which the app's result-list chunk holds. */
+const CARD_MODULES = /[\\/]src[\\/](?:shopping|ui-kit[\\/]widgets)[\\/]/;
+const CARDS_CHUNK = 'listing-cards';
 let built: Promise<string> | undefined;
 
 /** Builds the test-only card page once per worker, into a temporary folder. */
@@ -39,7 +42,15 @@ export function buildListingCardsPage(): Promise<string> {
         outDir,
         target: 'es2022',
         emptyOutDir: true,
-        rollupOptions: { input: join(root, PAGE_HTML) },
+        rolldownOptions: {
+          input: join(root, PAGE_HTML),
+          output: {
+            // As in the app's build, the cards come in a chunk of their own whose functions the engine
+            // compiles while it loads, not on the first card's draw.
+            codeSplitting: { groups: [{ name: CARDS_CHUNK, test: CARD_MODULES }] },
+            postBanner: (chunk) => (chunk.name === CARDS_CHUNK ? '//# allFunctionsCalledOnLoad\n' : ''),
+          },
+        },
       },
     });
     return outDir;

@@ -28,6 +28,8 @@ export interface DealerInfoProps {
   readonly distance?: string | null;
   readonly vehicleLocation?: string | null;
   readonly deviceType: DeviceType;
+  /** Laid out by the caller, on the block's own box. */
+  readonly className?: string;
 }
 
 /** The dealer's line over the vehicle's city and the distance to it. */
@@ -46,7 +48,7 @@ export function MobileAppDealerInfo(props: DealerInfoProps) {
     };
   });
   return (
-    <div className={styles.dealerInfo} data-testid="dealer-info">
+    <div className={classNames(styles.dealerInfo, props.className)} data-testid="dealer-info">
       {props.dealerLine ? (
         <div className={look.lineClass} data-testid="dealer-line">
           {props.dealerLine}
@@ -61,7 +63,11 @@ export function MobileAppDealerInfo(props: DealerInfoProps) {
 }
 
 /** The small filled badge over a hot car's thumbnail. */
-export function MobileAppHotCarBadge(props: { readonly label?: string | null }) {
+export function MobileAppHotCarBadge(props: {
+  readonly label?: string | null;
+  /** Placed by the caller, on the badge's own box. */
+  readonly className?: string;
+}) {
   const theme = useTheme();
   const look = themeMemo(theme, 'hotBadge', () => {
     const badge = MobileBadgeTheme.of(theme);
@@ -85,7 +91,7 @@ export function MobileAppHotCarBadge(props: { readonly label?: string | null }) 
     };
   });
   return (
-    <div className={look.boxClass} data-testid="hot-car-badge">
+    <div className={classNames(look.boxClass, props.className)} data-testid="hot-car-badge">
       <span className={look.labelClass}>{props.label}</span>
     </div>
   );
@@ -155,25 +161,23 @@ export function MobileAppListingSavedVehicle(props: ListingSavedVehicleProps) {
   const size = isTabletOrLarger(props.deviceType) ? 30 : 25;
   const color = (props.isSaved ? props.savedIconColor : props.unsavedIconColor) ?? ORANGE;
   return (
-    <div className={styles.heartBox}>
-      <button
-        type="button"
-        className={styles.heart}
-        aria-label="Heart"
-        aria-description={props.isSaved ? 'Double tap to remove saved vehicle' : 'Double tap to save vehicle'}
-        data-key={props.isSaved ? '_savedIcon_' : '_unsavedIcon_'}
-        data-testid={`saved-button-${props.listingId}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          haptic();
-          props.onTap();
-        }}
-      >
-        <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={cssColor(color)}>
-          <path d={props.isSaved ? HEART : HEART_BORDER} />
-        </svg>
-      </button>
-    </div>
+    <button
+      type="button"
+      className={styles.heart}
+      aria-label="Heart"
+      aria-description={props.isSaved ? 'Double tap to remove saved vehicle' : 'Double tap to save vehicle'}
+      data-key={props.isSaved ? '_savedIcon_' : '_unsavedIcon_'}
+      data-testid={`saved-button-${props.listingId}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        haptic();
+        props.onTap();
+      }}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={cssColor(color)}>
+        <path d={props.isSaved ? HEART : HEART_BORDER} />
+      </svg>
+    </button>
   );
 }
 

@@ -107,9 +107,8 @@ describe('MobileAppPriceDropToggle', () => {
   it('with alerts hidden and no contact action has no padding and at most the make-offer button', () => {
     toggle({ isPriceAlertHidden: true, isPrivateSeller: true, onContactDealer: undefined }, []);
     expect(screen.queryByRole('checkbox')).toBeNull();
-    const row = screen.getByTestId('make-offer-button').closest('[data-testid="price-drop-toggle"]')!
-      .lastElementChild as HTMLElement;
-    expect(row.style.padding).toBe('0px');
+    const row = screen.getByTestId('make-offer-button').closest('[data-testid="price-drop-toggle"]')!;
+    expect(getComputedStyle(row).padding).toBe('0px');
   });
 });
 
@@ -193,7 +192,7 @@ describe('MobileAppListingCard', () => {
       const { unmount } = inApp(
         <MobileAppListingCard {...base} deviceType={deviceType} dealIndicator={rating} />,
       );
-      expect(screen.getByAltText(label)).toBeInTheDocument();
+      expect(screen.getByRole('img', { name: label })).toHaveAttribute('data-testid', 'deal-badge');
       unmount();
     }
   });

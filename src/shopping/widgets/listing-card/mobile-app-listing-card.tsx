@@ -19,8 +19,6 @@ import { TextScaleHelper } from '../../../ui-kit/helpers';
 import type { DeviceType } from '../../../ui-kit/models';
 import { cssColor, Icon } from '../../../ui-kit/widgets';
 import { NetworkImage, PlaceholderImage } from '../../../ui-kit/widgets/carousel';
-import greatPrice from './assets/great_price.svg';
-import goodPrice from './assets/good_price.svg';
 import {
   cardAccessibilityLabel,
   dealBadgeFor,
@@ -42,7 +40,10 @@ import {
 } from './listing-card-parts';
 import styles from './listing-card.module.css';
 
-const BADGE_PICTURES = { great: greatPrice, good: goodPrice } as const;
+const BADGE_LOOKS = {
+  great: { className: classNames(styles.dealBadge, styles.greatDeal), text: 'Great Price' },
+  good: { className: classNames(styles.dealBadge, styles.goodDeal), text: 'Good Price' },
+} as const;
 const LAUNCH_ORANGE = 0xffe85b00;
 
 export interface MobileAppListingCardProps {
@@ -81,16 +82,17 @@ function insets(e: EdgeInsets | undefined): string | undefined {
 }
 
 function DealBadgePicture(props: { readonly badge: DealBadge }) {
+  const look = BADGE_LOOKS[props.badge.kind];
   return (
-    <img
-      src={BADGE_PICTURES[props.badge.kind]}
-      alt={props.badge.label}
-      width={97}
-      height={32}
-      className={styles.dealBadge}
+    <span
+      role="img"
+      aria-label={props.badge.label}
+      className={look.className}
       data-testid="deal-badge"
       data-deal={props.badge.kind}
-    />
+    >
+      {look.text}
+    </span>
   );
 }
 
@@ -238,14 +240,13 @@ function ListingCardContent(props: MobileAppListingCardProps) {
     <MobileAppListingPrice price={props.price} deviceType={device} noPriceLabel={props.noPriceLabel} />
   );
   const dealerBlock = showDealer ? (
-    <div className={styles.dealerSlot}>
-      <MobileAppDealerInfo
-        dealerLine={dealer}
-        distance={props.distance}
-        vehicleLocation={props.vehicleLocation}
-        deviceType={device}
-      />
-    </div>
+    <MobileAppDealerInfo
+      dealerLine={dealer}
+      distance={props.distance}
+      vehicleLocation={props.vehicleLocation}
+      deviceType={device}
+      className={styles.dealerSlot}
+    />
   ) : (
     <div className={styles.dealerSlot} />
   );
@@ -277,13 +278,14 @@ function ListingCardContent(props: MobileAppListingCardProps) {
         {title}
         {infoLine}
       </div>
+      {/* A box of its own: the column spreads its spare height over its boxes, this one too. */}
       <div className={look.gapClass} />
       {price}
       {badge ? <DealBadgePicture badge={badge} /> : null}
       {props.monthlyPaymentSlot}
-      <div className={styles.lowerRow}>
+      <div className={classNames(styles.lowerRow, styles.phoneLowerRow)}>
         {dealerBlock}
-        <div className={styles.saveSlot}>{props.saveButtonSlot}</div>
+        {props.saveButtonSlot}
       </div>
     </div>
   );
@@ -317,9 +319,7 @@ function ListingCardContent(props: MobileAppListingCardProps) {
             />
           ) : null}
           {flag === 'hot' ? (
-            <div className={styles.hotSlot}>
-              <MobileAppHotCarBadge label={props.hotCarBadgeLabel} />
-            </div>
+            <MobileAppHotCarBadge label={props.hotCarBadgeLabel} className={styles.hotSlot} />
           ) : null}
         </div>
         {column}

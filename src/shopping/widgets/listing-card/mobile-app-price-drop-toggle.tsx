@@ -46,10 +46,10 @@ function toggleLook(theme: ThemeData, large: boolean, on: boolean) {
   const outline = scheme.transitionSecondary?.value ?? 0xffe85b00;
   return {
     card,
-    dividerClass: classNames(
-      styles.divider,
-      cardStyleClass({ background: cssColor(palette?.neutral.shade(200) ?? 0xffeeeeee) }),
-    ),
+    /** The divider over the row is the row's top border: one box fewer for every card. */
+    dividerClass: cardStyleClass({
+      borderTop: `1px solid ${cssColor(palette?.neutral.shade(200) ?? 0xffeeeeee)}`,
+    }),
     alertPartClass: classNames(styles.alertPart, cardStyleClass(large ? { flex: 1 } : { width: 150 })),
     checkboxClass: classNames(
       styles.alertBox,
@@ -77,6 +77,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
   const showContact = props.onContactDealer !== undefined && !props.isPrivateSeller;
   const showOffer = props.onMakeOffer !== undefined && props.isPrivateSeller;
   const padding = props.deviceType === 'tablet' ? '12px 12px 12px 10px' : '12px 10px 12px 10px';
+  const rowClass = cardStyleClass({ padding: showAlert || showContact ? padding : 0 });
   const look = themeMemo(theme, `priceDrop:${large}:${on}`, () => toggleLook(theme, large, on));
 
   const change = () => {
@@ -89,71 +90,71 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
   };
 
   const buttonWidth = large ? BUTTON_WIDTH_LARGE : undefined;
+  // A dealer's contact button wears the card theme's look; a private seller's make-offer the kit's own.
+  const action = showContact
+    ? {
+        onPressed: props.onContactDealer,
+        labelStyle: look.card.contactDealerFormTextStyleButton,
+        backgroundColor: look.card.contactDealerFormButtonBackgroundColor,
+        borderColor: look.card.contactDealerFormButtonBorderColor,
+        foregroundColor: look.card.contactDealerFormButtonForegroundColor,
+        testId: 'contact-dealer-button',
+      }
+    : showOffer
+      ? { onPressed: props.onMakeOffer, testId: 'make-offer-button' }
+      : undefined;
   return (
-    <div className={styles.toggle} data-testid="price-drop-toggle" data-key={props.listingId}>
-      {(props.isShowPriceDropDivider ?? true) ? <hr className={look.dividerClass} /> : null}
-      <div className={styles.toggleRow} style={{ padding: showAlert || showContact ? padding : 0 }}>
-        {showAlert ? (
-          <div className={look.alertPartClass}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={on}
-              aria-label={props.isSignedOut ? SIGNED_OUT_ALERT_LABEL : SIGNED_IN_ALERT_LABEL}
-              className={look.checkboxClass}
-              onClick={(event) => {
-                event.stopPropagation();
-                change();
-              }}
-              data-testid="price-alert-checkbox"
-            >
-              {on ? <Icon name="done" size={14} color={0xffffffff} /> : null}
-            </button>
-            <span
-              className={look.labelClass}
-              onClick={(event) => {
-                event.stopPropagation();
-                if (props.isSignedOut) props.onToggleNavigate?.();
-              }}
-              data-testid="price-alert-label"
-            >
-              Price Alerts
-            </span>
-          </div>
-        ) : (
-          <div />
-        )}
-        {showContact ? (
-          <div className={look.buttonSlotClass}>
-            <MobileAppFilledButton
-              label={props.buttonText}
-              type="tertiary"
-              size="small"
-              bordered
-              width={buttonWidth}
-              onPressed={props.onContactDealer}
-              labelStyle={look.card.contactDealerFormTextStyleButton}
-              backgroundColor={look.card.contactDealerFormButtonBackgroundColor}
-              borderColor={look.card.contactDealerFormButtonBorderColor}
-              foregroundColor={look.card.contactDealerFormButtonForegroundColor}
-              testId="contact-dealer-button"
-            />
-          </div>
-        ) : null}
-        {showOffer ? (
-          <div className={look.buttonSlotClass}>
-            <MobileAppFilledButton
-              label={props.buttonText}
-              type="tertiary"
-              size="small"
-              bordered
-              width={buttonWidth}
-              onPressed={props.onMakeOffer}
-              testId="make-offer-button"
-            />
-          </div>
-        ) : null}
-      </div>
+    <div
+      className={classNames(
+        styles.toggleRow,
+        rowClass,
+        (props.isShowPriceDropDivider ?? true) && look.dividerClass,
+      )}
+      data-testid="price-drop-toggle"
+      data-key={props.listingId}
+    >
+      {showAlert ? (
+        <div className={look.alertPartClass}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={on}
+            aria-label={props.isSignedOut ? SIGNED_OUT_ALERT_LABEL : SIGNED_IN_ALERT_LABEL}
+            className={look.checkboxClass}
+            onClick={(event) => {
+              event.stopPropagation();
+              change();
+            }}
+            data-testid="price-alert-checkbox"
+          >
+            {on ? <Icon name="done" size={14} color={0xffffffff} /> : null}
+          </button>
+          <span
+            className={look.labelClass}
+            onClick={(event) => {
+              event.stopPropagation();
+              if (props.isSignedOut) props.onToggleNavigate?.();
+            }}
+            data-testid="price-alert-label"
+          >
+            Price Alerts
+          </span>
+        </div>
+      ) : (
+        <div />
+      )}
+      {action ? (
+        <div className={look.buttonSlotClass}>
+          <MobileAppFilledButton
+            label={props.buttonText}
+            type="tertiary"
+            size="small"
+            bordered
+            width={buttonWidth}
+            {...action}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }

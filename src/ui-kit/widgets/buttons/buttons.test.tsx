@@ -73,6 +73,32 @@ describe('MobileAppFilledButton', () => {
     expect(bordered.style.borderRadius).toBe('4px');
   });
 
+  it.each([
+    ['type', {}, { type: 'tertiary' }, 'backgroundColor'],
+    ['size', {}, { size: 'large' }, 'height'],
+    ['border', {}, { bordered: true }, 'border'],
+    ['border colour', { bordered: true }, { bordered: true, borderColor: 0xff112233 }, 'border'],
+    ['width', {}, { width: 200 }, 'minWidth'],
+    ['padding', {}, { padding: { top: 1, right: 2, bottom: 3, left: 4 } }, 'padding'],
+    ['label style', {}, { labelStyle: { fontSize: 11 } }, 'fontSize'],
+    ['fill', {}, { backgroundColor: 0xff112233 }, 'backgroundColor'],
+    ['label colour', {}, { foregroundColor: 0xff112233 }, 'color'],
+  ] as const)(
+    'two buttons under one theme that differ only in %s each keep their own look',
+    (_, first, second, property) => {
+      render(
+        <TestTheme>
+          <MobileAppFilledButton label="A" {...first} testId="first" />
+          <MobileAppFilledButton label="B" {...second} testId="second" />
+          <MobileAppFilledButton label="C" {...first} testId="again" />
+        </TestTheme>,
+      );
+      const style = (id: string) => screen.getByTestId(id).style;
+      expect(style('second')[property]).not.toBe(style('first')[property]);
+      expect(style('again').cssText).toBe(style('first').cssText);
+    },
+  );
+
   it('a disabled button ignores taps though it has a callback', async () => {
     const onPressed = vi.fn();
     render(

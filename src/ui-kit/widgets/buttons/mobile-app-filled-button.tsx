@@ -6,6 +6,7 @@ import {
   MobileGlobalLayoutTheme,
   MobileGlobalTextTheme,
   type TextStyle,
+  type ThemeData,
   useTextScale,
   useTheme,
 } from '../../theme/index.ts';
@@ -88,13 +89,39 @@ export function filledButtonLook(
   };
 }
 
-/**
- * The design system's filled button: colours by type, height, padding and label style by size. A
- * disabled one is drawn at 40 % opacity and takes no input, even with a tap callback.
- */
-export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
-  const theme = useTheme();
-  const textScale = useTextScale();
+/** Button styles by theme, then by everything else they are made of: a list of buttons shares them. */
+const stylesByTheme = new WeakMap<ThemeData, Map<string, CSSProperties>>();
+
+function styleKey(props: MobileAppFilledButtonProps, textScale: number): string {
+  const padding = props.padding;
+  return [
+    props.type,
+    props.size,
+    props.bordered === true,
+    props.width,
+    padding ? `${padding.top},${padding.right},${padding.bottom},${padding.left}` : '',
+    props.backgroundColor,
+    props.foregroundColor,
+    props.borderColor,
+    textScale,
+    props.labelStyle ? JSON.stringify(props.labelStyle) : '',
+  ].join('|');
+}
+
+/** The button's element style under a theme, made once for each look and shared by every draw. */
+function filledButtonStyle(
+  theme: ThemeData,
+  textScale: number,
+  props: MobileAppFilledButtonProps,
+): CSSProperties {
+  let known = stylesByTheme.get(theme);
+  if (known === undefined) {
+    known = new Map();
+    stylesByTheme.set(theme, known);
+  }
+  const key = styleKey(props, textScale);
+  const cached = known.get(key);
+  if (cached !== undefined) return cached;
   const look = filledButtonLook(
     MobileGlobalColorTheme.of(theme),
     MobileGlobalLayoutTheme.of(theme),
@@ -102,14 +129,11 @@ export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
     props,
   );
   const layout = MobileGlobalLayoutTheme.of(theme);
-  const disabled = props.disabled === true;
   const bordered = props.bordered === true;
   const radius = bordered ? layout.buttonBorderRadius : (theme.filledButtonTheme.shape?.radius ?? 4);
   const padding = props.padding;
-  const font = fontCss(look.labelStyle, textScale);
-
   const style: CSSProperties = {
-    ...font,
+    ...fontCss(look.labelStyle, textScale),
     backgroundColor: cssColor(look.background),
     color: cssColor(look.foreground),
     height: look.height,
@@ -120,6 +144,19 @@ export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
       ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
       : `0 ${look.paddingHorizontal}px`,
   };
+  known.set(key, style);
+  return style;
+}
+
+/**
+ * The design system's filled button: colours by type, height, padding and label style by size. A
+ * disabled one is drawn at 40 % opacity and takes no input, even with a tap callback.
+ */
+export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
+  const theme = useTheme();
+  const textScale = useTextScale();
+  const style = filledButtonStyle(theme, textScale, props);
+  const disabled = props.disabled === true;
   const fill = props.width === undefined && props.contentWidth !== true;
 
   return (
@@ -133,14 +170,20 @@ export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
       data-type={props.type ?? ButtonTypeVariant.primary}
       data-size={props.size ?? ButtonSizeVariant.medium}
     >
-      <span className={styles.content}>
+      {props.icon === undefined ? (
+        // The button centres a lone label itself; a row is only needed to keep an icon beside it.
         <span className={styles.label}>{props.label}</span>
-        {props.icon !== undefined && (
-          <span className={styles.icon} style={{ marginLeft: layout.buttonItemSpacing }}>
+      ) : (
+        <span className={styles.content}>
+          <span className={styles.label}>{props.label}</span>
+          <span
+            className={styles.icon}
+            style={{ marginLeft: MobileGlobalLayoutTheme.of(theme).buttonItemSpacing }}
+          >
             {props.icon}
           </span>
-        )}
-      </span>
+        </span>
+      )}
     </button>
   );
 }
