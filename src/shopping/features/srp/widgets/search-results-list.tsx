@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
   BlocListener,
@@ -12,6 +12,7 @@ import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets';
 import { BuildCardsAtOnce, useListingCardEnvironment } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
+import type { SearchResultsItem } from '../../../models';
 import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
@@ -27,6 +28,20 @@ const ESTIMATED_ROW_HEIGHT = 236;
 const estimateSize = () => ESTIMATED_ROW_HEIGHT;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
 
+/**
+ * The scroll view's offset reaches the virtualiser as a transition: the rows a scrolled frame brings
+ * are built in slices between frames instead of in the scroll event, and the overscan rows cover the
+ * screen meanwhile.
+ */
+function observeOffsetInTransition(
+  instance: Virtualizer<HTMLElement, Element>,
+  changed: (offset: number, isScrolling: boolean) => void,
+) {
+  return observeElementOffset(instance, (offset, isScrolling) =>
+    startTransition(() => changed(offset, isScrolling)),
+  );
+}
+
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
@@ -39,6 +54,14 @@ function rowPadding(item: SearchResultsListItem, width: number, large: boolean):
   if (item.kind === 'listing' && item.item.vehicleHighlight?.isVehicleHighlight) return '0';
   if (large) return '0 5vw';
   return width - 16 < 360 ? '0' : '0 8px';
+}
+
+function listOfRow(
+  items: readonly SearchResultsListItem[],
+  listing: SearchResultsItem,
+): readonly SearchResultsItem[] {
+  for (const row of items) if (row.kind === 'listing' && row.item === listing) return row.list;
+  return [];
 }
 
 function rowKey(item: SearchResultsListItem | undefined, index: number): string {
@@ -89,6 +112,12 @@ export function SearchResultsList() {
   }, [hasItems]);
 
   const items = page.items ?? NO_ITEMS;
+  // Rows find their list when tapped, so a new page (a new list) does not render the built rows again.
+  const shownItems = useRef(items);
+  useLayoutEffect(() => {
+    shownItems.current = items;
+  }, [items]);
+  const listOf = useCallback((listing: SearchResultsItem) => listOfRow(shownItems.current, listing), []);
   // The virtualiser lays out every row again whenever the key function changes: keep one per list.
   const getItemKey = useCallback((index: number) => rowKey(items[index], index), [items]);
   const virtualizer = useVirtualizer({
@@ -98,6 +127,8 @@ export function SearchResultsList() {
     overscan: 2,
     scrollMargin,
     getItemKey,
+    observeElementOffset: observeOffsetInTransition,
+    useFlushSync: false,
   });
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
@@ -145,7 +176,7 @@ export function SearchResultsList() {
                     item={item.item}
                     index={item.position}
                     priceDropAlertsEnabled={item.priceDropAlertsEnabled}
-                    list={item.list}
+                    list={listOf}
                   />
                 )}
               </div>
