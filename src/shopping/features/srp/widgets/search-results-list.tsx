@@ -23,9 +23,12 @@ import styles from './search-results-list.module.css';
 const ListingRow = memo(SearchResultsListingItem);
 const BannerRow = memo(SearchResultsMEEBannerItem);
 
-/** A phone card with its margin; rows are measured once drawn. */
-const ESTIMATED_ROW_HEIGHT = 236;
-const estimateSize = () => ESTIMATED_ROW_HEIGHT;
+/**
+ * A card's height with its margin, as drawn on a phone and on a tablet; rows are measured once drawn.
+ * A close guess keeps the first measurements from moving the rows and mounting more of them.
+ */
+const estimatePhoneRow = () => 205;
+const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
 
 /**
@@ -120,11 +123,16 @@ export function SearchResultsList() {
   const listOf = useCallback((listing: SearchResultsItem) => listOfRow(shownItems.current, listing), []);
   // The virtualiser lays out every row again whenever the key function changes: keep one per list.
   const getItemKey = useCallback((index: number) => rowKey(items[index], index), [items]);
+  // The first frame with rows draws only those on the screen; the rows just below it join after.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (hasItems && !settled) startTransition(() => setSettled(true));
+  }, [hasItems, settled]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize,
-    overscan: 2,
+    estimateSize: large ? estimateTabletRow : estimatePhoneRow,
+    overscan: settled ? 2 : 0,
     scrollMargin,
     getItemKey,
     observeElementOffset: observeOffsetInTransition,
