@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
   BlocListener,
@@ -12,6 +12,7 @@ import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets';
 import { BuildCardsAtOnce, useListingCardEnvironment } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
+import type { SearchResultsItem } from '../../../models';
 import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
@@ -22,10 +23,27 @@ import styles from './search-results-list.module.css';
 const ListingRow = memo(SearchResultsListingItem);
 const BannerRow = memo(SearchResultsMEEBannerItem);
 
-/** A phone card with its margin; rows are measured once drawn. */
-const ESTIMATED_ROW_HEIGHT = 236;
-const estimateSize = () => ESTIMATED_ROW_HEIGHT;
+/**
+ * A card's height with its margin, as drawn on a phone and on a tablet; rows are measured once drawn.
+ * A close guess keeps the first measurements from moving the rows and mounting more of them.
+ */
+const estimatePhoneRow = () => 205;
+const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
+
+/**
+ * The scroll view's offset reaches the virtualiser as a transition: the rows a scrolled frame brings
+ * are built in slices between frames instead of in the scroll event, and the overscan rows cover the
+ * screen meanwhile.
+ */
+function observeOffsetInTransition(
+  instance: Virtualizer<HTMLElement, Element>,
+  changed: (offset: number, isScrolling: boolean) => void,
+) {
+  return observeElementOffset(instance, (offset, isScrolling) =>
+    startTransition(() => changed(offset, isScrolling)),
+  );
+}
 
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -39,6 +57,14 @@ function rowPadding(item: SearchResultsListItem, width: number, large: boolean):
   if (item.kind === 'listing' && item.item.vehicleHighlight?.isVehicleHighlight) return '0';
   if (large) return '0 5vw';
   return width - 16 < 360 ? '0' : '0 8px';
+}
+
+function listOfRow(
+  items: readonly SearchResultsListItem[],
+  listing: SearchResultsItem,
+): readonly SearchResultsItem[] {
+  for (const row of items) if (row.kind === 'listing' && row.item === listing) return row.list;
+  return [];
 }
 
 function rowKey(item: SearchResultsListItem | undefined, index: number): string {
@@ -89,15 +115,28 @@ export function SearchResultsList() {
   }, [hasItems]);
 
   const items = page.items ?? NO_ITEMS;
+  // Rows find their list when tapped, so a new page (a new list) does not render the built rows again.
+  const shownItems = useRef(items);
+  useLayoutEffect(() => {
+    shownItems.current = items;
+  }, [items]);
+  const listOf = useCallback((listing: SearchResultsItem) => listOfRow(shownItems.current, listing), []);
   // The virtualiser lays out every row again whenever the key function changes: keep one per list.
   const getItemKey = useCallback((index: number) => rowKey(items[index], index), [items]);
+  // The first frame with rows draws only those on the screen; the rows just below it join after.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (hasItems && !settled) startTransition(() => setSettled(true));
+  }, [hasItems, settled]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize,
-    overscan: 2,
+    estimateSize: large ? estimateTabletRow : estimatePhoneRow,
+    overscan: settled ? 2 : 0,
     scrollMargin,
     getItemKey,
+    observeElementOffset: observeOffsetInTransition,
+    useFlushSync: false,
   });
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
@@ -145,7 +184,7 @@ export function SearchResultsList() {
                     item={item.item}
                     index={item.position}
                     priceDropAlertsEnabled={item.priceDropAlertsEnabled}
-                    list={item.list}
+                    list={listOf}
                   />
                 )}
               </div>

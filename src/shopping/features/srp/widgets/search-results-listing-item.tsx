@@ -28,7 +28,11 @@ export interface SearchResultsListingItemProps {
   readonly item: SearchResultsItem;
   readonly index: number;
   readonly priceDropAlertsEnabled: boolean;
-  readonly list: readonly SearchResultsItem[];
+  /**
+   * The list the row came from, or where to look it up when the row is tapped: a list that grows by
+   * pages hands its rows one lookup, so a new page leaves the rows already built as they are.
+   */
+  readonly list: readonly SearchResultsItem[] | ((item: SearchResultsItem) => readonly SearchResultsItem[]);
 }
 
 /**
@@ -74,7 +78,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
         enableShowEstimatedPayment: walletOn,
         isSwipable: true,
         isPushNotification: item.pushNotificationEnabled,
-        searchResults: [...props.list],
+        searchResults: [...(typeof props.list === 'function' ? props.list(item) : props.list)],
       });
     warranty?.add(new LoadListingWarranty(item.id));
     ports.openRoute('vdp', String(item.id));

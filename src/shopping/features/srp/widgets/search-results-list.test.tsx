@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '../../../../platform/bloc';
+import { promiseJobsDone } from '../../../../platform/bloc/testing';
+import { BlocProvider } from '../../../../platform/react';
+import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
+import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
+import { SearchResultsItem } from '../../../models';
+import { LocationFilter } from '../../../models/location';
+import { searchRowMap } from '../../../models/testing';
+import { cardRig } from '../../../widgets/testing';
+import { ListingSearchBloc, ListingSearchLoaded, type ListingSearchBlocState } from '../blocs';
+import { SearchResultsList } from './search-results-list';
+import {
+  SearchResultsListPortsContext,
+  type LoadVdpRequest,
+  type SearchResultsListPorts,
+} from './search-results-list-ports';
+
+/** Every observed element is in view at once. */
+class ShownObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() =>
+      this.callback(
+        [{ target, intersectionRatio: 1, isIntersecting: true } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      ),
+    );
+  }
+  unobserve() {}
+  disconnect() {}
+}
+vi.stubGlobal('IntersectionObserver', ShownObserver);
+
+// jsdom lays nothing out: the scroll view is given a phone's height so the list has rows to draw.
+const realHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', { configurable: true, get: () => 900 });
+});
+afterAll(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', realHeight);
+});
+
+class FakeSearch extends Cubit<ListingSearchBlocState> {
+  static readonly typeName = 'FakeSearch';
+  add(): void {}
+  set(state: ListingSearchBlocState): void {
+    this.emit(state);
+  }
+}
+
+const loaded = (list: readonly SearchResultsItem[]) =>
+  new ListingSearchLoaded({
+    numOfResults: 60,
+    searchResultsItemList: list,
+    canLoadMore: true,
+    locationState: new LocationFilter({ zip: '90210' }),
+  });
+
+const row = (id: number) => SearchResultsItem.fromJson({ ...searchRowMap(3), id, title: `Listing ${id}` });
+
+function renderList(first: readonly SearchResultsItem[]) {
+  const search = new FakeSearch(loaded(first));
+  const vdp: LoadVdpRequest[] = [];
+  const ports: SearchResultsListPorts = { openRoute: () => {}, loadVdp: (request) => vdp.push(request) };
+  const rig = cardRig();
+  render(
+    <RouteChangeSignalContext value={new FakeRouteChangeSignal('srp')}>
+      {rig.wrap(
+        <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
+          <SearchResultsListPortsContext.Provider value={ports}>
+            <div style={{ overflowY: 'auto' }}>
+              <SearchResultsList />
+            </div>
+          </SearchResultsListPortsContext.Provider>
+        </BlocProvider>,
+      )}
+    </RouteChangeSignalContext>,
+  );
+  return { search, vdp };
+}
+
+describe('a row built before the next page came', () => {
+  it('hands the detail page the list as it is when tapped, every loaded page in it', async () => {
+    const first = [row(1), row(2), row(3)];
+    const { search, vdp } = renderList(first);
+    await act(promiseJobsDone);
+    // The next page is a new list that starts with the same rows.
+    const both = [...first, row(4), row(5), row(6)];
+    act(() => search.set(loaded(both)));
+    await act(promiseJobsDone);
+    fireEvent.click(screen.getByText('Listing 1'));
+    await act(promiseJobsDone);
+    expect(vdp.map((request) => [request.listingId, request.searchResults.map((r) => r.id)])).toEqual([
+      [1, [1, 2, 3, 4, 5, 6]],
+    ]);
+    // A copy: the next search empties the shared list in place.
+    both.length = 0;
+    expect(vdp[0]!.searchResults).toHaveLength(6);
+  });
+});
