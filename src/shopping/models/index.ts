@@ -78,3 +78,4 @@ export {
 } from './payment-services';
 export { CreditPayment, MonthlyPayment, MonthlyPaymentRates, Offer, TermPayment } from './monthly-payment';
 export { parseIsoDateTime, parseDecimal } from './model-fields';
+export { givenOnly } from './given-only';

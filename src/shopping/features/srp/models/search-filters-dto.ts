@@ -7,7 +7,7 @@ import {
   type Codec,
   type PropsOf,
 } from '../../../../platform/records';
-import { keepGiven } from './keep-given';
+import { givenOnly } from '../../../models';
 import { SearchSuggestion } from './search-suggestion';
 
 /**
@@ -68,7 +68,7 @@ export class SearchFiltersDto extends defineRecord('SearchFiltersDto', filterDes
 
   /** A copy with the given properties replaced; null or absent keeps a property (none can be cleared). */
   override copyWith(patch: Partial<FilterProps>): this {
-    return super.copyWith(keepGiven(patch));
+    return super.copyWith(givenOnly(patch));
   }
 
   /** The value of a property by its name ("name", not "fieldName"); any other name fails. */

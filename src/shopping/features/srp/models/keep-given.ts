@@ -1,9 +1,0 @@
-/** `patch` without its null and undefined entries, for copies that never clear a field. */
-export function keepGiven<P extends object>(patch: P): Partial<P> {
-  const out: Partial<P> = {};
-  for (const key of Object.keys(patch) as (keyof P)[]) {
-    const value = patch[key];
-    if (value !== null && value !== undefined) out[key] = value;
-  }
-  return out;
-}
