@@ -14,6 +14,10 @@
 // `node --import tsx bench/listing-cards.mjs [loads]`; BENCH_CPU_THROTTLING=1 runs unthrottled,
 // BENCH_CARDS=N draws N cards, BENCH_SHIFT_SOURCES=1 prints what moved, load by load, and BENCH_TRACE=1 records a rendering trace of
 // each draw and prints where the main thread spent it (script, style, layout, paint), as medians.
+// BENCH_MODES=1 (or 0,2) runs only the modes named by their place in the list below. BENCH_PROFILE=N
+// records a CPU profile of each draw and prints the N functions with the most self time, per load; the
+// page is then built unminified so the names read as in the source, and the profile ends where the cards
+// off the screen start being built.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -33,6 +37,9 @@ const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
 const TARGET_MS = 100;
 const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 const TRACE = Boolean(process.env.BENCH_TRACE);
+const PROFILE_TOP = Number(process.env.BENCH_PROFILE ?? 0);
+/** The function that builds a card off the screen, late: where the draw being profiled has ended. */
+const LATE_BUILD = 'once';
 
 /** What each main-thread trace event counts as; nested events are counted by their own kind only. */
 const TRACE_KINDS = {
@@ -85,6 +92,34 @@ function traceBreakdown(events, fromMs, toMs) {
   return Object.fromEntries(Object.entries(totals).map(([kind, us]) => [kind, us / 1000]));
 }
 
+/**
+ * Self time by function (name, file and place) of a CPU profile, in milliseconds, up to the first sample
+ * taken inside `LATE_BUILD`; the profiler's own entries (idle, program, garbage collector) included.
+ */
+function selfTimes(profile) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const late = (id) => {
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      if (nodes.get(at).callFrame.functionName === LATE_BUILD) return true;
+    }
+    return false;
+  };
+  const times = new Map();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const id = profile.samples[i];
+    if (late(id)) break;
+    const frame = nodes.get(id).callFrame;
+    const place = frame.url ? ` ${frame.url.split('/').pop()}:${frame.lineNumber + 1}` : '';
+    const key = `${frame.functionName || '(anonymous)'}${place}`;
+    times.set(key, (times.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  }
+  return times;
+}
+
+if (PROFILE_TOP > 0) process.env.CARDS_PAGE_UNMINIFIED = '1';
+
 const port = await new Promise((done) => {
   const server = createServer();
   server.listen(0, '127.0.0.1', () => {
@@ -129,6 +164,7 @@ try {
     const times = [];
     const shifts = [];
     const breakdowns = [];
+    const profiled = new Map();
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
@@ -174,12 +210,21 @@ try {
           transferMode: 'ReportEvents',
         });
       }
+      if (PROFILE_TOP > 0) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
       await page.evaluate(() => {
         window.__showCards();
         performance.mark('cards-data', { startTime: window.__dataAt });
       });
       const drawn = await until(() => page.evaluate(() => window.__drawnAt), 'cards drawn');
       const dataAt = await page.evaluate(() => window.__dataAt);
+      if (PROFILE_TOP > 0) {
+        const { profile } = await cdp.send('Profiler.stop');
+        for (const [key, ms] of selfTimes(profile)) profiled.set(key, (profiled.get(key) ?? 0) + ms);
+      }
       if (TRACE) {
         const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
         await cdp.send('Tracing.end');
@@ -203,7 +248,7 @@ try {
       if (process.env.BENCH_SHIFT_SOURCES) console.log(await page.evaluate(() => window.__shiftSources));
       await context.close();
     }
-    return { times, shifts, breakdowns };
+    return { times, shifts, breakdowns, profiled };
   }
 
   const modes = [
@@ -216,8 +261,9 @@ try {
     { label: 'floor: a line of text a listing', query: '&view=plain' },
   ];
   console.log(`listing cards: ${CARDS} cards, CPU ${CPU_THROTTLING}x slower, ${LOADS} loads a mode`);
-  for (const mode of modes) {
-    const { times, shifts, breakdowns } = await measure(mode);
+  const only = process.env.BENCH_MODES?.split(',');
+  for (const mode of modes.filter((_, i) => !only || only.includes(String(i)))) {
+    const { times, shifts, breakdowns, profiled } = await measure(mode);
     console.log(`  ${mode.label}`);
     console.log(`    data to drawn, median: ${median(times).toFixed(1)} ms (aim: at most ${TARGET_MS} ms)`);
     console.log(`    data to drawn, each:   ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
@@ -226,6 +272,11 @@ try {
       const kinds = Object.keys(breakdowns[0] ?? {});
       const parts = kinds.map((kind) => `${kind} ${median(breakdowns.map((b) => b[kind])).toFixed(0)}`);
       console.log(`    main thread, median ms: ${parts.join(', ')}`);
+    }
+    if (PROFILE_TOP > 0) {
+      console.log(`    self time by function, ms a load (the page unminified):`);
+      const top = [...profiled].sort((a, b) => b[1] - a[1]).slice(0, PROFILE_TOP);
+      for (const [key, ms] of top) console.log(`      ${(ms / LOADS).toFixed(2).padStart(7)}  ${key}`);
     }
   }
   await browser.close();

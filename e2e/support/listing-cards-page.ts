@@ -41,6 +41,8 @@ export function buildListingCardsPage(): Promise<string> {
       build: {
         outDir,
         target: 'es2022',
+        // A profiling run reads function names as written.
+        minify: process.env.CARDS_PAGE_UNMINIFIED ? false : undefined,
         emptyOutDir: true,
         rolldownOptions: {
           input: join(root, PAGE_HTML),
