@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ConfigReader } from '../../core/config';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
@@ -6,7 +6,7 @@ import { BlocListener, useDisposeOnUnmount, useOnce } from '../../platform/react
 import { maybePop, useAnalyticsTracker, useNavigatorPort, useRootOverlays } from '../../ui-kit/contracts';
 import {
   MobileAppLoadingOverlay,
-  TextEditingController,
+  useOwnedControllers,
   TRNMobileAppTextField,
   TrnMobileAppPrimaryButton,
 } from '../../ui-kit/widgets';
@@ -47,25 +47,8 @@ const startShown: Shown = { current: true, next: true, confirm: true, hints: [],
 
 type PasswordField = 'current' | 'next' | 'confirm';
 
-/** The three password controllers; their texts are wiped when the page goes. */
-function usePasswordControllers(): Readonly<Record<PasswordField, TextEditingController>> {
-  const made = useRef<Record<PasswordField, TextEditingController> | null>(null);
-  made.current ??= {
-    current: new TextEditingController(),
-    next: new TextEditingController(),
-    confirm: new TextEditingController(),
-  };
-  useEffect(() => {
-    const controllers = made.current;
-    return () => {
-      for (const controller of Object.values(controllers ?? {})) {
-        controller.clear();
-        controller.dispose();
-      }
-    };
-  }, []);
-  return made.current;
-}
+/** The three password entries; their texts are wiped when the page goes. */
+const passwordFields: readonly PasswordField[] = ['current', 'next', 'confirm'];
 
 /** The change-password route page, with its own holder. */
 export function ChangePasswordScreen({ config }: { readonly config: ConfigReader }) {
@@ -87,7 +70,7 @@ function ChangePasswordContent({ bloc }: { readonly bloc: ChangePasswordBloc }) 
   const tracker = useAnalyticsTracker();
   const overlays = useRootOverlays();
   const navigator = useNavigatorPort();
-  const controllers = usePasswordControllers();
+  const controllers = useOwnedControllers(passwordFields, true);
   const [shown, setShown] = useState<Shown>(startShown);
 
   const listener = useCallback(

@@ -27,7 +27,7 @@ import {
   UpdateEmailVerifying,
   type UpdateEmailStates,
 } from './update-email-states';
-import { VerificationCodeField } from './verification-code-field';
+import { VerificationCodeEntry } from './verification-code-field';
 
 export const addressPage = 'update_email_bottom_sheet_form';
 export const codePage = 'update_email_verify_code_form';
@@ -222,14 +222,10 @@ function VerificationCodeForm({ bloc, state, repository }: PageContext) {
       <h1 className={styles.title}>Enter Verification Code</h1>
       <p className={styles.text}>{`We’ve sent a code to ${address} to verify your account.`}</p>
       {message !== undefined && <TrnErrorSection message={message} />}
-      <VerificationCodeField
+      <VerificationCodeEntry
         value={code}
         onChanged={setCode}
-        onCompleted={(full) => bloc.add(new UpdateEmailCodeVerified(full))}
-      />
-      <TrnMobileAppPrimaryButton
-        label="Submit Code"
-        onPressed={() => bloc.add(new UpdateEmailCodeVerified(code))}
+        onSubmit={(full) => bloc.add(new UpdateEmailCodeVerified(full))}
       />
       <p className={styles.text}>
         Didn’t receive the email?{' '}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BlocListener, useBlocState } from '../../platform/react';
 import { useAnalyticsTracker } from '../../ui-kit/contracts';
 import { useSheetClose } from '../../ui-kit/overlays';
@@ -7,7 +7,7 @@ import {
   LengthLimitingTextInputFormatter,
   MobileAppLoadingOverlay,
   PhoneNumberTextInputFormatter,
-  TextEditingController,
+  useOwnedControllers,
   TRNMobileAppTextField,
   TrnMobileAppPrimaryButton,
   TrnMobileAppTextButton,
@@ -39,23 +39,8 @@ const phoneFormatters = [
 
 type FieldName = 'firstName' | 'lastName' | 'zip' | 'phone';
 
-/** The four controllers of the sheet, made once and released with it. */
-function useControllers(): Readonly<Record<FieldName, TextEditingController>> {
-  const made = useRef<Record<FieldName, TextEditingController> | null>(null);
-  made.current ??= {
-    firstName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    zip: new TextEditingController(),
-    phone: new TextEditingController(),
-  };
-  useEffect(() => {
-    const controllers = made.current;
-    return () => {
-      for (const controller of Object.values(controllers ?? {})) controller.dispose();
-    };
-  }, []);
-  return made.current;
-}
+/** The sheet's four entries. */
+const fieldNames: readonly FieldName[] = ['firstName', 'lastName', 'zip', 'phone'];
 
 /** What the fields show of the state: its check, or every field valid. */
 function checkOf(state: UpdateProfileStates) {
@@ -85,7 +70,7 @@ export function UpdateProfileBottomSheet({ bloc }: { readonly bloc: UpdateProfil
   const close = useSheetClose();
   const tracker = useAnalyticsTracker();
   const state = useBlocState(bloc);
-  const controllers = useControllers();
+  const controllers = useOwnedControllers(fieldNames);
   const [isEdited, setEdited] = useState(false);
   const [isRecordLoaded, setRecordLoaded] = useState(bloc.state instanceof GetProfileSuccess);
   const edited = useRef(false);

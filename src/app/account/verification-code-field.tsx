@@ -1,4 +1,5 @@
 import { useRef, type ChangeEvent } from 'react';
+import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets';
 import styles from './verification-code-field.module.css';
 
 export const codeLength = 6;
@@ -54,5 +55,26 @@ export function VerificationCodeField({
         </span>
       ))}
     </div>
+  );
+}
+
+/**
+ * The code field with its "Submit Code" button: the sixth digit and the button both send the code
+ * typed so far.
+ */
+export function VerificationCodeEntry({
+  value,
+  onChanged,
+  onSubmit,
+}: {
+  readonly value: string;
+  readonly onChanged: (code: string) => void;
+  readonly onSubmit: (code: string) => void;
+}) {
+  return (
+    <>
+      <VerificationCodeField value={value} onChanged={onChanged} onCompleted={onSubmit} />
+      <TrnMobileAppPrimaryButton label="Submit Code" onPressed={() => onSubmit(value)} />
+    </>
   );
 }

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useDevicePorts } from '../../platform/device';
+import { useReturnFromSettings } from '../../platform/device';
 import { MobileAppPopUp } from '../../ui-kit/widgets';
 import { appAssetUrl } from '../widgets/app-assets';
 
@@ -19,18 +18,7 @@ export interface AllowLocationDialogProps {
  * the foreground and then closes itself with true.
  */
 export function AllowLocationDialog({ onClose, openSettings }: AllowLocationDialogProps) {
-  const { lifecycle } = useDevicePorts();
-  const settingsOpened = useRef(false);
-  const close = useRef(onClose);
-  close.current = onClose;
-
-  useEffect(
-    () =>
-      lifecycle.onResume(() => {
-        if (settingsOpened.current) close.current(true);
-      }),
-    [lifecycle],
-  );
+  const openSettingsThenWait = useReturnFromSettings(() => onClose(true), openSettings);
 
   return (
     <MobileAppPopUp
@@ -41,10 +29,7 @@ export function AllowLocationDialog({ onClose, openSettings }: AllowLocationDial
       body={allowLocationText}
       firstButton={{
         text: 'Open Settings',
-        onPressed: () => {
-          settingsOpened.current = true;
-          openSettings?.();
-        },
+        onPressed: openSettingsThenWait,
       }}
       secondButton={{ text: 'Cancel', onPressed: () => onClose() }}
       onClose={() => onClose()}

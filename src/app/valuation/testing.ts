@@ -1,4 +1,6 @@
 // Test doubles of the valuation feature.
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { Condition } from './models/condition';
 import { Make } from './models/make';
 import { Model } from './models/model';
@@ -104,4 +106,12 @@ export class FakeSavedMyCarsRepository implements SavedMyCarsRepository {
   refreshSavedMyCars() {
     return this.record('refreshSavedMyCars', [], () => undefined);
   }
+}
+
+/** Types a ZIP code into a field in place of its text, then taps the page's "elsewhere" button to leave it. */
+export async function typeAndLeave(input: HTMLInputElement, zip: string): Promise<void> {
+  const user = userEvent.setup();
+  await user.clear(input);
+  await user.type(input, zip);
+  await user.click(screen.getByRole('button', { name: 'elsewhere' }));
 }

@@ -46,6 +46,7 @@ export {
 } from './tracking-consent';
 export { type DevicePorts, createDevicePorts } from './device-ports';
 export { DevicePortsProvider, useDevicePorts, useOptionalDevicePorts } from './device-ports-context';
+export { useReturnFromSettings } from './use-return-from-settings';
 export {
   type ConnectionKind,
   type ConnectivityPort,

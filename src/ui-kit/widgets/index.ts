@@ -46,7 +46,7 @@ export {
   type FormProps,
   type Validator,
 } from './core/form.tsx';
-export { useOwnedController, useOwnedFocusNode } from './core/use-owned.ts';
+export { useOwnedController, useOwnedControllers, useOwnedFocusNode } from './core/use-owned.ts';
 
 export {
   ButtonIconAlignment,

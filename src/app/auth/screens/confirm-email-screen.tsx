@@ -9,7 +9,7 @@ import {
   useOptionalRepository,
 } from '../../../platform/react';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
-import { MobileAppLoadingOverlay, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
 import { UpdateEmailBloc } from '../../account/update-email-bloc';
 import {
   UpdateEmailCodeVerified,
@@ -23,7 +23,7 @@ import {
   UpdateEmailUnverifySuccess,
   type UpdateEmailStates,
 } from '../../account/update-email-states';
-import { VerificationCodeField } from '../../account/verification-code-field';
+import { VerificationCodeEntry } from '../../account/verification-code-field';
 import { Provided } from '../../contexts';
 import { SnackBarHelper } from '../../helpers';
 import { LogViewerButton } from '../../log-viewer';
@@ -112,14 +112,10 @@ function ConfirmEmailBody({
         {inlineError !== undefined ? (
           <TrnErrorSection message={inlineError} testId="confirm-email-error" />
         ) : null}
-        <VerificationCodeField
+        <VerificationCodeEntry
           value={code}
           onChanged={setCode}
-          onCompleted={(full) => bloc.add(new UpdateEmailCodeVerified(full))}
-        />
-        <TrnMobileAppPrimaryButton
-          label="Submit Code"
-          onPressed={() => bloc.add(new UpdateEmailCodeVerified(code))}
+          onSubmit={(full) => bloc.add(new UpdateEmailCodeVerified(full))}
         />
         <p className={styles.haveAccount}>
           Didn{'\u2019'}t receive the email?{' '}

@@ -23,6 +23,7 @@ import {
   TrnLocationRepository,
 } from '../../location';
 import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
+import { typeAndLeave } from '../testing';
 import { ValuationItem } from '../models/valuation-item';
 import { LocationScopeTextFieldModule } from './zip-scope-text-field-module';
 
@@ -74,13 +75,6 @@ function mount(onTap?: () => void) {
     </TestTheme>,
   );
   return screen.getByTestId('zip-field').querySelector('input') as HTMLInputElement;
-}
-
-async function typeAndLeave(input: HTMLInputElement, zip: string) {
-  const user = userEvent.setup();
-  await user.clear(input);
-  await user.type(input, zip);
-  await user.click(screen.getByRole('button', { name: 'elsewhere' }));
 }
 
 const zipLookups = () => service.calls.filter((call) => call.startsWith('zip:'));

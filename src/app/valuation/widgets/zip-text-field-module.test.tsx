@@ -17,6 +17,7 @@ import {
   TrnLocationRepository,
 } from '../../location';
 import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
+import { typeAndLeave } from '../testing';
 import { ZipTextFieldModule } from './zip-text-field-module';
 
 let diagnostics: BlocDiagnostics;
@@ -48,13 +49,6 @@ function mount() {
     </TestTheme>,
   );
   return screen.getByTestId('zip-field').querySelector('input') as HTMLInputElement;
-}
-
-async function typeAndLeave(input: HTMLInputElement, zip: string) {
-  const user = userEvent.setup();
-  await user.clear(input);
-  await user.type(input, zip);
-  await user.click(screen.getByRole('button', { name: 'elsewhere' }));
 }
 
 describe('the ZIP field', () => {

@@ -20,3 +20,28 @@ export function useOwnedController(
   useEffect(() => () => own.current?.dispose(), []);
   return given ?? (own.current as TextEditingController);
 }
+
+/**
+ * One controller per name, made once and disposed with the component; `wipe` clears their texts first,
+ * for entries (such as passwords) that must not outlive the page.
+ */
+export function useOwnedControllers<Name extends string>(
+  names: readonly Name[],
+  wipe = false,
+): Readonly<Record<Name, TextEditingController>> {
+  const own = useRef<Record<Name, TextEditingController> | null>(null);
+  own.current ??= Object.fromEntries(names.map((name) => [name, new TextEditingController()])) as Record<
+    Name,
+    TextEditingController
+  >;
+  useEffect(() => {
+    const controllers: readonly TextEditingController[] = Object.values(own.current ?? {});
+    return () => {
+      for (const controller of controllers) {
+        if (wipe) controller.clear();
+        controller.dispose();
+      }
+    };
+  }, [wipe]);
+  return own.current;
+}

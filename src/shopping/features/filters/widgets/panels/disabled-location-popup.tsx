@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useDevicePorts } from '../../../../../platform/device';
+import { useReturnFromSettings } from '../../../../../platform/device';
 import { useDeviceConfig } from '../../../../../ui-kit/models';
 import { useTheme } from '../../../../../ui-kit/theme';
 import { MobileAppPopUp } from '../../../../../ui-kit/widgets';
@@ -31,20 +30,9 @@ const CrossedPin = () => (
  * when the app next comes back to the foreground; a resume without that tap does nothing.
  */
 export function DisabledLocationPopup({ onClose, openSettings }: DisabledLocationPopupProps) {
-  const { lifecycle } = useDevicePorts();
   const filterTheme = FilterTheme.of(useTheme());
   const device = useDeviceConfig();
-  const settingsOpened = useRef(false);
-  const close = useRef(onClose);
-  close.current = onClose;
-
-  useEffect(
-    () =>
-      lifecycle.onResume(() => {
-        if (settingsOpened.current) close.current(true);
-      }),
-    [lifecycle],
-  );
+  const openSettingsThenWait = useReturnFromSettings(() => onClose(true), openSettings);
 
   return (
     <div className={own.popupLayer} role="presentation">
@@ -61,10 +49,7 @@ export function DisabledLocationPopup({ onClose, openSettings }: DisabledLocatio
           foregroundColor: filterTheme.popupPrimaryButtonForegroundColor,
           borderColor: filterTheme.popupPrimaryButtonBorderColor,
           bordered: filterTheme.popupPrimaryButtonHasBorder,
-          onPressed: () => {
-            settingsOpened.current = true;
-            openSettings?.();
-          },
+          onPressed: openSettingsThenWait,
         }}
         secondButton={{
           text: 'Cancel',
