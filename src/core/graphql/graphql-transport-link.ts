@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client/core';
 import { ServerError } from '@apollo/client/errors';
-import { OperationTypeNode, print, type FormattedExecutionResult } from 'graphql';
+import { OperationTypeNode, print, type DocumentNode, type FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import { startTimeoutSignal, type FetchFunction } from '../../platform/fetch';
 import { AkamaiResponseMiddleware, sendableHeaders, type GraphQLHttpResponse } from '../http';
@@ -11,6 +11,21 @@ export interface GraphQLCallContext {
   readonly headers?: Readonly<Record<string, string>>;
   /** Aborts the request (the call's time-out or its caller's cancelling). */
   readonly signal?: AbortSignal;
+}
+
+/**
+ * The text of each document sent. The client hands the link the same document object for every call of
+ * an operation, and printing one is a walk over its whole tree, so the text is kept per document.
+ */
+const printedDocuments = new WeakMap<DocumentNode, string>();
+
+function printed(document: DocumentNode): string {
+  let text = printedDocuments.get(document);
+  if (text === undefined) {
+    text = print(document);
+    printedDocuments.set(document, text);
+  }
+  return text;
 }
 
 /**
@@ -76,7 +91,7 @@ export class TrnGraphQLTransportLink extends ApolloLink {
       body: JSON.stringify({
         operationName: operation.operationName,
         variables: operation.variables,
-        query: print(operation.query),
+        query: printed(operation.query),
       }),
       signal,
     });

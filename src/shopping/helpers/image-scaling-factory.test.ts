@@ -45,6 +45,46 @@ describe('ImageScalingFactory.getScaledImageUrl', () => {
       'https://media.tarnwell.example/resize/1x1/1.jpg',
       'https://media.tarnwell.example/resize/1x1/1.jpg',
     ],
+    // Addresses the URL parser rewrites: the scaled URL follows its reading, never the raw text.
+    ['an upper-case host', 'https://IMG.example.com/a.jpg', 'https://img.example.com/p/400/300/FFFFFF/a.jpg'],
+    [
+      'a dot segment',
+      'https://img.example.com/a/./b.jpg',
+      'https://img.example.com/p/400/300/FFFFFF/a/b.jpg',
+    ],
+    [
+      'a parent segment',
+      'https://img.example.com/a/../b.jpg',
+      'https://img.example.com/p/400/300/FFFFFF/b.jpg',
+    ],
+    [
+      'an encoded parent segment',
+      'https://img.example.com/a/%2e%2e/b.jpg',
+      'https://img.example.com/p/400/300/FFFFFF/b.jpg',
+    ],
+    ['a space', 'https://img.example.com/a b.jpg', 'https://img.example.com/p/400/300/FFFFFF/a%20b.jpg'],
+    [
+      'a letter outside ASCII',
+      'https://img.example.com/ä.jpg',
+      'https://img.example.com/p/400/300/FFFFFF/%C3%A4.jpg',
+    ],
+    ['a backslash', 'https://img.example.com/a\\b.jpg', 'https://img.example.com/p/400/300/FFFFFF/a/b.jpg'],
+    [
+      'the default port',
+      'https://img.example.com:443/a.jpg',
+      'https://img.example.com/p/400/300/FFFFFF/a.jpg',
+    ],
+    // Addresses it keeps as written.
+    ['an empty segment', 'https://img.example.com//a.jpg', 'https://img.example.com/p/400/300/FFFFFF//a.jpg'],
+    ['a trailing slash', 'https://img.example.com/a/', 'https://img.example.com/p/400/300/FFFFFF/a/'],
+    ['no path', 'https://img.example.com', 'https://img.example.com/p/400/300/FFFFFF'],
+    ['plain http', 'http://img.example.com/a.jpg', 'http://img.example.com/p/400/300/FFFFFF/a.jpg'],
+    [
+      'a hidden file',
+      'https://img.example.com/.x/a.jpg',
+      'https://img.example.com/p/400/300/FFFFFF/.x/a.jpg',
+    ],
+    ['another scheme', 'ftp://img.example.com/a.jpg', 'ftp://img.example.com/a.jpg'],
     ['an empty URL', '', ''],
     ['a URL that does not parse', 'not a url', 'not a url'],
   ])('%s', (_what, url, expected) => {

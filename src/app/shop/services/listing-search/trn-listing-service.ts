@@ -29,9 +29,10 @@ export class TrnListingService extends GraphqlService implements ListingService 
     try {
       const result = await this.queryTyped(listingsQueryOperation, variables, { fetchPolicy: 'no-cache' });
       const page = SearchResultsDto.fromJson(result.listings?.toJson() ?? {});
-      let items = withResizedImages(page.searchResultsItemList, this.context.config);
-      if (request.isSupplemental) items = items.map((item) => item.copyWith({ isSupplemental: true }));
-      return page.copyWith({ searchResultsItemList: items });
+      const marks = request.isSupplemental ? { isSupplemental: true } : {};
+      return page.copyWith({
+        searchResultsItemList: withResizedImages(page.searchResultsItemList, this.context.config, marks),
+      });
     } catch (error) {
       throw new Error(
         reportServiceFailure(this.context, 'TrnListingService searchListings Exception: ', error),

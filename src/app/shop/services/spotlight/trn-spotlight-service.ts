@@ -98,6 +98,6 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
   ): Promise<SearchResultsItem[]> {
     const result = await this.queryTyped(operation, variables, { fetchPolicy: 'no-cache' });
     const rows = SearchResultsDto.fromJson(root(result)?.toJson() ?? {}).searchResultsItemList;
-    return withResizedImages(rows, this.context.config).map((item) => item.copyWith({ isSponsored: true }));
+    return withResizedImages(rows, this.context.config, { isSponsored: true });
   }
 }
