@@ -1,10 +1,10 @@
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
-import type { ListingService, SearchParametersDto } from '../../../../shopping/features/srp';
+import { nextTask, type ListingService, type SearchParametersDto } from '../../../../shopping/features/srp';
 import { SearchResultsDto } from '../../../../shopping/models/search';
 import { listingsQueryOperation } from '../../../services/graphql/queries/listings-query';
 import { listingsQueryVariables } from '../../../services/graphql/search-variables';
-import { withResizedImages } from '../resized-images';
+import { withResizedImageJson } from '../resized-images';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 
 /**
@@ -28,10 +28,17 @@ export class TrnListingService extends GraphqlService implements ListingService 
     );
     try {
       const result = await this.queryTyped(listingsQueryOperation, variables, { fetchPolicy: 'no-cache' });
-      const page = SearchResultsDto.fromJson(result.listings?.toJson() ?? {});
-      const marks = request.isSupplemental ? { isSupplemental: true } : {};
+      // The answer was parsed and checked in this task; its rows are read in the next one, so a page
+      // arriving while the list scrolls never holds the main thread for both.
+      await nextTask();
+      const page = SearchResultsDto.fromJson(
+        withResizedImageJson(result.listings?.toJson() ?? {}, this.context.config),
+      );
+      if (!request.isSupplemental) return page;
       return page.copyWith({
-        searchResultsItemList: withResizedImages(page.searchResultsItemList, this.context.config, marks),
+        searchResultsItemList: page.searchResultsItemList.map((item) =>
+          item.copyWith({ isSupplemental: true }),
+        ),
       });
     } catch (error) {
       throw new Error(

@@ -42,3 +42,4 @@ export {
   suggestedEntry,
 } from './keyword-chips';
 export { canLoadMoreAfter, nextSupplementalStart } from './result-paging';
+export { nextTask } from './next-task';

@@ -66,6 +66,7 @@ import {
   ListingSearchLoading,
   type ListingSearchBlocState,
 } from './listing-search-state';
+import { nextTask } from './next-task';
 import { canLoadMoreAfter, nextSupplementalStart } from './result-paging';
 
 /** The key of the stored radius. */
@@ -314,6 +315,8 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     const latest = repository.searchParametersDto;
     const next = latest.copyWith({ startIndex: latest.startIndex + searchPageRecords });
     const page = await repository.searchListings(next);
+    // The page's answer was read in this task; the list draws the grown state in the next one.
+    await nextTask();
     if (generation !== this.searchGeneration) return;
     // A failed page leaves the list where it was: asking again asks for the same page.
     const asked = page.hasError ? latest.startIndex : next.startIndex;
@@ -338,6 +341,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     const generation = this.searchGeneration;
     const start = nextSupplementalStart(this.loadedState.meeResultsItemList.length);
     const found = await repository.searchMees(latest.copyWith({ startIndex: start }));
+    await nextTask();
     if (generation !== this.searchGeneration) return;
     const total = found?.totalResultCount ?? 0;
     this.loadedState = this.loadedState.copyWith({
