@@ -107,6 +107,21 @@ describe('the listing search service', () => {
     ]);
   });
 
+  it('reads rows without pictures or without sources as they came', async () => {
+    const rows = [
+      { ...searchRowMap(5), images: null },
+      { ...searchRowMap(6), images: { primary: 2, sources: null } },
+    ];
+    const { listing } = services({ listingsQuery: { listings: typed({ listings: rows }) } });
+    const result = await listing.search(request);
+    expect(
+      result.searchResultsItemList.map((item) => [item.id, item.images?.primary, item.images?.sources]),
+    ).toEqual([
+      [1005, undefined, undefined],
+      [1006, 2, null],
+    ]);
+  });
+
   it('gives an empty page for an absent root field', async () => {
     const { listing } = services({ listingsQuery: { listings: null } });
     expect((await listing.search(request)).searchResultsItemList).toEqual([]);
