@@ -1,4 +1,4 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
@@ -30,19 +30,49 @@ const BannerRow = memo(SearchResultsMEEBannerItem);
 const estimatePhoneRow = () => 205;
 const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
+/** The next page's spinner; its row's height in the style sheet holds it. */
+const PROGRESS_SIZE = 28;
+
+/** How long after its last scroll event the scroll view counts as still. */
+const SCROLL_SETTLE_MS = 150;
 
 /**
  * The scroll view's offset reaches the virtualiser as a transition: the rows a scrolled frame brings
  * are built in slices between frames instead of in the scroll event, and the overscan rows cover the
- * screen meanwhile.
+ * screen meanwhile. A scroll event only notes its time and the offset; one timer, re-armed when it
+ * fires early, tells the virtualiser when the view is still, rather than a timer per event.
  */
 function observeOffsetInTransition(
   instance: Virtualizer<HTMLElement, Element>,
   changed: (offset: number, isScrolling: boolean) => void,
-) {
-  return observeElementOffset(instance, (offset, isScrolling) =>
-    startTransition(() => changed(offset, isScrolling)),
-  );
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  let lastScrollAt = 0;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const report = (isScrolling: boolean) => {
+    const offset = element.scrollTop;
+    startTransition(() => changed(offset, isScrolling));
+  };
+  const whenStill = () => {
+    const still = Date.now() - lastScrollAt;
+    if (still < SCROLL_SETTLE_MS) {
+      settle = setTimeout(whenStill, SCROLL_SETTLE_MS - still);
+      return;
+    }
+    settle = undefined;
+    report(false);
+  };
+  const onScroll = () => {
+    lastScrollAt = Date.now();
+    settle ??= setTimeout(whenStill, SCROLL_SETTLE_MS);
+    report(true);
+  };
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', onScroll);
+    if (settle !== undefined) clearTimeout(settle);
+  };
 }
 
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -141,6 +171,9 @@ export function SearchResultsList() {
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const rows = virtualizer.getVirtualItems();
+  // The spinner under the rows turns only while it can be seen: its animation would otherwise restyle
+  // it on every frame of the scrolling. Its row keeps its height meanwhile.
+  const lastRowBuilt = rows.at(-1)?.index === items.length - 1;
 
   // After the frame that built them: the rows decide whether a page is due.
   const builtIndexes = rows.map((row) => row.index).join(',');
@@ -201,13 +234,15 @@ export function SearchResultsList() {
         {body}
         {page.items !== null && page.items.length > 0 && page.nextPageKey !== null ? (
           <div className={styles.progress}>
-            <TRNMobileAppProgressIndicator
-              strokeWidth={3}
-              backgroundStrokeWidth={3}
-              size={28}
-              label="Loading more results"
-              testId="results-page-progress"
-            />
+            {lastRowBuilt ? (
+              <TRNMobileAppProgressIndicator
+                strokeWidth={3}
+                backgroundStrokeWidth={3}
+                size={PROGRESS_SIZE}
+                label="Loading more results"
+                testId="results-page-progress"
+              />
+            ) : null}
           </div>
         ) : null}
       </div>
