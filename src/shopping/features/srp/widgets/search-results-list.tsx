@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
@@ -17,6 +17,7 @@ import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { SearchResultsPagingController } from './search-results-paging-controller';
+import { observeOffsetInTransition } from './scroll-offset-observer';
 import styles from './search-results-list.module.css';
 
 /** A row keeps its card while the list re-renders for each scrolled frame; its inputs change per batch. */
@@ -32,48 +33,6 @@ const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
 /** The next page's spinner; its row's height in the style sheet holds it. */
 const PROGRESS_SIZE = 28;
-
-/** How long after its last scroll event the scroll view counts as still. */
-const SCROLL_SETTLE_MS = 150;
-
-/**
- * The scroll view's offset reaches the virtualiser as a transition: the rows a scrolled frame brings
- * are built in slices between frames instead of in the scroll event, and the overscan rows cover the
- * screen meanwhile. A scroll event only notes its time and the offset; one timer, re-armed when it
- * fires early, tells the virtualiser when the view is still, rather than a timer per event.
- */
-function observeOffsetInTransition(
-  instance: Virtualizer<HTMLElement, Element>,
-  changed: (offset: number, isScrolling: boolean) => void,
-): (() => void) | undefined {
-  const element = instance.scrollElement;
-  if (!element) return undefined;
-  let lastScrollAt = 0;
-  let settle: ReturnType<typeof setTimeout> | undefined;
-  const report = (isScrolling: boolean) => {
-    const offset = element.scrollTop;
-    startTransition(() => changed(offset, isScrolling));
-  };
-  const whenStill = () => {
-    const still = Date.now() - lastScrollAt;
-    if (still < SCROLL_SETTLE_MS) {
-      settle = setTimeout(whenStill, SCROLL_SETTLE_MS - still);
-      return;
-    }
-    settle = undefined;
-    report(false);
-  };
-  const onScroll = () => {
-    lastScrollAt = Date.now();
-    settle ??= setTimeout(whenStill, SCROLL_SETTLE_MS);
-    report(true);
-  };
-  element.addEventListener('scroll', onScroll, { passive: true });
-  return () => {
-    element.removeEventListener('scroll', onScroll);
-    if (settle !== undefined) clearTimeout(settle);
-  };
-}
 
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -177,6 +136,11 @@ export function SearchResultsList() {
 
   // After the frame that built them: the rows decide whether a page is due.
   const builtIndexes = rows.map((row) => row.index).join(',');
+  // Rows a scrolled frame brings are mounted in a task between frames: they are laid out there too,
+  // so that the frame which shows them has only their paint left to do.
+  useLayoutEffect(() => {
+    if (builtIndexes) void listRef.current?.offsetHeight;
+  }, [builtIndexes]);
   useEffect(() => {
     if (page.items === null) {
       controller.noItemsShown();
