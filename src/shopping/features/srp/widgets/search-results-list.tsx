@@ -170,7 +170,9 @@ export function SearchResultsList() {
                 data-index={row.index}
                 className={styles.row}
                 style={{
-                  transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                  // Placed by its offset rather than a transform: a transform gives every row a
+                  // stacking context and paint properties of its own to update each frame.
+                  top: row.start - virtualizer.options.scrollMargin,
                   padding: rowPadding(item, width, large),
                 }}
               >
