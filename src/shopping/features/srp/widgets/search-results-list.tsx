@@ -170,8 +170,8 @@ export function SearchResultsList() {
                 data-index={row.index}
                 className={styles.row}
                 style={{
-                  // Placed by its offset rather than a transform: a transform gives every row a
-                  // stacking context and paint properties of its own to update each frame.
+                  // Placed by its offset rather than a transform, which would give every row a
+                  // stacking context and paint properties of its own.
                   top: row.start - virtualizer.options.scrollMargin,
                   padding: rowPadding(item, width, large),
                 }}
