@@ -104,6 +104,39 @@ describe('MobileAppPriceDropToggle', () => {
     expect(screen.queryByTestId('make-offer-button')).toBeNull();
   });
 
+  it('fades the check box in once as it is first shown, not again when the row is rebuilt', () => {
+    const animate = vi.fn();
+    const real = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'animate');
+    Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: animate });
+    try {
+      const props: MobileAppPriceDropToggleProps = {
+        buttonText: 'Contact Dealer',
+        deviceType: 'phone',
+        isSignedOut: false,
+        isPrivateSeller: false,
+      };
+      const view = inApp(<MobileAppPriceDropToggle {...props} />);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(animate.mock.instances[0]).toBe(screen.getByRole('checkbox'));
+      expect(animate).toHaveBeenCalledWith([{ opacity: 0 }, { opacity: 35 / 36 }], {
+        duration: 120,
+        easing: 'ease-out',
+      });
+      view.rerender(
+        <DevicePortsProvider ports={fakeDevicePorts()}>
+          <ThemeProvider theme={androidTheme()}>
+            <MobileAppPriceDropToggle {...props} notificationsTurnedOn />
+          </ThemeProvider>
+        </DevicePortsProvider>,
+      );
+      expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+      expect(animate).toHaveBeenCalledTimes(1);
+    } finally {
+      if (real) Object.defineProperty(HTMLElement.prototype, 'animate', real);
+      else delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it('with alerts hidden and no contact action has no padding and at most the make-offer button', () => {
     toggle({ isPriceAlertHidden: true, isPrivateSeller: true, onContactDealer: undefined }, []);
     expect(screen.queryByRole('checkbox')).toBeNull();

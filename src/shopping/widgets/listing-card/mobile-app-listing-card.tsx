@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { cardStyleClass, classNames } from './card-style-rules';
 import { themeMemo } from './theme-memo';
-import { useNearViewport } from './use-near-viewport';
+import { BuildCardsAtOnce, useNearViewport } from './use-near-viewport';
 import {
   MobileColorScheme,
   MobileGlobalColorTheme,
@@ -134,6 +134,7 @@ function cardFrame(
  */
 export function MobileAppListingCard(props: MobileAppListingCardProps) {
   const [near, cardRef] = useNearViewport<HTMLElement>();
+  const inList = useContext(BuildCardsAtOnce);
   const theme = useTheme();
   const margin = insets(props.cardMargin);
   const kind = {
@@ -149,7 +150,7 @@ export function MobileAppListingCard(props: MobileAppListingCardProps) {
   return (
     <article
       ref={cardRef}
-      className={near ? frame.className : frame.pendingClassName}
+      className={classNames(near ? frame.className : frame.pendingClassName, inList && styles.inList)}
       aria-label={cardAccessibilityLabel(props)}
       data-key={String(props.listingId)}
       data-testid="listing-card"

@@ -22,6 +22,20 @@ export const SIGNED_IN_ALERT_LABEL =
 
 const BUTTON_WIDTH_LARGE = 207;
 
+/** The check box's opacity once shown, as the style sheet holds it; it fades in from nothing. */
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 35 / 36 }];
+const FADE_IN_MS = 120;
+
+/**
+ * The check box fades in once, as it is attached. A script animation sends no DOM events: a CSS one
+ * would send an animation event at its start and its end, and the page's event root would handle
+ * both for every card a scrolled list mounts.
+ */
+function fadeIn(box: HTMLElement | null): void {
+  if (box && typeof box.animate === 'function')
+    box.animate(FADE_IN, { duration: FADE_IN_MS, easing: 'ease-out' });
+}
+
 export interface MobileAppPriceDropToggleProps {
   readonly buttonText: string;
   readonly deviceType: DeviceType;
@@ -121,6 +135,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
             aria-checked={on}
             aria-label={props.isSignedOut ? SIGNED_OUT_ALERT_LABEL : SIGNED_IN_ALERT_LABEL}
             className={look.checkboxClass}
+            ref={fadeIn}
             onClick={(event) => {
               event.stopPropagation();
               change();

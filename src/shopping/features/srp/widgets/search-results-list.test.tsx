@@ -100,3 +100,24 @@ describe('a row built before the next page came', () => {
     expect(vdp[0]!.searchResults).toHaveLength(6);
   });
 });
+
+describe('the next page spinner under the rows', () => {
+  // Each row as tall as a phone card, so a phone's height of them is built.
+  const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 205 });
+  });
+  afterAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
+  });
+
+  it.each([
+    ['every row is built', 3, true],
+    ['the last rows are still far below the screen', 30, false],
+  ])('with more to load, turns only when %s', async (_, count, shown) => {
+    renderList(Array.from({ length: count }, (_, i) => row(i + 1)));
+    await act(promiseJobsDone);
+    expect(screen.queryByText(`Listing ${count}`) !== null).toBe(shown);
+    expect(screen.queryByTestId('results-page-progress') !== null).toBe(shown);
+  });
+});

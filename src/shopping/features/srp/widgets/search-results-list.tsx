@@ -1,4 +1,4 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
@@ -17,6 +17,7 @@ import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { SearchResultsPagingController } from './search-results-paging-controller';
+import { observeOffsetInTransition } from './scroll-offset-observer';
 import styles from './search-results-list.module.css';
 
 /** A row keeps its card while the list re-renders for each scrolled frame; its inputs change per batch. */
@@ -30,20 +31,8 @@ const BannerRow = memo(SearchResultsMEEBannerItem);
 const estimatePhoneRow = () => 205;
 const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
-
-/**
- * The scroll view's offset reaches the virtualiser as a transition: the rows a scrolled frame brings
- * are built in slices between frames instead of in the scroll event, and the overscan rows cover the
- * screen meanwhile.
- */
-function observeOffsetInTransition(
-  instance: Virtualizer<HTMLElement, Element>,
-  changed: (offset: number, isScrolling: boolean) => void,
-) {
-  return observeElementOffset(instance, (offset, isScrolling) =>
-    startTransition(() => changed(offset, isScrolling)),
-  );
-}
+/** The next page's spinner; its row's height in the style sheet holds it. */
+const PROGRESS_SIZE = 28;
 
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -141,9 +130,17 @@ export function SearchResultsList() {
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const rows = virtualizer.getVirtualItems();
+  // The spinner under the rows turns only while it can be seen: its animation would otherwise restyle
+  // it on every frame of the scrolling. Its row keeps its height meanwhile.
+  const lastRowBuilt = rows.at(-1)?.index === items.length - 1;
 
   // After the frame that built them: the rows decide whether a page is due.
   const builtIndexes = rows.map((row) => row.index).join(',');
+  // Rows a scrolled frame brings are mounted in a task between frames: they are laid out there too,
+  // so that the frame which shows them has only their paint left to do.
+  useLayoutEffect(() => {
+    if (builtIndexes) void listRef.current?.offsetHeight;
+  }, [builtIndexes]);
   useEffect(() => {
     if (page.items === null) {
       controller.noItemsShown();
@@ -173,7 +170,9 @@ export function SearchResultsList() {
                 data-index={row.index}
                 className={styles.row}
                 style={{
-                  transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                  // Placed by its offset rather than a transform, which would give every row a
+                  // stacking context and paint properties of its own.
+                  top: row.start - virtualizer.options.scrollMargin,
                   padding: rowPadding(item, width, large),
                 }}
               >
@@ -201,13 +200,15 @@ export function SearchResultsList() {
         {body}
         {page.items !== null && page.items.length > 0 && page.nextPageKey !== null ? (
           <div className={styles.progress}>
-            <TRNMobileAppProgressIndicator
-              strokeWidth={3}
-              backgroundStrokeWidth={3}
-              size={28}
-              label="Loading more results"
-              testId="results-page-progress"
-            />
+            {lastRowBuilt ? (
+              <TRNMobileAppProgressIndicator
+                strokeWidth={3}
+                backgroundStrokeWidth={3}
+                size={PROGRESS_SIZE}
+                label="Loading more results"
+                testId="results-page-progress"
+              />
+            ) : null}
           </div>
         ) : null}
       </div>
