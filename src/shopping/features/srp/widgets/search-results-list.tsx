@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
   BlocListener,
@@ -16,7 +25,7 @@ import type { SearchResultsItem } from '../../../models';
 import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
-import { SearchResultsPagingController } from './search-results-paging-controller';
+import { grownInBackground, SearchResultsPagingController } from './search-results-paging-controller';
 import { observeOffsetInTransition } from './scroll-offset-observer';
 import styles from './search-results-list.module.css';
 
@@ -75,7 +84,8 @@ export function SearchResultsList() {
   );
   const close = useCallback(() => void controller.close(), [controller]);
   useDisposeOnUnmount(close);
-  const page = useBlocState(controller);
+  const latest = useBlocState(controller);
+  const page = grownInBackground(latest, useDeferredValue(latest));
   const deviceType = useDeviceConfig();
   const large = isTabletOrLarger(deviceType);
   const width = typeof window === 'undefined' ? 412 : window.innerWidth;

@@ -27,6 +27,20 @@ export class SearchResultsPage extends DeclaredValue {
   }
 }
 
+/**
+ * The page of rows to draw: a further page of the same search joins in a background render, which
+ * React builds in slices between frames while the rows already drawn stay; the first rows of a search,
+ * and anything that is not a longer list, draw at once with the state that brings them.
+ */
+export function grownInBackground(latest: SearchResultsPage, shown: SearchResultsPage): SearchResultsPage {
+  const [now, before] = [latest.items, shown.items];
+  if (now === null || before === null || before.length === 0 || now.length <= before.length) return latest;
+  const [first, wasFirst] = [now[0], before[0]];
+  const sameSearch =
+    first?.kind === 'listing' && wasFirst?.kind === 'listing' && first.item === wasFirst.item;
+  return sameSearch ? shown : latest;
+}
+
 /** The part of the search state holder the list uses. */
 export interface SearchStateSource {
   readonly state: ListingSearchBlocState;

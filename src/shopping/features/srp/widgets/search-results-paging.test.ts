@@ -14,7 +14,11 @@ import {
   type ListingSearchLoadedFields,
 } from '../blocs';
 import { generateSearchItemsList, type SearchResultsListItem } from './search-results-items';
-import { SearchResultsPagingController } from './search-results-paging-controller';
+import {
+  grownInBackground,
+  SearchResultsPage,
+  SearchResultsPagingController,
+} from './search-results-paging-controller';
 
 const locationState = new LocationFilter({ zip: '90210' });
 let nextId = 1;
@@ -171,5 +175,35 @@ describe('SearchResultsPagingController', () => {
     scrollToEnd(controller);
     expect(controller.state.nextPageKey).toBeNull();
     expect(search.added).toEqual([]);
+  });
+});
+
+describe('grownInBackground', () => {
+  const first = rows(3);
+  const more = [...first, ...rows(2)];
+  const page = (list: readonly SearchResultsItem[] | null, batch: number) =>
+    new SearchResultsPage(
+      list === null
+        ? null
+        : list.map((item, position) => ({
+            kind: 'listing',
+            item,
+            position,
+            priceDropAlertsEnabled: false,
+            list,
+          })),
+      null,
+      0,
+      batch,
+    );
+  it.each([
+    ['the first rows of a search', page(first, 1), page(null, 0), 'latest'],
+    ['a further page of the same search', page(more, 2), page(first, 1), 'shown'],
+    ['another search with more rows', page(rows(5), 3), page(first, 1), 'latest'],
+    ['a search started again', page(null, 3), page(first, 1), 'latest'],
+    ['fewer rows', page(first, 3), page(more, 2), 'latest'],
+    ['rows after an empty list', page(first, 2), page([], 1), 'latest'],
+  ] as const)('%s draws the %s page', (_what, latest, shown, expected) => {
+    expect(grownInBackground(latest, shown)).toBe(expected === 'latest' ? latest : shown);
   });
 });
