@@ -19,6 +19,7 @@ export default defineConfig({
       'react/jsx-dev-runtime',
       'react/jsx-runtime',
       '@testing-library/react',
+      '@testing-library/user-event',
       'rxjs',
       // Loaded by the persistence journeys' page; listed so that the first run does not reload the runner.
       '@apollo/client/core',
