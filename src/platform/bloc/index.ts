@@ -17,3 +17,4 @@ export {
   type FieldTable,
 } from './declared-value.ts';
 export type { MixinBase, AnyBloc, AnyBlocBase } from './mixin-support.ts';
+export { nextTask } from './next-task.ts';

@@ -1,6 +1,7 @@
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
-import { nextTask, type ListingService, type SearchParametersDto } from '../../../../shopping/features/srp';
+import { nextTask } from '../../../../platform/bloc';
+import type { ListingService, SearchParametersDto } from '../../../../shopping/features/srp';
 import { SearchResultsDto } from '../../../../shopping/models/search';
 import { listingsQueryOperation } from '../../../services/graphql/queries/listings-query';
 import { listingsQueryVariables } from '../../../services/graphql/search-variables';

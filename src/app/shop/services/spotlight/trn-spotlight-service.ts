@@ -11,7 +11,7 @@ import {
 import { premiumSpotlightListingsQueryOperation } from '../../../services/graphql/queries/premium-spotlight-listings-query';
 import { standardSpotlightListingsQueryOperation } from '../../../services/graphql/queries/standard-spotlight-listings-query';
 import { spotlightVariables } from '../../../services/graphql/search-variables';
-import { withResizedImages } from '../resized-images';
+import { withResizedImageJson } from '../resized-images';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 
 type TierOperation = GraphQLOperation<unknown, Variables$Query$featuredSpotlightListingsQuery>;
@@ -97,7 +97,9 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
     root: (data: unknown) => { toJson(): JsonObject } | null | undefined,
   ): Promise<SearchResultsItem[]> {
     const result = await this.queryTyped(operation, variables, { fetchPolicy: 'no-cache' });
-    const rows = SearchResultsDto.fromJson(root(result)?.toJson() ?? {}).searchResultsItemList;
-    return withResizedImages(rows, this.context.config, { isSponsored: true });
+    const page = SearchResultsDto.fromJson(
+      withResizedImageJson(root(result)?.toJson() ?? {}, this.context.config),
+    );
+    return page.searchResultsItemList.map((item) => item.copyWith({ isSponsored: true }));
   }
 }

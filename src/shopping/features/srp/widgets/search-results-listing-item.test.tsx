@@ -104,7 +104,12 @@ function renderRow(
       {rig.wrap(
         <BlocProvider type={ListingWarrantyBloc} value={warranty}>
           <SearchResultsListPortsContext.Provider value={ports}>
-            <SearchResultsListingItem item={item} index={index} priceDropAlertsEnabled={alerts} list={list} />
+            <SearchResultsListingItem
+              item={item}
+              index={index}
+              priceDropAlertsEnabled={alerts}
+              list={() => list}
+            />
           </SearchResultsListPortsContext.Provider>
         </BlocProvider>,
         false,

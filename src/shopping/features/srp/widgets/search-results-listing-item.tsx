@@ -29,10 +29,10 @@ export interface SearchResultsListingItemProps {
   readonly index: number;
   readonly priceDropAlertsEnabled: boolean;
   /**
-   * The list the row came from, or where to look it up when the row is tapped: a list that grows by
-   * pages hands its rows one lookup, so a new page leaves the rows already built as they are.
+   * Where the row's list is looked up when the row is tapped: a list that grows by pages hands its rows
+   * one lookup, so a new page leaves the rows already built as they are.
    */
-  readonly list: readonly SearchResultsItem[] | ((item: SearchResultsItem) => readonly SearchResultsItem[]);
+  readonly list: (item: SearchResultsItem) => readonly SearchResultsItem[];
 }
 
 /**
@@ -78,7 +78,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
         enableShowEstimatedPayment: walletOn,
         isSwipable: true,
         isPushNotification: item.pushNotificationEnabled,
-        searchResults: [...(typeof props.list === 'function' ? props.list(item) : props.list)],
+        searchResults: [...props.list(item)],
       });
     warranty?.add(new LoadListingWarranty(item.id));
     ports.openRoute('vdp', String(item.id));

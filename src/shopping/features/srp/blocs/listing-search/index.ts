@@ -42,4 +42,3 @@ export {
   suggestedEntry,
 } from './keyword-chips';
 export { canLoadMoreAfter, nextSupplementalStart } from './result-paging';
-export { nextTask } from './next-task';

@@ -13,6 +13,7 @@ import {
 } from '../../../../../logger';
 import {
   HydratedBloc,
+  nextTask,
   restartable,
   type Emitter,
   type HydratedStorage,
@@ -66,7 +67,6 @@ import {
   ListingSearchLoading,
   type ListingSearchBlocState,
 } from './listing-search-state';
-import { nextTask } from './next-task';
 import { canLoadMoreAfter, nextSupplementalStart } from './result-paging';
 
 /** The key of the stored radius. */
