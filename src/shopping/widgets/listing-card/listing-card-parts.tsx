@@ -10,6 +10,7 @@ import {
   useTheme,
   type Color,
   type TextStyle,
+  type ThemeData,
 } from '../../../ui-kit/theme';
 import { cssColor } from '../../../ui-kit/widgets';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
@@ -32,11 +33,9 @@ export interface DealerInfoProps {
   readonly className?: string;
 }
 
-/** The dealer's line over the vehicle's city and the distance to it. */
-export function MobileAppDealerInfo(props: DealerInfoProps) {
-  const theme = useTheme();
-  const large = isTabletOrLarger(props.deviceType);
-  const look = themeMemo(theme, `dealer:${large}`, () => {
+/** The classes of the dealer block's two lines under a theme, on a phone or a larger screen. */
+export function dealerInfoLook(theme: ThemeData, large: boolean) {
+  return themeMemo(theme, `dealer:${large}`, () => {
     const text = MobileTextTheme.of(theme);
     const lineStyle = large ? { ...TabletTextStyle.bodySmall, color: BLACK_60 } : text.style('dealerName');
     const placeStyle = large
@@ -47,6 +46,11 @@ export function MobileAppDealerInfo(props: DealerInfoProps) {
       placeClass: classNames(styles.dealerPlace, cardStyleClass(textStyleToCss(placeStyle))),
     };
   });
+}
+
+/** The dealer's line over the vehicle's city and the distance to it. */
+export function MobileAppDealerInfo(props: DealerInfoProps) {
+  const look = dealerInfoLook(useTheme(), isTabletOrLarger(props.deviceType));
   return (
     <div className={classNames(styles.dealerInfo, props.className)} data-testid="dealer-info">
       {props.dealerLine ? (
@@ -62,14 +66,9 @@ export function MobileAppDealerInfo(props: DealerInfoProps) {
   );
 }
 
-/** The small filled badge over a hot car's thumbnail. */
-export function MobileAppHotCarBadge(props: {
-  readonly label?: string | null;
-  /** Placed by the caller, on the badge's own box. */
-  readonly className?: string;
-}) {
-  const theme = useTheme();
-  const look = themeMemo(theme, 'hotBadge', () => {
+/** The classes of the hot-car badge under a theme. */
+export function hotCarBadgeLook(theme: ThemeData) {
+  return themeMemo(theme, 'hotBadge', () => {
     const badge = MobileBadgeTheme.of(theme);
     const scheme = MobileColorScheme.of(theme);
     const text = MobileTextTheme.of(theme);
@@ -90,6 +89,15 @@ export function MobileAppHotCarBadge(props: {
       labelClass: cardStyleClass(textStyleToCss(style)),
     };
   });
+}
+
+/** The small filled badge over a hot car's thumbnail. */
+export function MobileAppHotCarBadge(props: {
+  readonly label?: string | null;
+  /** Placed by the caller, on the badge's own box. */
+  readonly className?: string;
+}) {
+  const look = hotCarBadgeLook(useTheme());
   return (
     <div className={classNames(look.boxClass, props.className)} data-testid="hot-car-badge">
       <span className={look.labelClass}>{props.label}</span>
@@ -103,11 +111,9 @@ export interface ListingPriceProps {
   readonly noPriceLabel?: string | null;
 }
 
-/** "$" and the whole-dollar price, or the no-price label when there is no price. */
-export function MobileAppListingPrice(props: ListingPriceProps) {
-  const theme = useTheme();
-  const large = isTabletOrLarger(props.deviceType);
-  const look = themeMemo(theme, `price:${large}`, () => {
+/** The classes of the price and of the no-price label under a theme, on a phone or a larger screen. */
+export function listingPriceLook(theme: ThemeData, large: boolean) {
+  return themeMemo(theme, `price:${large}`, () => {
     const text = MobileTextTheme.of(theme);
     const priceStyle = large ? { ...TabletTextStyle.headlineSmall, color: NAVY } : text.style('listingPrice');
     const labelStyle = large ? MobileTextStyle.bodyLarge : text.style('listingPriceLabel');
@@ -118,6 +124,11 @@ export function MobileAppListingPrice(props: ListingPriceProps) {
       labelClass: classNames(styles.noPrice, cardStyleClass(textStyleToCss(labelStyle))),
     };
   });
+}
+
+/** "$" and the whole-dollar price, or the no-price label when there is no price. */
+export function MobileAppListingPrice(props: ListingPriceProps) {
+  const look = listingPriceLook(useTheme(), isTabletOrLarger(props.deviceType));
   if (props.price > 0) {
     return (
       <div className={styles.price} data-testid="listing-price">
@@ -181,32 +192,39 @@ export function MobileAppListingSavedVehicle(props: ListingSavedVehicleProps) {
   );
 }
 
-/** The "New" flag over a newly listed car's thumbnail. */
-export function NewVehicleFlag(props: {
+export interface NewFlagMeasures {
   readonly width: number;
   readonly height: number;
   readonly offset: number;
   readonly fallbackStyle: TextStyle;
-}) {
-  const theme = useTheme();
-  const key = `newFlag:${props.width}:${props.height}:${props.offset}:${JSON.stringify(props.fallbackStyle)}`;
-  const look = themeMemo(theme, key, () => {
+}
+
+/** The classes of the "New" flag under a theme, at the given measures. */
+export function newFlagLook(theme: ThemeData, measures: NewFlagMeasures) {
+  const { width, height, offset, fallbackStyle } = measures;
+  const key = `newFlag:${width}:${height}:${offset}:${JSON.stringify(fallbackStyle)}`;
+  return themeMemo(theme, key, () => {
     const card = MobileListingCardTheme.of(theme);
     const scheme = MobileColorScheme.of(theme);
     return {
       boxClass: classNames(
         styles.newFlag,
         cardStyleClass({
-          width: props.width,
-          height: props.height,
-          top: props.offset,
-          left: props.offset,
+          width,
+          height,
+          top: offset,
+          left: offset,
           backgroundColor: cssColor(scheme.listingCardNewBadgeBackground ?? ORANGE),
         }),
       ),
-      labelClass: cardStyleClass(textStyleToCss(card.newlyTextStyle ?? props.fallbackStyle)),
+      labelClass: cardStyleClass(textStyleToCss(card.newlyTextStyle ?? fallbackStyle)),
     };
   });
+}
+
+/** The "New" flag over a newly listed car's thumbnail. */
+export function NewVehicleFlag(props: NewFlagMeasures) {
+  const look = newFlagLook(useTheme(), props);
   return (
     <div className={look.boxClass} data-testid="new-flag">
       <span aria-hidden="true" className={look.labelClass}>

@@ -201,6 +201,61 @@ describe('MobileAppListingCard', () => {
     expect(drawn).toEqual(cards.map(([, , background]) => background));
   });
 
+  it.each(['phone', 'tablet'] as const)(
+    'on a %s, cards of every kind and state drawn after a plain one add no style rule',
+    (deviceType) => {
+      const theme = androidTheme([cardTheme]);
+      const rules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => (
+        <MobileAppPriceDropToggle
+          buttonText="Contact Dealer"
+          deviceType={deviceType}
+          isSignedOut={false}
+          isPrivateSeller={false}
+          onContactDealer={() => undefined}
+          onMakeOffer={() => undefined}
+          {...overrides}
+        />
+      );
+      const draw = (cards: readonly [Partial<MobileAppListingCardProps>, ReactNode][]) => (
+        <DevicePortsProvider ports={fakeDevicePorts()}>
+          <ThemeProvider theme={theme}>
+            {cards.map(([flags, slot], i) => (
+              <MobileAppListingCard
+                key={i}
+                {...base}
+                deviceType={deviceType}
+                listingId={i}
+                priceAlertSlot={slot}
+                {...flags}
+              />
+            ))}
+          </ThemeProvider>
+        </DevicePortsProvider>
+      );
+      const plain: [Partial<MobileAppListingCardProps>, ReactNode] = [{}, row({})];
+      const { rerender } = render(draw([plain]));
+      const afterFirst = rules();
+      rerender(
+        draw([
+          plain,
+          [{ isSponsored: true }, row({ notificationsTurnedOn: true })],
+          [{ isBoosted: true, isHot: true }, row({ isPrivateSeller: true })],
+          [{ isVehicleHighlight: true, isNewlyListed: true }, row({ isSignedOut: true })],
+          [
+            { price: 0, noPriceLabel: 'Call for price', dealIndicator: 'GREAT' },
+            row({ isPriceAlertHidden: true, onContactDealer: undefined, isPrivateSeller: true }),
+          ],
+          [{ isSponsored: true, isBoosted: true, dealIndicator: 'good' }, row({ isPriceAlertHidden: true })],
+        ]),
+      );
+      expect(screen.getAllByTestId('listing-card')).toHaveLength(6);
+      expect(screen.getByTestId('hot-car-badge')).toBeInTheDocument();
+      expect(screen.getByTestId('new-flag')).toBeInTheDocument();
+      expect(rules()).toBe(afterFirst);
+    },
+  );
+
   it('a sponsored, highlighted card says Sponsored and carries the sponsorship in its dealer line', () => {
     inApp(<MobileAppListingCard {...base} isSponsored isVehicleHighlight />);
     expect(screen.getByText('Sponsored')).toBeInTheDocument();

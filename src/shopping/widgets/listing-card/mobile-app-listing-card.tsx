@@ -33,9 +33,13 @@ import {
   type DealBadge,
 } from './listing-card-rules';
 import {
+  dealerInfoLook,
+  hotCarBadgeLook,
+  listingPriceLook,
   MobileAppDealerInfo,
   MobileAppHotCarBadge,
   MobileAppListingPrice,
+  newFlagLook,
   NewVehicleFlag,
 } from './listing-card-parts';
 import styles from './listing-card.module.css';
@@ -84,24 +88,28 @@ function insets(e: EdgeInsets | undefined): string | undefined {
 function DealBadgePicture(props: { readonly badge: DealBadge }) {
   const look = BADGE_LOOKS[props.badge.kind];
   return (
-    <span
-      role="img"
-      aria-label={props.badge.label}
-      className={look.className}
-      data-testid="deal-badge"
-      data-deal={props.badge.kind}
-    >
+    <span role="img" aria-label={props.badge.label} className={look.className} data-testid="deal-badge">
       {look.text}
     </span>
   );
 }
 
+interface CardKind {
+  readonly highlighted?: boolean;
+  readonly boosted?: boolean;
+  readonly sponsored?: boolean;
+}
+
 /** The card's frame for one kind of listing under a theme: its classes and the colours it reports. */
-function cardFrame(
-  theme: ThemeData,
-  kind: { readonly highlighted?: boolean; readonly boosted?: boolean; readonly sponsored?: boolean },
-  margin: string | undefined,
-) {
+function cardFrame(theme: ThemeData, kind: CardKind, margin: string | undefined) {
+  return themeMemo(
+    theme,
+    `frame:${Boolean(kind.highlighted)}:${Boolean(kind.boosted)}:${Boolean(kind.sponsored)}:${margin}`,
+    () => makeCardFrame(theme, kind, margin),
+  );
+}
+
+function makeCardFrame(theme: ThemeData, kind: CardKind, margin: string | undefined) {
   const look = resolveListingCardLook(
     kind,
     MobileListingCardTheme.of(theme),
@@ -127,30 +135,57 @@ function cardFrame(
   };
 }
 
+const EVERY_KIND: readonly CardKind[] = [false, true].flatMap((highlighted) =>
+  [false, true].flatMap((boosted) => [false, true].map((sponsored) => ({ highlighted, boosted, sponsored }))),
+);
+
+/**
+ * Every look a card can take on one device under a theme, made the first time a card draws there.
+ * Each look not yet made adds a rule to the document, and a new rule makes the browser rebuild its
+ * rule sets and match every element again: done once up front, a later card (a sponsored one, a hot
+ * car) draws on rules that are already there, in a list's first draw and while it scrolls.
+ */
+function prepareCardLooks(theme: ThemeData, device: DeviceType, scaled: boolean, margin: string | undefined) {
+  themeMemo(theme, `every-look:${device}:${scaled}:${margin}`, () => {
+    const large = device === 'tablet' || device === 'desktop';
+    for (const kind of EVERY_KIND) cardFrame(theme, kind, margin);
+    const content = contentLook(theme, device, scaled);
+    dealerInfoLook(theme, large);
+    hotCarBadgeLook(theme);
+    listingPriceLook(theme, large);
+    newFlagLook(theme, {
+      ...content.sizes.newFlag,
+      offset: content.sizes.newFlagOffset,
+      fallbackStyle: content.newFlagStyle,
+    });
+    return true;
+  });
+}
+
 /**
  * One vehicle for sale as the results, saved and showcase screens show it: thumbnail with its flag,
  * title, mileage, price and deal badge, dealer block, and the three slots the caller builds. Stateless;
  * the whole card speaks one summary, its texts stay silent.
  */
 export function MobileAppListingCard(props: MobileAppListingCardProps) {
-  const [near, cardRef] = useNearViewport<HTMLElement>();
+  const [near, cardRef, shownAtMount] = useNearViewport<HTMLElement>();
   const inList = useContext(BuildCardsAtOnce);
   const theme = useTheme();
   const margin = insets(props.cardMargin);
-  const kind = {
-    highlighted: props.isVehicleHighlight,
-    boosted: props.isBoosted,
-    sponsored: props.isSponsored,
-  };
-  const frame = themeMemo(
+  const scaled = TextScaleHelper.isEnableTextScale(props.textScale ?? 1);
+  prepareCardLooks(theme, props.deviceType, scaled, margin);
+  const frame = cardFrame(
     theme,
-    `frame:${kind.highlighted}:${kind.boosted}:${kind.sponsored}:${margin}`,
-    () => cardFrame(theme, kind, margin),
+    { highlighted: props.isVehicleHighlight, boosted: props.isBoosted, sponsored: props.isSponsored },
+    margin,
   );
   return (
     <article
       ref={cardRef}
-      className={classNames(near ? frame.className : frame.pendingClassName, inList && styles.inList)}
+      className={classNames(
+        near ? frame.className : frame.pendingClassName,
+        (inList || shownAtMount) && styles.drawnAtOnce,
+      )}
       aria-label={cardAccessibilityLabel(props)}
       data-key={String(props.listingId)}
       data-testid="listing-card"
@@ -164,6 +199,10 @@ export function MobileAppListingCard(props: MobileAppListingCardProps) {
 
 /** The classes and styles of a card's content on one device under a theme. */
 function contentLook(theme: ThemeData, device: DeviceType, scaled: boolean) {
+  return themeMemo(theme, `content:${device}:${scaled}`, () => makeContentLook(theme, device, scaled));
+}
+
+function makeContentLook(theme: ThemeData, device: DeviceType, scaled: boolean) {
   const card = MobileListingCardTheme.of(theme);
   const text = MobileTextTheme.of(theme);
   const scheme = MobileColorScheme.of(theme);
@@ -211,7 +250,7 @@ function ListingCardContent(props: MobileAppListingCardProps) {
   const device = props.deviceType;
   const large = device === 'tablet' || device === 'desktop';
   const scaled = TextScaleHelper.isEnableTextScale(props.textScale ?? 1);
-  const look = themeMemo(theme, `content:${device}:${scaled}`, () => contentLook(theme, device, scaled));
+  const look = contentLook(theme, device, scaled);
   const sizes = look.sizes;
   const badge = dealBadgeFor(props.dealIndicator);
   const info = informationLine(props.mileage);

@@ -53,6 +53,10 @@ export interface MobileAppPriceDropToggleProps {
 
 /** The classes of the bottom row under a theme, on a phone or a larger screen, with the alert on or off. */
 function toggleLook(theme: ThemeData, large: boolean, on: boolean) {
+  return themeMemo(theme, `priceDrop:${large}:${on}`, () => makeToggleLook(theme, large, on));
+}
+
+function makeToggleLook(theme: ThemeData, large: boolean, on: boolean) {
   const card = MobileListingCardTheme.of(theme);
   const scheme = MobileColorScheme.of(theme);
   const palette = MobileGlobalColorTheme.maybeOf(theme);
@@ -77,6 +81,26 @@ function toggleLook(theme: ThemeData, large: boolean, on: boolean) {
   };
 }
 
+/** The row's padding on a device, with something in the row or without. */
+function rowClass(device: DeviceType, filled: boolean): string {
+  const padding = device === 'tablet' ? '12px 12px 12px 10px' : '12px 10px 12px 10px';
+  return cardStyleClass({ padding: filled ? padding : 0 });
+}
+
+/**
+ * Every look of the row on one device under a theme, made the first time a row draws there: a look
+ * made later (a row with the alert switched on, or with nothing in it) would add a rule to the
+ * document, and each new rule makes the browser rebuild its rule sets and match every element again.
+ */
+function prepareToggleLooks(theme: ThemeData, device: DeviceType): void {
+  themeMemo(theme, `priceDrop-every-look:${device}`, () => {
+    const large = isTabletOrLarger(device);
+    for (const on of [false, true]) toggleLook(theme, large, on);
+    for (const filled of [false, true]) rowClass(device, filled);
+    return true;
+  });
+}
+
 /**
  * The card's bottom row: "Price Alerts" and the contact (or, for a private seller, make-offer) button.
  * Signed out, the check box leads to sign-in and nothing else; signed in, it confirms with a haptic and
@@ -85,14 +109,13 @@ function toggleLook(theme: ThemeData, large: boolean, on: boolean) {
 export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
   const theme = useTheme();
   const haptic = useHapticFeedback();
+  prepareToggleLooks(theme, props.deviceType);
   const large = isTabletOrLarger(props.deviceType);
   const on = props.notificationsTurnedOn ?? false;
   const showAlert = !props.isPriceAlertHidden;
   const showContact = props.onContactDealer !== undefined && !props.isPrivateSeller;
   const showOffer = props.onMakeOffer !== undefined && props.isPrivateSeller;
-  const padding = props.deviceType === 'tablet' ? '12px 12px 12px 10px' : '12px 10px 12px 10px';
-  const rowClass = cardStyleClass({ padding: showAlert || showContact ? padding : 0 });
-  const look = themeMemo(theme, `priceDrop:${large}:${on}`, () => toggleLook(theme, large, on));
+  const look = toggleLook(theme, large, on);
 
   const change = () => {
     if (props.isSignedOut) {
@@ -121,7 +144,7 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
     <div
       className={classNames(
         styles.toggleRow,
-        rowClass,
+        rowClass(props.deviceType, showAlert || showContact),
         (props.isShowPriceDropDivider ?? true) && look.dividerClass,
       )}
       data-testid="price-drop-toggle"
@@ -159,16 +182,15 @@ export function MobileAppPriceDropToggle(props: MobileAppPriceDropToggleProps) {
         <div />
       )}
       {action ? (
-        <div className={look.buttonSlotClass}>
-          <MobileAppFilledButton
-            label={props.buttonText}
-            type="tertiary"
-            size="small"
-            bordered
-            width={buttonWidth}
-            {...action}
-          />
-        </div>
+        <MobileAppFilledButton
+          label={props.buttonText}
+          type="tertiary"
+          size="small"
+          bordered
+          width={buttonWidth}
+          className={look.buttonSlotClass}
+          {...action}
+        />
       ) : null}
     </div>
   );

@@ -16,9 +16,9 @@ function runIdle() {
 const onScreen = new Set<string>();
 
 function Probe(props: { readonly name: string }) {
-  const [near, ref] = useNearViewport<HTMLDivElement>();
+  const [near, ref, shownAtMount] = useNearViewport<HTMLDivElement>();
   return (
-    <div ref={ref} data-name={props.name} data-near={near}>
+    <div ref={ref} data-name={props.name} data-near={near} data-at-mount={shownAtMount}>
       {near ? `${props.name} built` : null}
     </div>
   );
@@ -58,6 +58,8 @@ describe('useNearViewport', () => {
     runIdle();
     expect(container.textContent).toBe('a builtb builtc built');
     expect(idle).toHaveLength(0);
+    // Only what was built in the frame it mounted in, being on the screen, says so.
+    expect(['a', 'b', 'c'].map((name) => probe(name).dataset.atMount)).toEqual(['true', 'false', 'false']);
   });
 
   it('builds a card as soon as scrolling brings it near, ahead of its idle turn, and only once', () => {
@@ -70,6 +72,7 @@ describe('useNearViewport', () => {
     expect(container.textContent).toBe('');
     act(() => observers.report(probe('c'), 1));
     expect(container.textContent).toBe('c built');
+    expect(probe('c').dataset.atMount).toBe('false');
     expect(observers.watches(probe('c'))).toBe(false);
     runIdle();
     expect(container.textContent).toBe('b builtc built');
@@ -102,6 +105,7 @@ describe('useNearViewport', () => {
       </BuildCardsAtOnce>,
     );
     expect(container.textContent).toBe('b builtc built');
+    expect(probe('b').dataset.atMount).toBe('false');
     expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
     expect(idle).toHaveLength(0);
     expect(observers.watches(probe('b'))).toBe(false);

@@ -86,24 +86,31 @@ function isOnScreen(element: Element): boolean {
  */
 export const BuildCardsAtOnce = createContext(false);
 
+/** Not built yet; built in the frame it mounted in, being on the screen; built later, or all at once. */
+type Built = 'waiting' | 'onScreen' | 'later';
+
 /**
  * Whether the element's content should be built yet. What is on the screen at mount is built before
  * the first paint (a layout effect measures the element), so it is drawn in the same frame; the rest
  * is built at the first idle moment afterwards, or at once when scrolling brings it near. Once built
- * it stays. Without an intersection observer everything is built at once.
+ * it stays. Without an intersection observer everything is built at once. The third value tells
+ * whether the content was built in the frame it mounted in because it was on the screen then.
  */
-export function useNearViewport<T extends Element>(): readonly [boolean, RefObject<T | null>] {
+export function useNearViewport<T extends Element>(): readonly [boolean, RefObject<T | null>, boolean] {
   const ref = useRef<T | null>(null);
   const atOnce = useContext(BuildCardsAtOnce);
-  const [near, setNear] = useState(() => atOnce || typeof IntersectionObserver === 'undefined');
+  const [built, setBuilt] = useState<Built>(() =>
+    atOnce || typeof IntersectionObserver === 'undefined' ? 'later' : 'waiting',
+  );
+  const near = built !== 'waiting';
   useLayoutEffect(() => {
     const element = ref.current;
     if (near || !element) return;
     if (isOnScreen(element)) {
-      setNear(true);
+      setBuilt('onScreen');
       return;
     }
-    return buildLater(element, () => setNear(true));
+    return buildLater(element, () => setBuilt('later'));
   }, [near]);
-  return [near, ref];
+  return [near, ref, built === 'onScreen'];
 }

@@ -33,6 +33,8 @@ export interface MobileAppFilledButtonProps {
   readonly foregroundColor?: Color;
   readonly bordered?: boolean;
   readonly testId?: string;
+  /** Sizes or places the button in its caller's layout, so that the caller needs no box around it. */
+  readonly className?: string;
 }
 
 export interface FilledButtonLook {
@@ -162,7 +164,7 @@ export function MobileAppFilledButton(props: MobileAppFilledButtonProps) {
   return (
     <button
       type="button"
-      className={cx(styles.button, fill && styles.fill)}
+      className={cx(styles.button, fill && styles.fill, props.className)}
       style={style}
       aria-disabled={disabled || undefined}
       onClick={disabled || !props.onPressed ? undefined : () => props.onPressed?.()}
