@@ -121,3 +121,39 @@ describe('the next page spinner under the rows', () => {
     expect(screen.queryByTestId('results-page-progress') !== null).toBe(shown);
   });
 });
+
+describe('rows brought by a long scroll', () => {
+  const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 205 });
+  });
+  afterAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
+  });
+  const drawn = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index));
+  const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+  it('come one a commit, the rest in tasks of their own until the screen and overscan are drawn', async () => {
+    renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
+    await act(promiseJobsDone);
+    expect(drawn()[0]).toBe(0);
+    const view = screen.getByTestId('search-results-list').parentElement!;
+    Object.defineProperty(view, 'scrollTop', { configurable: true, get: () => 205 * 20 });
+    act(() => {
+      view.dispatchEvent(new Event('scroll'));
+    });
+    // Nothing drawn before is in range: one new row, on the screen.
+    const first = drawn();
+    expect(first).toHaveLength(1);
+    for (let before = '', tasks = 0; drawn().join() !== before && tasks < 20; tasks++) {
+      before = drawn().join();
+      await nextTask();
+    }
+    const rows = drawn().sort((a, b) => a - b);
+    expect(rows).toContain(first[0]);
+    // The screen's rows and two more each side, with no gap.
+    expect(rows).toEqual(Array.from({ length: 9 }, (_, i) => rows[0]! + i));
+    expect(rows[0]).toBeGreaterThan(10);
+  });
+});
