@@ -81,6 +81,17 @@ function renderList(first: readonly SearchResultsItem[]) {
   return { search, vdp };
 }
 
+/** Each row as tall as a phone card, so a phone's height of them is built. */
+function rowsAsTallAsPhoneCards() {
+  const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 205 });
+  });
+  afterAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
+  });
+}
+
 describe('a row built before the next page came', () => {
   it('hands the detail page the list as it is when tapped, every loaded page in it', async () => {
     const first = [row(1), row(2), row(3)];
@@ -102,14 +113,7 @@ describe('a row built before the next page came', () => {
 });
 
 describe('the next page spinner under the rows', () => {
-  // Each row as tall as a phone card, so a phone's height of them is built.
-  const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 205 });
-  });
-  afterAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
-  });
+  rowsAsTallAsPhoneCards();
 
   it.each([
     ['every row is built', 3, true],
@@ -123,13 +127,7 @@ describe('the next page spinner under the rows', () => {
 });
 
 describe('rows brought by a long scroll', () => {
-  const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 205 });
-  });
-  afterAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
-  });
+  rowsAsTallAsPhoneCards();
   const drawn = () =>
     [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index));
   const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
