@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { observeOffsetInTransition, SCROLL_SETTLE_MS } from './scroll-offset-observer';
+import { observeOffsetEachEvent, SCROLL_SETTLE_MS } from './scroll-offset-observer';
 
 function scrollView() {
   const element = document.createElement('div');
@@ -23,7 +23,7 @@ describe('the scroll view offset as the list hears it', () => {
   it('reports each offset while scrolling and one still report after the last event settles', () => {
     const { element, scrollTo } = scrollView();
     const heard: [number, boolean][] = [];
-    observeOffsetInTransition({ scrollElement: element }, (offset, scrolling) =>
+    observeOffsetEachEvent({ scrollElement: element }, (offset, scrolling) =>
       heard.push([offset, scrolling]),
     );
     // Events closer together than the settle time keep it scrolling, however long it goes on.
@@ -53,7 +53,7 @@ describe('the scroll view offset as the list hears it', () => {
   it('keeps a single timer however many events come, and none once stopped', () => {
     const { element, scrollTo } = scrollView();
     const changed = vi.fn();
-    const stop = observeOffsetInTransition({ scrollElement: element }, changed);
+    const stop = observeOffsetEachEvent({ scrollElement: element }, changed);
     for (let offset = 1; offset <= 20; offset++) scrollTo(offset);
     expect(vi.getTimerCount()).toBe(1);
     stop?.();
@@ -64,6 +64,6 @@ describe('the scroll view offset as the list hears it', () => {
   });
 
   it('observes nothing while the list has no scroll view', () => {
-    expect(observeOffsetInTransition({ scrollElement: null }, vi.fn())).toBeUndefined();
+    expect(observeOffsetEachEvent({ scrollElement: null }, vi.fn())).toBeUndefined();
   });
 });

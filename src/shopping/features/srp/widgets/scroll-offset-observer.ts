@@ -1,16 +1,17 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { startTransition } from 'react';
 
 /** How long after its last scroll event the scroll view counts as still. */
 export const SCROLL_SETTLE_MS = 150;
 
 /**
- * The scroll view's offset reaches the virtualiser as a transition: the rows a scrolled frame brings
- * are built in slices between frames instead of in the scroll event, and the overscan rows cover the
- * screen meanwhile. A scroll event only notes its time and the offset; one timer, re-armed when it
- * fires early, tells the virtualiser when the view is still, rather than a timer per event.
+ * The scroll view's offset reaches the virtualiser with each scroll event, as an ordinary update that
+ * React renders in a task of its own before the next frame: a commit then brings only the rows that
+ * one event moved in (a transition would be put off frame after frame while the list scrolls, then
+ * bring many rows in one long task). A scroll event only notes its time and the offset; one timer,
+ * re-armed when it fires early, tells the virtualiser when the view is still, rather than a timer per
+ * event.
  */
-export function observeOffsetInTransition(
+export function observeOffsetEachEvent(
   instance: Pick<Virtualizer<HTMLElement, Element>, 'scrollElement'>,
   changed: (offset: number, isScrolling: boolean) => void,
 ): (() => void) | undefined {
@@ -18,10 +19,7 @@ export function observeOffsetInTransition(
   if (!element) return undefined;
   let lastScrollAt = 0;
   let settle: ReturnType<typeof setTimeout> | undefined;
-  const report = (isScrolling: boolean) => {
-    const offset = element.scrollTop;
-    startTransition(() => changed(offset, isScrolling));
-  };
+  const report = (isScrolling: boolean) => changed(element.scrollTop, isScrolling);
   const whenStill = () => {
     const still = Date.now() - lastScrollAt;
     if (still < SCROLL_SETTLE_MS) {

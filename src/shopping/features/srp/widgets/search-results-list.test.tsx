@@ -81,6 +81,17 @@ function renderList(first: readonly SearchResultsItem[]) {
   return { search, vdp };
 }
 
+/** Each row as tall as a phone card, so a phone's height of them is built. */
+function rowsAsTallAsPhoneCards() {
+  const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 205 });
+  });
+  afterAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
+  });
+}
+
 describe('a row built before the next page came', () => {
   it('hands the detail page the list as it is when tapped, every loaded page in it', async () => {
     const first = [row(1), row(2), row(3)];
@@ -102,14 +113,7 @@ describe('a row built before the next page came', () => {
 });
 
 describe('the next page spinner under the rows', () => {
-  // Each row as tall as a phone card, so a phone's height of them is built.
-  const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 205 });
-  });
-  afterAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
-  });
+  rowsAsTallAsPhoneCards();
 
   it.each([
     ['every row is built', 3, true],
@@ -119,5 +123,35 @@ describe('the next page spinner under the rows', () => {
     await act(promiseJobsDone);
     expect(screen.queryByText(`Listing ${count}`) !== null).toBe(shown);
     expect(screen.queryByTestId('results-page-progress') !== null).toBe(shown);
+  });
+});
+
+describe('rows brought by a long scroll', () => {
+  rowsAsTallAsPhoneCards();
+  const drawn = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index));
+  const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+  it('come one a commit, the rest in tasks of their own until the screen and overscan are drawn', async () => {
+    renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
+    await act(promiseJobsDone);
+    expect(drawn()[0]).toBe(0);
+    const view = screen.getByTestId('search-results-list').parentElement!;
+    Object.defineProperty(view, 'scrollTop', { configurable: true, get: () => 205 * 20 });
+    act(() => {
+      view.dispatchEvent(new Event('scroll'));
+    });
+    // Nothing drawn before is in range: one new row, on the screen.
+    const first = drawn();
+    expect(first).toHaveLength(1);
+    for (let before = '', tasks = 0; drawn().join() !== before && tasks < 20; tasks++) {
+      before = drawn().join();
+      await nextTask();
+    }
+    const rows = drawn().sort((a, b) => a - b);
+    expect(rows).toContain(first[0]);
+    // The screen's rows and two more each side, with no gap.
+    expect(rows).toEqual(Array.from({ length: 9 }, (_, i) => rows[0]! + i));
+    expect(rows[0]).toBeGreaterThan(10);
   });
 });

@@ -26,7 +26,8 @@ import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { grownInBackground, SearchResultsPagingController } from './search-results-paging-controller';
-import { observeOffsetInTransition } from './scroll-offset-observer';
+import { RowMountLimit } from './row-mount-limit';
+import { observeOffsetEachEvent } from './scroll-offset-observer';
 import styles from './search-results-list.module.css';
 
 /** A row keeps its card while the list re-renders for each scrolled frame; its inputs change per batch. */
@@ -40,6 +41,8 @@ const BannerRow = memo(SearchResultsMEEBannerItem);
 const estimatePhoneRow = () => 205;
 const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
+/** The rows a commit may add while the list is drawn: about one task's worth of cards. */
+const ROWS_PER_COMMIT = 1;
 /** The next page's spinner; its row's height in the style sheet holds it. */
 const PROGRESS_SIZE = 28;
 
@@ -127,6 +130,8 @@ export function SearchResultsList() {
   useEffect(() => {
     if (hasItems && !settled) startTransition(() => setSettled(true));
   }, [hasItems, settled]);
+  const limit = useOnce(() => new RowMountLimit(ROWS_PER_COMMIT));
+  const [rangeExtractor, setRangeExtractor] = useState(() => limit.extractor());
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
@@ -134,7 +139,8 @@ export function SearchResultsList() {
     overscan: settled ? 2 : 0,
     scrollMargin,
     getItemKey,
-    observeElementOffset: observeOffsetInTransition,
+    observeElementOffset: observeOffsetEachEvent,
+    rangeExtractor,
     useFlushSync: false,
   });
   // The page restores its offset when it comes back; rows measured then must not move it.
@@ -151,6 +157,14 @@ export function SearchResultsList() {
   useLayoutEffect(() => {
     if (builtIndexes) void listRef.current?.offsetHeight;
   }, [builtIndexes]);
+  // Rows held back by the limit come with the next commit, in a task of its own.
+  useEffect(() => {
+    if (!limit.holdsRows) return undefined;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => setRangeExtractor(() => limit.extractor());
+    channel.port2.postMessage(0);
+    return () => channel.port1.close();
+  }, [limit, builtIndexes]);
   useEffect(() => {
     if (page.items === null) {
       controller.noItemsShown();

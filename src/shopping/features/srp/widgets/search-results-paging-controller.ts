@@ -82,7 +82,10 @@ export class SearchResultsPagingController extends Cubit<SearchResultsPage> {
     if (!(state instanceof ListingSearchLoaded)) return;
     this.spotlightCount = state.numSpotlightResults;
     let nextPageKey: number | null = null;
-    if (state.canLoadMore || state.canLoadMoreMeeListing) nextPageKey = this.pageCounter++;
+    // A failed page brings the error page in place of the list; until that is drawn, a row built
+    // again must not ask for the failed page a second time. Try Again starts the search over.
+    const canAsk = !state.hasError && (state.canLoadMore || state.canLoadMoreMeeListing);
+    if (canAsk) nextPageKey = this.pageCounter++;
     this.emit(
       new SearchResultsPage(
         generateSearchItemsList(state, this.priceDropAlertsEnabled),

@@ -169,6 +169,28 @@ describe('SearchResultsPagingController', () => {
     expect(search.added).toEqual([]);
   });
 
+  it('asks nothing more of a failed page while the error page takes over, and asks again after a new search', () => {
+    const page1 = rows(25);
+    const search = new SearchStub();
+    const controller = new SearchResultsPagingController(search, false);
+    search.state = loaded({ searchResultsItemList: page1, canLoadMore: true });
+    controller.onSearchState(search.state);
+    scrollToEnd(controller);
+    expect(search.added).toEqual([new LoadMoreResults(0)]);
+
+    // The second page failed: the same rows come back marked, as a new batch.
+    search.state = loaded({ searchResultsItemList: page1, canLoadMore: true, hasError: true });
+    controller.onSearchState(search.state);
+    expect(controller.state.nextPageKey).toBeNull();
+    scrollToEnd(controller);
+    expect(search.added).toHaveLength(1);
+
+    search.state = loaded({ searchResultsItemList: rows(25), canLoadMore: true });
+    controller.onSearchState(search.state);
+    scrollToEnd(controller);
+    expect(search.added.slice(1)).toEqual([new LoadMoreResults(0)]);
+  });
+
   it('clears the next page key when a page is asked of a finished search', () => {
     const search = new SearchStub(loaded({ searchResultsItemList: rows(3) }));
     const controller = new SearchResultsPagingController(search, false);
