@@ -154,4 +154,29 @@ describe('rows brought by a long scroll', () => {
     expect(rows).toEqual(Array.from({ length: 9 }, (_, i) => rows[0]! + i));
     expect(rows[0]).toBeGreaterThan(10);
   });
+
+  it("draw a new search's first rows at once, though the list was scrolled far down before", async () => {
+    const { search } = renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
+    await act(promiseJobsDone);
+    const view = screen.getByTestId('search-results-list').parentElement!;
+    let top = 205 * 20;
+    Object.defineProperty(view, 'scrollTop', { configurable: true, get: () => top });
+    act(() => {
+      view.dispatchEvent(new Event('scroll'));
+    });
+    for (let tasks = 0; tasks < 12; tasks++) await nextTask();
+    expect(drawn().every((index) => index > 10)).toBe(true);
+
+    top = 0;
+    act(() => {
+      view.dispatchEvent(new Event('scroll'));
+      search.set(loaded(Array.from({ length: 25 }, (_, i) => row(500 + i))));
+    });
+    // In the commit that brings the new search, before any later task.
+    const atOnce = drawn().sort((a, b) => a - b);
+    expect(atOnce).toEqual(Array.from({ length: atOnce.length }, (_, i) => i));
+    expect(atOnce.length).toBeGreaterThan(4);
+    for (let tasks = 0; tasks < 4; tasks++) await nextTask();
+    expect(drawn().sort((a, b) => a - b)).toEqual(atOnce);
+  });
 });

@@ -6,6 +6,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -130,8 +131,17 @@ export function SearchResultsList() {
   useEffect(() => {
     if (hasItems && !settled) startTransition(() => setSettled(true));
   }, [hasItems, settled]);
-  const limit = useOnce(() => new RowMountLimit(ROWS_PER_COMMIT));
-  const [rangeExtractor, setRangeExtractor] = useState(() => limit.extractor());
+  // A new search's first rows all draw at once, wherever the list was scrolled to before.
+  // (The items are built anew for every state; a search is known by its first listing.)
+  const first = items[0];
+  const search = first?.kind === 'listing' ? first.item : first?.kind;
+  const limit = useMemo(() => (search ? new RowMountLimit(ROWS_PER_COMMIT) : undefined), [search]);
+  const [heldRowsTurn, setHeldRowsTurn] = useState(0);
+  // Each turn gives the virtualiser a new function, so that it asks the limit for the held rows.
+  const rangeExtractor = useMemo(() => {
+    void heldRowsTurn;
+    return limit?.extractor();
+  }, [limit, heldRowsTurn]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
@@ -159,9 +169,9 @@ export function SearchResultsList() {
   }, [builtIndexes]);
   // Rows held back by the limit come with the next commit, in a task of its own.
   useEffect(() => {
-    if (!limit.holdsRows) return undefined;
+    if (!limit?.holdsRows) return undefined;
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => setRangeExtractor(() => limit.extractor());
+    channel.port1.onmessage = () => setHeldRowsTurn((turn) => turn + 1);
     channel.port2.postMessage(0);
     return () => channel.port1.close();
   }, [limit, builtIndexes]);
