@@ -16,7 +16,7 @@ import {
   type TextStyle,
 } from '../../../ui-kit/theme';
 import { TextScaleHelper } from '../../../ui-kit/helpers';
-import type { DeviceType } from '../../../ui-kit/models';
+import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { cssColor, Icon } from '../../../ui-kit/widgets';
 import { NetworkImage, PlaceholderImage } from '../../../ui-kit/widgets/carousel';
 import {
@@ -147,7 +147,7 @@ const EVERY_KIND: readonly CardKind[] = [false, true].flatMap((highlighted) =>
  */
 function prepareCardLooks(theme: ThemeData, device: DeviceType, scaled: boolean, margin: string | undefined) {
   themeMemo(theme, `every-look:${device}:${scaled}:${margin}`, () => {
-    const large = device === 'tablet' || device === 'desktop';
+    const large = isTabletOrLarger(device);
     for (const kind of EVERY_KIND) cardFrame(theme, kind, margin);
     const content = contentLook(theme, device, scaled);
     dealerInfoLook(theme, large);
@@ -207,7 +207,7 @@ function makeContentLook(theme: ThemeData, device: DeviceType, scaled: boolean) 
   const text = MobileTextTheme.of(theme);
   const scheme = MobileColorScheme.of(theme);
   const palette = MobileGlobalColorTheme.maybeOf(theme);
-  const large = device === 'tablet' || device === 'desktop';
+  const large = isTabletOrLarger(device);
   const sizes = listingCardSizes(device, scaled);
   const [pl, pt, pr, pb] = sizes.padding;
   const titleStyle = large ? TabletTextStyle.titleLarge : text.style('listingCardTitle');
@@ -248,7 +248,7 @@ function makeContentLook(theme: ThemeData, device: DeviceType, scaled: boolean) 
 function ListingCardContent(props: MobileAppListingCardProps) {
   const theme = useTheme();
   const device = props.deviceType;
-  const large = device === 'tablet' || device === 'desktop';
+  const large = isTabletOrLarger(device);
   const scaled = TextScaleHelper.isEnableTextScale(props.textScale ?? 1);
   const look = contentLook(theme, device, scaled);
   const sizes = look.sizes;
