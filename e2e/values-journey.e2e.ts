@@ -167,10 +167,15 @@ test('the landing carries the home wizard, which walks down and back', async ({ 
   await expect(card.getByTestId('wizard-body-text')).toContainText('then tap Go');
   await card.scrollIntoViewIfNeeded();
   await shoot(page, 'wizard-leaf');
-  // Each "<Go Back" is tapped on the page it belongs to, once that page is shown.
+  // Each "<Go Back" is tapped on the page it belongs to, once that page is shown and the card has
+  // finished sliding to its height: during the slide the page's scroll range changes under the button,
+  // which sits at the bottom of the screen, and a tap there can end on another element.
+  const atRest = () => expect(card.getByTestId('wizard-size')).not.toHaveAttribute('data-sliding', 'true');
+  await atRest();
   await card.getByTestId('wizard-go-back').click();
   await expect(card.getByTestId('wizard-page-title')).toHaveText('What would you like to do?');
   await expect(card.getByTestId('wizard-body-text')).toHaveCount(0);
+  await atRest();
   await card.getByTestId('wizard-go-back').click();
   await expect(card.getByTestId('wizard-page-title')).toHaveText('What brings you here today?');
   await expect(card.getByTestId('wizard-go-back')).toHaveCount(0);
