@@ -41,6 +41,7 @@ import {
   MobileAppListingPrice,
   newFlagLook,
   NewVehicleFlag,
+  type NewFlagMeasures,
 } from './listing-card-parts';
 import styles from './listing-card.module.css';
 
@@ -153,11 +154,7 @@ function prepareCardLooks(theme: ThemeData, device: DeviceType, scaled: boolean,
     dealerInfoLook(theme, large);
     hotCarBadgeLook(theme);
     listingPriceLook(theme, large);
-    newFlagLook(theme, {
-      ...content.sizes.newFlag,
-      offset: content.sizes.newFlagOffset,
-      fallbackStyle: content.newFlagStyle,
-    });
+    newFlagLook(theme, content.newFlag);
     return true;
   });
 }
@@ -216,7 +213,12 @@ function makeContentLook(theme: ThemeData, device: DeviceType, scaled: boolean) 
   const newFlagStyle: TextStyle = { ...text.style('button3'), color: scheme.surface, fontWeight: 700 };
   return {
     sizes,
-    newFlagStyle,
+    /** The "New" flag's measures, as the card draws it and as its look is made up front. */
+    newFlag: {
+      ...sizes.newFlag,
+      offset: sizes.newFlagOffset,
+      fallbackStyle: newFlagStyle,
+    } satisfies NewFlagMeasures,
     launchColor: large
       ? LAUNCH_ORANGE
       : (card.transitionSecondaryColor ?? palette?.primary.shade(600) ?? LAUNCH_ORANGE),
@@ -350,14 +352,7 @@ function ListingCardContent(props: MobileAppListingCardProps) {
             testId="listing-thumbnail"
             label={THUMBNAIL_LABEL}
           />
-          {flag === 'new' ? (
-            <NewVehicleFlag
-              width={sizes.newFlag.width}
-              height={sizes.newFlag.height}
-              offset={sizes.newFlagOffset}
-              fallbackStyle={look.newFlagStyle}
-            />
-          ) : null}
+          {flag === 'new' ? <NewVehicleFlag {...look.newFlag} /> : null}
           {flag === 'hot' ? (
             <MobileAppHotCarBadge label={props.hotCarBadgeLabel} className={styles.hotSlot} />
           ) : null}
