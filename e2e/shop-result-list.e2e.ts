@@ -122,6 +122,66 @@ test('with the highlight experiment on, the highlighted card draws its banner ac
   if (shots) await page.screenshot({ path: `${shots}/list-highlight.png` });
 });
 
+test('rows scrolled away hand their boxes on; each row shows its own listing, down and back up', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  await openResults(page);
+  await settledSearches(request);
+  /** Scrolls by `by` and, once drawn, gives each row: its box (numbered on first sight) and what it shows. */
+  const step = (by: number) =>
+    scrollView(page).evaluate(async (view, by) => {
+      view.scrollBy(0, by);
+      for (let frame = 0; frame < 3; frame += 1) await new Promise((r) => requestAnimationFrame(r));
+      const known = window as { __boxes?: Map<Element, number> };
+      const boxes = (known.__boxes ??= new Map());
+      const rows = [
+        ...view.querySelectorAll<HTMLElement>('[data-testid="search-results-list"] [data-index]'),
+      ];
+      return rows
+        .map((row) => {
+          if (!boxes.has(row)) boxes.set(row, boxes.size);
+          const card = row.querySelector('[data-testid="listing-card"]');
+          const bounds = row.getBoundingClientRect();
+          return {
+            index: Number(row.dataset.index),
+            box: boxes.get(row)!,
+            shows: card
+              ? [
+                  card.getAttribute('data-key'),
+                  card.getAttribute('aria-label'),
+                  row.querySelector('[data-testid="listing-thumbnail"] img')?.getAttribute('src'),
+                ].join(' | ')
+              : null,
+            top: bounds.top,
+            bottom: bounds.bottom,
+          };
+        })
+        .sort((a, b) => a.index - b.index);
+    }, by);
+  const shown = new Map<number, string>();
+  const rowsOfBox = new Map<number, Set<number>>();
+  const check = (rows: Awaited<ReturnType<typeof step>>) => {
+    for (const [at, row] of rows.entries()) {
+      rowsOfBox.set(row.box, (rowsOfBox.get(row.box) ?? new Set()).add(row.index));
+      if (row.shows === null) continue;
+      if (!shown.has(row.index)) shown.set(row.index, row.shows);
+      expect(row.shows, `row ${row.index}`).toBe(shown.get(row.index));
+      // Each box is measured for the row it shows: the rows follow each other with no overlap or gap.
+      const next = rows[at + 1];
+      if (next?.index === row.index + 1) expect(Math.abs(next.top - row.bottom)).toBeLessThan(1.5);
+    }
+  };
+  for (let down = 0; down < 16; down += 1) check(await step(600));
+  for (let up = 0; up < 20; up += 1) check(await step(-600));
+  expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBe(0);
+  expect(shown.size).toBeGreaterThan(30);
+  // A few boxes drew every row: each of them showed many rows.
+  expect(rowsOfBox.size).toBeLessThan(16);
+  expect(Math.max(...[...rowsOfBox.values()].map((rows) => rows.size))).toBeGreaterThan(4);
+});
+
 test('a card opens its detail page; back and a tab switch keep the offset and back-to-top', async ({
   page,
   request,

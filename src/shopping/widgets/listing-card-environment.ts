@@ -94,7 +94,12 @@ const neverSubscribe = () => () => undefined;
 export function useListingSaveView(holder: ListingSaveHolder | undefined): ListingSaveView {
   const read = () => holder?.view ?? noSave;
   const view = useSyncExternalStore(holder ? (l) => holder.subscribe(l) : neverSubscribe, read, read);
-  const shown = useRef<ListingSaveView>(noSave);
-  if (!view.loading) shown.current = view;
-  return view.loading ? shown.current : view;
+  // What was shown belongs to its holder: a card handed another listing does not show the last one's.
+  const shown = useRef<{ holder: ListingSaveHolder | undefined; view: ListingSaveView }>({
+    holder,
+    view: noSave,
+  });
+  if (shown.current.holder !== holder) shown.current = { holder, view: noSave };
+  if (!view.loading) shown.current.view = view;
+  return view.loading ? shown.current.view : view;
 }

@@ -76,6 +76,22 @@ describe('ImpressionVisibility', () => {
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
+  it('given a new key in the same place, reports that one too, once', () => {
+    const callback = vi.fn();
+    const view = renderRouted(
+      <ImpressionVisibility visibilityKey="row1" threshold={1} callback={callback} />,
+    );
+    shown('row1', 1);
+    view.rerender(
+      <RouteChangeSignalContext value={router}>
+        <ImpressionVisibility visibilityKey="row2" threshold={1} callback={callback} />
+      </RouteChangeSignalContext>,
+    );
+    shown('row2', 1);
+    shown('row2', 1);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
   it('without a router at creation fires the first time only', () => {
     const callback = vi.fn();
     render(<ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback} />);

@@ -42,6 +42,7 @@ export function ImpressionVisibility({
     thresholdRef.current = threshold;
   });
 
+  // Armed per key: a new key names another component drawn in the same place, with its own impression.
   useEffect(() => {
     const element = elementRef.current;
     if (!element) return undefined;
@@ -77,7 +78,7 @@ export function ImpressionVisibility({
       removeListener();
       stopObserving();
     };
-  }, [diagnostics]);
+  }, [diagnostics, visibilityKey]);
 
   return (
     <div ref={elementRef} data-impression-key={visibilityKey} className={className} style={style}>

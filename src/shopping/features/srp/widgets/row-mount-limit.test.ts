@@ -23,19 +23,19 @@ describe('the rows one commit of the list may add', () => {
       ...{ rows: [2, 3, 4, 5, 6, 7, 8, 9, 10], held: false },
     },
     {
-      name: 'a fling of three rows adds only the nearest new row to the rows still in range',
+      name: 'a fling of three rows adds only the nearest new row; a row that left stays for each one held',
       ...{ from: range(3, 7), to: range(6, 10), perCommit: 1 },
-      ...{ rows: [4, 5, 6, 7, 8, 9, 10], held: true },
+      ...{ rows: [2, 3, 4, 5, 6, 7, 8, 9, 10], held: true },
     },
     {
       name: 'a jump with nothing in common brings rows on the screen first, from the top',
       ...{ from: range(3, 7), to: range(30, 34), perCommit: 2 },
-      ...{ rows: [30, 31], held: true },
+      ...{ rows: [3, 4, 5, 6, 7, 8, 9, 30, 31], held: true },
     },
     {
       name: 'a fling back up brings the row on the screen before the overscan rows above it',
       ...{ from: range(10, 14), to: range(6, 10), perCommit: 1 },
-      ...{ rows: [6, 8, 9, 10, 11, 12], held: true },
+      ...{ rows: [6, 8, 9, 10, 11, 12, 13, 14, 15], held: true },
     },
   ])('$name', (c) => {
     const limit = new RowMountLimit(c.perCommit);
@@ -44,7 +44,7 @@ describe('the rows one commit of the list may add', () => {
     expect(limit.holdsRows).toBe(c.held);
   });
 
-  it('brings the held rows with the following commits until the range is drawn', () => {
+  it('brings the held rows with the following commits until the range is drawn, dropping a left row for each', () => {
     const limit = new RowMountLimit(2);
     limit.extractor()(range(3, 7));
     const commits: number[][] = [];
@@ -54,11 +54,12 @@ describe('the rows one commit of the list may add', () => {
       rows = limit.extractor()(range(30, 34));
       commits.push(rows);
     }
+    // The rows that left go two by two, as the rows coming take their boxes.
     expect(commits).toEqual([
-      [30, 31],
-      [30, 31, 32, 33],
-      [29, 30, 31, 32, 33, 34],
-      [28, 29, 30, 31, 32, 33, 34, 35],
+      [3, 4, 5, 6, 7, 8, 9, 30, 31],
+      [5, 6, 7, 8, 9, 30, 31, 32, 33],
+      [7, 8, 9, 29, 30, 31, 32, 33, 34],
+      [9, 28, 29, 30, 31, 32, 33, 34, 35],
       [28, 29, 30, 31, 32, 33, 34, 35, 36],
     ]);
   });

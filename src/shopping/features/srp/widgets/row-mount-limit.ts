@@ -4,7 +4,8 @@ import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
  * How many rows one commit of the list may add to those it already draws. Mounting a card is the
  * costly part of a scrolled frame; a commit that brings many at once (a fast fling, a page that joins,
  * a jump) would be one long task, so the rest follow in the next commits, the rows nearest the screen
- * first. The overscan rows cover the screen meanwhile.
+ * first. The overscan rows cover the screen meanwhile. A row that left the range meanwhile stays drawn
+ * until a held row takes its box.
  */
 export class RowMountLimit {
   static readonly typeName = 'RowMountLimit';
@@ -32,15 +33,26 @@ export class RowMountLimit {
   private extract(range: Range): number[] {
     const wanted = defaultRangeExtractor(range);
     const fresh = wanted.filter((index) => !this.drawn.has(index));
-    let rows = wanted;
-    if (this.drawn.size > 0 && fresh.length > this.perCommit) {
-      const distance = (index: number) => Math.max(range.startIndex - index, index - range.endIndex, 0);
-      const admitted = new Set(
-        fresh.sort((a, b) => distance(a) - distance(b) || a - b).slice(0, this.perCommit),
-      );
-      rows = wanted.filter((index) => this.drawn.has(index) || admitted.has(index));
-    }
-    this.held = rows.length < wanted.length;
+    if (this.drawn.size === 0 || fresh.length <= this.perCommit) return this.draw(wanted, false);
+    const distance = (index: number) => Math.max(range.startIndex - index, index - range.endIndex, 0);
+    const nearestFirst = (a: number, b: number) => distance(a) - distance(b) || a - b;
+    const admitted = new Set(fresh.sort(nearestFirst).slice(0, this.perCommit));
+    const rows = wanted.filter((index) => this.drawn.has(index) || admitted.has(index));
+    // As many rows that left the range as are held back stay drawn, the nearest first: each gives its
+    // box to a held row when that one comes, so boxes are handed on rather than dropped and built again.
+    const inRange = new Set(wanted);
+    const leaving = [...this.drawn]
+      .filter((index) => !inRange.has(index))
+      .sort(nearestFirst)
+      .slice(0, wanted.length - rows.length);
+    return this.draw(
+      [...rows, ...leaving].sort((a, b) => a - b),
+      true,
+    );
+  }
+
+  private draw(rows: number[], held: boolean): number[] {
+    this.held = held;
     this.drawn = new Set(rows);
     return rows;
   }

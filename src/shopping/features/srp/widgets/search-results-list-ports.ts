@@ -51,10 +51,24 @@ export function useSearchResultsListPorts(): SearchResultsListPorts {
   return ports;
 }
 
-/** One save holder per row, made on first build with saving allowed and closed with the row. */
+/**
+ * The save holder of the listing a row shows, made on its first build with saving allowed. A row's box
+ * can be handed on to another listing: that listing gets a holder of its own, and the one before is
+ * closed, as it is when the row goes.
+ */
 export function useRowSaveHolder(listingId: number, allowed: boolean): RowSaveHolder | undefined {
   const { createSaveHolder } = useSearchResultsListPorts();
-  const [holder] = useState(() => (allowed && createSaveHolder ? createSaveHolder(listingId) : undefined));
+  const make = () => ({
+    listingId,
+    holder: allowed && createSaveHolder ? createSaveHolder(listingId) : undefined,
+  });
+  const [made, setMade] = useState(make);
+  let current = made;
+  if (made.listingId !== listingId) {
+    current = make();
+    setMade(current);
+  }
+  const { holder } = current;
   useDisposeOnUnmount(useCallback(() => holder?.close(), [holder]));
   return holder;
 }

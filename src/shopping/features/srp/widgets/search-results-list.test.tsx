@@ -136,20 +136,26 @@ describe('rows brought by a long scroll', () => {
     renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
     await act(promiseJobsDone);
     expect(drawn()[0]).toBe(0);
+    const earlier = drawn();
     const view = screen.getByTestId('search-results-list').parentElement!;
     Object.defineProperty(view, 'scrollTop', { configurable: true, get: () => 205 * 20 });
     act(() => {
       view.dispatchEvent(new Event('scroll'));
     });
-    // Nothing drawn before is in range: one new row, on the screen.
-    const first = drawn();
+    // Nothing drawn before is in range: one new row, on the screen. The rows drawn before stay, one
+    // for each row still to come, and give their boxes to those rows.
+    const boxes = new Set(document.querySelectorAll('[data-index]'));
+    const first = drawn().filter((index) => index > 10);
     expect(first).toHaveLength(1);
+    expect(drawn().sort((a, b) => a - b)).toEqual([...earlier, ...first]);
     for (let before = '', tasks = 0; drawn().join() !== before && tasks < 20; tasks++) {
       before = drawn().join();
       await nextTask();
+      for (const box of document.querySelectorAll('[data-index]')) boxes.add(box);
     }
     const rows = drawn().sort((a, b) => a - b);
     expect(rows).toContain(first[0]);
+    expect(boxes.size).toBe(9);
     // The screen's rows and two more each side, with no gap.
     expect(rows).toEqual(Array.from({ length: 9 }, (_, i) => rows[0]! + i));
     expect(rows[0]).toBeGreaterThan(10);

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Key } from '@tanstack/react-virtual';
 import {
   memo,
   startTransition,
@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentProps,
 } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import {
@@ -28,6 +29,7 @@ import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { grownInBackground, SearchResultsPagingController } from './search-results-paging-controller';
 import { RowMountLimit } from './row-mount-limit';
+import { RowSlots } from './row-slots';
 import { observeOffsetEachEvent } from './scroll-offset-observer';
 import styles from './search-results-list.module.css';
 
@@ -73,6 +75,24 @@ function rowKey(item: SearchResultsListItem | undefined, index: number): string 
   if (!item) return `row-${index}`;
   if (item.kind === 'banner') return 'banner';
   return `${item.item.isSupplemental ? 'mee' : 'main'}-${item.position}-${item.item.id}`;
+}
+
+/**
+ * One row's box. Its row is measured once drawn, and again whenever the box is handed on to another row.
+ */
+function RowBox({
+  rowKey,
+  measure,
+  ...box
+}: ComponentProps<'div'> & {
+  readonly rowKey: Key;
+  readonly measure: (element: HTMLDivElement) => void;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (ref.current) measure(ref.current);
+  }, [rowKey, measure]);
+  return <div ref={ref} {...box} />;
 }
 
 /**
@@ -156,6 +176,9 @@ export function SearchResultsList() {
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const rows = virtualizer.getVirtualItems();
+  // Rows are keyed by their box, not by their listing: a row scrolled away hands its card to the row
+  // scrolled in, which React then updates in place.
+  const slots = useOnce(() => new RowSlots<Key>()).assign(rows.map((row) => row.key));
   // The spinner under the rows turns only while it can be seen: its animation would otherwise restyle
   // it on every frame of the scrolling. Its row keeps its height meanwhile.
   const lastRowBuilt = rows.at(-1)?.index === items.length - 1;
@@ -198,9 +221,10 @@ export function SearchResultsList() {
           {rows.map((row) => {
             const item = items[row.index]!;
             return (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
+              <RowBox
+                key={slots.get(row.key)}
+                rowKey={row.key}
+                measure={virtualizer.measureElement}
                 data-index={row.index}
                 className={styles.row}
                 style={{
@@ -220,7 +244,7 @@ export function SearchResultsList() {
                     list={listOf}
                   />
                 )}
-              </div>
+              </RowBox>
             );
           })}
         </div>

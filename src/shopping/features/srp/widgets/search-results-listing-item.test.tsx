@@ -13,6 +13,7 @@ import {
   FakeNotificationPermission,
   type CardRigOptions,
 } from '../../../widgets/testing';
+import type { ListingSaveView } from '../../../widgets';
 import { ListingWarrantyBloc } from '../blocs';
 import { FakeListingWarrantyService } from '../blocs/listing-warranty/testing';
 import { dealerAddress, distanceText, saveClickType, tapClickType } from './listing-row-rules';
@@ -61,7 +62,9 @@ class RecordingRowSaveHolder extends FakeListingSaveHolder implements RowSaveHol
   removeSavedVehicle(listingId: number): void {
     this.requests.push(`remove ${listingId}`);
   }
-  close(): void {}
+  close(): void {
+    this.requests.push('close');
+  }
 }
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');
@@ -77,7 +80,17 @@ function row(json: Record<string, unknown> = {}): SearchResultsItem {
 
 function renderRow(
   item: SearchResultsItem,
-  { index = 4, alerts = false, ...options }: CardRigOptions & { index?: number; alerts?: boolean } = {},
+  {
+    index = 4,
+    alerts = false,
+    holderViews = [],
+    ...options
+  }: CardRigOptions & {
+    index?: number;
+    alerts?: boolean;
+    /** The view each save holder made starts with, in the order they are made. */
+    holderViews?: Partial<ListingSaveView>[];
+  } = {},
 ) {
   const rig = cardRig(options);
   const opened: string[] = [];
@@ -92,21 +105,22 @@ function renderRow(
       opened.push('LoadVdp');
     },
     createSaveHolder: () => {
-      const holder = new RecordingRowSaveHolder();
+      const holder = new RecordingRowSaveHolder(holderViews[holders.length]);
       holders.push(holder);
       return holder;
     },
     now: () => NOW,
   };
   const list = [row({ id: 1 }), row({ id: 2 }), row({ id: 3 }), row({ id: 4 }), item];
-  render(
-    <RouteChangeSignalContext value={new FakeRouteChangeSignal('srp')}>
+  const routes = new FakeRouteChangeSignal('srp');
+  const tree = (shown: SearchResultsItem, at: number) => (
+    <RouteChangeSignalContext value={routes}>
       {rig.wrap(
         <BlocProvider type={ListingWarrantyBloc} value={warranty}>
           <SearchResultsListPortsContext.Provider value={ports}>
             <SearchResultsListingItem
-              item={item}
-              index={index}
+              item={shown}
+              index={at}
               priceDropAlertsEnabled={alerts}
               list={() => list}
             />
@@ -114,10 +128,13 @@ function renderRow(
         </BlocProvider>,
         false,
       )}
-    </RouteChangeSignalContext>,
+    </RouteChangeSignalContext>
   );
+  const view = render(tree(item, index));
+  /** The same row given another listing, as the list hands a row's box on while scrolling. */
+  const showInstead = (next: SearchResultsItem, at: number) => view.rerender(tree(next, at));
   const tracked = () => rig.tracker.actions.map((a) => [a.name, { ...a.eventData?.data }]);
-  return { rig, opened, vdp, holders, warrantyService, list, tracked };
+  return { rig, opened, vdp, holders, warrantyService, list, tracked, showInstead };
 }
 
 /** The row once the card near the viewport has drawn its content. */
@@ -286,6 +303,38 @@ describe('SearchResultsListingItem', () => {
       ['srpPriceDropAlertUnCheckedWithSearchResultItem', {}],
     ]);
     expect(holders[0]!.requests).toEqual(['remove 9009']);
+  });
+
+  it('handed another listing, acts for that one: its own save holder, heart, impression and detail page', async () => {
+    const { holders, tracked, opened, showInstead } = await shownRow(row({ id: 9011 }), {
+      signedIn: true,
+      holderViews: [{ saved: true }, { loading: true }],
+    });
+    const impressionOf = (id: number) => {
+      const element = document.querySelector(`[data-impression-key="srpListingImpression${id}"]`);
+      act(() => ShownObserver.instances.forEach((observer) => observer.show(element!)));
+    };
+    impressionOf(9011);
+
+    showInstead(row({ id: 9012 }), 11);
+    await act(promiseJobsDone);
+    // The first listing's holder is closed; the second's starts loading, and its heart is not the
+    // first listing's saved one meanwhile.
+    expect(holders).toHaveLength(2);
+    expect(holders[0]!.requests).toEqual(['close']);
+    expect(screen.getByTestId('saved-button-9012').dataset.key).toBe('_unsavedIcon_');
+    impressionOf(9012);
+    expect(tracked()).toEqual([
+      ['srpListingImpression', { orderNumber: '5', clickType: 'listing' }],
+      ['srpListingImpression', { orderNumber: '12', clickType: 'listing' }],
+    ]);
+
+    act(() => holders[1]!.set({ loading: false }));
+    fireEvent.click(screen.getByTestId('saved-button-9012'));
+    fireEvent.click(screen.getByText('2021 Model 3'));
+    await act(promiseJobsDone);
+    expect(holders[1]!.requests).toEqual([`save 9012 ${NOW.toISOString()} alerts false`]);
+    expect(opened).toEqual(['LoadVdp', 'vdp 9012']);
   });
 
   it('makes no save holder and shows no heart with SAVE_LISTING off', async () => {
