@@ -1,0 +1,162 @@
+// The results list on a throttled CPU: how long the first page takes from its loaded state to the end
+// of the first frame that shows its rows, and how long the longest main-thread task is while the list
+// is scrolled through every page the search has.
+//
+// The production build is served by the local backend in test mode (the Beverly Hills searches). Each
+// load is a fresh browser context at 412 x 915 with the CPU throttled 4x through CDP. "Loaded" is when
+// the results header first shows its count (the loaded state's first commit); "drawn" is the end of the
+// first frame in which the list shows listing cards with content (the list draws the rows near the
+// viewport, not all 25). The scroll steps 250 px per frame (BENCH_STEP_PX) to the end of the list, page after page, while a long-task
+// observer records every task over 50 ms. Prints medians against the budgets; never fails on them.
+//
+// `node bench/result-list.mjs [loads]` after `npx vite build`.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+const LOADS = 1;
+const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
+const DRAW_BUDGET_MS = 100;
+const LONG_TASK_BUDGET_MS = 50;
+/** A brisk fling: about 15,000 px a second at 60 frames a second. */
+const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 250);
+const root = process.env.TRACE_ROOT ?? process.cwd();
+
+const port = await new Promise((done, fail) => {
+  const server = createServer();
+  server.once('error', fail);
+  server.listen(0, '127.0.0.1', () => {
+    const { port: free } = server.address();
+    server.close(() => done(free));
+  });
+});
+const base = `http://localhost:${port}`;
+const backend = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts', '--test-mode'], {
+  cwd: root,
+  env: { ...process.env, PORT: String(port) },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+async function until(check, what, ms = 60_000) {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    const value = await check().catch(() => undefined);
+    if (value !== undefined && value !== null && value !== false) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`${what}: not within ${ms / 1000} s`);
+}
+
+/** Runs in the page before its scripts: marks the first main search's answer and the frame that draws it. */
+const watch = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const drawn = () =>
+    document.querySelector('[data-testid="search-results-list"] [data-testid="listing-card"] [data-layout]');
+  const observer = new MutationObserver(() => {
+    // The header's count shows with the loaded state, in the same commit as the list's rows.
+    const count = document.querySelector('[data-testid="results-count"]')?.textContent;
+    if (window.__answeredAt === undefined && count) window.__answeredAt = performance.now();
+    if (!drawn()) return;
+    observer.disconnect();
+    window.__drawnRows = document.querySelectorAll(
+      '[data-testid="search-results-list"] [data-layout]',
+    ).length;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__drawnAt = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+try {
+  await until(async () => (await fetch(`${base}/__inspect/health`)).ok, 'backend');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const draws = [];
+  const longest = [];
+  const rowsReached = [];
+  for (let load = 0; load < LOADS; load++) {
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${base}/__control/backend-config`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ SHOULD_SHOW_SHOP_TAB: 'true' }),
+    });
+    await fetch(`${base}/__control/ip-location`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ zip: '90210' }),
+    });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(watch);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${base}/values`);
+    await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+    await until(() => page.evaluate(() => window.__drawnAt), 'first rows drawn');
+    const { answeredAt, drawnAt, drawnRows } = await page.evaluate(() => ({
+      answeredAt: window.__answeredAt,
+      drawnAt: window.__drawnAt,
+      drawnRows: window.__drawnRows,
+    }));
+    draws.push(drawnAt - answeredAt);
+    // Scroll from here on: only the scrolling's long tasks count.
+    await page.evaluate(() => {
+      window.__longTasks.length = 0;
+    });
+    await browser.startTracing(page, { path: process.env.TRACE_OUT ?? '/tmp/scroll-trace.json', categories: ['devtools.timeline','disabled-by-default-devtools.timeline','v8.execute','blink.user_timing'] });
+    const reached = await page.getByTestId('results-scroll-view').evaluate(async (element, step) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let still = 0;
+      let last = -1;
+      while (still < 120) {
+        element.scrollBy(0, step);
+        await frame();
+        const rows = [...element.querySelectorAll('[data-index]')].map((r) => Number(r.dataset.index));
+        const max = Math.max(...rows);
+        if (max === last && element.scrollTop + element.clientHeight >= element.scrollHeight - 2) still += 1;
+        else still = 0;
+        last = max;
+      }
+      return last + 1;
+    }, STEP_PX);
+    await browser.stopTracing();
+    const tasks = await page.evaluate(() => window.__longTasks);
+    longest.push(tasks.length ? Math.max(...tasks) : 0);
+    rowsReached.push(reached);
+    console.log(
+      `load ${load + 1}: first rows (${drawnRows}) drawn ${(drawnAt - answeredAt).toFixed(1)} ms after the loaded state; ` +
+        `${reached} rows scrolled, ${tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length} tasks over ` +
+        `${LONG_TASK_BUDGET_MS} ms, longest ${longest.at(-1).toFixed(0)} ms`,
+    );
+    await context.close();
+  }
+  await browser.close();
+  console.log(
+    `\nmedian draw after the loaded state: ${median(draws).toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms)` +
+      `\nmedian longest task while scrolling ${median(rowsReached)} rows at ${STEP_PX} px a frame: ${median(longest).toFixed(0)} ms ` +
+      `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x`,
+  );
+} finally {
+  backend.kill();
+}
