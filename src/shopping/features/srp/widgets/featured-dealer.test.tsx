@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../../core/config/testing';
 import { Cubit } from '../../../../platform/bloc';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
@@ -120,6 +120,16 @@ describe('FeaturedDealerCarousel', () => {
     if (distance) expect(card).toContain(distance);
     expect(card.includes(' (12 mi. away)')).toBe((dealer.distanceFromSearch ?? 0) > 0);
     if (address === null) expect(card).not.toMatch(/Austin, TX(?! \()/);
+  });
+
+  it('builds every page with the dealer, measuring nothing until the carousel starts', async () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    renderCarousel(loadedDealer({ listings: 7 }));
+    await act(promiseJobsDone);
+    const built = slides().map((slide) => within(slide).queryByTestId('listing-price') !== null);
+    expect(built).toEqual([true, true, true, true]);
+    expect(measured).not.toHaveBeenCalled();
+    measured.mockRestore();
   });
 
   it('titles a listing without a year from a space and the make', async () => {

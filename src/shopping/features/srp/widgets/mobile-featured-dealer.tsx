@@ -13,7 +13,12 @@ import { useDeviceConfig } from '../../../../ui-kit/models';
 import { CustomTheme, useThemeExtension } from '../../../../ui-kit/theme';
 import { cssColor } from '../../../../ui-kit/widgets';
 import type { Listing, Owner } from '../../../models';
-import { GlobalListingCard, ListingSaveHolderContext, useListingCardEnvironment } from '../../../widgets';
+import {
+  BuildCardsAtOnce,
+  GlobalListingCard,
+  ListingSaveHolderContext,
+  useListingCardEnvironment,
+} from '../../../widgets';
 import { ListingWarrantyBloc, LoadListingWarranty } from '../blocs';
 import {
   dealerContactData,
@@ -69,6 +74,13 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
   const pages = shown.length + (withDealerCard ? 1 : 0);
   const [index, setIndex] = useState(0);
   const [viewportRef, embla] = useEmblaCarousel({ align: 'start', loop: false, startIndex: 0 });
+  // The carousel takes its viewport a frame after the dealer is drawn: it measures its pages as it
+  // starts, and measured in the task that brings the dealer, the whole page would be laid out there.
+  const [carouselStarted, setCarouselStarted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setCarouselStarted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const onVehicleChanged = useRef(props.onVehicleChanged);
   onVehicleChanged.current = props.onVehicleChanged;
   const shownRef = useRef(shown);
@@ -96,25 +108,36 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
       <div style={{ padding: '0 8px' }}>{props.header}</div>
       <div style={{ height: sizes.afterHeader }} />
       {shown.length > 0 && (
-        <div className={styles.viewport} ref={viewportRef} style={{ minHeight: sizes.carousel }}>
-          <div className={styles.track}>
-            {shown.map((listing, k) => (
-              <div className={styles.slide} key={listing.id} data-testid="featured-dealer-slide">
-                <FeaturedListingSlide listing={listing} k={k} dealer={dealer} showcase={showcase} />
-              </div>
-            ))}
-            {withDealerCard && (
-              <div className={styles.slide} data-testid="featured-dealer-card-slide">
-                <ImpressionVisibility
-                  visibilityKey="featuredDealerCardImpression"
-                  threshold={1}
-                  callback={() => trackDealerCard(showcase[0] ?? null)}
-                >
-                  <DealerCard contact={contact} dealer={dealer} height={sizes.dealerCard} />
-                </ImpressionVisibility>
-              </div>
-            )}
-          </div>
+        <div
+          className={styles.viewport}
+          ref={carouselStarted ? viewportRef : undefined}
+          style={{ minHeight: sizes.carousel }}
+        >
+          {/*
+            Every page's card is built as it mounts, without being measured: the carousel is as tall as
+            its tallest card, and the dealer often comes while the list scrolls, where a measurement
+            would lay the whole page out in the task that brings it.
+          */}
+          <BuildCardsAtOnce value={true}>
+            <div className={styles.track}>
+              {shown.map((listing, k) => (
+                <div className={styles.slide} key={listing.id} data-testid="featured-dealer-slide">
+                  <FeaturedListingSlide listing={listing} k={k} dealer={dealer} showcase={showcase} />
+                </div>
+              ))}
+              {withDealerCard && (
+                <div className={styles.slide} data-testid="featured-dealer-card-slide">
+                  <ImpressionVisibility
+                    visibilityKey="featuredDealerCardImpression"
+                    threshold={1}
+                    callback={() => trackDealerCard(showcase[0] ?? null)}
+                  >
+                    <DealerCard contact={contact} dealer={dealer} height={sizes.dealerCard} />
+                  </ImpressionVisibility>
+                </div>
+              )}
+            </div>
+          </BuildCardsAtOnce>
         </div>
       )}
       <div style={{ height: sizes.afterCarousel }} />
