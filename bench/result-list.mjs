@@ -120,11 +120,11 @@ try {
       drawnRows: window.__drawnRows,
     }));
     draws.push(drawnAt - answeredAt);
-    // Scroll from here on: only the scrolling's long tasks count.
-    await page.evaluate(() => {
+    // Scroll from here on: only the scrolling's long tasks count. The page finds the scroll view itself:
+    // a locator would first set up the test driver's own script in the page, a long task of its own.
+    const reached = await page.evaluate(async (step) => {
+      const element = document.querySelector('[data-testid="results-scroll-view"]');
       window.__longTasks.length = 0;
-    });
-    const reached = await page.getByTestId('results-scroll-view').evaluate(async (element, step) => {
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       let still = 0;
       let last = -1;

@@ -1,4 +1,4 @@
-export { StringHelper } from './string-helper';
+export { fontShorthand, StringHelper } from './string-helper';
 export type { MeasurableTextStyle } from './string-helper';
 export { TextScaleHelper, currentTextScale } from './text-scale';
 export { digitsAsInt64, digitsOnly, formatWholeCurrency, groupDigitRun, isPresentText } from './text-rules';

@@ -28,7 +28,8 @@ function context2d(): CanvasRenderingContext2D | null {
   return measuringContext;
 }
 
-function cssFont(style: MeasurableTextStyle): string {
+/** The style's face as a CSS font shorthand (`normal 600 14px "Montserrat", sans-serif`). */
+export function fontShorthand(style: MeasurableTextStyle): string {
   const family = style.fontFamily ? `"${style.fontFamily.replace(/"/g, '')}", sans-serif` : 'sans-serif';
   return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${style.fontSize ?? DEFAULT_FONT_SIZE}px ${family}`;
 }
@@ -52,7 +53,7 @@ export class StringHelper {
   ): number {
     const ctx = context2d();
     if (!ctx) return 0;
-    ctx.font = cssFont(style);
+    ctx.font = fontShorthand(style);
     const width = ctx.measureText(text).width + (style.letterSpacing ?? 0) * text.length;
     return width * textScale;
   }

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/react';
+import { loadFonts } from '../../../../ui-kit/fonts';
+import { fontShorthand } from '../../../../ui-kit/helpers';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { MobileTextStyle, textStyleToCss, useTheme } from '../../../../ui-kit/theme';
 import type { Listing } from '../../../models';
@@ -19,9 +21,17 @@ export function FeaturedDealerCarousel() {
   const phoneMargin = width - 16 < 360 ? 0 : 8;
   const margin = large ? width * 0.05 : phoneMargin;
   const gap = large ? 24 : 10;
+  const headerTextStyle = theme.textTheme.bodySmall ?? MobileTextStyle.bodySmall;
+  const loading = state instanceof FeaturedDealerInProgressState;
+  // The header's face is asked for while the dealer loads: the header may be the results page's first
+  // text in it, and a face that arrives once the dealer is drawn has the browser lay out every line of
+  // text in that family again, in a task of its own, often while the list is being scrolled.
+  useEffect(() => {
+    if (loading) void loadFonts([fontShorthand(headerTextStyle)]);
+  }, [loading, headerTextStyle]);
 
   let body = null;
-  if (state instanceof FeaturedDealerInProgressState) {
+  if (loading) {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${gap}px 0` }}>
         <div
@@ -37,7 +47,7 @@ export function FeaturedDealerCarousel() {
     );
   } else if (state instanceof FeaturedDealerLoadedState && state.featuredDealer.orvoShowcase) {
     const dealer = state.featuredDealer.ownerBean;
-    const headerStyle = textStyleToCss(theme.textTheme.bodySmall ?? MobileTextStyle.bodySmall);
+    const headerStyle = textStyleToCss(headerTextStyle);
     body = (
       <MobileFeaturedDealer
         key={state.searchParametersDto.toString()}

@@ -19,12 +19,18 @@ import {
 } from '../blocs';
 import { SearchParametersDto } from '../models';
 import { FeaturedDealerCarousel } from './featured-dealer-carousel';
-import { FIRST_ITEM_MARKER } from './featured-dealer-rules';
+import { featuredListingTitle, FIRST_ITEM_MARKER } from './featured-dealer-rules';
 import { SearchResultsListPortsContext, type SearchResultsListPorts } from './search-results-list-ports';
 
 import { ImpressionTracker, stubBrowserObservers } from './end-of-results.fixture';
 
 stubBrowserObservers();
+
+// Counts the showcase cards' builds: each build titles its listing once.
+vi.mock('./featured-dealer-rules', async (actual) => {
+  const rules = await actual<typeof import('./featured-dealer-rules')>();
+  return { ...rules, featuredListingTitle: vi.fn(rules.featuredListingTitle) };
+});
 
 class FakeFeaturedDealer extends Cubit<FeaturedDealerState> {
   static readonly typeName = 'FakeFeaturedDealer';
@@ -130,6 +136,33 @@ describe('FeaturedDealerCarousel', () => {
     expect(built).toEqual([true, true, true, true]);
     expect(measured).not.toHaveBeenCalled();
     measured.mockRestore();
+  });
+
+  it('keeps its cards as built when the carousel starts', async () => {
+    vi.mocked(featuredListingTitle).mockClear();
+    renderCarousel(loadedDealer({ listings: 7 }));
+    const builds = vi.mocked(featuredListingTitle).mock.calls.length;
+    expect(builds).toBeGreaterThanOrEqual(4);
+    await act(promiseJobsDone);
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    await act(promiseJobsDone);
+    expect(vi.mocked(featuredListingTitle).mock.calls.length).toBe(builds);
+  });
+
+  it("asks for the header's face while the dealer loads, and only then", async () => {
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      renderCarousel(new FeaturedDealerInProgressState());
+      await act(promiseJobsDone);
+      expect(load.mock.calls).toEqual([[expect.stringMatching(/^normal \d+ \d+px "[^"]+", sans-serif$/)]]);
+      load.mockClear();
+      renderCarousel(loadedDealer({ listings: 1 }));
+      await act(promiseJobsDone);
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 
   it('titles a listing without a year from a space and the make', async () => {

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { useOptionalBloc } from '../../../../platform/react';
 import {
@@ -68,9 +68,12 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
   const sizes = sizesFor(deviceType);
   const custom = useThemeExtension(CustomTheme);
   const tracker = useAnalyticsTracker();
-  const contact = dealerContactData(dealer);
+  const contact = useMemo(() => dealerContactData(dealer), [dealer]);
   const withDealerCard = hasContactData(contact);
-  const shown = showcase.slice(0, shownListingCount(showcase.length, withDealerCard));
+  const shown = useMemo(
+    () => showcase.slice(0, shownListingCount(showcase.length, withDealerCard)),
+    [showcase, withDealerCard],
+  );
   const pages = shown.length + (withDealerCard ? 1 : 0);
   const [index, setIndex] = useState(0);
   const [viewportRef, embla] = useEmblaCarousel({ align: 'start', loop: false, startIndex: 0 });
@@ -99,6 +102,36 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
     };
   }, [embla]);
 
+  // Every page's card is built as it mounts, without being measured: the carousel is as tall as its
+  // tallest card, and the dealer often comes while the list scrolls, where a measurement would lay the
+  // whole page out in the task that brings it. The pages keep their elements while the carousel starts
+  // and while it pages, so neither builds the cards again.
+  const track = useMemo(
+    () => (
+      <BuildCardsAtOnce value={true}>
+        <div className={styles.track}>
+          {shown.map((listing, k) => (
+            <div className={styles.slide} key={listing.id} data-testid="featured-dealer-slide">
+              <FeaturedListingSlide listing={listing} k={k} dealer={dealer} showcase={showcase} />
+            </div>
+          ))}
+          {withDealerCard && (
+            <div className={styles.slide} data-testid="featured-dealer-card-slide">
+              <ImpressionVisibility
+                visibilityKey="featuredDealerCardImpression"
+                threshold={1}
+                callback={() => trackDealerCard(tracker, showcase[0] ?? null, dealer)}
+              >
+                <DealerCard contact={contact} dealer={dealer} height={sizes.dealerCard} />
+              </ImpressionVisibility>
+            </div>
+          )}
+        </div>
+      </BuildCardsAtOnce>
+    ),
+    [shown, withDealerCard, contact, dealer, showcase, sizes.dealerCard, tracker],
+  );
+
   const active = custom.carouselActiveIndicatorColor ?? 0xffe85b00;
   const inactive = custom.carouselDeactiveIndicatorColor ?? 0xffb3bcd2;
   return (
@@ -113,31 +146,7 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
           ref={carouselStarted ? viewportRef : undefined}
           style={{ minHeight: sizes.carousel }}
         >
-          {/*
-            Every page's card is built as it mounts, without being measured: the carousel is as tall as
-            its tallest card, and the dealer often comes while the list scrolls, where a measurement
-            would lay the whole page out in the task that brings it.
-          */}
-          <BuildCardsAtOnce value={true}>
-            <div className={styles.track}>
-              {shown.map((listing, k) => (
-                <div className={styles.slide} key={listing.id} data-testid="featured-dealer-slide">
-                  <FeaturedListingSlide listing={listing} k={k} dealer={dealer} showcase={showcase} />
-                </div>
-              ))}
-              {withDealerCard && (
-                <div className={styles.slide} data-testid="featured-dealer-card-slide">
-                  <ImpressionVisibility
-                    visibilityKey="featuredDealerCardImpression"
-                    threshold={1}
-                    callback={() => trackDealerCard(showcase[0] ?? null)}
-                  >
-                    <DealerCard contact={contact} dealer={dealer} height={sizes.dealerCard} />
-                  </ImpressionVisibility>
-                </div>
-              )}
-            </div>
-          </BuildCardsAtOnce>
+          {track}
         </div>
       )}
       <div style={{ height: sizes.afterCarousel }} />
@@ -167,19 +176,24 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
       <div style={{ height: sizes.afterDots }} />
     </div>
   );
+}
 
-  function trackDealerCard(first: Listing | null) {
-    tracker?.trackImpression?.('featuredDealerCardImpression', {
-      eventData: new MobileAnalyticsTrackActionRequested(
-        'featuredDealerCardImpression',
-        {},
-        {
-          vehicle: first ?? undefined,
-          dealer: dealer ?? undefined,
-        },
-      ),
-    });
-  }
+/** Reports the dealer card's impression, with the first showcase listing. */
+function trackDealerCard(
+  tracker: ReturnType<typeof useAnalyticsTracker>,
+  first: Listing | null,
+  dealer: Owner | null,
+) {
+  tracker?.trackImpression?.('featuredDealerCardImpression', {
+    eventData: new MobileAnalyticsTrackActionRequested(
+      'featuredDealerCardImpression',
+      {},
+      {
+        vehicle: first ?? undefined,
+        dealer: dealer ?? undefined,
+      },
+    ),
+  });
 }
 
 /** A row of the dealer card that opens a link through the URL checker. */
