@@ -6,6 +6,7 @@ import {
   MobileAnalyticsTrackActionRequested,
   useAnalyticsTracker,
   useIsSignedIn,
+  type AnalyticsTracker,
 } from '../../../../ui-kit/contracts';
 import { ImpressionVisibility, launchCheckedUrl } from '../../../../ui-kit/helpers';
 import type { DeviceType } from '../../../../ui-kit/models';
@@ -179,11 +180,7 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
 }
 
 /** Reports the dealer card's impression, with the first showcase listing. */
-function trackDealerCard(
-  tracker: ReturnType<typeof useAnalyticsTracker>,
-  first: Listing | null,
-  dealer: Owner | null,
-) {
+function trackDealerCard(tracker: AnalyticsTracker | undefined, first: Listing | null, dealer: Owner | null) {
   tracker?.trackImpression?.('featuredDealerCardImpression', {
     eventData: new MobileAnalyticsTrackActionRequested(
       'featuredDealerCardImpression',
