@@ -147,13 +147,9 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
           return {
             index: Number(row.dataset.index),
             box: boxes.get(row)!,
-            shows: card
-              ? [
-                  card.getAttribute('data-key'),
-                  card.getAttribute('aria-label'),
-                  row.querySelector('[data-testid="listing-thumbnail"] img')?.getAttribute('src'),
-                ].join(' | ')
-              : null,
+            shows: card ? [card.getAttribute('data-key'), card.getAttribute('aria-label')].join(' | ') : null,
+            // A row brought by a fling asks for its picture once the list slows down: none yet is fine.
+            picture: row.querySelector('[data-testid="listing-thumbnail"] img')?.getAttribute('src') ?? null,
             top: bounds.top,
             bottom: bounds.bottom,
           };
@@ -161,6 +157,7 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
         .sort((a, b) => a.index - b.index);
     }, by);
   const shown = new Map<number, string>();
+  const pictures = new Map<number, string>();
   const rowsOfBox = new Map<number, Set<number>>();
   const check = (rows: Awaited<ReturnType<typeof step>>) => {
     for (const [at, row] of rows.entries()) {
@@ -168,6 +165,10 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
       if (row.shows === null) continue;
       if (!shown.has(row.index)) shown.set(row.index, row.shows);
       expect(row.shows, `row ${row.index}`).toBe(shown.get(row.index));
+      if (row.picture !== null) {
+        if (!pictures.has(row.index)) pictures.set(row.index, row.picture);
+        expect(row.picture, `picture of row ${row.index}`).toBe(pictures.get(row.index));
+      }
       // Each box is measured for the row it shows: the rows follow each other with no overlap or gap.
       const next = rows[at + 1];
       if (next?.index === row.index + 1) expect(Math.abs(next.top - row.bottom)).toBeLessThan(1.5);
@@ -177,6 +178,19 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
   for (let up = 0; up < 20; up += 1) check(await step(-600));
   expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBe(0);
   expect(shown.size).toBeGreaterThan(20);
+  expect(pictures.size).toBeGreaterThan(0);
+  // At rest, every row drawn has asked for its picture.
+  await expect
+    .poll(() =>
+      scrollView(page).evaluate((view) =>
+        [...view.querySelectorAll('[data-testid="search-results-list"] [data-index]')].every(
+          (row) =>
+            !row.querySelector('[data-testid="listing-thumbnail"]') ||
+            row.querySelector('[data-testid="listing-thumbnail"] img') !== null,
+        ),
+      ),
+    )
+    .toBe(true);
   // A few boxes drew every row: each of them showed many rows.
   expect(rowsOfBox.size).toBeLessThan(16);
   expect(Math.max(...[...rowsOfBox.values()].map((rows) => rows.size))).toBeGreaterThan(4);

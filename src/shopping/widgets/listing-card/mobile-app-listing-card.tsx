@@ -349,6 +349,7 @@ function ListingCardContent(props: MobileAppListingCardProps) {
             height={sizes.thumbnail.height}
             radius={4}
             fallback={<PlaceholderImage />}
+            className={styles.thumbnail}
             testId="listing-thumbnail"
             label={THUMBNAIL_LABEL}
           />

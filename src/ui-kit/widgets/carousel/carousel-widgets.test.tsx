@@ -4,7 +4,7 @@ import { TestTheme } from '../testing.tsx';
 import { MobileAppImageCard } from './mobile-app-image-card.tsx';
 import { MobileAppSmoothCarousel } from './mobile-app-smooth-carousel.tsx';
 import { MobileAppZoomableImageCarousel } from './mobile-app-zoomable-image-carousel.tsx';
-import { NetworkImage, PLACEHOLDER_KEY } from './network-image.tsx';
+import { HoldNetworkImages, NetworkImage, PLACEHOLDER_KEY } from './network-image.tsx';
 
 describe('NetworkImage', () => {
   it('loads lazily in a fixed box and swaps in the fallback when the picture fails', () => {
@@ -29,6 +29,27 @@ describe('NetworkImage', () => {
     expect(screen.getByTestId('pic')).toHaveAttribute('data-state', 'loading');
     fireEvent.load(screen.getByTestId('pic').querySelector('img')!);
     expect(screen.getByTestId('pic')).toHaveAttribute('data-state', 'loaded');
+  });
+
+  it('asks for no picture while held, and keeps a picture asked for before', () => {
+    const image = (held: boolean, src: string) => (
+      <HoldNetworkImages value={held}>
+        <NetworkImage src={src} width={10} height={10} testId="pic" />
+      </HoldNetworkImages>
+    );
+    const picture = () => screen.getByTestId('pic').querySelector('img');
+    const { rerender } = render(image(true, 'http://localhost/a.jpg'));
+    expect(picture()).toBeNull();
+    expect(screen.getByTestId('pic')).toHaveAttribute('data-state', 'loading');
+    rerender(image(false, 'http://localhost/a.jpg'));
+    expect(picture()).toHaveAttribute('src', 'http://localhost/a.jpg');
+    // Held again: the picture asked for stays; a new address waits.
+    rerender(image(true, 'http://localhost/a.jpg'));
+    expect(picture()).toHaveAttribute('src', 'http://localhost/a.jpg');
+    rerender(image(true, 'http://localhost/b.jpg'));
+    expect(picture()).toBeNull();
+    rerender(image(false, 'http://localhost/b.jpg'));
+    expect(picture()).toHaveAttribute('src', 'http://localhost/b.jpg');
   });
 });
 

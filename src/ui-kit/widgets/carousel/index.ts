@@ -6,6 +6,7 @@
  */
 export { BrokenImageIcon } from './broken-image-icon.tsx';
 export {
+  HoldNetworkImages,
   NetworkImage,
   PlaceholderImage,
   PLACEHOLDER_ASSET,

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { kitAssetUrl } from '../core/kit-assets.ts';
 import styles from './carousel.module.css';
 
@@ -27,6 +27,15 @@ export interface NetworkImageProps {
   readonly label?: string;
 }
 
+/**
+ * True while pictures not yet asked for should wait: a list flung past its rows would otherwise fetch,
+ * decode and draw a picture for every row it shows for a frame or two, and the browser then frees them
+ * all in its garbage collector's pauses, which grow long with them. A box given an address meanwhile
+ * shows its loading look and asks for the picture once this turns false; a picture already asked for
+ * stays.
+ */
+export const HoldNetworkImages = createContext(false);
+
 /** The kit's placeholder picture filling its box. */
 export function PlaceholderImage(props: { readonly fit?: 'cover' | 'contain' }) {
   return (
@@ -47,6 +56,10 @@ export function NetworkImage(props: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const src = props.src ?? '';
+  // The address whose picture was asked for; a box given a new address while held waits with it.
+  const held = useContext(HoldNetworkImages);
+  const [askedSrc, setAskedSrc] = useState(held ? undefined : src);
+  if (!held && askedSrc !== src) setAskedSrc(src);
   const failed = src.length === 0 || failedSrc === src;
   const fallback = props.fallback ?? <PlaceholderImage fit={props.fit} />;
   return (
@@ -63,17 +76,19 @@ export function NetworkImage(props: NetworkImageProps) {
       ) : (
         <>
           {loadedSrc !== src && props.loading}
-          <img
-            key={src}
-            src={src}
-            alt={props.alt ?? ''}
-            loading={props.eager ? 'eager' : 'lazy'}
-            decoding="async"
-            draggable={false}
-            className={`${styles.fill} ${props.fit === 'contain' ? styles.contain : styles.cover}`}
-            onLoad={() => setLoadedSrc(src)}
-            onError={() => setFailedSrc(src)}
-          />
+          {askedSrc === src ? (
+            <img
+              key={src}
+              src={src}
+              alt={props.alt ?? ''}
+              loading={props.eager ? 'eager' : 'lazy'}
+              decoding="async"
+              draggable={false}
+              className={`${styles.fill} ${props.fit === 'contain' ? styles.contain : styles.cover}`}
+              onLoad={() => setLoadedSrc(src)}
+              onError={() => setFailedSrc(src)}
+            />
+          ) : null}
         </>
       )}
     </div>

@@ -58,7 +58,14 @@ const loaded = (list: readonly SearchResultsItem[]) =>
     locationState: new LocationFilter({ zip: '90210' }),
   });
 
-const row = (id: number) => SearchResultsItem.fromJson({ ...searchRowMap(3), id, title: `Listing ${id}` });
+/** A listing with a picture of its own. */
+const row = (id: number) =>
+  SearchResultsItem.fromJson({
+    ...searchRowMap(3),
+    id,
+    title: `Listing ${id}`,
+    images: { primary: 0, sources: [{ alt: 'Front', src: `https://images.example.test/${id}/1.jpg` }] },
+  });
 
 function renderList(first: readonly SearchResultsItem[]) {
   const search = new FakeSearch(loaded(first));
@@ -159,6 +166,44 @@ describe('rows brought by a long scroll', () => {
     // The screen's rows and two more each side, with no gap.
     expect(rows).toEqual(Array.from({ length: 9 }, (_, i) => rows[0]! + i));
     expect(rows[0]).toBeGreaterThan(10);
+  });
+
+  it('wait for their pictures while the list is flung, and ask for them once it is still', async () => {
+    renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
+    await act(promiseJobsDone);
+    const pictureOf = (index: number) =>
+      document.querySelector(`[data-index="${index}"] [data-testid="listing-thumbnail"] img`);
+    expect(pictureOf(0)).not.toBeNull();
+    const view = screen.getByTestId('search-results-list').parentElement!;
+    let top = 0;
+    Object.defineProperty(view, 'scrollTop', { configurable: true, get: () => top });
+    // The clocks stand still but for the frames, however long the test's own rendering takes.
+    const started = { at: performance.now(), date: Date.now() };
+    let now = started.at;
+    const clocks = [
+      vi.spyOn(performance, 'now').mockImplementation(() => now),
+      vi.spyOn(Date, 'now').mockImplementation(() => started.date + now - started.at),
+    ];
+    try {
+      // Two screens a frame: a fling.
+      for (let frame = 0; frame < 6; frame++) {
+        now += 16;
+        top += 205 * 2;
+        act(() => {
+          view.dispatchEvent(new Event('scroll'));
+        });
+        await nextTask();
+      }
+      for (let tasks = 0; tasks < 12; tasks++) await nextTask();
+      const flungTo = drawn().filter((index) => index > 10);
+      expect(flungTo.length).toBeGreaterThan(0);
+      for (const index of flungTo) expect(pictureOf(index)).toBeNull();
+    } finally {
+      for (const clock of clocks) clock.mockRestore();
+    }
+    // Still for a while: every row drawn asks for its picture.
+    await act(() => new Promise<void>((done) => setTimeout(done, 200)));
+    for (const index of drawn()) expect(pictureOf(index)).not.toBeNull();
   });
 
   it("draw a new search's first rows at once, though the list was scrolled far down before", async () => {

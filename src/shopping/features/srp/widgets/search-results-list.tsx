@@ -21,6 +21,7 @@ import {
 } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets';
+import { HoldNetworkImages } from '../../../../ui-kit/widgets/carousel';
 import { BuildCardsAtOnce, useListingCardEnvironment } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
 import type { SearchResultsItem } from '../../../models';
@@ -30,7 +31,8 @@ import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { grownInBackground, SearchResultsPagingController } from './search-results-paging-controller';
 import { RowMountLimit } from './row-mount-limit';
 import { RowSlots } from './row-slots';
-import { observeOffsetEachEvent } from './scroll-offset-observer';
+import { FlingWatch } from './fling-watch';
+import { observeOffsetEachEvent, SettleTimer } from './scroll-offset-observer';
 import styles from './search-results-list.module.css';
 
 /** A row keeps its card while the list re-renders for each scrolled frame; its inputs change per batch. */
@@ -96,6 +98,31 @@ function RowBox({
 }
 
 /**
+ * Whether `element` is being flung; false again once a slower scroll event comes or the view has been
+ * still for a while. The flung state changes a few times a movement, not with every event.
+ */
+function useFlung(element: HTMLElement | null): boolean {
+  const [flung, setFlung] = useState(false);
+  useEffect(() => {
+    if (!element) return undefined;
+    const watch = new FlingWatch();
+    const settle = new SettleTimer(() => {
+      if (watch.stopped()) setFlung(false);
+    });
+    const onScroll = () => {
+      if (watch.scrolled(performance.now(), element.scrollTop)) setFlung(watch.flung);
+      if (watch.flung) settle.scrolled();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      settle.cancel();
+    };
+  }, [element]);
+  return flung;
+}
+
+/**
  * The endless list of search results inside the results page's scroll view: it follows the search
  * state holder, draws only the rows near the viewport and asks for the next page as the third row
  * from the end is built.
@@ -138,6 +165,8 @@ export function SearchResultsList() {
   }, [hasItems]);
 
   const items = page.items ?? NO_ITEMS;
+  // Rows that come while the list is flung wait for their pictures until it slows down.
+  const flung = useFlung(scrollElement);
   // Rows find their list when tapped, so a new page (a new list) does not render the built rows again.
   const shownItems = useRef(items);
   useLayoutEffect(() => {
@@ -217,37 +246,39 @@ export function SearchResultsList() {
     // The virtualiser mounts only rows near the viewport: their cards are built as they mount.
     body = (
       <BuildCardsAtOnce value={true}>
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
-            const item = items[row.index]!;
-            return (
-              <RowBox
-                key={slots.get(row.key)}
-                rowKey={row.key}
-                measure={virtualizer.measureElement}
-                data-index={row.index}
-                className={styles.row}
-                style={{
-                  // Placed by its offset rather than a transform, which would give every row a
-                  // stacking context and paint properties of its own.
-                  top: row.start - virtualizer.options.scrollMargin,
-                  padding: rowPadding(item, width, large),
-                }}
-              >
-                {item.kind === 'banner' ? (
-                  <BannerRow count={item.count} />
-                ) : (
-                  <ListingRow
-                    item={item.item}
-                    index={item.position}
-                    priceDropAlertsEnabled={item.priceDropAlertsEnabled}
-                    list={listOf}
-                  />
-                )}
-              </RowBox>
-            );
-          })}
-        </div>
+        <HoldNetworkImages value={flung}>
+          <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+            {rows.map((row) => {
+              const item = items[row.index]!;
+              return (
+                <RowBox
+                  key={slots.get(row.key)}
+                  rowKey={row.key}
+                  measure={virtualizer.measureElement}
+                  data-index={row.index}
+                  className={styles.row}
+                  style={{
+                    // Placed by its offset rather than a transform, which would give every row a
+                    // stacking context and paint properties of its own.
+                    top: row.start - virtualizer.options.scrollMargin,
+                    padding: rowPadding(item, width, large),
+                  }}
+                >
+                  {item.kind === 'banner' ? (
+                    <BannerRow count={item.count} />
+                  ) : (
+                    <ListingRow
+                      item={item.item}
+                      index={item.position}
+                      priceDropAlertsEnabled={item.priceDropAlertsEnabled}
+                      list={listOf}
+                    />
+                  )}
+                </RowBox>
+              );
+            })}
+          </div>
+        </HoldNetworkImages>
       </BuildCardsAtOnce>
     );
   }
