@@ -45,8 +45,13 @@ async function shopRepository(): Promise<MobileListingSearchRepository> {
     TRN_BFF_PATH: '/graphql',
     BFF_API_KEY: bffApiKey,
     OPTIMIZELY_KEY: 'browser-test-sdk-key',
-    // As the built app is configured: the listing pictures come from the backend itself.
-    IMAGE_SERVERS: '',
+    // As the built app is configured: the listing pictures come from the backend itself, which
+    // serves them at the thumbnail's size.
+    IMAGE_SERVERS: 'localhost;127.0.0.1',
+    BORDER_SCALER_PREFIX: 'fit',
+    IMAGE_WIDTH: '480',
+    IMAGE_HEIGHT: '360',
+    BG_COLOR: 'ffffff',
   });
   const diagnostics = recordingDiagnostics().diagnostics;
   experiments = new TrnOptimizelyService('0123456789abcdef0123456789abcdef', {
@@ -127,13 +132,16 @@ describe('the Shop search repository in the browser', () => {
       (item) => item.images?.sources?.map((source) => source.src) ?? [],
     );
     expect(pictures.length).toBeGreaterThanOrEqual(page.searchResultsItemList.length);
-    for (const src of pictures) {
-      // Resolved as the page resolves it: on the host that serves the app.
-      const url = new URL(src ?? '', location.origin);
-      expect(url.origin).toBe(location.origin);
-      expect(url.pathname).toMatch(/^\/img\/[\w-]+\.jpg$/);
+    // On the host the request reached (here the runner's own name for the backend). The search's own
+    // rows are scaled; a promoted row read by its own service keeps its address.
+    const urls = pictures.map((src) => new URL(src ?? ''));
+    for (const url of urls) {
+      expect(url.hostname).toBe('localhost');
+      expect(url.pathname).toMatch(/^(\/fit\/480\/360\/ffffff)?\/img\/[\w-]+\.jpg$/);
     }
-    const first = new URL(pictures[0] ?? '', location.origin);
+    const scaled = urls.filter((url) => url.pathname.startsWith('/fit/480/360/ffffff/'));
+    expect(scaled.length).toBeGreaterThan(urls.length * 0.9);
+    const first = scaled[0]!;
     const served = await commands.backendRequest({ path: first.pathname });
     expect(served.status).toBe(200);
     expect(served.headers['content-type']).toMatch(/^image\/jpeg/);

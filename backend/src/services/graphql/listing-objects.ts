@@ -111,6 +111,16 @@ export function picturePath(name: string): string {
   return `/img/${name}.jpg`;
 }
 
+/**
+ * A listing picture's address on the host the request reached, as the product's listing service names
+ * its pictures: the app puts a scaling segment only into addresses on image servers it knows by host,
+ * so a bare path would always be fetched at the picture's full size.
+ */
+export function pictureAddress(src: string | null | undefined, requestUrl: string): string | null {
+  if (typeof src !== 'string') return null;
+  return src.startsWith('/') && !src.startsWith('//') ? `${new URL(requestUrl).origin}${src}` : src;
+}
+
 const money = (value: number) => `$${value.toLocaleString('en-US')}`;
 const flag = (value: number) => value === 1;
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { callIdentity, signInAs } from '../identity/testing';
 import { askGraphql } from './testing';
-import { createTestBackend } from '../../testing';
+import { createTestBackend, jsonRequest, testSettings } from '../../testing';
 
 type App = ReturnType<typeof createTestBackend>['app'];
 
@@ -94,6 +94,31 @@ describe('the sample pages', () => {
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
     expect((await app.request('/img/..%2Fsecret.jpg')).status).toBe(404);
+  });
+
+  it("name a listing's pictures on the host the request reached", async () => {
+    const { app } = createTestBackend();
+    const query =
+      'query Pictures { listingById(listingId: 700001) { listings { images { sources { src } } } } }';
+    const pictures = async (url: string) => {
+      const answer = await app.request(
+        url,
+        jsonRequest(
+          { query, variables: {}, operationName: 'Pictures' },
+          { headers: { 'x-api-key': testSettings.bffApiKey } },
+        ),
+      );
+      const body = (await answer.json()) as {
+        data: { listingById: { listings: Array<{ images: { sources: Array<{ src: string }> } }> } };
+      };
+      return body.data.listingById.listings[0]!.images.sources.map((source) => source.src);
+    };
+    expect((await pictures('http://127.0.0.1:4173/graphql'))[0]).toBe(
+      'http://127.0.0.1:4173/img/listing-700001-1.jpg',
+    );
+    expect((await pictures('http://localhost:5000/graphql'))[0]).toBe(
+      'http://localhost:5000/img/listing-700001-1.jpg',
+    );
   });
 
   it('host the value page a valuation answer points at', async () => {
