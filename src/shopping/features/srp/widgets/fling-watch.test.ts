@@ -69,13 +69,10 @@ describe('FlingWatch', () => {
     expect(follow(events)).toEqual(flung);
   });
 
-  it('tells only changes, and a stop ends the fling', () => {
+  it('tells only changes', () => {
     const watch = new FlingWatch();
     expect(watch.scrolled(0, 0)).toBe(false);
     expect(watch.scrolled(16, 250)).toBe(true);
     expect(watch.scrolled(32, 500)).toBe(false);
-    expect(watch.stopped()).toBe(true);
-    expect(watch.flung).toBe(false);
-    expect(watch.stopped()).toBe(false);
   });
 });

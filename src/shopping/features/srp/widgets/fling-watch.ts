@@ -20,15 +20,7 @@ export class FlingWatch {
     this.lastAt = at;
     this.lastOffset = offset;
     if (elapsed <= 0) return false;
-    return this.set(elapsed <= SAME_MOVEMENT_MS && moved / elapsed > FLING_PX_PER_MS);
-  }
-
-  /** The view has been still for a while; true when `flung` changed. */
-  stopped(): boolean {
-    return this.set(false);
-  }
-
-  private set(flung: boolean): boolean {
+    const flung = elapsed <= SAME_MOVEMENT_MS && moved / elapsed > FLING_PX_PER_MS;
     if (flung === this.flung) return false;
     this.flung = flung;
     return true;

@@ -17,47 +17,26 @@ export function observeOffsetEachEvent(
 ): (() => void) | undefined {
   const element = instance.scrollElement;
   if (!element) return undefined;
+  let lastScrollAt = 0;
+  let settle: ReturnType<typeof setTimeout> | undefined;
   const report = (isScrolling: boolean) => changed(element.scrollTop, isScrolling);
-  const settle = new SettleTimer(() => report(false));
+  const whenStill = () => {
+    const still = Date.now() - lastScrollAt;
+    if (still < SCROLL_SETTLE_MS) {
+      settle = setTimeout(whenStill, SCROLL_SETTLE_MS - still);
+      return;
+    }
+    settle = undefined;
+    report(false);
+  };
   const onScroll = () => {
-    settle.scrolled();
+    lastScrollAt = Date.now();
+    settle ??= setTimeout(whenStill, SCROLL_SETTLE_MS);
     report(true);
   };
   element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     element.removeEventListener('scroll', onScroll);
-    settle.cancel();
-  };
-}
-
-/**
- * Calls `onStill` once the scroll view has had no scroll event for `SCROLL_SETTLE_MS`: a scroll event
- * only notes its time, and one timer, re-armed when it fires early, waits, rather than a timer an event.
- */
-export class SettleTimer {
-  static readonly typeName = 'SettleTimer';
-  private lastScrollAt = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly onStill: () => void) {}
-
-  scrolled(): void {
-    this.lastScrollAt = Date.now();
-    this.timer ??= setTimeout(this.whenStill, SCROLL_SETTLE_MS);
-  }
-
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private readonly whenStill = () => {
-    const still = Date.now() - this.lastScrollAt;
-    if (still < SCROLL_SETTLE_MS) {
-      this.timer = setTimeout(this.whenStill, SCROLL_SETTLE_MS - still);
-      return;
-    }
-    this.timer = undefined;
-    this.onStill();
+    if (settle !== undefined) clearTimeout(settle);
   };
 }

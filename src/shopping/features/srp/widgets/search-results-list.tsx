@@ -32,7 +32,7 @@ import { grownInBackground, SearchResultsPagingController } from './search-resul
 import { RowMountLimit } from './row-mount-limit';
 import { RowSlots } from './row-slots';
 import { FlingWatch } from './fling-watch';
-import { observeOffsetEachEvent, SettleTimer } from './scroll-offset-observer';
+import { observeOffsetEachEvent } from './scroll-offset-observer';
 import styles from './search-results-list.module.css';
 
 /** A row keeps its card while the list re-renders for each scrolled frame; its inputs change per batch. */
@@ -98,26 +98,19 @@ function RowBox({
 }
 
 /**
- * Whether `element` is being flung; false again once a slower scroll event comes or the view has been
- * still for a while. The flung state changes a few times a movement, not with every event.
+ * Whether the last scroll events of `element` came fast enough for a fling. It says nothing of a
+ * stop: the list's virtualiser already tells when the view has been still.
  */
-function useFlung(element: HTMLElement | null): boolean {
+function useFlingSpeed(element: HTMLElement | null): boolean {
   const [flung, setFlung] = useState(false);
   useEffect(() => {
     if (!element) return undefined;
     const watch = new FlingWatch();
-    const settle = new SettleTimer(() => {
-      if (watch.stopped()) setFlung(false);
-    });
     const onScroll = () => {
       if (watch.scrolled(performance.now(), element.scrollTop)) setFlung(watch.flung);
-      if (watch.flung) settle.scrolled();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      settle.cancel();
-    };
+    return () => element.removeEventListener('scroll', onScroll);
   }, [element]);
   return flung;
 }
@@ -165,8 +158,7 @@ export function SearchResultsList() {
   }, [hasItems]);
 
   const items = page.items ?? NO_ITEMS;
-  // Rows that come while the list is flung wait for their pictures until it slows down.
-  const flung = useFlung(scrollElement);
+  const flingSpeed = useFlingSpeed(scrollElement);
   // Rows find their list when tapped, so a new page (a new list) does not render the built rows again.
   const shownItems = useRef(items);
   useLayoutEffect(() => {
@@ -205,6 +197,8 @@ export function SearchResultsList() {
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const rows = virtualizer.getVirtualItems();
+  // Rows that come while the list is flung wait for their pictures until it slows down or is still.
+  const flung = flingSpeed && virtualizer.isScrolling;
   // Rows are keyed by their box, not by their listing: a row scrolled away hands its card to the row
   // scrolled in, which React then updates in place.
   const slots = useOnce(() => new RowSlots<Key>()).assign(rows.map((row) => row.key));
