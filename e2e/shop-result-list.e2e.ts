@@ -129,11 +129,30 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
   await prepare(request);
   await openResults(page);
   await settledSearches(request);
-  /** Scrolls by `by` and, once drawn, gives each row: its box (numbered on first sight) and what it shows. */
+  /**
+   * Scrolls by `by` and, once drawn, gives each row: its box (numbered on first sight) and what it shows.
+   * A row that comes taller than its estimate moves the rows after it once it has been measured, a
+   * frame or more later on a busy machine: the rows are read when they follow each other, or after
+   * a second of frames, when the check below reports the gap that stayed.
+   */
   const step = (by: number) =>
     scrollView(page).evaluate(async (view, by) => {
       view.scrollBy(0, by);
-      for (let frame = 0; frame < 3; frame += 1) await new Promise((r) => requestAnimationFrame(r));
+      const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
+      const placed = () => {
+        const rows = [
+          ...view.querySelectorAll<HTMLElement>('[data-testid="search-results-list"] [data-index]'),
+        ]
+          .map((row) => ({ index: Number(row.dataset.index), bounds: row.getBoundingClientRect() }))
+          .sort((a, b) => a.index - b.index);
+        return rows.every(
+          (row, at) =>
+            rows[at + 1]?.index !== row.index + 1 ||
+            Math.abs(rows[at + 1]!.bounds.top - row.bounds.bottom) < 1.5,
+        );
+      };
+      for (let frame = 0; frame < 3; frame += 1) await nextFrame();
+      for (let frame = 0; frame < 60 && !placed(); frame += 1) await nextFrame();
       const known = window as { __boxes?: Map<Element, number> };
       const boxes = (known.__boxes ??= new Map());
       const rows = [
