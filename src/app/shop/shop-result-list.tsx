@@ -10,6 +10,7 @@ import {
   SearchResultsListPortsContext,
   type NotifyMePorts,
   type SearchResultsListPorts,
+  useFeaturedDealerFaces,
 } from '../../shopping/features/srp/widgets';
 import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../../shopping/widgets';
 import { useAppRouter } from '../routers';
@@ -54,8 +55,9 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   );
 }
 
-/** The results page's list. */
+/** The results page's list. It opens with the page, before the featured dealer over it. */
 export function ShopResultList() {
+  useFeaturedDealerFaces();
   return (
     <ShopListProviders>
       <SearchResultsList />

@@ -3,12 +3,36 @@ import { useBloc, useBlocState } from '../../../../platform/react';
 import { loadFonts } from '../../../../ui-kit/fonts';
 import { fontShorthand } from '../../../../ui-kit/helpers';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
-import { MobileTextStyle, textStyleToCss, useTheme } from '../../../../ui-kit/theme';
+import {
+  MobileTextStyle,
+  textStyleToCss,
+  useTheme,
+  type TextStyle,
+  type ThemeData,
+} from '../../../../ui-kit/theme';
 import type { Listing } from '../../../models';
 import { FeaturedDealerBloc, FeaturedDealerInProgressState, FeaturedDealerLoadedState } from '../blocs';
 import { featuredDealerHeader } from './featured-dealer-rules';
 import { MobileFeaturedDealer } from './mobile-featured-dealer';
 import { MobileListingCardLoading } from './mobile-listing-card-loading';
+
+function headerTextStyleOf(theme: ThemeData): TextStyle {
+  return theme.textTheme.bodySmall ?? MobileTextStyle.bodySmall;
+}
+
+/**
+ * Asks for the face of the featured dealer's header, for the page that shows the results to call as
+ * it opens. The block comes over the results once its own answer is in and its part of the page has
+ * been drawn, often while the list is already being scrolled; its header may be the page's first
+ * text in that face, and a face that arrives then has the browser lay out every line of text in its
+ * family again, in a task of its own.
+ */
+export function useFeaturedDealerFaces(): void {
+  const style = headerTextStyleOf(useTheme());
+  useEffect(() => {
+    void loadFonts([fontShorthand(style)]);
+  }, [style]);
+}
 
 /** The featured dealer above the results: a skeleton while it loads, nothing when there is none. */
 export function FeaturedDealerCarousel() {
@@ -21,14 +45,8 @@ export function FeaturedDealerCarousel() {
   const phoneMargin = width - 16 < 360 ? 0 : 8;
   const margin = large ? width * 0.05 : phoneMargin;
   const gap = large ? 24 : 10;
-  const headerTextStyle = theme.textTheme.bodySmall ?? MobileTextStyle.bodySmall;
+  const headerTextStyle = headerTextStyleOf(theme);
   const loading = state instanceof FeaturedDealerInProgressState;
-  // The header's face is asked for while the dealer loads: the header may be the results page's first
-  // text in it, and a face that arrives once the dealer is drawn has the browser lay out every line of
-  // text in that family again, in a task of its own, often while the list is being scrolled.
-  useEffect(() => {
-    if (loading) void loadFonts([fontShorthand(headerTextStyle)]);
-  }, [loading, headerTextStyle]);
 
   let body = null;
   if (loading) {

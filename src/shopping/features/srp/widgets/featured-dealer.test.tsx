@@ -18,7 +18,7 @@ import {
   type FeaturedDealerState,
 } from '../blocs';
 import { SearchParametersDto } from '../models';
-import { FeaturedDealerCarousel } from './featured-dealer-carousel';
+import { FeaturedDealerCarousel, useFeaturedDealerFaces } from './featured-dealer-carousel';
 import { featuredListingTitle, FIRST_ITEM_MARKER } from './featured-dealer-rules';
 import { SearchResultsListPortsContext, type SearchResultsListPorts } from './search-results-list-ports';
 
@@ -149,17 +149,27 @@ describe('FeaturedDealerCarousel', () => {
     expect(vi.mocked(featuredListingTitle).mock.calls.length).toBe(builds);
   });
 
-  it("asks for the header's face while the dealer loads, and only then", async () => {
-    const load = vi.fn(() => Promise.resolve([]));
+  it("has its header's face asked for by the page as it opens, and asks for none itself", async () => {
+    const load = vi.fn((_font: string) => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    function OpeningPage() {
+      useFeaturedDealerFaces();
+      return null;
+    }
     try {
-      renderCarousel(new FeaturedDealerInProgressState());
+      render(cardRig().wrap(<OpeningPage />, false));
       await act(promiseJobsDone);
-      expect(load.mock.calls).toEqual([[expect.stringMatching(/^normal \d+ \d+px "[^"]+", sans-serif$/)]]);
-      load.mockClear();
-      renderCarousel(loadedDealer({ listings: 1 }));
-      await act(promiseJobsDone);
-      expect(load).not.toHaveBeenCalled();
+      expect(load).toHaveBeenCalledTimes(1);
+      const asked = load.mock.calls[0]![0];
+      for (const state of [new FeaturedDealerInProgressState(), loadedDealer({ listings: 1 })]) {
+        renderCarousel(state);
+        await act(promiseJobsDone);
+      }
+      expect(load).toHaveBeenCalledTimes(1);
+      // The face asked for is the one the header is drawn in.
+      const header = screen.getByTestId('featured-dealer-header').style;
+      const family = header.fontFamily.split(',')[0]!.replace(/"/g, '').trim();
+      expect(asked).toBe(`normal ${header.fontWeight} ${header.fontSize} "${family}", sans-serif`);
     } finally {
       Reflect.deleteProperty(document, 'fonts');
     }

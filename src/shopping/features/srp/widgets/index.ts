@@ -34,6 +34,6 @@ export {
   type NotifyMeSaveSearchHolder,
   type SaveSearchOutcome,
 } from './notify-me-ports';
-export { FeaturedDealerCarousel } from './featured-dealer-carousel';
+export { FeaturedDealerCarousel, useFeaturedDealerFaces } from './featured-dealer-carousel';
 export { MobileFeaturedDealer, type MobileFeaturedDealerProps } from './mobile-featured-dealer';
 export { FIRST_ITEM_MARKER } from './featured-dealer-rules';

@@ -140,6 +140,7 @@ describe('rows brought by a long scroll', () => {
   const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
   it('come one a commit, the rest in tasks of their own until the screen and overscan are drawn', async () => {
+    const channels = vi.spyOn(globalThis, 'MessageChannel');
     renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
     await act(promiseJobsDone);
     expect(drawn()[0]).toBe(0);
@@ -166,6 +167,9 @@ describe('rows brought by a long scroll', () => {
     // The screen's rows and two more each side, with no gap.
     expect(rows).toEqual(Array.from({ length: 9 }, (_, i) => rows[0]! + i));
     expect(rows[0]).toBeGreaterThan(10);
+    // Every turn came through the list's one channel: ports left a turn would each need finalising.
+    expect(channels).toHaveBeenCalledTimes(1);
+    channels.mockRestore();
   });
 
   it('wait for their pictures while the list is flung, and ask for them once it is still', async () => {

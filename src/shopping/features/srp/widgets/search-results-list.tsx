@@ -213,13 +213,30 @@ export function SearchResultsList() {
   useLayoutEffect(() => {
     if (builtIndexes) void listRef.current?.offsetHeight;
   }, [builtIndexes]);
-  // Rows held back by the limit come with the next commit, in a task of its own.
+  // Rows held back by the limit come with the next commit, in a task of its own. One channel serves
+  // the list's life: a channel a turn would leave two ports a turn for the collector to finalise.
+  const heldRowsTurns = useRef<{ post(): void } | null>(null);
   useEffect(() => {
-    if (!limit?.holdsRows) return undefined;
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => setHeldRowsTurn((turn) => turn + 1);
-    channel.port2.postMessage(0);
-    return () => channel.port1.close();
+    let posted = false;
+    channel.port1.onmessage = () => {
+      posted = false;
+      setHeldRowsTurn((turn) => turn + 1);
+    };
+    heldRowsTurns.current = {
+      post() {
+        if (posted) return;
+        posted = true;
+        channel.port2.postMessage(0);
+      },
+    };
+    return () => {
+      heldRowsTurns.current = null;
+      channel.port1.close();
+    };
+  }, []);
+  useEffect(() => {
+    if (limit?.holdsRows) heldRowsTurns.current?.post();
   }, [limit, builtIndexes]);
   useEffect(() => {
     if (page.items === null) {
