@@ -129,6 +129,8 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
   await prepare(request);
   await openResults(page);
   await settledSearches(request);
+  /** Less than this between one row's bottom and the next row's top counts as none. */
+  const ROW_GAP_PX = 1.5;
   /**
    * Scrolls by `by` and, once drawn, gives each row: its box (numbered on first sight) and what it shows.
    * A row that comes taller than its estimate moves the rows after it once it has been measured, a
@@ -136,45 +138,47 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
    * a second of frames, when the check below reports the gap that stayed.
    */
   const step = (by: number) =>
-    scrollView(page).evaluate(async (view, by) => {
-      view.scrollBy(0, by);
-      const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
-      const placed = () => {
-        const rows = [
-          ...view.querySelectorAll<HTMLElement>('[data-testid="search-results-list"] [data-index]'),
-        ]
-          .map((row) => ({ index: Number(row.dataset.index), bounds: row.getBoundingClientRect() }))
-          .sort((a, b) => a.index - b.index);
-        return rows.every(
-          (row, at) =>
-            rows[at + 1]?.index !== row.index + 1 ||
-            Math.abs(rows[at + 1]!.bounds.top - row.bounds.bottom) < 1.5,
-        );
-      };
-      for (let frame = 0; frame < 3; frame += 1) await nextFrame();
-      for (let frame = 0; frame < 60 && !placed(); frame += 1) await nextFrame();
-      const known = window as { __boxes?: Map<Element, number> };
-      const boxes = (known.__boxes ??= new Map());
-      const rows = [
-        ...view.querySelectorAll<HTMLElement>('[data-testid="search-results-list"] [data-index]'),
-      ];
-      return rows
-        .map((row) => {
-          if (!boxes.has(row)) boxes.set(row, boxes.size);
-          const card = row.querySelector('[data-testid="listing-card"]');
-          const bounds = row.getBoundingClientRect();
-          return {
-            index: Number(row.dataset.index),
-            box: boxes.get(row)!,
-            shows: card ? [card.getAttribute('data-key'), card.getAttribute('aria-label')].join(' | ') : null,
-            // A row brought by a fling asks for its picture once the list slows down: none yet is fine.
-            picture: row.querySelector('[data-testid="listing-thumbnail"] img')?.getAttribute('src') ?? null,
-            top: bounds.top,
-            bottom: bounds.bottom,
-          };
-        })
-        .sort((a, b) => a.index - b.index);
-    }, by);
+    scrollView(page).evaluate(
+      async (view, { by, gap }) => {
+        view.scrollBy(0, by);
+        const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
+        const known = window as { __boxes?: Map<Element, number> };
+        const boxes = (known.__boxes ??= new Map());
+        const read = () =>
+          [...view.querySelectorAll<HTMLElement>('[data-testid="search-results-list"] [data-index]')]
+            .map((row) => {
+              if (!boxes.has(row)) boxes.set(row, boxes.size);
+              const card = row.querySelector('[data-testid="listing-card"]');
+              const bounds = row.getBoundingClientRect();
+              return {
+                index: Number(row.dataset.index),
+                box: boxes.get(row)!,
+                shows: card
+                  ? [card.getAttribute('data-key'), card.getAttribute('aria-label')].join(' | ')
+                  : null,
+                // A row brought by a fling asks for its picture once the list slows down: none yet is fine.
+                picture:
+                  row.querySelector('[data-testid="listing-thumbnail"] img')?.getAttribute('src') ?? null,
+                top: bounds.top,
+                bottom: bounds.bottom,
+              };
+            })
+            .sort((a, b) => a.index - b.index);
+        const placed = (rows: ReturnType<typeof read>) =>
+          rows.every(
+            (row, at) =>
+              rows[at + 1]?.index !== row.index + 1 || Math.abs(rows[at + 1]!.top - row.bottom) < gap,
+          );
+        for (let frame = 0; frame < 3; frame += 1) await nextFrame();
+        let rows = read();
+        for (let frame = 0; frame < 60 && !placed(rows); frame += 1) {
+          await nextFrame();
+          rows = read();
+        }
+        return rows;
+      },
+      { by, gap: ROW_GAP_PX },
+    );
   const shown = new Map<number, string>();
   const pictures = new Map<number, string>();
   const rowsOfBox = new Map<number, Set<number>>();
@@ -190,7 +194,7 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
       }
       // Each box is measured for the row it shows: the rows follow each other with no overlap or gap.
       const next = rows[at + 1];
-      if (next?.index === row.index + 1) expect(Math.abs(next.top - row.bottom)).toBeLessThan(1.5);
+      if (next?.index === row.index + 1) expect(Math.abs(next.top - row.bottom)).toBeLessThan(ROW_GAP_PX);
     }
   };
   for (let down = 0; down < 16; down += 1) check(await step(600));

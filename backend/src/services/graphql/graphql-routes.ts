@@ -20,7 +20,6 @@ import { IpLocationState, ipLocationSchema, locationResolvers } from './location
 import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
 import { loadTypeDefs } from './schema-files';
 import { listingResolvers, searchParametersScalar } from './listing-resolvers';
-import { pictureAddress } from './listing-objects';
 import { listingSearchResolvers } from './listing-search';
 import { OperationCounts } from './operation-counts';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
@@ -126,12 +125,6 @@ export function createGraphqlService(
       { Query: { checkAkamai: () => ({ message: 'OK' }) } },
       locationResolvers(state.ipLocation),
       appVersionResolvers(state.appVersions),
-      {
-        ImageSource: {
-          src: (source: { src?: string | null }, _: unknown, context: GraphqlContext) =>
-            pictureAddress(source.src, context.request.url),
-        },
-      },
       listingResolvers(options.database),
       listingSearchResolvers(options.database),
       valuationResolvers(options.database),

@@ -3,7 +3,8 @@ import { createGraphQLError } from 'graphql-yoga';
 import type { SampleDatabase } from '../../../data/sample-database';
 import { zipCodes, type ZipCodeEntry } from '../../../data/zip-codes';
 import { jsonScalar } from './json-scalar';
-import { ListingObjects } from './listing-objects';
+import type { GraphqlContext } from './graphql-context';
+import { ListingObjects, pictureAddress } from './listing-objects';
 import { formDecoded } from './form-decoded';
 
 /** A search request's settings; the keys are the app's (filter names among them). */
@@ -181,6 +182,11 @@ export function listingResolvers(db: SampleDatabase) {
         const suggestedFilters = [...offered, ...common].slice(0, 6);
         return { suggestedFilters };
       },
+    },
+    // The product's listing service names its pictures by full addresses; the rows store bare paths.
+    ImageSource: {
+      src: (source: { src?: string | null }, _: unknown, context: GraphqlContext) =>
+        pictureAddress(source.src, context.request.url),
     },
   };
 }
