@@ -156,9 +156,12 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
                 shows: card
                   ? [card.getAttribute('data-key'), card.getAttribute('aria-label')].join(' | ')
                   : null,
-                // A row brought by a fling asks for its picture once the list slows down: none yet is fine.
+                // A row brought by a fling asks for its picture once the list slows down: until its own
+                // picture is in, its box may hold (hidden) the one of the row it drew before.
                 picture:
-                  row.querySelector('[data-testid="listing-thumbnail"] img')?.getAttribute('src') ?? null,
+                  row
+                    .querySelector('[data-testid="listing-thumbnail"][data-state="loaded"] img')
+                    ?.getAttribute('src') ?? null,
                 top: bounds.top,
                 bottom: bounds.bottom,
               };
@@ -202,14 +205,12 @@ test('rows scrolled away hand their boxes on; each row shows its own listing, do
   expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBe(0);
   expect(shown.size).toBeGreaterThan(20);
   expect(pictures.size).toBeGreaterThan(0);
-  // At rest, every row drawn has asked for its picture.
+  // At rest, every row drawn has its own picture in (or its stand-in, should the picture fail).
   await expect
     .poll(() =>
       scrollView(page).evaluate((view) =>
         [...view.querySelectorAll('[data-testid="search-results-list"] [data-index]')].every(
-          (row) =>
-            !row.querySelector('[data-testid="listing-thumbnail"]') ||
-            row.querySelector('[data-testid="listing-thumbnail"] img') !== null,
+          (row) => row.querySelector('[data-testid="listing-thumbnail"][data-state="loading"]') === null,
         ),
       ),
     )

@@ -15,7 +15,9 @@ async function harness(): Promise<PersistenceHarness> {
   const current = () =>
     (frame?.contentWindow as (Window & { persistenceHarness?: PersistenceHarness }) | null | undefined)
       ?.persistenceHarness;
-  await expect.poll(() => current() !== undefined && current() !== previous, { timeout: 20_000 }).toBe(true);
+  // The first page compiles the app's modules while every other test file runs beside it: a limit
+  // against a hang, well inside the test's own.
+  await expect.poll(() => current() !== undefined && current() !== previous, { timeout: 45_000 }).toBe(true);
   previous = current();
   return previous!;
 }

@@ -43,13 +43,36 @@ describe('NetworkImage', () => {
     expect(screen.getByTestId('pic')).toHaveAttribute('data-state', 'loading');
     rerender(image(false, 'http://localhost/a.jpg'));
     expect(picture()).toHaveAttribute('src', 'http://localhost/a.jpg');
-    // Held again: the picture asked for stays; a new address waits.
+    // Held again: the picture asked for stays; a new address waits, the old picture hidden meanwhile.
     rerender(image(true, 'http://localhost/a.jpg'));
     expect(picture()).toHaveAttribute('src', 'http://localhost/a.jpg');
+    fireEvent.load(picture()!);
+    expect(picture()).toBeVisible();
     rerender(image(true, 'http://localhost/b.jpg'));
-    expect(picture()).toBeNull();
+    expect(picture()).toHaveAttribute('src', 'http://localhost/a.jpg');
+    expect(picture()).not.toBeVisible();
+    expect(screen.getByTestId('pic')).toHaveAttribute('data-state', 'loading');
     rerender(image(false, 'http://localhost/b.jpg'));
     expect(picture()).toHaveAttribute('src', 'http://localhost/b.jpg');
+  });
+
+  it('asks for a new address through the same picture, showing it only once that picture is in', () => {
+    const { rerender } = render(
+      <NetworkImage src="http://localhost/a.jpg" width={10} height={10} testId="pic" />,
+    );
+    const first = screen.getByTestId('pic').querySelector('img')!;
+    fireEvent.load(first);
+    expect(first).toBeVisible();
+    rerender(<NetworkImage src="http://localhost/b.jpg" width={10} height={10} testId="pic" />);
+    const second = screen.getByTestId('pic').querySelector('img')!;
+    expect(second).toBe(first);
+    expect(second).toHaveAttribute('src', 'http://localhost/b.jpg');
+    // The element still holds the picture before until the new one is in: it must not show on this box.
+    expect(second).not.toBeVisible();
+    expect(screen.getByTestId('pic')).toHaveAttribute('data-state', 'loading');
+    fireEvent.load(second);
+    expect(second).toBeVisible();
+    expect(screen.getByTestId('pic')).toHaveAttribute('data-state', 'loaded');
   });
 });
 

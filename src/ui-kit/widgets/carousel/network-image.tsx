@@ -36,6 +36,8 @@ export interface NetworkImageProps {
  */
 export const HoldNetworkImages = createContext(false);
 
+const HIDDEN: CSSProperties = { visibility: 'hidden' };
+
 /** The kit's placeholder picture filling its box. */
 export function PlaceholderImage(props: { readonly fit?: 'cover' | 'contain' }) {
   return (
@@ -76,17 +78,19 @@ export function NetworkImage(props: NetworkImageProps) {
       ) : (
         <>
           {loadedSrc !== src && props.loading}
-          {askedSrc === src ? (
+          {/* One picture element for the box's life: a new address is asked for through the same
+              element (a list hands its boxes on from row to row), hidden until that picture is in. */}
+          {askedSrc ? (
             <img
-              key={src}
-              src={src}
+              src={askedSrc}
               alt={props.alt ?? ''}
               loading={props.eager ? 'eager' : 'lazy'}
               decoding="async"
               draggable={false}
               className={`${styles.fill} ${props.fit === 'contain' ? styles.contain : styles.cover}`}
-              onLoad={() => setLoadedSrc(src)}
-              onError={() => setFailedSrc(src)}
+              style={loadedSrc === src ? undefined : HIDDEN}
+              onLoad={() => setLoadedSrc(askedSrc)}
+              onError={() => setFailedSrc(askedSrc)}
             />
           ) : null}
         </>

@@ -33,6 +33,16 @@ describe('the rows one commit of the list may add', () => {
       ...{ rows: [3, 4, 5, 6, 7, 8, 9, 30, 31], held: true },
     },
     {
+      name: 'a range that holds fewer rows (taller ones) keeps the rows that left, nearest first, for later rows',
+      ...{ from: range(3, 7), to: range(6, 8), perCommit: 1 },
+      ...{ rows: [2, 3, 4, 5, 6, 7, 8, 9, 10], held: false },
+    },
+    {
+      name: 'a list grown shorter keeps no row past its end',
+      ...{ from: range(3, 7, 2, 10), to: range(3, 5, 2, 8), perCommit: 1 },
+      ...{ rows: [1, 2, 3, 4, 5, 6, 7], held: false },
+    },
+    {
       name: 'a fling back up brings the row on the screen before the overscan rows above it',
       ...{ from: range(10, 14), to: range(6, 10), perCommit: 1 },
       ...{ rows: [6, 8, 9, 10, 11, 12, 13, 14, 15], held: true },

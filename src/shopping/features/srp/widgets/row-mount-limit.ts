@@ -4,8 +4,8 @@ import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
  * How many rows one commit of the list may add to those it already draws. Mounting a card is the
  * costly part of a scrolled frame; a commit that brings many at once (a fast fling, a page that joins,
  * a jump) would be one long task, so the rest follow in the next commits, the rows nearest the screen
- * first. The overscan rows cover the screen meanwhile. A row that left the range meanwhile stays drawn
- * until a held row takes its box.
+ * first. The overscan rows cover the screen meanwhile. A row that left the range stays drawn until a
+ * row coming in takes its box, so the number of boxes only grows.
  */
 export class RowMountLimit {
   static readonly typeName = 'RowMountLimit';
@@ -32,22 +32,24 @@ export class RowMountLimit {
 
   private extract(range: Range): number[] {
     const wanted = defaultRangeExtractor(range);
-    const fresh = wanted.filter((index) => !this.drawn.has(index));
-    if (this.drawn.size === 0 || fresh.length <= this.perCommit) return this.draw(wanted, false);
+    if (this.drawn.size === 0) return this.draw(wanted, false);
     const distance = (index: number) => Math.max(range.startIndex - index, index - range.endIndex, 0);
     const nearestFirst = (a: number, b: number) => distance(a) - distance(b) || a - b;
-    const admitted = new Set(fresh.sort(nearestFirst).slice(0, this.perCommit));
+    const fresh = wanted.filter((index) => !this.drawn.has(index));
+    const held = fresh.length > this.perCommit;
+    const admitted = new Set(held ? fresh.sort(nearestFirst).slice(0, this.perCommit) : fresh);
     const rows = wanted.filter((index) => this.drawn.has(index) || admitted.has(index));
-    // As many rows that left the range as are held back stay drawn, the nearest first: each gives its
-    // box to a held row when that one comes, so boxes are handed on rather than dropped and built again.
+    // Rows that left the range stay drawn, the nearest first, as long as fewer rows are drawn than before
+    // (rows held back, or a range that holds fewer rows, as taller ones): each gives its box to a row
+    // when one comes, so boxes are handed on rather than dropped and built again.
     const inRange = new Set(wanted);
     const leaving = [...this.drawn]
-      .filter((index) => !inRange.has(index))
+      .filter((index) => !inRange.has(index) && index < range.count)
       .sort(nearestFirst)
-      .slice(0, wanted.length - rows.length);
+      .slice(0, Math.max(wanted.length, this.drawn.size) - rows.length);
     return this.draw(
       [...rows, ...leaving].sort((a, b) => a - b),
-      true,
+      held,
     );
   }
 

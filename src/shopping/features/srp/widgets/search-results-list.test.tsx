@@ -172,12 +172,54 @@ describe('rows brought by a long scroll', () => {
     channels.mockRestore();
   });
 
+  it('keep their boxes where they stand in the document, read in the list order all the same', async () => {
+    renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
+    await act(promiseJobsDone);
+    const view = screen.getByTestId('search-results-list').parentElement!;
+    let top = 0;
+    Object.defineProperty(view, 'scrollTop', { configurable: true, get: () => top });
+    const scrollBy = async (by: number) => {
+      top += by;
+      act(() => {
+        view.dispatchEvent(new Event('scroll'));
+      });
+      for (let tasks = 0; tasks < 6; tasks++) await nextTask();
+    };
+    // Far enough down for the overscan above the screen to be drawn too.
+    await scrollBy(205 * 5);
+    const container = document.querySelector<HTMLElement>('[data-index]')!.parentElement!;
+    const boxes = [...container.children];
+    const moves: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => moves.push(...records));
+    watch.observe(container, { childList: true });
+    // One row a step: the row leaving at the top hands its box to the one coming in at the bottom.
+    for (let step = 0; step < 4; step++) await scrollBy(205);
+    await act(promiseJobsDone);
+    watch.disconnect();
+    // A box moved in the document (taken out and put back) would be styled and laid out again as new.
+    const takenOut = new Set(moves.flatMap((record) => [...record.removedNodes]));
+    const putBack = moves.flatMap((record) => [...record.addedNodes]).filter((box) => takenOut.has(box));
+    expect(putBack).toEqual([]);
+    expect([...container.children].filter((box) => boxes.includes(box))).toEqual(
+      boxes.filter((box) => box.isConnected),
+    );
+    expect(drawn()[0]).not.toBe(Math.min(...drawn()));
+    const inListOrder = [...container.children]
+      .sort((a, b) => Number((a as HTMLElement).dataset.index) - Number((b as HTMLElement).dataset.index))
+      .map((box) => box.id);
+    expect(container.getAttribute('aria-owns')).toBe(inListOrder.join(' '));
+  });
+
   it('wait for their pictures while the list is flung, and ask for them once it is still', async () => {
     renderList(Array.from({ length: 40 }, (_, i) => row(i + 1)));
     await act(promiseJobsDone);
     const pictureOf = (index: number) =>
       document.querySelector(`[data-index="${index}"] [data-testid="listing-thumbnail"] img`);
-    expect(pictureOf(0)).not.toBeNull();
+    const ownPicture = (index: number) => {
+      const picture = pictureOf(index);
+      return picture?.getAttribute('src')?.includes(`/${index + 1}/1.jpg`) ? picture : null;
+    };
+    expect(ownPicture(0)).not.toBeNull();
     const view = screen.getByTestId('search-results-list').parentElement!;
     let top = 0;
     Object.defineProperty(view, 'scrollTop', { configurable: true, get: () => top });
@@ -201,13 +243,14 @@ describe('rows brought by a long scroll', () => {
       for (let tasks = 0; tasks < 12; tasks++) await nextTask();
       const flungTo = drawn().filter((index) => index > 10);
       expect(flungTo.length).toBeGreaterThan(0);
-      for (const index of flungTo) expect(pictureOf(index)).toBeNull();
+      // A box handed on keeps its picture element, hidden, with the address it had before.
+      for (const index of flungTo) expect(ownPicture(index)).toBeNull();
     } finally {
       for (const clock of clocks) clock.mockRestore();
     }
     // Still for a while: every row drawn asks for its picture.
     await act(() => new Promise<void>((done) => setTimeout(done, 200)));
-    for (const index of drawn()) expect(pictureOf(index)).not.toBeNull();
+    for (const index of drawn()) expect(ownPicture(index)).not.toBeNull();
   });
 
   it("draw a new search's first rows at once, though the list was scrolled far down before", async () => {

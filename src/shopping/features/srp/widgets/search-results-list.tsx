@@ -1,10 +1,11 @@
-import { useVirtualizer, type Key } from '@tanstack/react-virtual';
+import { useVirtualizer, type Key, type VirtualItem } from '@tanstack/react-virtual';
 import {
   memo,
   startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -200,8 +201,13 @@ export function SearchResultsList() {
   // Rows that come while the list is flung wait for their pictures until it slows down or is still.
   const flung = flingSpeed && virtualizer.isScrolling;
   // Rows are keyed by their box, not by their listing: a row scrolled away hands its card to the row
-  // scrolled in, which React then updates in place.
+  // scrolled in, which React then updates in place. The boxes stay in the document in the order they
+  // were made: a box moved there would have its styles and layout built again by the browser, as for a
+  // new card. Assistive technology reads the rows in the list's order, through `aria-owns`.
   const slots = useOnce(() => new RowSlots<Key>()).assign(rows.map((row) => row.key));
+  const boxIds = useId();
+  const boxId = (row: VirtualItem) => `${boxIds}${slots.get(row.key)!}`;
+  const boxes = [...rows].sort((a, b) => slots.get(a.key)! - slots.get(b.key)!);
   // The spinner under the rows turns only while it can be seen: its animation would otherwise restyle
   // it on every frame of the scrolling. Its row keeps its height meanwhile.
   const lastRowBuilt = rows.at(-1)?.index === items.length - 1;
@@ -258,12 +264,17 @@ export function SearchResultsList() {
     body = (
       <BuildCardsAtOnce value={true}>
         <HoldNetworkImages value={flung}>
-          <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-            {rows.map((row) => {
+          <div
+            className={styles.rows}
+            style={{ height: virtualizer.getTotalSize() }}
+            aria-owns={rows.map(boxId).join(' ')}
+          >
+            {boxes.map((row) => {
               const item = items[row.index]!;
               return (
                 <RowBox
                   key={slots.get(row.key)}
+                  id={boxId(row)}
                   rowKey={row.key}
                   measure={virtualizer.measureElement}
                   data-index={row.index}
