@@ -84,6 +84,97 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** A fresh context on the Values tab, the CPU throttled, then the Shop tab opened: its results list loads. */
+async function openShop(browser) {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/backend-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ SHOULD_SHOW_SHOP_TAB: 'true' }),
+  });
+  await fetch(`${base}/__control/ip-location`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ zip: '90210' }),
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watch);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${base}/values`);
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  return { context, page, cdp };
+}
+
+/** Frames scrolled for the allocation figure: few enough that no major collection comes in between. */
+const GARBAGE_FRAMES = 150;
+
+/**
+ * What the engine's DOM heap takes per row scrolled, from two memory dumps of the renderer around
+ * GARBAGE_FRAMES scrolled frames: nothing is freed there between two major collections, so its growth
+ * is what the rows allocated, the garbage those collections later pause for. Unlike the timings it
+ * hardly moves with the machine's speed.
+ */
+async function engineGarbagePerRow(browser) {
+  const { context, page, cdp } = await openShop(browser);
+  await until(() => page.evaluate(() => window.__drawnAt), 'first rows drawn');
+  const lastRow = () =>
+    page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('[data-index]')].map((row) => Number(row.dataset.index))),
+    );
+  const before = await lastRow();
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: ['disabled-by-default-memory-infra', 'devtools.timeline', 'v8'],
+      memoryDumpConfig: { triggers: [] },
+    },
+  });
+  await cdp.send('Tracing.requestMemoryDump', { deterministic: false, levelOfDetail: 'detailed' });
+  await page.evaluate(
+    async ([step, frames]) => {
+      const element = document.querySelector('[data-testid="results-scroll-view"]');
+      for (let frame = 0; frame < frames; frame++) {
+        element.scrollBy(0, step);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    },
+    [STEP_PX, GARBAGE_FRAMES],
+  );
+  await cdp.send('Tracing.requestMemoryDump', { deterministic: false, levelOfDetail: 'detailed' });
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  const chunks = [];
+  for (let eof = false; !eof;) {
+    const read = await cdp.send('IO.read', { handle: stream, size: 1 << 20 });
+    chunks.push(read.data);
+    eof = read.eof;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const events = JSON.parse(chunks.join('')).traceEvents;
+  const rows = (await lastRow()) - before;
+  await context.close();
+  const heap = (event, attribute) =>
+    parseInt(event.args.dumps.allocators['blink_gc/main/heap'].attrs[attribute].value, 16);
+  const dumps = events.filter(
+    (event) => event.ph === 'v' && event.args?.dumps?.allocators?.['blink_gc/main/heap'],
+  );
+  // The page's renderer is the process with the largest DOM heap.
+  const renderer = dumps.reduce((a, b) => (heap(b, 'size') > heap(a, 'size') ? b : a)).pid;
+  const [first, last] = dumps.filter((event) => event.pid === renderer).sort((a, b) => a.ts - b.ts);
+  return {
+    rows,
+    bytes: heap(last, 'allocated_objects_size') - heap(first, 'allocated_objects_size'),
+    collections: events.filter((event) => event.name === 'MajorGC' && event.pid === renderer).length,
+  };
+}
+
 try {
   await until(async () => (await fetch(`${base}/__inspect/health`)).ok, 'backend');
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -91,28 +182,7 @@ try {
   const longest = [];
   const rowsReached = [];
   for (let load = 0; load < LOADS; load++) {
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
-    await fetch(`${base}/__control/backend-config`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ SHOULD_SHOW_SHOP_TAB: 'true' }),
-    });
-    await fetch(`${base}/__control/ip-location`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ zip: '90210' }),
-    });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(watch);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${base}/values`);
-    await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+    const { context, page } = await openShop(browser);
     await until(() => page.evaluate(() => window.__drawnAt), 'first rows drawn');
     const { answeredAt, drawnAt, drawnRows } = await page.evaluate(() => ({
       answeredAt: window.__answeredAt,
@@ -149,11 +219,15 @@ try {
     );
     await context.close();
   }
+  const garbage = await engineGarbagePerRow(browser);
   await browser.close();
   console.log(
     `\nmedian draw after the loaded state: ${median(draws).toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms)` +
       `\nmedian longest task while scrolling ${median(rowsReached)} rows at ${STEP_PX} px a frame: ${median(longest).toFixed(0)} ms ` +
-      `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x`,
+      `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x` +
+      `\nBlink heap allocated while ${GARBAGE_FRAMES} scrolled frames brought ${garbage.rows} rows: ` +
+      `${(garbage.bytes / garbage.rows / 1024).toFixed(0)} KB a row` +
+      (garbage.collections ? ` (not valid: ${garbage.collections} major collections in between)` : ''),
   );
 } finally {
   backend.kill();
