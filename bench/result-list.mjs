@@ -128,8 +128,10 @@ async function engineGarbagePerRow(browser) {
       Math.max(...[...document.querySelectorAll('[data-index]')].map((row) => Number(row.dataset.index))),
     );
   const before = await lastRow();
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
+    transferMode: 'ReportEvents',
     traceConfig: {
       includedCategories: ['disabled-by-default-memory-infra', 'devtools.timeline', 'v8'],
       memoryDumpConfig: { triggers: [] },
@@ -149,15 +151,7 @@ async function engineGarbagePerRow(browser) {
   await cdp.send('Tracing.requestMemoryDump', { deterministic: false, levelOfDetail: 'detailed' });
   const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
   await cdp.send('Tracing.end');
-  const { stream } = await complete;
-  const chunks = [];
-  for (let eof = false; !eof;) {
-    const read = await cdp.send('IO.read', { handle: stream, size: 1 << 20 });
-    chunks.push(read.data);
-    eof = read.eof;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const events = JSON.parse(chunks.join('')).traceEvents;
+  await complete;
   const rows = (await lastRow()) - before;
   await context.close();
   const heap = (event, attribute) =>

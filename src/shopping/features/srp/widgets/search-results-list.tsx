@@ -1,4 +1,4 @@
-import { useVirtualizer, type Key, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type Key } from '@tanstack/react-virtual';
 import {
   memo,
   startTransition,
@@ -206,8 +206,8 @@ export function SearchResultsList() {
   // new card. Assistive technology reads the rows in the list's order, through `aria-owns`.
   const slots = useOnce(() => new RowSlots<Key>()).assign(rows.map((row) => row.key));
   const boxIds = useId();
-  const boxId = (row: VirtualItem) => `${boxIds}${slots.get(row.key)!}`;
-  const boxes = [...rows].sort((a, b) => slots.get(a.key)! - slots.get(b.key)!);
+  const boxId = (slot: number) => `${boxIds}${slot}`;
+  const boxes = rows.map((row) => ({ row, slot: slots.get(row.key)! })).sort((a, b) => a.slot - b.slot);
   // The spinner under the rows turns only while it can be seen: its animation would otherwise restyle
   // it on every frame of the scrolling. Its row keeps its height meanwhile.
   const lastRowBuilt = rows.at(-1)?.index === items.length - 1;
@@ -267,14 +267,14 @@ export function SearchResultsList() {
           <div
             className={styles.rows}
             style={{ height: virtualizer.getTotalSize() }}
-            aria-owns={rows.map(boxId).join(' ')}
+            aria-owns={rows.map((row) => boxId(slots.get(row.key)!)).join(' ')}
           >
-            {boxes.map((row) => {
+            {boxes.map(({ row, slot }) => {
               const item = items[row.index]!;
               return (
                 <RowBox
-                  key={slots.get(row.key)}
-                  id={boxId(row)}
+                  key={slot}
+                  id={boxId(slot)}
                   rowKey={row.key}
                   measure={virtualizer.measureElement}
                   data-index={row.index}
