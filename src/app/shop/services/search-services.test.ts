@@ -4,7 +4,10 @@ import type { GraphQLOperation, TrnGraphQLService } from '../../../core/graphql'
 import { recordingDiagnostics } from '../../../logger/testing';
 import type { JsonObject } from '../../../platform/records';
 import { SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../../shopping/features/srp';
+import { SearchResultsDto } from '../../../shopping/models/search';
 import { searchRowMap } from '../../../shopping/models/testing';
+import { readListingPageInTurns } from './listing-search/listing-page-reading';
+import { withResizedImageJson } from './resized-images';
 import {
   MobileRecommendedFilterChipsService,
   TrnHighlightService,
@@ -138,6 +141,59 @@ describe('the listing search service', () => {
     expect(recording.reporter.errors.map((report) => report.message)).toEqual([
       'TrnListingService searchListings Exception: Error: backend down',
     ]);
+  });
+});
+
+const rows = (count: number) => Array.from({ length: count }, (_, i) => searchRowMap(i + 1));
+
+/** Reads `json` in turns, counting them. */
+async function readCountingTurns(json: JsonObject) {
+  let turns = 0;
+  const page = await readListingPageInTurns(json, config, async () => {
+    turns += 1;
+  });
+  return { page, turns };
+}
+
+describe('reading a listing page in turns', () => {
+  it.each([
+    [0, 1],
+    [5, 1],
+    [12, 3],
+    [25, 5],
+  ])('reads %i rows in %i turns, the same page as read at once', async (count, expectedTurns) => {
+    const json = { listings: rows(count), totalResultCount: 90, stats: { price: { min: 1, max: 9 } } };
+    const { page, turns } = await readCountingTurns(json);
+    expect(turns).toBe(expectedTurns);
+    expect(page).toEqual(SearchResultsDto.fromJson(withResizedImageJson(json, config)));
+    expect(page.searchResultsItemList.map((row) => row.id)).toEqual(rows(count).map((row) => row.id));
+  });
+
+  it.each([
+    ['a row of the wrong kind in a later turn', { listings: [...rows(7), 'no row', ...rows(2)] }],
+    ['a bad field in a row', { listings: [...rows(3), { ...searchRowMap(4), id: 'four' }] }],
+    ['listings that are no list', { listings: 'none' }],
+  ])('fails on %s as the whole reading does', async (_, json) => {
+    const whole = (() => {
+      try {
+        SearchResultsDto.fromJson(withResizedImageJson(json as JsonObject, config));
+      } catch (error) {
+        return error as Error;
+      }
+      throw new Error('the whole reading did not fail');
+    })();
+    expect(whole.message).toMatch(/^SearchResultsDto\.listings/);
+    await expect(readCountingTurns(json as JsonObject)).rejects.toThrow(whole.message);
+  });
+
+  it('gives the record `eachRow` makes of every row', async () => {
+    const page = await readListingPageInTurns(
+      { listings: rows(6) },
+      config,
+      async () => {},
+      (row) => row.copyWith({ isSupplemental: true }),
+    );
+    expect(page.searchResultsItemList.map((row) => row.isSupplemental)).toEqual(Array(6).fill(true));
   });
 });
 

@@ -73,6 +73,18 @@ export class SearchResultsDto {
   }
 
   /**
+   * Reads one map of the answer's `listings`, the row at `index`: it fails as reading the whole answer
+   * would, the path naming the row. For a page whose rows are read apart from the rest.
+   */
+  static readListingAt(json: unknown, index: number): SearchResultsItem {
+    try {
+      return SearchResultsItem.fromJsonAt(json, '');
+    } catch (error) {
+      throw RecordDecodeError.within(error, `${SearchResultsDto.typeName}.listings[${index}]`);
+    }
+  }
+
+  /**
    * A copy of `page` carrying `hasError` as given (never the page's own flag); with no page, an empty
    * page with nothing known.
    */

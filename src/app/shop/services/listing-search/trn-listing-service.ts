@@ -2,10 +2,11 @@ import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import { nextTask } from '../../../../platform/bloc';
 import type { ListingService, SearchParametersDto } from '../../../../shopping/features/srp';
-import { SearchResultsDto } from '../../../../shopping/models/search';
+import type { SearchResultsItem } from '../../../../shopping/models';
+import type { SearchResultsDto } from '../../../../shopping/models/search';
 import { listingsQueryOperation } from '../../../services/graphql/queries/listings-query';
 import { listingsQueryVariables } from '../../../services/graphql/search-variables';
-import { withResizedImageJson } from '../resized-images';
+import { readListingPageInTurns } from './listing-page-reading';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 
 /**
@@ -29,18 +30,17 @@ export class TrnListingService extends GraphqlService implements ListingService 
     );
     try {
       const result = await this.queryTyped(listingsQueryOperation, variables, { fetchPolicy: 'no-cache' });
-      // The answer was parsed and checked in this task; its rows are read in the next one, so a page
-      // arriving while the list scrolls never holds the main thread for both.
-      await nextTask();
-      const page = SearchResultsDto.fromJson(
-        withResizedImageJson(result.listings?.toJson() ?? {}, this.context.config),
+      // The answer was parsed and checked in this task; its rows are read in the next ones, a few at a
+      // time, so a page arriving while the list scrolls never holds the main thread for long.
+      const markRow = request.isSupplemental
+        ? (row: SearchResultsItem) => row.copyWith({ isSupplemental: true })
+        : undefined;
+      return await readListingPageInTurns(
+        result.listings?.toJson() ?? {},
+        this.context.config,
+        nextTask,
+        markRow,
       );
-      if (!request.isSupplemental) return page;
-      return page.copyWith({
-        searchResultsItemList: page.searchResultsItemList.map((item) =>
-          item.copyWith({ isSupplemental: true }),
-        ),
-      });
     } catch (error) {
       throw new Error(
         reportServiceFailure(this.context, 'TrnListingService searchListings Exception: ', error),
