@@ -1,10 +1,10 @@
 // How long the app spends on one page of the listing search after the answer arrives: a 25-listing
-// answer read into the page, its pictures rewritten to their resized addresses, and the spotlight,
+// answer's pictures rewritten to their resized addresses, the answer read into the page, and the spotlight,
 // highlighted and boosted listings placed. Prints the median per page and each part's share. A figure
 // to watch, not a test: it exits 0 whatever it prints.
 // Run with `node --import tsx bench/search-page-promotions.mjs [pages]`.
 import { performance } from 'node:perf_hooks';
-import { withResizedImages } from '../src/app/shop/services/resized-images.ts';
+import { withResizedImageJson } from '../src/app/shop/services/resized-images.ts';
 import { FakeConfig } from '../src/core/config/testing.ts';
 import {
   insertBoosted,
@@ -38,17 +38,17 @@ for (let round = 0; round < 2; round++) {
   for (const key of Object.keys(times)) times[key] = [];
   for (let i = 0; i < pages; i++) {
     const t0 = performance.now();
-    const page = SearchResultsDto.fromJson(answers[i % answers.length]);
+    const resized = withResizedImageJson(answers[i % answers.length], config);
     const t1 = performance.now();
-    const rows = withResizedImages(page.searchResultsItemList, config);
+    const rows = [...SearchResultsDto.fromJson(resized).searchResultsItemList];
     const t2 = performance.now();
     insertSpotlights(rows, lists, offsets);
     insertHighlight(rows, promoted.slice(5, 6), 10);
     insertBoosted(rows, promoted.slice(6, 7), { first: 5, next: 14 });
     const t3 = performance.now();
     kept += rows.length;
-    times.read.push(t1 - t0);
-    times.rewrite.push(t2 - t1);
+    times.rewrite.push(t1 - t0);
+    times.read.push(t2 - t1);
     times.place.push(t3 - t2);
     times.total.push(t3 - t0);
   }
