@@ -174,6 +174,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const draws = [];
   const longest = [];
+  const overBudget = [];
   const rowsReached = [];
   for (let load = 0; load < LOADS; load++) {
     const { context, page } = await openShop(browser);
@@ -205,10 +206,11 @@ try {
     }, STEP_PX);
     const tasks = await page.evaluate(() => window.__longTasks);
     longest.push(tasks.length ? Math.max(...tasks) : 0);
+    overBudget.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
     rowsReached.push(reached);
     console.log(
       `load ${load + 1}: first rows (${drawnRows}) drawn ${(drawnAt - answeredAt).toFixed(1)} ms after the loaded state; ` +
-        `${reached} rows scrolled, ${tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length} tasks over ` +
+        `${reached} rows scrolled, ${overBudget.at(-1)} tasks over ` +
         `${LONG_TASK_BUDGET_MS} ms, longest ${longest.at(-1).toFixed(0)} ms`,
     );
     await context.close();
@@ -218,7 +220,9 @@ try {
   console.log(
     `\nmedian draw after the loaded state: ${median(draws).toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms)` +
       `\nmedian longest task while scrolling ${median(rowsReached)} rows at ${STEP_PX} px a frame: ${median(longest).toFixed(0)} ms ` +
-      `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x` +
+      `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x; ` +
+      `${overBudget.filter((count) => count === 0).length} of ${LOADS} loads with none over it, ` +
+      `${overBudget.reduce((sum, count) => sum + count, 0)} tasks over it in all` +
       `\nBlink heap allocated while ${GARBAGE_FRAMES} scrolled frames brought ${garbage.rows} rows: ` +
       `${(garbage.bytes / garbage.rows / 1024).toFixed(0)} KB a row` +
       (garbage.collections ? ` (not valid: ${garbage.collections} major collections in between)` : ''),
