@@ -19,23 +19,28 @@ const isObject = (value: Json | undefined): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * A function giving a listing's map with its picture addresses resized, for the listings of one page:
+ * the configuration is read as it is made. Whatever is not a picture address with text is left as it
+ * came, for the reading to judge.
+ */
+export function listingImageResizer(config: ConfigReader): (listing: Json) => Json {
+  const resized = imageResizer(config);
+  const resizedSource = (source: Json): Json =>
+    isObject(source) && typeof source.src === 'string' ? { ...source, src: resized(source.src) } : source;
+  return (listing) => {
+    if (!isObject(listing) || !isObject(listing.images)) return listing;
+    const sources = listing.images.sources;
+    if (!Array.isArray(sources)) return listing;
+    return { ...listing, images: { ...listing.images, sources: sources.map(resizedSource) } };
+  };
+}
+
+/**
  * A listing page's map with every listing's picture addresses resized, before the page is read: the
- * rows are then built once, with their final addresses. Whatever is not a picture address with text is
- * left as it came, for the reading to judge.
+ * rows are then built once, with their final addresses.
  */
 export function withResizedImageJson(page: JsonObject, config: ConfigReader): JsonObject {
   const listings = page.listings;
   if (!Array.isArray(listings)) return page;
-  const resized = imageResizer(config);
-  const resizedSource = (source: Json): Json =>
-    isObject(source) && typeof source.src === 'string' ? { ...source, src: resized(source.src) } : source;
-  return {
-    ...page,
-    listings: listings.map((listing: Json): Json => {
-      if (!isObject(listing) || !isObject(listing.images)) return listing;
-      const sources = listing.images.sources;
-      if (!Array.isArray(sources)) return listing;
-      return { ...listing, images: { ...listing.images, sources: sources.map(resizedSource) } };
-    }),
-  };
+  return { ...page, listings: listings.map(listingImageResizer(config)) };
 }

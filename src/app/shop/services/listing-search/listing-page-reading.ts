@@ -1,14 +1,14 @@
 import type { ConfigReader } from '../../../../core/config';
-import type { Json, JsonObject } from '../../../../platform/records';
+import type { JsonObject } from '../../../../platform/records';
 import { SearchResultsDto } from '../../../../shopping/models/search';
 import type { SearchResultsItem } from '../../../../shopping/models';
-import { withResizedImageJson } from '../resized-images';
+import { listingImageResizer } from '../resized-images';
 
 /**
  * Rows read in one turn. A whole page of rows resized and read at once takes tens of milliseconds on a
  * slow phone: a long task, while the list that asked for the page is being scrolled.
  */
-export const ROWS_PER_TURN = 5;
+const ROWS_PER_TURN = 5;
 
 /**
  * A listing page's answer read as `SearchResultsDto.fromJson` reads it, with its pictures resized, in
@@ -24,14 +24,14 @@ export async function readListingPageInTurns(
 ): Promise<SearchResultsDto> {
   await between();
   const listings = json.listings;
-  if (!Array.isArray(listings)) return SearchResultsDto.fromJson(withResizedImageJson(json, config));
+  if (!Array.isArray(listings)) return SearchResultsDto.fromJson(json);
   const page = SearchResultsDto.fromJson({ ...json, listings: [] });
+  // One resizer for the page: its rows all take the configuration as it was when the page came.
+  const resized = listingImageResizer(config);
   const rows: SearchResultsItem[] = [];
-  for (let start = 0; start < listings.length; start += ROWS_PER_TURN) {
-    if (start > 0) await between();
-    const few = withResizedImageJson({ listings: listings.slice(start, start + ROWS_PER_TURN) }, config)
-      .listings as Json[];
-    few.forEach((row, offset) => rows.push(eachRow(SearchResultsDto.readListingAt(row, start + offset))));
+  for (let index = 0; index < listings.length; index++) {
+    if (index > 0 && index % ROWS_PER_TURN === 0) await between();
+    rows.push(eachRow(SearchResultsDto.readListingAt(resized(listings[index]!), index)));
   }
   return page.copyWith({ searchResultsItemList: rows });
 }

@@ -207,7 +207,8 @@ export function SearchResultsList() {
   const slots = useOnce(() => new RowSlots<Key>()).assign(rows.map((row) => row.key));
   const boxIds = useId();
   const boxId = (slot: number) => `${boxIds}${slot}`;
-  const boxes = rows.map((row) => ({ row, slot: slots.get(row.key)! })).sort((a, b) => a.slot - b.slot);
+  const rowSlots = rows.map((row) => slots.get(row.key)!);
+  const boxes = rows.map((row, at) => ({ row, slot: rowSlots[at]! })).sort((a, b) => a.slot - b.slot);
   // The spinner under the rows turns only while it can be seen: its animation would otherwise restyle
   // it on every frame of the scrolling. Its row keeps its height meanwhile.
   const lastRowBuilt = rows.at(-1)?.index === items.length - 1;
@@ -267,7 +268,7 @@ export function SearchResultsList() {
           <div
             className={styles.rows}
             style={{ height: virtualizer.getTotalSize() }}
-            aria-owns={rows.map((row) => boxId(slots.get(row.key)!)).join(' ')}
+            aria-owns={rowSlots.map(boxId).join(' ')}
           >
             {boxes.map(({ row, slot }) => {
               const item = items[row.index]!;
