@@ -92,6 +92,15 @@ function renderCarousel(state: FeaturedDealerState) {
 
 const slides = () => screen.queryAllByTestId('featured-dealer-slide');
 const dots = () => screen.getByTestId('featured-dealer-dots');
+/** Which pages hold their card yet: the listings' pages, then the dealer card's. */
+const pagesBuilt = () => [
+  ...slides().map((slide) => within(slide).queryByTestId('listing-price') !== null),
+  (screen.queryByTestId('featured-dealer-card-slide')?.childElementCount ?? 0) > 0,
+];
+/** Every page is built, a task after the one before. */
+async function allPagesBuilt() {
+  for (let task = 0; task < 8; task++) await act(promiseJobsDone);
+}
 
 describe('FeaturedDealerCarousel', () => {
   it.each([
@@ -128,22 +137,66 @@ describe('FeaturedDealerCarousel', () => {
     if (address === null) expect(card).not.toMatch(/Austin, TX(?! \()/);
   });
 
-  it('builds every page with the dealer, measuring nothing until the carousel starts', async () => {
+  it('builds its first page with the dealer and each later one a task after, measuring nothing', async () => {
     const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    renderCarousel(loadedDealer({ listings: 7 }));
-    await act(promiseJobsDone);
-    const built = slides().map((slide) => within(slide).queryByTestId('listing-price') !== null);
-    expect(built).toEqual([true, true, true, true]);
-    expect(measured).not.toHaveBeenCalled();
-    measured.mockRestore();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderCarousel(loadedDealer({ listings: 7 }));
+      // Every page is there from the start, for the carousel to page through.
+      expect(slides()).toHaveLength(4);
+      expect(pagesBuilt()).toEqual([true, false, false, false, false]);
+      // The observer tells that the carousel is near the screen.
+      await act(async () => {});
+      const counts: number[] = [];
+      for (let task = 0; task < 5; task++) {
+        act(() => void vi.advanceTimersToNextTimer());
+        counts.push(pagesBuilt().filter(Boolean).length);
+      }
+      expect(counts).toEqual([2, 3, 4, 5, 5]);
+      expect(measured).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      measured.mockRestore();
+    }
+  });
+
+  it('waits to build its later pages while it is far off the screen', async () => {
+    // Other parts of the page observe their elements too: the carousel's own observer is the one
+    // watching its block.
+    const reports = new Map<Element, (near: boolean) => void>();
+    class FarObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        const report = (near: boolean) =>
+          this.callback(
+            [{ target, isIntersecting: near, intersectionRatio: near ? 1 : 0 } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          );
+        reports.set(target, report);
+        report(false);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FarObserver);
+    try {
+      renderCarousel(loadedDealer({ listings: 7 }));
+      await allPagesBuilt();
+      expect(pagesBuilt()).toEqual([true, false, false, false, false]);
+      act(() => reports.get(screen.getByTestId('mobile-featured-dealer'))?.(true));
+      await allPagesBuilt();
+      expect(pagesBuilt()).toEqual([true, true, true, true, true]);
+    } finally {
+      stubBrowserObservers();
+    }
   });
 
   it('keeps its cards as built when the carousel starts', async () => {
     vi.mocked(featuredListingTitle).mockClear();
     renderCarousel(loadedDealer({ listings: 7 }));
+    await allPagesBuilt();
     const builds = vi.mocked(featuredListingTitle).mock.calls.length;
     expect(builds).toBeGreaterThanOrEqual(4);
-    await act(promiseJobsDone);
     await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     await act(promiseJobsDone);
     expect(vi.mocked(featuredListingTitle).mock.calls.length).toBe(builds);
@@ -185,7 +238,7 @@ describe('FeaturedDealerCarousel', () => {
 
   it('reports each slide once, the first with the marker and its place in the showcase', async () => {
     const { tracker } = renderCarousel(loadedDealer({ listings: 2 }));
-    await act(promiseJobsDone);
+    await allPagesBuilt();
     const listings = tracker.impressions.filter((i) => i.name === 'srpFeaturedDealerListingImpression');
     expect(listings.map((i) => i.data.position)).toEqual(['1', '2']);
     expect(listings[0]!.data.vehiclesFirstItem).toBe(FIRST_ITEM_MARKER);
@@ -198,7 +251,7 @@ describe('FeaturedDealerCarousel', () => {
 
   it('opens the detail page of a tapped card and reports the click', async () => {
     const { tracker, opened } = renderCarousel(loadedDealer({ listings: 2 }));
-    await act(promiseJobsDone);
+    await allPagesBuilt();
     fireEvent.click(within(slides()[1]!).getByText(/Range Rover Sport/));
     expect(opened).toEqual(['vdp 101']);
     expect(tracker.actions.map((a) => a.name)).toContain('srpFeaturedDealerClick');

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { useOptionalBloc } from '../../../../platform/react';
 import {
@@ -62,6 +63,42 @@ function sizesFor(deviceType: DeviceType): Sizes {
 
 export const CONTACT_TEXT = 'Confirm Availability';
 
+/** How near the screen the carousel counts as near: a screen's height above and below it. */
+const NEAR_MARGIN = '100% 0px';
+
+/**
+ * How many of a carousel's `pages` are built: the first with the carousel, then, while the carousel
+ * is near the screen, one more in each following task. The dealer often comes while the list scrolls,
+ * and all its cards built, styled and laid out in the task that brings it would be one long task in
+ * the middle of the scrolling; the pages after the first are off the screen until swiped to, and a
+ * carousel scrolled far off waits to build them until it comes near again. Each is built, and laid
+ * out, in a task of its own: left to the next render, it would join the list's next commit and
+ * lengthen that one.
+ */
+function usePagesBuilt(pages: number, box: RefObject<HTMLElement | null>): number {
+  const [built, setBuilt] = useState(1);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const done = built >= pages;
+  useEffect(() => {
+    const element = box.current;
+    if (done || !element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => setNear(entries.at(-1)?.isIntersecting ?? false), {
+      rootMargin: NEAR_MARGIN,
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, done]);
+  useEffect(() => {
+    if (done || !near) return undefined;
+    const next = setTimeout(() => {
+      flushSync(() => setBuilt((count) => count + 1));
+      void box.current?.offsetHeight;
+    }, 0);
+    return () => clearTimeout(next);
+  }, [built, done, near, box]);
+  return Math.min(built, pages);
+}
+
 /** The featured dealer's paged carousel: its showcase cards, its contact card, and page dots. */
 export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
   const { dealer, showcase } = props;
@@ -76,6 +113,8 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
     [showcase, withDealerCard],
   );
   const pages = shown.length + (withDealerCard ? 1 : 0);
+  const block = useRef<HTMLDivElement | null>(null);
+  const built = usePagesBuilt(pages, block);
   const [index, setIndex] = useState(0);
   const [viewportRef, embla] = useEmblaCarousel({ align: 'start', loop: false, startIndex: 0 });
   // The carousel takes its viewport a frame after the dealer is drawn: it measures its pages as it
@@ -105,38 +144,47 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
 
   // Every page's card is built as it mounts, without being measured: the carousel is as tall as its
   // tallest card, and the dealer often comes while the list scrolls, where a measurement would lay the
-  // whole page out in the task that brings it. The pages keep their elements while the carousel starts
-  // and while it pages, so neither builds the cards again.
+  // whole page out in the task that brings it. A page not built yet is there, empty, so the carousel
+  // has all its pages from the start. The pages keep their elements while the carousel starts and
+  // while it pages, so neither builds the cards again.
   const track = useMemo(
     () => (
       <BuildCardsAtOnce value={true}>
         <div className={styles.track}>
           {shown.map((listing, k) => (
             <div className={styles.slide} key={listing.id} data-testid="featured-dealer-slide">
-              <FeaturedListingSlide listing={listing} k={k} dealer={dealer} showcase={showcase} />
+              {k < built && (
+                <FeaturedListingSlide listing={listing} k={k} dealer={dealer} showcase={showcase} />
+              )}
             </div>
           ))}
           {withDealerCard && (
             <div className={styles.slide} data-testid="featured-dealer-card-slide">
-              <ImpressionVisibility
-                visibilityKey="featuredDealerCardImpression"
-                threshold={1}
-                callback={() => trackDealerCard(tracker, showcase[0] ?? null, dealer)}
-              >
-                <DealerCard contact={contact} dealer={dealer} height={sizes.dealerCard} />
-              </ImpressionVisibility>
+              {built === pages && (
+                <ImpressionVisibility
+                  visibilityKey="featuredDealerCardImpression"
+                  threshold={1}
+                  callback={() => trackDealerCard(tracker, showcase[0] ?? null, dealer)}
+                >
+                  <DealerCard contact={contact} dealer={dealer} height={sizes.dealerCard} />
+                </ImpressionVisibility>
+              )}
             </div>
           )}
         </div>
       </BuildCardsAtOnce>
     ),
-    [shown, withDealerCard, contact, dealer, showcase, sizes.dealerCard, tracker],
+    [shown, built, pages, withDealerCard, contact, dealer, showcase, sizes.dealerCard, tracker],
   );
 
   const active = custom.carouselActiveIndicatorColor ?? 0xffe85b00;
   const inactive = custom.carouselDeactiveIndicatorColor ?? 0xffb3bcd2;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="mobile-featured-dealer">
+    <div
+      ref={block}
+      style={{ display: 'flex', flexDirection: 'column' }}
+      data-testid="mobile-featured-dealer"
+    >
       <div style={{ padding: '0 8px' }} />
       <div style={{ height: 8 }} />
       <div style={{ padding: '0 8px' }}>{props.header}</div>

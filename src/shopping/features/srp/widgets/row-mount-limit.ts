@@ -1,5 +1,17 @@
 import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 
+/** The rows on screen are `startIndex` to `endIndex`. */
+export interface ShownRows {
+  readonly startIndex: number;
+  readonly endIndex: number;
+}
+
+/** Orders row indexes by how far they are from the rows on screen, those on it first, then from the top. */
+export function nearestFirst(shown: ShownRows): (a: number, b: number) => number {
+  const distance = (index: number) => Math.max(shown.startIndex - index, index - shown.endIndex, 0);
+  return (a, b) => distance(a) - distance(b) || a - b;
+}
+
 /**
  * How many rows one commit of the list may add to those it already draws. Mounting a card is the
  * costly part of a scrolled frame; a commit that brings many at once (a fast fling, a page that joins,
@@ -33,11 +45,10 @@ export class RowMountLimit {
   private extract(range: Range): number[] {
     const wanted = defaultRangeExtractor(range);
     if (this.drawn.size === 0) return this.draw(wanted, false);
-    const distance = (index: number) => Math.max(range.startIndex - index, index - range.endIndex, 0);
-    const nearestFirst = (a: number, b: number) => distance(a) - distance(b) || a - b;
+    const nearest = nearestFirst(range);
     const fresh = wanted.filter((index) => !this.drawn.has(index));
     const held = fresh.length > this.perCommit;
-    const admitted = new Set(held ? fresh.sort(nearestFirst).slice(0, this.perCommit) : fresh);
+    const admitted = new Set(held ? fresh.sort(nearest).slice(0, this.perCommit) : fresh);
     const rows = wanted.filter((index) => this.drawn.has(index) || admitted.has(index));
     // Rows that left the range stay drawn, the nearest first, as long as fewer rows are drawn than before
     // (rows held back, or a range that holds fewer rows, as taller ones): each gives its box to a row
@@ -45,7 +56,7 @@ export class RowMountLimit {
     const inRange = new Set(wanted);
     const leaving = [...this.drawn]
       .filter((index) => !inRange.has(index) && index < range.count)
-      .sort(nearestFirst)
+      .sort(nearest)
       .slice(0, Math.max(wanted.length, this.drawn.size) - rows.length);
     return this.draw(
       [...rows, ...leaving].sort((a, b) => a - b),

@@ -30,6 +30,7 @@ import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { grownInBackground, SearchResultsPagingController } from './search-results-paging-controller';
+import { PictureRelease } from './picture-release';
 import { RowMountLimit } from './row-mount-limit';
 import { RowSlots } from './row-slots';
 import { FlingWatch } from './fling-watch';
@@ -49,6 +50,8 @@ const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
 /** The rows a commit may add while the list is drawn: about one task's worth of cards. */
 const ROWS_PER_COMMIT = 1;
+/** The rows a turn lets ask for their pictures once a fling is over. */
+const PICTURES_PER_TURN = 2;
 /** The next page's spinner; its row's height in the style sheet holds it. */
 const PROGRESS_SIZE = 28;
 
@@ -178,12 +181,13 @@ export function SearchResultsList() {
   const first = items[0];
   const search = first?.kind === 'listing' ? first.item : first?.kind;
   const limit = useMemo(() => (search ? new RowMountLimit(ROWS_PER_COMMIT) : undefined), [search]);
-  const [heldRowsTurn, setHeldRowsTurn] = useState(0);
+  // Rows and pictures held back come in later turns, each a commit in a task of its own.
+  const [turn, setTurn] = useState(0);
   // Each turn gives the virtualiser a new function, so that it asks the limit for the held rows.
   const rangeExtractor = useMemo(() => {
-    void heldRowsTurn;
+    void turn;
     return limit?.extractor();
-  }, [limit, heldRowsTurn]);
+  }, [limit, turn]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
@@ -200,6 +204,13 @@ export function SearchResultsList() {
   const rows = virtualizer.getVirtualItems();
   // Rows that come while the list is flung wait for their pictures until it slows down or is still.
   const flung = flingSpeed && virtualizer.isScrolling;
+  const pictureRelease = useOnce(() => new PictureRelease(PICTURES_PER_TURN));
+  const heldPictures = pictureRelease.heldRows(
+    flung,
+    turn,
+    rows.map((row) => row.index),
+    virtualizer.range,
+  );
   // Rows are keyed by their box, not by their listing: a row scrolled away hands its card to the row
   // scrolled in, which React then updates in place. The boxes stay in the document in the order they
   // were made: a box moved there would have its styles and layout built again by the browser, as for a
@@ -220,17 +231,17 @@ export function SearchResultsList() {
   useLayoutEffect(() => {
     if (builtIndexes) void listRef.current?.offsetHeight;
   }, [builtIndexes]);
-  // Rows held back by the limit come with the next commit, in a task of its own. One channel serves
-  // the list's life: a channel a turn would leave two ports a turn for the collector to finalise.
-  const heldRowsTurns = useRef<{ post(): void } | null>(null);
+  // The next turn is a task of its own. One channel serves the list's life: a channel a turn would
+  // leave two ports a turn for the collector to finalise.
+  const turns = useRef<{ post(): void } | null>(null);
   useEffect(() => {
     const channel = new MessageChannel();
     let posted = false;
     channel.port1.onmessage = () => {
       posted = false;
-      setHeldRowsTurn((turn) => turn + 1);
+      setTurn((last) => last + 1);
     };
-    heldRowsTurns.current = {
+    turns.current = {
       post() {
         if (posted) return;
         posted = true;
@@ -238,13 +249,14 @@ export function SearchResultsList() {
       },
     };
     return () => {
-      heldRowsTurns.current = null;
+      turns.current = null;
       channel.port1.close();
     };
   }, []);
+  const holdsBack = Boolean(limit?.holdsRows) || pictureRelease.holdsPictures;
   useEffect(() => {
-    if (limit?.holdsRows) heldRowsTurns.current?.post();
-  }, [limit, builtIndexes]);
+    if (holdsBack) turns.current?.post();
+  }, [holdsBack, turn, builtIndexes]);
   useEffect(() => {
     if (page.items === null) {
       controller.noItemsShown();
@@ -264,44 +276,44 @@ export function SearchResultsList() {
     // The virtualiser mounts only rows near the viewport: their cards are built as they mount.
     body = (
       <BuildCardsAtOnce value={true}>
-        <HoldNetworkImages value={flung}>
-          <div
-            className={styles.rows}
-            style={{ height: virtualizer.getTotalSize() }}
-            aria-owns={rowSlots.map(boxId).join(' ')}
-          >
-            {boxes.map(({ row, slot }) => {
-              const item = items[row.index]!;
-              return (
-                <RowBox
-                  key={slot}
-                  id={boxId(slot)}
-                  rowKey={row.key}
-                  measure={virtualizer.measureElement}
-                  data-index={row.index}
-                  className={styles.row}
-                  style={{
-                    // Placed by its offset rather than a transform, which would give every row a
-                    // stacking context and paint properties of its own.
-                    top: row.start - virtualizer.options.scrollMargin,
-                    padding: rowPadding(item, width, large),
-                  }}
-                >
-                  {item.kind === 'banner' ? (
-                    <BannerRow count={item.count} />
-                  ) : (
+        <div
+          className={styles.rows}
+          style={{ height: virtualizer.getTotalSize() }}
+          aria-owns={rowSlots.map(boxId).join(' ')}
+        >
+          {boxes.map(({ row, slot }) => {
+            const item = items[row.index]!;
+            return (
+              <RowBox
+                key={slot}
+                id={boxId(slot)}
+                rowKey={row.key}
+                measure={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{
+                  // Placed by its offset rather than a transform, which would give every row a
+                  // stacking context and paint properties of its own.
+                  top: row.start - virtualizer.options.scrollMargin,
+                  padding: rowPadding(item, width, large),
+                }}
+              >
+                {item.kind === 'banner' ? (
+                  <BannerRow count={item.count} />
+                ) : (
+                  <HoldNetworkImages value={heldPictures.has(row.index)}>
                     <ListingRow
                       item={item.item}
                       index={item.position}
                       priceDropAlertsEnabled={item.priceDropAlertsEnabled}
                       list={listOf}
                     />
-                  )}
-                </RowBox>
-              );
-            })}
-          </div>
-        </HoldNetworkImages>
+                  </HoldNetworkImages>
+                )}
+              </RowBox>
+            );
+          })}
+        </div>
       </BuildCardsAtOnce>
     );
   }
