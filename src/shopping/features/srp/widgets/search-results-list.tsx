@@ -204,13 +204,9 @@ export function SearchResultsList() {
   const rows = virtualizer.getVirtualItems();
   // Rows that come while the list is flung wait for their pictures until it slows down or is still.
   const flung = flingSpeed && virtualizer.isScrolling;
+  const drawnIndexes = rows.map((row) => row.index);
   const pictureRelease = useOnce(() => new PictureRelease(PICTURES_PER_TURN));
-  const heldPictures = pictureRelease.heldRows(
-    flung,
-    turn,
-    rows.map((row) => row.index),
-    virtualizer.range,
-  );
+  const heldPictures = pictureRelease.heldRows(flung, turn, drawnIndexes, virtualizer.range);
   // Rows are keyed by their box, not by their listing: a row scrolled away hands its card to the row
   // scrolled in, which React then updates in place. The boxes stay in the document in the order they
   // were made: a box moved there would have its styles and layout built again by the browser, as for a
@@ -225,7 +221,7 @@ export function SearchResultsList() {
   const lastRowBuilt = rows.at(-1)?.index === items.length - 1;
 
   // After the frame that built them: the rows decide whether a page is due.
-  const builtIndexes = rows.map((row) => row.index).join(',');
+  const builtIndexes = drawnIndexes.join(',');
   // Rows a scrolled frame brings are mounted in a task between frames: they are laid out there too,
   // so that the frame which shows them has only their paint left to do.
   useLayoutEffect(() => {
