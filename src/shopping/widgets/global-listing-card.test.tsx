@@ -14,7 +14,7 @@ function renderCard(props: Partial<GlobalListingCardProps> = {}, options: CardRi
     ...options,
   });
   const taps: string[] = [];
-  const view = render(
+  const card = (more: Partial<GlobalListingCardProps>) =>
     rig.wrap(
       <GlobalListingCard
         listingId={LISTING_ID}
@@ -29,10 +29,16 @@ function renderCard(props: Partial<GlobalListingCardProps> = {}, options: CardRi
         onSaveToggle={(save) => taps.push(save ? 'save' : 'unsave')}
         onContactDealer={() => taps.push('contact')}
         {...props}
+        {...more}
       />,
-    ),
-  );
-  return { ...rig, taps, view };
+    );
+  const view = render(card({}));
+  return {
+    ...rig,
+    taps,
+    view,
+    rerender: (more: Partial<GlobalListingCardProps>) => view.rerender(card(more)),
+  };
 }
 
 const actions = (rig: ReturnType<typeof cardRig>) => rig.tracker.actions.map((a) => a.name);
@@ -111,6 +117,22 @@ describe('GlobalListingCard', () => {
     expect(screen.queryByText(SKARLO_BANNER_TEXT) !== null).toBe(skarlo);
     expect(screen.queryByTestId('highlight-listing') !== null).toBe(!skarlo);
     expect(screen.queryByText('Priced to sell') !== null).toBe(!skarlo);
+  });
+
+  it('keeps the card it drew when the same place shows a listing of another look', () => {
+    // A list hands a row's place from one listing to the next: the card is updated, not built again.
+    const rig = renderCard();
+    const drawn = screen.getByTestId('listing-card');
+    for (const look of [
+      { isVehicleHighlight: true, urgencyDriverTitle: 'Priced to sell' },
+      { isBoosted: true },
+      { isBoosted: false, isVehicleHighlight: false },
+    ]) {
+      rig.rerender(look);
+      expect(screen.getByTestId('listing-card')).toBe(drawn);
+    }
+    expect(screen.queryByTestId('highlight-listing')).toBeNull();
+    expect(screen.queryByText(SKARLO_BANNER_TEXT)).toBeNull();
   });
 
   it('keeps the coloured highlight container with empty urgency texts and no image', () => {

@@ -240,36 +240,39 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
     />
   );
 
-  if (props.isBoosted) {
-    return (
-      <div data-metadata="Skarlo" data-key="Skarlo" data-testid="skarlo-listing">
+  // Every look has the same elements around the card, so a list row that hands its box from a plain
+  // listing to a highlighted or Skarlo one (and back) updates the card in place instead of building
+  // it again under a new wrapper.
+  const boosted = Boolean(props.isBoosted);
+  const highlighted = !boosted && Boolean(props.isVehicleHighlight);
+  const side = large ? '5vw' : '8px';
+  return (
+    <div
+      className={boosted ? undefined : highlighted ? styles.highlight : styles.plain}
+      style={highlighted ? { paddingLeft: side, paddingRight: side } : undefined}
+      data-metadata={boosted ? 'Skarlo' : undefined}
+      data-key={boosted ? 'Skarlo' : undefined}
+      data-testid={boosted ? 'skarlo-listing' : highlighted ? 'highlight-listing' : undefined}
+    >
+      {boosted ? (
         <div className={large ? styles.skarloBannerLarge : styles.skarloBanner}>{SKARLO_BANNER_TEXT}</div>
-        {card}
-      </div>
-    );
-  }
-  if (props.isVehicleHighlight) {
-    const side = large ? '5vw' : '8px';
-    return (
-      <div className={styles.highlightOuter} data-testid="highlight-listing">
-        <div className={styles.highlight} style={{ paddingLeft: side, paddingRight: side }}>
-          <div className={styles.urgencyRow}>
-            {props.urgencyDriverImage ? (
-              <img src={props.urgencyDriverImage} alt="" width={36} height={36} aria-hidden="true" />
+      ) : null}
+      {highlighted ? (
+        <div className={styles.urgencyRow}>
+          {props.urgencyDriverImage ? (
+            <img src={props.urgencyDriverImage} alt="" width={36} height={36} aria-hidden="true" />
+          ) : null}
+          <div className={styles.urgencyTexts}>
+            {props.urgencyDriverTitle ? (
+              <div className={styles.urgencyTitle}>{props.urgencyDriverTitle}</div>
             ) : null}
-            <div className={styles.urgencyTexts}>
-              {props.urgencyDriverTitle ? (
-                <div className={styles.urgencyTitle}>{props.urgencyDriverTitle}</div>
-              ) : null}
-              {props.urgencyDriverSubtitle ? (
-                <div className={styles.urgencySubtitle}>{props.urgencyDriverSubtitle}</div>
-              ) : null}
-            </div>
+            {props.urgencyDriverSubtitle ? (
+              <div className={styles.urgencySubtitle}>{props.urgencyDriverSubtitle}</div>
+            ) : null}
           </div>
-          {card}
         </div>
-      </div>
-    );
-  }
-  return card;
+      ) : null}
+      {card}
+    </div>
+  );
 }
