@@ -246,14 +246,17 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
   const boosted = Boolean(props.isBoosted);
   const highlighted = !boosted && Boolean(props.isVehicleHighlight);
   const side = large ? '5vw' : '8px';
+  const frame = boosted
+    ? { 'data-metadata': 'Skarlo', 'data-key': 'Skarlo', 'data-testid': 'skarlo-listing' }
+    : highlighted
+      ? {
+          className: styles.highlight,
+          style: { paddingLeft: side, paddingRight: side },
+          'data-testid': 'highlight-listing',
+        }
+      : { className: styles.plain };
   return (
-    <div
-      className={boosted ? undefined : highlighted ? styles.highlight : styles.plain}
-      style={highlighted ? { paddingLeft: side, paddingRight: side } : undefined}
-      data-metadata={boosted ? 'Skarlo' : undefined}
-      data-key={boosted ? 'Skarlo' : undefined}
-      data-testid={boosted ? 'skarlo-listing' : highlighted ? 'highlight-listing' : undefined}
-    >
+    <div {...frame}>
       {boosted ? (
         <div className={large ? styles.skarloBannerLarge : styles.skarloBanner}>{SKARLO_BANNER_TEXT}</div>
       ) : null}
