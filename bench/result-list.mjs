@@ -4,10 +4,13 @@
 //
 // The production build is served by the local backend in test mode (the Beverly Hills searches). Each
 // load is a fresh browser context at 412 x 915 with the CPU throttled 4x through CDP. "Loaded" is when
-// the results header first shows its count (the loaded state's first commit); "drawn" is the end of the
-// first frame in which the list shows listing cards with content (the list draws the rows near the
-// viewport, not all 25). The scroll steps 250 px per frame (BENCH_STEP_PX) to the end of the list, page after page, while a long-task
-// observer records every task over 50 ms. Prints medians against the budgets; never fails on them.
+// the results header first shows its count (the loaded state's first commit); "drawn" is when the first
+// frame in which the list shows listing cards with content was presented, as the browser's element
+// timing reports it for the cards' texts (the list draws the rows near the viewport, not all 25). A task
+// posted from that frame's animation callback would be timed too late: it waits behind the work React
+// queued before it, which runs after the frame has been drawn. The scroll steps 250 px per frame
+// (BENCH_STEP_PX) to the end of the list, page after page, while a long-task observer records every
+// task over 50 ms. Prints medians against the budgets; never fails on them.
 //
 // `node bench/result-list.mjs [loads]` after `npx vite build`.
 import { spawn } from 'node:child_process';
@@ -56,24 +59,26 @@ const watch = () => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  const drawn = () =>
-    document.querySelector('[data-testid="search-results-list"] [data-testid="listing-card"] [data-layout]');
+  // Every text of the first cards is painted in the same frame: the first report gives its time.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'first-rows') window.__drawnAt ??= entry.renderTime;
+  }).observe({ type: 'element', buffered: true });
+  const cards = '[data-testid="search-results-list"] [data-testid="listing-card"]';
   const observer = new MutationObserver(() => {
     // The header's count shows with the loaded state, in the same commit as the list's rows.
     const count = document.querySelector('[data-testid="results-count"]')?.textContent;
     if (window.__answeredAt === undefined && count) window.__answeredAt = performance.now();
-    if (!drawn()) return;
+    if (!document.querySelector(`${cards} [data-layout]`)) return;
     observer.disconnect();
     window.__drawnRows = document.querySelectorAll(
       '[data-testid="search-results-list"] [data-layout]',
     ).length;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__drawnAt = performance.now();
-      };
-      channel.port2.postMessage(0);
-    });
+    // Marked before the frame paints them: the browser then reports when their texts were shown.
+    for (const element of document.querySelectorAll(`${cards} *`)) {
+      const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+      if (texts.some((node) => node.textContent.trim())) element.setAttribute('elementtiming', 'first-rows');
+    }
   });
   observer.observe(document, { childList: true, subtree: true });
 };
