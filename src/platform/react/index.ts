@@ -22,3 +22,10 @@ export { useCommitted } from './use-committed.ts';
 export { useDisposeOnUnmount } from './use-dispose-on-unmount.ts';
 export { useRequiredContext } from './use-required-context.ts';
 export type { ProvidedType } from './provider-chain.ts';
+export {
+  ScopeProvider,
+  useGraph,
+  useOptionalGraph,
+  useScope,
+  type ScopeProviderProps,
+} from './scope-provider.tsx';

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '../bloc/index.ts';
+import { promiseJobsDone } from '../bloc/testing.ts';
+import { ScopeBuilder, scopeKey } from '../scope/index.ts';
+import { ScopeProvider, useGraph, useOptionalGraph } from './index.ts';
+
+class Counter extends Cubit<number> {
+  static readonly typeName = 'Counter';
+  constructor(start: number) {
+    super(start);
+  }
+}
+
+const Start = scopeKey<number>()('Start');
+const TabCounter = scopeKey<Counter>()('TabCounter');
+const Absent = scopeKey<string>()('Absent');
+
+function Reader() {
+  const counter = useGraph(TabCounter);
+  const absent = useOptionalGraph(Absent);
+  return <p>{`${counter.state} ${absent ?? 'none'}`}</p>;
+}
+
+function Lookup() {
+  useGraph(Absent as never);
+  return null;
+}
+
+describe('ScopeProvider', () => {
+  const app = ScopeBuilder.root('app').value(Start, 7).build();
+
+  it('builds a scope inside the outer one once, starts it, and ends it on unmount', async () => {
+    const built: Counter[] = [];
+    let starts = 0;
+    const view = render(
+      <StrictMode>
+        <ScopeProvider scope={app}>
+          <ScopeProvider
+            create={(parent) =>
+              ScopeBuilder.inside('tab', parent!.expecting([Start]))
+                .provide(TabCounter, (get) => {
+                  const counter = new Counter(get(Start));
+                  built.push(counter);
+                  return counter;
+                })
+                .onStart(() => void starts++)
+                .build()
+            }
+          >
+            <Reader />
+          </ScopeProvider>
+        </ScopeProvider>
+      </StrictMode>,
+    );
+    expect(screen.getByText('7 none')).toBeTruthy();
+    await promiseJobsDone();
+    expect(built).toHaveLength(1);
+    expect(starts).toBe(1);
+    expect(built[0]!.isClosed).toBe(false);
+    view.unmount();
+    await promiseJobsDone();
+    expect(built[0]!.isClosed).toBe(true);
+    expect(app.isDisposed).toBe(false);
+  });
+
+  it('fails at once with the name of a required key nobody provides', () => {
+    expect(() =>
+      render(
+        <ScopeProvider scope={app}>
+          <Lookup />
+        </ScopeProvider>,
+      ),
+    ).toThrow('"Absent" is not provided by the "app" scope chain');
+  });
+});

@@ -1,0 +1,11 @@
+export { scopeKey, type AnyScopeKey, type ScopeKey, type ValueOf } from './scope-key.ts';
+export { DisposableStore, type Teardown } from './disposable-store.ts';
+export {
+  MissingScopeKeyError,
+  Scope,
+  ScopeBuilder,
+  type ProvideOptions,
+  type ScopeDeclarations,
+  type ScopeGet,
+  type StartStep,
+} from './scope.ts';

@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from '../bloc/index.ts';
+import {
+  DisposableStore,
+  MissingScopeKeyError,
+  ScopeBuilder,
+  scopeKey,
+  type ScopeDeclarations,
+} from './index.ts';
+
+class Counter extends Cubit<number> {
+  static readonly typeName = 'Counter';
+  constructor() {
+    super(0);
+  }
+}
+
+const Base = scopeKey<number>()('Base');
+const Doubled = scopeKey<number>()('Doubled');
+const Holder = scopeKey<Counter>()('Holder');
+const Elsewhere = scopeKey<Counter>()('Elsewhere');
+const Missing = scopeKey<string>()('Missing');
+
+describe('ScopeBuilder', () => {
+  it('builds in declared order and reads outer scopes', () => {
+    const app = ScopeBuilder.root('app')
+      .value(Base, 2)
+      .provide(Doubled, (get) => get(Base) * 2)
+      .build();
+    const tab = ScopeBuilder.inside('tab', app)
+      .provide(Holder, () => new Counter())
+      .build();
+    expect(tab.get(Doubled)).toBe(4);
+    expect(tab.owns(Doubled)).toBe(false);
+    expect(tab.owns(Holder)).toBe(true);
+  });
+
+  it('refuses at compile time a factory reading a key declared after it', () => {
+    ScopeBuilder.root('app')
+      // @ts-expect-error Base is not declared yet
+      .provide(Doubled, (get) => get(Base) * 2)
+      .value(Base, 1);
+  });
+
+  it('applies a group of declarations over what the builder holds, keeping its other keys', () => {
+    const counting: ScopeDeclarations<typeof Base, typeof Doubled> = (builder) =>
+      builder.provide(Doubled, (get) => get(Base) * 2);
+    const scope = ScopeBuilder.root('app')
+      .value(Base, 3)
+      .value(Elsewhere, new Counter())
+      .with(counting)
+      .provide(Holder, (get) => {
+        const counter = new Counter();
+        counter.emit(get(Doubled));
+        return counter;
+      })
+      .build();
+    expect(scope.get(Holder).state).toBe(6);
+    expect(scope.get(Elsewhere).state).toBe(0);
+  });
+
+  it('names the missing key and the scope chain', () => {
+    const app = ScopeBuilder.root('app').build();
+    const page = ScopeBuilder.inside('page', app).build();
+    expect(() => page.get(Missing as never)).toThrow(new MissingScopeKeyError('Missing', ['page', 'app']));
+    expect(() => page.get(Missing as never)).toThrow(
+      '"Missing" is not provided by the "page" < "app" scope chain',
+    );
+    expect(page.find(Missing)).toBeUndefined();
+    expect(() => page.expecting([Missing, Base])).toThrow('"Missing", "Base"');
+  });
+
+  it('refuses a key provided twice in one scope', () => {
+    expect(() => ScopeBuilder.root('app').value(Base, 1).value(Base, 2).build()).toThrow(
+      '"Base" is provided twice in "app"',
+    );
+  });
+
+  it('ends the holders it made, last first, and leaves values made elsewhere alone', async () => {
+    const outside = new Counter();
+    const order: string[] = [];
+    const scope = ScopeBuilder.root('tab')
+      .value(Elsewhere, outside)
+      .provide(Holder, () => new Counter())
+      .onStart((get, disposables) => {
+        disposables.add(() => void order.push('timer'));
+        return () => void order.push(`step ${get(Holder).isClosed ? 'after' : 'before'} holder`);
+      })
+      .build();
+    const holder = scope.get(Holder);
+    scope.start();
+    scope.start();
+    await scope.dispose();
+    expect(holder.isClosed).toBe(true);
+    expect(outside.isClosed).toBe(false);
+    // Start steps were set up after the values, so they are taken down before them.
+    expect(order).toEqual(['step before holder', 'timer']);
+    expect(scope.isDisposed).toBe(true);
+  });
+
+  it('takes down what was built when a later factory throws', () => {
+    let made: Counter | undefined;
+    const failing = ScopeBuilder.root('tab')
+      .provide(Holder, () => (made = new Counter()))
+      .provide(Doubled, () => {
+        throw new Error('no');
+      });
+    expect(() => failing.build()).toThrow('no');
+    expect(made?.isClosed).toBe(true);
+  });
+});
+
+describe('DisposableStore', () => {
+  it('runs every teardown once even when one fails, and at once after disposal', async () => {
+    const errors: unknown[] = [];
+    const store = new DisposableStore((error) => errors.push(error));
+    const stop = vi.fn();
+    store.add(stop);
+    store.add(() => {
+      throw new Error('broken');
+    });
+    store.add({ unsubscribe: stop });
+    await store.dispose();
+    await store.dispose();
+    expect(stop).toHaveBeenCalledTimes(2);
+    expect(errors).toEqual([new Error('broken')]);
+    const late = vi.fn();
+    store.add(late);
+    expect(late).toHaveBeenCalledOnce();
+  });
+});
