@@ -7,4 +7,4 @@ export {
   UnmarkedTypeError,
 } from './reflection-errors';
 export { RuntimeType, type Accessor } from './getter-table';
-export type { ReflectedClassDeclaration, ReflectedMember, ReflectedMemberKind } from './reflected-class';
+export type { ReflectedMember, ReflectedMemberKind, ReflectedMembers } from './reflected-class';

@@ -2,6 +2,11 @@ import type { Accessor } from './getter-table';
 import type { ReflectedMember } from './reflected-class';
 import { MemberAccessError, NoSuchMemberError } from './reflection-errors';
 
+/** Where a view finds the accessor of a name: the registry's getter table. */
+export interface AccessorLookup {
+  get(name: string): Accessor | undefined;
+}
+
 /** One registered class as the views use it: its name and its members by name. */
 export interface ReflectedClassRecord {
   readonly name: string;
@@ -19,7 +24,7 @@ export class InstanceView {
   constructor(
     readonly target: object,
     readonly classRecord: ReflectedClassRecord,
-    private readonly getters: ReadonlyMap<string, Accessor>,
+    private readonly getters: AccessorLookup,
   ) {}
 
   /** The member's value; for a method, the method bound to the object. */

@@ -12,24 +12,46 @@ export interface ReflectedMember {
   readonly positional: number;
 }
 
-/** What a record module registers for its class: the class's name and every member an instance answers to. */
-export interface ReflectedClassDeclaration {
-  readonly name: string;
-  readonly members: readonly ReflectedMember[];
+/**
+ * The fields of a record as its module already declares them: the record's descriptor (its keys are
+ * the fields) or the list of field names its codec reads. Every field is read as it stands.
+ */
+export type ReflectedFields = Iterable<string> | Readonly<Record<string, unknown>>;
+
+/** The members a class declares, whatever class they are written for. */
+export interface ReflectedMemberSource {
+  readonly fields?: ReflectedFields;
+  readonly getters?: readonly string[];
+  readonly methods?: Readonly<Record<string, number | undefined>>;
+  readonly settable?: readonly string[];
+  readonly includes?: ReflectedMemberSource;
 }
 
-/** The members a class declares itself, in the short form the member lists are written in. */
-export interface MemberListSource {
-  /** What the class is built on: a plain class, or the value-equality base of records. */
-  readonly base: 'object' | 'value' | 'none';
-  /** A member group the class answers to as well (a base class outside the registry, or a record it extends). */
-  readonly includes?: string;
-  /** Method names with their positional parameter counts. */
-  readonly methods?: Readonly<Record<string, number>>;
-  /** Field and getter names. */
-  readonly values?: readonly string[];
-  /** The settable fields among `values`: each also answers to its setter. */
-  readonly settable?: readonly string[];
+/**
+ * What analytics expressions may read of a class by name, declared beside the class: its fields
+ * (taken from the record's own descriptor), and only what no descriptor says: the computed getters,
+ * the methods with their positional parameter counts, and the fields that may be set. The module that
+ * registers the class hands this to `ReflectionRegistry.register`; the universal members (equality,
+ * text form, hash, class, and for value records `props` and `stringify`) come with the class's base.
+ */
+/** The names of `T` a class may declare: what every object inherits (`toString`, `valueOf`, …) is no member of its own. */
+type MemberName<T> = Exclude<keyof T & string, keyof typeof Object.prototype>;
+
+export interface ReflectedMembers<T extends object> extends ReflectedMemberSource {
+  /** The fields: the record's descriptor, or the field names of a class that has none. */
+  readonly fields?: ReflectedFields;
+  /** Values worked out when read (getters); read with no argument, like fields. */
+  readonly getters?: readonly MemberName<T>[];
+  /** Methods, each with the number of positional arguments a call passes. */
+  readonly methods?: { readonly [K in MemberName<T>]?: number };
+  /** Fields that may be set: each is read like any field, and also answers to its setter ("name="). */
+  readonly settable?: readonly MemberName<T>[];
+  /**
+   * What the class answers to because of what it is built on, when that is declared apart (a base
+   * class that is never registered itself, or a registered record it extends); a member the class
+   * declares itself replaces the one of the same name it includes.
+   */
+  readonly includes?: ReflectedMemberSource;
 }
 
 const value = (name: string): ReflectedMember => ({ name, kind: 'value', positional: 0 });
@@ -45,38 +67,49 @@ const objectMembers: readonly ReflectedMember[] = [
 ];
 
 /** What every record built on the value-equality base answers to besides. */
-const valueRecordMembers: readonly ReflectedMember[] = [...objectMembers, value('stringify')];
+const valueRecordMembers: readonly ReflectedMember[] = [...objectMembers, value('stringify'), value('props')];
 
-function ownMembers(source: MemberListSource): ReflectedMember[] {
-  const members: ReflectedMember[] = [];
-  for (const [name, positional] of Object.entries(source.methods ?? {}))
-    members.push(method(name, positional));
-  for (const name of source.values ?? []) members.push(value(name));
-  for (const name of source.settable ?? []) members.push({ name: `${name}=`, kind: 'setter', positional: 1 });
+function fieldNames(fields: ReflectedFields | undefined): Iterable<string> {
+  if (fields === undefined) return [];
+  if (Symbol.iterator in fields) return fields as Iterable<string>;
+  return Object.keys(fields);
+}
+
+/** The members a source writes itself, after those it includes. */
+function sourceMembers(className: string, source: ReflectedMemberSource): Map<string, ReflectedMember> {
+  const members = source.includes ? sourceMembers(className, source.includes) : new Map();
+  const own = new Map<string, ReflectedMember>();
+  const add = (member: ReflectedMember) => {
+    const earlier = own.get(member.name);
+    if (earlier && (earlier.kind !== member.kind || earlier.positional !== member.positional)) {
+      throw new Error(
+        `${className} declares "${member.name}" both as a ${earlier.kind} and as a ${member.kind}`,
+      );
+    }
+    own.set(member.name, member);
+  };
+  for (const name of fieldNames(source.fields)) add(value(name));
+  for (const name of source.getters ?? []) add(value(name));
+  for (const name of source.settable ?? []) add(value(name));
+  for (const [name, positional] of Object.entries(source.methods ?? {})) {
+    if (positional !== undefined) add(method(name, positional));
+  }
+  for (const name of source.settable ?? []) add({ name: `${name}=`, kind: 'setter', positional: 1 });
+  for (const [name, member] of own) members.set(name, member);
   return members;
 }
 
 /**
- * Expands a member list to the whole instance-member list of its class: the base's members, then the
- * included group's, then the class's own; a name the class writes itself replaces the inherited one.
+ * Every instance member of a class: the universal members of its base, then what it includes, then what
+ * it declares itself; a name written later replaces the earlier one.
  */
-export function expandMemberList(
-  name: string,
-  listNamed: (name: string) => MemberListSource | undefined,
-): ReflectedClassDeclaration {
-  const byName = new Map<string, ReflectedMember>();
-  const add = (members: readonly ReflectedMember[]) => {
-    for (const member of members) byName.set(member.name, member);
-  };
-  const visit = (listName: string, seen: ReadonlySet<string>) => {
-    const source = listNamed(listName);
-    if (!source) throw new Error(`No member list for "${listName}"`);
-    if (seen.has(listName)) throw new Error(`Member list "${listName}" includes itself`);
-    if (source.base === 'object') add(objectMembers);
-    if (source.base === 'value') add(valueRecordMembers);
-    if (source.includes) visit(source.includes, new Set([...seen, listName]));
-    add(ownMembers(source));
-  };
-  visit(name, new Set());
-  return { name, members: [...byName.values()] };
+export function expandMembers(
+  className: string,
+  source: ReflectedMemberSource,
+  isValueRecord: boolean,
+): readonly ReflectedMember[] {
+  const members = new Map<string, ReflectedMember>();
+  for (const member of isValueRecord ? valueRecordMembers : objectMembers) members.set(member.name, member);
+  for (const [name, member] of sourceMembers(className, source)) members.set(name, member);
+  return [...members.values()];
 }

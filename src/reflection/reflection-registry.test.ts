@@ -1,10 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Equatable } from '../platform/records';
-import { buildGetterTable } from './getter-table';
-import { reflectedClassDeclaration, reflectedClassNames } from './reflected-class-members';
+import { GetterTable } from './getter-table';
+import type { ReflectedMember } from './reflected-class';
 import { MemberAccessError, NoSuchMemberError, UnmarkedTypeError } from './reflection-errors';
 import { ReflectionRegistry } from './reflection-registry';
-import { defineReflectedFixture } from './testing';
 
 class PageInfo {
   static readonly typeName = 'PageInfo';
@@ -61,11 +60,31 @@ class SearchInfo {
   }
 }
 
+/** A record of another part of the tree, whose names a page record must not answer. */
+class HomeServices extends Equatable {
+  static readonly typeName = 'HomeServices';
+  readonly testDrive = true;
+  get props(): readonly unknown[] {
+    return [this.testDrive];
+  }
+}
+
 beforeAll(() => {
-  ReflectionRegistry.register(PageInfo, reflectedClassDeclaration('PageInfo'));
-  ReflectionRegistry.register(PricingHistory, reflectedClassDeclaration('PricingHistory'));
-  ReflectionRegistry.register(EventData, reflectedClassDeclaration('EventData'));
-  ReflectionRegistry.register(SearchInfo, reflectedClassDeclaration('SearchInfo'));
+  ReflectionRegistry.register(PageInfo, {
+    settable: ['pageName', 'pageInstanceId'],
+    getters: ['currentLumetPageName'],
+    methods: { getAdobePageName: 0 },
+  });
+  ReflectionRegistry.register(PricingHistory, {
+    fields: { dateUpdated: 'text', price: 'text' },
+    methods: { getRawPrice: 0 },
+  });
+  ReflectionRegistry.register(EventData, { fields: ['data'], methods: { get: 1 } });
+  ReflectionRegistry.register(SearchInfo, {
+    settable: ['radius', 'make'],
+    methods: { getFilterSelectedFilterValuesJoined: 2 },
+  });
+  ReflectionRegistry.register(HomeServices, { fields: ['testDrive'] });
   ReflectionRegistry.install();
 });
 
@@ -80,7 +99,7 @@ describe('installing', () => {
       static readonly typeName = 'VisitorInfo';
       zipCode = '10001';
     }
-    fresh.ReflectionRegistry.register(VisitorInfo, reflectedClassDeclaration('VisitorInfo'));
+    fresh.ReflectionRegistry.register(VisitorInfo, { settable: ['zipCode'] });
     expect(() => fresh.ReflectionRegistry.viewOf(new VisitorInfo())).toThrow(
       errors.ReflectionNotInstalledError,
     );
@@ -262,7 +281,14 @@ describe('invoke', () => {
 });
 
 describe('the getter table on its own', () => {
-  const table = buildGetterTable();
+  const member = (name: string, kind: ReflectedMember['kind']): ReflectedMember => ({
+    name,
+    kind,
+    positional: kind === 'value' ? 0 : 1,
+  });
+  const table = new GetterTable();
+  table.file('SearchInfo', [member('radius', 'value'), member('radius=', 'setter')]);
+  table.file('PricingHistory', [member('props', 'value'), member('getRawPrice', 'method')]);
 
   it('serves one entry to every class with the name, and fails in the access on any other', () => {
     const radius = table.get('radius');
@@ -275,101 +301,168 @@ describe('the getter table on its own', () => {
     ]);
   });
 
-  it('has no entry for the names every JavaScript object inherits', () => {
-    for (const name of ['constructor', '__proto__', 'prototype', 'hasOwnProperty', 'valueOf']) {
-      expect(table.has(name)).toBe(false);
-    }
-  });
-});
-
-describe('unsafe names fail at the table on every listed class', () => {
-  const inheritedNames = [
-    '__proto__',
-    'constructor',
-    'prototype',
-    'hasOwnProperty',
-    'isPrototypeOf',
-    'propertyIsEnumerable',
-    'valueOf',
-    'toLocaleString',
-    '__defineGetter__',
-    '__lookupGetter__',
-    'typeName',
-    'then',
-  ];
-  const fixtures = reflectedClassNames.map((name) => {
-    const Fixture = defineReflectedFixture(name, {});
-    return [name, new Fixture()] as const;
+  it('binds what is filed as a method, and reads a value as it stands', () => {
+    const history = new PricingHistory(undefined, '7');
+    const method = table.get('getRawPrice')?.(history) as () => unknown;
+    expect(method()).toBe(7);
+    const callable = function (this: unknown) {
+      return this;
+    };
+    const target = { radius: callable };
+    expect(table.get('radius')?.(target)).toBe(callable);
   });
 
-  it.each(fixtures)('%s', (_name, target) => {
-    const setters = [...view(target).classRecord.members.values()]
-      .filter((member) => member.kind === 'setter')
-      .map((member) => member.name);
-    for (const name of [...inheritedNames, ...setters]) {
-      expect(() => view(target).get(name), name).toThrow(NoSuchMemberError);
-      expect(() => view(target).invoke(name, []), name).toThrow(NoSuchMemberError);
-      expect(() => view(target).invoke(name, ['']), name).toThrow(NoSuchMemberError);
+  it('has no entry for setters or for the names every JavaScript object inherits', () => {
+    for (const name of ['radius=', 'constructor', '__proto__', 'prototype', 'hasOwnProperty', 'valueOf']) {
+      expect(table.has(name), name).toBe(false);
     }
+  });
+
+  it('keeps a name one kind for every class', () => {
+    expect(() => table.check('VdpInfo', [member('radius', 'method')])).toThrow(
+      'VdpInfo: "radius" is a method here but a value of SearchInfo',
+    );
+    expect(() => table.check('PageInfo', [member('toString', 'value')])).toThrow(
+      'PageInfo: "toString" is a value here but a method of every class',
+    );
+    expect(() =>
+      table.check('PageInfo', [member('radius', 'value'), member('toString', 'method')]),
+    ).not.toThrow();
   });
 });
 
 describe('registering', () => {
+  const named = (typeName: string) =>
+    class {
+      static readonly typeName = typeName;
+    };
+
   it.each([
+    ['a class without a declared run-time name', class {}, {}, 'must declare its run-time name'],
     [
-      'a run-time name that differs from the declaration',
-      class {
-        static readonly typeName = 'Owner';
-      },
-      { name: 'Dealer', members: [] },
-      'is registered for a class named "Owner"',
-    ],
-    ['a class without a declared run-time name', class {}, { name: 'Owner', members: [] }, 'named ""'],
-    [
-      'a member listed twice',
-      class {
-        static readonly typeName = 'Owner';
-      },
-      {
-        name: 'Owner',
-        members: [
-          { name: 'zip', kind: 'value', positional: 0 },
-          { name: 'zip', kind: 'value', positional: 0 },
-        ],
-      },
-      'lists "zip" twice',
+      'a member declared as two kinds',
+      named('Owner'),
+      { fields: ['zip'], methods: { zip: 0 } },
+      'Owner declares "zip" both as a value and as a method',
     ],
     [
-      'a member the getter table cannot serve',
-      class {
-        static readonly typeName = 'Owner';
-      },
-      { name: 'Owner', members: [{ name: 'secret', kind: 'value', positional: 0 }] },
-      '"secret" is not a name of the getter table',
+      'a method whose name another class reads as a value',
+      named('Owner'),
+      { methods: { radius: 0 } },
+      '"radius" is a method here but a value of SearchInfo',
     ],
     [
-      'a setter of a name outside the table',
-      class {
-        static readonly typeName = 'Owner';
-      },
-      { name: 'Owner', members: [{ name: 'secret=', kind: 'setter', positional: 1 }] },
-      '"secret" is not a name of the getter table',
+      'a field named as an inherited object member',
+      named('Owner'),
+      { fields: ['constructor'] },
+      '"constructor"',
     ],
-  ] as const)('refuses %s', (_label, ctor, declaration, message) => {
-    expect(() => ReflectionRegistry.register(ctor, declaration)).toThrow(message);
+    ['a descriptor key every object inherits', named('Owner'), { fields: { valueOf: 1 } }, '"valueOf"'],
+    [
+      'a settable field named as an inherited member',
+      named('Owner'),
+      { settable: ['hasOwnProperty'] },
+      '"hasOwnProperty"',
+    ],
+  ] as const)('refuses %s', (_label, ctor, members, message) => {
+    expect(() => ReflectionRegistry.register(ctor, members as never)).toThrow(message);
+    expect(() => view(new ctor())).toThrow(UnmarkedTypeError);
   });
 
-  it('keeps the first declaration of a class', () => {
+  it('files what a class declares, with the universal members of its base', () => {
+    class Dealer extends Equatable {
+      static readonly typeName = 'Dealer';
+      readonly name = 'Orvo Motors';
+      hours = '9-5';
+      get props(): readonly unknown[] {
+        return [this.name];
+      }
+      get zip(): string {
+        return '10001';
+      }
+      distanceTo(_zip: string): number {
+        return 3;
+      }
+    }
+    ReflectionRegistry.register(Dealer, {
+      fields: { name: 'text', hours: 'text' },
+      settable: ['hours'],
+      getters: ['zip'],
+      methods: { distanceTo: 1 },
+    });
+    const members = [...view(new Dealer()).classRecord.members.values()];
+    const text = members.map(({ name, kind, positional }) => `${name}:${kind}/${positional}`);
+    expect(text.sort()).toEqual(
+      [
+        '==:method/1',
+        'toString:method/0',
+        'noSuchMethod:method/1',
+        'hashCode:value/0',
+        'runtimeType:value/0',
+        'stringify:value/0',
+        'props:value/0',
+        'name:value/0',
+        'hours:value/0',
+        'hours=:setter/1',
+        'zip:value/0',
+        'distanceTo:method/1',
+      ].sort(),
+    );
+    expect([view(new Dealer()).get('hours'), view(new Dealer()).invoke('distanceTo', ['10002'])]).toEqual([
+      '9-5',
+      3,
+    ]);
+  });
+
+  it('gives a plain class the universal members only, without the value-record ones', () => {
+    const Plain = named('ExperimentService');
+    ReflectionRegistry.register(Plain, {});
+    expect([...view(new Plain()).classRecord.members.keys()].sort()).toEqual(
+      ['==', 'hashCode', 'noSuchMethod', 'runtimeType', 'toString'].sort(),
+    );
+  });
+
+  it('adds what a class includes, its own declaration replacing an included member of the same name', () => {
+    class Row {
+      static readonly typeName = 'Row';
+      readonly id = 7;
+      copyWith(): Row {
+        return this;
+      }
+      createData(values: readonly string[]): string {
+        return values.join('::');
+      }
+    }
+    const listing = { fields: ['id'], methods: { copyWith: 1 } };
+    ReflectionRegistry.register(Row, { includes: listing, methods: { copyWith: 0, createData: 1 } });
+    const { members } = view(new Row()).classRecord;
+    expect([
+      members.get('id')?.kind,
+      members.get('copyWith')?.positional,
+      members.get('createData')?.kind,
+    ]).toEqual(['value', 0, 'method']);
+  });
+
+  it('makes a name it declares known to the getter table, so other classes fail in the access', () => {
+    class Listing {
+      static readonly typeName = 'Listing';
+      readonly stockId = 'A1';
+    }
+    const page = new PageInfo();
+    expect(() => view(page).get('stockId')).toThrow(NoSuchMemberError);
+    ReflectionRegistry.register(Listing, { fields: ['stockId'] });
+    expect(() => view(page).get('stockId')).toThrow(MemberAccessError);
+    expect(view(new Listing()).get('stockId')).toBe('A1');
+  });
+
+  it('keeps the first declaration of a class, and takes an equal one again', () => {
     class Owner {
       static readonly typeName = 'Owner';
       zip = '10001';
     }
-    const declaration = reflectedClassDeclaration('Owner');
-    ReflectionRegistry.register(Owner, declaration);
-    ReflectionRegistry.register(Owner, declaration);
-    expect(() => ReflectionRegistry.register(Owner, { name: 'Owner', members: [] })).toThrow(
-      'already registered',
-    );
+    ReflectionRegistry.register(Owner, { fields: ['zip'] });
+    ReflectionRegistry.register(Owner, { fields: { zip: 'text' } });
+    expect(() => ReflectionRegistry.register(Owner, {})).toThrow('already registered');
     expect(view(new Owner()).get('zip')).toBe('10001');
   });
 });

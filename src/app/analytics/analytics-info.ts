@@ -1,7 +1,6 @@
 import { LumetPlatform, type DeviceClass, type LumetPlatformInput } from '../../analytics-engine';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
-import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
+import { ReflectionRegistry, type ReflectedMembers } from '../../reflection';
 import { StringExtension } from '../../shopping/helpers';
 import type { Listing, Owner, ProductTile, SearchResultsItem } from '../../shopping/models';
 import type { PartnerLogo } from '../../shopping/features/vdp/models';
@@ -208,8 +207,74 @@ export class AnalyticsInfo extends MobileAnalyticsInfo {
   }
 }
 
-ReflectionRegistry.register(AnalyticsInfo, reflectedClassDeclaration('AnalyticsInfo'));
-// The platform record lives with the engine, which sits beside the registry, and the listing records
-// are filed as the tree loads: the tree files them here.
-ReflectionRegistry.register(LumetPlatform, reflectedClassDeclaration('LumetPlatform'));
+/** What analytics expressions may read of every tree by name: the records it holds and the values it derives. */
+const mobileAnalyticsInfoMembers: ReflectedMembers<MobileAnalyticsInfo> = {
+  settable: [
+    'deviceInfo',
+    'pageInfo',
+    'searchInfo',
+    'visitorInfo',
+    'packageInfo',
+    'vdpInfo',
+    'featuredDealerInfo',
+    'eventInfo',
+    'ciInfo',
+    'ciInfoRaw',
+    'ciInfoAdTargetsWithoutCamp',
+    'ciInfoAdTargets',
+    'ciInfoMarketingSegments',
+    'ciInfoPreferences',
+    'currentVehicle',
+    'vehicleInfo',
+    'searchResultsItem',
+    'dealer',
+    'partnerLogo',
+    'vehicleHistory',
+    'keyword',
+    'selectedDhsServices',
+    'data',
+    'uriParams',
+    'piParentPageLoad',
+    'ptParentPageLoad',
+    'tParentPageLoad',
+    'uParentPageLoad',
+    'consumerMetadata',
+  ],
+  getters: [
+    'telemetricsKey',
+    'partnerName',
+    'keywordSearch',
+    'makeDropDownCode',
+    'modelDropDownCode',
+    'vehicleTileType',
+    'searchRadiusZipCode',
+    'selectedDhs',
+    'featuredDealerId',
+    'orvoZoneMake',
+    'orvoZoneCode',
+    'vehicleDealershipId',
+    'vehicleCondition',
+    'vehicleListingId',
+    'vehicleSellerType',
+  ],
+  methods: { createData: 1 },
+};
+
+ReflectionRegistry.register(AnalyticsInfo, {
+  includes: mobileAnalyticsInfoMembers,
+  settable: ['lumetPlatform', 'valuationItemInfo', 'filtersInfo'],
+});
+// The platform record lives with the engine, which sits beside the registry (it cannot declare its
+// members there), and the listing records are filed as the tree loads: the tree files them here.
+ReflectionRegistry.register(LumetPlatform, {
+  getters: [
+    'deviceTypeIdentifier',
+    'getRandomNumber',
+    'visitorId',
+    'pageUrl',
+    'latitude',
+    'longitude',
+    'userAgent',
+  ],
+});
 registerReflectedModels();

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import type { InsightResults } from '../../shopping/models/consumer-insights';
 import { joinAnalyticsValues, withoutBlanks, type AnalyticsValue } from './analytics-text';
 
@@ -119,4 +118,18 @@ export class ConsumerInsightsInfo {
   }
 }
 
-ReflectionRegistry.register(ConsumerInsightsInfo, reflectedClassDeclaration('ConsumerInsightsInfo'));
+ReflectionRegistry.register(ConsumerInsightsInfo, {
+  fields: ['insightResults'],
+  getters: [
+    'consumerMarketingSegments',
+    'consumerAdTargetsWithoutCampBias',
+    'apiTrackingId',
+    'purchase',
+    'secondaryPreferred',
+    'confidence',
+    'recentActivity',
+    'otherMakeBodyStyleLoyalty',
+    'personalization',
+  ],
+  methods: { createData: 1 },
+});

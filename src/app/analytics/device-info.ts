@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The device facts pixels carry: what start-up reads from the device, and the root layout's size. */
 export class DeviceInfo {
@@ -16,4 +15,17 @@ export class DeviceInfo {
   manufacturer: string | undefined = undefined;
 }
 
-ReflectionRegistry.register(DeviceInfo, reflectedClassDeclaration('DeviceInfo'));
+ReflectionRegistry.register(DeviceInfo, {
+  settable: [
+    'useGps',
+    'orientation',
+    'screenType',
+    'name',
+    'model',
+    'width',
+    'height',
+    'os',
+    'version',
+    'manufacturer',
+  ],
+});

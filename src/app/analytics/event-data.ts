@@ -1,6 +1,5 @@
 import { Equatable } from '../../platform/records';
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The text data a click or impression carries; equal when the maps are. */
 export class EventData extends Equatable {
@@ -37,5 +36,5 @@ export class UriParams extends Equatable {
   }
 }
 
-ReflectionRegistry.register(EventData, reflectedClassDeclaration('EventData'));
-ReflectionRegistry.register(UriParams, reflectedClassDeclaration('UriParams'));
+ReflectionRegistry.register(EventData, { fields: ['data'], methods: { get: 1 } });
+ReflectionRegistry.register(UriParams, { fields: ['data'], methods: { get: 1 } });

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import { decimalText } from './analytics-text';
 import type { FeaturedDealerInput } from './search-inputs';
 
@@ -23,4 +22,6 @@ export class FeaturedDealerInfo {
   }
 }
 
-ReflectionRegistry.register(FeaturedDealerInfo, reflectedClassDeclaration('FeaturedDealerInfo'));
+ReflectionRegistry.register(FeaturedDealerInfo, {
+  settable: ['dealerId', 'featuredDealer', 'orvoZoneMake', 'orvoZoneCode'],
+});

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The filter selections of a tab's search that the search record does not carry. */
 export class FiltersInfo {
@@ -13,4 +12,6 @@ export class FiltersInfo {
   experimentId: string | undefined = undefined;
 }
 
-ReflectionRegistry.register(FiltersInfo, reflectedClassDeclaration('FiltersInfo'));
+ReflectionRegistry.register(FiltersInfo, {
+  settable: ['photos', 'year', 'truckCabSize', 'truckBedLength', 'keywords', 'series', 'experimentId'],
+});

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The app's own name and version, as start-up read them. */
 export class PackageInfo {
@@ -11,4 +10,4 @@ export class PackageInfo {
   ) {}
 }
 
-ReflectionRegistry.register(PackageInfo, reflectedClassDeclaration('PackageInfo'));
+ReflectionRegistry.register(PackageInfo, { fields: ['appName', 'version'] });

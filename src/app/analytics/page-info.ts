@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 type PageNameMap = ReadonlyMap<string, string>;
 
@@ -106,4 +105,18 @@ export class PageInfo {
   }
 }
 
-ReflectionRegistry.register(PageInfo, reflectedClassDeclaration('PageInfo'));
+ReflectionRegistry.register(PageInfo, {
+  settable: ['pageName', 'pageInstanceId', 'pageGlobalNavigationName'],
+  getters: [
+    'currentAdobePageName',
+    'currentSimplifiedAdobePageName',
+    'currentSimplifiedGAPageName',
+    'currentLumetPageName',
+  ],
+  methods: {
+    getAdobePageName: 0,
+    getAdobeSimplifiedPageName: 0,
+    getLumetPageName: 0,
+    getSimplifiedGAPageName: 0,
+  },
+});

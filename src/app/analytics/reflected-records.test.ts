@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppKeyEvaluator, shippedMappingAsset } from '../../analytics-engine';
 import { FakeConfig } from '../../core/config/testing';
 import { NoSuchMemberError, ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration, reflectedClassNames } from '../../reflection/member-lists';
+import { registeredClasses } from '../../reflection/testing';
 import { LabelValuePair, Listing, SearchResultsItem } from '../../shopping/models';
 import {
   ConsumerAdTargets,
@@ -28,6 +28,11 @@ import { ReflectedExperimentService } from './reflected-experiment-service';
 import { VehicleInfo } from './vehicle-info';
 
 ReflectionRegistry.install();
+
+/** The members of each registered class, by the class's run-time name. */
+const registered = new Map(registeredClasses().map(({ record }) => [record.name, record]));
+const reflectedClassNames = [...registered.keys()];
+const membersOf = (name: string) => [...(registered.get(name)?.members.values() ?? [])];
 
 const config = new FakeConfig();
 
@@ -82,7 +87,7 @@ function objectsByClass(root: object): Map<string, object> {
     if (typeof target !== 'object' || target === null) return;
     if (Array.isArray(target)) return target.forEach(visit);
     const name = (target.constructor as { typeName?: string }).typeName;
-    if (!name || found.has(name) || !(reflectedClassNames as readonly string[]).includes(name)) return;
+    if (!name || found.has(name) || !registered.has(name)) return;
     found.set(name, target);
     const view = ReflectionRegistry.viewOf(target);
     for (const member of view.classRecord.members.values()) {
@@ -115,10 +120,7 @@ describe('the reflected records of the analytics tree', () => {
     expect(reflectedClassNames.filter((name) => !reached.has(name))).toEqual([]);
     for (const [name, target] of reached) {
       const { classRecord } = ReflectionRegistry.viewOf(target);
-      expect([classRecord.name, classRecord.members.size]).toEqual([
-        name,
-        reflectedClassDeclaration(name as never).members.length,
-      ]);
+      expect([classRecord.name, classRecord.members.size]).toEqual([name, membersOf(name).length]);
     }
   });
 
@@ -135,7 +137,7 @@ describe('the reflected records of the analytics tree', () => {
     for (const [name, target] of reached) {
       const view = ReflectionRegistry.viewOf(target);
       expect(view.classRecord).toMatchObject({ name });
-      for (const member of reflectedClassDeclaration(name as never).members) {
+      for (const member of membersOf(name)) {
         if (member.kind === 'setter') {
           const field = member.name.slice(0, -1);
           if (!(field in target)) failures.push(`${name}.${member.name}`);

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import {
   DriveType,
   Engine,
@@ -13,6 +12,12 @@ import {
   PricingHistory,
   ProductTile,
   SearchResultsItem,
+  listingReflectedMembers,
+  ownerReflectedMembers,
+  pricingDetailReflectedMembers,
+  pricingHistoryReflectedMembers,
+  productTileReflectedMembers,
+  searchResultsItemReflectedMembers,
 } from '../../shopping/models';
 import {
   ConsumerAdTargets,
@@ -22,48 +27,51 @@ import {
   ConsumerMarketingSegments,
   InsightResults,
   Preferences,
+  consumerAdTargetsReflectedMembers,
+  consumerAdTargetsWithoutCampReflectedMembers,
+  consumerInsightsRawReflectedMembers,
+  consumerInsightsReflectedMembers,
+  consumerMarketingSegmentsReflectedMembers,
+  insightResultsReflectedMembers,
+  preferencesReflectedMembers,
 } from '../../shopping/models/consumer-insights';
-import { FeaturedDealer } from '../../shopping/models/search';
-import { SortOption } from '../../shopping/helpers';
-import { ZuRododaDefault } from '../../shopping/features/my-wallet/models';
-import { PartnerLogo } from '../../shopping/features/vdp/models';
+import { FeaturedDealer, featuredDealerReflectedMembers } from '../../shopping/models/search';
+import { SortOption, sortOptionReflectedMembers } from '../../shopping/helpers';
+import { ZuRododaDefault, zuRododaDefaultReflectedMembers } from '../../shopping/features/my-wallet/models';
+import { PartnerLogo, partnerLogoReflectedMembers } from '../../shopping/features/vdp/models';
 import { ReflectedExperimentService } from './reflected-experiment-service';
 
 /**
  * Files the listing, search, consumer, wallet and detail-page records, and the experiment interface,
- * with the reflection registry, so that analytics expressions can read them by name. Called by the analytics tree as it loads, rather than by each record module:
- * a module that registers itself on load could never be left out of a chunk that does not use it.
- * Calling it again changes nothing.
+ * with the reflection registry, so that analytics expressions can read them by name: each with the
+ * members its module declares beside it, a listing part with nothing but its descriptor. Called by the
+ * analytics tree as it loads, rather than by each record module: a module that registers itself on
+ * load could never be left out of a chunk that does not use it. Calling it again changes nothing.
  */
 export function registerReflectedModels(): void {
-  ReflectionRegistry.register(DriveType, reflectedClassDeclaration('DriveType'));
-  ReflectionRegistry.register(Engine, reflectedClassDeclaration('Engine'));
-  ReflectionRegistry.register(LabelValuePair, reflectedClassDeclaration('LabelValuePair'));
-  ReflectionRegistry.register(FuelType, reflectedClassDeclaration('FuelType'));
-  ReflectionRegistry.register(ListingType, reflectedClassDeclaration('ListingType'));
-  ReflectionRegistry.register(HomeServices, reflectedClassDeclaration('HomeServices'));
-  ReflectionRegistry.register(Owner, reflectedClassDeclaration('Owner'));
-  ReflectionRegistry.register(PricingDetail, reflectedClassDeclaration('PricingDetail'));
-  ReflectionRegistry.register(PricingHistory, reflectedClassDeclaration('PricingHistory'));
-  ReflectionRegistry.register(ProductTile, reflectedClassDeclaration('ProductTile'));
-  ReflectionRegistry.register(SearchResultsItem, reflectedClassDeclaration('SearchResultsItem'));
-  ReflectionRegistry.register(Listing, reflectedClassDeclaration('Listing'));
-  ReflectionRegistry.register(FeaturedDealer, reflectedClassDeclaration('FeaturedDealer'));
-  ReflectionRegistry.register(SortOption, reflectedClassDeclaration('SortOption'));
-  ReflectionRegistry.register(ConsumerAdTargets, reflectedClassDeclaration('ConsumerAdTargets'));
-  ReflectionRegistry.register(
-    ConsumerAdTargetsWithoutCamp,
-    reflectedClassDeclaration('ConsumerAdTargetsWithoutCamp'),
-  );
-  ReflectionRegistry.register(
-    ConsumerMarketingSegments,
-    reflectedClassDeclaration('ConsumerMarketingSegments'),
-  );
-  ReflectionRegistry.register(ConsumerInsights, reflectedClassDeclaration('ConsumerInsights'));
-  ReflectionRegistry.register(ConsumerInsightsRaw, reflectedClassDeclaration('ConsumerInsightsRaw'));
-  ReflectionRegistry.register(InsightResults, reflectedClassDeclaration('InsightResults'));
-  ReflectionRegistry.register(Preferences, reflectedClassDeclaration('Preferences'));
-  ReflectionRegistry.register(ZuRododaDefault, reflectedClassDeclaration('ZuRododaDefault'));
-  ReflectionRegistry.register(PartnerLogo, reflectedClassDeclaration('PartnerLogo'));
-  ReflectionRegistry.register(ReflectedExperimentService, reflectedClassDeclaration('ExperimentService'));
+  ReflectionRegistry.register(DriveType, { fields: DriveType.descriptor });
+  ReflectionRegistry.register(Engine, { fields: Engine.descriptor });
+  ReflectionRegistry.register(LabelValuePair, { fields: LabelValuePair.descriptor });
+  ReflectionRegistry.register(FuelType, { fields: FuelType.descriptor });
+  ReflectionRegistry.register(ListingType, { fields: ListingType.descriptor });
+  ReflectionRegistry.register(HomeServices, { fields: HomeServices.descriptor });
+  ReflectionRegistry.register(Owner, ownerReflectedMembers);
+  ReflectionRegistry.register(PricingDetail, pricingDetailReflectedMembers);
+  ReflectionRegistry.register(PricingHistory, pricingHistoryReflectedMembers);
+  ReflectionRegistry.register(ProductTile, productTileReflectedMembers);
+  ReflectionRegistry.register(SearchResultsItem, searchResultsItemReflectedMembers);
+  ReflectionRegistry.register(Listing, listingReflectedMembers);
+  ReflectionRegistry.register(FeaturedDealer, featuredDealerReflectedMembers);
+  ReflectionRegistry.register(SortOption, sortOptionReflectedMembers);
+  ReflectionRegistry.register(ConsumerAdTargets, consumerAdTargetsReflectedMembers);
+  ReflectionRegistry.register(ConsumerAdTargetsWithoutCamp, consumerAdTargetsWithoutCampReflectedMembers);
+  ReflectionRegistry.register(ConsumerMarketingSegments, consumerMarketingSegmentsReflectedMembers);
+  ReflectionRegistry.register(ConsumerInsights, consumerInsightsReflectedMembers);
+  ReflectionRegistry.register(ConsumerInsightsRaw, consumerInsightsRawReflectedMembers);
+  ReflectionRegistry.register(InsightResults, insightResultsReflectedMembers);
+  ReflectionRegistry.register(Preferences, preferencesReflectedMembers);
+  ReflectionRegistry.register(ZuRododaDefault, zuRododaDefaultReflectedMembers);
+  ReflectionRegistry.register(PartnerLogo, partnerLogoReflectedMembers);
+  // The interface answers the universal members only: no expression can reach an experiment operation.
+  ReflectionRegistry.register(ReflectedExperimentService, {});
 }

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import { lowerJoin, type AnalyticsValue } from './analytics-text';
 import type { SearchFilterEntry } from './search-inputs';
 
@@ -114,4 +113,55 @@ export class SearchInfo {
   }
 }
 
-ReflectionRegistry.register(SearchInfo, reflectedClassDeclaration('SearchInfo'));
+ReflectionRegistry.register(SearchInfo, {
+  settable: [
+    'make',
+    'model',
+    'price',
+    'radius',
+    'listingType',
+    'priceMin',
+    'priceMax',
+    'bodyStyle',
+    'trim',
+    'yearFrom',
+    'yearTo',
+    'mileage',
+    'sellerType',
+    'vehicleHistoryType',
+    'series',
+    'vehicleStyleSubType',
+    'sort',
+    'doors',
+    'engineType',
+    'fuelType',
+    'fuelTypeLabel',
+    'transmissionType',
+    'driveType',
+    'features',
+    'exteriorColors',
+    'interiorColors',
+    'fuelEconomy',
+    'listingFeature',
+    'distance',
+    'mpgCity',
+    'mpgHighway',
+    'mpgeCity',
+    'mpgeHighway',
+    'dealerId',
+    'listingId',
+    'zipCode',
+    'derivedPriceMin',
+    'derivedPriceMax',
+    'minYear',
+    'maxYear',
+    'isNewSearch',
+    'searchFacetApplied',
+    'homeServices',
+    'searchSellerType',
+    'selectedFilters',
+    'analyticsNameToFieldName',
+  ],
+  getters: ['searchYearMinMax', 'searchPriceMinMax', 'searchSearchFacetName', 'searchSearchFacetSelection'],
+  methods: { createData: 1, getFilterSelectedFilterValuesJoined: 2 },
+});

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The car of the current valuation. */
 export class ValuationItemInfo {
@@ -16,4 +15,6 @@ export class ValuationItemInfo {
   zip: string | undefined = undefined;
 }
 
-ReflectionRegistry.register(ValuationItemInfo, reflectedClassDeclaration('ValuationItemInfo'));
+ReflectionRegistry.register(ValuationItemInfo, {
+  settable: ['make', 'model', 'trim', 'year', 'valueType', 'condition', 'odometer', 'bodyStyle', 'zip'],
+});

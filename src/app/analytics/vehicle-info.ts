@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 import { productConfiguration, type HomeServices, type Listing } from '../../shopping/models';
 import {
   appendIfNotNull,
@@ -156,4 +155,44 @@ export class VehicleInfo {
   }
 }
 
-ReflectionRegistry.register(VehicleInfo, reflectedClassDeclaration('VehicleInfo'));
+ReflectionRegistry.register(VehicleInfo, {
+  fields: ['isCapitalizedAnalyticParams', 'listing'],
+  settable: ['clickType'],
+  getters: [
+    'vehicleDealershipId',
+    'vehicleMakeId',
+    'vehicleModelId',
+    'vehicleCondition',
+    'vehicleCatalog',
+    'vehicleChromeStyleId',
+    'vehicleId',
+    'vehicleYear',
+    'vehicleMakename',
+    'vehicleSeriesId',
+    'vehicleTrimId',
+    'vehicleTrimName',
+    'vehicleType',
+    'vehicleBodyStyle',
+    'vehicleSubCategory',
+    'vehicleMileage',
+    'vehicleFuelType',
+    'vehicleFuelEconomy',
+    'vehiclePrice',
+    'vehicleProductConfiguration',
+    'vehicleDescription',
+    'vehiclePriorityType',
+    'vehicleTrigger',
+    'vehicleListingId',
+    'vehicleSellerType',
+    'vehicleMarketModel',
+    'vehicleEngineType',
+    'vehicleDrivetrain',
+    'vin',
+    'vehicleModelName',
+    'vehicleCustomerType',
+    'convertClickTypeToListingTypeCapitalized',
+    'vehicleTitle',
+    'vehicleSellerTypeCapitalized',
+  ],
+  methods: { createData: 1, appendIfNotNull: 2, productConfigTransformer: 2 },
+});

@@ -1,5 +1,4 @@
 import { ReflectionRegistry } from '../../reflection';
-import { reflectedClassDeclaration } from '../../reflection/member-lists';
 
 /** The visitor as analytics knows them: ZIP code and sign-in source. */
 export class VisitorInfo {
@@ -22,4 +21,7 @@ export class VisitorInfo {
   }
 }
 
-ReflectionRegistry.register(VisitorInfo, reflectedClassDeclaration('VisitorInfo'));
+ReflectionRegistry.register(VisitorInfo, {
+  settable: ['zipCode', 'visitorType', 'loggedIn', 'consumerId', 'logInSource'],
+  methods: { toJson: 0 },
+});

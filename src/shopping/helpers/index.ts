@@ -16,7 +16,11 @@ export { SnackBarHelper } from './snack-bar-helper';
 export { BottomSheetHelpers } from './bottom-sheet-helpers';
 export type { ModalBottomSheetOptions } from './bottom-sheet-helpers';
 export { MobileMainKeys } from './mobile-main-keys';
-export { MobileDefaultSortOptionList, SortOption } from './mobile-default-sort-option-list';
+export {
+  MobileDefaultSortOptionList,
+  SortOption,
+  sortOptionReflectedMembers,
+} from './mobile-default-sort-option-list';
 export { NotifyMePromptType, notifyMePromptTypeText } from './notify-me-prompt-type';
 export { ImpressionVisibility } from './impression-visibility';
 export { BlocProviderHelper, useMaybeBloc } from './bloc-provider-helper';

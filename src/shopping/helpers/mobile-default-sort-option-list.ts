@@ -1,4 +1,5 @@
 import { defineRecord, field } from '../../platform/records';
+import type { ReflectedMembers } from '../../reflection';
 
 /**
  * One sort choice: the label shown and the value sent to the services. Read back from its map, a
@@ -53,3 +54,9 @@ export class MobileDefaultSortOptionList {
     return saved;
   }
 }
+
+/** What analytics expressions may read of a sort option by name: its fields, and its map. */
+export const sortOptionReflectedMembers: ReflectedMembers<SortOption> = {
+  fields: SortOption.descriptor,
+  methods: { toJson: 0 },
+};

@@ -7,6 +7,7 @@ export {
 export {
   Listing,
   listingFieldNames,
+  listingReflectedMembers,
   type ListingFieldName,
   type ListingInput,
   type ListingValues,
@@ -14,12 +15,13 @@ export {
 export {
   SearchResultsItem,
   analyticsValueNames,
+  searchResultsItemReflectedMembers,
   productConfiguration,
   type AnalyticsValueName,
   type SearchResultsItemChanges,
   type SearchResultsItemInput,
 } from './search-results-item';
-export { Owner, type OwnerFields } from './owner';
+export { Owner, ownerReflectedMembers, type OwnerFields } from './owner';
 export {
   Address,
   HomeServices,
@@ -58,7 +60,7 @@ export {
   VehicleHighlight,
 } from './vehicle-parts';
 export { Features, OptionsAccordion } from './features';
-export { ProductTile, type ProductTileFields } from './product-tile';
+export { ProductTile, productTileReflectedMembers, type ProductTileFields } from './product-tile';
 export {
   ListingPriority,
   ListingPriorityExtension,
@@ -67,6 +69,8 @@ export {
   PricingDetail,
   PricingHistory,
   Priority,
+  pricingDetailReflectedMembers,
+  pricingHistoryReflectedMembers,
   Warranty,
   type PricingDetailFields,
 } from './pricing';

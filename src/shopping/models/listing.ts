@@ -1,5 +1,6 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { field, type Field } from '../../platform/records';
+import type { ReflectedMembers } from '../../reflection';
 import { StringExtension } from '../helpers';
 import { Features } from './features';
 import { ModelValue, nested, readKeys, type KeyRead } from './model-fields';
@@ -391,3 +392,23 @@ export class Listing extends ListingBase {
     return specIcon(this, label);
   }
 }
+
+/**
+ * What analytics expressions may read of a listing by name: every field of `listingKinds`, and these.
+ */
+export const listingReflectedMembers: ReflectedMembers<Listing> = {
+  fields: listingFieldNames,
+  settable: ['isSaved'],
+  getters: [
+    'price',
+    'bodyStyle',
+    'vehicleMakeId',
+    'vehicleModelId',
+    'vehicleCondition',
+    'isElectric',
+    'isHybrid',
+    'isTruck',
+    'isHydrogen',
+  ],
+  methods: { toJson: 0, getSpec: 1, getIcon: 1 },
+};

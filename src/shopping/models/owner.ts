@@ -1,4 +1,5 @@
 import { field } from '../../platform/records';
+import type { ReflectedMembers } from '../../reflection';
 import { ModelValue, anyNumber, readKeys, type KeyRead } from './model-fields';
 import { HomeServices, Hour, Images, Location, Phone, Rating, Website } from './owner-parts';
 
@@ -180,3 +181,10 @@ export class Owner extends ModelValue {
     return this.location?.address?.zip ?? '';
   }
 }
+
+/** What analytics expressions may read of a dealer by name: every field it reads, and these. */
+export const ownerReflectedMembers: ReflectedMembers<Owner> = {
+  fields: ownerReads.map(([name]) => name),
+  getters: ['vehicleDealershipId', 'zip'],
+  methods: { toJson: 0 },
+};

@@ -1,5 +1,6 @@
 import { parseWholeNumber } from '../../core/config';
 import { RecordDecodeError, describeJsonValue, field, type Field } from '../../platform/records';
+import type { ReflectedMembers } from '../../reflection';
 import {
   ModelValue,
   anyNumber,
@@ -211,3 +212,28 @@ export class ListingWarranty extends namedRecord('ListingWarranty', {
   originalWarrantyExpired: field.bool().default(false),
   originalWarranties: field.record(() => OriginalWarranties).nullable(),
 }) {}
+
+/**
+ * What analytics expressions may read of a price block by name: its fields (the block has no
+ * descriptor: the asked price is worked out while reading, and the payment is never read).
+ */
+export const pricingDetailReflectedMembers: ReflectedMembers<PricingDetail> = {
+  fields: [
+    'price',
+    'dealIndicator',
+    'trnQdxAmount',
+    'trnQdxDelta',
+    'trnQdxHighAmount',
+    'trnQdxLowAmount',
+    'noPriceLabel',
+    'payment',
+    'priceValidUntil',
+    'msrp',
+  ],
+};
+
+/** What analytics expressions may read of a price-history row by name: its fields, and these. */
+export const pricingHistoryReflectedMembers: ReflectedMembers<PricingHistory> = {
+  fields: PricingHistory.descriptor,
+  methods: { getRawPrice: 0 },
+};

@@ -1,4 +1,5 @@
 import { field } from '../../platform/records';
+import type { ReflectedMembers } from '../../reflection';
 import { ModelValue, givenOnly, readKeys, type KeyRead } from './model-fields';
 import { Website } from './owner-parts';
 import { ProductImage } from './vehicle-parts';
@@ -84,3 +85,14 @@ export class ProductTile extends ModelValue {
     };
   }
 }
+
+/**
+ * What analytics expressions may read of a tile by name: every field it reads, the private-seller
+ * mark, and these. The provider's analytics name is filed as a value, not a method: reading it gives
+ * the unbound method, which an expression can neither print nor call.
+ */
+export const productTileReflectedMembers: ReflectedMembers<ProductTile> = {
+  fields: [...productTileReads.map(([name]) => name), 'isPrivateSeller'],
+  getters: ['getTileType'],
+  methods: { copyWith: 0 },
+};

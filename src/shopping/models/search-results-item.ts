@@ -1,6 +1,7 @@
 import { field } from '../../platform/records';
 import { StringExtension } from '../helpers';
-import { Listing, listingRead, type ListingInput } from './listing';
+import type { ReflectedMembers } from '../../reflection';
+import { Listing, listingRead, listingReflectedMembers, type ListingInput } from './listing';
 import { digitsOrNull, givenOnly, readKeys, type KeyRead } from './model-fields';
 import type { MonthlyPayment } from './monthly-payment';
 import type { HomeServices } from './owner-parts';
@@ -404,3 +405,15 @@ export class SearchResultsItem extends Listing {
     return words[4];
   }
 }
+
+/**
+ * What analytics expressions may read of a row by name: everything a listing answers, its own fields,
+ * and every analytics text of `analyticsValueNames`.
+ */
+export const searchResultsItemReflectedMembers: ReflectedMembers<SearchResultsItem> = {
+  includes: listingReflectedMembers,
+  fields: ['monthlyPayment', 'isCapitalizedAnalyticParams'],
+  settable: ['isSavingVehicleInProgress', 'isSavingPriceDropAlertInProgress'],
+  getters: analyticsValueNames,
+  methods: { copyWith: 0, createData: 1, appendIfNotNull: 2, productConfigTransformer: 2 },
+};

@@ -1,4 +1,5 @@
 import { declareFields } from '../../../platform/bloc';
+import type { ReflectedMembers } from '../../../reflection';
 import { readKeys } from '../model-fields';
 import { InsightRecord, insightReads, type InsightTextRead, type InsightTextWrite } from './insight-texts';
 
@@ -170,3 +171,15 @@ export class ConsumerAdTargetsWithoutCamp extends InsightRecord {
     return this.joined(unbiasedNames, '|');
   }
 }
+
+/** What analytics expressions may read of the ad targets by name: every text, and their map. */
+export const consumerAdTargetsReflectedMembers: ReflectedMembers<ConsumerAdTargets> = {
+  fields: adTargetTexts.map(([name]) => name),
+  methods: { toMap: 0 },
+};
+
+/** The same of the targets without the campaign's bias. */
+export const consumerAdTargetsWithoutCampReflectedMembers: ReflectedMembers<ConsumerAdTargetsWithoutCamp> = {
+  fields: unbiasedNames,
+  methods: { toMap: 0 },
+};

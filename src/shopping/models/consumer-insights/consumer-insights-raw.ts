@@ -1,4 +1,5 @@
 import { declareFields, type FieldTable } from '../../../platform/bloc';
+import type { ReflectedMembers } from '../../../reflection';
 import { readKeys } from '../model-fields';
 import { InsightRecord, insightReads, requiredFlag } from './insight-texts';
 
@@ -149,3 +150,9 @@ export class ConsumerInsightsRaw extends InsightRecord {
     return this.eachFollowedByBar(rawInsightFieldNames);
   }
 }
+
+/** What analytics expressions may read of the raw insights by name: the flag and every text, and their map. */
+export const consumerInsightsRawReflectedMembers: ReflectedMembers<ConsumerInsightsRaw> = {
+  fields: rawInsightFieldNames,
+  methods: { toMap: 0 },
+};

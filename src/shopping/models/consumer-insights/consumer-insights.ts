@@ -1,4 +1,5 @@
 import { declareFields, type FieldTable } from '../../../platform/bloc';
+import type { ReflectedMembers } from '../../../reflection';
 import { readKeys } from '../model-fields';
 import { InsightRecord, insightReads, optionalFlag, type InsightTextWrite } from './insight-texts';
 
@@ -128,3 +129,9 @@ export class ConsumerInsights extends InsightRecord {
     return this.eachFollowedByBar(insightFieldNames);
   }
 }
+
+/** What analytics expressions may read of the insights by name: the flag and every text, and their map. */
+export const consumerInsightsReflectedMembers: ReflectedMembers<ConsumerInsights> = {
+  fields: insightFieldNames,
+  methods: { toMap: 0 },
+};

@@ -1,4 +1,5 @@
 import { declareFields } from '../../../platform/bloc';
+import type { ReflectedMembers } from '../../../reflection';
 import { readKeys } from '../model-fields';
 import { InsightRecord, insightReads, type InsightTextRead } from './insight-texts';
 
@@ -50,3 +51,9 @@ export class ConsumerMarketingSegments extends InsightRecord {
     return this.joined(segmentNames, '::');
   }
 }
+
+/** What analytics expressions may read of the segments by name: every text, and their map. */
+export const consumerMarketingSegmentsReflectedMembers: ReflectedMembers<ConsumerMarketingSegments> = {
+  fields: segmentNames,
+  methods: { toMap: 0 },
+};

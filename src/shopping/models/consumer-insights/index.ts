@@ -2,13 +2,30 @@
 export {
   ConsumerAdTargets,
   ConsumerAdTargetsWithoutCamp,
+  consumerAdTargetsReflectedMembers,
+  consumerAdTargetsWithoutCampReflectedMembers,
   type ConsumerAdTargetsFields,
   type ConsumerAdTargetsWithoutCampFields,
 } from './consumer-ad-targets';
-export { ConsumerInsights, type ConsumerInsightsFields } from './consumer-insights';
-export { ConsumerInsightsRaw, type ConsumerInsightsRawFields } from './consumer-insights-raw';
+export {
+  ConsumerInsights,
+  consumerInsightsReflectedMembers,
+  type ConsumerInsightsFields,
+} from './consumer-insights';
+export {
+  ConsumerInsightsRaw,
+  consumerInsightsRawReflectedMembers,
+  type ConsumerInsightsRawFields,
+} from './consumer-insights-raw';
 export {
   ConsumerMarketingSegments,
+  consumerMarketingSegmentsReflectedMembers,
   type ConsumerMarketingSegmentsFields,
 } from './consumer-marketing-segments';
-export { InsightResults, Preferences, type InsightResultsFields } from './insight-results';
+export {
+  InsightResults,
+  Preferences,
+  insightResultsReflectedMembers,
+  preferencesReflectedMembers,
+  type InsightResultsFields,
+} from './insight-results';

@@ -1,4 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
+import type { ReflectedMembers } from '../../../reflection';
 import { field } from '../../../platform/records';
 import { nestedMap } from '../nested-map-field';
 import { readKeys, type KeyRead, type MapReader } from '../model-fields';
@@ -130,3 +131,15 @@ export class InsightResults extends DeclaredValue {
     return this.typeName;
   }
 }
+
+/** What analytics expressions may read of the preferences by name: every field they read, and their map. */
+export const preferencesReflectedMembers: ReflectedMembers<Preferences> = {
+  fields: preferencesReads.map(([name]) => name),
+  methods: { toMap: 0 },
+};
+
+/** What analytics expressions may read of the bundle by name: every part it reads, and its map. */
+export const insightResultsReflectedMembers: ReflectedMembers<InsightResults> = {
+  fields: resultReads.map(([name]) => name),
+  methods: { toMap: 0 },
+};

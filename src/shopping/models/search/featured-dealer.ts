@@ -1,5 +1,6 @@
 import type { ConfigReader } from '../../../core/config';
 import { Equatable, RecordDecodeError, describeJsonValue, isPlainObject } from '../../../platform/records';
+import type { ReflectedMembers } from '../../../reflection';
 import { Listing } from '../listing';
 import { Owner } from '../owner';
 
@@ -74,3 +75,8 @@ export class FeaturedDealer extends Equatable {
     return FeaturedDealer.typeName;
   }
 }
+
+/** What analytics expressions may read of a featured dealer by name: its fields (it has no descriptor). */
+export const featuredDealerReflectedMembers: ReflectedMembers<FeaturedDealer> = {
+  fields: ['orvoZoneMake', 'orvoZoneCode', 'orvoShowcase', 'ownerBean'],
+};

@@ -25,4 +25,4 @@ export {
   type SearchResultsDtoChanges,
   type SearchResultsDtoFields,
 } from './search-results-dto';
-export { FeaturedDealer, type FeaturedDealerFields } from './featured-dealer';
+export { FeaturedDealer, featuredDealerReflectedMembers, type FeaturedDealerFields } from './featured-dealer';

@@ -1,2 +1,2 @@
-export { ZuRododaDefault } from './zu-rododa-default';
+export { ZuRododaDefault, zuRododaDefaultReflectedMembers } from './zu-rododa-default';
 export { ApiUrls, CreditRange, CreditRanges, InterestRate, Payments, TradeIn } from './wallet-parts';

@@ -1,4 +1,5 @@
 import { defineRecord, field, type JsonObject } from '../../../../platform/records';
+import type { ReflectedMembers } from '../../../../reflection';
 import { ApiUrls, CreditRanges, Payments, presentEntries } from './wallet-parts';
 
 type ZuRododaDefaultChanges = {
@@ -28,3 +29,9 @@ export class ZuRododaDefault extends defineRecord('ZuRododaDefault', {
     return super.copyWith(Object.fromEntries(given));
   }
 }
+
+/** What analytics expressions may read of the payment defaults by name: their fields, and these. */
+export const zuRododaDefaultReflectedMembers: ReflectedMembers<ZuRododaDefault> = {
+  fields: ZuRododaDefault.descriptor,
+  methods: { toJson: 0, copyWith: 0 },
+};

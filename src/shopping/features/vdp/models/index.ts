@@ -1,1 +1,1 @@
-export { PartnerLogo, type PartnerLogoFields } from './partner-logo';
+export { PartnerLogo, partnerLogoReflectedMembers, type PartnerLogoFields } from './partner-logo';

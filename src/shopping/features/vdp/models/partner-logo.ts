@@ -1,4 +1,5 @@
 import { field } from '../../../../platform/records';
+import type { ReflectedMembers } from '../../../../reflection';
 import { StringExtension } from '../../../helpers/string-extension';
 import { ModelValue, readKeys, type KeyRead } from '../../../models/model-fields';
 
@@ -50,3 +51,9 @@ export class PartnerLogo extends ModelValue {
     return StringExtension.replaceWithSeparator(this.type ?? '', labelSeparators);
   }
 }
+
+/** What analytics expressions may read of a partner logo by name: every field it reads, and its label. */
+export const partnerLogoReflectedMembers: ReflectedMembers<PartnerLogo> = {
+  fields: partnerLogoReads.map(([name]) => name),
+  getters: ['typeLabel'],
+};
