@@ -145,8 +145,7 @@ export function listingRead(
   return [name, differentKeys[name] ?? name, kind];
 }
 
-// Three runs of fields keep their order in both places a listing lists its fields in turn: in
-// reading and in its map.
+// Three runs of fields keep their order both in reading and in a listing's map.
 const leadingFields = [
   'dovrel',
   'bodyStyles',
@@ -245,7 +244,9 @@ export const listingDerivedFields = [
  * How each field of a listing takes part in its comparison, in props order. Excluded, as a listing is
  * the same vehicle on offer whatever they say: the dealer (`owner`, compared where it is shown: in the
  * featured dealer and in a result row), the price history, the detail page's product tiles, and the
- * links (`externalUrl`, made from the id and the configured address, and `ecommWebsite`).
+ * links (`externalUrl`, made from the id and the configured address, and `ecommWebsite`). The saved
+ * and price-alert flags, the prequalification offer and the supplemental mark are compared: each
+ * changes what a screen shows or reports for the listing.
  */
 export const listingFieldRoles = {
   dovrel: 'prop',

@@ -197,8 +197,9 @@ export abstract class ModelValue extends DeclaredValue {
 }
 
 /**
- * An `'excluded'` declaration entry for each of `names`, as a class's field declaration lists the getters
- * it derives from its fields: they compare through the fields they are made of.
+ * An `'excluded'` field-declaration entry for each of `names`: for the getters a class derives from its
+ * fields (they compare through the fields they are made of), and for a run of fields it leaves out
+ * together.
  */
 export function excludedFields<const N extends readonly string[]>(
   names: N,

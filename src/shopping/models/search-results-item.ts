@@ -132,8 +132,10 @@ const absentFromRows = listingFieldNames.filter(
 
 /**
  * How each field of a result row takes part in its comparison, in props order. Excluded: the hot,
- * online-paperwork and boost flags (rows compare without them, as the row tests pin), and the listing
- * fields a row never carries, which are always absent on a row.
+ * online-paperwork and boost flags, which a row's comparison has always left out (two rows differing
+ * only in them compare equal), and the listing fields a row never carries, always absent on a row.
+ * The sponsored and supplemental marks are compared: they choose the card's look, its click type and
+ * its analytics listing type.
  */
 export const searchResultsItemFieldRoles = {
   id: 'prop',

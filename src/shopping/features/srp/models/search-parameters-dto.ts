@@ -119,9 +119,9 @@ function read<K extends keyof typeof reads>(json: Record<string, unknown>, key: 
  * what it searches for: the search repository publishes a request only when it differs from the last,
  * and the result list, the featured dealer and the notify-me holder start their work on each distinct
  * one. So excluded are the page size (the same for every request), the supplemental flag (the
- * repository sets it on the copy that asks for the wider-area results of the same search), the saved
- * time, and the saved-search bookkeeping (whether there are unseen results, when the search last ran,
- * the user action that made it): changing only those never starts a search.
+ * repository sets it on the copy that asks for the supplemental results of the same search), the
+ * saved time, and the saved-search bookkeeping (whether there are unseen results, when the search last
+ * ran, the user action that made it): changing only those never starts a search.
  */
 export const searchParametersDtoFieldRoles = {
   searchFilterDto: 'prop',
