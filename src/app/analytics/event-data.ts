@@ -1,16 +1,18 @@
-import { Equatable } from '../../platform/records';
+import { DeclaredValue, declareFields, type FieldTable } from '../../platform/bloc';
 import { ReflectionRegistry } from '../../reflection';
 
+/** How each field of an event's data takes part in its comparison: the map. */
+export const eventDataFieldRoles = { data: 'prop' } as const satisfies FieldTable<EventData>;
+
 /** The text data a click or impression carries; equal when the maps are. */
-export class EventData extends Equatable {
+export class EventData extends DeclaredValue {
   static readonly typeName = 'EventData';
+  static {
+    declareFields(this, eventDataFieldRoles);
+  }
 
   constructor(readonly data: Readonly<Record<string, string>>) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
   }
 
   get(key: string): string | undefined {
@@ -18,16 +20,18 @@ export class EventData extends Equatable {
   }
 }
 
+/** How each field of the link parameters takes part in their comparison: the map. */
+export const uriParamsFieldRoles = { data: 'prop' } as const satisfies FieldTable<UriParams>;
+
 /** Parameters of the link the app was opened with; only text values are answered. */
-export class UriParams extends Equatable {
+export class UriParams extends DeclaredValue {
   static readonly typeName = 'UriParams';
+  static {
+    declareFields(this, uriParamsFieldRoles);
+  }
 
   constructor(readonly data: Readonly<Record<string, unknown>>) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
   }
 
   get(key: string): string | undefined {

@@ -1,20 +1,26 @@
+import { declareFields, type FieldTable } from '../../platform/bloc';
 import { field } from '../../platform/records';
 import { StringExtension } from '../helpers';
 import { ModelValue, namedRecord } from './model-fields';
 
+/** How each field of an accordion takes part in its comparison, in props order. */
+export const optionsAccordionFieldRoles = {
+  title: 'prop',
+  options: 'prop',
+} as const satisfies FieldTable<OptionsAccordion>;
+
 /** One titled group of the features section; built from `Features`, never read from a map. */
 export class OptionsAccordion extends ModelValue {
   static readonly typeName = 'OptionsAccordion';
+  static {
+    declareFields(this, optionsAccordionFieldRoles);
+  }
 
   constructor(
     readonly title: string,
     readonly options: readonly string[],
   ) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.options];
   }
 }
 

@@ -1,9 +1,10 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
+import { declareFields, type FieldTable } from '../../platform/bloc';
 import { field, type Field } from '../../platform/records';
 import type { ReflectedMembers } from '../../reflection';
 import { StringExtension } from '../helpers';
 import { Features } from './features';
-import { ModelValue, nested, readKeys, type KeyRead } from './model-fields';
+import { ModelValue, excludedFields, nested, readKeys, type KeyRead } from './model-fields';
 import { Owner } from './owner';
 import { Images } from './owner-parts';
 import { PaymentServicesResultItem } from './payment-services';
@@ -145,8 +146,7 @@ export function listingRead(
   return [name, differentKeys[name] ?? name, kind];
 }
 
-// Three runs of fields keep their order wherever a listing lists its fields: in reading, in
-// equality and in its map.
+// Three runs of fields keep their order both in reading and in a listing's map.
 const leadingFields = [
   'dovrel',
   'bodyStyles',
@@ -228,33 +228,99 @@ const listingReads: readonly KeyRead[] = (
   ] as const
 ).map((name) => listingRead(name));
 
-/** What tells two listings apart, in order; the dealer, price history, tiles and links do not. */
-const listingProps: readonly ListingFieldName[] = [
-  ...leadingFields,
-  'hasSpecialOffer',
-  'listingType',
-  'listingTypes',
-  'certifiedProduct',
-  ...makeModelAndEconomy,
-  'packages',
-  'paymentServices',
-  'pricingDetail',
-  ...standingAndDetails,
-  'isSaved',
-  'trim',
-  'series',
-  'ywTrim',
-  'paymentServicesResultItem',
-  'trnConsumerRatings',
-  'trnConsumerReviewCount',
-  'trnExpertRatings',
-  'trnVehicleId',
-  'displacementUOM',
-  'vehicleHighlight',
-  'vhrPreview',
-  'isSponsored',
-  'isBoosted',
-];
+/** The getters a listing derives from its fields. */
+export const listingDerivedFields = [
+  'price',
+  'bodyStyle',
+  'vehicleMakeId',
+  'vehicleModelId',
+  'vehicleCondition',
+  'isElectric',
+  'isHybrid',
+  'isTruck',
+  'isHydrogen',
+] as const;
+
+/**
+ * How each field of a listing takes part in its comparison, in props order. Excluded, as a listing is
+ * the same vehicle on offer whatever they say: the dealer (`owner`, compared where it is shown: in the
+ * featured dealer and in a result row), the price history, the detail page's product tiles, and the
+ * links (`externalUrl`, made from the id and the configured address, and `ecommWebsite`). The saved
+ * and price-alert flags, the prequalification offer and the supplemental mark are compared: each
+ * changes what a screen shows or reports for the listing.
+ */
+export const listingFieldRoles = {
+  dovrel: 'prop',
+  bodyStyles: 'prop',
+  color: 'prop',
+  dateListed: 'prop',
+  description: 'prop',
+  driveType: 'prop',
+  engine: 'prop',
+  essential: 'prop',
+  features: 'prop',
+  fuelType: 'prop',
+  fullDescription: 'prop',
+  id: 'prop',
+  consumerId: 'prop',
+  images: 'prop',
+  isHot: 'prop',
+  isNewlyListed: 'prop',
+  isReducedPrice: 'prop',
+  hasSpecialOffer: 'prop',
+  listingType: 'prop',
+  listingTypes: 'prop',
+  certifiedProduct: 'prop',
+  make: 'prop',
+  makeCode: 'prop',
+  mileage: 'prop',
+  model: 'prop',
+  modelCode: 'prop',
+  mpgCity: 'prop',
+  mpgHighway: 'prop',
+  electricVehicleRange: 'prop',
+  ownerId: 'prop',
+  packages: 'prop',
+  paymentServices: 'prop',
+  pricingDetail: 'prop',
+  priority: 'prop',
+  returnPolicy: 'prop',
+  products: 'prop',
+  safetyRecall: 'prop',
+  specifications: 'prop',
+  stockId: 'prop',
+  styleId: 'prop',
+  styles: 'prop',
+  title: 'prop',
+  transmission: 'prop',
+  truckBedLength: 'prop',
+  vin: 'prop',
+  website: 'prop',
+  year: 'prop',
+  isSaved: 'prop',
+  trim: 'prop',
+  series: 'prop',
+  ywTrim: 'prop',
+  paymentServicesResultItem: 'prop',
+  trnConsumerRatings: 'prop',
+  trnConsumerReviewCount: 'prop',
+  trnExpertRatings: 'prop',
+  trnVehicleId: 'prop',
+  displacementUOM: 'prop',
+  vehicleHighlight: 'prop',
+  vhrPreview: 'prop',
+  isSponsored: 'prop',
+  isBoosted: 'prop',
+  westlakePreQualify: 'prop',
+  pushNotificationEnabled: 'prop',
+  isSupplemental: 'prop',
+  owner: 'excluded',
+  pricingHistory: 'excluded',
+  productTiles: 'excluded',
+  externalUrl: 'excluded',
+  ecommWebsite: 'excluded',
+  ...excludedFields(listingDerivedFields),
+} as const satisfies FieldTable<Listing>;
 
 /** The keys of the in-memory map, in order; make, model and payment services go in as their maps. */
 const listingMapKeys: readonly ListingFieldName[] = [
@@ -297,6 +363,9 @@ export class Listing extends ListingBase {
   static readonly typeName: string = 'Listing';
   /** The fields in their order, for readers by name. */
   static readonly fieldNames = listingFieldNames;
+  static {
+    declareFields(this, listingFieldRoles);
+  }
 
   constructor(input: ListingInput) {
     super();
@@ -322,10 +391,6 @@ export class Listing extends ListingBase {
     const base = readConfigKey(config, ConfigKeys.VDP_EXTERNAL_URL);
     const externalUrl = base ? `${base}${values.id.toString(16).toUpperCase()}` : null;
     return new Listing({ ...values, externalUrl });
-  }
-
-  get props(): readonly unknown[] {
-    return listingProps.map((name) => this[name]);
   }
 
   /**

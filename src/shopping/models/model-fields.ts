@@ -1,3 +1,4 @@
+import { DeclaredValue } from '../../platform/bloc';
 import {
   Equatable,
   RecordDecodeError,
@@ -185,11 +186,27 @@ export function namedRecord<const D extends Descriptor>(typeName: string, descri
   return NamedRecord as unknown as RecordClass<D>;
 }
 
-/** Base of the hand-written listing records: value equality over `props`, text form the type name. */
-export abstract class ModelValue extends Equatable {
+/**
+ * Base of the hand-written listing records: each class declares its fields once (`declareFields`), and
+ * equality, `props` and hashing come from that declaration; the text form is the type name.
+ */
+export abstract class ModelValue extends DeclaredValue {
   override toString(): string {
     return this.typeName;
   }
+}
+
+/**
+ * An `'excluded'` field-declaration entry for each of `names`: for the getters a class derives from its
+ * fields (they compare through the fields they are made of), and for a run of fields it leaves out
+ * together.
+ */
+export function excludedFields<const N extends readonly string[]>(
+  names: N,
+): { readonly [K in N[number]]: 'excluded' } {
+  return Object.fromEntries(names.map((name) => [name, 'excluded'])) as {
+    readonly [K in N[number]]: 'excluded';
+  };
 }
 
 /** A whole number in decimal digits, or the word "null" when absent. */

@@ -1,15 +1,18 @@
-import { ModelValue, parseDecimal } from './model-fields';
+import { declareFields, type FieldTable } from '../../platform/bloc';
+import { ModelValue, excludedFields, parseDecimal } from './model-fields';
+
+/** How each field of a payment row takes part in its comparison. */
+export const termPaymentFieldRoles = { payment: 'prop' } as const satisfies FieldTable<TermPayment>;
 
 /** One payment row of an offer: the monthly amount as decimal text. */
 export class TermPayment extends ModelValue {
   static readonly typeName = 'TermPayment';
+  static {
+    declareFields(this, termPaymentFieldRoles);
+  }
 
   constructor(readonly payment: string | null) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.payment];
   }
 }
 
@@ -17,15 +20,25 @@ const offerTerms = ['-1', '36', '48', '60', '72'] as const;
 type OfferTerm = (typeof offerTerms)[number];
 type OfferSlots = { readonly [K in OfferTerm]?: readonly TermPayment[] | null };
 
+/** How each field of an offer takes part in its comparison: every term's rows. */
+export const offerFieldRoles = {
+  byTerm: 'prop',
+  ...excludedFields(['allOfferPaymentData']),
+} as const satisfies FieldTable<Offer>;
+
 /** Payment rows by loan term in months, one slot per term plus the "-1" entry. */
 export class Offer extends ModelValue {
   static readonly typeName = 'Offer';
+  static {
+    declareFields(this, offerFieldRoles);
+  }
 
-  private readonly slots: Readonly<Record<OfferTerm, readonly TermPayment[] | null>>;
+  /** The rows of each term; a term without rows holds null. */
+  readonly byTerm: Readonly<Record<OfferTerm, readonly TermPayment[] | null>>;
 
   constructor(slots: OfferSlots = {}) {
     super();
-    this.slots = {
+    this.byTerm = {
       '-1': slots['-1'] ?? null,
       '36': slots['36'] ?? null,
       '48': slots['48'] ?? null,
@@ -41,24 +54,22 @@ export class Offer extends ModelValue {
 
   /** The rows of every term, in the order "-1", "36", "48", "60", "72". */
   get allOfferPaymentData(): ReadonlyMap<string, readonly TermPayment[] | null> {
-    return new Map(offerTerms.map((term) => [term, this.slots[term]]));
-  }
-
-  get props(): readonly unknown[] {
-    return offerTerms.map((term) => this.slots[term]);
+    return new Map(offerTerms.map((term) => [term, this.byTerm[term]]));
   }
 }
+
+/** How each field of a credit tier's offers takes part in its comparison. */
+export const creditPaymentFieldRoles = { national: 'prop' } as const satisfies FieldTable<CreditPayment>;
 
 /** One credit tier's offers; the national offer is the one filled. */
 export class CreditPayment extends ModelValue {
   static readonly typeName = 'CreditPayment';
+  static {
+    declareFields(this, creditPaymentFieldRoles);
+  }
 
   constructor(readonly national: Offer | null) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.national];
   }
 }
 
@@ -66,15 +77,25 @@ const creditTiers = ['a', 'b', 'c', 'd', 'e'] as const;
 type CreditTier = (typeof creditTiers)[number];
 type TierSlots = { readonly [K in CreditTier]?: CreditPayment | null };
 
+/** How each field of the rates takes part in their comparison: every tier's payment. */
+export const monthlyPaymentRatesFieldRoles = {
+  byTier: 'prop',
+  ...excludedFields(['allCreditPayment']),
+} as const satisfies FieldTable<MonthlyPaymentRates>;
+
 /** Payment offers by credit tier, "a" (best) to "e". */
 export class MonthlyPaymentRates extends ModelValue {
   static readonly typeName = 'MonthlyPaymentRates';
+  static {
+    declareFields(this, monthlyPaymentRatesFieldRoles);
+  }
 
-  private readonly tiers: Readonly<Record<CreditTier, CreditPayment | null>>;
+  /** The credit payment of each tier; a tier without one holds null. */
+  readonly byTier: Readonly<Record<CreditTier, CreditPayment | null>>;
 
   constructor(tiers: TierSlots = {}) {
     super();
-    this.tiers = {
+    this.byTier = {
       a: tiers.a ?? null,
       b: tiers.b ?? null,
       c: tiers.c ?? null,
@@ -92,13 +113,17 @@ export class MonthlyPaymentRates extends ModelValue {
 
   /** Each tier's credit payment, in the order "a" to "e". */
   get allCreditPayment(): ReadonlyMap<string, CreditPayment | null> {
-    return new Map(creditTiers.map((tier) => [tier, this.tiers[tier]]));
-  }
-
-  get props(): readonly unknown[] {
-    return creditTiers.map((tier) => this.tiers[tier]);
+    return new Map(creditTiers.map((tier) => [tier, this.byTier[tier]]));
   }
 }
+
+/** How each field of an estimate takes part in its comparison, in props order. */
+export const monthlyPaymentFieldRoles = {
+  creditType: 'prop',
+  termLength: 'prop',
+  rates: 'prop',
+  ...excludedFields(['nationalOffer', 'customOffer', 'currentOffer', 'termPayment', 'lenderPaymentOffer']),
+} as const satisfies FieldTable<MonthlyPayment>;
 
 /**
  * A listing's payment estimate for the chosen credit tier and loan term. Two estimates are equal only
@@ -106,6 +131,9 @@ export class MonthlyPaymentRates extends ModelValue {
  */
 export class MonthlyPayment extends ModelValue {
   static readonly typeName = 'MonthlyPayment';
+  static {
+    declareFields(this, monthlyPaymentFieldRoles);
+  }
 
   constructor(
     readonly creditType: string,
@@ -113,10 +141,6 @@ export class MonthlyPayment extends ModelValue {
     readonly rates: MonthlyPaymentRates | null = null,
   ) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.creditType, this.termLength, this.rates];
   }
 
   /** The chosen tier's national offer; null without rates or for a tier that has none. */

@@ -1,6 +1,7 @@
+import { declareFields, type FieldTable } from '../../platform/bloc';
 import { field } from '../../platform/records';
 import type { ReflectedMembers } from '../../reflection';
-import { ModelValue, anyNumber, readKeys, type KeyRead } from './model-fields';
+import { ModelValue, anyNumber, excludedFields, readKeys, type KeyRead } from './model-fields';
 import { HomeServices, Hour, Images, Location, Phone, Rating, Website } from './owner-parts';
 
 /** What an `Owner` is built from; every field may be left out. */
@@ -54,11 +55,44 @@ const ownerReads: readonly KeyRead[] = [
 ];
 
 /**
+ * How each field of a dealer takes part in its comparison, in props order. The consent text and the
+ * further identifier are excluded: they do not tell dealers apart, and a dealer read again with another
+ * consent wording is still the dealer a row or the featured-dealer carousel already shows.
+ */
+export const ownerFieldRoles = {
+  dovrelDealer: 'prop',
+  disclaimer: 'prop',
+  distanceFromSearch: 'prop',
+  hasTcpa: 'prop',
+  hideOwnerDetails: 'prop',
+  hours: 'prop',
+  id: 'prop',
+  images: 'prop',
+  location: 'prop',
+  name: 'prop',
+  ownerServices: 'prop',
+  phone: 'prop',
+  privateSeller: 'prop',
+  rating: 'prop',
+  sellerComments: 'prop',
+  textNumber: 'prop',
+  website: 'prop',
+  isVirtual: 'prop',
+  homeServices: 'prop',
+  tcpaDisclaimer: 'excluded',
+  sacaMmdId: 'excluded',
+  ...excludedFields(['vehicleDealershipId', 'zip']),
+} as const satisfies FieldTable<Owner>;
+
+/**
  * The dealer or private seller offering a listing. Dealer-supplied texts (comments, disclaimers) are
  * plain text for display and its links are data: opening one goes through the URL checker.
  */
 export class Owner extends ModelValue {
   static readonly typeName = 'Owner';
+  static {
+    declareFields(this, ownerFieldRoles);
+  }
 
   readonly dovrelDealer: boolean | null;
   readonly disclaimer: string | null;
@@ -116,31 +150,6 @@ export class Owner extends ModelValue {
   static fromJsonAt(json: unknown, path: string): Owner {
     const values = readKeys(json, path, Owner.typeName, ownerReads) as OwnerFields;
     return new Owner({ ...values, isVirtual: values.isVirtual ?? null });
-  }
-
-  /** Every field but the consent text and the further identifier, which do not tell dealers apart. */
-  get props(): readonly unknown[] {
-    return [
-      this.dovrelDealer,
-      this.disclaimer,
-      this.distanceFromSearch,
-      this.hasTcpa,
-      this.hideOwnerDetails,
-      this.hours,
-      this.id,
-      this.images,
-      this.location,
-      this.name,
-      this.ownerServices,
-      this.phone,
-      this.privateSeller,
-      this.rating,
-      this.sellerComments,
-      this.textNumber,
-      this.website,
-      this.isVirtual,
-      this.homeServices,
-    ];
   }
 
   /**

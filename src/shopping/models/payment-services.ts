@@ -1,3 +1,4 @@
+import { declareFields, type FieldTable } from '../../platform/bloc';
 import { field, type JsonObject } from '../../platform/records';
 import { ModelValue, nested, readKeys, wholeNumbersOnly, type KeyRead } from './model-fields';
 
@@ -29,9 +30,27 @@ const dealerSettingsReads: readonly KeyRead[] = [
   ['mmdId', 'mmdId', field.string().nullable()],
 ];
 
+/** How each field of the dealer settings takes part in their comparison, in props order. */
+export const dealerSettingsFieldRoles = {
+  paymentServicesEnabled: 'prop',
+  taxesFeesEnabled: 'prop',
+  availableLeaseTerms: 'prop',
+  availableMilesPerYear: 'prop',
+  leaseEnabled: 'prop',
+  defaultLeaseTerms: 'prop',
+  defaultMilesPerYear: 'prop',
+  uiEnabled: 'prop',
+  negotiation: 'prop',
+  offsiteUrl: 'prop',
+  mmdId: 'prop',
+} as const satisfies FieldTable<DealerSettings>;
+
 /** A dealer's payment-calculator settings; carried, compared and written back. */
 export class DealerSettings extends ModelValue {
   static readonly typeName = 'DealerSettings';
+  static {
+    declareFields(this, dealerSettingsFieldRoles);
+  }
 
   readonly paymentServicesEnabled: boolean;
   readonly taxesFeesEnabled: boolean;
@@ -68,22 +87,6 @@ export class DealerSettings extends ModelValue {
     return new DealerSettings(readKeys(json, path, DealerSettings.typeName, dealerSettingsReads));
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.paymentServicesEnabled,
-      this.taxesFeesEnabled,
-      this.availableLeaseTerms,
-      this.availableMilesPerYear,
-      this.leaseEnabled,
-      this.defaultLeaseTerms,
-      this.defaultMilesPerYear,
-      this.uiEnabled,
-      this.negotiation,
-      this.offsiteUrl,
-      this.mmdId,
-    ];
-  }
-
   /** Nine keys, absent values as null; the two lists of choices are not written. */
   toJson(): JsonObject {
     return {
@@ -118,12 +121,25 @@ const paymentServicesReads: readonly KeyRead[] = [
   ['paymentServiceActive', 'paymentServiceActive', field.bool().default(false)],
 ];
 
+/** How each field of the payment services takes part in their comparison, in props order. */
+export const paymentServicesResultItemFieldRoles = {
+  paymentCalculationUrl: 'prop',
+  mirelcoDrEnabled: 'prop',
+  incentivesUrl: 'prop',
+  dealerSettings: 'prop',
+  digitalRetailingType: 'prop',
+  paymentServiceActive: 'prop',
+} as const satisfies FieldTable<PaymentServicesResultItem>;
+
 /**
  * A listing's payment-calculator settings. `paymentCalculationUrl` is where its payment estimate is
  * asked for; like every dealer-supplied address it is data, checked before anything opens it.
  */
 export class PaymentServicesResultItem extends ModelValue {
   static readonly typeName = 'PaymentServicesResultItem';
+  static {
+    declareFields(this, paymentServicesResultItemFieldRoles);
+  }
 
   readonly paymentCalculationUrl: string;
   readonly incentivesUrl: string;
@@ -150,17 +166,6 @@ export class PaymentServicesResultItem extends ModelValue {
     return new PaymentServicesResultItem(
       readKeys(json, path, PaymentServicesResultItem.typeName, paymentServicesReads),
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.paymentCalculationUrl,
-      this.mirelcoDrEnabled,
-      this.incentivesUrl,
-      this.dealerSettings,
-      this.digitalRetailingType,
-      this.paymentServiceActive,
-    ];
   }
 
   /** Five keys; whether the service is active is not written. */

@@ -1,4 +1,5 @@
 import { parseWholeNumber } from '../../core/config';
+import { declareFields, type FieldTable } from '../../platform/bloc';
 import { RecordDecodeError, describeJsonValue, field, type Field } from '../../platform/records';
 import type { ReflectedMembers } from '../../reflection';
 import {
@@ -36,11 +37,31 @@ const pricingDetailReads: readonly KeyRead[] = [
 ];
 
 /**
+ * How each field of a price block takes part in its comparison, in props order (the sticker price
+ * before the asked price). `payment` is always null, so comparing it could never tell two apart.
+ */
+export const pricingDetailFieldRoles = {
+  dealIndicator: 'prop',
+  trnQdxAmount: 'prop',
+  trnQdxDelta: 'prop',
+  trnQdxHighAmount: 'prop',
+  trnQdxLowAmount: 'prop',
+  noPriceLabel: 'prop',
+  priceValidUntil: 'prop',
+  msrp: 'prop',
+  price: 'prop',
+  payment: 'excluded',
+} as const satisfies FieldTable<PricingDetail>;
+
+/**
  * A listing's price block: the asked price (the sale price, else the sticker price, else 0 when read
  * from a map), the sticker price, the fair purchase price range and the deal rating.
  */
 export class PricingDetail extends ModelValue {
   static readonly typeName = 'PricingDetail';
+  static {
+    declareFields(this, pricingDetailFieldRoles);
+  }
 
   readonly dealIndicator: string | null;
   readonly trnQdxAmount: number | null;
@@ -79,20 +100,6 @@ export class PricingDetail extends ModelValue {
       pricingDetailReads,
     ) as unknown as PricingDetailFields & { readonly salePrice: number | null };
     return new PricingDetail({ ...values, price: salePrice ?? values.msrp ?? 0 });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.dealIndicator,
-      this.trnQdxAmount,
-      this.trnQdxDelta,
-      this.trnQdxHighAmount,
-      this.trnQdxLowAmount,
-      this.noPriceLabel,
-      this.priceValidUntil,
-      this.msrp,
-      this.price,
-    ];
   }
 }
 
@@ -149,9 +156,18 @@ export const ListingPriorityExtension = {
   },
 };
 
+/** How each field of a priority takes part in its comparison, in props order. */
+export const priorityFieldRoles = {
+  number: 'prop',
+  listingPriority: 'prop',
+} as const satisfies FieldTable<Priority>;
+
 /** A listing's priority: the number as read and its level. Its text form is the level's name. */
 export class Priority extends ModelValue {
   static readonly typeName = 'Priority';
+  static {
+    declareFields(this, priorityFieldRoles);
+  }
 
   constructor(
     readonly number: number,
@@ -167,10 +183,6 @@ export class Priority extends ModelValue {
   static fromStringNumber(text: string): Priority {
     const number = parseWholeNumber(text) ?? 0;
     return new Priority(number, ListingPriorityExtension.fromPriorityNumber(number));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.number, this.listingPriority];
   }
 
   override toString(): string {

@@ -1,3 +1,4 @@
+import { declareFields, type FieldPatch, type FieldTable } from '../../platform/bloc';
 import { field } from '../../platform/records';
 import type { ReflectedMembers } from '../../reflection';
 import { ModelValue, givenOnly, readKeys, type KeyRead } from './model-fields';
@@ -30,12 +31,28 @@ const tileTypes: ReadonlyMap<string, (isPrivateSeller: boolean) => string> = new
 ]);
 
 /**
+ * How each field of a tile takes part in its comparison, in props order. `isPrivateSeller` is excluded:
+ * it is no part of the tile the server sent but a mark the detail page copies on for a private seller's
+ * listing (it only changes the analytics name), so the marked copy is still the same tile.
+ */
+export const productTileFieldRoles = {
+  image: 'prop',
+  link: 'prop',
+  tileType: 'prop',
+  title: 'prop',
+  isPrivateSeller: 'excluded',
+} as const satisfies FieldTable<ProductTile>;
+
+/**
  * A product tile of the detail page, such as a vehicle-history report link. `isPrivateSeller` is never
  * read from a map: the detail page sets it by copy for a private seller's listing, and it does not take
  * part in equality.
  */
 export class ProductTile extends ModelValue {
   static readonly typeName = 'ProductTile';
+  static {
+    declareFields(this, productTileFieldRoles);
+  }
 
   readonly image: ProductImage | null;
   readonly link: Website | null;
@@ -60,29 +77,15 @@ export class ProductTile extends ModelValue {
     return new ProductTile(readKeys(json, path, ProductTile.typeName, productTileReads));
   }
 
-  get props(): readonly unknown[] {
-    return [this.image, this.link, this.tileType, this.title];
-  }
-
   /** A copy taking each given, non-null value; an argument cannot clear a field. */
   copyWith(changes: ProductTileFields = {}): ProductTile {
-    return new ProductTile({ ...this.fields(), ...givenOnly(changes) });
+    return this.copyFields<ProductTile>(givenOnly(changes) as FieldPatch<ProductTile>);
   }
 
   /** The analytics name of the tile's provider, or null for an unknown or missing provider code. */
   getTileType(): string | null {
     const name = this.tileType === null ? undefined : tileTypes.get(this.tileType);
     return name === undefined ? null : name(this.isPrivateSeller);
-  }
-
-  private fields(): ProductTileFields {
-    return {
-      image: this.image,
-      link: this.link,
-      tileType: this.tileType,
-      title: this.title,
-      isPrivateSeller: this.isPrivateSeller,
-    };
   }
 }
 

@@ -1,8 +1,17 @@
+import { declareFields, type FieldTable } from '../../platform/bloc';
 import { field } from '../../platform/records';
 import { StringExtension } from '../helpers';
 import type { ReflectedMembers } from '../../reflection';
-import { Listing, listingRead, listingReflectedMembers, type ListingInput } from './listing';
-import { digitsOrNull, givenOnly, readKeys, type KeyRead } from './model-fields';
+import {
+  Listing,
+  listingDerivedFields,
+  listingFieldNames,
+  listingRead,
+  listingReflectedMembers,
+  type ListingFieldName,
+  type ListingInput,
+} from './listing';
+import { digitsOrNull, excludedFields, givenOnly, readKeys, type KeyRead } from './model-fields';
 import type { MonthlyPayment } from './monthly-payment';
 import type { HomeServices } from './owner-parts';
 
@@ -117,6 +126,73 @@ export const analyticsValueNames = [
 
 export type AnalyticsValueName = (typeof analyticsValueNames)[number];
 
+/** The listing fields a row never carries: its constructor and its copies leave them absent. */
+const absentFromRows = listingFieldNames.filter(
+  (name): name is Exclude<ListingFieldName, RowListingField> =>
+    !(rowListingFields as readonly string[]).includes(name),
+);
+
+/**
+ * How each field of a result row takes part in its comparison, in props order. Excluded: the hot,
+ * online-paperwork and boost flags, which a row's comparison has always left out (two rows differing
+ * only in them compare equal), and the listing fields a row never carries, always absent on a row.
+ * The sponsored and supplemental marks are compared: they choose the card's look, its click type and
+ * its analytics listing type.
+ */
+export const searchResultsItemFieldRoles = {
+  id: 'prop',
+  title: 'prop',
+  pricingDetail: 'prop',
+  owner: 'prop',
+  images: 'prop',
+  specifications: 'prop',
+  color: 'prop',
+  isNewlyListed: 'prop',
+  isReducedPrice: 'prop',
+  listingType: 'prop',
+  makeCode: 'prop',
+  modelCode: 'prop',
+  year: 'prop',
+  vin: 'prop',
+  mileage: 'prop',
+  stockId: 'prop',
+  trim: 'prop',
+  bodyStyles: 'prop',
+  fuelType: 'prop',
+  mpgCity: 'prop',
+  mpgHighway: 'prop',
+  engine: 'prop',
+  driveType: 'prop',
+  priority: 'prop',
+  returnPolicy: 'prop',
+  ownerId: 'prop',
+  series: 'prop',
+  styleId: 'prop',
+  description: 'prop',
+  make: 'prop',
+  model: 'prop',
+  ywTrim: 'prop',
+  monthlyPayment: 'prop',
+  paymentServicesResultItem: 'prop',
+  pushNotificationEnabled: 'prop',
+  isSavingVehicleInProgress: 'prop',
+  isSavingPriceDropAlertInProgress: 'prop',
+  vehicleHighlight: 'prop',
+  hasSpecialOffer: 'prop',
+  vhrPreview: 'prop',
+  listingTypes: 'prop',
+  certifiedProduct: 'prop',
+  isCapitalizedAnalyticParams: 'prop',
+  isSponsored: 'prop',
+  isSupplemental: 'prop',
+  isHot: 'excluded',
+  dovrel: 'excluded',
+  isBoosted: 'excluded',
+  ...excludedFields(absentFromRows),
+  ...excludedFields(listingDerivedFields),
+  ...excludedFields(analyticsValueNames),
+} as const satisfies FieldTable<SearchResultsItem>;
+
 /** The at-home services and online paperwork a listing offers, joined by "|" as they are. */
 export function productConfiguration(
   homeServices: HomeServices | null | undefined,
@@ -137,6 +213,9 @@ export function productConfiguration(
  */
 export class SearchResultsItem extends Listing {
   static override readonly typeName: string = 'SearchResultsItem';
+  static {
+    declareFields(this, searchResultsItemFieldRoles);
+  }
 
   readonly monthlyPayment: MonthlyPayment | null;
   isSavingVehicleInProgress: boolean;
@@ -161,54 +240,6 @@ export class SearchResultsItem extends Listing {
   static override fromJsonAt(json: unknown, path: string): SearchResultsItem {
     const values = readKeys(json, path, SearchResultsItem.typeName, rowReads);
     return new SearchResultsItem(values as unknown as SearchResultsItemInput);
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.title,
-      this.pricingDetail,
-      this.owner,
-      this.images,
-      this.specifications,
-      this.color,
-      this.isNewlyListed,
-      this.isReducedPrice,
-      this.listingType,
-      this.makeCode,
-      this.modelCode,
-      this.year,
-      this.vin,
-      this.mileage,
-      this.stockId,
-      this.trim,
-      this.bodyStyles,
-      this.fuelType,
-      this.mpgCity,
-      this.mpgHighway,
-      this.engine,
-      this.driveType,
-      this.priority,
-      this.returnPolicy,
-      this.ownerId,
-      this.series,
-      this.styleId,
-      this.description,
-      this.make,
-      this.model,
-      this.ywTrim,
-      this.monthlyPayment,
-      this.paymentServicesResultItem,
-      this.pushNotificationEnabled,
-      this.isSavingVehicleInProgress,
-      this.isSavingPriceDropAlertInProgress,
-      this.vehicleHighlight,
-      this.hasSpecialOffer,
-      this.vhrPreview,
-      this.listingTypes,
-      this.certifiedProduct,
-      this.isCapitalizedAnalyticParams,
-    ];
   }
 
   /**

@@ -1,5 +1,5 @@
 /** Listing maps for tests and benchmarks: a full detail listing, a dealer and search-result rows. */
-import type { JsonObject } from '../../platform/records';
+import { valueEquals, valueHash, type JsonObject } from '../../platform/records';
 
 /** A dealer as the listing answers carry it, with every key the dealer reads (consent flag "hasTCPA"). */
 export function dealerMap(): JsonObject {
@@ -219,4 +219,57 @@ export function searchRowMap(n = 1): JsonObject {
 /** The listings of one search page: `count` rows numbered from 1. */
 export function searchPageRows(count = 25): JsonObject[] {
   return Array.from({ length: count }, (_, i) => searchRowMap(i + 1));
+}
+
+/** Equal to nothing but itself: what a copy puts into the one field it makes differ. */
+class DifferentValue {
+  static readonly typeName = 'DifferentValue';
+}
+
+/** A model instance and its class's field declaration, for `comparedFieldsOf`. */
+export interface ComparedFieldsCase {
+  readonly sample: object;
+  /** The class's field declaration (`…FieldRoles`), getters included. */
+  readonly roles: Readonly<Record<string, string>>;
+}
+
+/**
+ * What a model's comparison sees, found by trying: for each data field of `sample`, a copy of it that
+ * differs in that field alone is compared with it both ways. `ignored` lists the fields whose copy
+ * still compares equal either way, `hashesDiffer` those of them whose copy hashes otherwise all the
+ * same; `declaredExcluded` the data fields the declaration names as excluded, `undeclared` those it
+ * does not name, and `notGetters` its other entries that are no getter of the class.
+ */
+export function comparedFieldsOf({ sample, roles }: ComparedFieldsCase): {
+  readonly ignored: readonly string[];
+  readonly declaredExcluded: readonly string[];
+  readonly hashesDiffer: readonly string[];
+  readonly undeclared: readonly string[];
+  readonly notGetters: readonly string[];
+} {
+  const proto = Object.getPrototypeOf(sample) as object;
+  const fields = Object.keys(sample);
+  const ignored: string[] = [];
+  const hashesDiffer: string[] = [];
+  for (const name of fields) {
+    const copy = Object.assign(Object.create(proto) as object, sample, { [name]: new DifferentValue() });
+    if (!valueEquals(copy, sample) && !valueEquals(sample, copy)) continue;
+    ignored.push(name);
+    if (valueHash(copy) !== valueHash(sample)) hashesDiffer.push(name);
+  }
+  const isGetter = (name: string): boolean => {
+    for (let at: object | null = proto; at; at = Object.getPrototypeOf(at) as object | null) {
+      const found = Object.getOwnPropertyDescriptor(at, name);
+      if (found) return found.get !== undefined;
+    }
+    return false;
+  };
+  const entries = Object.keys(roles);
+  return {
+    ignored,
+    declaredExcluded: fields.filter((name) => roles[name] === 'excluded'),
+    hashesDiffer,
+    undeclared: fields.filter((name) => !Object.hasOwn(roles, name)),
+    notGetters: entries.filter((name) => !fields.includes(name) && !isGetter(name)),
+  };
 }

@@ -1,5 +1,6 @@
 import type { ConfigReader } from '../../../core/config';
-import { Equatable, RecordDecodeError, describeJsonValue, isPlainObject } from '../../../platform/records';
+import { DeclaredValue, declareFields, type FieldTable } from '../../../platform/bloc';
+import { RecordDecodeError, describeJsonValue, isPlainObject } from '../../../platform/records';
 import type { ReflectedMembers } from '../../../reflection';
 import { Listing } from '../listing';
 import { Owner } from '../owner';
@@ -21,13 +22,24 @@ function zoneText(json: Record<string, unknown>, key: string): string {
   return value;
 }
 
+/** How each field of a featured dealer takes part in its comparison, in props order. */
+export const featuredDealerFieldRoles = {
+  orvoShowcase: 'prop',
+  ownerBean: 'prop',
+  orvoZoneCode: 'prop',
+  orvoZoneMake: 'prop',
+} as const satisfies FieldTable<FeaturedDealer>;
+
 /**
  * The dealer the showcase ad product features for a search: its showcase listings, the dealer, and the
  * make and code of the ad zone. Compared by the showcase (in order), the dealer, the zone code and the
  * zone make.
  */
-export class FeaturedDealer extends Equatable {
+export class FeaturedDealer extends DeclaredValue {
   static readonly typeName = 'FeaturedDealer';
+  static {
+    declareFields(this, featuredDealerFieldRoles);
+  }
 
   readonly orvoShowcase: readonly Listing[] | null;
   readonly ownerBean: Owner | null;
@@ -65,10 +77,6 @@ export class FeaturedDealer extends Equatable {
       orvoZoneMake: zoneText(json, 'orvoZoneMake'),
       orvoZoneCode: zoneText(json, 'orvoZoneCode'),
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.orvoShowcase, this.ownerBean, this.orvoZoneCode, this.orvoZoneMake];
   }
 
   override toString(): string {

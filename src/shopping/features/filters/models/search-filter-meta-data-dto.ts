@@ -1,10 +1,19 @@
-import { Equatable } from '../../../../platform/records';
+import { DeclaredValue, declareFields, type FieldTable } from '../../../../platform/bloc';
 import type { FilterMetaDataEntry } from '../../srp/services';
 import { mapOf, optionalBool, optionalInt, optionalList, optionalText } from './meta-data-reads';
 
+/** How each field of an option picture takes part in its comparison, in props order. */
+export const optionImageFieldRoles = {
+  optionValue: 'prop',
+  image: 'prop',
+} as const satisfies FieldTable<OptionImage>;
+
 /** A picture for one option value of a filter panel; compared by both fields. */
-export class OptionImage extends Equatable {
+export class OptionImage extends DeclaredValue {
   static readonly typeName = 'OptionImage';
+  static {
+    declareFields(this, optionImageFieldRoles);
+  }
 
   constructor(
     readonly optionValue: string | null,
@@ -19,10 +28,6 @@ export class OptionImage extends Equatable {
 
   toJson(): { optionValue: string | null; image: string | null } {
     return { optionValue: this.optionValue, image: this.image };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.optionValue, this.image];
   }
 
   override toString(): string {
@@ -74,9 +79,18 @@ export class InitialOption {
   }
 }
 
+/** How each field of a filter's analytics name takes part in its comparison, in props order. */
+export const filterAnalyticsFieldRoles = {
+  id: 'prop',
+  fieldName: 'prop',
+} as const satisfies FieldTable<FilterAnalytics>;
+
 /** The analytics name of a filter; compared by both fields. */
-export class FilterAnalytics extends Equatable {
+export class FilterAnalytics extends DeclaredValue {
   static readonly typeName = 'FilterAnalytics';
+  static {
+    declareFields(this, filterAnalyticsFieldRoles);
+  }
 
   constructor(
     readonly id: string | null,
@@ -87,10 +101,6 @@ export class FilterAnalytics extends Equatable {
 
   static json(json: Record<string, unknown>): FilterAnalytics {
     return new FilterAnalytics(optionalText(json, 'id'), optionalText(json, 'fieldName'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.fieldName];
   }
 
   override toString(): string {
@@ -113,13 +123,32 @@ export interface SearchFilterMetaDataFields {
   readonly headerText?: string | null;
 }
 
+/** How each field of a filter metadata entry takes part in its comparison, in props order. */
+export const searchFilterMetaDataDtoFieldRoles = {
+  fieldName: 'prop',
+  parentFilter: 'prop',
+  sortNumber: 'prop',
+  optionImages: 'prop',
+  seeMoreText: 'prop',
+  seeLessText: 'prop',
+  tabImages: 'prop',
+  filterLabel: 'prop',
+  showCount: 'prop',
+  initialOptions: 'prop',
+  headerText: 'prop',
+  analytics: 'prop',
+} as const satisfies FieldTable<SearchFilterMetaDataDto>;
+
 /**
  * One filter of the filter metadata document: which facet it describes (`fieldName`) and its panel
  * position (`sortNumber`, the one field that changes after reading: the configured order and the
  * repository's renumbering set it in place). The other fields are kept as read.
  */
-export class SearchFilterMetaDataDto extends Equatable implements FilterMetaDataEntry {
+export class SearchFilterMetaDataDto extends DeclaredValue implements FilterMetaDataEntry {
   static readonly typeName = 'SearchFilterMetaDataDto';
+  static {
+    declareFields(this, searchFilterMetaDataDtoFieldRoles);
+  }
 
   readonly fieldName: string | null;
   readonly parentFilter: string | null;
@@ -171,23 +200,6 @@ export class SearchFilterMetaDataDto extends Equatable implements FilterMetaData
       headerText: optionalText(json, 'headerText'),
       analytics: Array.isArray(json.analytics) ? optionalList(json, 'analytics', FilterAnalytics.json) : null,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.fieldName,
-      this.parentFilter,
-      this.sortNumber,
-      this.optionImages,
-      this.seeMoreText,
-      this.seeLessText,
-      this.tabImages,
-      this.filterLabel,
-      this.showCount,
-      this.initialOptions,
-      this.headerText,
-      this.analytics,
-    ];
   }
 
   override toString(): string {

@@ -1,15 +1,22 @@
-import { Equatable, RecordDecodeError, describeJsonValue, isPlainObject } from '../../../../platform/records';
+import { DeclaredValue, declareFields, type FieldTable } from '../../../../platform/bloc';
+import { RecordDecodeError, describeJsonValue, isPlainObject } from '../../../../platform/records';
 
 /** One filter name with its codes; a code may be absent. */
 export type CodesEntry = readonly [name: string, codes: readonly (string | null)[]];
+
+/** How each field of a code set takes part in its comparison: the entries, in order. */
+export const codesFieldRoles = { entries: 'prop' } as const satisfies FieldTable<Codes>;
 
 /**
  * The filter codes a recommended filter selects, by filter name, in the order they arrived. Held as a
  * list of entries rather than an object: an object would move names that look like integers ("2024")
  * in front of the others, and two code sets differing only in order are different here.
  */
-export class Codes extends Equatable {
+export class Codes extends DeclaredValue {
   static readonly typeName = 'Codes';
+  static {
+    declareFields(this, codesFieldRoles);
+  }
 
   readonly entries: readonly CodesEntry[];
 
@@ -51,10 +58,6 @@ export class Codes extends Equatable {
   /** For `JSON.stringify`, which cannot keep the order of integer-like names. */
   toJSON(): Record<string, readonly (string | null)[]> {
     return Object.fromEntries(this.entries);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.entries];
   }
 
   override toString(): string {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../platform/records';
+import { DeclaredValue, declareFields, type FieldTable } from '../../../../platform/bloc';
 
 const isoText =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$|^([+-]?\d{4,6})-(\d{2})-(\d{2})$/;
@@ -10,12 +10,21 @@ function yearText(year: number): string {
   return `${year < 0 ? '-' : '+'}${pad(year, 6)}`;
 }
 
+/** How each field of a saved time takes part in its comparison: the moment and the zone flag. */
+export const savedTimeFieldRoles = {
+  epochMicroseconds: 'prop',
+  isUtc: 'prop',
+} as const satisfies FieldTable<SavedTime>;
+
 /**
  * A moment with microseconds and its own zone flag: a UTC time writes a final "Z", a local time
  * writes its local fields without one. `Date` holds neither, so a saved search's time would lose both.
  */
-export class SavedTime extends Equatable {
+export class SavedTime extends DeclaredValue {
   static readonly typeName = 'SavedTime';
+  static {
+    declareFields(this, savedTimeFieldRoles);
+  }
 
   private constructor(
     /** Microseconds since the epoch. */
@@ -118,10 +127,6 @@ export class SavedTime extends Equatable {
       `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}` +
       `.${pad(ms, 3)}${micros === 0 ? '' : pad(micros, 3)}${utc ? 'Z' : ''}`
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.epochMicroseconds, this.isUtc];
   }
 
   override toString(): string {

@@ -1,10 +1,6 @@
-import {
-  Equatable,
-  RecordDecodeError,
-  describeJsonValue,
-  field,
-  isPlainObject,
-} from '../../../../platform/records';
+import { DeclaredValue, declareFields, type FieldPatch, type FieldTable } from '../../../../platform/bloc';
+import { RecordDecodeError, describeJsonValue, field, isPlainObject } from '../../../../platform/records';
+import { givenOnly } from '../../../models/given-only';
 import { jsonText } from './json-text';
 import { SavedTime } from './saved-time';
 import { SearchFiltersDto } from './search-filters-dto';
@@ -119,14 +115,49 @@ function read<K extends keyof typeof reads>(json: Record<string, unknown>, key: 
 }
 
 /**
+ * How each field of a request takes part in its comparison, in props order. A request is compared by
+ * what it searches for: the search repository publishes a request only when it differs from the last,
+ * and the result list, the featured dealer and the notify-me holder start their work on each distinct
+ * one. So excluded are the page size (the same for every request), the supplemental flag (the
+ * repository sets it on the copy that asks for the supplemental results of the same search), the
+ * saved time, and the saved-search bookkeeping (whether there are unseen results, when the search last
+ * ran, the user action that made it): changing only those never starts a search.
+ */
+export const searchParametersDtoFieldRoles = {
+  searchFilterDto: 'prop',
+  searchSuggestions: 'prop',
+  startIndex: 'prop',
+  marketExtension: 'prop',
+  searchRadius: 'prop',
+  zip: 'prop',
+  sortBy: 'prop',
+  zipState: 'prop',
+  zipCity: 'prop',
+  bookmarkId: 'prop',
+  searchCriteria: 'prop',
+  minPhotos: 'prop',
+  keyword: 'prop',
+  isAddingKeyword: 'prop',
+  shouldSubmitSearch: 'prop',
+  numRecords: 'excluded',
+  isSupplemental: 'excluded',
+  savedTime: 'excluded',
+  hasNewResults: 'excluded',
+  lastExecuteTime: 'excluded',
+  triggeringUserEvent: 'excluded',
+} as const satisfies FieldTable<SearchParametersDto>;
+
+/**
  * One listing search: where, what, in which order and which page, with the flags that steer how it
  * runs. Immutable; lists are shared with the copies made from it, so a holder changing a list builds
- * its own first. Compared by its search-defining fields: the page size, the supplemental flag, the
- * saved time and the saved-search bookkeeping take no part, so changing only those never starts a
- * search, while changing only `shouldSubmitSearch` does.
+ * its own first. Compared by its search-defining fields (see `searchParametersDtoFieldRoles`), so
+ * changing only `shouldSubmitSearch` starts a search while changing only the saved time does not.
  */
-export class SearchParametersDto extends Equatable {
+export class SearchParametersDto extends DeclaredValue {
   static readonly typeName = 'SearchParametersDto';
+  static {
+    declareFields(this, searchParametersDtoFieldRoles);
+  }
 
   readonly searchFilterDto: readonly SearchFiltersDto[];
   readonly searchSuggestions: readonly SearchFiltersDto[];
@@ -180,7 +211,7 @@ export class SearchParametersDto extends Equatable {
    */
   static from(source?: SearchParametersDto | null): SearchParametersDto {
     return source
-      ? new SearchParametersDto({ ...source.fields(), sortBy: source.sortBy ?? 'relevance' })
+      ? source.copyFields<SearchParametersDto>({ sortBy: source.sortBy ?? 'relevance' })
       : new SearchParametersDto();
   }
 
@@ -255,11 +286,10 @@ export class SearchParametersDto extends Equatable {
 
   copyWith(changes: SearchParametersChanges = {}): SearchParametersDto {
     const { bookmarkId, ...rest } = changes;
-    const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(rest))
-      if (value !== null && value !== undefined) next[key] = value;
-    if (bookmarkId) next.bookmarkId = bookmarkId() ?? null;
-    return new SearchParametersDto(next as SearchParametersInput);
+    const patch = givenOnly(rest) as FieldPatch<SearchParametersDto>;
+    return this.copyFields<SearchParametersDto>(
+      bookmarkId ? { ...patch, bookmarkId: bookmarkId() ?? null } : patch,
+    );
   }
 
   /** The map form: always the twelve keys, in order; the filters and suggestions as the records. */
@@ -301,52 +331,7 @@ export class SearchParametersDto extends Equatable {
     return new Map([...grouped].map(([name, values]) => [name, values.join(',')]));
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.searchFilterDto,
-      this.searchSuggestions,
-      this.startIndex,
-      this.marketExtension,
-      this.searchRadius,
-      this.zip,
-      this.sortBy,
-      this.zipState,
-      this.zipCity,
-      this.bookmarkId,
-      this.searchCriteria,
-      this.minPhotos,
-      this.keyword,
-      this.isAddingKeyword,
-      this.shouldSubmitSearch,
-    ];
-  }
-
   override toString(): string {
     return SearchParametersDto.typeName;
-  }
-
-  private fields(): SearchParametersInput {
-    return {
-      searchFilterDto: this.searchFilterDto,
-      searchSuggestions: this.searchSuggestions,
-      startIndex: this.startIndex,
-      marketExtension: this.marketExtension,
-      searchRadius: this.searchRadius,
-      zip: this.zip,
-      sortBy: this.sortBy,
-      zipState: this.zipState,
-      zipCity: this.zipCity,
-      keyword: this.keyword,
-      isAddingKeyword: this.isAddingKeyword,
-      minPhotos: this.minPhotos,
-      isSupplemental: this.isSupplemental,
-      savedTime: this.savedTime,
-      bookmarkId: this.bookmarkId,
-      searchCriteria: this.searchCriteria,
-      shouldSubmitSearch: this.shouldSubmitSearch,
-      hasNewResults: this.hasNewResults,
-      lastExecuteTime: this.lastExecuteTime,
-      triggeringUserEvent: this.triggeringUserEvent,
-    };
   }
 }

@@ -1,3 +1,4 @@
+import { declareFields, type FieldTable } from '../../../../platform/bloc';
 import { field } from '../../../../platform/records';
 import type { ReflectedMembers } from '../../../../reflection';
 import { StringExtension } from '../../../helpers/string-extension';
@@ -20,9 +21,21 @@ const partnerLogoReads: readonly KeyRead[] = [
 /** Runs of whitespace and slashes become the label's hyphens. */
 const labelSeparators = [/\s+/g, '/'] as const;
 
+/** How each field of a partner logo takes part in its comparison, in props order. */
+export const partnerLogoFieldRoles = {
+  name: 'prop',
+  image: 'prop',
+  url: 'prop',
+  type: 'prop',
+  typeLabel: 'excluded',
+} as const satisfies FieldTable<PartnerLogo>;
+
 /** A partner's logo on the detail page: its name, picture, link and kind. */
 export class PartnerLogo extends ModelValue {
   static readonly typeName = 'PartnerLogo';
+  static {
+    declareFields(this, partnerLogoFieldRoles);
+  }
 
   readonly name: string | null;
   readonly image: string | null;
@@ -40,10 +53,6 @@ export class PartnerLogo extends ModelValue {
   /** Reads "name", "image", "url" and "type", each a text or null; any other kind fails the read. */
   static fromJson(json: unknown): PartnerLogo {
     return new PartnerLogo(readKeys(json, PartnerLogo.typeName, PartnerLogo.typeName, partnerLogoReads));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.image, this.url, this.type];
   }
 
   /** The type as a lower-case label with hyphens ("Vehicle History/Report Plus" gives "vehicle-history-report-plus"). */
