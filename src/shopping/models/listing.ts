@@ -464,16 +464,6 @@ export class Listing extends ListingBase {
 export const listingReflectedMembers: ReflectedMembers<Listing> = {
   fields: listingFieldNames,
   settable: ['isSaved'],
-  getters: [
-    'price',
-    'bodyStyle',
-    'vehicleMakeId',
-    'vehicleModelId',
-    'vehicleCondition',
-    'isElectric',
-    'isHybrid',
-    'isTruck',
-    'isHydrogen',
-  ],
+  getters: listingDerivedFields,
   methods: { toJson: 0, getSpec: 1, getIcon: 1 },
 };

@@ -225,23 +225,9 @@ export class ListingWarranty extends namedRecord('ListingWarranty', {
   originalWarranties: field.record(() => OriginalWarranties).nullable(),
 }) {}
 
-/**
- * What analytics expressions may read of a price block by name: its fields (the block has no
- * descriptor: the asked price is worked out while reading, and the payment is never read).
- */
+/** What analytics expressions may read of a price block by name: its declared fields. */
 export const pricingDetailReflectedMembers: ReflectedMembers<PricingDetail> = {
-  fields: [
-    'price',
-    'dealIndicator',
-    'trnQdxAmount',
-    'trnQdxDelta',
-    'trnQdxHighAmount',
-    'trnQdxLowAmount',
-    'noPriceLabel',
-    'payment',
-    'priceValidUntil',
-    'msrp',
-  ],
+  fields: pricingDetailFieldRoles,
 };
 
 /** What analytics expressions may read of a price-history row by name: its fields, and these. */

@@ -84,7 +84,7 @@ export class FeaturedDealer extends DeclaredValue {
   }
 }
 
-/** What analytics expressions may read of a featured dealer by name: its fields (it has no descriptor). */
+/** What analytics expressions may read of a featured dealer by name: its declared fields. */
 export const featuredDealerReflectedMembers: ReflectedMembers<FeaturedDealer> = {
-  fields: ['orvoZoneMake', 'orvoZoneCode', 'orvoShowcase', 'ownerBean'],
+  fields: featuredDealerFieldRoles,
 };
