@@ -91,6 +91,7 @@ async function listingSearch(stored?: Record<string, unknown>): Promise<ListingS
     config,
     createBoxHydratedStorage(box),
   );
+  bloc.followRequests();
   return bloc;
 }
 

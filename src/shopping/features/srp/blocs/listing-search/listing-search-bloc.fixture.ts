@@ -120,6 +120,7 @@ export function listingSearchHarness(setup: HarnessSetup = {}): Harness {
     new FakeConfig(setup.config ?? {}),
     storage,
   );
+  bloc.followRequests();
   return {
     bloc,
     repository,

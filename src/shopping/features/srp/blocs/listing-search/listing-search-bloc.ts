@@ -106,6 +106,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
   private readonly lock = new Mutex();
   private readonly subscriptions: Subscription[] = [];
   private searchGeneration = 0;
+  private following = false;
   private stagedLoading: ListingSearchLoading | undefined;
   private stagedLoaded: ListingSearchLoaded | undefined;
 
@@ -135,8 +136,17 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     this.on(UpdateRangeFacet, (event, emit) => this.onUpdateRangeFacet(event, emit));
     this.on(AddFilterKeywordsSearch, (event, emit) => this.onAddFilterKeywordsSearch(event, emit));
     this.areRecommendedFiltersEnabled = readConfigKey(config, ConfigKeys.ENABLE_RECOMMENDED_FILTERS);
+  }
+
+  /**
+   * Starts following the repository's requests, searching each that asks for it (the latest request
+   * at once). Called once whoever listens to this holder's states is listening; later calls do nothing.
+   */
+  followRequests(): void {
+    if (this.following || this.isClosed) return;
+    this.following = true;
     this.subscriptions.push(
-      listingSearchRepository.searchParametersDtoStream
+      this.listingSearchRepository.searchParametersDtoStream
         .pipe(distinctUntilChanged((a, b) => a.equals(b)))
         .subscribe((request) => this.followRequest(request)),
     );
