@@ -16,6 +16,7 @@ import { BlocProvider, useBloc } from '../../platform/react';
 import { MemoryBox, createBoxHydratedStorage } from '../../platform/storage';
 import {
   LocationBloc,
+  LocationHelper,
   LocationInitialState,
   LocationLoadedState,
   LocationRequestEvent,
@@ -38,12 +39,7 @@ import {
   type ListingSearchBlocState,
 } from '../../shopping/features/srp';
 import { LocationFilter } from '../../shopping/models/location';
-import {
-  FeaturedDealer,
-  Filter,
-  FilterOption,
-  Filters,
-} from '../../shopping/models/search';
+import { FeaturedDealer, Filter, FilterOption, Filters } from '../../shopping/models/search';
 import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { shopAppScope } from './shop-tab-scope';
@@ -99,7 +95,7 @@ function appValues(analytics: AnalyticsBloc) {
     graph,
     experimentService: new FakeExperimentService(),
     devicePorts: createDevicePorts(),
-    locationRepository: { setZipCode: () => {} },
+    locationRepository: { searchLocation: new LocationHelper(), setZipCode: () => {} },
     analytics,
     userAuthRepository: signedOut,
   });
@@ -156,7 +152,7 @@ describe('ShopTabShellBody', () => {
       graph,
       experimentService: new FakeExperimentService(),
       devicePorts: createDevicePorts(),
-      locationRepository: { setZipCode: () => {} },
+      locationRepository: { searchLocation: new LocationHelper(), setZipCode: () => {} },
       analytics,
       userAuthRepository: signedOut,
       locationBloc: appLocation,

@@ -37,6 +37,7 @@ import {
   UpdateSort,
   type ListingSearchEvent,
 } from '../../features/srp';
+import { LocationHelper } from '../../features/location';
 import { MobileDefaultSortOptionList } from '../../helpers';
 import { searchEventOf } from './listeners/filters-listener';
 import { ScopeBuilder, type Scope } from '../../../platform/scope';
@@ -150,7 +151,7 @@ function searchScope(given: Given, outer?: Scope): Scope {
     .value(In.RecommendedFilterChipsService, given.recommendedFilterChipsService)
     .value(In.PermissionService, { status: async () => 'granted' } as never)
     .value(In.LocationService, {} as never)
-    .value(In.LocationRepository, { setZipCode: () => {} })
+    .value(In.LocationRepository, { searchLocation: new LocationHelper(), setZipCode: () => {} })
     .value(In.PersonalizedListingsService, {} as never)
     .value(In.AnalyticsTracker, {} as never)
     .value(In.FeaturedDealerService, {} as never)

@@ -69,6 +69,7 @@ export function searchResultsDeclarations<A extends AnyScopeKey>(
           get(SearchKeys.RecommendedFilterChipsRepository),
           get(In.Config),
           get(In.PersistedStates),
+          get(In.LocationRepository).searchLocation,
         ),
     )
     .onStart((get) => {
