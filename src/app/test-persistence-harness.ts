@@ -14,7 +14,6 @@ import type { HydratedStorage } from '../platform/bloc';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../platform/storage';
 import {
   LocationBloc as ShoppingLocationBloc,
-  LocationHelper,
   LocationLoadedState,
   LocationRequestEvent,
 } from '../shopping/features/location';
@@ -131,7 +130,7 @@ const harness = {
       { geolocation: launched.geolocation },
     );
     shopping = new ShoppingLocationBloc(core.diagnostics, launched.repository, service, storage);
-    return { state: shoppingState(), searchZip: LocationHelper.locationFilter.zip ?? null };
+    return { state: shoppingState(), searchZip: shopping.searchLocation.current.zip ?? null };
   },
 
   /** A ZIP the user types into the search location; resolves once the holder's state is written. */

@@ -76,13 +76,6 @@ export interface AnalyticsCollaborators {
   readonly drawBelow?: (bound: number) => number;
 }
 
-let sharedTree: AnalyticsInfo | undefined;
-
-/** The app's analytics tree once the holder exists, for features that pass it on in their requests. */
-export function sharedAnalyticsInfo(): AnalyticsInfo | undefined {
-  return sharedTree;
-}
-
 /**
  * The app-wide analytics state holder. Screens add page loads, clicks and impressions, and the facts
  * later pixels need (the tab's search, filters, featured dealer and vehicle detail, the device, the
@@ -219,7 +212,6 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
       valuationContexts: () => this.valuationContexts,
       logger: this.diagnostics.logger,
     });
-    sharedTree = tree;
   }
 
   private async withTree(

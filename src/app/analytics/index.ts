@@ -11,7 +11,6 @@ export {
   AnalyticsInitial,
   pageLoadLogPrefix,
   deviceInformationLogPrefix,
-  sharedAnalyticsInfo,
   type AnalyticsCollaborators,
   type AnalyticsState,
 } from './analytics-bloc';

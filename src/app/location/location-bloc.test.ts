@@ -5,7 +5,6 @@ import { LocationPermission } from '../../platform/device';
 import { FakeGeolocation } from '../../platform/device/testing';
 import type { BlocBase } from '../../platform/bloc';
 import { promiseJobsDone, recordStates, untilState } from '../../platform/bloc/testing';
-import { LocationHelper } from '../../shopping/features/location';
 import { TrnGeolocatorService } from './geolocator-service';
 import { Location } from './location';
 import { LocationBloc } from './location-bloc';
@@ -42,7 +41,6 @@ function build(stored: Record<string, unknown> = {}): LocationBloc {
 
 beforeEach(() => {
   ({ reporter, diagnostics } = recordingDiagnostics());
-  LocationHelper.reset();
   service = new FakeLocationService();
   geo = new FakeGeolocation();
   repository = new TrnLocationRepository(new TrnGeolocatorService(), service, geo);
@@ -203,7 +201,7 @@ describe('the lookup by ZIP code', () => {
 
     expect(Object.fromEntries(storage.values)).toEqual({ zipCode: '10001', state: 'TX', city: 'Somewhere' });
     expect(published).toEqual([new Location({ zip: '10001', city: 'Somewhere', state: 'TX' })]);
-    expect(LocationHelper.locationFilter.toMap()).toMatchObject({
+    expect(repository.searchLocation.current.toMap()).toMatchObject({
       zip: '10001',
       city: 'Somewhere',
       state: 'TX',

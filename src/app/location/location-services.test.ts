@@ -12,7 +12,6 @@ import {
 } from '../../logger/testing';
 import { LocationPermission } from '../../platform/device';
 import { FakeGeolocation } from '../../platform/device/testing';
-import { LocationHelper } from '../../shopping/features/location';
 import { backendReverseGeocoder } from './backend-reverse-geocoder';
 import { TrnGeolocatorService } from './geolocator-service';
 import { Location } from './location';
@@ -58,7 +57,6 @@ const place = (zip: string | null, city: string | null, state: string | null) =>
 beforeEach(() => {
   ({ logger, reporter, diagnostics } = recordingDiagnostics());
   config = new FakeConfig({ TRN_BFF_HOST: 'bff.example.com', TRN_BFF_PATH: '/graphql' });
-  LocationHelper.reset();
   bodies = [];
 });
 
@@ -81,7 +79,7 @@ describe('TrnLocationRepository', () => {
     const { repo, zips, locations } = repository();
     repo.updateLocation(null);
     expect([locations, zips, repo.zipCode]).toEqual([[null], [], null]);
-    expect(LocationHelper.locationFilter.toMap()).toMatchObject({ zip: null, city: null });
+    expect(repo.searchLocation.current.toMap()).toMatchObject({ zip: null, city: null });
   });
 
   it('publishes two locations of one ZIP but the ZIP once, and keeps the first search location', () => {
@@ -91,7 +89,7 @@ describe('TrnLocationRepository', () => {
 
     expect(locations).toHaveLength(2);
     expect(zips).toEqual(['92101']);
-    expect(LocationHelper.locationFilter.toMap()).toEqual({
+    expect(repo.searchLocation.current.toMap()).toEqual({
       city: 'San diego',
       state: 'CA',
       zip: '92101',
@@ -111,7 +109,7 @@ describe('TrnLocationRepository', () => {
     repo.setZipCode('12345');
     expect(locations).toEqual([new Location({ zip: '12345' })]);
     expect(String(locations[0])).toBe('Location(zip: 12345, city: null, state: null)');
-    expect(LocationHelper.locationFilter.zip).toBeNull();
+    expect(repo.searchLocation.current.zip).toBeNull();
 
     repo.updateLocation(new Location({ zip: '12345', city: 'X' }));
     expect(zips).toEqual([null, '12345']);
@@ -119,8 +117,9 @@ describe('TrnLocationRepository', () => {
   });
 
   it('puts a one-letter city wholly in capitals', () => {
-    repository().repo.updateLocation(new Location({ zip: '1', city: 'x', state: null }));
-    expect([LocationHelper.locationFilter.city, LocationHelper.locationFilter.state]).toEqual(['X', null]);
+    const { repo } = repository();
+    repo.updateLocation(new Location({ zip: '1', city: 'x', state: null }));
+    expect([repo.searchLocation.current.city, repo.searchLocation.current.state]).toEqual(['X', null]);
   });
 });
 

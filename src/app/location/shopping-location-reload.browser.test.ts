@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { TrnGraphQLService } from '../../core/graphql';
 import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
@@ -43,11 +43,12 @@ const austin = new LocationFilter({ zip: '78701', city: 'Austin', state: 'TX', d
 let diagnostics: BlocDiagnostics;
 let pendingWrites: Promise<void>[];
 
-const noRepository: LocationRepository = { setZipCode: () => undefined };
+/** A new app's location repository each launch: only its search location is read. */
+let noRepository: LocationRepository;
 
 /** A launch: the persisted-state box loaded afresh from IndexedDB, and a new holder over it. */
 async function launch(): Promise<LocationBloc> {
-  LocationHelper.reset();
+  noRepository = { searchLocation: new LocationHelper(), setZipCode: () => undefined };
   const opened = createBoxHydratedStorage(await new BoxRegistry().openBox(hydratedBoxName));
   const storage = {
     ...opened,
@@ -88,10 +89,6 @@ beforeEach(async () => {
   await (await new BoxRegistry().openBox(hydratedBoxName)).delete('LocationBloc');
 });
 
-afterEach(() => {
-  LocationHelper.reset();
-});
-
 describe('the shopping location across a reload', () => {
   it.each([
     ['a ZIP lookup while offline', (bloc: LocationBloc) => bloc.add(new LocationRequestEvent('10001'))],
@@ -118,6 +115,6 @@ describe('the shopping location across a reload', () => {
 
     const third = await launch();
     expect(third.state).toEqual(new LocationLoadedState([austin]));
-    expect(LocationHelper.locationFilter).toEqual(austin);
+    expect(noRepository.searchLocation.current).toEqual(austin);
   });
 });

@@ -20,6 +20,8 @@ function capitalised(city: string | null): string | null {
 export class TrnLocationRepository implements LocationRepository {
   static readonly typeName = 'TrnLocationRepository';
 
+  /** The app's search location, which follows this repository's location. */
+  readonly searchLocation = new LocationHelper();
   private readonly zipSubject = new Subject<string | null>();
   private readonly locationSubject = new BehaviorSubject<Location | null>(null);
   private currentZip: string | null = null;
@@ -46,7 +48,7 @@ export class TrnLocationRepository implements LocationRepository {
     const zipChanged = location !== null && location.zip !== this.currentZip;
     if (zipChanged) {
       this.currentZip = location.zip;
-      LocationHelper.locationFilter = new LocationFilter({
+      this.searchLocation.current = new LocationFilter({
         city: capitalised(location.city),
         state: location.state === null ? null : location.state.toUpperCase(),
         zip: location.zip,

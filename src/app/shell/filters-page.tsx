@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { useOnce, useOptionalBloc } from '../../platform/react';
-import { AnalyticsBloc, SendAnalyticsTrackImpression, sharedAnalyticsInfo } from '../analytics';
+import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
 import type { ScreenBuilder } from '../routers';
 import { useAppRouter } from '../routers';
 import { ShopRootGraphContext } from '../shop/shop-root-graph';
@@ -17,7 +17,8 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
   const config = useContext(ShopRootGraphContext)?.config;
   // The web has no settings page of the app to open, so the panels get no opener.
   const panelEnvironment = useOnce(() =>
-    config ? { config, analyticsInfo: sharedAnalyticsInfo } : undefined,
+    // The tree as this app's analytics holder has it when a request goes out (none before it loads).
+    config ? { config, analyticsInfo: () => analytics?.tree } : undefined,
   );
   return (
     <FilterScreenContainer>

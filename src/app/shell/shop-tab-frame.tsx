@@ -11,7 +11,7 @@ const ShopTabShell = lazy(() =>
 export function ShopTabFrame({ children }: ShellFrameProps) {
   return (
     <Suspense fallback={<ResultsSkeleton />}>
-      <ShopTabShell fallback={<ResultsSkeleton />}>{children}</ShopTabShell>
+      <ShopTabShell>{children}</ShopTabShell>
     </Suspense>
   );
 }

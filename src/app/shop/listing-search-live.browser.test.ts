@@ -90,9 +90,13 @@ async function listingSearch(stored?: Record<string, unknown>): Promise<ListingS
     { getRecommendedFilterChipsFromSearch: async () => [] },
     config,
     createBoxHydratedStorage(box),
+    searchLocation,
   );
+  bloc.followRequests();
   return bloc;
 }
+
+let searchLocation = new LocationHelper();
 
 const isLoaded = (state: ListingSearchBlocState): state is ListingSearchLoaded =>
   state instanceof ListingSearchLoaded;
@@ -100,14 +104,14 @@ const isLoaded = (state: ListingSearchBlocState): state is ListingSearchLoaded =
 beforeEach(async () => {
   await control('/__control/reset', {});
   await (await new BoxRegistry().openBox(hydratedBoxName)).delete(ListingSearchBloc.typeName);
-  LocationHelper.locationFilter = new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' });
+  searchLocation = new LocationHelper();
+  searchLocation.current = new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' });
 });
 
 afterEach(async () => {
   heldAnswers = undefined;
   await bloc?.close();
   bloc = undefined;
-  LocationHelper.reset();
 });
 
 describe('the listing search on the sample backend', () => {

@@ -1,18 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { FakeExperimentService } from '../../core/experiments/testing';
-import { DiagnosticsContext } from '../../logger';
+import { TrnGraphQLService } from '../../core/graphql';
+import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
+import { AkamaiResponseMiddleware, type TrnHttpService } from '../../core/http';
+import type { UserAuthRepository } from '../../shopping/features/user-authentication';
+import { Subject } from 'rxjs';
 import { recordingDiagnostics } from '../../logger/testing';
 import { Cubit } from '../../platform/bloc';
-import { promiseJobsDone } from '../../platform/bloc/testing';
-import { DevicePortsProvider, createDevicePorts } from '../../platform/device';
-import { BlocProvider, RepositoryProvider } from '../../platform/react';
+import { promiseJobsDone, watchOpenHolders } from '../../platform/bloc/testing';
+import { createDevicePorts } from '../../platform/device';
+import { BlocProvider, useBloc } from '../../platform/react';
 import { MemoryBox, createBoxHydratedStorage } from '../../platform/storage';
-import { FilterScreenBloc } from '../../shopping/features/filters';
 import {
   LocationBloc,
+  LocationHelper,
   LocationInitialState,
   LocationLoadedState,
   LocationRequestEvent,
@@ -35,18 +39,11 @@ import {
   type ListingSearchBlocState,
 } from '../../shopping/features/srp';
 import { LocationFilter } from '../../shopping/models/location';
-import {
-  FeaturedDealer,
-  Filter,
-  FilterOption,
-  Filters,
-  SearchResultsDto,
-} from '../../shopping/models/search';
+import { FeaturedDealer, Filter, FilterOption, Filters } from '../../shopping/models/search';
 import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
-import { Provided } from '../contexts';
 import { ShopTabListeners } from './shop-tab-listeners';
-import { shopTabRowOrder, shopTabRows, type ShopTabObjects, type ShopTabRows } from './shop-tab-objects';
-import { ShopRootGraphContext, type ShopRootGraph } from './shop-root-graph';
+import { shopAppScope } from './shop-tab-scope';
+import type { ShopRootGraph } from './shop-root-graph';
 import { ShopTabShellBody } from './shop-tab-shell';
 
 /** A state holder whose states the test sets and whose events it keeps. */
@@ -66,42 +63,6 @@ const diagnostics = recording.diagnostics;
 const config = new FakeConfig({});
 const storage = () => createBoxHydratedStorage(new MemoryBox('shop-tab-test'));
 
-function searchRepository() {
-  return new MobileListingSearchRepository({
-    listingService: {
-      search: async () => new SearchResultsDto({ searchResultsItemList: [], totalResultCount: 0 }),
-    },
-    spotlightService: {
-      getPremiumSpotlightResults: async () => [],
-      getStandardSpotlightResults: async () => [],
-      getFeaturedSpotlightResults: async () => [],
-    },
-    highlightService: { getHighlightListings: async () => [] },
-    skarloService: { getBoostedListings: async () => [] },
-    metaDataService: { getFilterMetaData: async () => [] },
-    experimentService: new FakeExperimentService(),
-    config,
-    diagnostics,
-    adsInfo: { mobileIpAddressService: { getIpAddress: async () => undefined } },
-  });
-}
-
-/** Rows that note each object they make, in the order made; the objects are stand-ins. */
-function recordingRows(made: string[]): ShopTabRows {
-  const rows: Record<string, (earlier: Partial<ShopTabObjects>) => unknown> = {};
-  for (const field of shopTabRowOrder) {
-    rows[field] = (earlier) => {
-      made.push(field);
-      if (field === 'listingSearchRepository') return searchRepository();
-      if (field === 'filterScreenBloc')
-        return new FilterScreenBloc(diagnostics, earlier.listingSearchRepository!);
-      if (field === 'metaDataService') return { getFilterMetaData: async () => [] };
-      return { stands: field };
-    };
-  }
-  return rows as unknown as ShopTabRows;
-}
-
 const graph: ShopRootGraph = {
   config,
   diagnostics,
@@ -109,84 +70,110 @@ const graph: ShopRootGraph = {
   metaDataService: { getFilterMetaData: async () => [] },
   persistedStates: storage(),
   geolocation: createDevicePorts().geolocation,
-  graphQLService: () => {
-    throw new Error('not in this test');
-  },
-  restWrapper: () => {
-    throw new Error('not in this test');
-  },
+  // The tab's first search goes out as it starts; here it finds nothing.
+  graphQLService: () =>
+    new TrnGraphQLService({
+      config,
+      diagnostics,
+      cdnBlocks: new AkamaiResponseMiddleware(),
+      cacheStore: memoryGraphQLCacheStore(),
+      fetch: async () => Response.json({ data: null }),
+    }),
+  // Built for the tab's services, never sent through here.
+  restWrapper: () => ({}) as TrnHttpService,
 };
 
-function RootProviders({ children, analytics }: { children: ReactNode; analytics: AnalyticsBloc }) {
-  return (
-    <DiagnosticsContext value={diagnostics}>
-      <DevicePortsProvider ports={createDevicePorts()}>
-        <ShopRootGraphContext value={graph}>
-          <RepositoryProvider type={Provided.ExperimentService} value={new FakeExperimentService()}>
-            <RepositoryProvider type={Provided.LocationRepository} value={{ setZipCode: () => {} } as never}>
-              <BlocProvider value={analytics}>{children}</BlocProvider>
-            </RepositoryProvider>
-          </RepositoryProvider>
-        </ShopRootGraphContext>
-      </DevicePortsProvider>
-    </DiagnosticsContext>
-  );
-}
+const signedOut = {
+  isAuthenticated: false,
+  isAuthenticatedStream: new Subject<boolean>(),
+} as unknown as UserAuthRepository;
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('ShopTabShellBody', () => {
-  it('makes its objects once, in their order, also when mounted twice in development', async () => {
-    const made: string[] = [];
-    const analytics = new AnalyticsBloc(diagnostics);
-    const rows = recordingRows(made);
-    const { unmount } = render(
-      <StrictMode>
-        <RootProviders analytics={analytics}>
-          <ShopTabShellBody rows={rows}>
-            <p>the tab's pages</p>
-          </ShopTabShellBody>
-        </RootProviders>
-      </StrictMode>,
-    );
-    expect(screen.getByText("the tab's pages")).toBeTruthy();
-    // The table's order, with the rows whose classes this app does not have yet left out.
-    expect(made).toEqual([
-      'globalHttpService',
-      'geolocatorService',
-      'graphqlService',
-      'permissionService',
-      'locationService',
-      'personalizedListingService',
-      'metaDataService',
-      'spotlightService',
-      'listingService',
-      'skarloService',
-      'highlightService',
-      'recommendedFilterChipsService',
-      'featuredDealerService',
-      'listingSearchRepository',
-      'filterScreenBloc',
-    ]);
-    unmount();
-    await promiseJobsDone();
-    await analytics.close();
+function appValues(analytics: AnalyticsBloc) {
+  return shopAppScope({
+    graph,
+    experimentService: new FakeExperimentService(),
+    devicePorts: createDevicePorts(),
+    locationRepository: { searchLocation: new LocationHelper(), setZipCode: () => {} },
+    analytics,
+    userAuthRepository: signedOut,
   });
-});
+}
 
-describe("the app's rows", () => {
-  it("ask for the filter metadata as soon as the filter screen's state holder is made", async () => {
-    const rows = shopTabRows({
+describe('ShopTabShellBody', () => {
+  it('builds the tab once, also when mounted twice in development, and closes every holder it made when it goes', async () => {
+    const analytics = new AnalyticsBloc(diagnostics);
+    const asked = vi.spyOn(MobileListingSearchRepository.prototype, 'getFilterMetaData');
+    const holders = watchOpenHolders();
+    try {
+      const { unmount } = render(
+        <StrictMode>
+          <BlocProvider value={analytics}>
+            <ShopTabShellBody app={appValues(analytics)}>
+              <p>the tab's pages</p>
+            </ShopTabShellBody>
+          </BlocProvider>
+        </StrictMode>,
+      );
+      expect(screen.getByText("the tab's pages")).toBeTruthy();
+      await promiseJobsDone();
+      // One of each: nothing was made twice by the second mount.
+      expect(holders.open().sort()).toEqual(
+        [
+          'FeaturedDealerBloc',
+          'FilterChipCubit',
+          'FilterScreenBloc',
+          'FiltersBloc',
+          'ListingSearchBloc',
+          'LocationBloc',
+          'NotifyMeBloc',
+          'PermissionBloc',
+          'PricePaymentCubit',
+          'ReducedPriceListingBloc',
+        ].sort(),
+      );
+      // The filter metadata is asked for once the tab has started, once.
+      expect(asked).toHaveBeenCalledTimes(1);
+      unmount();
+      await promiseJobsDone();
+      expect(holders.open()).toEqual([]);
+      expect(analytics.isClosed).toBe(false);
+    } finally {
+      holders.stop();
+      await analytics.close();
+    }
+  });
+
+  it("shares the app's location holder rather than making the tab's own", async () => {
+    const analytics = new AnalyticsBloc(diagnostics);
+    const appLocation = new FakeHolder<LocationState>(new LocationInitialState()) as unknown as LocationBloc;
+    const app = shopAppScope({
       graph,
       experimentService: new FakeExperimentService(),
       devicePorts: createDevicePorts(),
+      locationRepository: { searchLocation: new LocationHelper(), setZipCode: () => {} },
+      analytics,
+      userAuthRepository: signedOut,
+      locationBloc: appLocation,
     });
-    const repository = searchRepository();
-    const asked = vi.spyOn(repository, 'getFilterMetaData');
-    const bloc = rows.filterScreenBloc({ listingSearchRepository: repository });
+    let seen: LocationBloc | undefined;
+    function Reader() {
+      seen = useBloc(LocationBloc);
+      return null;
+    }
+    const { unmount } = render(
+      <BlocProvider value={analytics}>
+        <ShopTabShellBody app={app}>
+          <Reader />
+        </ShopTabShellBody>
+      </BlocProvider>,
+    );
+    expect(seen).toBe(appLocation);
+    unmount();
     await promiseJobsDone();
-    expect(asked).toHaveBeenCalledTimes(1);
-    await bloc.close();
+    expect(appLocation.isClosed).toBe(false);
+    await analytics.close();
   });
 });
 

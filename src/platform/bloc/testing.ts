@@ -1,5 +1,6 @@
 import { typeNameOf } from '../records/index.ts';
 import type { BlocBase } from './bloc-base.ts';
+import { getBlocObserver, setBlocObserver, type ObservedHolder } from './bloc-observer.ts';
 
 // Taken before any test installs fake timers, so the wait below runs under fake timers too.
 const realSetTimeout: typeof setTimeout = globalThis.setTimeout.bind(globalThis);
@@ -63,4 +64,28 @@ export function deferred<T = void>(): Deferred<T> {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * Watches every state holder made from now on and tells which are still open (by type name), forwarding
+ * to the observer installed before; `stop()` puts that one back.
+ */
+export function watchOpenHolders(): { open(): string[]; stop(): void } {
+  const before = getBlocObserver();
+  const live = new Set<ObservedHolder>();
+  setBlocObserver({
+    ...before,
+    onCreate: (holder) => {
+      live.add(holder);
+      before?.onCreate?.(holder);
+    },
+    onClose: (holder) => {
+      live.delete(holder);
+      before?.onClose?.(holder);
+    },
+  });
+  return {
+    open: () => [...live].filter((holder) => !holder.isClosed).map((holder) => holder.typeName),
+    stop: () => setBlocObserver(before),
+  };
 }

@@ -70,6 +70,24 @@ describe('ScopeBuilder', () => {
     expect(() => page.expecting([Missing, Base])).toThrow('"Missing", "Base"');
   });
 
+  it('reads an outer value as it is where the inner scope makes a key only when no outer scope has it', async () => {
+    const outer = ScopeBuilder.root('app')
+      .value(Base, 1)
+      .provide(Holder, () => new Counter())
+      .build();
+    const declare = (parent: typeof outer) =>
+      ScopeBuilder.inside('tab', parent)
+        .provideIfAbsent(Holder, () => new Counter())
+        .provideIfAbsent(Doubled, (get) => get(Base) * 2)
+        .build();
+    const inner = declare(outer);
+    expect(inner.get(Holder)).toBe(outer.get(Holder));
+    expect(inner.owns(Holder)).toBe(false);
+    expect(inner.get(Doubled)).toBe(2);
+    await inner.dispose();
+    expect(outer.get(Holder).isClosed).toBe(false);
+  });
+
   it('refuses a key provided twice in one scope', () => {
     expect(() => ScopeBuilder.root('app').value(Base, 1).value(Base, 2).build()).toThrow(
       '"Base" is provided twice in "app"',

@@ -38,7 +38,8 @@ export class Scope<Available extends AnyScopeKey = AnyScopeKey> {
     readonly name: string,
     readonly parent: Scope | null,
     private readonly values: ReadonlyMap<AnyScopeKey, unknown>,
-    private readonly startSteps: readonly StartStep<Available>[],
+    // Typed over every key, so a scope of more keys still reads as a scope of fewer.
+    private readonly startSteps: readonly StartStep<AnyScopeKey>[],
     disposables: DisposableStore,
   ) {
     this.disposables = disposables;
@@ -90,7 +91,7 @@ export class Scope<Available extends AnyScopeKey = AnyScopeKey> {
   start(): void {
     if (this.started || this.isDisposed) return;
     this.started = true;
-    const get: ScopeGet<Available> = (key) => this.get(key);
+    const get = ((key: Available) => this.get(key)) as ScopeGet<AnyScopeKey>;
     for (const step of this.startSteps) {
       const teardown = step(get, this.disposables);
       if (teardown) this.disposables.add(teardown);
@@ -132,6 +133,8 @@ interface Entry {
   readonly key: AnyScopeKey;
   readonly make: (get: ScopeGet<AnyScopeKey>) => unknown;
   readonly owned: boolean;
+  /** Made only when no scope of the chain holds the key already. */
+  readonly ifAbsent: boolean;
 }
 
 export interface ProvideOptions {
@@ -173,11 +176,28 @@ export class ScopeBuilder<Available extends AnyScopeKey = never> {
     make: (get: ScopeGet<Available>) => ValueOf<K>,
     options: ProvideOptions = {},
   ): ScopeBuilder<Available | K> {
-    const entry: Entry = {
-      key,
-      make: make as (get: ScopeGet<AnyScopeKey>) => unknown,
-      owned: options.owned ?? true,
-    };
+    return this.add(key, make, options.owned ?? true, false);
+  }
+
+  /**
+   * Adds `key` unless this scope (declared before) or an outer one holds it already: then the value
+   * there is read as it is, and this declaration neither makes nor takes it down. For a group of
+   * declarations that can stand inside a scope that already shares some of its objects.
+   */
+  provideIfAbsent<K extends AnyScopeKey>(
+    key: K,
+    make: (get: ScopeGet<Available>) => ValueOf<K>,
+  ): ScopeBuilder<Available | K> {
+    return this.add(key, make, true, true);
+  }
+
+  private add<K extends AnyScopeKey>(
+    key: K,
+    make: (get: ScopeGet<Available>) => ValueOf<K>,
+    owned: boolean,
+    ifAbsent: boolean,
+  ): ScopeBuilder<Available | K> {
+    const entry: Entry = { key, make: make as (get: ScopeGet<AnyScopeKey>) => unknown, owned, ifAbsent };
     return new ScopeBuilder<Available | K>(this.name, this.parent, [...this.entries, entry], this.startSteps);
   }
 
@@ -212,12 +232,13 @@ export class ScopeBuilder<Available extends AnyScopeKey = never> {
       this.name,
       this.parent,
       values,
-      this.startSteps as readonly StartStep<Available>[],
+      this.startSteps,
       disposables,
     );
     const get = ((key: Available) => scope.get(key)) as ScopeGet<AnyScopeKey>;
     try {
       for (const entry of this.entries) {
+        if (entry.ifAbsent && (values.has(entry.key) || this.parent?.has(entry.key))) continue;
         if (values.has(entry.key)) throw new Error(`"${entry.key.name}" is provided twice in "${this.name}"`);
         const value = entry.make(get);
         values.set(entry.key, value);

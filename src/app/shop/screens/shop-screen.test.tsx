@@ -46,6 +46,7 @@ import { ShopScreen, resultsCountText } from './shop-screen';
 
 class FakeLocation extends Cubit<LocationState> {
   static readonly typeName = 'FakeLocation';
+  readonly searchLocation = new LocationHelper();
   readonly events: unknown[] = [];
   add(event: unknown): void {
     this.events.push(event);
@@ -122,7 +123,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
-  LocationHelper.reset();
   vi.useRealTimers();
 });
 
@@ -359,8 +359,8 @@ describe('asking for a location at start', () => {
     ],
     ['a loaded location with a ZIP', new LocationLoadedState([beverlyHills]), '30301', []],
   ])('with %s asks %j', (_, state, searchZip, expected) => {
-    if (searchZip) LocationHelper.locationFilter = new LocationFilter({ zip: searchZip });
     const location = new FakeLocation(state);
+    if (searchZip) location.searchLocation.current = new LocationFilter({ zip: searchZip });
     const { view } = draw(loaded(), { location });
     view.rerender(<p>gone</p>);
     expect(location.events).toEqual(expected);

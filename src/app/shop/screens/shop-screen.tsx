@@ -14,7 +14,6 @@ import {
 import {
   GeoLocationRequestEvent,
   LocationBloc,
-  LocationHelper,
   LocationInitialState,
   LocationLoadedState,
   LocationRequestEvent,
@@ -168,7 +167,7 @@ export function ShopScreen(props: ShopScreenProps) {
       location instanceof LocationInitialState ||
       (location instanceof LocationLoadedState && !location.locations[0]?.zip);
     if (!needed) return;
-    const zip = LocationHelper.locationFilter.zip;
+    const zip = locationBloc.searchLocation.current.zip;
     locationBloc.add(zip ? new LocationRequestEvent(zip) : new GeoLocationRequestEvent(true));
   }, [locationBloc]);
 
@@ -199,14 +198,14 @@ export function ShopScreen(props: ShopScreenProps) {
     if (state instanceof ListingSearchLoading) {
       setScrollOffset(0);
       if (controller.hasClients) controller.jumpTo(0);
-      if (LocationHelper.locationFilter.zip)
+      if (locationBloc?.searchLocation.current.zip)
         setSort((current) => ({ ...current, options: state.sortOptions }));
     } else if (state instanceof ListingSearchLoaded) {
       setSort({ options: state.sortOptions, selected: state.sortOptionSelected });
       if (state.canLoadMore && controller.hasClients && controller.offset !== scrollOffset())
         controller.jumpTo(scrollOffset());
     }
-  }, [state, controller, setScrollOffset, scrollOffset]);
+  }, [state, controller, setScrollOffset, scrollOffset, locationBloc]);
 
   useEffect(() => {
     void reporter.newRelicBreadcrumb('SearchResults', {});

@@ -60,6 +60,7 @@ class FakeShoppingLocationService implements LocationService {
 }
 
 class RecordingRepository implements LocationRepository {
+  readonly searchLocation = new LocationHelper();
   readonly zips: (string | null | undefined)[] = [];
   setZipCode(zip: string | null | undefined): void {
     this.zips.push(zip);
@@ -80,7 +81,6 @@ function build(): LocationBloc {
 
 beforeEach(() => {
   ({ logger, diagnostics } = recordingDiagnostics());
-  LocationHelper.reset();
   box = new MemoryBox('hydrated_box');
   storage = createBoxHydratedStorage(box);
   service = new FakeShoppingLocationService();
@@ -114,7 +114,7 @@ describe('the request by device position', () => {
       new LocationLoadedState([nation]),
       new LocationLoadInSuccess(),
     ]);
-    expect(LocationHelper.locationFilter).toEqual(nation);
+    expect(repository.searchLocation.current).toEqual(nation);
     expect(repository.zips).toEqual([]);
   });
 
@@ -164,7 +164,7 @@ describe('the request by ZIP code', () => {
     await promiseJobsDone();
 
     expect(states).toEqual([new LocationLoadedState([])]);
-    expect(LocationHelper.locationFilter).toEqual(new LocationFilter({}));
+    expect(repository.searchLocation.current).toEqual(new LocationFilter({}));
     expect(repository.zips).toEqual([]);
   });
 
@@ -177,7 +177,7 @@ describe('the request by ZIP code', () => {
     await promiseJobsDone();
 
     expect(bloc.state).toEqual(new LocationLoadedState([withoutZip]));
-    expect(LocationHelper.locationFilter).toEqual(withoutZip);
+    expect(repository.searchLocation.current).toEqual(withoutZip);
     expect(repository.zips).toEqual([null]);
   });
 
@@ -188,7 +188,7 @@ describe('the request by ZIP code', () => {
     await untilState(bloc, (s) => s instanceof LocationErrorState);
     await promiseJobsDone();
 
-    expect(LocationHelper.locationFilter).toEqual(new LocationFilter({ zip: '12345' }));
+    expect(repository.searchLocation.current).toEqual(new LocationFilter({ zip: '12345' }));
     expect(repository.zips).toEqual(['12345']);
   });
 
@@ -213,7 +213,7 @@ describe('the request by ZIP code', () => {
 
     const typed = new LocationFilter({ zip: '10001', city: 'Austin', state: 'TX', defaultSearchRadius: 25 });
     expect(bloc.state).toEqual(new LocationLoadedState([typed]));
-    expect(LocationHelper.locationFilter).toEqual(typed);
+    expect(repository.searchLocation.current).toEqual(typed);
     expect(repository.zips).toEqual(['10001']);
   });
 });
@@ -226,7 +226,7 @@ describe('persistence', () => {
     const bloc = build();
 
     expect(bloc.state).toEqual(new LocationLoadedState([austin]));
-    expect(LocationHelper.locationFilter).toEqual(austin);
+    expect(repository.searchLocation.current).toEqual(austin);
     expect(repository.zips).toEqual(['78701']);
   });
 
@@ -257,12 +257,11 @@ describe('persistence', () => {
     await first.close();
 
     storage = createBoxHydratedStorage(await new BoxRegistry().openBox(hydratedBoxName));
-    LocationHelper.reset();
     repository = new RecordingRepository();
     const next = build();
 
     expect(next.state).toEqual(new LocationLoadedState([austin]));
-    expect(LocationHelper.locationFilter).toEqual(austin);
+    expect(repository.searchLocation.current).toEqual(austin);
     expect(repository.zips).toEqual(['78701']);
   });
 

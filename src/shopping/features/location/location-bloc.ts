@@ -15,8 +15,8 @@ import {
   LocationRequestEvent,
   GeoLocationRequestEvent,
 } from './location-events';
-import { LocationHelper } from './location-helper';
 import type { LocationRepository } from './location-repository';
+import type { LocationHelper } from './location-helper';
 import type { LocationService } from './location-service';
 import {
   LocationEmptyState,
@@ -64,9 +64,14 @@ export class LocationBloc extends PerformanceBlocMixin(
     // A restored location is the search location again, and the app's location follows its ZIP.
     const restored = this.state;
     if (restored instanceof LocationLoadedState && restored.locations[0]) {
-      LocationHelper.locationFilter = restored.locations[0];
+      this.locationRepository.searchLocation.current = restored.locations[0];
       this.locationRepository.setZipCode(restored.locations[0].zip);
     }
+  }
+
+  /** The app's search location, kept with its location repository. */
+  get searchLocation(): LocationHelper {
+    return this.locationRepository.searchLocation;
   }
 
   /**
@@ -104,7 +109,7 @@ export class LocationBloc extends PerformanceBlocMixin(
 
   private useNationWide(emit: Emitter<LocationState>): void {
     const nation = nationWideLocation();
-    LocationHelper.locationFilter = nation;
+    this.locationRepository.searchLocation.current = nation;
     emit(new LocationLoadedState([nation]));
   }
 
@@ -144,13 +149,13 @@ export class LocationBloc extends PerformanceBlocMixin(
       if (emit.isDone) return;
       const [first] = locations;
       if (first) {
-        LocationHelper.locationFilter = first;
+        this.locationRepository.searchLocation.current = first;
         this.locationRepository.setZipCode(first.zip);
       }
       emit(new LocationLoadedState(locations));
     } catch (error) {
       if (emit.isDone) return;
-      LocationHelper.locationFilter = new LocationFilter({ zip: event.zip });
+      this.locationRepository.searchLocation.current = new LocationFilter({ zip: event.zip });
       this.locationRepository.setZipCode(event.zip);
       emit(new LocationErrorState(error, stackOf(error) ?? currentStackTrace()));
     }

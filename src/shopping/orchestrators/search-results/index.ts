@@ -1,14 +1,7 @@
 export { SearchProvided } from './provided-keys';
-export {
-  SearchResultsOrchestrator,
-  useSearchResultsOrchestrator,
-  type SearchResultsOrchestratorProps,
-} from './search-results-orchestrator';
-export {
-  SearchResultsOrchestratorState,
-  type SearchResultsFound,
-  type SearchResultsServices,
-} from './search-results-orchestrator-state';
+export { SearchResultsOrchestrator } from './search-results-orchestrator';
+export { searchResultsDeclarations } from './search-results-scope';
+export { SearchInputKeys, SearchKeys, type SearchInputKey, type SearchKey } from './search-keys';
 export { BlocListener } from './listeners/bloc-listener';
 export { FiltersListener, searchEventOf } from './listeners/filters-listener';
 export { ListingSearchListener, filtersRequestOf } from './listeners/listing-search-listener';

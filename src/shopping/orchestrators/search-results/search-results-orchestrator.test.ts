@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
 import { FakeConfig } from '../../../core/config/testing';
 import { FakeExperimentService } from '../../../core/experiments/testing';
 import { recordingDiagnostics } from '../../../logger/testing';
@@ -36,12 +37,12 @@ import {
   UpdateSort,
   type ListingSearchEvent,
 } from '../../features/srp';
+import { LocationHelper } from '../../features/location';
 import { MobileDefaultSortOptionList } from '../../helpers';
 import { searchEventOf } from './listeners/filters-listener';
-import {
-  SearchResultsOrchestratorState,
-  type SearchResultsServices,
-} from './search-results-orchestrator-state';
+import { ScopeBuilder, type Scope } from '../../../platform/scope';
+import { SearchInputKeys as In, SearchKeys } from './search-keys';
+import { searchResultsDeclarations } from './search-results-scope';
 
 const suv = new SearchFiltersDto({ name: 'bodyStyle', value: 'SUV', label: 'SUV' });
 const range = new RangeFilterOption(
@@ -106,14 +107,14 @@ function services(total = 42) {
   const recording = recordingDiagnostics();
   const requests: SearchParametersDto[] = [];
   const rows = Array.from({ length: 3 }, (_, id) => SearchResultsItem.fromJson({ id: id + 1 }));
-  const given: SearchResultsServices = {
+  const given = {
     diagnostics: recording.diagnostics,
     config: new FakeConfig({}),
     storage: createBoxHydratedStorage(new MemoryBox('orchestrator-test')),
     adsInfo: { mobileIpAddressService: { getIpAddress: async () => undefined } },
     metaDataService: { getFilterMetaData: async () => [] },
     listingService: {
-      search: async (request) => {
+      search: async (request: SearchParametersDto) => {
         requests.push(request);
         return new SearchResultsDto({ searchResultsItemList: rows, totalResultCount: total });
       },
@@ -131,68 +132,106 @@ function services(total = 42) {
   return { given, requests };
 }
 
-const made: SearchResultsOrchestratorState[] = [];
+type Given = ReturnType<typeof services>['given'];
+
+/** The search subtree over `given`, inside `outer` when there is one. */
+function searchScope(given: Given, outer?: Scope): Scope {
+  const builder = outer ? ScopeBuilder.inside('inner', outer) : ScopeBuilder.root('tab');
+  const scope = builder
+    .value(In.Diagnostics, given.diagnostics)
+    .value(In.Config, given.config)
+    .value(In.PersistedStates, given.storage)
+    .value(In.AdsInfo, given.adsInfo)
+    .value(In.ExperimentService, given.experimentService)
+    .value(In.MetaDataService, given.metaDataService)
+    .value(In.SpotlightService, given.spotlightService)
+    .value(In.ListingService, given.listingService)
+    .value(In.SkarloService, given.skarloService)
+    .value(In.HighlightService, given.highlightService)
+    .value(In.RecommendedFilterChipsService, given.recommendedFilterChipsService)
+    .value(In.PermissionService, { status: async () => 'granted' } as never)
+    .value(In.LocationService, {} as never)
+    .value(In.LocationRepository, { searchLocation: new LocationHelper(), setZipCode: () => {} })
+    .value(In.PersonalizedListingsService, {} as never)
+    .value(In.AnalyticsTracker, {} as never)
+    .value(In.FeaturedDealerService, {} as never)
+    .value(In.UserAuthRepository, {
+      isAuthenticated: false,
+      isAuthenticatedStream: new Subject<boolean>(),
+    } as never)
+    .value(In.SaveSearchRepository, null)
+    .with(searchResultsDeclarations)
+    .build();
+  made.push(scope);
+  return scope;
+}
+
+const made: Scope[] = [];
 afterEach(async () => {
-  for (const state of made.splice(0)) {
-    state.dispose();
-    await state.filtersBloc.close();
-    await state.listingSearchBloc.close();
-  }
+  for (const scope of made.splice(0).reverse()) await scope.dispose();
 });
 
 async function settle(times = 5) {
   for (let i = 0; i < times; i += 1) await promiseJobsDone();
 }
 
-describe('SearchResultsOrchestratorState', () => {
-  it('relays the first search of a new search state holder to the filters as loading, then loaded', async () => {
-    const { given } = services(42);
-    const state = new SearchResultsOrchestratorState(given, {});
-    const filterStates = (() => {
-      // The holders exist only once `initState` ran; recording starts right after, before any event is handled.
-      state.initState();
-      made.push(state);
-      return recordStates(state.filtersBloc);
-    })();
-    await untilState(state.listingSearchBloc, (s) => s instanceof ListingSearchLoaded);
+describe('the search subtree', () => {
+  it('relays the first search to the filters as loading, then loaded, once it starts', async () => {
+    const { given, requests } = services(42);
+    const scope = searchScope(given);
+    const search = scope.get(SearchKeys.ListingSearchBloc);
+    const filterStates = recordStates(scope.get(SearchKeys.FiltersBloc));
+    await settle();
+    // Built, not started: nothing is searched yet.
+    expect(requests).toEqual([]);
+    scope.start();
+    await untilState(search, (s) => s instanceof ListingSearchLoaded);
     await settle();
     expect(filterStates.states.map((s) => s.constructor)).toEqual([FiltersLoading, FiltersLoaded]);
     expect((filterStates.states[1] as FiltersLoaded).numOfResults).toBe(42);
-    expect(state.ownsListingSearchBloc).toBe(true);
   });
 
-  it('uses a provided search state holder as it is and relays only its later states', async () => {
+  it('uses the search holder of an outer subtree as it is and relays only its later states', async () => {
     const { given, requests } = services(7);
-    const first = new SearchResultsOrchestratorState(given, {}).initState();
-    made.push(first);
-    await untilState(first.listingSearchBloc, (s) => s instanceof ListingSearchLoaded);
+    const first = searchScope(given);
+    first.start();
+    const search = first.get(SearchKeys.ListingSearchBloc);
+    await untilState(search, (s) => s instanceof ListingSearchLoaded);
     await settle();
     const searchesBefore = requests.length;
 
-    const second = new SearchResultsOrchestratorState(given, {
-      listingSearchBloc: first.listingSearchBloc,
-      listingSearchRepository: first.listingSearchRepository,
-    }).initState();
-    made.push(second);
+    const second = searchScope(given, first);
+    second.start();
     await settle();
-    expect(second.listingSearchBloc).toBe(first.listingSearchBloc);
-    expect(second.ownsListingSearchBloc).toBe(false);
-    expect(second.filtersBloc.state).toBeInstanceOf(FiltersInitial);
+    expect(second.get(SearchKeys.ListingSearchBloc)).toBe(search);
+    expect(second.get(SearchKeys.ListingSearchRepository)).toBe(
+      first.get(SearchKeys.ListingSearchRepository),
+    );
+    const filters = second.get(SearchKeys.FiltersBloc);
+    expect(filters).not.toBe(first.get(SearchKeys.FiltersBloc));
+    expect(filters.state).toBeInstanceOf(FiltersInitial);
     expect(requests).toHaveLength(searchesBefore);
 
-    first.listingSearchBloc.add(new UpdateSort(MobileDefaultSortOptionList.srpSortOptions[1]!));
-    await untilState(second.filtersBloc, (s) => s instanceof FiltersLoaded);
+    search.add(new UpdateSort(MobileDefaultSortOptionList.srpSortOptions[1]!));
+    await untilState(filters, (s) => s instanceof FiltersLoaded);
     expect(requests.at(-1)?.sortBy).toBe('derivedpriceASC');
+
+    // Ending the inner subtree leaves the outer one's holders open.
+    await second.dispose();
+    expect(search.isClosed).toBe(false);
+    expect(filters.isClosed).toBe(true);
   });
 
-  it('turns a location change of the filters into a search there, and stops relaying once disposed', async () => {
+  it('turns a location change of the filters into a search there, and stops relaying once ended', async () => {
     const { given, requests } = services();
-    const state = new SearchResultsOrchestratorState(given, {}).initState();
-    made.push(state);
-    await untilState(state.listingSearchBloc, (s) => s instanceof ListingSearchLoaded);
+    const scope = searchScope(given);
+    scope.start();
+    const search = scope.get(SearchKeys.ListingSearchBloc);
+    const filters = scope.get(SearchKeys.FiltersBloc);
+    await untilState(search, (s) => s instanceof ListingSearchLoaded);
     await settle();
 
-    state.filtersBloc.add(
+    filters.add(
       new LocationFiltersChangeRequested({
         zip: '10001',
         searchRadius: 50,
@@ -203,11 +242,8 @@ describe('SearchResultsOrchestratorState', () => {
     await settle(10);
     expect([requests.at(-1)?.zip, requests.at(-1)?.searchRadius]).toEqual(['10001', 50]);
 
-    state.dispose();
-    const count = requests.length;
-    state.filtersBloc.add(new LocationFiltersChangeRequested({ zip: '30301' }));
-    await settle();
-    expect(requests).toHaveLength(count);
-    expect(state.listingSearchBloc.state).toBeInstanceOf(ListingSearchLoaded);
+    await scope.dispose();
+    expect(search.isClosed).toBe(true);
+    expect(filters.isClosed).toBe(true);
   });
 });

@@ -1,185 +1,60 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import type { AnyBlocBase } from '../../../platform/bloc';
 import {
   BlocProvider,
   RepositoryProvider,
   nestProviders,
-  useDisposeOnUnmount,
-  useOnce,
-  useOptionalBloc,
-  useOptionalRepository,
+  useScope,
+  type ProvidedType,
 } from '../../../platform/react';
-import { AnalyticsTrackerContext, type AnalyticsTracker } from '../../../ui-kit/contracts';
-import {
-  FilterChipCubit,
-  FilterScreenBloc,
-  FilterScreenFilterMetaDataRequested,
-  PricePaymentCubit,
-} from '../../features/filters';
-import { LocationBloc, type LocationRepository, type LocationService } from '../../features/location';
-import { PermissionBloc, type TrnPermissionService } from '../../features/permission';
+import type { ScopeKey } from '../../../platform/scope';
+import { FilterChipCubit, FilterScreenBloc, FiltersBloc, PricePaymentCubit } from '../../features/filters';
+import { LocationBloc } from '../../features/location';
+import { PermissionBloc } from '../../features/permission';
 import {
   FeaturedDealerBloc,
   ListingSearchBloc,
-  MobilePersonalizedListingsRepository,
   NotifyMeBloc,
   ReducedPriceListingBloc,
-  type FeaturedDealerService,
-  type NotifyMeSaveSearchRepository,
-  type PersonalizedListingsService,
 } from '../../features/srp';
-import type { UserAuthRepository } from '../../features/user-authentication';
+import { AnalyticsTrackerContext } from '../../../ui-kit/contracts';
 import { SearchProvided } from './provided-keys';
-import {
-  SearchResultsOrchestratorState,
-  type SearchResultsServices,
-} from './search-results-orchestrator-state';
+import { SearchInputKeys, SearchKeys } from './search-keys';
 
-export interface SearchResultsOrchestratorProps extends SearchResultsServices {
-  readonly children?: ReactNode;
-  readonly permissionService: TrnPermissionService;
-  /** The shopping location service (device position and ZIP lookups). */
-  readonly locationService: LocationService;
-  readonly locationRepository: LocationRepository;
-  readonly personalizedListingService: PersonalizedListingsService;
-  /** Provided to everything below. */
-  readonly analyticsTracker: AnalyticsTracker;
-  /** Without one no featured dealer is provided. */
-  readonly featuredDealerService?: FeaturedDealerService;
-  /** Without one the notify-me prompt is not provided. */
-  readonly userAuthRepository?: UserAuthRepository | null;
-  readonly saveSearchRepository?: NotifyMeSaveSearchRepository | null;
+/** A holder of the subtree, provided under its class (so a stand-in of the class is found too). */
+function holder<B extends AnyBlocBase>(key: ScopeKey<B>, type: ProvidedType<B>) {
+  return { key, type };
 }
 
-/** Marks the subtree of one orchestrator: what is below it shares its search. */
-const SearchResultsOrchestratorScope = createContext<SearchResultsOrchestratorState | null>(null);
-
-/** The orchestrator of the nearest search subtree; null outside one. */
-export function useSearchResultsOrchestrator(): SearchResultsOrchestratorState | null {
-  return useContext(SearchResultsOrchestratorScope);
-}
+const holders = [
+  holder(SearchKeys.ListingSearchBloc, ListingSearchBloc),
+  holder(SearchKeys.FiltersBloc, FiltersBloc),
+  holder(SearchKeys.FilterChipCubit, FilterChipCubit),
+  holder(SearchKeys.PricePaymentCubit, PricePaymentCubit),
+  holder(SearchKeys.ReducedPriceListingBloc, ReducedPriceListingBloc),
+  holder(SearchKeys.LocationBloc, LocationBloc),
+  holder(SearchKeys.PermissionBloc, PermissionBloc),
+  holder(SearchKeys.FilterScreenBloc, FilterScreenBloc),
+  holder(SearchKeys.FeaturedDealerBloc, FeaturedDealerBloc),
+  holder(SearchKeys.NotifyMeBloc, NotifyMeBloc),
+];
 
 /**
- * Owns one tab's search: finds or makes the search repository and state holder, always makes the filter
- * state holder, joins the two, and provides what the results page, the filters screen and the detail
- * page share. A holder or repository already provided above is used as it is and never provided again.
+ * Hands the search subtree of the nearest scope (`searchResultsDeclarations`) to the results page, the
+ * filters screen and the detail page below: its repository, its holders and the analytics tracker.
  */
-export function SearchResultsOrchestrator(props: SearchResultsOrchestratorProps) {
-  const { diagnostics } = props;
-  const listingSearchRepository = useOptionalRepository(SearchProvided.ListingSearchRepository);
-  const chipsRepository = useOptionalRepository(SearchProvided.RecommendedFilterChipsRepository);
-  const personalizedRepository = useOptionalRepository(SearchProvided.PersonalizedListingsRepository);
-  const listingSearchBloc = useOptionalBloc(ListingSearchBloc);
-  const found = {
-    filterChip: useOptionalBloc(FilterChipCubit),
-    pricePayment: useOptionalBloc(PricePaymentCubit),
-    reducedPrice: useOptionalBloc(ReducedPriceListingBloc),
-    location: useOptionalBloc(LocationBloc),
-    permission: useOptionalBloc(PermissionBloc),
-    filterScreen: useOptionalBloc(FilterScreenBloc),
-    featuredDealer: useOptionalBloc(FeaturedDealerBloc),
-    notifyMe: useOptionalBloc(NotifyMeBloc),
-  };
-
-  const state = useOnce(() =>
-    new SearchResultsOrchestratorState(props, {
-      chipsRepository,
-      listingSearchRepository,
-      listingSearchBloc,
-    }).initState(),
-  );
-  const dispose = useOnce(() => () => {
-    state.dispose();
-    void state.filtersBloc.close();
-    if (state.ownsListingSearchBloc) void state.listingSearchBloc.close();
-  });
-  useDisposeOnUnmount(dispose);
-
-  const repositories: ReactElement[] = [];
-  if (!listingSearchRepository) {
-    repositories.push(
+export function SearchResultsOrchestrator({ children }: { readonly children?: ReactNode }) {
+  const scope = useScope();
+  const providers = useMemo(
+    () => [
       <RepositoryProvider
         type={SearchProvided.ListingSearchRepository}
-        value={state.listingSearchRepository}
+        value={scope.get(SearchKeys.ListingSearchRepository)}
       />,
-    );
-  }
-
-  const repository = state.listingSearchRepository;
-  const holders: ReactElement[] = [
-    <BlocProvider value={state.listingSearchBloc} />,
-    <BlocProvider value={state.filtersBloc} />,
-  ];
-  if (!found.filterChip) holders.push(<BlocProvider create={() => new FilterChipCubit()} />);
-  if (!found.pricePayment) holders.push(<BlocProvider create={() => new PricePaymentCubit()} />);
-  if (!found.reducedPrice) {
-    holders.push(
-      <BlocProvider
-        create={() =>
-          new ReducedPriceListingBloc(diagnostics, {
-            personalizedListingsRepository:
-              personalizedRepository ??
-              new MobilePersonalizedListingsRepository(props.personalizedListingService, diagnostics),
-            listingSearchRepository: repository,
-            experimentService: props.experimentService,
-            adsInfo: props.adsInfo,
-          })
-        }
-      />,
-    );
-  }
-  if (!found.location) {
-    holders.push(
-      <BlocProvider
-        create={() =>
-          new LocationBloc(diagnostics, props.locationRepository, props.locationService, props.storage)
-        }
-      />,
-    );
-  }
-  if (!found.permission)
-    holders.push(<BlocProvider create={() => new PermissionBloc(props.permissionService)} />);
-  if (!found.filterScreen) {
-    holders.push(
-      <BlocProvider
-        create={() => {
-          const bloc = new FilterScreenBloc(diagnostics, repository);
-          bloc.add(new FilterScreenFilterMetaDataRequested());
-          return bloc;
-        }}
-      />,
-    );
-  }
-
-  const { featuredDealerService, userAuthRepository } = props;
-  if (!found.featuredDealer && featuredDealerService) {
-    holders.push(
-      <BlocProvider
-        create={() => new FeaturedDealerBloc(diagnostics, repository, featuredDealerService, props.config)}
-      />,
-    );
-  }
-  if (!found.notifyMe && userAuthRepository) {
-    holders.push(
-      <BlocProvider
-        create={() =>
-          new NotifyMeBloc(
-            diagnostics,
-            repository,
-            props.saveSearchRepository ?? null,
-            userAuthRepository,
-            props.storage,
-          )
-        }
-      />,
-    );
-  }
-
-  return (
-    <SearchResultsOrchestratorScope value={state}>
-      {nestProviders({
-        providers: [...repositories, ...holders, <AnalyticsTrackerContext value={props.analyticsTracker} />],
-        children: props.children,
-      })}
-    </SearchResultsOrchestratorScope>
+      ...holders.map(({ key, type }) => <BlocProvider key={key.name} type={type} value={scope.get(key)} />),
+      <AnalyticsTrackerContext value={scope.get(SearchInputKeys.AnalyticsTracker)} />,
+    ],
+    [scope],
   );
+  return nestProviders({ providers, children });
 }

@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useOptionalBloc } from '../../../../platform/react';
 import { LocationBloc } from '../../location/location-bloc';
 import { GeoLocationRequestEvent, LocationRequestEvent } from '../../location/location-events';
-import { LocationHelper } from '../../location/location-helper';
 import { LocationInitialState, LocationLoadedState } from '../../location/location-states';
 
 /** True when the shared location has nothing to search around yet. */
@@ -19,7 +18,7 @@ export function FilterScreenContainer(props: { readonly children: ReactNode }) {
   const locationBloc = useOptionalBloc(LocationBloc);
   useEffect(() => {
     if (!locationBloc || !needsLocation(locationBloc.state)) return;
-    const zip = LocationHelper.locationFilter.zip;
+    const zip = locationBloc.searchLocation.current.zip;
     locationBloc.add(zip ? new LocationRequestEvent(zip) : new GeoLocationRequestEvent());
     // Only the opening checks; later location states are the location panel's business.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../../../core/config/testing';
 import { recordingDiagnostics } from '../../../../../logger/testing';
 import { deferred, promiseJobsDone } from '../../../../../platform/bloc/testing';
@@ -69,9 +69,10 @@ function drawLocation(options: DrawOptions = {}) {
   const ports = fakeDevicePorts();
   const { diagnostics } = recordingDiagnostics();
   const service = new TableLocationService([beverlyHills, atlanta]);
+  const searchLocation = new LocationHelper();
   const locationBloc = new LocationBloc(
     diagnostics,
-    { setZipCode: () => {} },
+    { searchLocation, setZipCode: () => {} },
     service,
     createBoxHydratedStorage(new MemoryBox('states')),
   );
@@ -134,6 +135,7 @@ function drawLocation(options: DrawOptions = {}) {
     ...panel,
     ports,
     service,
+    searchLocation,
     locationSent,
     reducedSent,
     radiusSent,
@@ -149,8 +151,6 @@ const zipField = () => screen.getByRole('textbox', { name: 'ZIP' }) as HTMLInput
 const zipError = () => screen.getByTestId('location-zip-error').textContent;
 const typeZip = (text: string) => userEvent.type(zipField(), text);
 const lookups = (sent: unknown[]) => sent.filter((event) => event instanceof LocationRequestEvent);
-
-afterEach(() => LocationHelper.reset());
 
 describe('location lines', () => {
   it.each([
@@ -206,7 +206,7 @@ describe('the ZIP field', () => {
   });
 
   it('a new looked-up ZIP goes to the search with its default radius, city and state, with a reduced-price request', async () => {
-    const { loadedAt, settle, filterChanges, reducedSent } = drawLocation();
+    const { loadedAt, settle, filterChanges, reducedSent, searchLocation } = drawLocation();
     await loadedAt(atlanta, { searchRadius: 100 });
     await userEvent.clear(zipField());
     await typeZip('90210');
@@ -220,7 +220,7 @@ describe('the ZIP field', () => {
       }),
     ]);
     expect(reducedSent).toEqual([new ReducedPriceListingRequested(analyticsTree)]);
-    expect(LocationHelper.locationFilter).toEqual(beverlyHills);
+    expect(searchLocation.current).toEqual(beverlyHills);
     expect(zipError()).toBe('');
   });
 
@@ -261,15 +261,15 @@ describe('the ZIP field', () => {
   });
 
   it('a failing location state holder clears the shared location and sends an empty change', async () => {
-    const { loadedAt, settle, filterChanges, service } = drawLocation();
+    const { loadedAt, settle, filterChanges, service, searchLocation } = drawLocation();
     await loadedAt(atlanta);
-    LocationHelper.locationFilter = atlanta;
+    searchLocation.current = atlanta;
     service.failure = new Error('lookup down');
     await userEvent.clear(zipField());
     await typeZip('90210');
     await settle();
     expect(filterChanges()).toEqual([new LocationFiltersChangeRequested()]);
-    expect(LocationHelper.locationFilter).toEqual(new LocationFilter({}));
+    expect(searchLocation.current).toEqual(new LocationFilter({}));
   });
 });
 

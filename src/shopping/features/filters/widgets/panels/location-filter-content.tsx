@@ -24,7 +24,6 @@ import {
   LocationChangingEvent,
   LocationRequestEvent,
 } from '../../../location/location-events';
-import { LocationHelper } from '../../../location/location-helper';
 import {
   LocationErrorState,
   LocationLoadedState,
@@ -129,7 +128,9 @@ export function LocationFilterContent() {
     };
   }, []);
 
-  const startZip = useOnce(() => foundZip(locationBloc.state) ?? LocationHelper.locationFilter.zip ?? '');
+  const startZip = useOnce(
+    () => foundZip(locationBloc.state) ?? locationBloc.searchLocation.current.zip ?? '',
+  );
   const controller = useOnce(() => new TextEditingController(startZip));
   const focusNode = useOnce(() => new FocusNode());
   /** The ZIP the field last adopted from an answer; a filter answer that repeats it leaves typing alone. */
@@ -176,7 +177,7 @@ export function LocationFilterContent() {
       adoptZip(zip, true);
       const current = filtersBloc.state;
       if (!(current instanceof FiltersLoaded) || current.locationState?.zip === zip) return;
-      LocationHelper.locationFilter = first;
+      locationBloc.searchLocation.current = first;
       filtersBloc.add(
         new LocationFiltersChangeRequested({
           searchRadius: first.defaultSearchRadius,
@@ -187,13 +188,13 @@ export function LocationFilterContent() {
       );
       reducedPriceBloc?.add(new ReducedPriceListingRequested(environment.analyticsInfo?.() ?? null));
     } else if (state instanceof LocationErrorState) {
-      LocationHelper.reset();
+      locationBloc.searchLocation.reset();
       filtersBloc.add(new LocationFiltersChangeRequested());
     }
   };
 
   const onFiltersAnswer = () =>
-    adoptZip(foundZip(locationBloc.state) ?? LocationHelper.locationFilter.zip ?? '', false);
+    adoptZip(foundZip(locationBloc.state) ?? locationBloc.searchLocation.current.zip ?? '', false);
 
   const askPopup = () => new Promise<boolean>((resolve) => setPopupAnswer(() => resolve));
   const closePopup = (answer: boolean) => {

@@ -1,4 +1,5 @@
 import { FakeConfig } from '../../../../../core/config/testing';
+import { LocationHelper } from '../../../location/location-helper';
 import { FakeExperimentService } from '../../../../../core/experiments/testing';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../../../../logger/testing';
 import type { HydratedStorage } from '../../../../../platform/bloc';
@@ -54,6 +55,8 @@ export interface HarnessSetup {
   readonly storage?: MemoryHydratedStorage;
   readonly config?: Record<string, string | number | boolean>;
   readonly metaDataService?: FilterMetaDataService;
+  /** The shared location the holder searches around; an empty one otherwise. */
+  readonly searchLocation?: LocationHelper;
 }
 
 export interface Harness {
@@ -66,6 +69,7 @@ export interface Harness {
   /** Every request the repository published, from its seed on. */
   readonly published: SearchParametersDto[];
   readonly storage: MemoryHydratedStorage;
+  readonly searchLocation: LocationHelper;
 }
 
 /** A search repository over fake services of controlled answers. */
@@ -113,14 +117,18 @@ export function listingSearchHarness(setup: HarnessSetup = {}): Harness {
   const published: SearchParametersDto[] = [];
   repository.searchParametersDtoStream.subscribe((request) => published.push(request));
   const storage = setup.storage ?? new MemoryHydratedStorage();
+  const searchLocation = setup.searchLocation ?? new LocationHelper();
   const bloc = new ListingSearchBloc(
     recording.diagnostics,
     repository,
     { getRecommendedFilterChipsFromSearch: (request) => setup.chips?.(request) ?? Promise.resolve([]) },
     new FakeConfig(setup.config ?? {}),
     storage,
+    searchLocation,
   );
+  bloc.followRequests();
   return {
+    searchLocation,
     bloc,
     repository,
     recording,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedLogLevel, rosterMismatches } from '../../../../../logger';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../../../platform/bloc/testing';
 import { MobileDefaultSortOptionList, SortOption } from '../../../../helpers/mobile-default-sort-option-list';
@@ -68,12 +68,16 @@ async function nextLoaded(
   return states.slice(after).find(isLoaded) as ListingSearchLoaded;
 }
 
-beforeEach(() => LocationHelper.reset());
 afterEach(async () => {
   await harness?.bloc.close();
   harness = undefined;
-  LocationHelper.reset();
 });
+
+function sharedLocation(filter: LocationFilter): LocationHelper {
+  const place = new LocationHelper();
+  place.current = filter;
+  return place;
+}
 
 describe('ListingSearchBloc search loop', () => {
   it('carries the logging and tracing behaviour the roster lists for it', () => {
@@ -90,8 +94,10 @@ describe('ListingSearchBloc search loop', () => {
   });
 
   it('takes the ZIP, city and state of the shared location', async () => {
-    LocationHelper.locationFilter = new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' });
-    const { main, first } = await loaded();
+    const searchLocation = sharedLocation(
+      new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' }),
+    );
+    const { main, first } = await loaded({ searchLocation });
     expect(main[0]).toMatchObject({ zip: '90210', zipCity: 'Beverly Hills', zipState: 'CA' });
     expect(first.locationState.zip).toBe('90210');
   });
@@ -301,12 +307,12 @@ describe('ListingSearchBloc events', () => {
     ['an empty ZIP leaves the shared location', '', '30301'],
     ['a ZIP becomes the shared location', '10001', '10001'],
   ])('%s', async (_, zip, expected) => {
-    LocationHelper.locationFilter = new LocationFilter({ zip: '30301', city: 'Atlanta', state: 'GA' });
-    const { bloc, main } = await loaded();
+    const searchLocation = sharedLocation(new LocationFilter({ zip: '30301', city: 'Atlanta', state: 'GA' }));
+    const { bloc, main } = await loaded({ searchLocation });
     const states = recordStates(bloc).states;
     bloc.add(new SearchRequested(new SearchParametersDto({ zip, zipState: 'NY', zipCity: 'New York' })));
     await nextLoaded(states);
-    expect(LocationHelper.locationFilter.zip).toBe(expected);
+    expect(searchLocation.current.zip).toBe(expected);
     expect(main.at(-1)?.zip).toBe(expected);
   });
 

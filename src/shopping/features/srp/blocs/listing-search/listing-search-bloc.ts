@@ -25,7 +25,7 @@ import {
 } from '../../../../helpers/mobile-default-sort-option-list';
 import { LocationFilter } from '../../../../models/location/location-filter';
 import { Filters, type FilterMake } from '../../../../models/search';
-import { LocationHelper } from '../../../location/location-helper';
+import type { LocationHelper } from '../../../location/location-helper';
 import { searchPageRecords, type SearchParametersDto, type SearchSuggestion } from '../../models';
 import type { ListingSearchRepository } from '../../repositories/listing-search/listing-search-repository';
 import type { RecommendedFilterChipsRepository } from '../../repositories/recommended-filter-chips/mobile-recommended-filter-chips-repository';
@@ -106,6 +106,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
   private readonly lock = new Mutex();
   private readonly subscriptions: Subscription[] = [];
   private searchGeneration = 0;
+  private following = false;
   private stagedLoading: ListingSearchLoading | undefined;
   private stagedLoaded: ListingSearchLoaded | undefined;
 
@@ -115,6 +116,8 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     readonly recommendedFilterChipsRepository: RecommendedFilterChipsRepository,
     private readonly config: ConfigReader,
     storage: HydratedStorage,
+    /** The app's search location: the searches' location, which a location change moves. */
+    private readonly searchLocation: LocationHelper,
   ) {
     super(new ListingSearchInitial(), hydrationFor(listingSearchRepository, storage));
     repositoryUnderConstruction = undefined;
@@ -135,8 +138,17 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     this.on(UpdateRangeFacet, (event, emit) => this.onUpdateRangeFacet(event, emit));
     this.on(AddFilterKeywordsSearch, (event, emit) => this.onAddFilterKeywordsSearch(event, emit));
     this.areRecommendedFiltersEnabled = readConfigKey(config, ConfigKeys.ENABLE_RECOMMENDED_FILTERS);
+  }
+
+  /**
+   * Starts following the repository's requests, searching each that asks for it (the latest request
+   * at once). Called once whoever listens to this holder's states is listening; later calls do nothing.
+   */
+  followRequests(): void {
+    if (this.following || this.isClosed) return;
+    this.following = true;
     this.subscriptions.push(
-      listingSearchRepository.searchParametersDtoStream
+      this.listingSearchRepository.searchParametersDtoStream
         .pipe(distinctUntilChanged((a, b) => a.equals(b)))
         .subscribe((request) => this.followRequest(request)),
     );
@@ -180,7 +192,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
   }
 
   private get loadingState(): ListingSearchLoading {
-    this.stagedLoading ??= new ListingSearchLoading({ locationState: LocationHelper.locationFilter });
+    this.stagedLoading ??= new ListingSearchLoading({ locationState: this.searchLocation.current });
     return this.stagedLoading;
   }
   private set loadingState(state: ListingSearchLoading) {
@@ -188,7 +200,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
   }
 
   private get loadedState(): ListingSearchLoaded {
-    this.stagedLoaded ??= new ListingSearchLoaded({ locationState: LocationHelper.locationFilter });
+    this.stagedLoaded ??= new ListingSearchLoaded({ locationState: this.searchLocation.current });
     return this.stagedLoaded;
   }
   private set loadedState(state: ListingSearchLoaded) {
@@ -225,7 +237,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     let request = event.searchParametersDto ?? repository.searchParametersDto.copyWith({ startIndex: 0 });
     try {
       this.warn('ListingSearchBloc: Processing submit search ');
-      const location = LocationHelper.locationFilter;
+      const location = this.searchLocation.current;
       if (location.zip)
         request = request.copyWith({ zip: location.zip, zipCity: location.city, zipState: location.state });
       const searched = request;
@@ -274,7 +286,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
           searchResultsItemList: page.searchResultsItemList,
           canLoadMore,
           filters: sortedFilters,
-          locationState: LocationHelper.locationFilter,
+          locationState: this.searchLocation.current,
           startIndex: request.startIndex,
           stats: page.stats,
           numOfMeeResults: supplementalTotal,
@@ -360,7 +372,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     repository.clearSearchParametersDto();
     let request = event.searchParametersDto;
     if (request.zip)
-      LocationHelper.locationFilter = new LocationFilter({
+      this.searchLocation.current = new LocationFilter({
         zip: request.zip,
         state: request.zipState,
         city: request.zipCity,
@@ -378,7 +390,7 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     });
     request = request.copyWith({ searchFilterDto: getSearchParametersRangeFilters(request), startIndex: 0 });
     this.loadingState = this.loadingState.copyWith({
-      locationState: LocationHelper.locationFilter,
+      locationState: this.searchLocation.current,
       filters,
       searchResultsItemList: results.searchResultsItemList,
       searchParametersDto: request,

@@ -1,0 +1,84 @@
+import type { ConfigReader } from '../../../core/config';
+import type { ExperimentService } from '../../../core/experiments';
+import type { BlocDiagnostics } from '../../../logger';
+import type { HydratedStorage } from '../../../platform/bloc';
+import { scopeKey } from '../../../platform/scope';
+import type { AnalyticsTracker } from '../../../ui-kit/contracts';
+import type {
+  FilterChipCubit,
+  FilterScreenBloc,
+  FiltersBloc,
+  PricePaymentCubit,
+} from '../../features/filters';
+import type { LocationBloc, LocationRepository, LocationService } from '../../features/location';
+import type { PermissionBloc, TrnPermissionService } from '../../features/permission';
+import type {
+  FeaturedDealerBloc,
+  FeaturedDealerService,
+  FilterMetaDataService,
+  HighlightService,
+  ListingSearchBloc,
+  ListingSearchRepository,
+  ListingService,
+  MobileAdsInfoService,
+  NotifyMeBloc,
+  NotifyMeSaveSearchRepository,
+  PersonalizedListingsService,
+  RecommendedFilterChipsRepository,
+  RecommendedFilterChipsService,
+  ReducedPriceListingBloc,
+  SkarloService,
+  SpotlightService,
+} from '../../features/srp';
+import type { UserAuthRepository } from '../../features/user-authentication';
+
+/** What a tab hands its search subtree: the services its holders are built over. */
+export const SearchInputKeys = {
+  Diagnostics: scopeKey<BlocDiagnostics>()('BlocDiagnostics'),
+  Config: scopeKey<ConfigReader>()('ConfigReader'),
+  /** Where the search holders keep their persisted states. */
+  PersistedStates: scopeKey<HydratedStorage>()('PersistedStates'),
+  AdsInfo: scopeKey<MobileAdsInfoService>()('MobileAdsInfoService'),
+  ExperimentService: scopeKey<ExperimentService>()('ExperimentService'),
+  MetaDataService: scopeKey<FilterMetaDataService>()('FilterMetaDataService'),
+  SpotlightService: scopeKey<SpotlightService>()('SpotlightService'),
+  ListingService: scopeKey<ListingService>()('ListingService'),
+  SkarloService: scopeKey<SkarloService>()('SkarloService'),
+  HighlightService: scopeKey<HighlightService>()('HighlightService'),
+  RecommendedFilterChipsService: scopeKey<RecommendedFilterChipsService>()('RecommendedFilterChipsService'),
+  PermissionService: scopeKey<TrnPermissionService>()('TrnPermissionService'),
+  /** The shopping location service (device position and ZIP lookups). */
+  LocationService: scopeKey<LocationService>()('ShoppingLocationService'),
+  LocationRepository: scopeKey<LocationRepository>()('LocationRepository'),
+  PersonalizedListingsService: scopeKey<PersonalizedListingsService>()('PersonalizedListingsService'),
+  AnalyticsTracker: scopeKey<AnalyticsTracker>()('AnalyticsTracker'),
+  FeaturedDealerService: scopeKey<FeaturedDealerService>()('FeaturedDealerService'),
+  UserAuthRepository: scopeKey<UserAuthRepository>()('UserAuthRepository'),
+  /** Null until saved searches can be kept: the notify-me prompt then saves nothing. */
+  SaveSearchRepository: scopeKey<NotifyMeSaveSearchRepository | null>()('NotifyMeSaveSearchRepository'),
+} as const;
+
+/** What the search subtree makes: the repositories and holders the results, filters and detail pages share. */
+export const SearchKeys = {
+  ListingSearchRepository: scopeKey<ListingSearchRepository>()('ListingSearchRepository'),
+  RecommendedFilterChipsRepository: scopeKey<RecommendedFilterChipsRepository>()(
+    'MobileRecommendedFilterChipsRepository',
+  ),
+  ListingSearchBloc: scopeKey<ListingSearchBloc>()('ListingSearchBloc'),
+  FiltersBloc: scopeKey<FiltersBloc>()('FiltersBloc'),
+  FilterChipCubit: scopeKey<FilterChipCubit>()('FilterChipCubit'),
+  PricePaymentCubit: scopeKey<PricePaymentCubit>()('PricePaymentCubit'),
+  ReducedPriceListingBloc: scopeKey<ReducedPriceListingBloc>()('ReducedPriceListingBloc'),
+  LocationBloc: scopeKey<LocationBloc>()('LocationBloc'),
+  PermissionBloc: scopeKey<PermissionBloc>()('PermissionBloc'),
+  FilterScreenBloc: scopeKey<FilterScreenBloc>()('FilterScreenBloc'),
+  FeaturedDealerBloc: scopeKey<FeaturedDealerBloc>()('FeaturedDealerBloc'),
+  NotifyMeBloc: scopeKey<NotifyMeBloc>()('NotifyMeBloc'),
+} as const;
+
+type KeysOf<T> = T[keyof T];
+
+/** Every key the search subtree reads. */
+export type SearchInputKey = KeysOf<typeof SearchInputKeys>;
+/** Every key the search subtree adds. */
+export type SearchKey = KeysOf<typeof SearchKeys>;
