@@ -15,9 +15,9 @@ import { Hydration, type HydratedConversions, type HydrationOptions } from './hy
 export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> implements HydratedConversions<S> {
   protected readonly _hydration: Hydration<S>;
 
-  constructor(initialState: S, options: HydrationOptions) {
+  constructor(initialState: S, options: HydrationOptions<S>) {
     super(initialState);
-    this._hydration = new Hydration<S>(this, options, (error, stackTrace) =>
+    this._hydration = new Hydration<S>(options.conversions ?? this, options, (error, stackTrace) =>
       this._reportError(error, stackTrace),
     );
     this._state = this._hydration.start(initialState);

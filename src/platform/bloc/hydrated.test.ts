@@ -203,6 +203,48 @@ describe('persisted state holders', () => {
     expect(storage.data.get('ZipBloc')).toEqual({ zip: '30301' });
   });
 
+  it('restore and write through conversions given as an option, over what the holder is built with', async () => {
+    /** Keeps its state in a store handed to its constructor, which the restore reads before any field exists. */
+    class ZipsInto extends HydratedCubit<Zip> {
+      static readonly typeName = 'ZipsInto';
+      constructor(
+        readonly kept: Zip[],
+        options: Omit<HydrationOptions<Zip>, 'conversions'>,
+      ) {
+        super(
+          { zip: '00000' },
+          {
+            ...options,
+            conversions: {
+              fromJson: (json) => {
+                kept.push({ zip: String(json.zip) });
+                return { zip: String(json.zip) };
+              },
+              toJson: (state) => ({ zip: state.zip, copies: kept.length }),
+            },
+          },
+        );
+      }
+      change(zip: string): void {
+        this.emit({ zip });
+      }
+      fromJson(): Zip | null {
+        throw new Error('the option is read instead');
+      }
+      toJson(): Record<string, unknown> | null {
+        throw new Error('the option is read instead');
+      }
+    }
+    storage.data.set('into', { zip: '10001' });
+    const kept: Zip[] = [];
+    const cubit = new ZipsInto(kept, { storageName: 'into', storage });
+    expect(cubit.state).toEqual({ zip: '10001' });
+    expect(cubit.kept).toEqual([{ zip: '10001' }]);
+    cubit.change('94105');
+    await promiseJobsDone();
+    expect(storage.data.get('into')).toEqual({ zip: '94105', copies: 1 });
+  });
+
   it('keep the states of two holders of one class apart by their storage names', async () => {
     const home = new ZipCubit({ storageName: 'home', storage });
     const work = new ZipCubit({ storageName: 'work', storage });

@@ -10,11 +10,17 @@ export interface HydratedStorage {
 }
 
 /** What a persisted state holder is built with, besides its initial state. */
-export interface HydrationOptions {
+export interface HydrationOptions<S = never> {
   /** The key of the stored state: explicit, never derived from class names. */
   readonly storageName: string;
   /** The persisted-state storage the composition root opened before building the holder. */
   readonly storage: HydratedStorage;
+  /**
+   * The conversions, when they need what the holder is built over: the restore runs inside the base
+   * constructor, before the holder's own fields exist, so these close over the constructor's arguments
+   * instead. The holder's own `fromJson` and `toJson` otherwise.
+   */
+  readonly conversions?: HydratedConversions<S>;
 }
 
 /** The conversions a persisted state holder declares. */
@@ -36,7 +42,7 @@ export class Hydration<S> {
 
   constructor(
     private readonly conversions: HydratedConversions<S>,
-    options: HydrationOptions,
+    options: HydrationOptions<S>,
     private readonly report: ReportError,
   ) {
     this.key = options.storageName;

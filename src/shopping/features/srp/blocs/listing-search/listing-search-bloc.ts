@@ -8,7 +8,6 @@ import {
   currentStackTrace,
   stackOf,
   textOf,
-  withDiagnostics,
   type BlocDiagnostics,
 } from '../../../../../logger';
 import {
@@ -17,7 +16,7 @@ import {
   restartable,
   type Emitter,
   type HydratedStorage,
-  type HydrationOptions,
+  type HydratedConversions,
 } from '../../../../../platform/bloc';
 import {
   MobileDefaultSortOptionList,
@@ -73,15 +72,36 @@ import { canLoadMoreAfter, nextSupplementalStart } from './result-paging';
 export const listingSearchStorageName = 'ListingSearchBloc';
 
 /**
- * The repository of the holder under construction. The persisted radius is restored inside the base
- * constructor, before the holder's own fields exist, and restoring it means publishing it on the
- * repository; construction is synchronous, so the slot is set and cleared around that one call.
+ * The stored state of a search holder: only the radius, restored into and read from the request of
+ * `repository`. The restore runs inside the holder's base constructor, before its own fields exist, so
+ * these work from what the holder is built over.
  */
-let repositoryUnderConstruction: ListingSearchRepository | undefined;
-
-function hydrationFor(repository: ListingSearchRepository, storage: HydratedStorage): HydrationOptions {
-  repositoryUnderConstruction = repository;
-  return { storageName: listingSearchStorageName, storage };
+function radiusConversions(
+  repository: ListingSearchRepository,
+  diagnostics: BlocDiagnostics,
+): HydratedConversions<ListingSearchBlocState> {
+  return {
+    // A radius that is not whole is logged, and the request keeps its own.
+    fromJson(json) {
+      try {
+        if (Object.keys(json).length > 0 && 'searchRadius' in json) {
+          const radius = json.searchRadius;
+          if (radius !== null && radius !== undefined && !Number.isInteger(radius))
+            throw new TypeError(
+              `The stored search radius is not a whole number: ${textOf(JSON.stringify(radius))}`,
+            );
+          repository.updateSearchParametersDto(
+            repository.searchParametersDto.copyWith({ searchRadius: radius as number | null | undefined }),
+          );
+        }
+      } catch (error) {
+        void diagnostics.logger.logError(error, stackOf(error));
+      }
+      return new ListingSearchInitial();
+    },
+    // Whatever the state, the radius of the repository's latest request.
+    toJson: () => ({ searchRadius: repository.searchParametersDto.searchRadius }),
+  };
 }
 
 /**
@@ -119,8 +139,11 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     /** The app's search location: the searches' location, which a location change moves. */
     private readonly searchLocation: LocationHelper,
   ) {
-    super(new ListingSearchInitial(), hydrationFor(listingSearchRepository, storage));
-    repositoryUnderConstruction = undefined;
+    super(new ListingSearchInitial(), {
+      storageName: listingSearchStorageName,
+      storage,
+      conversions: radiusConversions(listingSearchRepository, diagnostics),
+    });
     this.on(SubmitSearch, (event, emit) => this.onSubmitSearch(event, emit), {
       transformer: restartable(),
     });
@@ -154,36 +177,18 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     );
   }
 
-  /** The repository, also while the base constructor restores the stored radius. */
   private get repository(): ListingSearchRepository {
-    const repository = this.listingSearchRepository ?? repositoryUnderConstruction;
-    if (repository === undefined) throw new Error('ListingSearchBloc has no search repository');
-    return repository;
+    return this.listingSearchRepository;
   }
 
   /** Restores a stored radius into the repository's request; a radius that is not whole is logged. */
   fromJson(json: Record<string, unknown>): ListingSearchBlocState {
-    try {
-      if (Object.keys(json).length > 0 && 'searchRadius' in json) {
-        const radius = json.searchRadius;
-        if (radius !== null && radius !== undefined && !Number.isInteger(radius))
-          throw new TypeError(
-            `The stored search radius is not a whole number: ${textOf(JSON.stringify(radius))}`,
-          );
-        const repository = this.repository;
-        repository.updateSearchParametersDto(
-          repository.searchParametersDto.copyWith({ searchRadius: radius as number | null | undefined }),
-        );
-      }
-    } catch (error) {
-      withDiagnostics(this, ({ logger }) => void logger.logError(error, stackOf(error)));
-    }
-    return new ListingSearchInitial();
+    return radiusConversions(this.listingSearchRepository, this.diagnostics).fromJson(json)!;
   }
 
   /** Whatever the state, the radius of the repository's latest request. */
   toJson(): Record<string, unknown> {
-    return { searchRadius: this.repository.searchParametersDto.searchRadius };
+    return radiusConversions(this.listingSearchRepository, this.diagnostics).toJson(this.state)!;
   }
 
   override close(): Promise<void> {
