@@ -1,9 +1,11 @@
 import { createElement, type ReactNode } from 'react';
+import { BackInterceptors, keysBottomFirst } from './back-interceptors';
 import { createBrowserHistory, type HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
 import { findRedirect, resolveLocation, stackPath, type PageRequest } from './location-resolver';
 import { NavigationError, isNavigationError } from './navigation-error';
 import { NavigatorKey, type NavigatorHandle } from './navigator-key';
+import { observerNotices, tellObservers, type StackOperation } from './observer-notices';
 import { PageLoads, type PageLoadState } from './page-loads';
 import { noTransition, type PageTransition } from './page-transition';
 import { parseLocation, withQuery } from './path-pattern';
@@ -78,14 +80,7 @@ export interface RouterOptions {
   readonly onError?: (error: unknown) => void;
 }
 
-type Operation = 'push' | 'pop' | 'replace' | 'go';
 type HistoryWrite = 'push' | 'replace' | 'back' | 'none';
-
-interface InterceptorRecord {
-  readonly handler: BackInterceptor;
-  readonly entryKey: string | null;
-  readonly order: number;
-}
 
 const DEFAULT_REDIRECT_LIMIT = 5;
 
@@ -121,8 +116,7 @@ export class Router {
   private readonly completers = new Map<string, (result: unknown) => void>();
   private readonly listeners = new Set<RouteChangeListener>();
   private readonly subscribers = new Set<() => void>();
-  private interceptors: InterceptorRecord[] = [];
-  private interceptorOrder = 0;
+  private readonly interceptors = new BackInterceptors();
   private readonly handles = new Map<string, NavigatorHandle>();
   private attachedKeys = new Set<NavigatorKey>();
   private sync: HistorySync | null = null;
@@ -382,11 +376,7 @@ export class Router {
    * entry is on the visible path, topmost first; unbound ones are asked after those.
    */
   addBackInterceptor(handler: BackInterceptor, entryKey: string | null = null): () => void {
-    const record: InterceptorRecord = { handler, entryKey, order: this.interceptorOrder++ };
-    this.interceptors = [...this.interceptors, record];
-    return () => {
-      this.interceptors = this.interceptors.filter((other) => other !== record);
-    };
+    return this.interceptors.add(handler, entryKey);
   }
 
   // ---- navigating ----------------------------------------------------------------------------------
@@ -763,7 +753,7 @@ export class Router {
 
   private commit(
     next: Stack,
-    operation: Operation,
+    operation: StackOperation,
     write: HistoryWrite,
     results?: Map<string, unknown>,
   ): void {
@@ -827,39 +817,7 @@ export class Router {
 
   /** Offers a back press to the interceptors in order; true once one of them handles it. */
   private interceptorsHandledBack(canPop: boolean): boolean {
-    for (const record of this.orderedInterceptors()) {
-      let handled = false;
-      try {
-        handled = record.handler({ canPop });
-      } catch (error) {
-        this.onError(error);
-      }
-      if (handled) return true;
-    }
-    return false;
-  }
-
-  private orderedInterceptors(): InterceptorRecord[] {
-    const rank = new Map<string, number>();
-    let next = 0;
-    const walk = (stack: Stack) => {
-      for (const entry of stack) {
-        rank.set(entry.key, next++);
-        if (entry.kind !== 'page') walk(innerStack(entry));
-      }
-    };
-    walk(this.root);
-    const bound = this.interceptors
-      .filter((record) => record.entryKey !== null && rank.has(record.entryKey))
-      .sort(
-        (a, b) =>
-          (rank.get(b.entryKey as string) as number) - (rank.get(a.entryKey as string) as number) ||
-          b.order - a.order,
-      );
-    const unbound = this.interceptors
-      .filter((record) => record.entryKey === null)
-      .sort((a, b) => b.order - a.order);
-    return [...bound, ...unbound];
+    return this.interceptors.offer(keysBottomFirst(this.root), canPop, (error) => this.onError(error));
   }
 
   private notifyListeners(): void {
@@ -879,58 +837,10 @@ export class Router {
     return slots;
   }
 
-  /**
-   * Tells each navigator's observers what changed in its stack: pages past the common bottom part are
-   * popped (or removed, for a go), the new ones pushed; a one-for-one swap of a replace is a replace.
-   */
-  private notifyObservers(previous: Stack, next: Stack, operation: Operation): void {
-    const before = this.navigatorSlots(previous);
-    const after = this.navigatorSlots(next);
-    const ids = [...new Set([...before.keys(), ...after.keys()])];
-    const calls: (() => void)[] = [];
-    const removals: (() => void)[][] = [];
-    for (const id of ids) {
-      const old = before.get(id)?.entries ?? [];
-      const now = after.get(id)?.entries ?? [];
-      const observers = (after.get(id) ?? before.get(id))?.observers ?? [];
-      if (observers.length === 0) continue;
-      let common = 0;
-      while (common < old.length && common < now.length && old[common]?.key === now[common]?.key) common += 1;
-      const removed = old.slice(common);
-      const added = now.slice(common);
-      if (removed.length === 0 && added.length === 0) continue;
-      if (operation === 'replace' && removed.length === 1 && added.length === 1) {
-        const [gone] = removed as [Entry];
-        const [came] = added as [Entry];
-        calls.push(() => observers.forEach((observer) => observer.didReplace?.(came.info, gone.info)));
-        continue;
-      }
-      const group: (() => void)[] = [];
-      removals.push(group);
-      for (let i = removed.length - 1; i >= 0; i -= 1) {
-        const gone = removed[i] as Entry;
-        const below = i > 0 ? (removed[i - 1] as Entry) : (old[common - 1] ?? null);
-        group.push(() =>
-          observers.forEach((observer) =>
-            operation === 'pop'
-              ? observer.didPop?.(gone.info, now[now.length - 1]?.info ?? null)
-              : observer.didRemove?.(gone.info, below?.info ?? null),
-          ),
-        );
-      }
-      added.forEach((came, i) => {
-        const below = i > 0 ? (added[i - 1] as Entry) : (now[common - 1] ?? null);
-        calls.push(() => observers.forEach((observer) => observer.didPush?.(came.info, below?.info ?? null)));
-      });
-    }
-    // Inner navigators lose their pages (top first) before outer ones; outer ones gain theirs first.
-    for (const call of [...removals.reverse().flat(), ...calls]) {
-      try {
-        call();
-      } catch (error) {
-        this.onError(error);
-      }
-    }
+  /** Tells each navigator's observers what changed in its stack. */
+  private notifyObservers(previous: Stack, next: Stack, operation: StackOperation): void {
+    const notices = observerNotices(this.navigatorSlots(previous), this.navigatorSlots(next), operation);
+    tellObservers(notices, (error) => this.onError(error));
   }
 
   private attachKeys(): void {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../../core/config';
-import { BlocListener, useOnce, useOptionalBloc } from '../../../../../platform/react';
+import { BlocBuilder, BlocListener, useOnce, useOptionalBloc } from '../../../../../platform/react';
 import {
   MobileAnalyticsTrackActionRequested,
   useAnalyticsTracker,
@@ -23,9 +23,7 @@ import {
   textEditingValue,
 } from '../../../../../ui-kit/widgets';
 import { StringHelper } from '../../../../helpers';
-import type { SearchFiltersDto } from '../../../srp/models';
 import { ToggleFiltersRequested, UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
-import { FiltersLoaded, FiltersLoading } from '../../blocs/filters/filters-states';
 import { PricePaymentCubit } from '../../blocs/price-payment-cubit';
 import { PricePaymentTabSelected } from '../../blocs/price-payment-states';
 import { RangeFilterOption } from '../../models/range-filter-option';
@@ -33,22 +31,16 @@ import { FilterChipSection } from '../filter-chip-section';
 import { useFilterPanelEnvironment } from './panel-environment';
 import { toggleEntry, useNarrowColumnClass, usePanelView } from './panel-state';
 import { PriceInputField } from './price-input-field';
+import {
+  isMaxBelowMin,
+  maxBelowMinError,
+  priceRangeLabel,
+  searchPriceOf,
+  selectedFiltersOf,
+  type SearchPrice,
+} from './price-range';
 import styles from './panels.module.css';
-
-export const maxBelowMinError = 'Max price must be greater than Min price';
-
-/** The selected filters of a search state; null for a state that carries no search. */
-function selectedFiltersOf(state: unknown): readonly SearchFiltersDto[] | null {
-  if (state instanceof FiltersLoaded || state instanceof FiltersLoading)
-    return state.searchParametersDto?.searchFilterDto ?? [];
-  return null;
-}
-
-/** A price range's chip label: "$10,000 - Any"; 0 stands for no bound. */
-export function priceRangeLabel(min: number, max: number): string {
-  const end = (value: number) => (value !== 0 ? StringHelper.formatCurrency(String(value)) : 'Any');
-  return `${end(min)} - ${end(max)}`;
-}
+import own from './price-panel.module.css';
 
 function rangeEntry(name: string, value: number, label: string) {
   return toggleEntry(name, { value: value !== 0 ? String(value) : null, label });
@@ -58,10 +50,17 @@ function blurFocused() {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+/** Whether a filter state carries a search, whose price range the fields then show. */
+const carriesSearch = (_: unknown, state: unknown) => selectedFiltersOf(state) !== null;
+
+/** The price range of a filter state's search; none selected for a state that carries no search. */
+const searchPriceIn = (state: unknown) => searchPriceOf(selectedFiltersOf(state) ?? []);
+
 /**
  * The price tab: a total price range and the price-rating chips, and with the wallet on a second
  * segment for the monthly payment and the switch that shows payments on the listings. The range
- * fields follow the search: every search state rewrites them from its selected filters.
+ * fields follow the search: every state that carries one rewrites them from its selected filters, and
+ * an entered range is compared with the last search's.
  */
 export function PriceFilterContent() {
   const { bloc } = usePanelView();
@@ -71,40 +70,21 @@ export function PriceFilterContent() {
   const walletPhaseOne = readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET_PHASE_ONE);
   const limit = () => readConfigKey(config, ConfigKeys.LIMIT_PRICE_SHOP_BY_BUDGET);
 
-  const controllers = useOnce(() => ({
-    min: new TextEditingController(),
-    max: new TextEditingController(),
-    monthly: (() => {
-      const controller = new TextEditingController();
-      controller.value = textEditingValue('0', caretAt(1));
-      return controller;
-    })(),
-  }));
-  const last = useRef({ min: 0, max: 0 });
-  const selected = useRef<readonly SearchFiltersDto[]>([]);
-  const [segment, setSegment] = useState<DualSegmentSelectionState>(() => {
-    const state = segments?.state;
-    return state instanceof PricePaymentTabSelected ? state.selectedSegment : DualSegmentSelectionState.left;
+  const controllers = useOnce(() => {
+    const shown = searchPriceIn(bloc.state);
+    const min = new TextEditingController();
+    min.text = shown.minText;
+    const max = new TextEditingController();
+    max.text = shown.maxText;
+    const monthly = new TextEditingController();
+    monthly.value = textEditingValue('0', caretAt(1));
+    return { min, max, monthly };
   });
-
-  const applySelected = () => {
-    const valueOf = (name: string) => selected.current.find((filter) => filter.name === name)?.value ?? '';
-    controllers.min.text = StringHelper.formatCurrency(valueOf('minPrice'));
-    controllers.max.text = StringHelper.formatCurrency(valueOf('maxPrice'));
-    // No wallet budget holder is provided in this app, so the new maximum goes nowhere else.
-    last.current = {
-      min: StringHelper.extractNumber(controllers.min.text),
-      max: StringHelper.extractNumber(controllers.max.text),
-    };
-  };
-  useOnce(() => {
-    selected.current = selectedFiltersOf(bloc.state) ?? [];
-    applySelected();
-    return null;
-  });
-  const onFiltersState = (state: unknown) => {
-    selected.current = selectedFiltersOf(state) ?? selected.current;
-    applySelected();
+  // No wallet budget holder is provided in this app, so a new maximum goes nowhere else.
+  const showSearch = (state: unknown) => {
+    const shown = searchPriceIn(state);
+    controllers.min.text = shown.minText;
+    controllers.max.text = shown.maxText;
   };
   useEffect(
     () => () => {
@@ -114,10 +94,14 @@ export function PriceFilterContent() {
     },
     [controllers],
   );
+  const [segment, setSegment] = useState<DualSegmentSelectionState>(() => {
+    const state = segments?.state;
+    return state instanceof PricePaymentTabSelected ? state.selectedSegment : DualSegmentSelectionState.left;
+  });
 
-  const doPriceFilter = (min: number, max: number): string => {
-    if (max < min && max > 0) return maxBelowMinError;
-    if (max === last.current.max && min === last.current.min) return '';
+  /** Sends an accepted range unless the search already has it; `search` is the last search's. */
+  const doPriceFilter = (search: SearchPrice, min: number, max: number) => {
+    if (max === search.max && min === search.min) return;
     const label = priceRangeLabel(min, max);
     bloc.add(
       new UpdateRangeFacetRequested(
@@ -125,11 +109,10 @@ export function PriceFilterContent() {
       ),
     );
     // The range the search held before this change: the new one comes back with the next state.
-    const data = { filtersPriceRange: `${last.current.min}-${last.current.max}` };
+    const data = { filtersPriceRange: `${search.min}-${search.max}` };
     tracker?.trackAction('changePriceRange', {
       eventData: new MobileAnalyticsTrackActionRequested('changePriceRange', data),
     });
-    return '';
   };
 
   const onSegmentChange = (next: DualSegmentSelectionState) => {
@@ -143,42 +126,42 @@ export function PriceFilterContent() {
     if (!(event.target instanceof HTMLInputElement)) blurFocused();
   };
 
-  const priceSection = (showTitle: boolean) => (
-    <PriceSection
-      showTitle={showTitle}
-      min={controllers.min}
-      max={controllers.max}
-      limit={limit}
-      onPriceFilter={doPriceFilter}
-    />
-  );
   const column = useNarrowColumnClass();
   const left = segment === DualSegmentSelectionState.left;
-  const content = !walletPhaseOne ? (
-    <div className={column} onPointerDown={onPointerDown}>
-      {priceSection(false)}
-      <div style={{ height: 24 }} />
-      <PriceRatingChips />
-    </div>
-  ) : (
-    <div className={column} onPointerDown={onPointerDown}>
-      <DualSegmentedControl
-        leftLabel="Price"
-        rightLabel="Payment"
-        initialSelection={segment}
-        onChanged={onSegmentChange}
+  const content = (search: SearchPrice) => {
+    const priceSection = (showTitle: boolean) => (
+      <PriceSection
+        showTitle={showTitle}
+        min={controllers.min}
+        max={controllers.max}
+        limit={limit}
+        onPriceFilter={(min, max) => doPriceFilter(search, min, max)}
       />
-      <div style={{ height: 28 }} />
-      {left ? priceSection(true) : <MonthlyPaymentSection controller={controllers.monthly} limit={limit} />}
-      <div style={{ height: 24 }} />
-      <PriceRatingChips />
-      <div style={{ height: 12 }} />
-      {!left && <ShowPaymentSwitch />}
-    </div>
-  );
+    );
+    return !walletPhaseOne ? (
+      <div className={column} onPointerDown={onPointerDown}>
+        {priceSection(false)}
+        <PriceRatingChips />
+      </div>
+    ) : (
+      <div className={`${column} ${own.segmented}`} onPointerDown={onPointerDown}>
+        <DualSegmentedControl
+          leftLabel="Price"
+          rightLabel="Payment"
+          initialSelection={segment}
+          onChanged={onSegmentChange}
+        />
+        {left ? priceSection(true) : <MonthlyPaymentSection controller={controllers.monthly} limit={limit} />}
+        <div className={own.ratings}>
+          <PriceRatingChips />
+        </div>
+        {!left && <ShowPaymentSwitch />}
+      </div>
+    );
+  };
   return (
-    <BlocListener bloc={bloc} listener={onFiltersState}>
-      {content}
+    <BlocListener bloc={bloc} listenWhen={carriesSearch} listener={showSearch}>
+      <BlocBuilder bloc={bloc} buildWhen={carriesSearch} builder={(state) => content(searchPriceIn(state))} />
     </BlocListener>
   );
 }
@@ -195,8 +178,8 @@ interface PriceSectionProps {
   readonly min: TextEditingController;
   readonly max: TextEditingController;
   readonly limit: () => string;
-  /** Applies a range; answers the error to show, or an empty text. */
-  readonly onPriceFilter: (min: number, max: number) => string;
+  /** Applies a range the section accepted. */
+  readonly onPriceFilter: (min: number, max: number) => void;
 }
 
 /** The minimum and maximum inputs; a maximum under the minimum is refused with an error. */
@@ -209,63 +192,66 @@ function PriceSection(props: PriceSectionProps) {
   });
   const [maxShown, setMaxShown] = useState(prices.current.max);
   const [errorText, setErrorText] = useState('');
-  const apply = (min: number, max: number) => setErrorText(props.onPriceFilter(min, max));
+  const apply = (min: number, max: number) => {
+    if (isMaxBelowMin(min, max)) {
+      setErrorText(maxBelowMinError);
+      return;
+    }
+    props.onPriceFilter(min, max);
+    setErrorText('');
+  };
 
   return (
-    <div className={styles.column}>
+    <div className={`${styles.column} ${own.section}`}>
       {props.showTitle && (
-        <div style={{ ...titleStyle, marginBottom: 8 }} data-testid="price-title">
+        <div className={own.title} style={titleStyle} data-testid="price-title">
           TOTAL PRICE RANGE
         </div>
       )}
-      <PriceInputField
-        controller={props.min}
-        initialText={props.min.text}
-        hintText="Any"
-        labelText="Min Price"
-        limit={props.limit}
-        testId="__minPriceTextFieldKey__"
-        onChanged={(value) => {
-          prices.current.min = value ?? 0;
-        }}
-        onFocus={() => setErrorText('')}
-        onSubmitted={(value) => {
-          prices.current.min = value;
-          const max = prices.current.max;
-          if (max < value && max > 0) setErrorText(maxBelowMinError);
-          else apply(value, max);
-        }}
-      />
-      <div style={{ height: 24 }} />
-      <PriceInputField
-        controller={props.max}
-        initialText={props.max.text}
-        hintText="Any"
-        labelText="Max Price"
-        limit={props.limit}
-        testId="__maxPriceTextFieldKey__"
-        hasError={maxShown < prices.current.min && maxShown >= 1}
-        onChanged={(value) => {
-          prices.current.max = value ?? 0;
-          setMaxShown(prices.current.max);
-          setErrorText('');
-        }}
-        onFocus={() => setErrorText('')}
-        onSubmitted={(value) => {
-          prices.current.max = value;
-          setMaxShown(value);
-          if (value < prices.current.min && value > 0) setErrorText(maxBelowMinError);
-          else apply(prices.current.min, value);
-        }}
-      />
+      <div className={own.bounds}>
+        <PriceInputField
+          controller={props.min}
+          initialText={props.min.text}
+          hintText="Any"
+          labelText="Min Price"
+          limit={props.limit}
+          testId="__minPriceTextFieldKey__"
+          onChanged={(value) => {
+            prices.current.min = value ?? 0;
+          }}
+          onFocus={() => setErrorText('')}
+          onSubmitted={(value) => {
+            prices.current.min = value;
+            apply(value, prices.current.max);
+          }}
+        />
+        <PriceInputField
+          controller={props.max}
+          initialText={props.max.text}
+          hintText="Any"
+          labelText="Max Price"
+          limit={props.limit}
+          testId="__maxPriceTextFieldKey__"
+          hasError={isMaxBelowMin(prices.current.min, maxShown)}
+          onChanged={(value) => {
+            prices.current.max = value ?? 0;
+            setMaxShown(prices.current.max);
+            setErrorText('');
+          }}
+          onFocus={() => setErrorText('')}
+          onSubmitted={(value) => {
+            prices.current.max = value;
+            setMaxShown(value);
+            apply(prices.current.min, value);
+          }}
+        />
+      </div>
       {errorText !== '' && (
         <div
           role="alert"
-          style={{
-            ...(globalText ? textStyleToCss(globalText.body3) : {}),
-            marginTop: 4,
-            color: '#b00020',
-          }}
+          className={own.error}
+          // The error red stands over the text style's own colour.
+          style={{ ...(globalText ? textStyleToCss(globalText.body3) : {}), color: '#b00020' }}
         >
           {errorText}
         </div>
@@ -282,8 +268,10 @@ function MonthlyPaymentSection(props: {
   const titleStyle = useSectionTitleStyle();
   const wallet = useWalletInteractionTracker();
   return (
-    <div className={styles.column}>
-      <div style={{ ...titleStyle, marginBottom: 8 }}>MONTHLY PAYMENT</div>
+    <div className={`${styles.column} ${own.section}`}>
+      <div className={own.title} style={titleStyle}>
+        MONTHLY PAYMENT
+      </div>
       <PriceInputField
         controller={props.controller}
         labelText="Max Payment"
@@ -307,10 +295,13 @@ function ShowPaymentSwitch() {
   };
   return (
     <div className={styles.row} role="group" aria-label="Show payments on listings">
-      <span style={{ flex: 1, ...(globalText?.body3 ? textStyleToCss(globalText.body3) : {}) }}>
+      <span
+        className={own.switchLabel}
+        style={globalText?.body3 ? textStyleToCss(globalText.body3) : undefined}
+      >
         Show payments on listings
       </span>
-      <span style={{ width: 38, height: 20, display: 'inline-flex' }}>
+      <span className={own.switchBox}>
         <GlobalSwitch
           value={monthlyPayments?.isOn ?? false}
           onChanged={change}

@@ -12,7 +12,7 @@ import { RangeFilterOption } from '../../models/range-filter-option';
 import { filterPanelBuilders } from './filter-panel-builders';
 import { FilterPanelEnvironmentContext } from './panel-environment';
 import { toggleEntry } from './panel-state';
-import { maxBelowMinError } from './price-filter-content';
+import { maxBelowMinError } from './price-range';
 import { drawPanel, facet, facets } from './testing';
 
 const PricePanel = filterPanelBuilders.get('priceRange')!;
@@ -95,6 +95,28 @@ describe('price panel in a real browser', () => {
     expect(ranges()).toEqual([]);
     await userEvent.click(field('Min Price'));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('refuses a minimum raised over the maximum, and sends nothing', async () => {
+    const { loaded, field, ranges, actions } = drawPrice();
+    await loaded({ selected: [price('maxPrice', '20000')] });
+    await enter(field('Min Price'), '30000');
+    expect(screen.getByRole('alert').textContent).toBe(maxBelowMinError);
+    expect([ranges(), actions()]).toEqual([[], []]);
+  });
+
+  it('compares an entry with the last search shown, after a failed search too', async () => {
+    const { loaded, loading, failed, field, ranges, actions } = drawPrice();
+    await loaded({ selected: [price('minPrice', '15000')] });
+    await loading({ selected: [price('minPrice', '15000'), price('maxPrice', '40000')] });
+    await failed();
+    expect([field('Min Price').value, field('Max Price').value]).toEqual(['$15,000', '$40,000']);
+    // The failed search's own range is no change.
+    await enter(field('Max Price'), '40000');
+    expect(ranges()).toEqual([]);
+    await enter(field('Max Price'), '50000');
+    expect(ranges()).toEqual([range('15000', '50000', '$15,000 - $50,000')]);
+    expect(actions()).toEqual([['changePriceRange', { filtersPriceRange: '15000-40000' }]]);
   });
 
   it('keeps the applied amount when the search then fails', async () => {
