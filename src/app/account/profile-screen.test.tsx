@@ -28,7 +28,7 @@ import {
 } from '../location';
 import { MemoryLocalStorage } from '../location/testing';
 import { ProfileScreen } from './profile-pages';
-import { ValidateResult } from './validate-result';
+import { ValidateResult } from '../auth/models/validate-result';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.
 vi.mock('../styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));

@@ -12,7 +12,7 @@ import { BottomDrawer } from '../../ui-kit/widgets/sheets';
 import { AuthRepositoryHelper } from '../auth/repository/auth-repository-helper';
 import { StringHelper } from '../helpers';
 import { TrnErrorSection } from '../widgets';
-import type { UpdateEmailBloc } from './update-email-bloc';
+import type { UpdateEmailBloc } from '../auth/holders/update-email-bloc';
 import styles from './update-email-bottom-sheet.module.css';
 import {
   UpdateEmailCodeVerified,
@@ -26,8 +26,8 @@ import {
   UpdateEmailSuccess,
   UpdateEmailVerifying,
   type UpdateEmailStates,
-} from './update-email-states';
-import { VerificationCodeEntry } from './verification-code-field';
+} from '../auth/holders/update-email-states';
+import { VerificationCodeEntry } from '../widgets/verification-code-field';
 
 export const addressPage = 'update_email_bottom_sheet_form';
 export const codePage = 'update_email_verify_code_form';

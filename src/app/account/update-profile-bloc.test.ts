@@ -19,7 +19,7 @@ import {
   ValidatedProfileError,
   ValidatedProfileSuccess,
 } from './update-profile-states';
-import { ValidateResult } from './validate-result';
+import { ValidateResult } from '../auth/models/validate-result';
 
 const loaded = new Consumer({
   email: 'alex@example.com',

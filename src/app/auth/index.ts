@@ -12,6 +12,6 @@ export {
   AuthAuthenticated,
   AuthUnauthenticated,
   AuthSessionExpired,
-} from './auth-states';
+} from '../session/auth-states';
 export type { UserAuthRepository } from './user-auth-repository';
 export { AccountHolders } from './holders/account-holders';

@@ -2,7 +2,7 @@
 import { silentDiagnostics, type BlocDiagnostics } from '../../logger';
 import { AuthBloc } from './auth-bloc';
 import type { AuthEvent } from './auth-events';
-import type { AuthState } from './auth-states';
+import type { AuthState } from '../session/auth-states';
 
 export class FakeAuthBloc extends AuthBloc {
   static override readonly typeName = 'AuthBloc';

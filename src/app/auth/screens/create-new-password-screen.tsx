@@ -3,7 +3,7 @@ import type { ConfigReader } from '../../../core/config';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
-import { VerificationCodeField } from '../../account/verification-code-field';
+import { VerificationCodeField } from '../../widgets/verification-code-field';
 import { StringHelper } from '../../helpers/string-helper';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';

@@ -3,9 +3,9 @@ import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
+import type { Make } from '../../valuation-models/make';
+import type { Model } from '../../valuation-models/model';
+import type { Year } from '../../valuation-models/year';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import { followAnswer, sectionFailed, writeChoice } from './section-states';
 import {

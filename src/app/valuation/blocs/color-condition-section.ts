@@ -1,7 +1,7 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { Condition } from '../models/condition';
-import type { ValuationItem } from '../models/valuation-item';
-import type { VehicleColor } from '../models/vehicle-color';
+import type { Condition } from '../../valuation-models/condition';
+import type { ValuationItem } from '../../valuation-models/valuation-item';
+import type { VehicleColor } from '../../valuation-models/vehicle-color';
 import { DatalessSectionState, SectionFailureState } from './section-states';
 
 export abstract class ColorSectionEvent extends DeclaredValue {}

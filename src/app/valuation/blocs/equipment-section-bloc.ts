@@ -3,8 +3,13 @@ import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, restartable, type Emitter } from '../../../platform/bloc';
 import type { ValuationContext } from '../../contexts';
 import { OptionSelectionHistory } from '../../services/graphql';
-import { OptionGroup, OptionSection, SelectionOption, type Option } from '../models/options-page';
-import type { ValuationItem } from '../models/valuation-item';
+import {
+  OptionGroup,
+  OptionSection,
+  SelectionOption,
+  type Option,
+} from '../../valuation-models/options-page';
+import type { ValuationItem } from '../../valuation-models/valuation-item';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import {
   EquipmentSectionCustomSelected,

@@ -1,7 +1,7 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { Option, OptionsPage } from '../models/options-page';
-import type { Trim } from '../models/styles-page';
-import type { ValuationItem } from '../models/valuation-item';
+import type { Option, OptionsPage } from '../../valuation-models/options-page';
+import type { Trim } from '../../valuation-models/styles-page';
+import type { ValuationItem } from '../../valuation-models/valuation-item';
 import { DatalessSectionState, SectionFailureState } from './section-states';
 
 export abstract class EquipmentSectionEvent extends DeclaredValue {}

@@ -5,8 +5,8 @@ import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../core/conf
 import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
 import { TimerHelper } from '../../helpers';
 import { monthDayYear } from '../../services/graphql';
-import { Quillmar } from '../models/quillmar';
-import type { ValuationItem } from '../models/valuation-item';
+import { Quillmar } from '../../valuation-models/quillmar';
+import type { ValuationItem } from '../../valuation-models/valuation-item';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 
 /** The two prices a value can be asked in. */

@@ -1,7 +1,7 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
+import type { Make } from '../../valuation-models/make';
+import type { Model } from '../../valuation-models/model';
+import type { Year } from '../../valuation-models/year';
 
 export abstract class YearSectionEvent extends DeclaredValue {}
 export class YearSectionYearRequested extends YearSectionEvent {

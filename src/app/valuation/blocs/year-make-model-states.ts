@@ -1,6 +1,6 @@
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
+import type { Make } from '../../valuation-models/make';
+import type { Model } from '../../valuation-models/model';
+import type { Year } from '../../valuation-models/year';
 import {
   DatalessSectionState,
   SectionChoiceState,

@@ -61,7 +61,7 @@ import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
 import { ValuationScreen } from '../widgets/valuation-screen';
 import { LocationScopeBlocProvider } from '../widgets/location-scope-bloc-provider';
 import { ScreenReaderName } from '../widgets/screen-reader-name';
-import { useOptionalBlocState } from '../widgets/use-optional-bloc-state';
+import { useOptionalBlocState } from '../../helpers/use-optional-bloc-state';
 import { LocationScopeTextFieldModule } from '../widgets/zip-scope-text-field-module';
 import cityscape from './assets/cityscape.svg';
 import { FanPriceLoadingView } from './fan-price-loading-view';
@@ -75,7 +75,7 @@ import {
   useExpiredValue,
 } from './value-page-modules';
 import type { ConfigReader } from '../../../core/config';
-import { SurveyPort } from '../../account/survey-port';
+import { SurveyPort } from './survey-port';
 
 /** The link sits flush with the texts above it. */
 const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };

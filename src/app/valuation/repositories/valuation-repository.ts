@@ -1,10 +1,10 @@
-import type { Condition } from '../models/condition';
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { OptionsPage, SelectionOption } from '../models/options-page';
-import type { Quillmar } from '../models/quillmar';
-import type { StylesPage } from '../models/styles-page';
-import type { Year } from '../models/year';
+import type { Condition } from '../../valuation-models/condition';
+import type { Make } from '../../valuation-models/make';
+import type { Model } from '../../valuation-models/model';
+import type { OptionsPage, SelectionOption } from '../../valuation-models/options-page';
+import type { Quillmar } from '../../valuation-models/quillmar';
+import type { StylesPage } from '../../valuation-models/styles-page';
+import type { Year } from '../../valuation-models/year';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 
 /** The one way from the valuation holders to the catalogue, the conditions and the value. */

@@ -2,9 +2,9 @@ import { GraphqlService, type GraphQLOperation, type TrnGraphQLService } from '.
 import type { Diagnostics } from '../../../logger';
 import type { JsonObject } from '../../../platform/records';
 import { valuationVehicleClass } from '../../services/graphql';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { Year } from '../models/year';
+import { Make } from '../../valuation-models/make';
+import { Model } from '../../valuation-models/model';
+import { Year } from '../../valuation-models/year';
 import { makesQueryOperation, modelsQueryOperation, yearsQueryOperation } from './catalogue-operations';
 import { valuationServiceFailure } from './valuation-service-failure';
 

@@ -5,7 +5,7 @@ import {
   optionsPageVariables,
   selectedOptionsQueryOperation,
 } from '../../services/graphql';
-import { OptionsPage, SelectionOption } from '../models/options-page';
+import { OptionsPage, SelectionOption } from '../../valuation-models/options-page';
 import { valuationServiceFailure } from './valuation-service-failure';
 
 /** The equipment of a trim, and the equipment the backend resolves for an option history. */

@@ -1,4 +1,4 @@
-import { field } from '../../../platform/records';
+import { field } from '../../platform/records';
 import { valuationRecord } from './valuation-record';
 
 /** A condition the user can choose; its `urlParam` is sent with a value request. */

@@ -5,8 +5,8 @@ import {
   field,
   type Codec,
   type JsonObject,
-} from '../../../platform/records';
-import { mileageDigits } from '../../services/graphql/parameter-form';
+} from '../../platform/records';
+import { mileageDigits } from '../services/graphql/parameter-form';
 import type { Condition } from './condition';
 import type { Make } from './make';
 import type { Model } from './model';

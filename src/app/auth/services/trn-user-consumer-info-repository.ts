@@ -1,13 +1,13 @@
 import { Subject, distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
-import type { ExperimentService } from '../../core/experiments';
-import { ExperimentFlags } from '../../core/experiments';
-import { SharedLogLevel, currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
-import type { IdentitySession } from '../../platform/identity';
+import type { ExperimentService } from '../../../core/experiments';
+import { ExperimentFlags } from '../../../core/experiments';
+import { SharedLogLevel, currentStackTrace, errorText, stackOf, type Diagnostics } from '../../../logger';
+import type { IdentitySession } from '../../../platform/identity';
 import {
   UserConsumerInfo,
   type UserConsumerInfoRepository,
-} from '../../shopping/features/contact-dealer-form';
-import { UserInfo } from '../../shopping/features/user-authentication';
+} from '../../../shopping/features/contact-dealer-form';
+import { UserInfo } from '../../../shopping/features/user-authentication';
 import type { DeviceUserConsumerInfoService } from './device-user-consumer-info-service';
 
 /** The consumer service's profile operations the store uses. */

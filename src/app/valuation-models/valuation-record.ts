@@ -1,4 +1,4 @@
-import { defineRecord, type Descriptor, type RecordClass } from '../../../platform/records';
+import { defineRecord, type Descriptor, type RecordClass } from '../../platform/records';
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useSystemPages } from '../system-pages';
+import { useSystemPages } from '../../system-pages';
 
 // The invitation's code loads once a value is on screen.
-const SurveyPrompt = lazy(() => import('./survey-prompt'));
+const SurveyPrompt = lazy(() => import('../../account/survey-prompt'));
 
 /**
  * Where the value page asks for the survey invitation: once per page, the first time the car's value

@@ -1,13 +1,13 @@
-import { LoggingBlocMixin, SharedLogLevel, errorText, stackOf, type BlocDiagnostics } from '../../logger';
-import { Bloc } from '../../platform/bloc';
-import { IdentityServiceError } from '../../platform/identity';
+import { LoggingBlocMixin, SharedLogLevel, errorText, stackOf, type BlocDiagnostics } from '../../../logger';
+import { Bloc } from '../../../platform/bloc';
+import { IdentityServiceError } from '../../../platform/identity';
 import {
   UserConsumerInfo,
   type UserConsumerInfoRepository,
-} from '../../shopping/features/contact-dealer-form';
-import { AuthRepositoryHelper } from '../auth/repository/auth-repository-helper';
-import { TrnMessageHelper } from '../auth/services/trn-message-helper';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+} from '../../../shopping/features/contact-dealer-form';
+import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
+import { TrnMessageHelper } from '../services/trn-message-helper';
+import type { UserAuthRepository } from '../user-auth-repository';
 import {
   UpdateEmailCodeVerified,
   UpdateEmailCodeVerifyDismissed,

@@ -1,5 +1,5 @@
-import { DeclaredValue, declareFields, type FieldPatch } from '../../platform/bloc';
-import { recordText } from '../auth/models/record-text';
+import { DeclaredValue, declareFields, type FieldPatch } from '../../../platform/bloc';
+import { recordText } from './record-text';
 
 export interface ValidateResultFields {
   readonly phoneNumberError?: string | undefined;

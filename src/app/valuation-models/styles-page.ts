@@ -1,4 +1,4 @@
-import { field } from '../../../platform/records';
+import { field } from '../../platform/records';
 import { valuationRecord } from './valuation-record';
 import { Make } from './make';
 import { Model } from './model';

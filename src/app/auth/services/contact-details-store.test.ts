@@ -1,13 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeExperimentService } from '../../core/experiments/testing';
-import { recordingDiagnostics } from '../../logger/testing';
-import { promiseJobsDone } from '../../platform/bloc/testing';
-import { IdentitySession, NotAuthorizedError } from '../../platform/identity';
-import { BoxRegistry, type Box } from '../../platform/storage';
-import { UserConsumerInfo } from '../../shopping/features/contact-dealer-form';
-import { UserInfo } from '../../shopping/features/user-authentication';
+import { FakeExperimentService } from '../../../core/experiments/testing';
+import { recordingDiagnostics } from '../../../logger/testing';
+import { promiseJobsDone } from '../../../platform/bloc/testing';
+import { IdentitySession, NotAuthorizedError } from '../../../platform/identity';
+import { BoxRegistry, type Box } from '../../../platform/storage';
+import { UserConsumerInfo } from '../../../shopping/features/contact-dealer-form';
+import { UserInfo } from '../../../shopping/features/user-authentication';
 import {
   DeviceUserConsumerInfoService,
   contactInfoKey,

@@ -1,4 +1,4 @@
-import { Field, RecordDecodeError, describeJsonValue, type Codec } from '../../../platform/records';
+import { Field, RecordDecodeError, describeJsonValue, type Codec } from '../../platform/records';
 
 // The catalogue sends whole numbers that may arrive as 2024.0 or 3.9; the app keeps their integer part.
 const truncatedIntCodec: Codec<number> = {

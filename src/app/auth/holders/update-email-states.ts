@@ -1,5 +1,5 @@
-import { ErrorState } from '../../logger';
-import { DeclaredValue, declareFields } from '../../platform/bloc';
+import { ErrorState } from '../../../logger';
+import { DeclaredValue, declareFields } from '../../../platform/bloc';
 
 export abstract class UpdateEmailEvent extends DeclaredValue {}
 

@@ -1,6 +1,6 @@
-import { errorText, stackOf, type Diagnostics } from '../../logger';
-import type { Box } from '../../platform/storage';
-import { UserConsumerInfo } from '../../shopping/features/contact-dealer-form';
+import { errorText, stackOf, type Diagnostics } from '../../../logger';
+import type { Box } from '../../../platform/storage';
+import { UserConsumerInfo } from '../../../shopping/features/contact-dealer-form';
 
 export const userDataBoxName = 'storageUserData';
 const keyPrefix = 'ContactDealerFormUserInfo';

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeConfig } from '../../core/config/testing';
-import { StorageBoxes } from '../../core/storage';
-import { promiseJobsDone } from '../../platform/bloc/testing';
-import { RepositoryProvider } from '../../platform/react';
-import { Provided } from '../contexts';
-import { MemoryLocalStorage } from '../location/testing';
-import { RouterAppConfig, RouterAppConfigContext } from '../routers';
-import { SystemPagesContext, type SystemPagesServices } from '../system-pages';
+import { FakeConfig } from '../../../core/config/testing';
+import { StorageBoxes } from '../../../core/storage';
+import { promiseJobsDone } from '../../../platform/bloc/testing';
+import { RepositoryProvider } from '../../../platform/react';
+import { Provided } from '../../contexts';
+import { MemoryLocalStorage } from '../../location/testing';
+import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
+import { SystemPagesContext, type SystemPagesServices } from '../../system-pages';
 import { SurveyPort } from './survey-port';
 // Loaded with the test file, so the port's lazy load finds the module at hand.
-import './survey-prompt';
+import '../../account/survey-prompt';
 
 /** Counts the survey holder's reads of the next-show date: one per survey request. */
 class CountingStorage extends MemoryLocalStorage {
@@ -38,7 +38,7 @@ function mountPort(withServices: boolean) {
     view.rerender(page(valueShown));
     // The prompt's code comes in a chunk of its own.
     await act(async () => {
-      await import('./survey-prompt');
+      await import('../../account/survey-prompt');
       await promiseJobsDone();
     });
   };

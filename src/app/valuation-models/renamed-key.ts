@@ -1,4 +1,4 @@
-import type { Json, JsonObject } from '../../../platform/records';
+import type { Json, JsonObject } from '../../platform/records';
 
 /**
  * A JSON map with one key renamed in place, the order of keys kept: records that read a key of the

@@ -1,4 +1,4 @@
-import { field, type JsonObject } from '../../../platform/records';
+import { field, type JsonObject } from '../../platform/records';
 import { valuationRecord } from './valuation-record';
 import { renamedKey } from './renamed-key';
 

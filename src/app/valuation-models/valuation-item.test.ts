@@ -1,6 +1,6 @@
 // What a valuation item derives from its answers, and how a saved car rebuilds one.
 import { describe, expect, it } from 'vitest';
-import { recordingDiagnostics } from '../../../logger/testing';
+import { recordingDiagnostics } from '../../logger/testing';
 import { Condition } from './condition';
 import { OptionsPage, SelectionOption } from './options-page';
 import { savedVehicleOptions, valuationItemFromSavedVehicleInfo } from './saved-car-valuation-item';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SharedLogLevel } from '../../logger';
-import { promiseJobsDone, recordStates } from '../../platform/bloc/testing';
+import { SharedLogLevel } from '../../../logger';
+import { promiseJobsDone, recordStates } from '../../../platform/bloc/testing';
 import { Subject } from 'rxjs';
 import {
   UserConsumerInfo,
   type UserConsumerInfoRepository,
-} from '../../shopping/features/contact-dealer-form';
-import { accountFixture, answer, verifiedAlex } from '../auth/account.fixture';
+} from '../../../shopping/features/contact-dealer-form';
+import { accountFixture, answer, verifiedAlex } from '../account.fixture';
 import { UpdateEmailBloc } from './update-email-bloc';
 import {
   UpdateEmailCodeVerified,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { BlocBase } from '../../../platform/bloc';
-import { valueEquals } from '../../../platform/records';
+import type { BlocBase } from '../../platform/bloc';
+import { valueEquals } from '../../platform/records';
 
 /**
  * `selector(state)` of a holder that may not be provided (an app without experiments or without a
