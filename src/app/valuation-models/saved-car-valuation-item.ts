@@ -1,6 +1,6 @@
 import { currentStackTrace, type Diagnostics } from '../../logger';
 import { formatWholeCurrency } from '../../ui-kit/helpers';
-import { OptionSelectionHistory } from '../services/graphql';
+import { OptionSelectionHistory } from '../services';
 import { Condition } from './condition';
 import { Make } from './make';
 import { Model } from './model';

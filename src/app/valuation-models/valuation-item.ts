@@ -6,7 +6,7 @@ import {
   type Codec,
   type JsonObject,
 } from '../../platform/records';
-import { mileageDigits } from '../services/graphql/parameter-form';
+import { mileageDigits } from '../services';
 import type { Condition } from './condition';
 import type { Make } from './make';
 import type { Model } from './model';

@@ -1,32 +1,5 @@
-// The valuation feature: its catalogue, condition and value records, the services that fetch them and the
-// repository the valuation holders reach them through.
-export { Year } from '../valuation-models/year';
-export { Make } from '../valuation-models/make';
-export { Model } from '../valuation-models/model';
-export { ApiData, Vehicle, DataVersion } from '../valuation-models/api-data';
-export { StylesPage, BodyStyle, Trim } from '../valuation-models/styles-page';
-export {
-  OptionsPage,
-  SelectionOption,
-  OptionGroup,
-  OptionSection,
-  Option,
-} from '../valuation-models/options-page';
-export { VehicleColor } from '../valuation-models/vehicle-color';
-export { Condition } from '../valuation-models/condition';
-export {
-  ConditionData,
-  InfoDefinitionItem,
-  InfoAndDefinitions,
-  OverlayData,
-} from '../valuation-models/info-and-definitions';
-export { Quillmar, QuillmarData } from '../valuation-models/quillmar';
-export { ValuationItem } from '../valuation-models/valuation-item';
-export {
-  valuationItemFromSavedVehicleInfo,
-  savedVehicleOptions,
-} from '../valuation-models/saved-car-valuation-item';
-export type { VehicleInfo, VehicleData, VehicleDetails } from '../valuation-models/vehicle-info';
+// The valuation feature: the services that fetch its catalogue, condition and value records (those are in
+// valuation-models), the repository the valuation holders reach them through, and the holders.
 export { TrnYearService, TrnMakeService, TrnModelService } from './services/catalogue-services';
 export { TrnStylesPageService } from './services/trn-styles-page-service';
 export { TrnOptionsPageService } from './services/trn-options-page-service';

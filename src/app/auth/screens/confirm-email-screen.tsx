@@ -23,12 +23,11 @@ import {
   UpdateEmailUnverifySuccess,
   type UpdateEmailStates,
 } from '../holders/update-email-states';
-import { VerificationCodeEntry } from '../../widgets/verification-code-field';
+import { VerificationCodeEntry, TrnErrorSection } from '../../widgets';
 import { Provided } from '../../contexts';
 import { SnackBarHelper } from '../../helpers';
 import { LogViewerButton } from '../../log-viewer';
 import { useMonitoredPage } from '../../system-pages';
-import { TrnErrorSection } from '../../widgets';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { BackAppBar } from './back-app-bar';

@@ -4,10 +4,7 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../../valuation-models/make';
-import { Model } from '../../valuation-models/model';
-import { ValuationItem } from '../../valuation-models/valuation-item';
-import { Year } from '../../valuation-models/year';
+import { Make, Model, ValuationItem, Year } from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import { MakeSectionBloc, ModelSectionBloc, YearSectionBloc } from './catalogue-section-blocs';
 import {

@@ -4,11 +4,7 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { deferred, recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../../valuation-models/make';
-import { Model } from '../../valuation-models/model';
-import { BodyStyle, StylesPage, Trim } from '../../valuation-models/styles-page';
-import { ValuationItem } from '../../valuation-models/valuation-item';
-import { Year } from '../../valuation-models/year';
+import { Make, Model, BodyStyle, StylesPage, Trim, ValuationItem, Year } from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import { CategorySectionBloc, StyleSectionBloc } from './category-style-blocs';
 import {

@@ -5,19 +5,20 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../../valuation-models/make';
-import { Model } from '../../valuation-models/model';
 import {
+  Make,
+  Model,
   Option,
   OptionGroup,
   OptionSection,
   OptionsPage,
   SelectionOption,
-} from '../../valuation-models/options-page';
-import { BodyStyle, Trim } from '../../valuation-models/styles-page';
-import { ValuationItem } from '../../valuation-models/valuation-item';
-import { VehicleColor } from '../../valuation-models/vehicle-color';
-import { Year } from '../../valuation-models/year';
+  BodyStyle,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+  Year,
+} from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import {
   EquipmentSectionCustomSelected,

@@ -2,14 +2,14 @@ import type { Subscription } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, restartable, type Emitter } from '../../../platform/bloc';
 import type { ValuationContext } from '../../contexts';
-import { OptionSelectionHistory } from '../../services/graphql';
+import { OptionSelectionHistory } from '../../services';
 import {
   OptionGroup,
   OptionSection,
   SelectionOption,
   type Option,
-} from '../../valuation-models/options-page';
-import type { ValuationItem } from '../../valuation-models/valuation-item';
+  type ValuationItem,
+} from '../../valuation-models';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import {
   EquipmentSectionCustomSelected,

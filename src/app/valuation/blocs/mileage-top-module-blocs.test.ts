@@ -4,13 +4,16 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Condition } from '../../valuation-models/condition';
-import { Make } from '../../valuation-models/make';
-import { Model } from '../../valuation-models/model';
-import { BodyStyle, Trim } from '../../valuation-models/styles-page';
-import { ValuationItem } from '../../valuation-models/valuation-item';
-import { VehicleColor } from '../../valuation-models/vehicle-color';
-import { Year } from '../../valuation-models/year';
+import {
+  Condition,
+  Make,
+  Model,
+  BodyStyle,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+  Year,
+} from '../../valuation-models';
 import { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './mileage-top-module-blocs';
 import {
   MileageTextFieldModuleLoadInvalid,

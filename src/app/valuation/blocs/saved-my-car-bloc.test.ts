@@ -4,11 +4,7 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { promiseJobsDone, recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../../valuation-models/make';
-import { Model } from '../../valuation-models/model';
-import { Trim } from '../../valuation-models/styles-page';
-import { ValuationItem } from '../../valuation-models/valuation-item';
-import { Year } from '../../valuation-models/year';
+import { Make, Model, Trim, ValuationItem, Year } from '../../valuation-models';
 import { FakeSavedMyCarsRepository } from '../testing';
 import { SavedMyCarBloc, emptyVehicleIdMessage } from './saved-my-car-bloc';
 import {

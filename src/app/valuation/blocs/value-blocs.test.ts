@@ -7,14 +7,20 @@ import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../.
 import { deferred, recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
 import { Location } from '../../location';
-import { ApiData, DataVersion, Vehicle } from '../../valuation-models/api-data';
-import { Condition } from '../../valuation-models/condition';
-import { OptionsPage, SelectionOption } from '../../valuation-models/options-page';
-import { Quillmar, QuillmarData } from '../../valuation-models/quillmar';
-import { Make } from '../../valuation-models/make';
-import { Trim } from '../../valuation-models/styles-page';
-import { ValuationItem } from '../../valuation-models/valuation-item';
-import { VehicleColor } from '../../valuation-models/vehicle-color';
+import {
+  ApiData,
+  DataVersion,
+  Vehicle,
+  Condition,
+  OptionsPage,
+  SelectionOption,
+  Quillmar,
+  QuillmarData,
+  Make,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+} from '../../valuation-models';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 import { FakeValuationRepository } from '../testing';
 import { MyCarValueBloc } from './my-car-value-bloc';

@@ -1,7 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { Make } from '../../valuation-models/make';
-import type { Model } from '../../valuation-models/model';
-import type { Year } from '../../valuation-models/year';
+import type { Make, Model, Year } from '../../valuation-models';
 
 export abstract class YearSectionEvent extends DeclaredValue {}
 export class YearSectionYearRequested extends YearSectionEvent {

@@ -1,6 +1,4 @@
-import type { Make } from '../../valuation-models/make';
-import type { Model } from '../../valuation-models/model';
-import type { Year } from '../../valuation-models/year';
+import type { Make, Model, Year } from '../../valuation-models';
 import {
   DatalessSectionState,
   SectionChoiceState,

@@ -26,21 +26,24 @@ import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
 import { DevicePortsProvider } from '../../../platform/device';
 import { FakeGeolocation, fakeDevicePorts } from '../../../platform/device/testing';
 import { AppThemeProvider } from '../../styles';
-import { ApiData, DataVersion, Vehicle } from '../../valuation-models/api-data';
-import { Condition } from '../../valuation-models/condition';
 import {
+  ApiData,
+  DataVersion,
+  Vehicle,
+  Condition,
   InfoAndDefinitions,
   InfoDefinitionItem,
   OverlayData,
   ConditionData,
-} from '../../valuation-models/info-and-definitions';
-import { Make } from '../../valuation-models/make';
-import { Model } from '../../valuation-models/model';
-import { Quillmar, QuillmarData } from '../../valuation-models/quillmar';
-import { Trim } from '../../valuation-models/styles-page';
-import { ValuationItem } from '../../valuation-models/valuation-item';
-import { VehicleColor } from '../../valuation-models/vehicle-color';
-import { Year } from '../../valuation-models/year';
+  Make,
+  Model,
+  Quillmar,
+  QuillmarData,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+  Year,
+} from '../../valuation-models';
 import { ProvidedValuationRepository } from '../screens/use-valuation-repository';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../testing';

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import { StorageBoxes } from '../../../core/storage';
 import { promiseJobsDone } from '../../../platform/bloc/testing';
@@ -9,8 +9,9 @@ import { MemoryLocalStorage } from '../../location/testing';
 import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
 import { SystemPagesContext, type SystemPagesServices } from '../../system-pages';
 import { SurveyPort } from './survey-port';
-// Loaded with the test file, so the port's lazy load finds the module at hand.
-import '../../account/survey-prompt';
+
+// Loaded before the tests, so the port's lazy load finds the module at hand.
+beforeAll(() => import('../../account/survey-prompt'));
 
 /** Counts the survey holder's reads of the next-show date: one per survey request. */
 class CountingStorage extends MemoryLocalStorage {

@@ -1,10 +1,13 @@
-import type { Condition } from '../../valuation-models/condition';
-import type { Make } from '../../valuation-models/make';
-import type { Model } from '../../valuation-models/model';
-import type { OptionsPage, SelectionOption } from '../../valuation-models/options-page';
-import type { Quillmar } from '../../valuation-models/quillmar';
-import type { StylesPage } from '../../valuation-models/styles-page';
-import type { Year } from '../../valuation-models/year';
+import type {
+  Condition,
+  Make,
+  Model,
+  OptionsPage,
+  SelectionOption,
+  Quillmar,
+  StylesPage,
+  Year,
+} from '../../valuation-models';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 
 /** The one way from the valuation holders to the catalogue, the conditions and the value. */

@@ -3,3 +3,4 @@ export * from './services';
 export * from './repositories';
 export * from './blocs';
 export * from './blocs/reduced-price-listing';
+export { SearchRadius } from './widgets/search-radius';

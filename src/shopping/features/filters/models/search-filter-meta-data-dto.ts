@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../platform/records';
-import type { FilterMetaDataEntry } from '../../srp/services';
+import type { FilterMetaDataEntry } from '../../srp';
 import { mapOf, optionalBool, optionalInt, optionalList, optionalText } from './meta-data-reads';
 
 /** A picture for one option value of a filter panel; compared by both fields. */

@@ -23,7 +23,7 @@ import {
   textEditingValue,
 } from '../../../../../ui-kit/widgets';
 import { StringHelper } from '../../../../helpers';
-import type { SearchFiltersDto } from '../../../srp/models';
+import type { SearchFiltersDto } from '../../../srp';
 import { ToggleFiltersRequested, UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
 import { FiltersLoaded, FiltersLoading } from '../../blocs/filters/filters-states';
 import { PricePaymentCubit } from '../../blocs/price-payment-cubit';
