@@ -1,5 +1,8 @@
 // Rewrites imports that reach into another layer's files so they go through the folder's index.ts (or,
-// for test code importing test helpers, the folder's testing.ts), as the folder-entry lint rule asks.
+// for test code importing test helpers, the folder's testing.ts), as the folder-entry lint rule asks. The
+// same holds between features of one layer (the folders of src/app and src/shopping/features): an import
+// that enters another feature goes through that feature's own index.ts (or testing.ts), never the index of
+// one of its sub-folders; the re-export added there names the file that declares the binding.
 //
 //   node scripts/fix-cross-folder-imports.mjs           rewrite src/ under the current folder
 //   node scripts/fix-cross-folder-imports.mjs --check   only tell what would change (exit 1 if anything)
@@ -9,17 +12,25 @@
 // re-export (`export { Name } from './file'`, `export type` for a type), or to a new testing.ts. An import
 // from an index of a name that now lives in the folder's testing.ts (a fake moved out of index.ts) is moved
 // to the testing file when the importer is test code. Imports from the same place are merged into one.
-// What it cannot do safely (default or namespace imports, `export *`, `import()`, a name the index
-// already exports from elsewhere, a generated index) is listed for a hand fix and sets exit code 1.
+// A module the feature table lists among a feature's `chunks` (code that loads in a chunk of its own) is
+// named directly and left as it is. What it cannot do safely (default or namespace imports, `export *`,
+// `import()`, a name the index already exports from elsewhere, a generated index) is listed for a hand
+// fix and sets exit code 1. Which feature may import which is not its business: the lint's feature table
+// says that.
 // Running it again on its own output changes nothing.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as prettier from 'prettier';
 import ts from 'typescript';
 import {
+  enteredFeature,
   entryFolderFor,
   entryOf,
+  featureFolder,
+  featureOf,
   isEntry,
+  isFeatureEntry,
+  isFeatureTesting,
   isScript,
   isTestSide,
   isTesting,
@@ -28,6 +39,7 @@ import {
   resolveSpecifier,
   testingOf,
 } from './eslint-rules/module-paths.mjs';
+import { isChunkModule } from './eslint-rules/feature-table.mjs';
 
 const rootDir = process.cwd();
 const checkOnly = process.argv.includes('--check');
@@ -44,6 +56,30 @@ function sourceFiles(folder) {
 }
 
 const shown = (file) => path.relative(rootDir, file).split(path.sep).join('/');
+
+/**
+ * What an import from `file` to `target` must go through: undefined when it stays inside its layer and
+ * its feature; otherwise the folder whose index (or testing file) is the surface, whether the import
+ * already names it, and the feature entered, if any.
+ */
+function surfaceOf(file, target) {
+  if (!target || !isScript(target)) return undefined;
+  const fromLayer = layerOf(file, rootDir);
+  const toLayer = layerOf(target, rootDir);
+  const testSide = isTestSide(file);
+  if (toLayer !== undefined && toLayer !== '' && toLayer !== fromLayer) {
+    const through = isEntry(target) || (testSide && isTesting(target));
+    const folder = isEntry(target) ? path.dirname(target) : entryFolderFor(target, rootDir);
+    return { folder, through, feature: undefined };
+  }
+  const feature = enteredFeature(file, target, rootDir);
+  if (feature === undefined) return undefined;
+  const through =
+    isFeatureEntry(target, feature, rootDir) ||
+    (testSide && isFeatureTesting(target, feature, rootDir)) ||
+    isChunkModule(feature, target, rootDir);
+  return { folder: featureFolder(feature, rootDir), through, feature };
+}
 
 /** Per run: file text, parse trees and export tables, read once. */
 class Tree {
@@ -241,7 +277,7 @@ class Plan {
    * Makes sure `destination` exports `name` as it is declared in `target`; false (with a note) when
    * the destination exports another thing of that name or cannot be edited.
    */
-  ensureExport(destination, target, name, kind, file, node) {
+  ensureExport(destination, target, name, kind, file, node, source = target) {
     const origin = this.tree.exportsOf(target).get(name)?.origin;
     const present = this.tree.exportsOf(destination).get(name) ?? undefined;
     const planned = this.added.get(destination)?.get(name);
@@ -259,7 +295,7 @@ class Plan {
       this.note(file, node, `${shown(destination)} is generated; export "${name}" through its source`);
       return false;
     }
-    const specifier = localSpecifier(this.tree, destination, target);
+    const specifier = localSpecifier(this.tree, destination, source);
     if (!this.additions.has(destination)) this.additions.set(destination, new Map());
     const bySpecifier = this.additions.get(destination);
     if (!bySpecifier.has(specifier)) bySpecifier.set(specifier, new Map());
@@ -289,22 +325,38 @@ function elementText(element, typeOnly) {
 }
 
 /**
- * Routes the given bindings of a declaration that names a file of another layer through that folder's
- * index (or testing file, for a test helper); returns the new specifier, or undefined with a note.
+ * The file a re-export of `name` (exported by `target`, an index of a sub-folder of `feature`) should
+ * name: the file of the feature that declares it, so the feature's index does not lead through a second
+ * index. `target` itself when the declaration is elsewhere or goes by another name.
  */
-function rewriteDeep(plan, file, statement, target, elements) {
+function declaringFile(plan, target, name, feature) {
+  if (!feature || !isEntry(target)) return target;
+  const [file, local] = plan.tree.exportsOf(target).get(name)?.origin.split('#') ?? [];
+  const inside = file && local === name && isScript(file) && existsSync(file);
+  return inside && featureOf(file, rootDir) === feature ? file : target;
+}
+
+/**
+ * Routes the given bindings of a declaration that names a file of another layer (or of another
+ * feature) through that folder's index (or testing file, for a test helper); returns the new specifier,
+ * or undefined with a note.
+ */
+function rewriteDeep(plan, file, statement, target, elements, surface) {
   const specifier = statement.moduleSpecifier.text;
   if (!namedBindings(statement)) {
     plan.note(file, statement, `"${specifier}": only named imports are rewritten; change this one by hand`);
     return undefined;
   }
-  const folder = entryFolderFor(target, rootDir);
-  if (!folder) {
-    plan.note(file, statement, `"${specifier}": no folder above it has an index.ts`);
+  const { folder, feature } = surface;
+  if (!folder || (feature && !entryOf(folder))) {
+    const where = feature ? `the feature ${feature} has no index.ts` : 'no folder above it has an index.ts';
+    plan.note(file, statement, `"${specifier}": ${where}`);
     return undefined;
   }
   const helper = isTestSide(file) && isTestSide(target) && !isTesting(target);
-  const destination = helper ? (testingOf(folder) ?? path.join(folder, 'testing.ts')) : entryOf(folder);
+  const nestedFake = feature !== undefined && isTesting(target);
+  const destination =
+    helper || nestedFake ? (testingOf(folder) ?? path.join(folder, 'testing.ts')) : entryOf(folder);
   const exports = plan.tree.exportsOf(target);
   const missing = elements.find((element) => !exports.has(bindingName(element)));
   if (missing) {
@@ -313,7 +365,8 @@ function rewriteDeep(plan, file, statement, target, elements) {
   }
   for (const element of elements) {
     const name = bindingName(element);
-    if (!plan.ensureExport(destination, target, name, exports.get(name).kind, file, statement))
+    const source = declaringFile(plan, target, name, feature);
+    if (!plan.ensureExport(destination, target, name, exports.get(name).kind, file, statement, source))
       return undefined;
   }
   return specifierFor(file, destination, specifier);
@@ -327,10 +380,10 @@ function bindingName(element) {
  * For test code: the imported names the target no longer exports that the testing file of its folder
  * does (fakes moved out of production files). Returns that file and those bindings, or undefined.
  */
-function movedToTesting(plan, file, statement, target) {
+function movedToTesting(plan, file, statement, target, surface) {
   if (!isTestSide(file) || isTesting(target) || !ts.isImportDeclaration(statement)) return undefined;
   const bindings = namedBindings(statement);
-  const folder = isEntry(target) ? path.dirname(target) : entryFolderFor(target, rootDir);
+  const folder = surface.folder;
   const testing = bindings && folder ? testingOf(folder) : undefined;
   if (!testing) return undefined;
   const fromTarget = plan.tree.exportsOf(target);
@@ -345,7 +398,6 @@ function movedToTesting(plan, file, statement, target) {
 /** Plans the changes of one importing file. */
 function planFile(plan, file) {
   const source = plan.tree.parse(file);
-  const fromLayer = layerOf(file, rootDir);
   // Named imports by the specifier they end with, to merge those that end at the same place.
   const groups = new Map();
   const changed = new Set();
@@ -363,14 +415,13 @@ function planFile(plan, file) {
     const named = isImport ? namedBindings(statement) : undefined;
     const typeOnly = named?.typeOnly ?? false;
     const target = resolveSpecifier(file, specifier, rootDir);
-    const toLayer = target && isScript(target) ? layerOf(target, rootDir) : undefined;
-    const crossing = toLayer !== undefined && toLayer !== '' && toLayer !== fromLayer;
-    if (!crossing) {
+    const surface = surfaceOf(file, target);
+    if (!surface) {
       if (named) join(specifier, statement, named.elements, typeOnly);
       continue;
     }
     let rest = namedBindings(statement)?.elements ?? [];
-    const moved = movedToTesting(plan, file, statement, target);
+    const moved = movedToTesting(plan, file, statement, target, surface);
     if (moved) {
       const testingSpecifier = specifierFor(file, moved.testing, specifier);
       rest = rest.filter((element) => !moved.moved.includes(element));
@@ -379,11 +430,10 @@ function planFile(plan, file) {
       const names = moved.moved.map((element) => element.getText()).join(', ');
       plan.changes.push(`${shown(file)}: ${names} now from "${testingSpecifier}"`);
     }
-    const throughSurface = isEntry(target) || (isTestSide(file) && isTesting(target));
     const rewritten =
-      throughSurface || (moved && rest.length === 0)
+      surface.through || (moved && rest.length === 0)
         ? undefined
-        : rewriteDeep(plan, file, statement, target, rest);
+        : rewriteDeep(plan, file, statement, target, rest, surface);
     if (!rewritten) {
       if (named) join(specifier, statement, rest, typeOnly);
       continue;
@@ -408,10 +458,8 @@ function planFile(plan, file) {
           : undefined;
     if (literal && ts.isStringLiteralLike(literal)) {
       const target = resolveSpecifier(file, literal.text, rootDir);
-      const toLayer = target && isScript(target) ? layerOf(target, rootDir) : undefined;
-      const crossing = toLayer !== undefined && toLayer !== '' && toLayer !== fromLayer;
-      const throughSurface = target && (isEntry(target) || (isTestSide(file) && isTesting(target)));
-      if (crossing && !throughSurface) {
+      const surface = surfaceOf(file, target);
+      if (surface && !surface.through) {
         plan.note(file, node, `"${literal.text}": import() is rewritten by hand`);
       }
     }
@@ -524,7 +572,7 @@ async function run() {
   for (const note of allNotes) console.log(`by hand: ${note}`);
   if (!checkOnly && written.size > 0) console.log(`${written.size} files written`);
   if (allChanges.length === 0 && allNotes.size === 0)
-    console.log('Cross-layer imports all go through index.ts.');
+    console.log('Imports across layers and features all go through index.ts.');
   process.exitCode = allNotes.size > 0 || (checkOnly && allChanges.length > 0) ? 1 : 0;
 }
 

@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { featureTable } from './eslint-rules/feature-table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const codemod = path.join(here, 'fix-cross-folder-imports.mjs');
@@ -214,6 +215,80 @@ describe('fix-cross-folder-imports', { timeout: 60_000 }, () => {
     expect(result.out).toContain(
       'src/app/odd.ts:5: "../platform/device/geolocation": import() is rewritten by hand',
     );
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('routes imports between features of a layer through the feature index, naming the declaring file', () => {
+    write({
+      'src/app/cart/index.ts': "export { cartTotal } from './total';\n",
+      'src/app/cart/total.ts': 'export const cartTotal = 3;\nexport const cartTax = 1;\n',
+      'src/app/cart/lines/index.ts': "export { lines, type Line } from './line';\n",
+      'src/app/cart/lines/line.ts': "export const lines = ['one'];\nexport interface Line { id: string }\n",
+      'src/app/cart/test-carts.ts': 'export const sampleCart = { total: 0 };\n',
+      'src/app/cart/uses-own.ts': "import { lines } from './lines';\n\nexport const own = lines;\n",
+      'src/app/orders/summary.ts': [
+        "import { cartTotal, cartTax } from '../cart/total';",
+        "import { lines, type Line } from '../cart/lines';",
+        '',
+        'export const summary = [cartTotal, cartTax, lines];',
+        'export type Shown = Line;',
+        '',
+      ].join('\n'),
+      'src/app/orders/summary.test.ts':
+        "import { sampleCart } from '../cart/test-carts';\n\nexport const s = sampleCart;\n",
+      'src/app/root.ts': "import { lines } from './cart/lines/line';\n\nexport const all = lines;\n",
+      'src/shopping/features/search/reads.ts':
+        "import { filterNames } from '../filters/names';\n\nexport const f = filterNames;\n",
+      'src/shopping/features/filters/index.ts': 'export {};\n',
+      'src/shopping/features/filters/names.ts': "export const filterNames = ['price'];\n",
+    });
+    expect(run().status).toBe(0);
+    expect(read('src/app/orders/summary.ts')).toBe(
+      [
+        "import { cartTotal, cartTax, lines, type Line } from '../cart';",
+        '',
+        'export const summary = [cartTotal, cartTax, lines];',
+        'export type Shown = Line;',
+        '',
+      ].join('\n'),
+    );
+    // Not through the sub-folder's index: the feature's index names where each binding is declared.
+    expect(read('src/app/cart/index.ts')).toBe(
+      [
+        "export { cartTotal, cartTax } from './total';",
+        "export { lines, type Line } from './lines/line';",
+        '',
+      ].join('\n'),
+    );
+    expect(read('src/app/orders/summary.test.ts')).toContain("from '../cart/testing';");
+    expect(read('src/app/cart/testing.ts')).toContain("export { sampleCart } from './test-carts';");
+    expect(read('src/app/root.ts')).toContain("import { lines } from './cart';");
+    expect(read('src/shopping/features/search/reads.ts')).toContain("from '../filters';");
+    // Inside one feature, a sub-folder's index is as good as any file.
+    expect(read('src/app/cart/uses-own.ts')).toContain("from './lines';");
+
+    const before = snapshot();
+    expect(run().status).toBe(0);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('leaves a module the feature table lists as a chunk of its own named directly', () => {
+    const [feature, entry] = Object.entries(featureTable).find(([, listed]) => listed.chunks?.length)!;
+    const chunk = entry.chunks![0]!;
+    write({
+      [`src/${feature}/index.ts`]: 'export const surface = 1;\n',
+      [`src/${feature}/${chunk}`]: 'export const page = 1;\n',
+      'src/app/loader-of-pages/load.ts': [
+        `import { page } from '../../${feature}/${chunk.replace(/\.tsx?$/, '')}';`,
+        '',
+        `export const load = () => import('../../${feature}/${chunk}');`,
+        'export const shown = page;',
+        '',
+      ].join('\n'),
+    });
+    const before = snapshot();
+    const result = run();
+    expect(result.status).toBe(0);
     expect(snapshot()).toEqual(before);
   });
 

@@ -35,8 +35,8 @@ import {
   YearSectionYearRequested,
   YearSectionYearSelected,
   createValuationRepository,
-  type Option,
 } from '../../src/app/valuation';
+import type { Option } from '../../src/app/valuation-models';
 import { FakeConfig } from '../../src/core/config/testing';
 import { TrnGraphQLService } from '../../src/core/graphql';
 import { memoryGraphQLCacheStore } from '../../src/core/graphql/testing';

@@ -9,7 +9,8 @@ import { ManualIdleRunner, memoryGraphQLCacheStore } from '../../src/core/graphq
 import { AkamaiResponseMiddleware } from '../../src/core/http';
 import { recordingDiagnostics } from '../../src/logger/testing';
 import { MemoryBox } from '../../src/platform/storage';
-import { Make, Year, createValuationRepository } from '../../src/app/valuation';
+import { createValuationRepository } from '../../src/app/valuation';
+import { Make, Year } from '../../src/app/valuation-models';
 
 let backend: Backend;
 let idle: ManualIdleRunner;

@@ -1,8 +1,10 @@
-// The lint blocks that keep the layers apart. eslint.config.js spreads `layerConfig()`; the rules' own test
-// lints its fixture tree with the same blocks, rooted there.
+// The lint blocks that keep the layers, and the features inside them, apart. eslint.config.js spreads
+// `layerConfig()`; the rules' own test lints its fixture tree with the same blocks, rooted there and with
+// the fixture tree's own feature table.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { featureTable } from './feature-table.mjs';
 import { folderEntryRule } from './folder-entry-rule.mjs';
 import { forbiddenLayers, layers } from './module-paths.mjs';
 import { noComponentSubscribeRule } from './no-component-subscribe-rule.mjs';
@@ -38,8 +40,11 @@ function zones() {
   ];
 }
 
-/** The blocks for the tree at `rootDir` (the folder holding src/ and backend/). */
-export function layerConfig(rootDir = repoRoot) {
+/**
+ * The blocks for the tree at `rootDir` (the folder holding src/ and backend/), whose features may import
+ * each other as `features` says (see feature-table.mjs).
+ */
+export function layerConfig(rootDir = repoRoot, features = featureTable) {
   return [
     {
       files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'],
@@ -51,7 +56,7 @@ export function layerConfig(rootDir = repoRoot) {
       },
       rules: {
         'import-x/no-restricted-paths': ['error', { basePath: rootDir, zones: zones() }],
-        'layers/folder-entry': ['error', { rootDir }],
+        'layers/folder-entry': ['error', { rootDir, features }],
       },
     },
     {

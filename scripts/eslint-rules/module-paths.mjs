@@ -1,5 +1,6 @@
-// Where a relative import lands, and what the folder rules make of the place. Shared by the lint rules
-// and by the codemod that rewrites cross-layer imports, so both read the tree the same way.
+// Where a relative import lands, and what the folder rules make of the place. Shared by the lint rules,
+// the feature-graph test and the codemod that rewrites cross-folder imports, so all read the tree the same
+// way.
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -108,6 +109,50 @@ export function entryOf(folder) {
 /** The folder's testing file, if it has one. */
 export function testingOf(folder) {
   return [...testingNames].map((name) => path.join(folder, name)).find((candidate) => existsSync(candidate));
+}
+
+/** The folders below src whose every sub-folder is a feature. */
+const featureParents = ['app', 'shopping/features'];
+
+/**
+ * The feature a file belongs to, as its folder below src (`app/auth`, `shopping/features/srp`), or
+ * undefined for a file in no feature (one directly in src/app, or in shopping's shared folders).
+ */
+export function featureOf(file, rootDir) {
+  const relative = path.relative(path.join(rootDir, 'src'), file).split(path.sep);
+  if (relative[0] === '..') return undefined;
+  for (const parent of featureParents) {
+    const depth = parent.split('/').length;
+    if (relative.length > depth + 1 && relative.slice(0, depth).join('/') === parent)
+      return `${parent}/${relative[depth]}`;
+  }
+  return undefined;
+}
+
+/** The folder of a feature named as `featureOf` names it. */
+export function featureFolder(feature, rootDir) {
+  return path.join(rootDir, 'src', ...feature.split('/'));
+}
+
+/**
+ * The feature whose surface an import from `fromFile` to `target` must use: the target's feature when
+ * the import enters it from elsewhere in the same layer (between layers, the nearest folder index is the
+ * surface, as before); undefined when the import stays inside one feature or crosses layers.
+ */
+export function enteredFeature(fromFile, target, rootDir) {
+  const feature = featureOf(target, rootDir);
+  if (feature === undefined || feature === featureOf(fromFile, rootDir)) return undefined;
+  return layerOf(fromFile, rootDir) === layerOf(target, rootDir) ? feature : undefined;
+}
+
+/** Whether `file` is the feature's own index.ts (not the index of one of its sub-folders). */
+export function isFeatureEntry(file, feature, rootDir) {
+  return isEntry(file) && path.dirname(file) === featureFolder(feature, rootDir);
+}
+
+/** Whether `file` is the feature's own testing.ts. */
+export function isFeatureTesting(file, feature, rootDir) {
+  return isTesting(file) && path.dirname(file) === featureFolder(feature, rootDir);
 }
 
 /**

@@ -23,14 +23,8 @@ import {
   useWalletInteractionTracker,
   type RootOverlays,
 } from '../ui-kit/contracts';
-import {
-  AuthAuthenticated,
-  AuthBloc,
-  AuthFetchSessionRequested,
-  AuthSessionExpired,
-  AuthUnauthenticated,
-  type AuthState,
-} from './auth';
+import { AuthBloc, AuthFetchSessionRequested } from './auth';
+import { AuthAuthenticated, AuthSessionExpired, AuthUnauthenticated, type AuthState } from './session';
 import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './tab-navigation';
 import { Provided } from './contexts';

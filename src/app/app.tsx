@@ -67,7 +67,8 @@ import {
   TrnAnalyticsTracker,
   type DeviceScreenType,
 } from './analytics';
-import { AccountHolders, AuthAuthenticated, AuthBloc } from './auth';
+import { AccountHolders, AuthBloc } from './auth';
+import { AuthAuthenticated } from './session';
 import {
   TabNavigationBloc,
   TabNavigationCustomTabRoutesSet,
@@ -75,7 +76,7 @@ import {
   TabNavigationTabChanged,
 } from './tab-navigation';
 import { AppValuationContext, Provided } from './contexts';
-import { LocationBloc } from './location/location-bloc';
+import { LocationBloc } from './location';
 import {
   AppTrackingTransparencyBloc,
   NotificationPermissionCubit,

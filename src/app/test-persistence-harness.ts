@@ -9,7 +9,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { InMemoryRemoteConfig } from '../core/config/testing';
 import { untilState } from '../platform/bloc/testing';
-import { locationInfoByZipQueryOperation } from './services/graphql/queries';
+import { locationInfoByZipQueryOperation } from './services';
 import type { HydratedStorage } from '../platform/bloc';
 import { BoxRegistry, createBoxHydratedStorage, hydratedBoxName } from '../platform/storage';
 import {

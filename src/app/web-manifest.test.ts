@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { LightTheme } from './styles/light-theme';
+import { LightTheme } from './styles';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicFile = (path: string) => join(root, 'public', path);

@@ -11,8 +11,8 @@ import {
   AuthSessionExpired,
   AuthUnauthenticated,
   type AuthState,
-} from '../auth';
-import { mountScreens, type ScreenHarness } from '../auth/screens/test-screen-harness';
+} from '../session';
+import { mountScreens, type ScreenHarness } from '../auth/testing';
 import { silentDiagnostics } from '../../logger';
 import {
   Location,

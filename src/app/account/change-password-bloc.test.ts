@@ -4,7 +4,7 @@ import { recordingDiagnostics } from '../../logger/testing';
 import { fakeDevicePorts } from '../../platform/device/testing';
 import { IdentityServiceError } from '../../platform/identity';
 import { promiseJobsDone } from '../../platform/bloc/testing';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+import type { UserAuthRepository } from '../auth';
 import { ChangePasswordBloc } from './change-password-bloc';
 import {
   ChangePasswordError,

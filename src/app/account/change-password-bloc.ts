@@ -1,10 +1,13 @@
 import { LoggingBlocMixin, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc } from '../../platform/bloc';
 import type { HelperContext } from '../../ui-kit/helpers';
-import { reportHandlerFailure } from '../auth/holders/handler-failure';
-import { getPasswordRequirements, type PasswordHint } from '../auth/holders/password-hint';
-import { TrnMessageHelper } from '../auth/services/trn-message-helper';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+import {
+  reportHandlerFailure,
+  getPasswordRequirements,
+  type PasswordHint,
+  TrnMessageHelper,
+  type UserAuthRepository,
+} from '../auth';
 import {
   ChangePasswordError,
   ChangePasswordEvent,

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import { IdentityServiceError } from '../../platform/identity';
-import { AuthAuthenticated } from '../auth';
-import { mountScreens } from '../auth/screens/test-screen-harness';
+import { AuthAuthenticated } from '../session';
+import { mountScreens } from '../auth/testing';
 import { ChangePasswordScreen } from './profile-pages';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.

@@ -10,9 +10,7 @@ import {
   TRNMobileAppTextField,
   TrnMobileAppPrimaryButton,
 } from '../../ui-kit/widgets';
-import type { PasswordHint } from '../auth/holders/password-hint';
-import { useUserAuthRepository } from '../auth/screens/owned-holders';
-import { TrnPasswordHint } from '../auth/screens/trn-password-hint';
+import { type PasswordHint, useUserAuthRepository, TrnPasswordHint } from '../auth';
 import { SnackBarHelper } from '../helpers';
 import { useMonitoredPage } from '../system-pages';
 import { TrnAppBar, TrnBackButton, TrnErrorSection } from '../widgets';

@@ -1,7 +1,7 @@
 import { ErrorState } from '../../logger';
 import { DeclaredValue, declareFields } from '../../platform/bloc';
 import { typeNameOf } from '../../platform/records';
-import type { PasswordHint } from '../auth/holders/password-hint';
+import type { PasswordHint } from '../auth';
 
 /*
  * The passwords of these events never reach a log line: their text forms name the event only.

@@ -7,3 +7,4 @@ export { AccountScreen, offerAddress } from './account-screen';
 export { ContactUsScreen, contactUsRows } from './contact-us-screen';
 export { ContinueAsGuestLogIn } from './continue-as-guest-log-in';
 export { SignOutConfirmDialog, SignOutSheet } from './sign-out-confirm-dialog';
+export { DeferredUserConsumerInfoRepository } from './deferred-user-consumer-info-repository';

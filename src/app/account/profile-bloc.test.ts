@@ -6,8 +6,7 @@ import { UpdateProfileBloc } from './update-profile-bloc';
 import { recordingDiagnostics } from '../../logger/testing';
 import { promiseJobsDone, recordStates } from '../../platform/bloc/testing';
 import type { UserAttribute } from '../../platform/identity';
-import { UserInfo } from '../auth/models/user-info';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+import { UserInfo, type UserAuthRepository } from '../auth';
 import { ProfileBloc } from './profile-bloc';
 import { ProfileError, ProfileInProgress, ProfileLoaded, ProfileRequested } from './profile-states';
 

@@ -1,7 +1,6 @@
 import { LoggingBlocMixin, stackOf, type BlocDiagnostics } from '../../logger';
 import { Bloc } from '../../platform/bloc';
-import { reportHandlerFailure } from '../auth/holders/handler-failure';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+import { reportHandlerFailure, type UserAuthRepository } from '../auth';
 import {
   ProfileError,
   ProfileEvent,

@@ -13,10 +13,9 @@ import type {
   UserConsumerInfoRepository,
 } from '../../shopping/features/contact-dealer-form';
 import { AnalyticsVisitorInfoUpdated } from '../analytics';
-import { AuthAuthenticated } from '../auth';
-import { Consumer } from '../auth/models/consumer';
-import { UserInfo } from '../auth/models/user-info';
-import { mountScreens } from '../auth/screens/test-screen-harness';
+import { AuthAuthenticated } from '../session';
+import { Consumer, UserInfo, ValidateResult } from '../auth';
+import { mountScreens } from '../auth/testing';
 import { Provided } from '../contexts';
 import {
   Location,
@@ -28,7 +27,6 @@ import {
 } from '../location';
 import { MemoryLocalStorage } from '../location/testing';
 import { ProfileScreen } from './profile-pages';
-import { ValidateResult } from './validate-result';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.
 vi.mock('../styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));

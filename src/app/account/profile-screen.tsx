@@ -12,30 +12,29 @@ import {
 import { useRootOverlays } from '../../ui-kit/contracts';
 import { MobileAppLoadingOverlay } from '../../ui-kit/widgets';
 import { AnalyticsBloc, AnalyticsVisitorInfoUpdated } from '../analytics';
-import { AccountHolders } from '../auth/holders/account-holders';
-import { DeleteAccountBloc } from '../auth/holders/delete-account-bloc';
 import {
+  AccountHolders,
+  DeleteAccountBloc,
   DeleteAccountError,
   DeleteAccountLoading,
   DeleteAccountRequested,
   DeleteAccountSuccess,
   type DeleteAccountStates,
-} from '../auth/holders/delete-account-states';
-import { useUserAuthRepository } from '../auth/screens/owned-holders';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+  useUserAuthRepository,
+  type UserAuthRepository,
+  UpdateEmailBloc,
+} from '../auth';
 import { Provided } from '../contexts';
-import { SnackBarHelper } from '../helpers';
+import { SnackBarHelper, useOptionalBlocState } from '../helpers';
 import { LocationBloc, LocationLoaded } from '../location';
 import { goNamedSafely, useAppRouter } from '../routers';
 import { useMonitoredPage } from '../system-pages';
-import { useOptionalBlocState } from '../valuation/widgets/use-optional-bloc-state';
 import { TrnAppBar, TrnBackButton } from '../widgets';
 import { DeleteAccountPopup } from './delete-account-popup';
 import { ProfileActionButton } from './profile-action-button';
 import { ProfileBloc } from './profile-bloc';
 import styles from './profile-screens.module.css';
 import { ProfileInProgress, ProfileLoaded, ProfileRequested } from './profile-states';
-import { UpdateEmailBloc } from './update-email-bloc';
 import { UpdateEmailBottomSheet } from './update-email-bottom-sheet';
 import { UpdateProfileBloc } from './update-profile-bloc';
 import { UpdateProfileBottomSheet } from './update-profile-bottom-sheet';

@@ -1,6 +1,6 @@
 import { ErrorState } from '../../logger';
 import { DeclaredValue, declareFields } from '../../platform/bloc';
-import type { UserInfo } from '../auth/models/user-info';
+import type { UserInfo } from '../auth';
 
 export abstract class ProfileEvent extends DeclaredValue {}
 

@@ -4,7 +4,7 @@ import { useAnalyticsTracker } from '../../ui-kit/contracts';
 import { useSheetClose } from '../../ui-kit/overlays';
 import { TrnMobileAppPrimaryButton, TrnMobileAppTextButton } from '../../ui-kit/widgets';
 import { BottomDrawer } from '../../ui-kit/widgets/sheets';
-import { SignOutBloc, SignOutRequested, SignOutSuccess, type SignOutStates } from '../auth/holders';
+import { SignOutBloc, SignOutRequested, SignOutSuccess, type SignOutStates } from '../auth';
 import styles from './sign-out-confirm-dialog.module.css';
 
 export interface SignOutConfirmDialogProps {

@@ -3,8 +3,8 @@ import { StorageBoxes, type LocalStorageRepository } from '../../core/storage';
 import { stackOf, type Diagnostics } from '../../logger';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import { typeNameOf } from '../../platform/records';
-import { reportHandlerFailure } from '../auth/holders/handler-failure';
-import { TimerHelper } from '../helpers/timer-helper';
+import { reportHandlerFailure } from '../auth';
+import { TimerHelper } from '../helpers';
 import {
   SurveyDeclined,
   SurveyDelayTimeCompleted,

@@ -4,7 +4,7 @@ import { useDevicePorts } from '../../platform/device';
 import { MobileAppPopUp } from '../../ui-kit/widgets';
 import { UrlHelper } from '../helpers';
 import { legalLinkLabel } from '../legal';
-import { appAssetUrl } from '../widgets/app-assets';
+import { appAssetUrl } from '../widgets';
 import styles from './profile-screens.module.css';
 
 export interface SurveyInvitationDialogProps {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import { StorageBoxes } from '../../core/storage';
 import { RepositoryProvider } from '../../platform/react';
-import { mountScreens } from '../auth/screens/test-screen-harness';
+import { mountScreens } from '../auth/testing';
 import { Provided } from '../contexts';
 import { MemoryLocalStorage } from '../location/testing';
 import { SurveyScreen } from './profile-pages';

@@ -4,8 +4,8 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { promiseJobsDone } from '../../platform/bloc/testing';
 import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
-import { accountFixture, verifiedAlex } from '../auth/account.fixture';
-import { UpdateEmailBloc } from './update-email-bloc';
+import { accountFixture, verifiedAlex } from '../auth/testing';
+import { UpdateEmailBloc } from '../auth';
 import { UpdateEmailBottomSheet } from './update-email-bottom-sheet';
 
 // The drawer's strip captures the pointer for dragging; jsdom has no pointer capture.

@@ -9,12 +9,9 @@ import {
   TrnMobileAppTextButton,
 } from '../../ui-kit/widgets';
 import { BottomDrawer } from '../../ui-kit/widgets/sheets';
-import { AuthRepositoryHelper } from '../auth/repository/auth-repository-helper';
-import { StringHelper } from '../helpers';
-import { TrnErrorSection } from '../widgets';
-import type { UpdateEmailBloc } from './update-email-bloc';
-import styles from './update-email-bottom-sheet.module.css';
 import {
+  AuthRepositoryHelper,
+  type UpdateEmailBloc,
   UpdateEmailCodeVerified,
   UpdateEmailCurrentChangeSuccess,
   UpdateEmailCurrentChanged,
@@ -26,8 +23,10 @@ import {
   UpdateEmailSuccess,
   UpdateEmailVerifying,
   type UpdateEmailStates,
-} from './update-email-states';
-import { VerificationCodeEntry } from './verification-code-field';
+} from '../auth';
+import { StringHelper } from '../helpers';
+import { TrnErrorSection, VerificationCodeEntry } from '../widgets';
+import styles from './update-email-bottom-sheet.module.css';
 
 export const addressPage = 'update_email_bottom_sheet_form';
 export const codePage = 'update_email_verify_code_form';

@@ -6,8 +6,7 @@ import {
   UserConsumerInfo,
   type UserConsumerInfoRepository,
 } from '../../shopping/features/contact-dealer-form';
-import { Consumer } from '../auth/models/consumer';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+import { Consumer, type UserAuthRepository, ValidateResult } from '../auth';
 import { UpdateProfileBloc } from './update-profile-bloc';
 import {
   GetProfileRequested,
@@ -19,7 +18,6 @@ import {
   ValidatedProfileError,
   ValidatedProfileSuccess,
 } from './update-profile-states';
-import { ValidateResult } from './validate-result';
 
 const loaded = new Consumer({
   email: 'alex@example.com',

@@ -5,9 +5,7 @@ import {
   UserConsumerInfo,
   type UserConsumerInfoRepository,
 } from '../../shopping/features/contact-dealer-form';
-import { reportHandlerFailure } from '../auth/holders/handler-failure';
-import { Consumer } from '../auth/models/consumer';
-import type { UserAuthRepository } from '../auth/user-auth-repository';
+import { reportHandlerFailure, Consumer, type UserAuthRepository } from '../auth';
 import { StringHelper } from '../helpers';
 import {
   GetProfileError,

@@ -1,6 +1,6 @@
 import { ErrorState } from '../../logger';
 import { DeclaredValue, declareFields } from '../../platform/bloc';
-import type { Consumer } from '../auth/models/consumer';
+import type { Consumer } from '../auth';
 
 export abstract class UpdateProfileEvent extends DeclaredValue {}
 

@@ -14,7 +14,7 @@ import { promiseJobsDone } from '../../platform/bloc/testing';
 import { ReflectionRegistry } from '../../reflection';
 import { Owner } from '../../shopping/models';
 import { AppValuationContext } from '../contexts';
-import { BodyStyle, Condition, Make, Model, Trim, ValuationItem, Year } from '../valuation/models';
+import { BodyStyle, Condition, Make, Model, Trim, ValuationItem, Year } from '../valuation-models';
 import type { AnalyticsSender, AnalyticsUserAuthSource, UserAttribute } from './analytics-collaborators';
 import { AnalyticsBloc, AnalyticsInfoUpdated, type AnalyticsCollaborators } from './analytics-bloc';
 import {

@@ -1,6 +1,6 @@
 import { GraphqlService, type TrnGraphQLService } from '../../core/graphql';
 import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../logger';
-import { getMobileAppVersionInfoQueryOperation } from '../services/graphql/queries';
+import { getMobileAppVersionInfoQueryOperation } from '../services';
 import { MobileAppVersionInfo } from './mobile-app-version-info';
 
 /** The backend's version lookup. */

@@ -5,7 +5,7 @@ import { IdentitySession, NetworkFailureError, SessionExpiredError } from '../..
 import { accountFixture, verifiedAlex, type AccountFixture } from './account.fixture';
 import { AuthBloc } from './auth-bloc';
 import { AuthFetchSessionRequested } from './auth-events';
-import { AuthAuthenticated, AuthInitial, AuthSessionExpired, AuthUnauthenticated } from './auth-states';
+import { AuthAuthenticated, AuthInitial, AuthSessionExpired, AuthUnauthenticated } from '../session';
 
 beforeAll(async () => {
   // The session reading loads on the first read; loaded once here, later reads wait on promises only.

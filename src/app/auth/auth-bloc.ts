@@ -8,7 +8,7 @@ import {
   AuthSessionExpired,
   AuthUnauthenticated,
   type AuthState,
-} from './auth-states';
+} from '../session';
 import type { UserAuthRepository } from './user-auth-repository';
 
 /** What the session state holder uses of the user-auth repository. */

@@ -1,7 +1,7 @@
 import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../logger';
 import { SessionExpiredError } from '../../platform/identity';
 import type { AuthBlocRepository } from './auth-bloc';
-import { AuthAuthenticated, AuthSessionExpired, AuthUnauthenticated, type AuthState } from './auth-states';
+import { AuthAuthenticated, AuthSessionExpired, AuthUnauthenticated, type AuthState } from '../session';
 
 /**
  * The state a session read leads to, from `current`; null to leave the state as it is. A session found

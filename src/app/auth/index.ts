@@ -1,17 +1,54 @@
 /**
- * The session state as the shell reads it: `AuthBloc` with its four states and three events, and the
- * app's `UserAuthRepository` interface it follows. The services, the repository itself and the sign-in
- * holders live in the sub-folders (`services`, `repository`, `holders`, `models`), loaded with the
- * pages that use them; the root holds only the empty registry those pages keep their app-wide holders in.
+ * Signing in and the account's identity operations.
+ *
+ * - The session holder as the shell reads it: `AuthBloc` with its three events (its four states are the
+ *   session feature's), the app's `UserAuthRepository` interface it follows and `TrnUserAuthRepository`,
+ *   which start-up builds. The identity and account services under it (`services/account-services.ts`)
+ *   load in a chunk of their own with the first operation that needs them.
+ * - The holders of the account operations the account pages start (sign-out, delete, e-mail update),
+ *   their records, and the helpers those pages share with the sign-in pages.
+ * - The sign-in pages' loaders, for the route table; the pages themselves load lazily.
  */
 export { AuthBloc, type AuthBlocRepository } from './auth-bloc';
 export { AuthEvent, AuthFetchSessionRequested, AuthLoginRequested, AuthLogoutRequested } from './auth-events';
-export {
-  AuthState,
-  AuthInitial,
-  AuthAuthenticated,
-  AuthUnauthenticated,
-  AuthSessionExpired,
-} from './auth-states';
 export type { UserAuthRepository } from './user-auth-repository';
+export { TrnUserAuthRepository } from './repository/trn-user-auth-repository';
+export { AuthRepositoryHelper } from './repository/auth-repository-helper';
+export type { IdentityClientSettings } from './services/account-services';
+export { TrnMessageHelper } from './services/trn-message-helper';
+
 export { AccountHolders } from './holders/account-holders';
+export { reportHandlerFailure } from './holders/handler-failure';
+export { getPasswordRequirements, PasswordHint } from './holders/password-hint';
+export { SignOutBloc } from './holders/sign-out-bloc';
+export { SignOutRequested, SignOutSuccess, type SignOutStates } from './holders/sign-out-states';
+export { DeleteAccountBloc } from './holders/delete-account-bloc';
+export {
+  DeleteAccountError,
+  DeleteAccountLoading,
+  DeleteAccountRequested,
+  DeleteAccountSuccess,
+  type DeleteAccountStates,
+} from './holders/delete-account-states';
+export { UpdateEmailBloc } from './holders/update-email-bloc';
+export {
+  UpdateEmailCodeVerified,
+  UpdateEmailCurrentChangeSuccess,
+  UpdateEmailCurrentChanged,
+  UpdateEmailError,
+  UpdateEmailInProgress,
+  UpdateEmailRequested,
+  UpdateEmailResendCodeRequested,
+  UpdateEmailResendCodeSuccess,
+  UpdateEmailSuccess,
+  UpdateEmailVerifying,
+  type UpdateEmailStates,
+} from './holders/update-email-states';
+export { Consumer } from './models/consumer';
+export { UserInfo } from './models/user-info';
+export { ValidateResult } from './models/validate-result';
+export { useUserAuthRepository } from './screens/owned-holders';
+export { TrnPasswordHint } from './screens/trn-password-hint';
+
+export { loadAuthenticationShell } from './screens/authentication-shell-loader';
+export { authPageLoaders } from './screens/auth-pages';

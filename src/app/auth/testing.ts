@@ -1,9 +1,13 @@
-/** A sign-in state holder for tests: its state is set by hand and every added event is kept. */
+// Test doubles and fixtures of the sign-in feature.
 import { silentDiagnostics, type BlocDiagnostics } from '../../logger';
+import type { AuthState } from '../session';
 import { AuthBloc } from './auth-bloc';
 import type { AuthEvent } from './auth-events';
-import type { AuthState } from './auth-states';
 
+export { accountFixture, verifiedAlex } from './account.fixture';
+export { mountScreens, type ScreenHarness } from './screens/test-screen-harness';
+
+/** A sign-in state holder for tests: its state is set by hand and every added event is kept. */
 export class FakeAuthBloc extends AuthBloc {
   static override readonly typeName = 'AuthBloc';
 

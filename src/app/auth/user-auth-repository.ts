@@ -9,7 +9,7 @@ import type {
   UserAttribute,
 } from '../../platform/identity';
 import type { UserAuthRepository as SharedUserAuthRepository } from '../../shopping/features/user-authentication';
-import type { ValidateResult } from '../account/validate-result';
+import type { ValidateResult } from './models/validate-result';
 import type { Consumer } from './models/consumer';
 import type { CognitoUserStatus } from './models/cognito-user-status';
 import type { UserInfo as AccountUserInfo } from './models/user-info';

@@ -12,7 +12,7 @@ import {
   ValuationItem,
   VehicleColor,
   Year,
-} from '../valuation';
+} from '../valuation-models';
 import { AppValuationContext, TrnValuationContext, type ValuationContext } from './valuation-context';
 
 const fields = [

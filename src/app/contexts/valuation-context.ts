@@ -10,7 +10,7 @@ import {
   type Trim,
   type VehicleColor,
   type Year,
-} from '../valuation/models';
+} from '../valuation-models';
 
 type Field = Extract<keyof ConstructorParameters<typeof ValuationItem>[0], string>;
 

@@ -7,3 +7,4 @@ export { SnackBarHelper } from './snack-bar-helper';
 export { TextScaleHelper } from './text-scale-helper';
 export { ImpressionVisibility } from './impression-visibility';
 export type { AppImpressionVisibilityProps } from './impression-visibility';
+export { useOptionalBlocState, useOptionalStateListener } from './use-optional-bloc-state';

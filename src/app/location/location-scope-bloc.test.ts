@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlocDiagnostics } from '../../logger';
 import { TrnValuationContext } from '../contexts';
-import { ValuationItem } from '../valuation';
+import { ValuationItem } from '../valuation-models';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { LocationPermission } from '../../platform/device';
 import { FakeGeolocation } from '../../platform/device/testing';

@@ -2,9 +2,11 @@ import type { TrnGraphQLService } from '../../core/graphql';
 import { currentStackTrace, stackOf, type Diagnostics } from '../../logger';
 import type { GeolocationPort } from '../../platform/device';
 // Each document from its own module: the list of every operation stays off the first screen.
-import { locationInfoByAkamaiQueryOperation } from '../services/graphql/queries/location-info-by-akamai-query';
-import { locationInfoByLatLngQueryOperation } from '../services/graphql/queries/location-info-by-lat-lng-query';
-import { locationInfoByZipQueryOperation } from '../services/graphql/queries/location-info-by-zip-query';
+import {
+  locationInfoByAkamaiQueryOperation,
+  locationInfoByLatLngQueryOperation,
+  locationInfoByZipQueryOperation,
+} from '../services';
 import type { GeolocatorService } from './geolocator-service';
 import { Location } from './location';
 import { failureText } from './location-errors';

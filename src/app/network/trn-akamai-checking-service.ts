@@ -1,6 +1,6 @@
 import type { TrnGraphQLService } from '../../core/graphql';
 import { errorText, stackOf, type Diagnostics } from '../../logger';
-import { checkAkamaiOperation } from '../services/graphql/queries/check-akamai';
+import { checkAkamaiOperation } from '../services';
 
 /** Whether the backend answers through the content-delivery network. */
 export interface AkamaiCheckingService {

@@ -1,6 +1,6 @@
 import { useReturnFromSettings } from '../../platform/device';
 import { MobileAppPopUp } from '../../ui-kit/widgets';
-import { appAssetUrl } from '../widgets/app-assets';
+import { appAssetUrl } from '../widgets';
 
 export const allowLocationTitle = 'Location Services Disabled';
 export const allowLocationText =

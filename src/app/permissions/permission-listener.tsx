@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PermissionStatus } from '../../platform/device';
 import { BlocListener, useBloc, useOptionalBloc } from '../../platform/react';
-import { LocationBloc } from '../location/location-bloc';
-import { AwaitingForPermission, LocationByCoordinatesRequested } from '../location/location-events';
-import { LocationScopeBloc } from '../location/location-scope-bloc';
 import {
+  LocationBloc,
+  AwaitingForPermission,
+  LocationByCoordinatesRequested,
+  LocationScopeBloc,
   LocationScopeAwaitingForPermission,
   LocationScopeByCoordinatesRequested,
-} from '../location/location-scope-events';
+} from '../location';
 import { AllowLocationDialog } from './allow-location-dialog';
 import { PermissionBloc } from './permission-bloc';
 import { PermissionLoaded, type PermissionState } from './permission-states';

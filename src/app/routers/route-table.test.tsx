@@ -10,7 +10,7 @@ import {
   AuthSessionExpired,
   AuthUnauthenticated,
   type AuthState,
-} from '../auth';
+} from '../session';
 import {
   TabNavigationBloc,
   TabNavigationCustomTabRoutesSet,

@@ -9,7 +9,7 @@ import {
   type PageState,
   type RouteDef,
 } from '../../platform/navigation';
-import { AuthUnauthenticated, type AuthState } from '../auth';
+import { AuthUnauthenticated, type AuthState } from '../session';
 import { ValuationContext, type AppValuationContext, type TrnValuationContext } from '../contexts';
 import { HoldBack } from './hold-back';
 import type { RouteFrames, RouteScreens, ScreenArguments } from './route-screens';

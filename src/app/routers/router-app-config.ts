@@ -1,7 +1,7 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../logger';
 import { Router, type HistoryPort, type RouteInfo } from '../../platform/navigation';
-import type { AuthState } from '../auth';
+import type { AuthState } from '../session';
 import type { AppValuationContext } from '../contexts';
 import type { RouteFrames, RouteScreens } from './route-screens';
 import { buildRouteTable, loginPromptLocation, type TabSwitches } from './route-table';

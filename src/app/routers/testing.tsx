@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { FakeConfig } from '../../core/config/testing';
 import { createMemoryHistory, type MemoryHistory, type ShellFrameProps } from '../../platform/navigation';
-import type { AuthState } from '../auth';
+import type { AuthState } from '../session';
 import { AppValuationContext } from '../contexts';
 import type { RouteFrames, RouteScreens, ScreenBuilder } from './route-screens';
 import { RouterAppConfig } from './router-app-config';

@@ -1,5 +1,5 @@
 import type { RouteFrames, RouteScreens, ScreenBuilder, ScreenLoader } from '../routers';
-import * as networkPages from '../network/network-pages';
+import { networkPages } from '../network';
 import { NavigationScreen } from './navigation-screen';
 import { AuthenticationShell, SavesTabShell } from './placeholder-frames';
 import { ResultsSkeleton } from './results-skeleton';

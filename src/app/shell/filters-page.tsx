@@ -3,7 +3,7 @@ import { useOnce, useOptionalBloc } from '../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
 import type { ScreenBuilder } from '../routers';
 import { useAppRouter } from '../routers';
-import { ShopRootGraphContext } from '../shop/shop-root-graph';
+import { ShopRootGraphContext } from '../shop';
 import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
 
 function text(value: unknown): string | undefined {

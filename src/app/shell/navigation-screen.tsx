@@ -9,13 +9,8 @@ import {
 import { BlocListener, useOptionalBloc } from '../../platform/react';
 import { SendAnalyticsTrackAction } from '../analytics';
 import { AnalyticsBloc } from '../analytics';
-import {
-  AuthBloc,
-  AuthFetchSessionRequested,
-  AuthSessionExpired,
-  AuthUnauthenticated,
-  type AuthState,
-} from '../auth';
+import { AuthBloc, AuthFetchSessionRequested } from '../auth';
+import { AuthSessionExpired, AuthUnauthenticated, type AuthState } from '../session';
 import { RouterHelper, goNamedSafely, useRouterAppConfig, type TrnStatefulShellBranch } from '../routers';
 import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 import styles from './navigation-screen.module.css';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ShellFrameProps } from '../../platform/navigation';
-import { loadAuthenticationShell } from '../auth/screens';
+import { loadAuthenticationShell } from '../auth';
 
 /*
  * Frames of shells whose own behaviour comes with their features: until then each only holds its

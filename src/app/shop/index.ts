@@ -5,3 +5,4 @@ export {
   type TabSearchProviders,
   type TabSearchServices,
 } from './listing-search-repository-factory';
+export { ShopRootGraphContext, type ShopRootGraph } from './shop-root-graph';

@@ -18,8 +18,15 @@ import {
   type SearchParametersDto,
 } from '../../shopping/features/srp';
 import type { Filters, Stats } from '../../shopping/models/search';
-import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
-import type { SearchParameters, SearchStats, YearRangeFacet } from '../analytics/search-inputs';
+import {
+  AnalyticsBloc,
+  UpdateFeatureDealerInfo,
+  UpdateFiltersInfo,
+  UpdateSearchInfo,
+  type SearchParameters,
+  type SearchStats,
+  type YearRangeFacet,
+} from '../analytics';
 
 /** The analytics shape of a search request. */
 export function searchParametersInfo(request: SearchParametersDto): SearchParameters {

@@ -29,19 +29,17 @@ import {
   storageFallbacks,
 } from '../../platform/storage';
 import { AnalyticsBloc, type AnalyticsInfo, type AnalyticsSender } from '../analytics';
-import { AuthBloc } from '../auth';
-import { TrnUserAuthRepository } from '../auth/repository';
-import type { IdentityClientSettings } from '../auth/services/account-services';
+import { AuthBloc, TrnUserAuthRepository, type IdentityClientSettings } from '../auth';
 import { TrnApp } from '../app';
 import { SystemPagesContext } from '../system-pages';
-import { ValuationRootContext, type ValuationRootServices } from '../valuation/valuation-root';
+import { ValuationRootContext, type ValuationRootServices } from '../valuation';
 import { TabNavigationBloc } from '../tab-navigation';
 import { LogViewerContext } from '../log-viewer';
-import { startLocationAtLaunch, type AppLocation } from '../location/start-location-at-launch';
+import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
 import { CoreGraph } from './core-graph';
 import { DeferredAnalyticsSender } from './deferred-analytics-sender';
-import { ShopRootGraphContext, type ShopRootGraph } from '../shop/shop-root-graph';
+import { ShopRootGraphContext, type ShopRootGraph } from '../shop';
 import { TrnAkamaiCheckingService } from '../network';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
 import { readIdentityConfiguration } from './identity-configuration';

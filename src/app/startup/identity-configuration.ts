@@ -1,4 +1,4 @@
-import type { IdentityClientSettings } from '../auth/services/account-services';
+import type { IdentityClientSettings } from '../auth';
 
 /**
  * The identity service's client configuration. The pool id, app client id, sign-in host and redirect

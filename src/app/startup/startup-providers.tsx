@@ -4,8 +4,8 @@ import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../tab-navigation';
 import { Provided } from '../contexts';
 import type { StartupObjects } from './startup-ports';
-import { TrnUserAuthRepository } from '../auth/repository/trn-user-auth-repository';
-import { DeferredUserConsumerInfoRepository } from '../account/deferred-user-consumer-info-repository';
+import { TrnUserAuthRepository } from '../auth';
+import { DeferredUserConsumerInfoRepository } from '../account';
 
 /** The contact-details store over the app's session repository; none without an identity service. */
 function contactStoreOf(objects: StartupObjects): DeferredUserConsumerInfoRepository | undefined {

@@ -1,23 +1,5 @@
-// The valuation feature: its catalogue, condition and value records, the services that fetch them and the
-// repository the valuation holders reach them through.
-export { Year } from './models/year';
-export { Make } from './models/make';
-export { Model } from './models/model';
-export { ApiData, Vehicle, DataVersion } from './models/api-data';
-export { StylesPage, BodyStyle, Trim } from './models/styles-page';
-export { OptionsPage, SelectionOption, OptionGroup, OptionSection, Option } from './models/options-page';
-export { VehicleColor } from './models/vehicle-color';
-export { Condition } from './models/condition';
-export {
-  ConditionData,
-  InfoDefinitionItem,
-  InfoAndDefinitions,
-  OverlayData,
-} from './models/info-and-definitions';
-export { Quillmar, QuillmarData } from './models/quillmar';
-export { ValuationItem } from './models/valuation-item';
-export { valuationItemFromSavedVehicleInfo, savedVehicleOptions } from './models/saved-car-valuation-item';
-export type { VehicleInfo, VehicleData, VehicleDetails } from './models/vehicle-info';
+// The valuation feature: the services that fetch its catalogue, condition and value records (those are in
+// valuation-models), the repository the valuation holders reach them through, and the holders.
 export { TrnYearService, TrnMakeService, TrnModelService } from './services/catalogue-services';
 export { TrnStylesPageService } from './services/trn-styles-page-service';
 export { TrnOptionsPageService } from './services/trn-options-page-service';

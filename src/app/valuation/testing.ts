@@ -1,14 +1,17 @@
 // Test doubles of the valuation feature.
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Condition } from './models/condition';
-import { Make } from './models/make';
-import { Model } from './models/model';
-import { OptionsPage, SelectionOption } from './models/options-page';
-import { Quillmar } from './models/quillmar';
-import { StylesPage } from './models/styles-page';
-import { Year } from './models/year';
-import type { ValuationItem } from './models/valuation-item';
+import {
+  type Condition,
+  Make,
+  Model,
+  OptionsPage,
+  SelectionOption,
+  Quillmar,
+  StylesPage,
+  Year,
+  type ValuationItem,
+} from '../valuation-models';
 import type { SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
 import type { ValuationRepository } from './repositories/valuation-repository';
 import type { QuillmarRequest } from './services/trn-quillmar-service';

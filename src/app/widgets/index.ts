@@ -32,3 +32,5 @@ export {
   type TrnTextFormProps,
   TrnTextFormState,
 } from './trn-text-form.tsx';
+export { appAssetUrl } from './app-assets.ts';
+export { VerificationCodeEntry, VerificationCodeField } from './verification-code-field.tsx';

@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { Codes, SavedTime, SearchParametersDto } from '../features/srp/models';
-import { codesFieldRoles } from '../features/srp/models/codes';
-import { savedTimeFieldRoles } from '../features/srp/models/saved-time';
-import { searchParametersDtoFieldRoles } from '../features/srp/models/search-parameters-dto';
-import { FilterAnalytics, OptionImage, SearchFilterMetaDataDto } from '../features/filters/models';
 import {
+  Codes,
+  SavedTime,
+  SearchParametersDto,
+  codesFieldRoles,
+  savedTimeFieldRoles,
+  searchParametersDtoFieldRoles,
+} from '../features/srp';
+import {
+  FilterAnalytics,
+  OptionImage,
+  SearchFilterMetaDataDto,
   filterAnalyticsFieldRoles,
   optionImageFieldRoles,
   searchFilterMetaDataDtoFieldRoles,
-} from '../features/filters/models/search-filter-meta-data-dto';
-import { PartnerLogo } from '../features/vdp/models';
-import { partnerLogoFieldRoles } from '../features/vdp/models/partner-logo';
+} from '../features/filters';
+import { PartnerLogo, partnerLogoFieldRoles } from '../features/vdp';
 import { OptionsAccordion, optionsAccordionFieldRoles } from './features';
 import { Listing, listingFieldRoles } from './listing';
 import {

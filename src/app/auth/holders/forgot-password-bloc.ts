@@ -1,7 +1,7 @@
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { HelperContext } from '../../../ui-kit/helpers';
-import { StringHelper } from '../../helpers/string-helper';
+import { StringHelper } from '../../helpers';
 import { CognitoUserStatus } from '../models/cognito-user-status';
 import { notFiringText } from '../services/trn-message-helper';
 import type { UserAuthRepository } from '../user-auth-repository';

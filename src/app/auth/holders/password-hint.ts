@@ -1,6 +1,6 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
 import type { HelperContext } from '../../../ui-kit/helpers';
-import { StringHelper } from '../../helpers/string-helper';
+import { StringHelper } from '../../helpers';
 
 /** One password rule as shown under a password field: whether the password meets it, and its text. */
 export class PasswordHint extends DeclaredValue {

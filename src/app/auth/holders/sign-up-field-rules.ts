@@ -1,4 +1,4 @@
-import { StringHelper } from '../../helpers/string-helper';
+import { StringHelper } from '../../helpers';
 import type { HelperContext } from '../../../ui-kit/helpers';
 import { isValidPassword } from './password-hint';
 

@@ -10,7 +10,7 @@ import type {
   UserAttribute,
 } from '../../../platform/identity';
 import { UserInfo as SharedUserInfo } from '../../../shopping/features/user-authentication/models';
-import type { ValidateResult } from '../../account/validate-result';
+import type { ValidateResult } from '../models/validate-result';
 import type { Consumer } from '../models/consumer';
 import type { CognitoUserStatus } from '../models/cognito-user-status';
 import type { UserInfo } from '../models/user-info';

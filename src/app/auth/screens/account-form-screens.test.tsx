@@ -10,7 +10,7 @@ import {
   type SignUpResult,
   type UserAttribute,
 } from '../../../platform/identity';
-import { AuthUnauthenticated } from '../auth-states';
+import { AuthUnauthenticated } from '../../session';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { SignUpBloc } from '../holders/sign-up-bloc';
 import { SignUpGetEmailAndPasswordRequested } from '../holders/sign-up-events';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ConfigReader } from '../../../core/config';
-import { AuthUnauthenticated } from '../auth-states';
+import { AuthUnauthenticated } from '../../session';
 import type { SignUpBloc } from '../holders/sign-up-bloc';
 import { useForgotPasswordBloc, useSignUpBloc } from './account-holder-hooks';
 import { mountScreens } from './test-screen-harness';

@@ -5,13 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import { IdentityServiceError, SocialProvider, UserCancelledError } from '../../../platform/identity';
 import { AppTrackingTransparencyBloc, AppTrackingTransparencyRequested } from '../../permissions';
-import {
-  AuthAuthenticated,
-  AuthFetchSessionRequested,
-  AuthInitial,
-  AuthSessionExpired,
-  AuthUnauthenticated,
-} from '..';
+import { AuthFetchSessionRequested } from '..';
+import { AuthAuthenticated, AuthInitial, AuthSessionExpired, AuthUnauthenticated } from '../../session';
 import { LoginPromptScreen } from './login-prompt-screen';
 import { SessionExpiredScreen } from './session-expired-screen';
 import { SignInToSaveScreen } from './sign-in-to-save-screen';

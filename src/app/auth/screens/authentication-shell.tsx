@@ -6,7 +6,7 @@ import { AppTrackingTransparencyBloc, AppTrackingTransparencyRequested } from '.
 import { goNamedSafely, useAppRouter } from '../../routers';
 import { AuthBloc } from '../auth-bloc';
 import { AuthFetchSessionRequested } from '../auth-events';
-import { AuthAuthenticated, AuthInitial, AuthSessionExpired, type AuthState } from '../auth-states';
+import { AuthAuthenticated, AuthInitial, AuthSessionExpired, type AuthState } from '../../session';
 import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
 import { ProvideFederatedAuth } from './federated-state';
 import { useOwnedFederatedAuthBloc } from './owned-holders';

@@ -10,7 +10,7 @@ import {
 } from '../../../platform/react';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
-import { UpdateEmailBloc } from '../../account/update-email-bloc';
+import { UpdateEmailBloc } from '../holders/update-email-bloc';
 import {
   UpdateEmailCodeVerified,
   UpdateEmailCodeVerifyDismissed,
@@ -22,13 +22,12 @@ import {
   UpdateEmailSuccess,
   UpdateEmailUnverifySuccess,
   type UpdateEmailStates,
-} from '../../account/update-email-states';
-import { VerificationCodeEntry } from '../../account/verification-code-field';
+} from '../holders/update-email-states';
+import { VerificationCodeEntry, TrnErrorSection } from '../../widgets';
 import { Provided } from '../../contexts';
 import { SnackBarHelper } from '../../helpers';
 import { LogViewerButton } from '../../log-viewer';
 import { useMonitoredPage } from '../../system-pages';
-import { TrnErrorSection } from '../../widgets';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { BackAppBar } from './back-app-bar';

@@ -3,11 +3,10 @@ import type { ConfigReader } from '../../../core/config';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
-import { VerificationCodeField } from '../../account/verification-code-field';
-import { StringHelper } from '../../helpers/string-helper';
+import { VerificationCodeField, TrnTextForm, type TrnTextFormState } from '../../widgets';
+import { StringHelper } from '../../helpers';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
-import { TrnTextForm, type TrnTextFormState } from '../../widgets';
 import {
   ForgotPasswordCreateNewPasswordSubmit,
   ForgotPasswordEmailSubmitFail,

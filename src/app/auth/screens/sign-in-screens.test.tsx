@@ -9,7 +9,7 @@ import { IdentityServiceError, type UserAttribute } from '../../../platform/iden
 import { liveAnnouncer } from '../../../ui-kit/widgets';
 import type { UserConsumerInfoRepository } from '../../../shopping/features/contact-dealer-form';
 import { accountFixture, answer, verifiedAlex, type AccountFixture } from '../account.fixture';
-import { AuthUnauthenticated } from '../auth-states';
+import { AuthUnauthenticated } from '../../session';
 import {
   SignUpGetEmailAndPasswordRequested,
   SignUpRememberedValuesCleared,

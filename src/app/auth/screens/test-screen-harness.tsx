@@ -15,7 +15,7 @@ import type { LocationBloc } from '../../location';
 import { RouterAppConfig, type ScreenBuilder } from '../../routers';
 import { plainScreens, screensOf } from '../../routers/testing';
 import { TabNavigationBloc } from '../../tab-navigation';
-import type { AuthState } from '../auth-states';
+import type { AuthState } from '../../session';
 import { FakeAuthBloc } from '../testing';
 import type { UserAuthRepository } from '../user-auth-repository';
 import type { UserConsumerInfoRepository } from '../../../shopping/features/contact-dealer-form';

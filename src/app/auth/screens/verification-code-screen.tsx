@@ -4,7 +4,7 @@ import { useRouteInfo } from '../../../platform/navigation';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { maybePop, useAnalyticsTracker, useNavigatorPort } from '../../../ui-kit/contracts';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
-import { VerificationCodeField } from '../../account/verification-code-field';
+import { VerificationCodeField } from '../../widgets';
 import { useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import {

@@ -11,11 +11,8 @@ import {
 } from '../../../platform/identity';
 import { openBox, type PreferencesStore } from '../../../platform/storage';
 import type { ExperimentService } from '../../../core/experiments';
-import { DeviceUserConsumerInfoService } from '../../account/device-user-consumer-info-service';
-import {
-  TrnUserConsumerInfoRepository,
-  type ContactSignInSource,
-} from '../../account/trn-user-consumer-info-repository';
+import { DeviceUserConsumerInfoService } from './device-user-consumer-info-service';
+import { TrnUserConsumerInfoRepository, type ContactSignInSource } from './trn-user-consumer-info-repository';
 import { TrnConsumerService } from './trn-consumer-service';
 import type { AuthCubit, UserAuthRepository } from '../../../shopping/features/user-authentication';
 import type { AuthBloc } from '../auth-bloc';

@@ -6,7 +6,7 @@ import {
   UnknownAuthState,
 } from '../../../shopping/features/user-authentication';
 import { accountFixture } from '../account.fixture';
-import { AuthAuthenticated, AuthInitial, AuthSessionExpired, AuthUnauthenticated } from '../auth-states';
+import { AuthAuthenticated, AuthInitial, AuthSessionExpired, AuthUnauthenticated } from '../../session';
 import { FakeAuthBloc } from '../testing';
 
 describe('the app’s shared sign-in state', () => {

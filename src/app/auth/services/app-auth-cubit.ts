@@ -1,7 +1,7 @@
 import type { Diagnostics } from '../../../logger';
 import { AuthCubit, type UserAuthRepository } from '../../../shopping/features/user-authentication';
 import type { AuthBloc } from '../auth-bloc';
-import { AuthAuthenticated, AuthUnauthenticated, type AuthState } from '../auth-states';
+import { AuthAuthenticated, AuthUnauthenticated, type AuthState } from '../../session';
 import type { MobileAuthService } from './mobile-auth-service';
 
 /**

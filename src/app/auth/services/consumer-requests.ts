@@ -7,7 +7,7 @@ import {
   updateConsumerMutationOperation,
   type Query$getConsumerQuery,
   type Variables$Mutation$updateConsumerMutation,
-} from '../../services/graphql/queries';
+} from '../../services';
 import { Consumer } from '../models/consumer';
 import { headersForHost } from './user-token-hosts';
 

@@ -3,7 +3,7 @@ import type { TrnGraphQLClient } from '../../../core/graphql';
 import { HttpFailure } from '../../../core/http';
 import { SharedLogLevel } from '../../../logger';
 import { IdentitySession, NotAuthorizedError } from '../../../platform/identity';
-import { ValidateResult } from '../../account/validate-result';
+import { ValidateResult } from '../models/validate-result';
 import { accountFixture, answer, verifiedAlex } from '../account.fixture';
 import { Consumer } from '../models/consumer';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';

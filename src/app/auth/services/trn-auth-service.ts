@@ -22,7 +22,7 @@ import {
 } from '../../../platform/identity';
 import { CognitoUserStatus } from '../models/cognito-user-status';
 import { UserInfo } from '../models/user-info';
-import { ValidateResult } from '../../account/validate-result';
+import { ValidateResult } from '../models/validate-result';
 import { readProviderType } from './provider-type';
 import { headersForHost } from './user-token-hosts';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ScreenBuilder } from '../../routers';
-import { authPageLoaders } from '../../auth/screens';
+import { authPageLoaders } from '../../auth';
 import { placeholderLater } from './placeholder-later';
 
 // The login prompt is the first screen of a signed-out app: its code comes in chunks of its own, fetched

@@ -4,10 +4,7 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { ValuationItem } from '../models/valuation-item';
-import { Year } from '../models/year';
+import { Make, Model, ValuationItem, Year } from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import { MakeSectionBloc, ModelSectionBloc, YearSectionBloc } from './catalogue-section-blocs';
 import {

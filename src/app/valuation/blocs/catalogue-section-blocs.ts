@@ -3,9 +3,7 @@ import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
+import type { Make, Model, Year } from '../../valuation-models';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import { followAnswer, sectionFailed, writeChoice } from './section-states';
 import {

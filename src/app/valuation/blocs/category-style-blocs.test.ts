@@ -4,11 +4,7 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { deferred, recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { BodyStyle, StylesPage, Trim } from '../models/styles-page';
-import { ValuationItem } from '../models/valuation-item';
-import { Year } from '../models/year';
+import { Make, Model, BodyStyle, StylesPage, Trim, ValuationItem, Year } from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import { CategorySectionBloc, StyleSectionBloc } from './category-style-blocs';
 import {

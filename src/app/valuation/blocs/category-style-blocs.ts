@@ -4,8 +4,7 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
 import { StringHelper } from '../../helpers';
-import type { BodyStyle } from '../models/styles-page';
-import type { ValuationItem } from '../models/valuation-item';
+import type { BodyStyle, ValuationItem } from '../../valuation-models';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import {
   CategorySectionCategorySelected,

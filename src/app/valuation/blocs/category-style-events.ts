@@ -1,5 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { BodyStyle, Trim } from '../models/styles-page';
+import type { BodyStyle, Trim } from '../../valuation-models';
 
 export abstract class CategorySectionEvent extends DeclaredValue {}
 export class CategorySectionStylesPageRequested extends CategorySectionEvent {

@@ -1,4 +1,4 @@
-import type { BodyStyle, Trim } from '../models/styles-page';
+import type { BodyStyle, Trim } from '../../valuation-models';
 import {
   DatalessSectionState,
   SectionChoiceState,

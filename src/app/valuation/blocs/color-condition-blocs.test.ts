@@ -4,11 +4,14 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Condition } from '../models/condition';
-import { OptionsPage, SelectionOption } from '../models/options-page';
-import { Trim } from '../models/styles-page';
-import { ValuationItem } from '../models/valuation-item';
-import { VehicleColor } from '../models/vehicle-color';
+import {
+  Condition,
+  OptionsPage,
+  SelectionOption,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+} from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import { ColorSectionBloc, ConditionSectionBloc } from './color-condition-blocs';
 import {

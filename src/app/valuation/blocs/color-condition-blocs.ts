@@ -3,9 +3,7 @@ import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, sequential, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
-import type { Condition } from '../models/condition';
-import type { ValuationItem } from '../models/valuation-item';
-import type { VehicleColor } from '../models/vehicle-color';
+import type { Condition, ValuationItem, VehicleColor } from '../../valuation-models';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import {
   ColorSectionColorSelected,

@@ -1,7 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { Condition } from '../models/condition';
-import type { ValuationItem } from '../models/valuation-item';
-import type { VehicleColor } from '../models/vehicle-color';
+import type { Condition, ValuationItem, VehicleColor } from '../../valuation-models';
 import { DatalessSectionState, SectionFailureState } from './section-states';
 
 export abstract class ColorSectionEvent extends DeclaredValue {}

@@ -5,13 +5,20 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { Option, OptionGroup, OptionSection, OptionsPage, SelectionOption } from '../models/options-page';
-import { BodyStyle, Trim } from '../models/styles-page';
-import { ValuationItem } from '../models/valuation-item';
-import { VehicleColor } from '../models/vehicle-color';
-import { Year } from '../models/year';
+import {
+  Make,
+  Model,
+  Option,
+  OptionGroup,
+  OptionSection,
+  OptionsPage,
+  SelectionOption,
+  BodyStyle,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+  Year,
+} from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import {
   EquipmentSectionCustomSelected,

@@ -2,9 +2,14 @@ import type { Subscription } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, restartable, type Emitter } from '../../../platform/bloc';
 import type { ValuationContext } from '../../contexts';
-import { OptionSelectionHistory } from '../../services/graphql';
-import { OptionGroup, OptionSection, SelectionOption, type Option } from '../models/options-page';
-import type { ValuationItem } from '../models/valuation-item';
+import { OptionSelectionHistory } from '../../services';
+import {
+  OptionGroup,
+  OptionSection,
+  SelectionOption,
+  type Option,
+  type ValuationItem,
+} from '../../valuation-models';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import {
   EquipmentSectionCustomSelected,

@@ -1,7 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { Option, OptionsPage } from '../models/options-page';
-import type { Trim } from '../models/styles-page';
-import type { ValuationItem } from '../models/valuation-item';
+import type { Option, OptionsPage, Trim, ValuationItem } from '../../valuation-models';
 import { DatalessSectionState, SectionFailureState } from './section-states';
 
 export abstract class EquipmentSectionEvent extends DeclaredValue {}

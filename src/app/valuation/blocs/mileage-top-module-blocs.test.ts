@@ -4,13 +4,16 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Condition } from '../models/condition';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { BodyStyle, Trim } from '../models/styles-page';
-import { ValuationItem } from '../models/valuation-item';
-import { VehicleColor } from '../models/vehicle-color';
-import { Year } from '../models/year';
+import {
+  Condition,
+  Make,
+  Model,
+  BodyStyle,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+  Year,
+} from '../../valuation-models';
 import { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './mileage-top-module-blocs';
 import {
   MileageTextFieldModuleLoadInvalid,

@@ -4,7 +4,7 @@ import { Bloc } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
 import { StringHelper } from '../../helpers';
-import type { ValuationItem } from '../models/valuation-item';
+import type { ValuationItem } from '../../valuation-models';
 import {
   MileageTextFieldModuleLoadInvalid,
   MileageTextFieldModuleLoadValid,

@@ -1,5 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { ValuationItem } from '../models/valuation-item';
+import type { ValuationItem } from '../../valuation-models';
 
 export abstract class MileageTextFieldModuleState extends DeclaredValue {
   constructor(readonly mileage: string) {

@@ -4,11 +4,7 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { promiseJobsDone, recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { Trim } from '../models/styles-page';
-import { ValuationItem } from '../models/valuation-item';
-import { Year } from '../models/year';
+import { Make, Model, Trim, ValuationItem, Year } from '../../valuation-models';
 import { FakeSavedMyCarsRepository } from '../testing';
 import { SavedMyCarBloc, emptyVehicleIdMessage } from './saved-my-car-bloc';
 import {

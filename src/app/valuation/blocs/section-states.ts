@@ -3,7 +3,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { DeclaredValue, declareFields, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
-import type { ValuationItem } from '../models/valuation-item';
+import type { ValuationItem } from '../../valuation-models';
 
 /** A section state that carries nothing: states of one class are all equal. */
 export abstract class DatalessSectionState extends DeclaredValue {}

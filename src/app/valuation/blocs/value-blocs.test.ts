@@ -7,14 +7,20 @@ import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../.
 import { deferred, recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
 import { Location } from '../../location';
-import { ApiData, DataVersion, Vehicle } from '../models/api-data';
-import { Condition } from '../models/condition';
-import { OptionsPage, SelectionOption } from '../models/options-page';
-import { Quillmar, QuillmarData } from '../models/quillmar';
-import { Make } from '../models/make';
-import { Trim } from '../models/styles-page';
-import { ValuationItem } from '../models/valuation-item';
-import { VehicleColor } from '../models/vehicle-color';
+import {
+  ApiData,
+  DataVersion,
+  Vehicle,
+  Condition,
+  OptionsPage,
+  SelectionOption,
+  Quillmar,
+  QuillmarData,
+  Make,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+} from '../../valuation-models';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 import { FakeValuationRepository } from '../testing';
 import { MyCarValueBloc } from './my-car-value-bloc';

@@ -4,7 +4,7 @@ import type { Diagnostics } from '../../../logger';
 import { Bloc, restartable, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
-import { ValuationItem } from '../models/valuation-item';
+import { ValuationItem } from '../../valuation-models';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import { sectionFailed } from './section-states';
 import { ValueRequests, showOutcome } from './value-request';

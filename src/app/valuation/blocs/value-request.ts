@@ -4,9 +4,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../core/config';
 import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
 import { TimerHelper } from '../../helpers';
-import { monthDayYear } from '../../services/graphql';
-import { Quillmar } from '../models/quillmar';
-import type { ValuationItem } from '../models/valuation-item';
+import { monthDayYear } from '../../services';
+import { Quillmar, type ValuationItem } from '../../valuation-models';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 
 /** The two prices a value can be asked in. */

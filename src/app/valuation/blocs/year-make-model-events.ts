@@ -1,7 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
+import type { Make, Model, Year } from '../../valuation-models';
 
 export abstract class YearSectionEvent extends DeclaredValue {}
 export class YearSectionYearRequested extends YearSectionEvent {

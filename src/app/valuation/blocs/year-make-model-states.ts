@@ -1,6 +1,4 @@
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
+import type { Make, Model, Year } from '../../valuation-models';
 import {
   DatalessSectionState,
   SectionChoiceState,

@@ -26,21 +26,24 @@ import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
 import { DevicePortsProvider } from '../../../platform/device';
 import { FakeGeolocation, fakeDevicePorts } from '../../../platform/device/testing';
 import { AppThemeProvider } from '../../styles';
-import { ApiData, DataVersion, Vehicle } from '../models/api-data';
-import { Condition } from '../models/condition';
 import {
+  ApiData,
+  DataVersion,
+  Vehicle,
+  Condition,
   InfoAndDefinitions,
   InfoDefinitionItem,
   OverlayData,
   ConditionData,
-} from '../models/info-and-definitions';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { Quillmar, QuillmarData } from '../models/quillmar';
-import { Trim } from '../models/styles-page';
-import { ValuationItem } from '../models/valuation-item';
-import { VehicleColor } from '../models/vehicle-color';
-import { Year } from '../models/year';
+  Make,
+  Model,
+  Quillmar,
+  QuillmarData,
+  Trim,
+  ValuationItem,
+  VehicleColor,
+  Year,
+} from '../../valuation-models';
 import { ProvidedValuationRepository } from '../screens/use-valuation-repository';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../testing';

@@ -19,7 +19,8 @@ import {
 import { ButtonIconAlignment } from '../../../ui-kit/widgets';
 import type { EdgeInsets } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
-import { AuthBloc, AuthUnauthenticated } from '../../auth';
+import { AuthBloc } from '../../auth';
+import { AuthUnauthenticated } from '../../session';
 import { Provided, ValuationContext } from '../../contexts';
 import {
   LocationBloc,
@@ -61,7 +62,7 @@ import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
 import { ValuationScreen } from '../widgets/valuation-screen';
 import { LocationScopeBlocProvider } from '../widgets/location-scope-bloc-provider';
 import { ScreenReaderName } from '../widgets/screen-reader-name';
-import { useOptionalBlocState } from '../widgets/use-optional-bloc-state';
+import { useOptionalBlocState } from '../../helpers';
 import { LocationScopeTextFieldModule } from '../widgets/zip-scope-text-field-module';
 import cityscape from './assets/cityscape.svg';
 import { FanPriceLoadingView } from './fan-price-loading-view';
@@ -75,7 +76,7 @@ import {
   useExpiredValue,
 } from './value-page-modules';
 import type { ConfigReader } from '../../../core/config';
-import { SurveyPort } from '../../account/survey-port';
+import { SurveyPort } from './survey-port';
 
 /** The link sits flush with the texts above it. */
 const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };

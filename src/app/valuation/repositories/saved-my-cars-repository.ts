@@ -1,4 +1,4 @@
-import type { ValuationItem } from '../models/valuation-item';
+import type { ValuationItem } from '../../valuation-models';
 
 /**
  * The cars the user owns, saved in their account, as far as the value page keeps one of them in step.

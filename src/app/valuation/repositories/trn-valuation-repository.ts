@@ -1,6 +1,4 @@
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
+import type { Make, Model, Year } from '../../valuation-models';
 import type { TrnMakeService, TrnModelService, TrnYearService } from '../services/catalogue-services';
 import type { TrnConditionService } from '../services/trn-condition-service';
 import type { TrnOptionsPageService } from '../services/trn-options-page-service';

@@ -1,10 +1,13 @@
-import type { Condition } from '../models/condition';
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { OptionsPage, SelectionOption } from '../models/options-page';
-import type { Quillmar } from '../models/quillmar';
-import type { StylesPage } from '../models/styles-page';
-import type { Year } from '../models/year';
+import type {
+  Condition,
+  Make,
+  Model,
+  OptionsPage,
+  SelectionOption,
+  Quillmar,
+  StylesPage,
+  Year,
+} from '../../valuation-models';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 
 /** The one way from the valuation holders to the catalogue, the conditions and the value. */

@@ -1,10 +1,8 @@
 import { GraphqlService, type GraphQLOperation, type TrnGraphQLService } from '../../../core/graphql';
 import type { Diagnostics } from '../../../logger';
 import type { JsonObject } from '../../../platform/records';
-import { valuationVehicleClass } from '../../services/graphql';
-import { Make } from '../models/make';
-import { Model } from '../models/model';
-import { Year } from '../models/year';
+import { valuationVehicleClass } from '../../services';
+import { Make, Model, Year } from '../../valuation-models';
 import { makesQueryOperation, modelsQueryOperation, yearsQueryOperation } from './catalogue-operations';
 import { valuationServiceFailure } from './valuation-service-failure';
 

@@ -1,5 +1,5 @@
 import type { Diagnostics } from '../../../logger';
-import { Condition } from '../models/condition';
+import { Condition } from '../../valuation-models';
 import { valuationServiceFailure } from './valuation-service-failure';
 
 /** Where the app's shipped documents are read from. */

@@ -4,8 +4,8 @@ import {
   optionsPageQueryOperation,
   optionsPageVariables,
   selectedOptionsQueryOperation,
-} from '../../services/graphql';
-import { OptionsPage, SelectionOption } from '../models/options-page';
+} from '../../services';
+import { OptionsPage, SelectionOption } from '../../valuation-models';
 import { valuationServiceFailure } from './valuation-service-failure';
 
 /** The equipment of a trim, and the equipment the backend resolves for an option history. */

@@ -1,7 +1,7 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../core/graphql';
 import type { Diagnostics } from '../../../logger';
-import { quillmarQueryOperation } from '../../services/graphql';
-import { Quillmar } from '../models/quillmar';
+import { quillmarQueryOperation } from '../../services';
+import { Quillmar } from '../../valuation-models';
 import { valuationServiceFailure } from './valuation-service-failure';
 
 /** What a value request carries; every text is sent as it is, empty texts included. */

@@ -1,7 +1,7 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../core/graphql';
 import type { Diagnostics } from '../../../logger';
-import { StylesPageOperation, valuationVehicleClass } from '../../services/graphql';
-import { StylesPage } from '../models/styles-page';
+import { StylesPageOperation, valuationVehicleClass } from '../../services';
+import { StylesPage } from '../../valuation-models';
 import { valuationServiceFailure } from './valuation-service-failure';
 
 /** The body styles and trims of a year, make and model (the model already in parameter form). */

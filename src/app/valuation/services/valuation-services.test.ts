@@ -11,10 +11,8 @@ import {
   type RecordingLoggingService,
   type RecordingNewRelicLoggingUtility,
 } from '../../../logger/testing';
-import { Make } from '../models/make';
-import { StylesPage } from '../models/styles-page';
+import { Make, StylesPage, Year } from '../../valuation-models';
 import { TrnValuationRepository } from '../repositories/trn-valuation-repository';
-import { Year } from '../models/year';
 import { TrnMakeService, TrnModelService, TrnYearService } from './catalogue-services';
 import { TrnConditionService } from './trn-condition-service';
 import { TrnOptionsPageService } from './trn-options-page-service';

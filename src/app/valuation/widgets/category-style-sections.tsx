@@ -19,8 +19,7 @@ import {
   StyleSectionLoadSuccess,
   StyleSectionSelectSuccess,
 } from '../blocs/category-style-states';
-import type { BodyStyle, Trim } from '../models/styles-page';
-import type { ValuationItem } from '../models/valuation-item';
+import type { BodyStyle, Trim, ValuationItem } from '../../valuation-models';
 import { bodyStylePictureUrl } from './body-style-picture';
 import { SectionPicture } from './section-picture';
 import { QuestionCard, RadioAnswer, type QuestionPhase } from './question-card';

@@ -23,8 +23,7 @@ import {
 } from '../blocs/color-condition-section';
 import { EquipmentSectionBloc } from '../blocs/equipment-section-bloc';
 import { EquipmentSectionStyleChanged } from '../blocs/equipment-section';
-import type { Condition } from '../models/condition';
-import type { VehicleColor } from '../models/vehicle-color';
+import type { Condition, VehicleColor } from '../../valuation-models';
 import { listPhase, type SelectionCallbackProps } from './category-style-sections';
 import { conditionShareText, poorConditionNote } from './condition-description';
 import { QuestionCard, RadioAnswer } from './question-card';

@@ -1,4 +1,4 @@
-import type { Condition } from '../models/condition';
+import type { Condition } from '../../valuation-models';
 import styles from './valuation-widgets.module.css';
 
 export const poorConditionNote = 'Tarnwell does not provide values for cars in poor condition';

@@ -1,5 +1,5 @@
 import { BottomDrawer } from '../../../ui-kit/widgets/sheets';
-import type { Condition } from '../models/condition';
+import type { Condition } from '../../valuation-models';
 import { ConditionDescription, conditionShareText, poorConditionNote } from './condition-description';
 import styles from './valuation-widgets.module.css';
 

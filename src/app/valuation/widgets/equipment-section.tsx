@@ -18,7 +18,7 @@ import {
   EquipmentSectionStandardSelected,
   EquipmentSectionStyleChanged,
 } from '../blocs/equipment-section';
-import type { Option, OptionGroup, OptionSection } from '../models/options-page';
+import type { Option, OptionGroup, OptionSection } from '../../valuation-models';
 import type { SelectionCallbackProps } from './category-style-sections';
 import { QuestionCard, RadioAnswer, type QuestionPhase } from './question-card';
 import triangle from './assets/triangle.svg';

@@ -35,4 +35,3 @@ export {
 export { ValueDetailsScreenCtaButton } from './value-details-screen-cta-button';
 export { ValueScreenTopModule, topModuleDetailLine } from './value-screen-top-module';
 export { ValuationScreen, valuationScreenText } from './valuation-screen';
-export { useOptionalBlocState } from './use-optional-bloc-state';

@@ -16,7 +16,7 @@ import {
   YearSectionLoadSuccess,
   YearSectionSelectSuccess,
 } from '../blocs/year-make-model-states';
-import { Option, OptionGroup, OptionSection } from '../models/options-page';
+import { Option, OptionGroup, OptionSection } from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
 import { bodyStylePictureUrl } from './body-style-picture';
 import { stylePriceLabel } from './category-style-sections';

@@ -18,7 +18,7 @@ import {
   ModelSectionSelectSuccess,
   YearSectionSelectSuccess,
 } from '../blocs/year-make-model-states';
-import { useOptionalBlocState } from './use-optional-bloc-state';
+import { useOptionalBlocState } from '../../helpers';
 import { removePageFocus } from './zip-field-view';
 
 /** The experiment the landing's call to action takes its text from. */

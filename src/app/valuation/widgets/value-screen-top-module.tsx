@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '../../../platform/react';
 import { ValueScreenTopModuleBloc } from '../blocs/mileage-top-module-blocs';
-import type { ValuationItem } from '../models/valuation-item';
+import type { ValuationItem } from '../../valuation-models';
 import { ValuationScreen } from './valuation-screen';
 import styles from './valuation-widgets.module.css';
 

@@ -31,10 +31,7 @@ import {
   type ModelSectionState,
   type YearSectionState,
 } from '../blocs/year-make-model-states';
-import type { Make } from '../models/make';
-import type { Model } from '../models/model';
-import type { Year } from '../models/year';
-import type { ValuationItem } from '../models/valuation-item';
+import type { Make, Model, Year, ValuationItem } from '../../valuation-models';
 
 /** How one drop-down section reads its holder's states and what it sends back. */
 interface CatalogueField<T, E, S> {

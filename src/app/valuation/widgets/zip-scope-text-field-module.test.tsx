@@ -24,7 +24,7 @@ import {
 } from '../../location';
 import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
 import { typeAndLeave } from '../testing';
-import { ValuationItem } from '../models/valuation-item';
+import { ValuationItem } from '../../valuation-models';
 import { LocationScopeTextFieldModule } from './zip-scope-text-field-module';
 
 let diagnostics: BlocDiagnostics;

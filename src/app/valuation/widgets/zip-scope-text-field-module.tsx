@@ -10,7 +10,7 @@ import {
   LocationSource,
   type LocationScopeState,
 } from '../../location';
-import { useOptionalStateListener } from './use-optional-bloc-state';
+import { useOptionalStateListener } from '../../helpers';
 import { useZipField, ZipFieldView } from './zip-field-view';
 import { manualZipMessage, zipFailed, zipInProgress } from './zip-field-rules';
 

@@ -8,7 +8,7 @@ import {
   LocationLoaded,
   type LocationState,
 } from '../../location';
-import { useOptionalStateListener } from './use-optional-bloc-state';
+import { useOptionalStateListener } from '../../helpers';
 import { useZipField, ZipFieldView } from './zip-field-view';
 import { zipFailed, zipInProgress, zipLoaded } from './zip-field-rules';
 

@@ -2,3 +2,8 @@ export * from './blocs';
 export * from './models';
 export * from './services';
 export * from './widgets';
+export {
+  filterAnalyticsFieldRoles,
+  optionImageFieldRoles,
+  searchFilterMetaDataDtoFieldRoles,
+} from './models/search-filter-meta-data-dto';

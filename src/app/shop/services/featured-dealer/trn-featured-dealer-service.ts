@@ -2,8 +2,7 @@ import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import type { FeaturedDealerService, SearchParametersDto } from '../../../../shopping/features/srp';
 import { FeaturedDealer } from '../../../../shopping/models/search';
-import { featuredDealerQueryOperation } from '../../../services/graphql/queries/featured-dealer-query';
-import { featuredDealerVariables } from '../../../services/graphql/search-variables';
+import { featuredDealerQueryOperation, featuredDealerVariables } from '../../../services';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 
 /** The dealer featured for a search; an answer without one reads as no dealer with empty zone texts. */

@@ -1,8 +1,7 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import type { HighlightService, SearchParametersDto } from '../../../../shopping/features/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
-import { highlightQueryOperation } from '../../../services/graphql/queries/highlight-query';
-import { highlightVariables } from '../../../services/graphql/search-variables';
+import { highlightQueryOperation, highlightVariables } from '../../../services';
 import { promotedRows } from '../promoted-rows';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

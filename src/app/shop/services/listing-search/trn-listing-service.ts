@@ -4,8 +4,7 @@ import { nextTask } from '../../../../platform/bloc';
 import type { ListingService, SearchParametersDto } from '../../../../shopping/features/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
 import type { SearchResultsDto } from '../../../../shopping/models/search';
-import { listingsQueryOperation } from '../../../services/graphql/queries/listings-query';
-import { listingsQueryVariables } from '../../../services/graphql/search-variables';
+import { listingsQueryOperation, listingsQueryVariables } from '../../../services';
 import { readListingPageInTurns } from './listing-page-reading';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

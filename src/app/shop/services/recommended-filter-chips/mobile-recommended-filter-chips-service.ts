@@ -4,8 +4,7 @@ import {
   type RecommendedFilterChipsService,
   type SearchParametersDto,
 } from '../../../../shopping/features/srp';
-import { recommendedFilterChipsVariables } from '../../../services/graphql/listing-variables';
-import { recommendedFilterChipsQueryOperation } from '../../../services/graphql/queries/recommended-filter-chips-query';
+import { recommendedFilterChipsVariables, recommendedFilterChipsQueryOperation } from '../../../services';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 
 const prefix = 'MobileRecommendedFilterChips Exception: ';

@@ -1,8 +1,7 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import type { SearchParametersDto, SkarloService } from '../../../../shopping/features/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
-import { skarloQueryOperation } from '../../../services/graphql/queries/skarlo-query';
-import { hasMakeFilter, highlightVariables } from '../../../services/graphql/search-variables';
+import { skarloQueryOperation, hasMakeFilter, highlightVariables } from '../../../services';
 import { promotedRows } from '../promoted-rows';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

@@ -7,10 +7,10 @@ import type { JsonObject } from '../../../../platform/records';
 import {
   featuredSpotlightListingsQueryOperation,
   type Variables$Query$featuredSpotlightListingsQuery,
-} from '../../../services/graphql/queries/featured-spotlight-listings-query';
-import { premiumSpotlightListingsQueryOperation } from '../../../services/graphql/queries/premium-spotlight-listings-query';
-import { standardSpotlightListingsQueryOperation } from '../../../services/graphql/queries/standard-spotlight-listings-query';
-import { spotlightVariables } from '../../../services/graphql/search-variables';
+  premiumSpotlightListingsQueryOperation,
+  standardSpotlightListingsQueryOperation,
+  spotlightVariables,
+} from '../../../services';
 import { withResizedImageJson } from '../resized-images';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 

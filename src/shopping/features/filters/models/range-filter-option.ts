@@ -1,5 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../../platform/bloc';
-import type { SearchFiltersDto } from '../../srp/models';
+import type { SearchFiltersDto } from '../../srp';
 
 /** The two ends of a price or year range: entries without a value stand for "Any". */
 export class RangeFilterOption extends DeclaredValue {

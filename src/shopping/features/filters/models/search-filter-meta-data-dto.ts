@@ -1,5 +1,5 @@
 import { DeclaredValue, declareFields, type FieldTable } from '../../../../platform/bloc';
-import type { FilterMetaDataEntry } from '../../srp/services';
+import type { FilterMetaDataEntry } from '../../srp';
 import { mapOf, optionalBool, optionalInt, optionalList, optionalText } from './meta-data-reads';
 
 /** How each field of an option picture takes part in its comparison, in props order. */

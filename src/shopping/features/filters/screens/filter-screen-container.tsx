@@ -1,8 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { useOptionalBloc } from '../../../../platform/react';
-import { LocationBloc } from '../../location/location-bloc';
-import { GeoLocationRequestEvent, LocationRequestEvent } from '../../location/location-events';
-import { LocationInitialState, LocationLoadedState } from '../../location/location-states';
+import {
+  LocationBloc,
+  GeoLocationRequestEvent,
+  LocationRequestEvent,
+  LocationInitialState,
+  LocationLoadedState,
+} from '../../location';
 
 /** True when the shared location has nothing to search around yet. */
 function needsLocation(state: unknown): boolean {

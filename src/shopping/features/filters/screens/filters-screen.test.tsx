@@ -11,7 +11,7 @@ import { RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing'
 import { ButtonBackgroundMode } from '../../../../ui-kit/theme';
 import { TestTheme, testTheme } from '../../../../ui-kit/widgets/testing';
 import { FilterTheme } from '../../../theme/filter-theme';
-import { SearchFiltersDto, SearchParametersDto } from '../../srp/models';
+import { SearchFiltersDto, SearchParametersDto } from '../../srp';
 import { FilterScreenBloc } from '../blocs/filter-screen/filter-screen-bloc';
 import { FilterScreenTabChanged } from '../blocs/filter-screen/filter-screen-event';
 import { FilterScreenLoaded } from '../blocs/filter-screen/filter-screen-state';

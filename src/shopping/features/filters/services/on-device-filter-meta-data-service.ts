@@ -1,6 +1,6 @@
 import type { FetchFunction } from '../../../../platform/fetch';
 import { currentStackTrace, errorText, stackOf, type Diagnostics } from '../../../../logger';
-import type { FilterMetaDataService } from '../../srp/services';
+import type { FilterMetaDataService } from '../../srp';
 import { SearchFilterMetaDataDto } from '../models/search-filter-meta-data-dto';
 
 /** Where the app ships its filter metadata document. */

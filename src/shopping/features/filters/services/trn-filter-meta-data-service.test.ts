@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { recordingDiagnostics } from '../../../../logger/testing';
-import { searchRepository } from '../../srp/blocs/listing-search/listing-search-bloc.fixture';
+import { searchRepository } from '../../srp/testing';
 import { filterTabKeys } from '../blocs/filter-screen/filter-tab-keys';
 import { SearchFilterMetaDataDto } from '../models/search-filter-meta-data-dto';
 import { OnDeviceFilterMetaDataService, filterMetaDataAsset } from './on-device-filter-meta-data-service';

@@ -1,7 +1,7 @@
 import { DocumentOnlyKeys } from '../../../../core/config';
 import { stackOf, type Diagnostics } from '../../../../logger';
 import { isPlainObject } from '../../../../platform/records';
-import type { FilterMetaDataService } from '../../srp/services';
+import type { FilterMetaDataService } from '../../srp';
 import type { SearchFilterMetaDataDto } from '../models/search-filter-meta-data-dto';
 
 /** What the service reads of the remote-configuration platform: its active values as text. */

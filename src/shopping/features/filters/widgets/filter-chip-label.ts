@@ -1,5 +1,5 @@
 import { StringExtension } from '../../../helpers/string-extension';
-import type { SearchFiltersDto } from '../../srp/models';
+import type { SearchFiltersDto } from '../../srp';
 
 /** Names whose bounds share one chip: a range's two entries carry the same label. */
 const rangeBoundNames = new Set(['startYear', 'endYear', 'minPrice', 'maxPrice']);

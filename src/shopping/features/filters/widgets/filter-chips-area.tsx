@@ -5,7 +5,7 @@ import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { useTheme } from '../../../../ui-kit/theme';
 import { MobileAppInputChip, MobileAppSuggestionChip } from '../../../../ui-kit/widgets';
 import { FilterTheme } from '../../../theme/filter-theme';
-import type { SearchFiltersDto, SearchParametersDto } from '../../srp/models';
+import type { SearchFiltersDto, SearchParametersDto } from '../../srp';
 import { FilterChipCubit } from '../blocs/filter-chip-cubit';
 import { FilterScreenBloc } from '../blocs/filter-screen/filter-screen-bloc';
 import { FilterScreenTabChanged } from '../blocs/filter-screen/filter-screen-event';

@@ -6,7 +6,7 @@ import { AnalyticsTrackerContext } from '../../../../ui-kit/contracts';
 import { RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { FilterOption } from '../../../models/search';
-import { SearchFiltersDto, SearchParametersDto } from '../../srp/models';
+import { SearchFiltersDto, SearchParametersDto } from '../../srp';
 import { FilterChipCubit } from '../blocs/filter-chip-cubit';
 import { TappedOnFilterChip } from '../blocs/filter-chip-states';
 import { FilterScreenBloc } from '../blocs/filter-screen/filter-screen-bloc';

@@ -1,1 +1,6 @@
-export { PartnerLogo, partnerLogoReflectedMembers, type PartnerLogoFields } from './partner-logo';
+export {
+  partnerLogoFieldRoles,
+  PartnerLogo,
+  partnerLogoReflectedMembers,
+  type PartnerLogoFields,
+} from './partner-logo';

@@ -2,7 +2,7 @@ import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { LoggingBlocMixin, PerformanceBlocMixin, type BlocDiagnostics } from '../../../../../logger';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { Filters } from '../../../../models/search';
-import type { ListingSearchRepository } from '../../../srp/repositories/listing-search/listing-search-repository';
+import type { ListingSearchRepository } from '../../../srp';
 import {
   FilterScreenEvent,
   FilterScreenFilterMetaDataRequested,

@@ -10,20 +10,21 @@ import { fakeDevicePorts } from '../../../../../platform/device/testing';
 import { BlocProvider } from '../../../../../platform/react';
 import { createBoxHydratedStorage, MemoryBox } from '../../../../../platform/storage';
 import { LocationFilter } from '../../../../models/location';
-import { LocationBloc } from '../../../location/location-bloc';
 import {
+  LocationBloc,
   GeoLocationRequestEvent,
   LocationChangingEvent,
   LocationRequestEvent,
-} from '../../../location/location-events';
-import { LocationHelper } from '../../../location/location-helper';
-import type { LocationService } from '../../../location/location-service';
-import { PermissionBloc } from '../../../permission/permission-bloc';
-import { TrnPermissionService } from '../../../permission/trn-permission-service';
-import { ListingSearchBloc } from '../../../srp/blocs';
-import { ReducedPriceListingBloc } from '../../../srp/blocs/reduced-price-listing/reduced-price-listing-bloc';
-import { ReducedPriceListingRequested } from '../../../srp/blocs/reduced-price-listing/reduced-price-listing-events';
-import { SearchParametersDto } from '../../../srp/models';
+  LocationHelper,
+  type LocationService,
+} from '../../../location';
+import { PermissionBloc, TrnPermissionService } from '../../../permission';
+import {
+  ListingSearchBloc,
+  ReducedPriceListingBloc,
+  ReducedPriceListingRequested,
+  SearchParametersDto,
+} from '../../../srp';
 import {
   LoadedFiltersRequested,
   LoadingFiltersRequested,

@@ -18,23 +18,22 @@ import {
 import { MobileAppToolTip, ToolTipDirection } from '../../../../../ui-kit/widgets/tooltip';
 import type { LocationFilter } from '../../../../models/location';
 import { FilterTheme } from '../../../../theme/filter-theme';
-import { LocationBloc } from '../../../location/location-bloc';
 import {
+  LocationBloc,
   GeoLocationRequestEvent,
   LocationChangingEvent,
   LocationRequestEvent,
-} from '../../../location/location-events';
-import {
   LocationErrorState,
   LocationLoadedState,
   type LocationState,
-} from '../../../location/location-states';
-import { PermissionBloc } from '../../../permission/permission-bloc';
-import { RequestPermissionStatus } from '../../../permission/permission-events';
-import { RequestPermissionStatusLoaded, type PermissionState } from '../../../permission/permission-states';
-import { ReducedPriceListingBloc } from '../../../srp/blocs/reduced-price-listing/reduced-price-listing-bloc';
-import { ReducedPriceListingRequested } from '../../../srp/blocs/reduced-price-listing/reduced-price-listing-events';
-import { SearchRadius } from '../../../srp/widgets/search-radius';
+} from '../../../location';
+import {
+  PermissionBloc,
+  RequestPermissionStatus,
+  RequestPermissionStatusLoaded,
+  type PermissionState,
+} from '../../../permission';
+import { ReducedPriceListingBloc, ReducedPriceListingRequested, SearchRadius } from '../../../srp';
 import { FiltersBloc } from '../../blocs/filters/filters-bloc';
 import { LocationFiltersChangeRequested } from '../../blocs/filters/filters-events';
 import {

@@ -12,7 +12,7 @@ import {
   FilterTrim,
   type FilterOptionFields,
 } from '../../../../models/search';
-import { SearchFiltersDto } from '../../../srp/models';
+import { SearchFiltersDto } from '../../../srp';
 import { UpdateMakeFiltersRequested } from '../../blocs/filters/filters-events';
 import {
   nodeItems,

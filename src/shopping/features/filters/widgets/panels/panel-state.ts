@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '../../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../../ui-kit/models';
 import type { LocationFilter } from '../../../../models/location';
 import { Filters, type FilterOption } from '../../../../models/search';
-import { SearchFiltersDto, type SearchParametersDto } from '../../../srp/models';
+import { SearchFiltersDto, type SearchParametersDto } from '../../../srp';
 import { FiltersBloc } from '../../blocs/filters/filters-bloc';
 import { FiltersLoaded, FiltersLoading } from '../../blocs/filters/filters-states';
 import styles from './panels.module.css';

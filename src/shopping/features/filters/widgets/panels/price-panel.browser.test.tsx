@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../../../core/config/testing';
 import { BlocProvider } from '../../../../../platform/react';
 import { DualSegmentSelectionState } from '../../../../../ui-kit/widgets';
-import { SearchFiltersDto } from '../../../srp/models';
+import { SearchFiltersDto } from '../../../srp';
 import { ToggleFiltersRequested, UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
 import { PricePaymentCubit } from '../../blocs/price-payment-cubit';
 import { PricePaymentTabSelected } from '../../blocs/price-payment-states';

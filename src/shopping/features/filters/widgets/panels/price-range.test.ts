@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchFiltersDto, SearchParametersDto } from '../../../srp/models';
+import { SearchFiltersDto, SearchParametersDto } from '../../../srp';
 import { FiltersLoaded, FiltersLoading, FiltersToggled } from '../../blocs/filters/filters-states';
 import { isMaxBelowMin, searchPriceOf, selectedFiltersOf } from './price-range';
 

@@ -1,5 +1,5 @@
 import { StringHelper } from '../../../../helpers';
-import type { SearchFiltersDto } from '../../../srp/models';
+import type { SearchFiltersDto } from '../../../srp';
 import { FiltersLoaded, FiltersLoading } from '../../blocs/filters/filters-states';
 
 export const maxBelowMinError = 'Max price must be greater than Min price';

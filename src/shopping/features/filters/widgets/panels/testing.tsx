@@ -7,7 +7,7 @@ import { AnalyticsTrackerContext } from '../../../../../ui-kit/contracts';
 import { RecordingAnalyticsTracker } from '../../../../../ui-kit/contracts/testing';
 import { TestTheme } from '../../../../../ui-kit/widgets/testing';
 import { Filter, FilterOption, Filters, type FilterOptionFields } from '../../../../models/search';
-import { SearchFiltersDto, SearchParametersDto } from '../../../srp/models';
+import { SearchFiltersDto, SearchParametersDto } from '../../../srp';
 import { FiltersBloc } from '../../blocs/filters/filters-bloc';
 import {
   ErrorFiltersRequested,

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DevicePortsProvider } from '../../../../../platform/device';
 import { fakeDevicePorts } from '../../../../../platform/device/testing';
 import { FakeConfig } from '../../../../../core/config/testing';
-import { SearchFiltersDto } from '../../../srp/models';
+import { SearchFiltersDto } from '../../../srp';
 import { UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
 import { FilterPanelEnvironmentContext } from './panel-environment';
 import { drawPanel, facet, facets } from './testing';

@@ -10,7 +10,7 @@ import { MobileGlobalColorTheme, useTheme } from '../../../../../ui-kit/theme';
 import { Icon, MobileAppDropDownItem, MobileAppDropDownList, cssColor } from '../../../../../ui-kit/widgets';
 import type { FilterOption } from '../../../../models/search';
 import { FilterTheme } from '../../../../theme/filter-theme';
-import { SearchFiltersDto } from '../../../srp/models';
+import { SearchFiltersDto } from '../../../srp';
 import { FiltersBloc } from '../../blocs/filters/filters-bloc';
 import { UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
 import { FiltersLoaded, FiltersLoading } from '../../blocs/filters/filters-states';

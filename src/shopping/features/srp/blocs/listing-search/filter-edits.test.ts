@@ -8,7 +8,7 @@ import {
   FilterSeries,
   FilterTrim,
 } from '../../../../models/search';
-import { RangeFilterOption } from '../../../filters/models/range-filter-option';
+import { RangeFilterOption } from '../../../filters';
 import { Codes, SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../models';
 import {
   addFilterKeywords,

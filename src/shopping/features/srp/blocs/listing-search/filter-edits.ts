@@ -1,5 +1,5 @@
 import type { Filter, FilterMake } from '../../../../models/search';
-import type { RangeFilterOption } from '../../../filters/models/range-filter-option';
+import type { RangeFilterOption } from '../../../filters';
 import { RangeFilter } from '../../models/range-filter';
 import { SearchFiltersDto, type SearchParametersDto } from '../../models';
 import { equalsIgnoringCase } from './filter-labels';

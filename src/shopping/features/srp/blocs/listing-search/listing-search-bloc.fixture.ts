@@ -1,5 +1,5 @@
 import { FakeConfig } from '../../../../../core/config/testing';
-import { LocationHelper } from '../../../location/location-helper';
+import { LocationHelper } from '../../../location';
 import { FakeExperimentService } from '../../../../../core/experiments/testing';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../../../../logger/testing';
 import type { HydratedStorage } from '../../../../../platform/bloc';

@@ -5,8 +5,8 @@ import { MobileDefaultSortOptionList, SortOption } from '../../../../helpers/mob
 import { LocationFilter } from '../../../../models/location/location-filter';
 import type { SearchResultsDto } from '../../../../models/search';
 import { Filter, FilterMake } from '../../../../models/search';
-import { RangeFilterOption } from '../../../filters/models/range-filter-option';
-import { LocationHelper } from '../../../location/location-helper';
+import { RangeFilterOption } from '../../../filters';
+import { LocationHelper } from '../../../location';
 import { Codes, SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../models';
 import {
   BadListingIdSearchRequested,

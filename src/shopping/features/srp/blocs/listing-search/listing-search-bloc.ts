@@ -24,7 +24,7 @@ import {
 } from '../../../../helpers/mobile-default-sort-option-list';
 import { LocationFilter } from '../../../../models/location/location-filter';
 import { Filters, type FilterMake } from '../../../../models/search';
-import type { LocationHelper } from '../../../location/location-helper';
+import type { LocationHelper } from '../../../location';
 import { searchPageRecords, type SearchParametersDto, type SearchSuggestion } from '../../models';
 import type { ListingSearchRepository } from '../../repositories/listing-search/listing-search-repository';
 import type { RecommendedFilterChipsRepository } from '../../repositories/recommended-filter-chips/mobile-recommended-filter-chips-repository';

@@ -2,7 +2,7 @@ import { DeclaredValue, declareFields } from '../../../../../platform/bloc';
 import type { SortOption } from '../../../../helpers/mobile-default-sort-option-list';
 import type { Filter } from '../../../../models/search';
 import type { SearchFiltersDto, SearchParametersDto } from '../../models';
-import type { RangeFilterOption } from '../../../filters/models/range-filter-option';
+import type { RangeFilterOption } from '../../../filters';
 
 /** Base of the events of `ListingSearchBloc`. */
 export abstract class ListingSearchEvent extends DeclaredValue {}

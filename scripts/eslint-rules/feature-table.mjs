@@ -1,0 +1,125 @@
+// Which feature may import which, inside a layer. A feature is a folder of src/app or of
+// src/shopping/features (see `featureOf`); another feature reaches it only through its index.ts (test
+// code: its testing.ts), and only when the importer lists it here. This is the table each feature
+// module's `needs` mirrors, so it must stay free of cycles (the feature-graph test checks it and the
+// imports themselves).
+//
+// Per feature:
+// - `needs`: the features whose code it runs (static imports, re-exports and `import()`);
+// - `types`: features it names only in types (`import type`, `typeof import()`), which never load
+//   anything and so stay out of the run-time order; a feature listed in `needs` may be named in types too;
+// - `chunks`: its own modules (paths inside its folder) that load in a chunk of their own, off the first
+//   screen (its pages, or code start-up or a page loads later). A feature that needs this one names them
+//   directly, with a literal `import()` (or statically from code that is itself loaded that way): a
+//   re-export from index.ts would put them on the path of everything that imports the index. The bundle
+//   budget check catches a static import that brings one onto the first screen;
+// - `shared: true`: every feature of its layer may use it without listing it; it lists its own needs;
+// - `assembles: true`: it puts the app together (start-up, the shell and its route modules), so it may
+//   import every feature of its layer; no feature lists it.
+// Files of a layer outside any feature (src/app/app.tsx, shopping's models and widgets) and test code
+// reach a feature through its index.ts or testing.ts like any other, but need no entry here.
+import path from 'node:path';
+import { featureFolder } from './module-paths.mjs';
+
+/** @type {Record<string, { needs?: string[], types?: string[], chunks?: string[], shared?: boolean, assembles?: boolean }>} */
+export const featureTable = {
+  // Shared by every feature of the app.
+  'app/helpers': { shared: true },
+  'app/styles': { shared: true },
+  'app/widgets': { shared: true, needs: ['app/helpers', 'app/styles'] },
+
+  // Put the app together.
+  'app/shell': { assembles: true },
+  'app/startup': { assembles: true },
+
+  'app/services': {},
+  'app/session': {},
+  'app/system-pages': {},
+  'app/log-viewer': {},
+  'app/tab-navigation': {},
+  'app/analytics': { chunks: ['analytics-tree.ts'] },
+  'app/launch-error': {},
+  'app/legal': { needs: ['app/system-pages'] },
+  'app/app-updates': { needs: ['app/services', 'app/system-pages'] },
+  'app/valuation-models': { needs: ['app/services'] },
+  // The keys the app's collaborators are provided under name the interfaces of the repositories they key.
+  'app/contexts': { needs: ['app/valuation-models'], types: ['app/auth', 'app/location'] },
+  // The location scope follows a valuation context.
+  'app/location': { needs: ['app/services'], types: ['app/contexts'] },
+  'app/permissions': { needs: ['app/location'] },
+  'app/routers': { needs: ['app/contexts', 'app/session', 'app/tab-navigation'] },
+  'app/network': { needs: ['app/services'], types: ['app/routers'] },
+  'app/auth': {
+    needs: [
+      'app/contexts',
+      'app/legal',
+      'app/log-viewer',
+      'app/permissions',
+      'app/routers',
+      'app/services',
+      'app/session',
+      'app/system-pages',
+    ],
+    chunks: ['services/account-services.ts'],
+  },
+  'app/account': {
+    needs: [
+      'app/analytics',
+      'app/auth',
+      'app/contexts',
+      'app/legal',
+      'app/location',
+      'app/routers',
+      'app/session',
+      'app/system-pages',
+    ],
+    chunks: ['profile-pages.ts', 'survey-prompt.tsx'],
+  },
+  'app/valuation': {
+    needs: [
+      'app/account',
+      'app/analytics',
+      'app/auth',
+      'app/contexts',
+      'app/location',
+      'app/permissions',
+      'app/routers',
+      'app/services',
+      'app/session',
+      'app/system-pages',
+      'app/valuation-models',
+    ],
+    chunks: [
+      'screens/values-screen.tsx',
+      'screens/vehicle-detail-screen.tsx',
+      'my-cars-value/my-cars-value-screen.tsx',
+      'wizard/app-wizard.tsx',
+    ],
+  },
+  'app/shop': {
+    needs: ['app/analytics', 'app/contexts', 'app/location', 'app/routers', 'app/services'],
+    chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx'],
+  },
+
+  'shopping/features/contact-dealer-form': {},
+  'shopping/features/location': {},
+  'shopping/features/my-wallet': {},
+  'shopping/features/permission': {},
+  'shopping/features/user-authentication': {},
+  'shopping/features/vdp': {},
+  // The search's events carry a range filter's option; the filters feature owns it.
+  'shopping/features/srp': {
+    needs: ['shopping/features/location'],
+    types: ['shopping/features/filters', 'shopping/features/user-authentication'],
+  },
+  'shopping/features/filters': {
+    needs: ['shopping/features/location', 'shopping/features/permission', 'shopping/features/srp'],
+  },
+};
+
+/** Whether `file` is one of the modules `feature` lists as loading in a chunk of its own. */
+export function isChunkModule(feature, file, rootDir, table = featureTable) {
+  const chunks = table[feature]?.chunks ?? [];
+  const inside = path.relative(featureFolder(feature, rootDir), file).split(path.sep).join('/');
+  return chunks.includes(inside);
+}
