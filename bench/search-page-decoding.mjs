@@ -3,7 +3,9 @@
 // listing data model's search result item. Prints the median time per page of each step over several
 // rounds. The answer comes from the sample backend in this process, so no server needs to run.
 // Run with `node --import tsx bench/search-page-decoding.mjs [pages] [rounds]`.
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { parse, print } from 'graphql';
 import { createTestBackend, testSettings } from '../backend/src/testing.ts';
 import { listingsQueryOperation, listingsQueryVariables } from '../src/app/services/graphql/index.ts';
 import { SearchResultsItem } from '../src/shopping/models/index.ts';
@@ -12,7 +14,10 @@ const pages = Number(process.argv[2] ?? 400);
 const rounds = Number(process.argv[3] ?? 9);
 
 const backend = createTestBackend();
-const document = (await import('graphql')).print(await listingsQueryOperation.loadDocument());
+// The text the app sends: its document module parses the .graphql file, which the bundler inlines (Node
+// alone cannot import it).
+const source = new URL('../src/app/services/graphql/queries/listings-query.graphql', import.meta.url);
+const document = print(parse(readFileSync(source, 'utf8')));
 const variables = listingsQueryVariables(
   {
     searchFilterDto: [],
