@@ -1,13 +1,15 @@
-// How long one page of search results (25 listings with their dealers) takes to decode as the app
-// decodes it: the answer through the typed results, back to its map, and each listing map through the
-// listing data model's search result item. Prints the median time per page of each step over several
-// rounds. The answer comes from the sample backend in this process, so no server needs to run.
+// How long one page of search results (25 listings with their dealers) takes to decode: the answer
+// through the typed results; then each listing as the app reads it, straight from its typed result into
+// the listing data model's search result item; and, beside it, the way through the typed results' map
+// that the app took before. Prints the median time per page of each step over several rounds. The
+// answer comes from the sample backend in this process, so no server needs to run.
 // Run with `node --import tsx bench/search-page-decoding.mjs [pages] [rounds]`.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { parse, print } from 'graphql';
 import { createTestBackend, testSettings } from '../backend/src/testing.ts';
 import { listingsQueryOperation, listingsQueryVariables } from '../src/app/services/graphql/index.ts';
+import { searchResultsItemOf } from '../src/app/shop/services/listing-rows.ts';
 import { SearchResultsItem } from '../src/shopping/models/index.ts';
 
 const pages = Number(process.argv[2] ?? 400);
@@ -51,6 +53,10 @@ const steps = {
   'all of it, then SearchResultsItem.fromJson per listing': (answer) => {
     const map = listingsQueryOperation.fromJson(answer).listings?.toJson() ?? {};
     return map.listings.map((listing) => SearchResultsItem.fromJson(listing));
+  },
+  'typed results, then each row read from its typed listing': (answer) => {
+    const listings = listingsQueryOperation.fromJson(answer).listings?.listings ?? [];
+    return listings.map((listing) => searchResultsItemOf(listing, { fromMap: SearchResultsItem.fromJson }));
   },
 };
 
