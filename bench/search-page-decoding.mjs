@@ -1,18 +1,25 @@
-// How long one page of search results (25 listings with their dealers) takes to decode as the app
-// decodes it: the answer through the typed results, back to its map, and each listing map through the
-// listing data model's search result item. Prints the median time per page of each step over several
-// rounds. The answer comes from the sample backend in this process, so no server needs to run.
+// How long one page of search results (25 listings with their dealers) takes to decode: the answer
+// through the typed results; then each listing as the app reads it, straight from its typed result into
+// the listing data model's search result item; and, beside it, the way through the typed results' map
+// that the app took before. Prints the median time per page of each step over several rounds. The
+// answer comes from the sample backend in this process, so no server needs to run.
 // Run with `node --import tsx bench/search-page-decoding.mjs [pages] [rounds]`.
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { parse, print } from 'graphql';
 import { createTestBackend, testSettings } from '../backend/src/testing.ts';
 import { listingsQueryOperation, listingsQueryVariables } from '../src/app/services/graphql/index.ts';
+import { searchResultsItemOf } from '../src/app/shop/services/listing-rows.ts';
 import { SearchResultsItem } from '../src/shopping/models/index.ts';
 
 const pages = Number(process.argv[2] ?? 400);
 const rounds = Number(process.argv[3] ?? 9);
 
 const backend = createTestBackend();
-const document = (await import('graphql')).print(await listingsQueryOperation.loadDocument());
+// The text the app sends: its document module parses the .graphql file, which the bundler inlines (Node
+// alone cannot import it).
+const source = new URL('../src/app/services/graphql/queries/listings-query.graphql', import.meta.url);
+const document = print(parse(readFileSync(source, 'utf8')));
 const variables = listingsQueryVariables(
   {
     searchFilterDto: [],
@@ -46,6 +53,10 @@ const steps = {
   'all of it, then SearchResultsItem.fromJson per listing': (answer) => {
     const map = listingsQueryOperation.fromJson(answer).listings?.toJson() ?? {};
     return map.listings.map((listing) => SearchResultsItem.fromJson(listing));
+  },
+  'typed results, then each row read from its typed listing': (answer) => {
+    const listings = listingsQueryOperation.fromJson(answer).listings?.listings ?? [];
+    return listings.map((listing) => searchResultsItemOf(listing, { fromMap: SearchResultsItem.fromJson }));
   },
 };
 

@@ -1,5 +1,6 @@
 // Writes the typed results of the GraphQL operation documents (src/app/services/graphql/queries/*.graphql)
-// from the backend's schema (backend/schema/*.graphql). `--check` only tells whether the files are current.
+// and of the shared selections beside them (*.fragment.graphql) from the backend's schema
+// (backend/schema/*.graphql). `--check` only tells whether the files are current.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { generateAll } from './codegen/generate';

@@ -1,4 +1,10 @@
-import { Kind, type DocumentNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+import {
+  Kind,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 /** A broken rule of the app's operation documents. */
 export class DocumentRuleError extends Error {
@@ -52,6 +58,23 @@ export function checkDocumentRules(file: string, document: DocumentNode): Operat
     if (variable.defaultValue)
       throw new DocumentRuleError(file, `$${variable.variable.name.value} has a default value`);
   }
+  checkSelectionSet(file, definition.selectionSet, definition.name.value);
+  return definition;
+}
+
+/**
+ * The rules of a shared selection: one named fragment without directives, whose selection sets follow
+ * the documents' rules, so that a document's selection set can be the same as it.
+ */
+export function checkSharedSelectionRules(file: string, document: DocumentNode): FragmentDefinitionNode {
+  if (document.definitions.length !== 1)
+    throw new DocumentRuleError(file, 'a shared selection holds exactly one definition');
+  const [definition] = document.definitions;
+  if (!definition || definition.kind !== Kind.FRAGMENT_DEFINITION) {
+    throw new DocumentRuleError(file, 'the definition must be a fragment');
+  }
+  if (definition.directives && definition.directives.length > 0)
+    throw new DocumentRuleError(file, 'the fragment has a directive');
   checkSelectionSet(file, definition.selectionSet, definition.name.value);
   return definition;
 }

@@ -7,8 +7,8 @@ import type { JsonObject } from '../../src/platform/records';
 import { MemoryBox } from '../../src/platform/storage';
 import { SearchResultsItem } from '../../src/shopping/models';
 import {
-  Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings,
-  Query$premiumSpotlightListingsQuery$premiumSpotlightListings$listings,
+  ListingSelection,
+  Query$listingsQuery$listings$listings,
   featuredDealerQueryOperation,
   featuredDealerVariables,
   featuredSpotlightListingsQueryOperation,
@@ -173,19 +173,23 @@ describe('the spotlight tiers', () => {
     },
   );
 
-  it('keeps the tiers apart: a featured and a premium listing read from one map are never equal', async () => {
+  it('reads every tier with the shared listing class, and the listing search with its own', async () => {
     const { sender } = live.appClient(new MemoryBox('graphqlClientStore'));
-    const result = await sender.query(
-      premiumSpotlightListingsQueryOperation,
-      spotlightVariables({ ...atlanta, zip: null }, 1),
-    );
-    const map = result.premiumSpotlightListings?.listings?.[0]?.toJson() ?? {};
-    const premium = Query$premiumSpotlightListingsQuery$premiumSpotlightListings$listings.fromJson(map);
-    const featured = Query$featuredSpotlightListingsQuery$featuredSpotlightListings$listings.fromJson(map);
+    const variables = spotlightVariables({ ...atlanta, zip: null }, 1);
+    const premium = await sender.query(premiumSpotlightListingsQueryOperation, variables);
+    const featured = await sender.query(featuredSpotlightListingsQueryOperation, variables);
+    const [premiumListing] = premium.premiumSpotlightListings?.listings ?? [];
+    const [featuredListing] = featured.featuredSpotlightListings?.listings ?? [];
+    expect(premiumListing).toBeInstanceOf(ListingSelection);
+    expect(featuredListing).toBeInstanceOf(ListingSelection);
 
-    expect(featured.toJson()).toEqual(premium.toJson());
-    expect(featured.equals(premium)).toBe(false);
-    expect(premium.equals(featured)).toBe(false);
+    // One selection, one class: a listing read from one map by either tier is the same record.
+    const map = premiumListing?.toJson() ?? {};
+    expect(ListingSelection.fromJson(map).equals(premiumListing)).toBe(true);
+    // The listing search selects isHot besides: its class stays apart, however alike the values.
+    const searched = Query$listingsQuery$listings$listings.fromJson(map);
+    expect(searched.equals(premiumListing)).toBe(false);
+    expect(premiumListing?.equals(searched)).toBe(false);
   });
 });
 

@@ -4,14 +4,14 @@ import { Kind, print, visit, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/platform/records';
 import {
+  ListingSelection,
+  ListingSelection$make,
   Query$featuredDealerQuery,
   Query$highlightQuery$highlight$listings,
-  Query$highlightQuery$highlight$listings$color,
+  Query$listingByIdQuery$listingById$listings$make,
   Query$listingsQuery,
   Query$listingsQuery$listings,
   Query$listingsQuery$listings$listings,
-  Query$listingsQuery$listings$listings$color,
-  Query$skarloQuery$skarlo$listings,
   Query$standardSpotlightListingsQuery$standardSpotlightListings,
   featuredSpotlightListingsQueryOperation,
   highlightQueryOperation,
@@ -103,17 +103,15 @@ describe('equality of the search results', () => {
   });
 
   it('never holds across record classes, however alike the values', () => {
-    const color = { exteriorColor: 'Red', __typename: 'ListingColor' };
+    const make = { code: 'FORD', name: 'Ford', __typename: 'CodeName' };
     const map = listing();
-    const search = Query$listingsQuery$listings$listings$color.fromJson(color);
+    const search = ListingSelection$make.fromJson(make);
 
     expect(search.equals(null)).toBe(false);
-    expect(search.equals(Query$highlightQuery$highlight$listings$color.fromJson(color))).toBe(false);
-    expect(
-      Query$highlightQuery$highlight$listings.fromJson(map).equals(
-        Query$skarloQuery$skarlo$listings.fromJson(map),
-      ),
-    ).toBe(false);
+    expect(search.equals(Query$listingByIdQuery$listingById$listings$make.fromJson(make))).toBe(false);
+    expect(Query$highlightQuery$highlight$listings.fromJson(map).equals(ListingSelection.fromJson(map))).toBe(
+      false,
+    );
   });
 
   it('keeps the raw JSON instances through a write and a read, so a record read back from its map is equal', () => {

@@ -6,7 +6,7 @@ import type { Json, JsonObject } from '../../../platform/records';
  * A picture address on the configured image servers' resized path. The configuration is read once per
  * page, so a refreshed configuration applies from the next search on.
  */
-function imageResizer(config: ConfigReader): (src: string) => string {
+export function imageResizer(config: ConfigReader): (src: string) => string {
   const prefix = readConfigKey(config, ConfigKeys.BORDER_SCALER_PREFIX);
   const height = readConfigKey(config, ConfigKeys.IMAGE_HEIGHT);
   const width = readConfigKey(config, ConfigKeys.IMAGE_WIDTH);
@@ -24,7 +24,11 @@ const isObject = (value: Json | undefined): value is JsonObject =>
  * came, for the reading to judge.
  */
 export function listingImageResizer(config: ConfigReader): (listing: Json) => Json {
-  const resized = imageResizer(config);
+  return listingMapResizer(imageResizer(config));
+}
+
+/** `listingImageResizer` over a resizing already made from the configuration. */
+export function listingMapResizer(resized: (src: string) => string): (listing: Json) => Json {
   const resizedSource = (source: Json): Json =>
     isObject(source) && typeof source.src === 'string' ? { ...source, src: resized(source.src) } : source;
   return (listing) => {

@@ -2,10 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import type { GraphQLOperation, TrnGraphQLService } from '../../../core/graphql';
 import { recordingDiagnostics } from '../../../logger/testing';
-import type { JsonObject } from '../../../platform/records';
+import type { Json, JsonObject } from '../../../platform/records';
 import { SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../../shopping/features/srp';
 import { SearchResultsDto } from '../../../shopping/models/search';
 import { searchRowMap } from '../../../shopping/models/testing';
+import {
+  ListingSelection,
+  Query$highlightQuery$highlight$listings,
+  Query$listingsQuery$listings,
+} from '../../services';
 import { readListingPageInTurns } from './listing-search/listing-page-reading';
 import { withResizedImageJson } from './resized-images';
 import {
@@ -18,8 +23,31 @@ import {
   featuredSpotlightFailure,
 } from '.';
 
-/** What a typed root field offers the services: its map form. */
+/** What a typed root field offers the services that read it through its map form. */
 const typed = (json: JsonObject) => ({ toJson: () => json });
+
+/** Keys whose values the typed results keep as raw JSON. */
+const rawKeys = new Set(['specifications', 'hours', 'filters', 'filterGroups', 'stats']);
+
+/** `json` as the backend sends it: a __typename in every object the typed results read as a record. */
+function answered(json: Json): Json {
+  if (Array.isArray(json)) return json.map(answered);
+  if (json === null || typeof json !== 'object') return json;
+  const out: Record<string, Json> = { __typename: 'Answer' };
+  for (const [key, value] of Object.entries(json)) out[key] = rawKeys.has(key) ? value : answered(value);
+  return out;
+}
+
+/** Row `n` of a search page as the typed results hold it (a rating's value is a number there). */
+function rowAnswer(n: number, changes: JsonObject = {}): JsonObject {
+  const row = searchRowMap(n);
+  const owner = row.owner as JsonObject;
+  const rated = { ...row, owner: { ...owner, rating: { ...(owner.rating as JsonObject), value: 4.7 } } };
+  return { ...rated, ...changes };
+}
+
+/** A listing page's typed answer. */
+const typedPage = (json: JsonObject) => Query$listingsQuery$listings.fromJson(answered(json));
 
 type Answer = Record<string, unknown> | Error;
 
@@ -68,8 +96,8 @@ function services(answers: Record<string, Answer>) {
   };
 }
 
-const withoutSrc = { ...searchRowMap(3), images: { primary: 0, sources: [{ alt: 'No address' }] } };
-const page = typed({ listings: [searchRowMap(1), searchRowMap(2), withoutSrc], totalResultCount: 90 });
+const withoutSrc = rowAnswer(3, { images: { primary: 0, sources: [{ alt: 'No address' }] } });
+const page = typedPage({ listings: [rowAnswer(1), rowAnswer(2), withoutSrc], totalResultCount: 90 });
 const make = (value: string) => new SearchFiltersDto({ name: 'makeCode', value });
 const request = new SearchParametersDto({ zip: '30301', searchFilterDto: [make('FORD')] });
 
@@ -111,17 +139,15 @@ describe('the listing search service', () => {
   });
 
   it('reads rows without pictures or without sources as they came', async () => {
-    const rows = [
-      { ...searchRowMap(5), images: null },
-      { ...searchRowMap(6), images: { primary: 2, sources: null } },
-    ];
-    const { listing } = services({ listingsQuery: { listings: typed({ listings: rows }) } });
+    const rows = [rowAnswer(5, { images: null }), rowAnswer(6, { images: { primary: 2, sources: null } })];
+    const { listing } = services({ listingsQuery: { listings: typedPage({ listings: rows }) } });
     const result = await listing.search(request);
+    // The documents select no primary picture: it is absent from every typed answer.
     expect(
       result.searchResultsItemList.map((item) => [item.id, item.images?.primary, item.images?.sources]),
     ).toEqual([
       [1005, undefined, undefined],
-      [1006, 2, null],
+      [1006, null, null],
     ]);
   });
 
@@ -144,16 +170,20 @@ describe('the listing search service', () => {
   });
 });
 
-const rows = (count: number) => Array.from({ length: count }, (_, i) => searchRowMap(i + 1));
+const rows = (count: number) => Array.from({ length: count }, (_, i) => rowAnswer(i + 1));
 
 /** Reads `json` in turns, counting them. */
 async function readCountingTurns(json: JsonObject) {
   let turns = 0;
-  const page = await readListingPageInTurns(json, config, async () => {
+  const page = await readListingPageInTurns(typedPage(json), config, async () => {
     turns += 1;
   });
   return { page, turns };
 }
+
+/** The page as the listing search read it before rows were read straight from their typed results. */
+const pageOfMap = (json: JsonObject) =>
+  SearchResultsDto.fromJson(withResizedImageJson(typedPage(json).toJson(), config));
 
 describe('reading a listing page in turns', () => {
   it.each([
@@ -162,33 +192,50 @@ describe('reading a listing page in turns', () => {
     [12, 3],
     [25, 5],
   ])('reads %i rows in %i turns, the same page as read at once', async (count, expectedTurns) => {
-    const json = { listings: rows(count), totalResultCount: 90, stats: { price: { min: 1, max: 9 } } };
+    const json = {
+      listings: rows(count),
+      totalResultCount: 90,
+      stats: { price: { min: 1, max: 9 } },
+      filters: { makeCode: { name: 'makeCode', label: 'Make', options: [], value: [] } },
+    };
     const { page, turns } = await readCountingTurns(json);
     expect(turns).toBe(expectedTurns);
-    expect(page).toEqual(SearchResultsDto.fromJson(withResizedImageJson(json, config)));
+    expect(page).toEqual(pageOfMap(json));
     expect(page.searchResultsItemList.map((row) => row.id)).toEqual(rows(count).map((row) => row.id));
   });
 
   it.each([
-    ['a row of the wrong kind in a later turn', { listings: [...rows(7), 'no row', ...rows(2)] }],
-    ['a bad field in a row', { listings: [...rows(3), { ...searchRowMap(4), id: 'four' }] }],
-    ['listings that are no list', { listings: 'none' }],
+    ['an empty entry in a later turn', { listings: [...rows(7), null, ...rows(2)] }],
+    ['a row without an id', { listings: [...rows(3), rowAnswer(4, { id: null })] }],
+    ['an empty picture entry', { listings: [rowAnswer(1, { images: { sources: [null] } })] }],
+    [
+      'a date the row cannot read',
+      { listings: [...rows(6), rowAnswer(7, { pricingDetail: { priceValidUntil: 'soon' } })] },
+    ],
   ])('fails on %s as the whole reading does', async (_, json) => {
     const whole = (() => {
       try {
-        SearchResultsDto.fromJson(withResizedImageJson(json as JsonObject, config));
+        pageOfMap(json as JsonObject);
       } catch (error) {
         return error as Error;
       }
       throw new Error('the whole reading did not fail');
     })();
-    expect(whole.message).toMatch(/^SearchResultsDto\.listings/);
+    expect(whole.message).toMatch(/^SearchResultsDto\.listings\[\d+\]/);
     await expect(readCountingTurns(json as JsonObject)).rejects.toThrow(whole.message);
+  });
+
+  it('reads an absent answer as an empty page, and an answer without listings with its facts', async () => {
+    expect(await readListingPageInTurns(null, config, async () => {})).toEqual(SearchResultsDto.fromJson({}));
+    const json = { listings: null, totalResultCount: 0, stats: { price: { min: 1, max: 9 } } };
+    const { page } = await readCountingTurns(json);
+    expect(page).toEqual(pageOfMap(json));
+    expect([page.totalResultCount, page.searchResultsItemList]).toEqual([0, []]);
   });
 
   it('gives the record `eachRow` makes of every row', async () => {
     const page = await readListingPageInTurns(
-      { listings: rows(6) },
+      typedPage({ listings: rows(6) }),
       config,
       async () => {},
       (row) => row.copyWith({ isSupplemental: true }),
@@ -198,7 +245,9 @@ describe('reading a listing page in turns', () => {
 });
 
 describe('the promoted listing services', () => {
-  const spotlightAnswer = (root: string) => ({ [root]: typed({ listings: [searchRowMap(4)] }) });
+  const spotlightAnswer = (root: string) => ({
+    [root]: { listings: [ListingSelection.fromJson(answered(rowAnswer(4)))] },
+  });
 
   it('asks each spotlight tier for its count and marks every row sponsored, pictures resized', async () => {
     const { spotlight, calls } = services({
@@ -239,9 +288,10 @@ describe('the promoted listing services', () => {
   });
 
   it('reads highlighted rows as they are, without channel or resizing', async () => {
-    const { highlight, calls } = services({ highlightQuery: { highlight: typed({}) } });
+    const { highlight, calls } = services({ highlightQuery: { highlight: { listings: null } } });
     expect(await highlight.getHighlightListings(request)).toEqual([]);
-    const again = services({ highlightQuery: { highlight: { listings: [typed(searchRowMap(1)), null] } } });
+    const highlighted = Query$highlightQuery$highlight$listings.fromJson(answered(rowAnswer(1)));
+    const again = services({ highlightQuery: { highlight: { listings: [highlighted, null] } } });
     const rows = await again.highlight.getHighlightListings(request);
     expect(rows.map((row) => [row.isSponsored, row.isBoosted])).toEqual([[false, false]]);
     expect(rows[0]?.images?.sources?.[0]?.src).toBe('https://images.example.test/1/1.jpg');
@@ -255,7 +305,8 @@ describe('the promoted listing services', () => {
     ['a model only', [new SearchFiltersDto({ name: 'modelCode', value: 'F150' })], 0],
     ['a make', [make('FORD')], 1],
   ])('asks for boosted listings with %s: %s requests', async (_, filters, requests) => {
-    const { skarlo, calls } = services({ skarloQuery: { skarlo: { listings: [typed(searchRowMap(2))] } } });
+    const boosted = ListingSelection.fromJson(answered(rowAnswer(2)));
+    const { skarlo, calls } = services({ skarloQuery: { skarlo: { listings: [boosted] } } });
     const rows = await skarlo.getBoostedListings(new SearchParametersDto({ searchFilterDto: filters }));
     expect(calls).toHaveLength(requests);
     expect(rows.map((row) => row.isBoosted)).toEqual(requests ? [true] : []);

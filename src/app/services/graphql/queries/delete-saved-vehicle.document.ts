@@ -1,11 +1,6 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
 import { parse } from 'graphql';
+import source from './delete-saved-vehicle.graphql?raw';
 
-export const DeleteSavedVehicleDocument = parse(`mutation DeleteSavedVehicle($savedVehicleRecordId: String!) {
-  deleteSavedVehicle(vehicleId: $savedVehicleRecordId) {
-    vehicleId
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
+export const DeleteSavedVehicleDocument = parse(source, { noLocation: true });

@@ -2,7 +2,16 @@
 
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
-import { Enum$ListingTypeEnum$values, Enum$UrgencyDriverType$values } from './schema-enums';
+import { Enum$ListingTypeEnum$values } from './schema-enums';
+import {
+  ListingSelection$color,
+  ListingSelection$description,
+  ListingSelection$images,
+  ListingSelection$owner,
+  ListingSelection$pricingDetail,
+  ListingSelection$trim,
+  ListingSelection$vehicleHighlight,
+} from './listing-selection';
 import { sameRawJson } from './raw-json-identity';
 
 export class Query$featuredDealerQuery extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery', {
@@ -111,9 +120,9 @@ export class Query$featuredDealerQuery$featuredDealers$ownerBean$homeServices ex
 export class Query$featuredDealerQuery$featuredDealers$orvoShowcase extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase', {
   dovrel: /* @__PURE__ */ field.bool().nullable(),
   bodyStyles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$bodyStyles).nullable()).nullable(),
-  color: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$color).nullable(),
+  color: /* @__PURE__ */ field.record(() => ListingSelection$color).nullable(),
   dateListed: /* @__PURE__ */ field.string().nullable(),
-  description: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$description).nullable(),
+  description: /* @__PURE__ */ field.record(() => ListingSelection$description).nullable(),
   ecommWebsite: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$ecommWebsite).nullable(),
   driveType: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$driveType).nullable(),
   engine: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$engine).nullable(),
@@ -121,7 +130,7 @@ export class Query$featuredDealerQuery$featuredDealers$orvoShowcase extends /* @
   fullDescription: /* @__PURE__ */ field.string().nullable(),
   id: /* @__PURE__ */ field.int().nullable(),
   consumerId: /* @__PURE__ */ field.string().nullable(),
-  images: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$images).nullable(),
+  images: /* @__PURE__ */ field.record(() => ListingSelection$images).nullable(),
   isNewlyListed: /* @__PURE__ */ field.bool().nullable(),
   isReducedPrice: /* @__PURE__ */ field.bool().nullable(),
   listingType: /* @__PURE__ */ field.enum(Enum$ListingTypeEnum$values).nullable(),
@@ -130,8 +139,8 @@ export class Query$featuredDealerQuery$featuredDealers$orvoShowcase extends /* @
   mpgCity: /* @__PURE__ */ field.int().nullable(),
   mpgHighway: /* @__PURE__ */ field.int().nullable(),
   ownerId: /* @__PURE__ */ field.int().nullable(),
-  owner: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner).nullable(),
-  pricingDetail: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$pricingDetail).nullable(),
+  owner: /* @__PURE__ */ field.record(() => ListingSelection$owner).nullable(),
+  pricingDetail: /* @__PURE__ */ field.record(() => ListingSelection$pricingDetail).nullable(),
   pricingHistory: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$pricingHistory).nullable()).nullable(),
   priority: /* @__PURE__ */ field.string().nullable(),
   safetyRecall: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$safetyRecall).nullable(),
@@ -146,13 +155,13 @@ export class Query$featuredDealerQuery$featuredDealers$orvoShowcase extends /* @
   website: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$website).nullable(),
   year: /* @__PURE__ */ field.int().nullable(),
   productTiles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$productTiles).nullable()).nullable(),
-  trim: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$trim).nullable(),
+  trim: /* @__PURE__ */ field.record(() => ListingSelection$trim).nullable(),
   trnVehicleId: /* @__PURE__ */ field.int().nullable(),
   trnConsumerRatings: /* @__PURE__ */ field.double().nullable(),
   trnConsumerReviewCount: /* @__PURE__ */ field.int().nullable(),
   trnExpertRatings: /* @__PURE__ */ field.double().nullable(),
   displacementUOM: /* @__PURE__ */ field.double().nullable(),
-  vehicleHighlight: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$vehicleHighlight).nullable(),
+  vehicleHighlight: /* @__PURE__ */ field.record(() => ListingSelection$vehicleHighlight).nullable(),
   ywTrim: /* @__PURE__ */ field.string().nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {
@@ -164,20 +173,6 @@ export class Query$featuredDealerQuery$featuredDealers$orvoShowcase extends /* @
 export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$bodyStyles extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$bodyStyles', {
   code: /* @__PURE__ */ field.string().nullable(),
   name: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$color extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$color', {
-  exteriorColor: /* @__PURE__ */ field.string().nullable(),
-  exteriorColorSimple: /* @__PURE__ */ field.string().nullable(),
-  interiorColor: /* @__PURE__ */ field.string().nullable(),
-  interiorColorSimple: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$description extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$description', {
-  hasMore: /* @__PURE__ */ field.bool().nullable(),
-  label: /* @__PURE__ */ field.string().nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {}
 
@@ -203,20 +198,6 @@ export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$fuelType ext
   __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$images extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$images', {
-  sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$images$sources).nullable()).nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$images$sources extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$images$sources', {
-  alt: /* @__PURE__ */ field.string().nullable(),
-  src: /* @__PURE__ */ field.string().nullable(),
-  title: /* @__PURE__ */ field.string().nullable(),
-  width: /* @__PURE__ */ field.int().nullable(),
-  height: /* @__PURE__ */ field.int().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
 export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$make extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$make', {
   code: /* @__PURE__ */ field.string().nullable(),
   name: /* @__PURE__ */ field.string().nullable(),
@@ -226,109 +207,6 @@ export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$make extends
 export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$model extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$model', {
   code: /* @__PURE__ */ field.string().nullable(),
   name: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner', {
-  dovrelDealer: /* @__PURE__ */ field.bool().nullable(),
-  disclaimer: /* @__PURE__ */ field.string().nullable(),
-  distanceFromSearch: /* @__PURE__ */ field.double().nullable(),
-  hasTCPA: /* @__PURE__ */ field.bool().nullable(),
-  hideOwnerDetails: /* @__PURE__ */ field.bool().nullable(),
-  homeServices: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$homeServices).nullable(),
-  hours: /* @__PURE__ */ field.list(/* @__PURE__ */ field.json()).nullable(),
-  id: /* @__PURE__ */ field.int().nullable(),
-  images: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$images).nullable(),
-  location: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location).nullable(),
-  name: /* @__PURE__ */ field.string().nullable(),
-  ownerServices: /* @__PURE__ */ field.list(/* @__PURE__ */ field.string().nullable()).nullable(),
-  phone: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$phone).nullable(),
-  privateSeller: /* @__PURE__ */ field.bool().nullable(),
-  rating: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$rating).nullable(),
-  sacaMmdId: /* @__PURE__ */ field.string().nullable(),
-  sellerComments: /* @__PURE__ */ field.string().nullable(),
-  tcpaDisclaimer: /* @__PURE__ */ field.string().nullable(),
-  textNumber: /* @__PURE__ */ field.string().nullable(),
-  website: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$website).nullable(),
-  isVirtual: /* @__PURE__ */ field.bool().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {
-  override equals(other: unknown): boolean {
-    return super.equals(other) && sameRawJson(this, other, [], ['hours']);
-  }
-}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$homeServices extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$homeServices', {
-  testDrive: /* @__PURE__ */ field.bool().nullable(),
-  vehicleDelivery: /* @__PURE__ */ field.bool().nullable(),
-  virtualTour: /* @__PURE__ */ field.bool().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$images extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$images', {
-  sources: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$images$sources).nullable()).nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$images$sources extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$images$sources', {
-  alt: /* @__PURE__ */ field.string().nullable(),
-  src: /* @__PURE__ */ field.string().nullable(),
-  title: /* @__PURE__ */ field.string().nullable(),
-  width: /* @__PURE__ */ field.int().nullable(),
-  height: /* @__PURE__ */ field.int().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location', {
-  address: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location$address).nullable(),
-  map: /* @__PURE__ */ field.record(() => Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location$map).nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location$address extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location$address', {
-  address1: /* @__PURE__ */ field.string().nullable(),
-  city: /* @__PURE__ */ field.string().nullable(),
-  state: /* @__PURE__ */ field.string().nullable(),
-  zip: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location$map extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$location$map', {
-  href: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$phone extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$phone', {
-  privateNumber: /* @__PURE__ */ field.bool().nullable(),
-  label: /* @__PURE__ */ field.string().nullable(),
-  value: /* @__PURE__ */ field.string().nullable(),
-  visible: /* @__PURE__ */ field.bool().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$rating extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$rating', {
-  apiKey: /* @__PURE__ */ field.string().nullable(),
-  apiUrl: /* @__PURE__ */ field.string().nullable(),
-  value: /* @__PURE__ */ field.double().nullable(),
-  count: /* @__PURE__ */ field.int().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$website extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$owner$website', {
-  href: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$pricingDetail extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$pricingDetail', {
-  dealIndicator: /* @__PURE__ */ field.string().nullable(),
-  trnQdxAmount: /* @__PURE__ */ field.double().nullable(),
-  trnQdxDelta: /* @__PURE__ */ field.double().nullable(),
-  trnQdxHighAmount: /* @__PURE__ */ field.double().nullable(),
-  trnQdxLowAmount: /* @__PURE__ */ field.double().nullable(),
-  noPriceLabel: /* @__PURE__ */ field.string().nullable(),
-  priceValidUntil: /* @__PURE__ */ field.string().nullable(),
-  salePrice: /* @__PURE__ */ field.int().nullable(),
-  msrp: /* @__PURE__ */ field.int().nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {}
 
@@ -374,21 +252,6 @@ export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$productTiles
 
 export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$productTiles$link extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$productTiles$link', {
   href: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$trim extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$trim', {
-  code: /* @__PURE__ */ field.string().nullable(),
-  description: /* @__PURE__ */ field.string().nullable(),
-  group: /* @__PURE__ */ field.string().nullable(),
-  name: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$featuredDealerQuery$featuredDealers$orvoShowcase$vehicleHighlight extends /* @__PURE__ */ defineRecord('Query$featuredDealerQuery$featuredDealers$orvoShowcase$vehicleHighlight', {
-  isVehicleHighlight: /* @__PURE__ */ field.bool().nullable(),
-  urgencyDriverType: /* @__PURE__ */ field.enum(Enum$UrgencyDriverType$values).nullable(),
-  urgencyDriverValue: /* @__PURE__ */ field.string().nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {}
 

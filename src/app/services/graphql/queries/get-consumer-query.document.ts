@@ -1,16 +1,6 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
 import { parse } from 'graphql';
+import source from './get-consumer-query.graphql?raw';
 
-export const getConsumerQueryDocument = parse(`query getConsumerQuery {
-  getConsumer {
-    email
-    firstname
-    lastname
-    zip
-    phone
-    version
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
+export const getConsumerQueryDocument = parse(source, { noLocation: true });

@@ -1,14 +1,6 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
 import { parse } from 'graphql';
+import source from './get-mobile-app-version-info-query.graphql?raw';
 
-export const getMobileAppVersionInfoQueryDocument = parse(`query getMobileAppVersionInfoQuery($packageName: String!, $deviceOS: String!) {
-  getMobileAppVersionInfo(packageName: $packageName, deviceOS: $deviceOS) {
-    latestVersion
-    url
-    whatsNew
-    errorMessage
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
+export const getMobileAppVersionInfoQueryDocument = parse(source, { noLocation: true });

@@ -1,6 +1,7 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
 export * from './schema-enums';
+export * from './listing-selection';
 export * from './check-akamai';
 export * from './delete-saved-vehicle';
 export * from './delete-user-consumer';

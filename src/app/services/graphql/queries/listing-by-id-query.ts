@@ -2,7 +2,17 @@
 
 import { defineRecord, field } from '../../../../platform/records';
 import type { GraphQLOperation } from '../../../../core/graphql';
-import { Enum$ListingTypeEnum$values, Enum$UrgencyDriverType$values } from './schema-enums';
+import { Enum$ListingTypeEnum$values } from './schema-enums';
+import {
+  ListingSelection$color,
+  ListingSelection$description,
+  ListingSelection$owner$homeServices,
+  ListingSelection$owner$location,
+  ListingSelection$owner$phone,
+  ListingSelection$owner$rating,
+  ListingSelection$owner$website,
+  ListingSelection$vehicleHighlight,
+} from './listing-selection';
 import { sameRawJson } from './raw-json-identity';
 
 export class Query$listingByIdQuery extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery', {
@@ -20,9 +30,9 @@ export class Query$listingByIdQuery$listingById extends /* @__PURE__ */ defineRe
 export class Query$listingByIdQuery$listingById$listings extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings', {
   dovrel: /* @__PURE__ */ field.bool().nullable(),
   bodyStyles: /* @__PURE__ */ field.list(/* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$bodyStyles).nullable()).nullable(),
-  color: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$color).nullable(),
+  color: /* @__PURE__ */ field.record(() => ListingSelection$color).nullable(),
   dateListed: /* @__PURE__ */ field.string().nullable(),
-  description: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$description).nullable(),
+  description: /* @__PURE__ */ field.record(() => ListingSelection$description).nullable(),
   driveType: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$driveType).nullable(),
   ecommWebsite: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$ecommWebsite).nullable(),
   engine: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$engine).nullable(),
@@ -65,7 +75,7 @@ export class Query$listingByIdQuery$listingById$listings extends /* @__PURE__ */
   trnVehicleId: /* @__PURE__ */ field.int().nullable(),
   trnConsumerRatings: /* @__PURE__ */ field.double().nullable(),
   displacementUOM: /* @__PURE__ */ field.double().nullable(),
-  vehicleHighlight: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$vehicleHighlight).nullable(),
+  vehicleHighlight: /* @__PURE__ */ field.record(() => ListingSelection$vehicleHighlight).nullable(),
   owner: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner).nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {
@@ -77,20 +87,6 @@ export class Query$listingByIdQuery$listingById$listings extends /* @__PURE__ */
 export class Query$listingByIdQuery$listingById$listings$bodyStyles extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$bodyStyles', {
   code: /* @__PURE__ */ field.string().nullable(),
   name: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$color extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$color', {
-  exteriorColor: /* @__PURE__ */ field.string().nullable(),
-  exteriorColorSimple: /* @__PURE__ */ field.string().nullable(),
-  interiorColor: /* @__PURE__ */ field.string().nullable(),
-  interiorColorSimple: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$description extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$description', {
-  hasMore: /* @__PURE__ */ field.bool().nullable(),
-  label: /* @__PURE__ */ field.string().nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {}
 
@@ -256,13 +252,6 @@ export class Query$listingByIdQuery$listingById$listings$trim extends /* @__PURE
   __typename: /* @__PURE__ */ field.string(),
 }) {}
 
-export class Query$listingByIdQuery$listingById$listings$vehicleHighlight extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$vehicleHighlight', {
-  isVehicleHighlight: /* @__PURE__ */ field.bool().nullable(),
-  urgencyDriverType: /* @__PURE__ */ field.enum(Enum$UrgencyDriverType$values).nullable(),
-  urgencyDriverValue: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
 export class Query$listingByIdQuery$listingById$listings$owner extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner', {
   dovrelDealer: /* @__PURE__ */ field.bool().nullable(),
   isDealerOpen: /* @__PURE__ */ field.bool().nullable(),
@@ -288,11 +277,11 @@ export class Query$listingByIdQuery$listingById$listings$owner extends /* @__PUR
   hideOwnerDetails: /* @__PURE__ */ field.bool().nullable(),
   hours: /* @__PURE__ */ field.list(/* @__PURE__ */ field.json()).nullable(),
   images: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$images).nullable(),
-  location: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$location).nullable(),
-  phone: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$phone).nullable(),
-  rating: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$rating).nullable(),
-  website: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$website).nullable(),
-  homeServices: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$homeServices).nullable(),
+  location: /* @__PURE__ */ field.record(() => ListingSelection$owner$location).nullable(),
+  phone: /* @__PURE__ */ field.record(() => ListingSelection$owner$phone).nullable(),
+  rating: /* @__PURE__ */ field.record(() => ListingSelection$owner$rating).nullable(),
+  website: /* @__PURE__ */ field.record(() => ListingSelection$owner$website).nullable(),
+  homeServices: /* @__PURE__ */ field.record(() => ListingSelection$owner$homeServices).nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {
   override equals(other: unknown): boolean {
@@ -308,53 +297,6 @@ export class Query$listingByIdQuery$listingById$listings$owner$images extends /*
 export class Query$listingByIdQuery$listingById$listings$owner$images$sources extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$images$sources', {
   alt: /* @__PURE__ */ field.string().nullable(),
   src: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$owner$location extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$location', {
-  address: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$location$address).nullable(),
-  map: /* @__PURE__ */ field.record(() => Query$listingByIdQuery$listingById$listings$owner$location$map).nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$owner$location$address extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$location$address', {
-  address1: /* @__PURE__ */ field.string().nullable(),
-  city: /* @__PURE__ */ field.string().nullable(),
-  state: /* @__PURE__ */ field.string().nullable(),
-  zip: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$owner$location$map extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$location$map', {
-  href: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$owner$phone extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$phone', {
-  privateNumber: /* @__PURE__ */ field.bool().nullable(),
-  label: /* @__PURE__ */ field.string().nullable(),
-  value: /* @__PURE__ */ field.string().nullable(),
-  visible: /* @__PURE__ */ field.bool().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$owner$rating extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$rating', {
-  apiKey: /* @__PURE__ */ field.string().nullable(),
-  apiUrl: /* @__PURE__ */ field.string().nullable(),
-  value: /* @__PURE__ */ field.double().nullable(),
-  count: /* @__PURE__ */ field.int().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$owner$website extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$website', {
-  href: /* @__PURE__ */ field.string().nullable(),
-  __typename: /* @__PURE__ */ field.string(),
-}) {}
-
-export class Query$listingByIdQuery$listingById$listings$owner$homeServices extends /* @__PURE__ */ defineRecord('Query$listingByIdQuery$listingById$listings$owner$homeServices', {
-  testDrive: /* @__PURE__ */ field.bool().nullable(),
-  vehicleDelivery: /* @__PURE__ */ field.bool().nullable(),
-  virtualTour: /* @__PURE__ */ field.bool().nullable(),
   __typename: /* @__PURE__ */ field.string(),
 }) {}
 

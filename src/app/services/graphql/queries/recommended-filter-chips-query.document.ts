@@ -1,16 +1,6 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
 import { parse } from 'graphql';
+import source from './recommended-filter-chips-query.graphql?raw';
 
-export const recommendedFilterChipsQueryDocument = parse(`query recommendedFilterChipsQuery($searchParametersDto: SearchParametersDto) {
-  recommendedFilterChips(searchParametersDto: $searchParametersDto) {
-    suggestedFilters {
-      codes
-      name
-      count
-      __typename
-    }
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
+export const recommendedFilterChipsQueryDocument = parse(source, { noLocation: true });

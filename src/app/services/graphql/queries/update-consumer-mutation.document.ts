@@ -1,14 +1,6 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
 import { parse } from 'graphql';
+import source from './update-consumer-mutation.graphql?raw';
 
-export const updateConsumerMutationDocument = parse(`mutation updateConsumerMutation($firstName: String, $lastName: String, $zip: String, $phone: String, $version: Int) {
-  updateConsumer(
-    firstName: $firstName
-    lastName: $lastName
-    zip: $zip
-    phone: $phone
-    version: $version
-  )
-  __typename
-}`, { noLocation: true });
+export const updateConsumerMutationDocument = parse(source, { noLocation: true });

@@ -1,11 +1,6 @@
 // generated — do not edit. Change the .graphql document or the schema and run `npm run codegen`.
 
 import { parse } from 'graphql';
+import source from './view-count.graphql?raw';
 
-export const viewCountDocument = parse(`query viewCount($vin: String!, $dateRange: String!) {
-  getViewCount(vin: $vin, dateRange: $dateRange) {
-    VYR
-    __typename
-  }
-  __typename
-}`, { noLocation: true });
+export const viewCountDocument = parse(source, { noLocation: true });

@@ -34,12 +34,7 @@ export class TrnListingService extends GraphqlService implements ListingService 
       const markRow = request.isSupplemental
         ? (row: SearchResultsItem) => row.copyWith({ isSupplemental: true })
         : undefined;
-      return await readListingPageInTurns(
-        result.listings?.toJson() ?? {},
-        this.context.config,
-        nextTask,
-        markRow,
-      );
+      return await readListingPageInTurns(result.listings, this.context.config, nextTask, markRow);
     } catch (error) {
       throw new Error(
         reportServiceFailure(this.context, 'TrnListingService searchListings Exception: ', error),

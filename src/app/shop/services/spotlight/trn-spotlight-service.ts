@@ -3,18 +3,22 @@ import { GraphqlService } from '../../../../core/graphql';
 import type { SearchParametersDto, SpotlightService } from '../../../../shopping/features/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
 import { SearchResultsDto } from '../../../../shopping/models/search';
-import type { JsonObject } from '../../../../platform/records';
 import {
   featuredSpotlightListingsQueryOperation,
   type Variables$Query$featuredSpotlightListingsQuery,
   premiumSpotlightListingsQueryOperation,
   standardSpotlightListingsQueryOperation,
   spotlightVariables,
+  type ListingSelection,
 } from '../../../services';
-import { withResizedImageJson } from '../resized-images';
+import { searchResultsItemOf } from '../listing-rows';
+import { imageResizer } from '../resized-images';
 import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
 
 type TierOperation = GraphQLOperation<unknown, Variables$Query$featuredSpotlightListingsQuery>;
+
+/** A tier's root field: its listings, each of the shared selection. */
+type TierAnswer = { readonly listings: readonly (ListingSelection | null)[] | null } | null | undefined;
 
 /** The featured tier's failure text: the real error is logged, the caller hears only this. */
 export const featuredSpotlightFailure = 'getFeaturedSpotlightResults Exception:  failed to JSON decode';
@@ -42,8 +46,7 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
       return await this.tier(
         featuredSpotlightListingsQueryOperation as TierOperation,
         variables,
-        (data) =>
-          (data as { featuredSpotlightListings?: { toJson(): JsonObject } | null }).featuredSpotlightListings,
+        (data) => (data as { featuredSpotlightListings?: TierAnswer }).featuredSpotlightListings,
       );
     } catch (error) {
       reportServiceFailure(this.context, 'getFeaturedSpotlightResults Exception: ', error);
@@ -60,8 +63,7 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
       return await this.tier(
         standardSpotlightListingsQueryOperation as TierOperation,
         variables,
-        (data) =>
-          (data as { standardSpotlightListings?: { toJson(): JsonObject } | null }).standardSpotlightListings,
+        (data) => (data as { standardSpotlightListings?: TierAnswer }).standardSpotlightListings,
       );
     } catch (error) {
       reportServiceFailure(this.context, 'getStandardSpotlightResults Exception: ', error);
@@ -78,8 +80,7 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
       return await this.tier(
         premiumSpotlightListingsQueryOperation as TierOperation,
         variables,
-        (data) =>
-          (data as { premiumSpotlightListings?: { toJson(): JsonObject } | null }).premiumSpotlightListings,
+        (data) => (data as { premiumSpotlightListings?: TierAnswer }).premiumSpotlightListings,
       );
     } catch (error) {
       reportServiceFailure(this.context, 'getPremiumSpotlightResults Exception: ', error);
@@ -94,12 +95,17 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
   private async tier(
     operation: TierOperation,
     variables: Variables$Query$featuredSpotlightListingsQuery,
-    root: (data: unknown) => { toJson(): JsonObject } | null | undefined,
+    root: (data: unknown) => TierAnswer,
   ): Promise<SearchResultsItem[]> {
     const result = await this.queryTyped(operation, variables, { fetchPolicy: 'no-cache' });
-    const page = SearchResultsDto.fromJson(
-      withResizedImageJson(root(result)?.toJson() ?? {}, this.context.config),
+    const listings = root(result)?.listings ?? [];
+    const resize = imageResizer(this.context.config);
+    // Each row read as the tier's page reads it, a failing one failing with its place in the page.
+    return listings.map((listing, index) =>
+      searchResultsItemOf(listing, {
+        resize,
+        fromMap: (json) => SearchResultsDto.readListingAt(json, index),
+      }).copyWith({ isSponsored: true }),
     );
-    return page.searchResultsItemList.map((item) => item.copyWith({ isSponsored: true }));
   }
 }
