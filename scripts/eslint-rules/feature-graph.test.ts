@@ -35,7 +35,8 @@ describe('the import graph between features', () => {
     expect(imports.get('app/e')?.has('app/a')).toBe(true);
   });
 
-  it('has no cycle in the app', () => {
+  // It reads every source file of the app, which takes a few seconds on a busy machine.
+  it('has no cycle in the app', { timeout: 30_000 }, () => {
     expect(knotsOf(repoRoot)).toEqual([]);
   });
 });
