@@ -33,3 +33,4 @@ export {
   networkProblemRoute,
   type NetworkPagesNavigator,
 } from './network-root-listeners';
+export { networkModule } from './network-module';

@@ -5,3 +5,5 @@ export {
   type TabSearchProviders,
   type TabSearchServices,
 } from './listing-search-repository-factory';
+export { ResultsSkeleton } from './results-skeleton';
+export { shopModule } from './shop-module';

@@ -1,5 +1,5 @@
 // The valuation feature: its catalogue, condition and value records, the services that fetch them and the
-// repository the valuation holders reach them through.
+// repository the valuation holders reach them through; `valuationModule` declares the Values tab's pages.
 export { Year } from './models/year';
 export { Make } from './models/make';
 export { Model } from './models/model';
@@ -63,3 +63,4 @@ export {
 } from './valuation-root';
 export * from './wizard';
 export * from './my-cars-value';
+export { valuationModule } from './valuation-module';
