@@ -11,12 +11,22 @@ const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', E
 // The build under test: the budget check counts from the same manifest.
 const manifest: Manifest = readManifest('dist');
 
-/** The page chunks of the build by chunk name ("auth-pages", "values-pages", ...). */
-const pageChunks = new Map(
-  Object.values(manifest)
-    .filter((chunk) => chunk.isDynamicEntry && /-pages-[\w-]+\.js$/.test(chunk.file))
-    .map((chunk) => [chunk.file.replace(/^assets\/(.*-pages)-[\w-]+\.js$/, '$1'), `/${chunk.file}`]),
-);
+/** The stand-in page of the routes not built yet, in a chunk of its own. */
+const standIn = 'src/app/system-pages/not-available-yet-screen.tsx';
+
+/**
+ * The chunks the routes' page loaders fetch, by module: a feature's page modules ("…-pages", or a
+ * screen with a chunk of its own), and the stand-in page's chunk (shared with the information pages,
+ * which show it when the root has no services for them).
+ */
+const pageChunks = new Map([
+  ...Object.entries(manifest)
+    .filter(([key, chunk]) => chunk.isDynamicEntry && /(-pages?|-screen)\.tsx?$/.test(key))
+    .map(([key, chunk]): [string, string] => [key, `/${chunk.file}`]),
+  ...Object.entries(manifest)
+    .filter(([key]) => /^_not-available-yet-screen-[\w-]+\.js$/.test(key))
+    .map(([, chunk]): [string, string] => [standIn, `/${chunk.file}`]),
+]);
 
 /**
  * What may load while start-up runs without the first screen waiting for it (so the budget does not
@@ -35,9 +45,9 @@ const notWaitedFor = new Set(
   ]).map((key) => `/${manifest[key]?.file}`),
 );
 
-function chunkOf(name: string): string {
-  const file = pageChunks.get(name);
-  if (!file) throw new Error(`The build has no page chunk "${name}"`);
+function chunkOf(module: string): string {
+  const file = pageChunks.get(module);
+  if (!file) throw new Error(`The build has no page chunk for "${module}"`);
   return file;
 }
 
@@ -52,7 +62,10 @@ function recordScripts(page: Page): string[] {
 }
 
 const pageChunksIn = (requested: readonly string[]) =>
-  [...pageChunks].filter(([, file]) => requested.includes(file)).map(([name]) => name);
+  [...pageChunks]
+    .filter(([, file]) => requested.includes(file))
+    .map(([module]) => module)
+    .sort();
 const timesRequested = (requested: readonly string[], file: string) =>
   requested.filter((path) => path === file).length;
 
@@ -95,19 +108,26 @@ test.describe('the first screen', () => {
   });
 
   // The sign-in frame shows nothing of its page until it has read the session (a request away), so
-  // the login prompt's first frame is the app's root alone; the prompt's code comes meanwhile.
-  for (const [path, ownPage, drawnMark, deferredCode] of [
-    ['/login_prompt', 'auth-pages', 'data-root-at-launch-end', []],
-    // The Values landing's own code comes in a chunk its page module fetches before the page is drawn;
-    // the first-screen figure leaves it out, the drawn one counts it (bench/values-landing.mjs times it).
-    ['/values', 'values-pages', 'data-drawn-at-launch-end', ['src/app/valuation/screens/values-screen.tsx']],
+  // the login prompt's first frame is the app's root alone: it does not wait for the prompt's code,
+  // which comes meanwhile. The Values landing's first frame waits for the landing's code, which the
+  // first-screen figure leaves out and the drawn one counts (bench/values-landing.mjs times it).
+  for (const [path, ownPages, drawnMark, waited] of [
+    [
+      '/login_prompt',
+      ['src/app/auth/screens/configured-page.tsx', 'src/app/auth/screens/login-prompt-screen.tsx'],
+      'data-root-at-launch-end',
+      false,
+    ],
+    ['/values', ['src/app/valuation/values-pages.tsx'], 'data-drawn-at-launch-end', true],
   ] as const) {
-    test(`${path} loads the shell and its own page's chunk only, and is drawn as the launch screen goes`, async ({
+    test(`${path} loads the shell and its own page's chunks only, and is drawn as the launch screen goes`, async ({
       page,
     }) => {
       const requested = recordScripts(page);
-      // The page's chunk comes late, so a launch screen taken away before the page is drawn shows.
-      await page.route(`**${chunkOf(ownPage)}`, async (route) => {
+      // The page's chunk comes late, so a launch screen taken away before the page is drawn shows, and
+      // one that waits for a page it should not wait for does too.
+      const late = chunkOf(ownPages[ownPages.length - 1]!);
+      await page.route(`**${late}`, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 300));
         await route.continue();
       });
@@ -119,15 +139,22 @@ test.describe('the first screen', () => {
       const loaded = new Set(
         ((await page.locator('html').getAttribute('data-scripts-at-launch-end')) ?? '').split(' '),
       );
+      const pageCode = staticClosure(manifest, [...ownPages]).map((key) => `/${manifest[key]?.file}`);
       const counted = [
-        ...firstScreenFiles(manifest, path),
-        ...staticClosure(manifest, [...deferredCode]).map((key) => manifest[key]?.file),
-      ].map((file) => `/${file}`);
+        ...firstScreenFiles(manifest, path).map((file) => `/${file}`),
+        ...(waited ? pageCode : []),
+      ];
+      const meanwhile = new Set(waited ? [] : pageCode);
       expect(counted.filter((file) => !loaded.has(file))).toEqual([]);
-      expect([...loaded].filter((file) => !counted.includes(file) && !notWaitedFor.has(file))).toEqual([]);
+      expect(
+        [...loaded].filter(
+          (file) => !counted.includes(file) && !notWaitedFor.has(file) && !meanwhile.has(file),
+        ),
+      ).toEqual([]);
+      expect(loaded.has(late)).toBe(waited);
       // What loads after the first frame (the GraphQL client, say) is no other route's page.
       await page.waitForLoadState('networkidle');
-      expect(pageChunksIn(requested)).toEqual([ownPage]);
+      expect(pageChunksIn(requested)).toEqual([...ownPages].sort());
     });
   }
 });
@@ -136,22 +163,22 @@ test('pushing a page loads its chunk once, on the press or the push, and not aga
   const requested = recordScripts(page);
   await page.goto('/values');
   await expect(pageBox(page, 'values').getByTestId('values-landing')).toBeVisible();
-  const shopping = chunkOf('shopping-pages');
-  expect(timesRequested(requested, shopping)).toBe(0);
+  const standIns = chunkOf(standIn);
+  expect(timesRequested(requested, standIns)).toBe(0);
 
   await tab(page, 'Saves').click();
   await page.getByRole('button', { name: 'saved_searches_screen' }).click();
   await page.getByRole('button', { name: 'search' }).click();
   await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_searches_screen\/saves_tab_search$/);
   await expect(drawn(page, 'saves_tab_search')).toBeVisible();
-  expect(timesRequested(requested, shopping)).toBe(1);
+  expect(timesRequested(requested, standIns)).toBe(1);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/saved_searches_screen$/);
   await page.getByRole('button', { name: 'search' }).click();
   await expect(drawn(page, 'saves_tab_search')).toBeVisible();
-  expect(timesRequested(requested, shopping)).toBe(1);
-  expect(timesRequested(requested, chunkOf('saves-pages'))).toBe(1);
+  // Every page not built yet draws the one stand-in: its chunk came with the first of them.
+  expect(timesRequested(requested, standIns)).toBe(1);
 });
 
 test('a kept tab keeps its pushed page, the same page, across tab switches', async ({ page }) => {
@@ -180,7 +207,7 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   await expect(box).toBeVisible();
   await expect(box).toHaveAttribute('data-kept', 'yes');
   expect(await box.evaluate((element) => element.scrollTop)).toBe(600);
-  for (const name of ['values-pages', 'saves-pages', 'shop-pages']) {
-    expect(timesRequested(requested, chunkOf(name)), name).toBe(1);
+  for (const module of ['src/app/valuation/values-pages.tsx', standIn, 'src/app/shop/shop-pages.tsx']) {
+    expect(timesRequested(requested, chunkOf(module)), module).toBe(1);
   }
 });

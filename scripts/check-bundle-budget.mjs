@@ -1,9 +1,9 @@
 // The bundle budgets, checked after `vite build` from the chunk graph in dist/.vite/manifest.json:
 // - a first screen is every JavaScript chunk the browser loads before start-up ends: the entry and its
-//   static imports, the chunks start-up waits for through `import()` (the experiment SDK, the device
-//   plug-ins' web shims) and the first page module's chunk, each with their static imports;
-// - a drawn screen is its first screen with the code its page module fetches before the page itself
-//   is drawn (the route's own page chunk and its static imports): what the user waits for to see it;
+//   static imports and the chunks start-up waits for through `import()` (the experiment SDK, the device
+//   plug-ins' web shims), each with their static imports (the routes' page loaders are in the entry);
+// - a drawn screen is its first screen with the code its route's loader fetches before the page is
+//   drawn (the page's own chunks and their static imports): what the user waits for to see it;
 // - every other chunk (a later page, or a library a page loads) is checked on its own.
 // Sizes are gzip -9 of the built files. `node scripts/check-bundle-budget.mjs [distDir]` exits 1 naming
 // every screen or chunk over its budget.
@@ -68,9 +68,9 @@ export const laterPages = {
     'src/app/auth/screens/login-prompt-screen.tsx',
     'src/app/auth/screens/configured-page.tsx',
   ],
-  '/values (its page)': ['src/app/valuation/screens/values-screen.tsx'],
+  '/values (its page)': ['src/app/valuation/values-pages.tsx'],
   '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
-  '/filters': ['src/app/shell/filters-page.tsx'],
+  '/filters': ['src/app/filters/filters-pages.tsx'],
 };
 
 /**
@@ -84,16 +84,20 @@ export const startupModules = [
   'node_modules/@capacitor/device/dist/esm/web.js',
 ];
 
-/** The screens the app can be opened on, each with the page module(s) it draws first. */
+/**
+ * The screens the app can be opened on, each with the modules beyond the start-up code it loads before
+ * it ends: none, as each route's page loader comes with the shell and fetches the page's own code.
+ */
 export const firstScreens = {
-  '/login_prompt': ['src/app/shell/placeholder-pages/auth-pages.tsx'],
+  '/login_prompt': [],
   // A reload on the Values tab.
-  '/values': ['src/app/shell/placeholder-pages/values-pages.tsx'],
+  '/values': [],
 };
 
 /**
- * The code each first screen's page module fetches before the page is drawn (its chunk of its own);
- * a screen's drawn figure adds it to the first screen.
+ * The code each first screen's route fetches before its page is drawn (its chunks of its own); a
+ * screen's drawn figure adds it to the first screen. The Values landing holds the first frame until it
+ * is in; the sign-in pages do not (their frame shows nothing until the session is read).
  */
 export const ownPages = {
   '/login_prompt': [
@@ -101,7 +105,7 @@ export const ownPages = {
     'src/app/auth/screens/login-prompt-screen.tsx',
     'src/app/auth/screens/configured-page.tsx',
   ],
-  '/values': ['src/app/valuation/screens/values-screen.tsx'],
+  '/values': ['src/app/valuation/values-pages.tsx'],
 };
 
 const ENTRY = 'index.html';

@@ -13,6 +13,8 @@
 //   directly, with a literal `import()` (or statically from code that is itself loaded that way): a
 //   re-export from index.ts would put them on the path of everything that imports the index. The bundle
 //   budget check catches a static import that brings one onto the first screen;
+// - `module`: the file that declares its feature module (routes and objects). The assembling folders read
+//   it alone: through index.ts, start-up would also hold everything else the index re-exports;
 // - `shared: true`: every feature of its layer may use it without listing it; it lists its own needs;
 // - `assembles: true`: it puts the app together (start-up, the shell and its route modules), so it may
 //   import every feature of its layer; no feature lists it.
@@ -21,7 +23,7 @@
 import path from 'node:path';
 import { featureFolder } from './module-paths.mjs';
 
-/** @type {Record<string, { needs?: string[], types?: string[], chunks?: string[], shared?: boolean, assembles?: boolean }>} */
+/** @type {Record<string, { needs?: string[], types?: string[], chunks?: string[], module?: string, shared?: boolean, assembles?: boolean }>} */
 export const featureTable = {
   // Shared by every feature of the app.
   'app/helpers': { shared: true },
@@ -34,13 +36,20 @@ export const featureTable = {
 
   'app/services': {},
   'app/session': {},
-  'app/system-pages': {},
+  // The stand-in page of a route whose feature has not built it loads in a chunk of its own.
+  'app/system-pages': {
+    needs: ['app/log-viewer', 'app/routers'],
+    chunks: ['not-available-yet-screen.tsx'],
+  },
   'app/log-viewer': {},
   'app/tab-navigation': {},
   'app/analytics': { chunks: ['analytics-tree.ts'] },
   'app/launch-error': {},
-  'app/legal': { needs: ['app/system-pages'] },
-  'app/app-updates': { needs: ['app/services', 'app/system-pages'] },
+  'app/legal': { needs: ['app/routers', 'app/system-pages'], module: 'legal-module.ts' },
+  'app/app-updates': {
+    needs: ['app/routers', 'app/services', 'app/system-pages'],
+    module: 'app-updates-module.ts',
+  },
   'app/valuation-models': { needs: ['app/services'] },
   // The keys the app's collaborators are provided under name the interfaces of the repositories they key.
   'app/contexts': { needs: ['app/valuation-models'], types: ['app/auth', 'app/location'] },
@@ -48,7 +57,7 @@ export const featureTable = {
   'app/location': { needs: ['app/services'], types: ['app/contexts'] },
   'app/permissions': { needs: ['app/location'] },
   'app/routers': { needs: ['app/contexts', 'app/session', 'app/tab-navigation'] },
-  'app/network': { needs: ['app/services'], types: ['app/routers'] },
+  'app/network': { needs: ['app/routers', 'app/services'], module: 'network-module.ts' },
   'app/auth': {
     needs: [
       'app/contexts',
@@ -61,6 +70,7 @@ export const featureTable = {
       'app/system-pages',
     ],
     chunks: ['services/account-services.ts'],
+    module: 'auth-module.ts',
   },
   'app/account': {
     needs: [
@@ -74,6 +84,7 @@ export const featureTable = {
       'app/system-pages',
     ],
     chunks: ['profile-pages.ts', 'survey-prompt.tsx'],
+    module: 'account-module.ts',
   },
   'app/valuation': {
     needs: [
@@ -95,11 +106,18 @@ export const featureTable = {
       'my-cars-value/my-cars-value-screen.tsx',
       'wizard/app-wizard.tsx',
     ],
+    module: 'valuation-module.ts',
   },
   'app/shop': {
     needs: ['app/analytics', 'app/contexts', 'app/location', 'app/routers', 'app/services'],
     chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx'],
+    module: 'shop-module.ts',
   },
+  // The filters page of both shopping tabs.
+  'app/filters': { needs: ['app/analytics', 'app/routers', 'app/shop'], chunks: ['filters-pages.tsx'] },
+  // Pages not built yet: their modules only declare routes.
+  'app/vdp': { needs: ['app/routers'] },
+  'app/saves': { needs: ['app/routers', 'app/session'] },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},
@@ -116,6 +134,13 @@ export const featureTable = {
     needs: ['shopping/features/location', 'shopping/features/permission', 'shopping/features/srp'],
   },
 };
+
+/** Whether `file` is the file that declares the feature module of `feature`. */
+export function isFeatureModuleFile(feature, file, rootDir, table = featureTable) {
+  const own = table[feature]?.module;
+  if (own === undefined) return false;
+  return path.relative(featureFolder(feature, rootDir), file).split(path.sep).join('/') === own;
+}
 
 /** Whether `file` is one of the modules `feature` lists as loading in a chunk of its own. */
 export function isChunkModule(feature, file, rootDir, table = featureTable) {

@@ -20,7 +20,7 @@
 // The layer direction itself is import-x/no-restricted-paths' job; that rule does not visit types written
 // as `typeof import('…')`, so this rule checks the direction for those.
 import path from 'node:path';
-import { featureTable, isChunkModule } from './feature-table.mjs';
+import { featureTable, isChunkModule, isFeatureModuleFile } from './feature-table.mjs';
 import {
   enteredFeature,
   entryFolderFor,
@@ -127,7 +127,10 @@ export const folderEntryRule = {
       const through =
         isFeatureEntry(target, feature, rootDir) ||
         (testSide && isFeatureTesting(target, feature, rootDir)) ||
-        isChunkModule(feature, target, rootDir, features);
+        isChunkModule(feature, target, rootDir, features) ||
+        (fromFeature !== undefined &&
+          features[fromFeature]?.assembles === true &&
+          isFeatureModuleFile(feature, target, rootDir, features));
       if (through) return;
       const folder = featureFolder(feature, rootDir);
       if (!entryOf(folder)) {

@@ -28,8 +28,8 @@ import { AuthAuthenticated, AuthSessionExpired, AuthUnauthenticated, type AuthSt
 import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './tab-navigation';
 import { Provided } from './contexts';
-import { RouterAppConfig, type RouteScreens } from './routers';
-import { appScreens } from './shell';
+import { RouterAppConfig, type RouteFrames, type RouteScreens } from './routers';
+import { appFrames, appScreens } from './shell';
 import { plainScreens } from './routers/testing';
 
 // The theme is not what these tests look at, and it is slow to apply in jsdom.
@@ -47,6 +47,15 @@ interface Harness {
 }
 
 type Flags = Partial<Record<'SHOULD_SHOW_SHOP_TAB' | 'SHOULD_SHOW_SAVES_TAB' | 'ENABLE_CARS_I_OWN', boolean>>;
+
+/**
+ * The app's frames, but for the Shop tab's shell: its search needs the start-up's services, which
+ * these tests of the root do not build, so the tab's pages are drawn without it.
+ */
+const rootTestFrames: RouteFrames = {
+  ...appFrames,
+  shopTabShell: ({ children }) => <>{children}</>,
+};
 
 async function mountApp(
   start: string,
@@ -77,6 +86,7 @@ async function mountApp(
         <TrnApp
           config={new FakeConfig(flags)}
           screens={options.screens ?? plainScreens}
+          frames={rootTestFrames}
           history={history}
           authBloc={auth}
           devicePorts={devicePorts}

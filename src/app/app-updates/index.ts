@@ -13,3 +13,4 @@ export {
 } from './app-updates-states';
 export { AppUpdatesScreenBloc, productionBuild, type BuildEnvironment } from './app-updates-screen-bloc';
 export { AppUpdatesScreen } from './app-updates-screen';
+export { appUpdatesModule } from './app-updates-module';

@@ -7,7 +7,7 @@
  *   load in a chunk of their own with the first operation that needs them.
  * - The holders of the account operations the account pages start (sign-out, delete, e-mail update),
  *   their records, and the helpers those pages share with the sign-in pages.
- * - The sign-in pages' loaders, for the route table; the pages themselves load lazily.
+ * - `authModule` declares the sign-in pages, each loaded with its own code.
  */
 export { AuthBloc, type AuthBlocRepository } from './auth-bloc';
 export { AuthEvent, AuthFetchSessionRequested, AuthLoginRequested, AuthLogoutRequested } from './auth-events';
@@ -51,4 +51,4 @@ export { useUserAuthRepository } from './screens/owned-holders';
 export { TrnPasswordHint } from './screens/trn-password-hint';
 
 export { loadAuthenticationShell } from './screens/authentication-shell-loader';
-export { authPageLoaders } from './screens/auth-pages';
+export { authFadeTransition, authModule } from './auth-module';

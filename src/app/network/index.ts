@@ -33,5 +33,4 @@ export {
   networkProblemRoute,
   type NetworkPagesNavigator,
 } from './network-root-listeners';
-// The network pages' page module, which the shell's route table reads by route name.
-export * as networkPages from './network-pages';
+export { networkModule } from './network-module';

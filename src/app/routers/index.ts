@@ -4,7 +4,7 @@
  * - `RouterAppConfig`, one per app (the root makes it, provides it through `RouterAppConfigContext`
  *   and disposes it): `initialize({ config, screens, frames, authState, valuationContexts })` builds
  *   the route table once (tabs from SHOULD_SHOW_SHOP_TAB, SHOULD_SHOW_SAVES_TAB, ENABLE_CARS_I_OWN)
- *   and the router; `currentScreen`, `routeMatchList`, `addListener`/`removeListener`, `history`
+ *   from the feature modules in `screens`, and the router; `currentScreen`, `routeMatchList`, `addListener`/`removeListener`, `history`
  *   (`RouterHistory`), `navigationKeys` and `dispose()`. Components read it with `useRouterAppConfig()`.
  * - `RouterNavigationKey`: a configuration's navigator keys (`valuesNavigatorKey.current` is set
  *   exactly while the tab shell exists), the root messenger key and the Values screen's key.
@@ -16,8 +16,13 @@
  * - `pushNamedSafely`, `goNamedSafely`, `replaceNamedSafely`: navigation by a name no route bears is a
  *   logged warning that does nothing; "home" opens the Values tab's first page. `prefetchNamedSafely`
  *   (and `prefetchCustomNamed`) start loading a page's code on press intent, before the navigation.
- * - Every page is lazy: `RouteScreens.loaderFor(name)` gives the loader of its screen's code.
- * - `SearchListingRoutes.createRoute(tab, screens)`: one tab's copy of the shopping pages.
+ * - Feature modules (`AppFeatureModule`) declare the routes with `appRoute(...)`: name, path, the
+ *   screen's typed arguments read from the page state, the screen's loader by `import()` (or
+ *   `notAvailableYet(...)` for a page not built yet), and the options below. The table (`routeLayout`)
+ *   places them by name in the tab shell and the sign-in shell; a route it does not name is a page
+ *   of the root navigator. Every page but the network pages is lazy.
+ * - `SearchListingRoutes.routeNameByTab(name, tab)`: the name of a tab's copy of a shopping page; the
+ *   shopping pages' argument readers (`filtersArguments`, ...).
  */
 export { RouterAppConfig, type RouterAppConfigOptions } from './router-app-config';
 export { RouterAppConfigContext, useRouterAppConfig } from './router-app-config-context';
@@ -44,27 +49,28 @@ export {
   SearchListingRoutes,
   savesTabRouteNames,
   shopTabRouteNames,
+  shoppingTabs,
   wholeNumberOrZero,
   filtersArguments,
   ovxVdpArguments,
   imageDetailArguments,
   featuresArguments,
+  type FeaturesArguments,
+  type FiltersPageArguments,
+  type ImageDetailArguments,
+  type OvxVdpArguments,
   type ShoppingTab,
 } from './search-listing-routes';
+export { buildRouteTable, loginPromptLocation, type RouteTableInput, type TabSwitches } from './route-table';
 export {
-  buildRouteTable,
-  authFadeTransition,
-  changePasswordTransition,
-  loginPromptLocation,
-  type RouteTableInput,
-  type TabSwitches,
-} from './route-table';
-export type {
-  RouteScreens,
-  RouteFrames,
-  ScreenBuilder,
-  ScreenArguments,
-  ScreenLoader,
+  appRoute,
+  type AppFeatureModule,
+  type AppFeatureRoute,
+  type AppRouteEnvironment,
+  type AppRouteOptions,
+  type RouteFrames,
+  type RouteScreens,
+  type ScrollOffsetMemory,
 } from './route-screens';
 export type { TrnStatefulShellBranch, TabLabel } from './trn-stateful-shell-branch';
 export { PageErrorBoundary } from './page-error-boundary';

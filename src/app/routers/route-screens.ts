@@ -1,24 +1,44 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { PageState, ShellFrameProps, StatefulShellFrameProps } from '../../platform/navigation';
+import type { ComponentType } from 'react';
+import type { FeatureModule, FeatureRoute, NotAvailableYetProps, ScreenLoader } from '../../platform/feature';
+import { routeDeclarer } from '../../platform/feature';
+import type { ShellFrameProps, StatefulShellFrameProps } from '../../platform/navigation';
+import type { AuthState } from '../session';
+import type { AppValuationContext, TrnValuationContext } from '../contexts';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
 
-/** What a route hands its screen besides the page state (read from the path, the extra or the route). */
-export type ScreenArguments = Readonly<Record<string, unknown>>;
+/** The remembered scroll offset of one copy's results page. */
+export interface ScrollOffsetMemory {
+  get(): number;
+  set(offset: number): void;
+}
 
-export type ScreenBuilder = (state: PageState, args: ScreenArguments) => ReactNode;
+/** What the route table hands the app's routes, made once per table. */
+export interface AppRouteEnvironment {
+  /** The sign-in state now (undefined while there is none to read). */
+  authState(): AuthState | undefined;
+  /** The app's named valuation contexts. */
+  readonly valuationContexts: AppValuationContext;
+  /** A results page's scroll offset by its route name, kept as long as the table (0 at first). */
+  scrollOffset(routeName: string): ScrollOffsetMemory;
+}
 
-/**
- * Loads the code of a route's screen (its page module, or its feature's) and gives its builder; at
- * once when that code is already in.
- */
-export type ScreenLoader = () => ScreenBuilder | Promise<ScreenBuilder>;
+/** The app's own route options. */
+export interface AppRouteOptions {
+  /** The valuation context the page is drawn in (created or looked up as the page is first drawn). */
+  readonly valuationContext?: (env: AppRouteEnvironment) => TrnValuationContext;
+}
 
-/** The screens of the route table, looked up by route name; every screen is loaded lazily. */
+export type AppFeatureModule = FeatureModule<AppRouteEnvironment, AppRouteOptions>;
+export type AppFeatureRoute = FeatureRoute<AppRouteEnvironment, AppRouteOptions>;
+
+/** Declares one of the app's routes (see `routeDeclarer`). */
+export const appRoute = routeDeclarer<AppRouteEnvironment, AppRouteOptions>();
+
+/** The pages the route table places: the feature modules' routes, and the stand-in of a page not built yet. */
 export interface RouteScreens {
-  /** The loader of a route's screen; the table asks once per route and keeps what it is given. */
-  loaderFor(routeName: string): ScreenLoader;
-  /** Drawn while the screen loads; by default the router's neutral stand-in. */
-  skeletonFor?(routeName: string): ((state: PageState) => ReactNode) | undefined;
+  readonly modules: readonly AppFeatureModule[];
+  /** Loads the page drawn for a route whose screen is not built yet. */
+  readonly notAvailableYet: ScreenLoader<NotAvailableYetProps>;
 }
 
 /** The frames around the table's stacks. */

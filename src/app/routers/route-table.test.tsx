@@ -21,9 +21,8 @@ import { AppValuationContext } from '../contexts';
 import { AppRouterExtension, type AppRouterContext } from './app-router-extension';
 import { RouterAppConfig } from './router-app-config';
 import { RouterHelper } from './router-helper';
-import type { RouteScreens } from './route-screens';
 import { savesTabRouteNames, shopTabRouteNames } from './search-listing-routes';
-import { makeAppRouter, screensOf, shownNames, type TabFlags } from './testing';
+import { makeAppRouter, screensLoadedBy, screensOf, shownNames, type TabFlags } from './testing';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
 
 let logger: RecordingLoggingService;
@@ -355,12 +354,10 @@ describe('AppRouterExtension', () => {
     ['nothing for a name no route bears', 'shop_tab', 'my_wallet_overlay', []],
   ])('prefetches %s', async (_case, tab, name, expected) => {
     const loaded: string[] = [];
-    const screens: RouteScreens = {
-      loaderFor: (routeName) => () => {
-        loaded.push(routeName);
-        return () => null;
-      },
-    };
+    const screens = screensLoadedBy((routeName) => () => {
+      loaded.push(routeName);
+      return () => null;
+    });
     const { config } = started({ start: '/login_prompt', screens });
     loaded.length = 0;
     const context = await tabContext(config, tab);

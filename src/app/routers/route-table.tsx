@@ -1,23 +1,12 @@
-import type { ReactNode } from 'react';
-import { TrnContextProvider } from '../../core/services';
-import {
-  defineStatefulShell,
-  fadeTransition,
-  noTransition,
-  slideTransition,
-  type PageRouteDef,
-  type PageState,
-  type RouteDef,
-} from '../../platform/navigation';
-import { AuthUnauthenticated, type AuthState } from '../session';
-import { ValuationContext, type AppValuationContext, type TrnValuationContext } from '../contexts';
-import { HoldBack } from './hold-back';
-import type { RouteFrames, RouteScreens, ScreenArguments } from './route-screens';
+import { defineStatefulShell, noTransition, type RouteDef } from '../../platform/navigation';
+import type { AuthState } from '../session';
+import type { AppValuationContext } from '../contexts';
+import { FeatureRoutes } from './feature-routes';
+import type { AppRouteEnvironment, RouteFrames, RouteScreens, ScrollOffsetMemory } from './route-screens';
 import type { RouterHistory } from './router-history';
 import type { RouterNavigationKey } from './router-navigation-key';
 import { RouterNavigationObserver } from './router-navigation-observer';
-import { screenPage } from './screen-page';
-import { SearchListingRoutes } from './search-listing-routes';
+import { SearchListingRoutes, type ShoppingTab } from './search-listing-routes';
 import type { TrnStatefulShellBranch } from './trn-stateful-shell-branch';
 
 /** Which tabs the table has; fixed when the table is built. */
@@ -41,56 +30,75 @@ export interface RouteTableInput {
   readonly valuationContexts: AppValuationContext;
 }
 
-/** The fade of the authentication pages. */
-export const authFadeTransition = fadeTransition(125, 125);
-/** The change-password page slides in from the right. */
-export const changePasswordTransition = slideTransition(225, 225);
-
 /** Where the app starts when the platform hands it no start route of its own. */
 export const loginPromptLocation = '/login_prompt';
 
-type ContextSource = () => TrnValuationContext;
+/** The shopping pages each of the Shop and the Saves tab holds a copy of (the children come with them). */
+const shoppingRouteNames = (tab: ShoppingTab) =>
+  ['search', 'filters', 'ovxVdp', 'vdp'].map((name) => SearchListingRoutes.routeNameByTab(name, tab));
 
-function withContext(child: ReactNode, source: ContextSource | undefined): ReactNode {
-  if (!source) return child;
-  return (
-    <TrnContextProvider type={ValuationContext} create={source}>
-      {child}
-    </TrnContextProvider>
-  );
+/** Where the table places the feature routes, by name. */
+export const routeLayout = {
+  valuesTab: ['values'],
+  shopTab: shoppingRouteNames('shop_tab'),
+  savesTab: [
+    ...shoppingRouteNames('saves_tab'),
+    'saves_cars_i_own',
+    'saves_guest_login',
+    'my_cars_screen',
+    'saved_listings_screen',
+    'saves_edit_vehicle_details_screen',
+    'saves_add_vehicle_details_screen',
+    'saved_searches_screen',
+  ],
+  savesComingSoon: ['saves_coming_soon'],
+  authentication: [
+    'login_prompt',
+    'verification_code',
+    'confirm_email',
+    'ready_to_roll',
+    'session_expired',
+    'sign_up',
+    'sign_in',
+    'forgot_password',
+    'create_new_password',
+    'sign_in_to_save_screen',
+  ],
+} as const;
+
+/** What the table's routes are handed: one scroll offset per results page, for the table's life. */
+function routeEnvironment(input: RouteTableInput): AppRouteEnvironment {
+  const offsets = new Map<string, ScrollOffsetMemory>();
+  return {
+    authState: input.authState,
+    valuationContexts: input.valuationContexts,
+    scrollOffset: (routeName) => {
+      let memory = offsets.get(routeName);
+      if (!memory) {
+        let offset = 0;
+        memory = {
+          get: () => offset,
+          set: (next) => {
+            offset = next;
+          },
+        };
+        offsets.set(routeName, memory);
+      }
+      return memory;
+    },
+  };
 }
 
 /**
- * Builds every route of the app. Pages are drawn by `screens` (by route name), each loaded lazily,
- * inside an error boundary and, where the page takes one, a valuation context.
+ * Builds every route of the app: the tab shell and the sign-in shell with the feature routes the
+ * layout names in each, and, on the root navigator over them, every feature route the layout does not
+ * name (nor a route hold). Each page loads lazily with its feature's code, inside an error boundary.
  */
 export function buildRouteTable(input: RouteTableInput): RouteDef[] {
-  const { tabs, screens, frames, history, authState, navigationKeys: keys, valuationContexts } = input;
+  const { tabs, screens, frames, history, navigationKeys: keys } = input;
   const observers = () => [new RouterNavigationObserver(history)];
+  const routes = new FeatureRoutes(screens, routeEnvironment(input));
 
-  const page = (
-    name: string,
-    path: string,
-    options: {
-      readonly routes?: PageRouteDef[];
-      readonly context?: ContextSource;
-      readonly args?: (state: PageState) => ScreenArguments;
-      /** Back presses do nothing on the page. */
-      readonly holdBack?: boolean;
-      readonly extra?: Partial<Omit<PageRouteDef, 'name' | 'path' | 'builder' | 'page' | 'routes'>>;
-    } = {},
-  ): PageRouteDef => ({
-    name,
-    path,
-    ...screenPage(screens, name, (screen, state) => {
-      const drawn = withContext(screen(state, options.args?.(state) ?? {}), options.context);
-      return options.holdBack ? <HoldBack>{drawn}</HoldBack> : drawn;
-    }),
-    ...(options.routes ? { routes: options.routes } : {}),
-    ...options.extra,
-  });
-
-  const valuesContext = () => valuationContexts.lookupOrNew('values');
   const branches: TrnStatefulShellBranch[] = [
     {
       label: 'Values',
@@ -98,22 +106,7 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       navigatorKey: keys.valuesNavigatorKey,
       initialLocation: '/values',
       observers: observers(),
-      routes: [
-        page('values', '/values', {
-          context: () => valuationContexts.createValuationContext('values'),
-          routes: [
-            page('vehicle_details_screen', 'vehicle_details_screen', {
-              context: valuesContext,
-              routes: [
-                page('my_cars_value_screen', 'my_cars_value_screen', {
-                  context: valuesContext,
-                  routes: [page('survey', 'survey', { extra: { parentNavigator: 'root' } })],
-                }),
-              ],
-            }),
-          ],
-        }),
-      ],
+      routes: routes.placeAll(routeLayout.valuesTab),
     },
   ];
 
@@ -131,14 +124,15 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
           parentNavigator: keys.shopNavigatorKey,
           frame: frames.shopTabShell,
           observers: observers(),
-          routes: SearchListingRoutes.createRoute('shop_tab', screens),
+          routes: routes.placeAll(routeLayout.shopTab),
         },
       ],
     });
+  } else {
+    routes.withhold(routeLayout.shopTab);
   }
 
   if (tabs.showSavesTab && tabs.carsIOwn) {
-    const named = (name: string) => () => valuationContexts.lookupOrNew(name);
     branches.push({
       label: 'Saves',
       routeName: 'saves_cars_i_own',
@@ -152,29 +146,11 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
           parentNavigator: keys.savesNavigatorKey,
           frame: frames.savesTabShell,
           observers: observers(),
-          routes: [
-            ...SearchListingRoutes.createRoute('saves_tab', screens),
-            page('saves_cars_i_own', '/saves_cars_i_own', {
-              context: named('saves_cars_i_own'),
-              extra: {
-                // A signed-out user sees the guest page; any other state (not read yet, expired) stays.
-                redirect: () => (authState() instanceof AuthUnauthenticated ? '/saves_guest_login' : null),
-              },
-            }),
-            page('saves_guest_login', '/saves_guest_login', { context: named('saves_guest_login') }),
-            page('my_cars_screen', '/my_cars_screen', { context: named('saves_cars_i_own') }),
-            page('saved_listings_screen', '/saved_listings_screen'),
-            page('saves_edit_vehicle_details_screen', '/saves_edit_vehicle_details_screen', {
-              context: named('saves_edit_vehicle_details_screen'),
-            }),
-            page('saves_add_vehicle_details_screen', '/saves_add_vehicle_details_screen', {
-              context: named('saves_add_vehicle_details_screen'),
-            }),
-            page('saved_searches_screen', '/saved_searches_screen'),
-          ],
+          routes: routes.placeAll(routeLayout.savesTab),
         },
       ],
     });
+    routes.withhold(routeLayout.savesComingSoon);
   } else if (tabs.showSavesTab) {
     branches.push({
       label: 'Saves',
@@ -182,11 +158,12 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       navigatorKey: keys.savesNavigatorKey,
       initialLocation: '/saves_coming_soon',
       observers: observers(),
-      routes: [page('saves_coming_soon', '/saves_coming_soon')],
+      routes: routes.placeAll(routeLayout.savesComingSoon),
     });
+    routes.withhold(routeLayout.savesTab);
+  } else {
+    routes.withhold([...routeLayout.savesTab, ...routeLayout.savesComingSoon]);
   }
-
-  const fade = { transition: authFadeTransition };
 
   return [
     defineStatefulShell<TrnStatefulShellBranch>({
@@ -200,37 +177,10 @@ export function buildRouteTable(input: RouteTableInput): RouteDef[] {
       navigatorKey: keys.authNavigatorKey,
       frame: frames.authenticationShell,
       observers: observers(),
-      routes: [
-        page('login_prompt', '/login_prompt'),
-        page('verification_code', '/verification_code', { extra: fade }),
-        page('confirm_email', '/confirm_email', { extra: fade }),
-        page('ready_to_roll', '/ready_to_roll', { extra: fade }),
-        page('session_expired', '/session_expired'),
-        page('sign_up', '/sign_up', { extra: fade }),
-        page('sign_in', '/sign_in', { extra: fade }),
-        page('forgot_password', '/forgot_password', { extra: fade }),
-        page('create_new_password', '/create_new_password', { extra: fade }),
-        page('sign_in_to_save_screen', '/sign_in_to_save_screen', { extra: fade }),
-      ],
+      routes: routes.placeAll(routeLayout.authentication),
     },
-    // Open to guests too (the account screen shows them its guest panel); what is the user's own
-    // is guarded by the services, which need a valid token.
-    page('account', '/account', {
-      routes: [
-        page('contact_us', 'contact_us'),
-        page('legal', 'legal'),
-        page('app_updates', 'app_updates'),
-        page('profile', 'profile', {
-          routes: [
-            page('change_password', 'change_password', {
-              extra: { transition: changePasswordTransition, pageName: null },
-            }),
-          ],
-        }),
-      ],
-    }),
-    page('network_status_error', '/network_status_error'),
-    // Only a retry that gets through takes the network-problem page away.
-    page('network_problem_screen', '/network_problem_screen', { holdBack: true }),
+    // The account pages (open to guests too: the account screen shows them its guest panel, and the
+    // services guard what is the user's own) and the network pages.
+    ...routes.rest(),
   ];
 }

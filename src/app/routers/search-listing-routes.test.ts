@@ -3,15 +3,15 @@ import { createElement, Fragment, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DiagnosticsContext, silentDiagnostics, type BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
-import type { PageRouteDef, PageState } from '../../platform/navigation';
-import type { ScreenArguments } from './route-screens';
+import type { PageRouteDef, PageState, RouteDef } from '../../platform/navigation';
 import {
   SearchListingRoutes,
   featuresArguments,
   filtersArguments,
   ovxVdpArguments,
+  type ShoppingTab,
 } from './search-listing-routes';
-import { screensOf } from './testing';
+import { makeAppRouter, screensOf, type ScreenArguments } from './testing';
 
 function names(routes: readonly PageRouteDef[]): string[] {
   return routes.flatMap((route) => [route.name, ...names(route.routes ?? [])]);
@@ -25,6 +25,28 @@ function paths(routes: readonly PageRouteDef[], parent = ''): Record<string, str
       ...paths(route.routes ?? [], `${parent}${route.path}`),
     })),
   );
+}
+
+/** A table built with `screens`, all tabs on. */
+function table(screens = recordingScreens().screens): readonly RouteDef[] {
+  return makeAppRouter({ screens }).config.router?.routes ?? [];
+}
+
+/** The shopping pages a tab's shell holds in `routes`: its first four, before the Saves tab's own. */
+function shoppingRoutes(routes: readonly RouteDef[], tab: ShoppingTab): PageRouteDef[] {
+  const shells = (defs: readonly RouteDef[]): RouteDef[] =>
+    defs.flatMap((def) =>
+      def.kind === 'statefulShell' ? def.branches.flatMap((branch) => shells(branch.routes)) : [def],
+    );
+  const search = SearchListingRoutes.routeNameByTab('search', tab);
+  for (const def of shells(routes)) {
+    if (def.kind !== 'shell') continue;
+    const pages = def.routes.filter(
+      (route): route is PageRouteDef => route.kind === undefined || route.kind === 'page',
+    );
+    if (pages[0]?.name === search) return pages.slice(0, 4);
+  }
+  throw new Error(`No shell holds "${search}"`);
 }
 
 /** Loads a route's page and draws what its builder gives (so its screen is built), in an app graph's diagnostics. */
@@ -52,7 +74,7 @@ function recordingScreens() {
   return { built, screens };
 }
 
-describe('SearchListingRoutes', () => {
+describe('the shopping pages of each tab', () => {
   it.each([
     [
       'shop_tab',
@@ -81,7 +103,7 @@ describe('SearchListingRoutes', () => {
       '/saves_tab_vdp/:id/saves_tab_vdp/image_gallery/saves_tab_vdp/image_detail_gallery/:index',
     ],
   ] as const)('the %s copy has its own names', (tab, expected, photoPath) => {
-    const routes = SearchListingRoutes.createRoute(tab, recordingScreens().screens);
+    const routes = shoppingRoutes(table(), tab);
     expect(names(routes)).toEqual(expected);
     const detailName = tab === 'shop_tab' ? 'vdp/image_detail_gallery' : 'saves_tab_vdp/image_detail_gallery';
     expect(paths(routes)[detailName]).toBe(photoPath);
@@ -121,8 +143,9 @@ describe('SearchListingRoutes', () => {
 
   it('opens the photo page at index 0 when the index is missing, and keeps one scroll offset per copy', async () => {
     const { built, screens } = recordingScreens();
-    const shop = SearchListingRoutes.createRoute('shop_tab', screens);
-    const saves = SearchListingRoutes.createRoute('saves_tab', screens);
+    const routes = table(screens);
+    const shop = shoppingRoutes(routes, 'shop_tab');
+    const saves = shoppingRoutes(routes, 'saves_tab');
     await build(shop[3]?.routes?.[0]?.routes?.[0], state({ params: {} }));
     expect(built['vdp/image_detail_gallery']).toEqual({ index: 0 });
 
@@ -138,7 +161,8 @@ describe('SearchListingRoutes', () => {
     expect([shopArgs.scrollOffset(), savesArgs.scrollOffset()]).toEqual([420.5, 0]);
     expect([shopArgs.isOtherTab, savesArgs.isOtherTab]).toEqual([false, true]);
 
-    const again = SearchListingRoutes.createRoute('shop_tab', screens);
+    // Another table (another app) starts from the top.
+    const again = shoppingRoutes(table(screens), 'shop_tab');
     await build(again[0], state({}));
     expect((built.search as typeof shopArgs).scrollOffset()).toBe(0);
   });
@@ -147,7 +171,7 @@ describe('SearchListingRoutes', () => {
     const { reporter, diagnostics } = recordingDiagnostics();
     // React prints the caught error as well.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const routes = SearchListingRoutes.createRoute('shop_tab', recordingScreens().screens);
+    const routes = shoppingRoutes(table(), 'shop_tab');
     await build(routes[1], state({ routeName: 'filters', extra: 'make=ford' }), diagnostics);
     expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened.');
     expect(reporter.errors.map((report) => report.message)).toEqual([

@@ -1,8 +1,9 @@
-import type { PageRouteDef, PageState } from '../../platform/navigation';
-import type { RouteScreens, ScreenArguments } from './route-screens';
-import { screenPage } from './screen-page';
+import type { PageState } from '../../platform/navigation';
 
 export type ShoppingTab = 'shop_tab' | 'saves_tab';
+
+/** The tabs that hold a copy of the shopping pages: the Shop copy has the plain names. */
+export const shoppingTabs: readonly ShoppingTab[] = ['shop_tab', 'saves_tab'];
 
 /** The Saves tab's names for the shared shopping pages (and for the two sign-in pages they open). */
 export const savesTabRouteNames: Readonly<Record<string, string>> = {
@@ -22,12 +23,6 @@ export const shopTabRouteNames: Readonly<Record<string, string>> = {
   'more/login': 'sign_in',
   'more/register': 'sign_up',
 };
-
-/** The remembered scroll offset of one copy's results page. */
-export interface ScrollOffsetMemory {
-  get(): number;
-  set(offset: number): void;
-}
 
 /** A decimal whole number, or 0 when the text is absent or is not one. */
 export function wholeNumberOrZero(text: string | undefined): number {
@@ -60,7 +55,15 @@ function optionalText(
   return value;
 }
 
-export function filtersArguments(state: PageState): ScreenArguments {
+/** What the filters page is opened with. */
+export interface FiltersPageArguments {
+  readonly selectedTab: string | undefined;
+  readonly transitionedFrom: string | undefined;
+  readonly selectedTabEnsureVisible: boolean;
+  readonly brightness: 'light';
+}
+
+export function filtersArguments(state: PageState): FiltersPageArguments {
   const map = extraMap(state, state.routeName ?? 'filters');
   const ensureVisible = map.selectedTabEnsureVisible;
   if (ensureVisible !== undefined && ensureVisible !== null && typeof ensureVisible !== 'boolean') {
@@ -74,73 +77,51 @@ export function filtersArguments(state: PageState): ScreenArguments {
   };
 }
 
-export function ovxVdpArguments(state: PageState): ScreenArguments {
+/** The private-seller detail page: the car's VIN from the extra, its listing id from the path. */
+export interface OvxVdpArguments {
+  readonly vin: string;
+  readonly id: number;
+}
+
+export function ovxVdpArguments(state: PageState): OvxVdpArguments {
   const map = extraMap(state, state.routeName ?? 'ovxVdp');
   return { vin: optionalText(map, 'vin', 'ovxVdp') ?? '', id: wholeNumberOrZero(state.params.id) };
 }
 
-export function imageDetailArguments(state: PageState): ScreenArguments {
+/** The photo page: which photo it opens on. */
+export interface ImageDetailArguments {
+  readonly index: number;
+}
+
+export function imageDetailArguments(state: PageState): ImageDetailArguments {
   return { index: wholeNumberOrZero(state.params.index) };
 }
 
-export function featuresArguments(state: PageState): ScreenArguments {
-  const extra = state.extra;
+/** The feature list page: the features the detail page handed it. */
+export interface FeaturesArguments {
+  readonly features: readonly string[];
+}
+
+function isTextList(value: unknown): value is readonly string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+export function featuresArguments(state: PageState): FeaturesArguments {
+  const extra: unknown = state.extra;
   if (extra === undefined || extra === null) return { features: [] };
-  if (!Array.isArray(extra) || !extra.every((item) => typeof item === 'string')) {
+  if (!isTextList(extra)) {
     throw new TypeError('The feature list page takes a list of texts as its extra value');
   }
   return { features: extra };
 }
 
 /**
- * One copy of the shopping pages for a tab. The Shop copy uses the plain names; the Saves copy the
- * names of `savesTabRouteNames`. Each copy keeps its own results scroll offset.
+ * The names of the shopping pages' copies. The Shop copy uses the plain names; the Saves copy the
+ * names of `savesTabRouteNames`.
  */
 export const SearchListingRoutes = {
   /** The name a tab's copy gives to a plain name. */
   routeNameByTab(name: string, tab: ShoppingTab): string {
     return tab === 'saves_tab' ? (savesTabRouteNames[name] ?? name) : name;
-  },
-
-  /** The search, filters, private-seller detail and detail routes of `tab`, in that order. */
-  createRoute(tab: ShoppingTab, screens: RouteScreens): PageRouteDef[] {
-    let offset = 0;
-    const scroll: ScrollOffsetMemory = {
-      get: () => offset,
-      set: (next) => {
-        offset = next;
-      },
-    };
-    const n = (name: string) => SearchListingRoutes.routeNameByTab(name, tab);
-    const page = (
-      name: string,
-      path: string,
-      args: (state: PageState) => ScreenArguments,
-      routes?: PageRouteDef[],
-    ): PageRouteDef => ({
-      name,
-      path,
-      // The arguments are read inside the page's error boundary: a wrong extra fails that page only.
-      ...screenPage(screens, name, (screen, state) => screen(state, args(state))),
-      ...(routes ? { routes } : {}),
-    });
-    const none = () => ({});
-
-    const search = page(n('search'), `/${n('search')}`, () => ({
-      scrollOffset: scroll.get,
-      setScrollOffset: scroll.set,
-      isOtherTab: tab !== 'shop_tab',
-    }));
-    const filters = page(n('filters'), `/${n('filters')}`, filtersArguments);
-    const ovxVdp = page(n('ovxVdp'), `/${n('ovxVdp')}/:id`, ovxVdpArguments);
-    const imageDetail = page(
-      n('vdp/image_detail_gallery'),
-      `/${n('vdp/image_detail_gallery')}/:index`,
-      imageDetailArguments,
-    );
-    const gallery = page(n('vdp/image_gallery'), `/${n('vdp/image_gallery')}`, none, [imageDetail]);
-    const features = page(n('all_vehicle_features'), `/${n('all_vehicle_features')}`, featuresArguments);
-    const vdp = page(n('vdp'), `/${n('vdp')}/:id`, none, [gallery, features]);
-    return [search, filters, ovxVdp, vdp];
   },
 } as const;

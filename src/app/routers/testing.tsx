@@ -1,10 +1,17 @@
 /* A route table with plain screens and frames, for tests of the routes and of the screens over them. */
 import type { ReactNode } from 'react';
 import { FakeConfig } from '../../core/config/testing';
-import { createMemoryHistory, type MemoryHistory, type ShellFrameProps } from '../../platform/navigation';
+import { whenLoaded } from '../../platform/feature';
+import {
+  createMemoryHistory,
+  type MemoryHistory,
+  type PageState,
+  type ShellFrameProps,
+} from '../../platform/navigation';
 import type { AuthState } from '../session';
 import { AppValuationContext } from '../contexts';
-import type { RouteFrames, RouteScreens, ScreenBuilder } from './route-screens';
+import { appScreens } from '../shell';
+import type { AppFeatureModule, AppFeatureRoute, RouteFrames, RouteScreens } from './route-screens';
 import { RouterAppConfig } from './router-app-config';
 import { silentDiagnostics } from '../../logger';
 
@@ -14,18 +21,65 @@ export interface TabFlags {
   readonly carsIOwn?: boolean;
 }
 
+/** What a route hands a test's screen besides the page state: what the route's `args` read. */
+export type ScreenArguments = Readonly<Record<string, unknown>>;
+
+/** A test's screen of a route. */
+export type ScreenBuilder = (state: PageState, args: ScreenArguments) => ReactNode;
+
+/** Loads a test's screen of a route; at once, or when the test says. */
+export type ScreenBuilderLoader = () => ScreenBuilder | Promise<ScreenBuilder>;
+
+function withLoaders(
+  route: AppFeatureRoute,
+  loaderFor: (routeName: string) => ScreenBuilderLoader,
+): AppFeatureRoute {
+  const load = loaderFor(route.name);
+  return {
+    ...route,
+    routes: route.routes.map((child) => (typeof child === 'string' ? child : withLoaders(child, loaderFor))),
+    page: () =>
+      whenLoaded(
+        load(),
+        (screen) => (state, env) => screen(state, route.args(state, env) as ScreenArguments),
+      ),
+  };
+}
+
+/**
+ * The app's modules with every page, stand-ins included, drawn by a test's screen instead of its own:
+ * the routes keep their names, paths, options and argument readers.
+ */
+export function screensLoadedBy(
+  loaderFor: (routeName: string) => ScreenBuilderLoader,
+  modules: readonly AppFeatureModule[] = appScreens.modules,
+): RouteScreens {
+  return {
+    ...appScreens,
+    modules: modules.map((module) => ({
+      ...module,
+      routes: module.routes.map((route) => withLoaders(route, loaderFor)),
+    })),
+  };
+}
+
 /** Screens whose code is in already: each loader gives its screen at once. */
 export function screensOf(screenFor: (routeName: string) => ScreenBuilder): RouteScreens {
-  return { loaderFor: (name) => () => screenFor(name) };
+  return screensLoadedBy((name) => () => screenFor(name));
+}
+
+/** A page that draws its route name (and the arguments its route gave it). */
+export function plainScreen(name: string): ScreenBuilder {
+  return (state, args) => (
+    <div data-testid={`page-${name}`}>
+      <h1>{name}</h1>
+      <output>{JSON.stringify({ params: state.params, args: serialisable(args) })}</output>
+    </div>
+  );
 }
 
 /** Every page draws its route name (and the arguments its route gave it). */
-export const plainScreens: RouteScreens = screensOf((name) => (state, args) => (
-  <div data-testid={`page-${name}`}>
-    <h1>{name}</h1>
-    <output>{JSON.stringify({ params: state.params, args: serialisable(args) })}</output>
-  </div>
-));
+export const plainScreens: RouteScreens = screensOf(plainScreen);
 
 function serialisable(args: Readonly<Record<string, unknown>>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(args).filter(([, value]) => typeof value !== 'function'));

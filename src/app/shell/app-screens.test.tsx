@@ -1,9 +1,11 @@
-import { isValidElement } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PageRouteDef, PageState, RouteDef } from '../../platform/navigation';
-import { makeAppRouter } from '../routers/testing';
+import type { PlaceholderLink } from '../../platform/feature';
+import type { PageBuilder, PageRouteDef, PageState, RouteDef } from '../../platform/navigation';
+import type { AppFeatureRoute, RouteScreens } from '../routers';
+import { makeAppRouter, type TabFlags } from '../routers/testing';
 import { appScreens } from './app-screens';
-import type { PlaceholderLink } from './not-available-yet-screen';
+import { NotAvailableYetScreen } from '../system-pages/not-available-yet-screen';
 
 function pagesOf(routes: readonly RouteDef[]): PageRouteDef[] {
   return routes.flatMap((route) => {
@@ -13,20 +15,44 @@ function pagesOf(routes: readonly RouteDef[]): PageRouteDef[] {
   });
 }
 
-/** The stand-in a route's screen draws: its route name and its links. */
-async function standInOf(routeName: string, screenFor = (name: string) => appScreens.loaderFor(name)()) {
-  const screen = await screenFor(routeName);
-  const element = screen({ routeName } as PageState, {});
-  if (!isValidElement<{ routeName: string; links: readonly PlaceholderLink[] }>(element)) {
-    throw new Error(`The screen of "${routeName}" draws no element`);
-  }
-  return { routeName: element.props.routeName, links: element.props.links.map((link) => link.routeName) };
+/** Every route name the modules declare. */
+function declaredNames(routes: readonly (AppFeatureRoute | string)[]): string[] {
+  return routes.flatMap((route) =>
+    typeof route === 'string' ? [] : [route.name, ...declaredNames(route.routes)],
+  );
+}
+
+function tablePages(tabs?: TabFlags, screens: RouteScreens = appScreens): PageRouteDef[] {
+  return pagesOf(makeAppRouter({ screens, ...(tabs ? { tabs } : {}) }).config.router?.routes ?? []);
+}
+
+function pageNamed(name: string, screens: RouteScreens = appScreens): PageRouteDef {
+  const page = tablePages(undefined, screens).find((route) => route.name === name);
+  if (!page?.page) throw new Error(`No lazy page "${name}"`);
+  return page;
+}
+
+/** The first element of a drawn page that `accept` takes, looking through the wrappers around it. */
+function findDrawn(node: ReactNode, accept: (element: ReactElement) => boolean): ReactElement | undefined {
+  if (!isValidElement<{ build?: () => ReactNode; children?: ReactNode }>(node)) return undefined;
+  if (accept(node)) return node;
+  const inner = node.props.build ? node.props.build() : node.props.children;
+  return findDrawn(inner, accept);
+}
+
+/** The stand-in a route's page draws: its route name and its links. */
+async function standInOf(routeName: string) {
+  const builder = await pageNamed(routeName).page!();
+  const drawn = findDrawn(builder({ routeName, params: {}, query: {} } as PageState), (element) => {
+    return element.type === NotAvailableYetScreen;
+  }) as ReactElement<{ routeName: string; links?: readonly PlaceholderLink[] }> | undefined;
+  if (!drawn) throw new Error(`The page of "${routeName}" draws no stand-in`);
+  return { routeName: drawn.props.routeName, links: (drawn.props.links ?? []).map((link) => link.routeName) };
 }
 
 describe('the app’s screens', () => {
   it('load every page of the route table lazily', () => {
-    const { config } = makeAppRouter({ screens: appScreens });
-    const pages = pagesOf(config.router?.routes ?? []);
+    const pages = tablePages();
     expect(pages.map((page) => page.name)).toEqual(
       expect.arrayContaining([
         'login_prompt',
@@ -38,42 +64,60 @@ describe('the app’s screens', () => {
     expect(pages.filter((page) => page.builder !== undefined || page.page === undefined)).toEqual([]);
   });
 
+  it.each<TabFlags>([{}, { carsIOwn: false }, { shop: false, saves: false }])(
+    'place no route twice, whichever tabs there are (%o)',
+    (tabs) => {
+      const names = tablePages(tabs).map((page) => page.name);
+      expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    },
+  );
+
+  it('place every route the modules declare, with every tab on (the Saves tab’s “coming soon” page aside)', () => {
+    const declared = declaredNames(appScreens.modules.flatMap((module) => module.routes));
+    const placed = tablePages().map((page) => page.name);
+    expect([...placed].sort()).toEqual(declared.filter((name) => name !== 'saves_coming_soon').sort());
+    expect(tablePages({ carsIOwn: false }).map((page) => page.name)).toContain('saves_coming_soon');
+  });
+
+  it('load every page’s screen, the stand-ins included', async () => {
+    const pages = tablePages();
+    const builders = await Promise.all(pages.map((page) => page.page!()));
+    expect(builders.filter((builder: PageBuilder) => typeof builder !== 'function')).toEqual([]);
+  });
+
   it.each([
+    ['saves_cars_i_own', ['saved_listings_screen', 'saved_searches_screen', 'my_cars_screen']],
     ['my_cars_screen', ['saves_edit_vehicle_details_screen', 'saves_add_vehicle_details_screen']],
     ['saves_guest_login', ['more/login', 'more/register']],
     ['saves_tab_search', ['filters']],
     ['saved_searches_screen', ['search']],
-    ['a_route_of_no_feature', []],
+    ['saved_listings_screen', []],
+    ['vdp', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
   });
 
   it.each([
-    ['sign-in', () => import('./placeholder-pages/auth-pages')],
-    ['Values', () => import('./placeholder-pages/values-pages')],
-  ])('draw the stand-in of a route the %s pages do not build', async (_feature, load) => {
-    const { screenFor } = await load();
-    await expect(standInOf('a_route_not_built', screenFor)).resolves.toEqual({
-      routeName: 'a_route_not_built',
-      links: [],
-    });
-  });
-
-  it('give the other pages of a feature whose chunk is in at once, and wait for one that is not', async () => {
-    // A fresh copy of the module: no feature's chunk is in yet.
-    vi.resetModules();
-    const fresh = (await import('./app-screens')).appScreens;
-    expect(fresh.loaderFor('saves_guest_login')()).toBeInstanceOf(Promise);
-    await fresh.loaderFor('saves_cars_i_own')();
-    expect(typeof fresh.loaderFor('saves_guest_login')()).toBe('function');
-    expect(fresh.loaderFor('sign_up')()).toBeInstanceOf(Promise);
-  });
+    ['a stand-in', 'saves_cars_i_own', 'saves_guest_login', 'sign_up'],
+    ['an account page', 'account', 'contact_us', 'profile'],
+  ])(
+    'give the other pages of a chunk that is in at once (%s), and wait for one that is not',
+    async (_case, first, sameChunk, otherChunk) => {
+      // A fresh copy of the modules: no chunk is in yet.
+      vi.resetModules();
+      const fresh = (await import('./app-screens')).appScreens;
+      expect(pageNamed(sameChunk, fresh).page!()).toBeInstanceOf(Promise);
+      await pageNamed(first, fresh).page!();
+      expect(typeof pageNamed(sameChunk, fresh).page!()).toBe('function');
+      expect(pageNamed(otherChunk, fresh).page!()).toBeInstanceOf(Promise);
+    },
+  );
 
   it('give the network pages at once: they show when no chunk could be fetched', async () => {
     vi.resetModules();
     const fresh = (await import('./app-screens')).appScreens;
     for (const routeName of ['network_status_error', 'network_problem_screen']) {
-      expect(typeof fresh.loaderFor(routeName)()).toBe('function');
+      expect(typeof pageNamed(routeName, fresh).page!()).toBe('function');
     }
   });
 });

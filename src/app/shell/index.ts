@@ -1,8 +1,8 @@
 /**
  * The shell's screens: `NavigationScreen` (the tab shell's page with `TrnBottomNavigationBar`), and
- * `appScreens` / `appFrames`, the screens and frames the route table is built with. `appScreens` loads
- * each page lazily with its feature's chunk (`placeholder-pages/`); until a feature is built its pages
- * show the "Not available yet" page, given their route name.
+ * `appScreens` / `appFrames`, what the route table is built with: the app's feature modules, whose
+ * routes load their pages lazily, and the frames around the stacks. Until a feature builds a page, its
+ * route shows the "Not available yet" page, given its route name.
  */
 export { NavigationScreen, hiddenBarRouteNames } from './navigation-screen';
 export {

@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { ShellFrameProps } from '../../platform/navigation';
-import { ResultsSkeleton } from './results-skeleton';
+import { ResultsSkeleton } from '../shop';
 
 // The shell's code loads with the Shop tab, never at start-up.
 const ShopTabShell = lazy(() =>

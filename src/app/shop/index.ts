@@ -6,3 +6,5 @@ export {
   type TabSearchServices,
 } from './listing-search-repository-factory';
 export { ShopRootGraphContext, type ShopRootGraph } from './shop-root-graph';
+export { ResultsSkeleton } from './results-skeleton';
+export { shopModule } from './shop-module';

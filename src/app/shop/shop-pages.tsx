@@ -1,6 +1,5 @@
-import type { ScreenBuilder } from '../routers';
 import { lazy, Suspense } from 'react';
-import { ShopScreen } from './screens/shop-screen';
+import { ShopScreen, type ShopScreenProps } from './screens/shop-screen';
 
 /** The result list and its cards load beside the page, in a chunk of their own. */
 const ShopResultList = lazy(() => import('./shop-result-list').then((m) => ({ default: m.ShopResultList })));
@@ -8,34 +7,24 @@ const ShopFeaturedDealer = lazy(() =>
   import('./shop-result-list').then((m) => ({ default: m.ShopFeaturedDealer })),
 );
 
-function isNumberReader(value: unknown): value is () => number {
-  return typeof value === 'function';
-}
+/** What the results page's route hands it: the remembered offset, and whether it is another tab's copy. */
+export type ShopResultsPageProps = Pick<ShopScreenProps, 'scrollOffset' | 'setScrollOffset' | 'isOtherTab'>;
 
-/** The Shop tab's results page; its route hands it the remembered offset and the back-button flag. */
-export function screenFor(routeName: string): ScreenBuilder {
-  return (_state, args) => {
-    const read = args.scrollOffset;
-    const write = args.setScrollOffset;
-    if (!isNumberReader(read) || typeof write !== 'function') {
-      throw new TypeError(`The page "${routeName}" needs its route's scroll offset`);
-    }
-    return (
-      <ShopScreen
-        scrollOffset={read}
-        setScrollOffset={write as (offset: number) => void}
-        isOtherTab={args.isOtherTab === true}
-        featuredDealer={
-          <Suspense fallback={null}>
-            <ShopFeaturedDealer />
-          </Suspense>
-        }
-        resultList={
-          <Suspense fallback={null}>
-            <ShopResultList />
-          </Suspense>
-        }
-      />
-    );
-  };
+/** The Shop tab's results page. */
+export function ShopResultsPage(props: ShopResultsPageProps) {
+  return (
+    <ShopScreen
+      {...props}
+      featuredDealer={
+        <Suspense fallback={null}>
+          <ShopFeaturedDealer />
+        </Suspense>
+      }
+      resultList={
+        <Suspense fallback={null}>
+          <ShopResultList />
+        </Suspense>
+      }
+    />
+  );
 }

@@ -1,2 +1,3 @@
 export { SystemPagesContext, useSystemPages, type SystemPagesServices } from './system-pages-context';
 export { useMonitoredPage } from './monitored-page';
+export { configured } from './configured-page';

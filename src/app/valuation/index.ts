@@ -1,5 +1,6 @@
 // The valuation feature: the services that fetch its catalogue, condition and value records (those are in
-// valuation-models), the repository the valuation holders reach them through, and the holders.
+// valuation-models), the repository the valuation holders reach them through, and the holders;
+// `valuationModule` declares the Values tab's pages.
 export { TrnYearService, TrnMakeService, TrnModelService } from './services/catalogue-services';
 export { TrnStylesPageService } from './services/trn-styles-page-service';
 export { TrnOptionsPageService } from './services/trn-options-page-service';
@@ -45,3 +46,4 @@ export {
 } from './valuation-root';
 export * from './wizard';
 export * from './my-cars-value';
+export { valuationModule } from './valuation-module';

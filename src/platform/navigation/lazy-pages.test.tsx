@@ -91,6 +91,14 @@ function setUp(start: string) {
         page: code.loader('account'),
         skeleton: (state: RouteInfo) => <p>loading {state.routeName}</p>,
       },
+      {
+        name: 'prompt',
+        path: '/prompt',
+        page: code.loader('prompt'),
+        firstDrawWaits: false,
+        skeleton: () => <p>loading prompt</p>,
+        routes: [{ name: 'help', path: 'help', page: code.loader('help') }],
+      },
     ],
   });
   const onFirstDraw = vi.fn();
@@ -123,6 +131,23 @@ describe('lazy pages', () => {
     expect(screen.getByTestId('page-home')).not.toBeVisible();
     expect(observer.take()).toEqual(['push (shell) < -']);
     expect(onFirstDraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws first without the code of a page that does not hold the first draw, its skeleton in its place', async () => {
+    const { code, router, onFirstDraw } = setUp('/prompt/help');
+    expect([code.calls('prompt'), code.calls('help')]).toEqual([1, 1]);
+    // The page above it still holds the first draw; its own code does not.
+    expect(onFirstDraw).not.toHaveBeenCalled();
+    await code.arrive('help');
+    expect(onFirstDraw).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page-help')).toBeVisible();
+
+    await act(async () => void router.pop());
+    expect(screen.getByText('loading prompt')).toBeVisible();
+    await code.arrive('prompt');
+    expect(await revealed('prompt')).toBeVisible();
+    expect(screen.queryByText('loading prompt')).toBeNull();
+    expect(code.calls('prompt')).toBe(1);
   });
 
   it.each([

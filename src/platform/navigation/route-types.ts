@@ -74,6 +74,12 @@ interface PageRouteFields {
    * Default: an empty page marked busy.
    */
   readonly skeleton?: (state: PageState) => ReactNode;
+  /**
+   * Whether the first draw waits for the page's code, as it does by default (a first screen then never
+   * shows a skeleton). `false` for a page its frame keeps hidden at first anyway (the sign-in pages,
+   * until the session is read): the first frame comes without its code, its skeleton standing in.
+   */
+  readonly firstDrawWaits?: boolean;
 }
 
 /**

@@ -307,18 +307,23 @@ export class Router {
     return this.prefetchLocation(start);
   }
 
-  /** Whether the code of every page in the stacks (hidden ones too) has loaded or failed to. */
+  /**
+   * Whether the code of every page in the stacks (hidden ones too) that a first draw waits for has
+   * loaded or failed to.
+   */
   get pagesSettled(): boolean {
     return collectPages(this.root).every((entry) => {
+      if (entry.node.def.firstDrawWaits === false) return true;
       const loader = entry.error ? undefined : entry.node.def.page;
       const status = loader ? this.pageLoads.stateOf(loader)?.status : 'ready';
       return status === 'ready' || status === 'failed';
     });
   }
 
-  /** Resolves once the code of every page now in the stacks (hidden ones too) has loaded or failed to. */
+  /** Resolves once the code of every page now in the stacks that a first draw waits for has settled. */
   whenPagesSettled(): Promise<void> {
-    return this.loadPages(collectPages(this.root).map((entry) => entry.node));
+    const waited = collectPages(this.root).filter((entry) => entry.node.def.firstDrawWaits !== false);
+    return this.loadPages(waited.map((entry) => entry.node));
   }
 
   // ---- lifecycle -----------------------------------------------------------------------------------

@@ -3,7 +3,6 @@
  * login prompt, the "Sign in to Save" and session-expired pages, and the blocks they share.
  */
 export { AuthenticationShell, TRACKING_REQUEST_DELAY_MS } from './authentication-shell';
-export { authPageLoaders } from './auth-pages';
 export { loadAuthenticationShell } from './authentication-shell-loader';
 export { configured } from './configured-page';
 export { LoginPromptScreen } from './login-prompt-screen';

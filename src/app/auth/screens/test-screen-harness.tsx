@@ -12,8 +12,8 @@ import { RecordingAnalyticsBloc } from '../../analytics/testing';
 import { TrnApp } from '../../app';
 import { Provided } from '../../contexts';
 import type { LocationBloc } from '../../location';
-import { RouterAppConfig, type ScreenBuilder } from '../../routers';
-import { plainScreens, screensOf } from '../../routers/testing';
+import { RouterAppConfig } from '../../routers';
+import { plainScreen, screensOf, type ScreenBuilder } from '../../routers/testing';
 import { TabNavigationBloc } from '../../tab-navigation';
 import type { AuthState } from '../../session';
 import { FakeAuthBloc } from '../testing';
@@ -129,7 +129,7 @@ export async function mountScreens(
   const screens = screensOf((name): ScreenBuilder => {
     const page = pages[name];
     if (page) return () => page(appConfig);
-    return plainScreens.loaderFor(name)() as ScreenBuilder;
+    return plainScreen(name);
   });
   const app = (
     <RepositoryProvider

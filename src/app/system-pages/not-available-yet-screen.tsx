@@ -1,4 +1,5 @@
 import { Suspense, lazy, useId, useState } from 'react';
+import type { PlaceholderLink } from '../../platform/feature';
 import { prefetchOnIntent, useCurrentRoute, useRouteInfo, useRouter } from '../../platform/navigation';
 import { goNamedSafely, prefetchNamedSafely, useAppRouter } from '../routers';
 import styles from './not-available-yet-screen.module.css';
@@ -8,11 +9,7 @@ import styles from './not-available-yet-screen.module.css';
 const loadAppBar = () => import('./placeholder-app-bar');
 const PlaceholderAppBar = lazy(() => loadAppBar().then((module) => ({ default: module.PlaceholderAppBar })));
 
-/** A page this page leads to: pushed by its plain name (the tab's own name is used), or gone to. */
-export interface PlaceholderLink {
-  readonly routeName: string;
-  readonly mode?: 'push' | 'go';
-}
+export type { PlaceholderLink };
 
 export interface NotAvailableYetScreenProps {
   readonly routeName: string;

@@ -1,17 +1,12 @@
 import { useContext } from 'react';
 import { useOnce, useOptionalBloc } from '../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
-import type { ScreenBuilder } from '../routers';
-import { useAppRouter } from '../routers';
+import { useAppRouter, type FiltersPageArguments } from '../routers';
 import { ShopRootGraphContext } from '../shop';
 import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The filters page over the router: a "saved" arrival goes on to its tab's results page. */
-function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; ensureVisible: boolean }) {
+export function FiltersPage(props: FiltersPageArguments) {
   const appRouter = useAppRouter();
   const analytics = useOptionalBloc(AnalyticsBloc);
   const config = useContext(ShopRootGraphContext)?.config;
@@ -25,8 +20,8 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
       <FiltersParallelScreen
         selectedTab={props.selectedTab}
         transitionedFrom={props.transitionedFrom}
-        selectedTabEnsureVisible={props.ensureVisible}
-        brightness="light"
+        selectedTabEnsureVisible={props.selectedTabEnsureVisible}
+        brightness={props.brightness}
         panelEnvironment={panelEnvironment}
         openTabSearch={() => void appRouter.pushCustomNamed('search')}
         onPanelImpression={(fieldName) =>
@@ -34,16 +29,5 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
         }
       />
     </FilterScreenContainer>
-  );
-}
-
-/** The filters page; its route has already read and checked the extras. */
-export function screenFor(_routeName: string): ScreenBuilder {
-  return (_state, args) => (
-    <FiltersPage
-      selectedTab={text(args.selectedTab)}
-      transitionedFrom={text(args.transitionedFrom)}
-      ensureVisible={args.selectedTabEnsureVisible === true}
-    />
   );
 }

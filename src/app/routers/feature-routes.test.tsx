@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { notAvailableYet } from '../../platform/feature';
+import { appScreens } from '../shell';
+import { appRoute, type AppFeatureModule } from './route-screens';
+import { makeAppRouter, plainScreen, screensLoadedBy, shownNames } from './testing';
+
+/** A feature folder's module: one page, not built yet. */
+function offersModule(over: Partial<AppFeatureModule> = {}): AppFeatureModule {
+  return {
+    name: 'offers',
+    needs: [],
+    routes: [appRoute({ name: 'offers', path: '/offers', page: notAvailableYet() })],
+    ...over,
+  };
+}
+
+const withModules = (modules: readonly AppFeatureModule[]) =>
+  screensLoadedBy((name) => () => plainScreen(name), modules);
+
+describe('the route table assembled from the feature modules', () => {
+  it('places a route the layout does not name on the root navigator, over the tabs', () => {
+    const screens = withModules([...appScreens.modules, offersModule()]);
+    const { config } = makeAppRouter({ screens, start: '/values' });
+    const router = config.router!;
+    router.start();
+    expect(router.routes.at(-1)).toMatchObject({ name: 'offers', path: '/offers' });
+    void router.pushNamed('offers');
+    expect(shownNames(config)).toEqual(['values', 'offers']);
+    expect(makeAppRouter({ screens, start: '/offers' }).config.currentScreen).toBe('offers');
+  });
+
+  it('hangs a route of a needed module where the module’s route names it', () => {
+    const holder = offersModule({
+      needs: ['legal'],
+      routes: [appRoute({ name: 'offers', path: '/offers', page: notAvailableYet(), routes: ['legal'] })],
+    });
+    // The account page gives the legal page up to the new one.
+    const modules: AppFeatureModule[] = appScreens.modules
+      .map((module): AppFeatureModule => ({
+        ...module,
+        routes: module.routes.map((route) => ({
+          ...route,
+          routes: route.routes.filter((child) => child !== 'legal'),
+        })),
+      }))
+      .concat(holder);
+    const { config } = makeAppRouter({ screens: withModules(modules), start: '/offers/legal' });
+    expect(shownNames(config)).toEqual(['offers', 'legal']);
+  });
+
+  it.each<[string, (modules: readonly AppFeatureModule[]) => readonly AppFeatureModule[], RegExp]>([
+    [
+      'two routes of one name',
+      (modules) => [...modules, offersModule({ name: 'more' }), offersModule()],
+      /"offers" is declared twice \(by "more" and "offers"\)/,
+    ],
+    [
+      'a module needing one the app lacks',
+      (modules) => [...modules, offersModule({ needs: ['coupons'] })],
+      /"offers" feature needs "coupons"/,
+    ],
+    [
+      'a child no module declares',
+      (modules) => [
+        ...modules,
+        offersModule({
+          routes: [
+            appRoute({ name: 'offers', path: '/offers', page: notAvailableYet(), routes: ['coupons'] }),
+          ],
+        }),
+      ],
+      /"offers" holds "coupons", which no feature declares/,
+    ],
+    [
+      'a child of a module not needed',
+      (modules) => [
+        ...modules,
+        offersModule({
+          routes: [appRoute({ name: 'offers', path: '/offers', page: notAvailableYet(), routes: ['legal'] })],
+        }),
+      ],
+      /holds "legal" of "legal", which "offers" does not need/,
+    ],
+    [
+      'a route held twice',
+      (modules) => [
+        ...modules,
+        offersModule({
+          needs: ['legal'],
+          routes: [appRoute({ name: 'offers', path: '/offers', page: notAvailableYet(), routes: ['legal'] })],
+        }),
+      ],
+      /"legal" is held by two routes/,
+    ],
+    [
+      'a route the layout names and no module declares',
+      (modules) => modules.map((module) => (module.name === 'shop' ? { ...module, routes: [] } : module)),
+      /No feature declares a route "search"/,
+    ],
+  ])('is refused as it is built with %s', (_case, change, message) => {
+    expect(() => makeAppRouter({ screens: withModules(change(appScreens.modules)) })).toThrow(message);
+  });
+});

@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { notAvailableYet, pageChunk, pushLink } from '../../platform/feature';
+import { SearchListingRoutes, appRoute, shoppingTabs, type AppFeatureModule } from '../routers';
+import { ResultsSkeleton } from './results-skeleton';
+
+const shopPages = pageChunk(() => import('./shop-pages'));
+
+/**
+ * The results page of each shopping tab, each copy with its own remembered scroll offset. The Shop
+ * tab's is built; the Saves tab's copy waits for the Saves shell.
+ */
+export const shopModule: AppFeatureModule = {
+  name: 'shop',
+  needs: ['filters'],
+  routes: shoppingTabs.map((tab) => {
+    const name = SearchListingRoutes.routeNameByTab('search', tab);
+    return appRoute({
+      name,
+      path: `/${name}`,
+      args: (_state, env) => {
+        const offset = env.scrollOffset(name);
+        return { scrollOffset: offset.get, setScrollOffset: offset.set, isOtherTab: tab !== 'shop_tab' };
+      },
+      ...(tab === 'shop_tab'
+        ? {
+            skeleton: () => createElement(ResultsSkeleton),
+            page: shopPages((pages) => pages.ShopResultsPage),
+          }
+        : { page: notAvailableYet(pushLink('filters')) }),
+    });
+  }),
+};
