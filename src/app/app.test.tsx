@@ -38,9 +38,6 @@ import { RouterAppConfig, type RouteScreens } from './routers';
 import { appScreens } from './shell';
 import { plainScreens } from './routers/testing';
 
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('./styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
-
 interface Harness {
   readonly analytics: RecordingAnalyticsBloc;
   readonly tabs: TabNavigationBloc;

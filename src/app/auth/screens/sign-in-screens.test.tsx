@@ -21,12 +21,6 @@ import { ConfirmEmailScreen } from './confirm-email-screen';
 import { SignInScreen } from './sign-in-screen';
 import { mountScreens } from './test-screen-harness';
 
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('../../styles', async (original) => ({
-  ...(await original<object>()),
-  AppThemeProvider: ({ children }: { children?: ReactNode }) => children,
-}));
-
 const password = 'Sample-Pass1';
 const unverifiedAlex: UserAttribute[] = verifiedAlex.filter((a) => a.key !== 'email_verified');
 
