@@ -22,7 +22,8 @@ import {
   RecordingWalletInteractionTracker,
 } from '../ui-kit/contracts/testing';
 import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../ui-kit/overlays';
-import { renderRootToast } from './shell';
+// The toasts as the root draws them; the shell's index would bring every frame and page along.
+import { renderRootToast } from './shell/root-toasts.tsx';
 import { AppThemeProvider } from './styles';
 
 export interface InAppOptions {
