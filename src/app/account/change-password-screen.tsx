@@ -4,12 +4,10 @@ import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { BlocListener, useDisposeOnUnmount, useOnce } from '../../platform/react';
 import { maybePop, useAnalyticsTracker, useNavigatorPort, useRootOverlays } from '../../ui-kit/contracts';
-import {
-  MobileAppLoadingOverlay,
-  useOwnedControllers,
-  TRNMobileAppTextField,
-  TrnMobileAppPrimaryButton,
-} from '../../ui-kit/widgets';
+import { useOwnedControllers } from '../../ui-kit/widgets/editing';
+import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets/buttons';
+import { TRNMobileAppTextField } from '../../ui-kit/widgets/fields';
+import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import type { PasswordHint } from '../auth/holders/password-hint';
 import { useUserAuthRepository } from '../auth/screens/owned-holders';
 import { TrnPasswordHint } from '../auth/screens/trn-password-hint';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets/buttons';
 import { appAssetUrl } from '../widgets/app-assets';
 import { ProfileActionButton } from './profile-action-button';
 import styles from './profile-screens.module.css';

@@ -1,5 +1,5 @@
 import { useReturnFromSettings } from '../../platform/device';
-import { MobileAppPopUp } from '../../ui-kit/widgets';
+import { MobileAppPopUp } from '../../ui-kit/widgets/dialogs';
 import { appAssetUrl } from '../widgets/app-assets';
 
 export const allowLocationTitle = 'Location Services Disabled';

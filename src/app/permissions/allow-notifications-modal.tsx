@@ -1,6 +1,6 @@
 import type { DeviceType } from '../../ui-kit/models';
 import { maybePop, useNavigatorPort } from '../../ui-kit/contracts';
-import { MobileAppPopUp } from '../../ui-kit/widgets';
+import { MobileAppPopUp } from '../../ui-kit/widgets/dialogs';
 import { appAssetUrl } from '../widgets/app-assets';
 
 export const allowNotificationsTitle = 'Notifications Disabled';

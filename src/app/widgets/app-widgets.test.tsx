@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeNavigator } from '../../ui-kit/contracts/testing.ts';
 import { Brand } from '../../ui-kit/theme/index.ts';
-import { MobileAppOutlinedButton } from '../../ui-kit/widgets/index.ts';
+import { MobileAppOutlinedButton } from '../../ui-kit/widgets/buttons/index.ts';
 import { renderInApp } from '../testing.tsx';
 import { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';
 import { AppBarTextCard } from './app-bar/app-bar-text-card.tsx';

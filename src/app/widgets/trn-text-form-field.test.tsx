@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveAnnouncer } from '../../ui-kit/widgets/index.ts';
+import { liveAnnouncer } from '../../ui-kit/widgets/editing/index.ts';
 import { renderInApp } from '../testing.tsx';
 import { TRNTextFormField, type TRNTextFormFieldProps } from './trn-text-form-field.tsx';
 import { TrnTextForm, type TrnTextFormState } from './trn-text-form.tsx';

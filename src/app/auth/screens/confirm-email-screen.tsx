@@ -9,7 +9,7 @@ import {
   useOptionalRepository,
 } from '../../../platform/react';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
-import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
+import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { UpdateEmailBloc } from '../../account/update-email-bloc';
 import {
   UpdateEmailCodeVerified,

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { VerificationCodeField } from '../../account/verification-code-field';
 import { StringHelper } from '../../helpers/string-helper';
 import { AppRouterExtension, useAppRouter } from '../../routers';

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConfigReader } from '../../../core/config';
 import type { FakeConfig } from '../../../core/config/testing';
 import { IdentityServiceError, type UserAttribute } from '../../../platform/identity';
-import { liveAnnouncer } from '../../../ui-kit/widgets';
+import { liveAnnouncer } from '../../../ui-kit/widgets/editing';
 import type { UserConsumerInfoRepository } from '../../../shopping/features/contact-dealer-form';
 import { accountFixture, answer, verifiedAlex, type AccountFixture } from '../account.fixture';
 import { AuthUnauthenticated } from '../auth-states';

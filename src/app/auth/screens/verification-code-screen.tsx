@@ -3,7 +3,7 @@ import type { ConfigReader } from '../../../core/config';
 import { useRouteInfo } from '../../../platform/navigation';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { maybePop, useAnalyticsTracker, useNavigatorPort } from '../../../ui-kit/contracts';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { VerificationCodeField } from '../../account/verification-code-field';
 import { useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';

@@ -1,5 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
+import type { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets/drop-downs';
 import type { Quillmar } from '../models/quillmar';
 import type { ValuationItem } from '../models/valuation-item';
 import { DatalessSectionState, SectionFailureState } from './section-states';

@@ -21,7 +21,7 @@ import {
   useOnce,
 } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
-import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets';
+import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets/progress';
 import { HoldNetworkImages } from '../../../../ui-kit/widgets/carousel';
 import { BuildCardsAtOnce, useListingCardEnvironment } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';

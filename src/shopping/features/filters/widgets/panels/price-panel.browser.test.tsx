@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../../../core/config/testing';
 import { BlocProvider } from '../../../../../platform/react';
-import { DualSegmentSelectionState } from '../../../../../ui-kit/widgets';
+import { DualSegmentSelectionState } from '../../../../../ui-kit/widgets/sections';
 import { SearchFiltersDto } from '../../../srp/models';
 import { ToggleFiltersRequested, UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
 import { PricePaymentCubit } from '../../blocs/price-payment-cubit';
