@@ -31,6 +31,17 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  // Type-aware rules: every TypeScript file is linted with the program tsconfig.json describes.
+  {
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // A promise nobody awaits loses its failure: handle it, or say with `void` that it may go.
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },

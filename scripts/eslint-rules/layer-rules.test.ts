@@ -118,7 +118,8 @@ describe('the layer rules on their fixture tree', () => {
 });
 
 describe('the project configuration', () => {
-  const eslint = new ESLint({ cwd: repoRoot });
+  // The probes exist only as text, so no TypeScript program holds them: the type-aware rules sit out.
+  const eslint = new ESLint({ cwd: repoRoot, overrideConfig: tseslint.configs.disableTypeChecked });
 
   it.each([
     ['src/platform/probe.ts', "export const load = () => import('../app/app.tsx');\n", layerPaths],

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -10,7 +11,9 @@ const ruleId = 'config-keys/no-raw-config-key';
 
 let eslint: ESLint;
 beforeAll(() => {
-  eslint = new ESLint({ cwd: root });
+  // The fixture is linted as files that are not there, which no TypeScript program holds: the
+  // type-aware rules sit out.
+  eslint = new ESLint({ cwd: root, overrideConfig: tseslint.configs.disableTypeChecked });
 });
 
 /** The rule's findings for `text` linted as the file at `filePath`, as "line:message id". */

@@ -32,9 +32,6 @@ import { RouterAppConfig, type RouteFrames, type RouteScreens } from './routers'
 import { appFrames, appScreens } from './shell';
 import { plainScreens } from './routers/testing';
 
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('./styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
-
 interface Harness {
   readonly analytics: RecordingAnalyticsBloc;
   readonly tabs: TabNavigationBloc;

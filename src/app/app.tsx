@@ -103,7 +103,8 @@ import {
   type RouteFrames,
   type RouteScreens,
 } from './routers';
-import { appFrames, appScreens, renderRootToast } from './shell';
+import { appFrames, appScreens } from './shell';
+import { renderRootToast } from './widgets';
 import rootStyles from './shell/app-root.module.css';
 
 export interface TrnAppProps {

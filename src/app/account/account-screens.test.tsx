@@ -26,9 +26,6 @@ import {
 import { MemoryLocalStorage } from '../location/testing';
 import { AccountScreen, ContactUsScreen } from '.';
 
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('../styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
-
 const pages = {
   account: (config: FakeConfig) => <AccountScreen config={config} />,
   contact_us: (config: FakeConfig) => <ContactUsScreen config={config} />,

@@ -1,18 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import { IdentityServiceError } from '../../platform/identity';
 import { AuthAuthenticated } from '../session';
 import { mountScreens } from '../auth/testing';
 import { ChangePasswordScreen } from './profile-pages';
-
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('../styles', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../styles')>()),
-  AppThemeProvider: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const refused = new IdentityServiceError('NotAuthorizedException', 'Incorrect username or password.');
 

@@ -4,13 +4,11 @@ import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { BlocListener, useDisposeOnUnmount, useOnce } from '../../platform/react';
 import { maybePop, useAnalyticsTracker, useNavigatorPort, useRootOverlays } from '../../ui-kit/contracts';
-import {
-  MobileAppLoadingOverlay,
-  useOwnedControllers,
-  TRNMobileAppTextField,
-  TrnMobileAppPrimaryButton,
-} from '../../ui-kit/widgets';
 import { type PasswordHint, useUserAuthRepository, TrnPasswordHint } from '../auth';
+import { useOwnedControllers } from '../../ui-kit/widgets/editing';
+import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets/buttons';
+import { TRNMobileAppTextField } from '../../ui-kit/widgets/fields';
+import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { SnackBarHelper } from '../helpers';
 import { useMonitoredPage } from '../system-pages';
 import { TrnAppBar, TrnBackButton, TrnErrorSection } from '../widgets';

@@ -1,5 +1,5 @@
 import { useAnalyticsTracker } from '../../ui-kit/contracts';
-import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../ui-kit/widgets';
+import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../ui-kit/widgets/buttons';
 import { useAppRouter } from '../routers';
 import { useMonitoredPage } from '../system-pages';
 import styles from './continue-as-guest-log-in.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets';
 import { appAssetUrl } from '../widgets';
+import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets/buttons';
 import { ProfileActionButton } from './profile-action-button';
 import styles from './profile-screens.module.css';
 

@@ -1,4 +1,4 @@
-import { Icon } from '../../ui-kit/widgets';
+import { Icon } from '../../ui-kit/widgets/core';
 
 /** The icon at a menu row's end: a chevron for pages inside the app, the launch arrow for web pages. */
 export type MenuRowIcon = 'chevron' | 'externalLink' | 'phone';

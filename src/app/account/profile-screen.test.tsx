@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import { silentDiagnostics } from '../../logger';
@@ -28,8 +27,6 @@ import {
 import { MemoryLocalStorage } from '../location/testing';
 import { ProfileScreen } from './profile-pages';
 
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('../styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
 // The drawer's strip captures the pointer for dragging; jsdom has no pointer capture.
 Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};

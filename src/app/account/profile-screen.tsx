@@ -10,7 +10,7 @@ import {
   useOptionalRepository,
 } from '../../platform/react';
 import { useRootOverlays } from '../../ui-kit/contracts';
-import { MobileAppLoadingOverlay } from '../../ui-kit/widgets';
+import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { AnalyticsBloc, AnalyticsVisitorInfoUpdated } from '../analytics';
 import {
   AccountHolders,

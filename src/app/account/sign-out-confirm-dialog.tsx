@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BlocListener, BlocProvider, useBloc } from '../../platform/react';
 import { useAnalyticsTracker } from '../../ui-kit/contracts';
 import { useSheetClose } from '../../ui-kit/overlays';
-import { TrnMobileAppPrimaryButton, TrnMobileAppTextButton } from '../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton, TrnMobileAppTextButton } from '../../ui-kit/widgets/buttons';
 import { BottomDrawer } from '../../ui-kit/widgets/sheets';
 import { SignOutBloc, SignOutRequested, SignOutSuccess, type SignOutStates } from '../auth';
 import styles from './sign-out-confirm-dialog.module.css';

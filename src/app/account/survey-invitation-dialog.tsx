@@ -1,7 +1,7 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { MobileAppPopUp } from '../../ui-kit/widgets';
+import { MobileAppPopUp } from '../../ui-kit/widgets/dialogs';
 import { UrlHelper } from '../helpers';
 import { legalLinkLabel } from '../legal';
 import { appAssetUrl } from '../widgets';

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import { StorageBoxes } from '../../core/storage';
@@ -9,8 +8,6 @@ import { Provided } from '../contexts';
 import { MemoryLocalStorage } from '../location/testing';
 import { SurveyScreen } from './profile-pages';
 import { surveyReadyMessage } from './survey-screen';
-
-vi.mock('../styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
 
 const dayMs = 24 * 60 * 60 * 1000;
 const start = new Date('2026-06-01T12:00:00Z');

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { SharedLogLevel, currentStackTrace, useDiagnostics } from '../../logger';
 import { useDisposeOnUnmount, useOnce, useOptionalRepository } from '../../platform/react';
-import { MobileAppLoadingOverlay } from '../../ui-kit/widgets';
+import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { Provided } from '../contexts';
 import { useMonitoredPage } from '../system-pages';
 import { TrnAppBar, TrnBackButton, TrnErrorSection } from '../widgets';

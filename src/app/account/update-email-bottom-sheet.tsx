@@ -2,12 +2,9 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BlocListener, useBlocState } from '../../platform/react';
 import { useAnalyticsTracker } from '../../ui-kit/contracts';
 import { useSheetClose } from '../../ui-kit/overlays';
-import {
-  MobileAppLoadingOverlay,
-  MobileAppSnackBar,
-  TrnMobileAppPrimaryButton,
-  TrnMobileAppTextButton,
-} from '../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton, TrnMobileAppTextButton } from '../../ui-kit/widgets/buttons';
+import { MobileAppSnackBar } from '../../ui-kit/widgets/bars';
+import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { BottomDrawer } from '../../ui-kit/widgets/sheets';
 import {
   AuthRepositoryHelper,

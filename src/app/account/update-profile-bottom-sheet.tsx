@@ -5,13 +5,11 @@ import { useSheetClose } from '../../ui-kit/overlays';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-  MobileAppLoadingOverlay,
-  PhoneNumberTextInputFormatter,
   useOwnedControllers,
-  TRNMobileAppTextField,
-  TrnMobileAppPrimaryButton,
-  TrnMobileAppTextButton,
-} from '../../ui-kit/widgets';
+} from '../../ui-kit/widgets/editing';
+import { TrnMobileAppPrimaryButton, TrnMobileAppTextButton } from '../../ui-kit/widgets/buttons';
+import { PhoneNumberTextInputFormatter, TRNMobileAppTextField } from '../../ui-kit/widgets/fields';
+import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { BottomDrawer } from '../../ui-kit/widgets/sheets';
 import { TrnErrorSection } from '../widgets';
 import styles from './profile-screens.module.css';

@@ -33,11 +33,11 @@ describe('SnackBarHelper (app)', () => {
       SnackBarHelper.displayFailureSnackBar(toasts, 'Could not update');
     });
     expect(screen.getByRole('status')).toHaveTextContent('Search saved');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect(screen.getByRole('alert')).toHaveTextContent('Could not update');
-    act(() => vi.advanceTimersByTime(4999));
+    act(() => void vi.advanceTimersByTime(4999));
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { copyTextStyle, textStyleToCss, useTextScale } from '../../ui-kit/theme';
-import { Icon, TrnMobileAppSecondaryButton } from '../../ui-kit/widgets';
+import { Icon } from '../../ui-kit/widgets/core';
+import { TrnMobileAppSecondaryButton } from '../../ui-kit/widgets/buttons';
 import { TrnColors, TrnTextStyle } from '../styles';
 import styles from './launch-error-page.module.css';
 

@@ -1,42 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
-import { DiagnosticsContext } from '../../logger';
-import { recordingDiagnostics } from '../../logger/testing';
-import { DevicePortsProvider } from '../../platform/device';
-import { fakeDevicePorts, type FakeDevicePorts } from '../../platform/device/testing';
-import { AnalyticsTrackerContext, NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
-import { FakeNavigator, RecordingAnalyticsTracker } from '../../ui-kit/contracts/testing.ts';
-import { AppThemeProvider } from '../styles/index.ts';
+import { renderInApp } from '../testing';
 import { LegalScreen } from '.';
 
-let ports: FakeDevicePorts;
-let recorded: ReturnType<typeof recordingDiagnostics>;
-
-function showLegal(values: Record<string, string> = {}, tracker?: RecordingAnalyticsTracker) {
-  render(
-    <DiagnosticsContext value={recorded.diagnostics}>
-      <DevicePortsProvider ports={ports}>
-        <AppThemeProvider>
-          <AnalyticsTrackerContext value={tracker}>
-            <NavigatorPortContext value={new FakeNavigator()}>
-              <LegalScreen config={new FakeConfig(values)} />
-            </NavigatorPortContext>
-          </AnalyticsTrackerContext>
-        </AppThemeProvider>
-      </DevicePortsProvider>
-    </DiagnosticsContext>,
-  );
+function showLegal(values: Record<string, string> = {}) {
+  const app = renderInApp(<LegalScreen config={new FakeConfig(values)} />);
+  const launched = () => app.ports.urlLauncher.launches.map((launch) => launch.url);
+  return { ...app, launched };
 }
 
-const launched = () => ports.urlLauncher.launches.map((launch) => launch.url);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  ports = fakeDevicePorts();
-  recorded = recordingDiagnostics();
-});
 
 describe('LegalScreen', () => {
   it('lists the five documents in order, each one link read with where it opens', () => {
@@ -53,7 +28,7 @@ describe('LegalScreen', () => {
   });
 
   it('opens the configured addresses outside the app; without configuration both privacy rows share a form', async () => {
-    showLegal({ COMPANY_INFO_URL: 'https://corp.example/about' });
+    const { launched, ports } = showLegal({ COMPANY_INFO_URL: 'https://corp.example/about' });
     for (const link of screen.getAllByRole('link')) await userEvent.click(link);
     await settle();
     expect(launched()).toEqual([
@@ -77,18 +52,17 @@ describe('LegalScreen', () => {
       'https://evil.example/login',
     ],
   ])('%s configured opens nothing and logs no more than its scheme or page', async (_case, url, shown) => {
-    showLegal({ TERM_OF_SERVICES_URL: url });
+    const { launched, diagnostics } = showLegal({ TERM_OF_SERVICES_URL: url });
     await userEvent.click(screen.getByRole('link', { name: /Terms of Service/ }));
     await settle();
     expect(launched()).toEqual([]);
-    const lines = recorded.logger.lines.map((line) => line.message);
+    const lines = diagnostics.logger.lines.map((line) => line.message);
     expect(lines).toEqual([`UrlHelper launchUrl: refused URL: ${shown}`]);
     expect(screen.getAllByRole('link')).toHaveLength(5);
   });
 
   it('records one analytics action per tap naming the document, also when its address is refused', async () => {
-    const tracker = new RecordingAnalyticsTracker();
-    showLegal({ COMPANY_INFO_URL: 'javascript:void 0' }, tracker);
+    const { launched, tracker } = showLegal({ COMPANY_INFO_URL: 'javascript:void 0' });
     await userEvent.click(screen.getByRole('link', { name: /Privacy Policy/ }));
     await userEvent.click(screen.getByRole('link', { name: /Company Information/ }));
     await settle();
@@ -100,8 +74,8 @@ describe('LegalScreen', () => {
   });
 
   it('leaves the page breadcrumb and names the interaction', () => {
-    showLegal();
-    expect(recorded.reporter.reports).toEqual(
+    const { diagnostics } = showLegal();
+    expect(diagnostics.reporter.reports).toEqual(
       expect.arrayContaining([
         { kind: 'breadcrumb', name: 'LegalScreen' },
         { kind: 'nameInteraction', name: 'LegalScreen' },

@@ -2,7 +2,7 @@ import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config'
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../ui-kit/contracts';
-import { Icon } from '../../ui-kit/widgets';
+import { Icon } from '../../ui-kit/widgets/core';
 import { useMonitoredPage } from '../system-pages';
 import { UrlHelper } from '../helpers';
 import { TrnAppBar, TrnBackButton } from '../widgets';

@@ -1,5 +1,7 @@
 import { copyTextStyle, textStyleToCss, useTextScale } from '../../ui-kit/theme';
-import { CircularSpinner, Icon, TrnMobileAppOutlinedButton } from '../../ui-kit/widgets';
+import { Icon } from '../../ui-kit/widgets/core';
+import { TrnMobileAppOutlinedButton } from '../../ui-kit/widgets/buttons';
+import { CircularSpinner } from '../../ui-kit/widgets/progress';
 import { useDeviceConfig } from '../../ui-kit/models';
 import { TrnColors, TrnTextStyle } from '../styles';
 import styles from './common-error-page.module.css';

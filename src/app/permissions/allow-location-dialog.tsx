@@ -1,6 +1,6 @@
 import { useReturnFromSettings } from '../../platform/device';
-import { MobileAppPopUp } from '../../ui-kit/widgets';
 import { appAssetUrl } from '../widgets';
+import { MobileAppPopUp } from '../../ui-kit/widgets/dialogs';
 
 export const allowLocationTitle = 'Location Services Disabled';
 export const allowLocationText =

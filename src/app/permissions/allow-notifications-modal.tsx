@@ -1,7 +1,7 @@
 import type { DeviceType } from '../../ui-kit/models';
 import { maybePop, useNavigatorPort } from '../../ui-kit/contracts';
-import { MobileAppPopUp } from '../../ui-kit/widgets';
 import { appAssetUrl } from '../widgets';
+import { MobileAppPopUp } from '../../ui-kit/widgets/dialogs';
 
 export const allowNotificationsTitle = 'Notifications Disabled';
 export const allowNotificationsText =

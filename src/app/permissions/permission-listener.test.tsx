@@ -1,15 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../logger/testing';
 import { promiseJobsDone, untilState } from '../../platform/bloc/testing';
-import { DevicePortsProvider, LocationPermission, PermissionStatus } from '../../platform/device';
+import { LocationPermission, PermissionStatus } from '../../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../../platform/device/testing';
 import { BlocProvider } from '../../platform/react';
-import { TestTheme } from '../../ui-kit/widgets/testing';
 import { LocationBloc, TrnGeolocatorService, TrnLocationRepository, type LocationEvent } from '../location';
 import { FakeLocationService, MemoryLocalStorage } from '../location/testing';
+import { renderInApp } from '../testing';
 import { PermissionBloc } from './permission-bloc';
 import { PermissionRequested } from './permission-events';
 import { PermissionError, PermissionInProgress, PermissionLoaded } from './permission-states';
@@ -87,18 +87,11 @@ describe('PermissionListener', () => {
       sent.push(event.typeName);
       add(event);
     };
-    const view = render(
-      <TestTheme>
-        <DevicePortsProvider ports={ports}>
-          <BlocProvider value={permissions}>
-            <BlocProvider value={location}>
-              <PermissionListener>
-                <span>ZIP field</span>
-              </PermissionListener>
-            </BlocProvider>
-          </BlocProvider>
-        </DevicePortsProvider>
-      </TestTheme>,
+    const view = renderInApp(
+      <PermissionListener>
+        <span>ZIP field</span>
+      </PermissionListener>,
+      { ports, providers: [<BlocProvider value={permissions} />, <BlocProvider value={location} />] },
     );
     return { view, permissions, location };
   }

@@ -14,4 +14,3 @@ export { NavigationBarItem, RouterNavigationBar } from './bottom-navigation-bar/
 export { SavesTabShell, AuthenticationShell } from './placeholder-frames';
 export { ShopTabFrame } from './shop-tab-frame';
 export { appScreens, appFrames } from './app-screens';
-export { renderRootToast } from './root-toasts';

@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthSignedInStateContext, NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
-import { FakeAuthSignedInState, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
+import { FakeNavigator } from '../../ui-kit/contracts/testing.ts';
 import { Brand } from '../../ui-kit/theme/index.ts';
-import { MobileAppOutlinedButton } from '../../ui-kit/widgets/index.ts';
-import { AppThemeProvider } from '../styles/index.ts';
+import { MobileAppOutlinedButton } from '../../ui-kit/widgets/buttons/index.ts';
+import { renderInApp } from '../testing.tsx';
 import { AppBarBackButton } from './app-bar/app-bar-back-button.tsx';
 import { AppBarTextCard } from './app-bar/app-bar-text-card.tsx';
 import { TrnAppBar, trnAppBarShadow, trnAppBarStatusBarStyle } from './app-bar/trn-app-bar.tsx';
@@ -15,27 +13,16 @@ import { TrnBackButton } from './trn-back-button.tsx';
 import { TrnExpansionTile } from './trn-expansion-tile.tsx';
 import { TrnDropDownErrorSection, TrnErrorSection } from './trn-inline-sections.tsx';
 
-function withApp(node: ReactNode, navigator = new FakeNavigator(), auth = new FakeAuthSignedInState()) {
-  render(
-    <AppThemeProvider>
-      <NavigatorPortContext value={navigator}>
-        <AuthSignedInStateContext value={auth}>{node}</AuthSignedInStateContext>
-      </NavigatorPortContext>
-    </AppThemeProvider>,
-  );
-  return { navigator, auth };
-}
-
 describe('ProfileAvatarButton', () => {
   it('switches its picture as the user signs in and out', () => {
-    const { auth } = withApp(<ProfileAvatarButton />);
+    const { signedIn } = renderInApp(<ProfileAvatarButton />);
     const picture = () => screen.getByTestId('profile-avatar-picture');
     expect(picture()).toHaveAttribute('data-asset', 'assets/images/app_bar/profile_avatar_guest.png');
     const guestSrc = picture().getAttribute('src');
-    act(() => auth.set(true));
+    act(() => signedIn.set(true));
     expect(picture()).toHaveAttribute('data-asset', 'assets/images/app_bar/profile_avatar.png');
     expect(picture().getAttribute('src')).not.toBe(guestSrc);
-    act(() => auth.set(false));
+    act(() => signedIn.set(false));
     expect(picture()).toHaveAttribute('data-asset', 'assets/images/app_bar/profile_avatar_guest.png');
   });
 
@@ -47,7 +34,7 @@ describe('ProfileAvatarButton', () => {
       order.push(`push ${name}`);
       push(name);
     };
-    withApp(<ProfileAvatarButton onNavigated={() => order.push('callback')} />, navigator);
+    renderInApp(<ProfileAvatarButton onNavigated={() => order.push('callback')} />, { navigator });
     await userEvent.click(screen.getByRole('button', { name: 'Open User Account' }));
     expect(order).toEqual(['push account', 'callback']);
     expect(navigator.stack).toEqual(['home', 'account']);
@@ -60,7 +47,7 @@ describe('back buttons', () => {
     ['TrnBackButton', <TrnBackButton key="t" />],
   ])('%s goes back when it can and does nothing on the first route', async (_name, button) => {
     const navigator = new FakeNavigator(['home', 'detail']);
-    withApp(button, navigator);
+    renderInApp(button, { navigator });
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(navigator.stack).toEqual(['home']);
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
@@ -100,7 +87,7 @@ describe('TrnAppBar', () => {
   });
 
   it('without logo and title it keeps an empty 56-high title row and adds no back button', () => {
-    withApp(<TrnAppBar />);
+    renderInApp(<TrnAppBar />);
     expect(screen.getByTestId('trn-app-bar-title-row')).toBeEmptyDOMElement();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -118,14 +105,14 @@ describe('AppBarTextCard', () => {
 
 describe('inline sections', () => {
   it('the error section without arguments shows the default message and no link', () => {
-    withApp(<TrnErrorSection />);
+    renderInApp(<TrnErrorSection />);
     expect(screen.getByText('Whoops, we aren\u2019t firing on all cylinders.')).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('the drop-down error is one paragraph with an underlined "Try Again" that retries', async () => {
     const onRetry = vi.fn();
-    withApp(<TrnDropDownErrorSection onRetry={onRetry} />);
+    renderInApp(<TrnDropDownErrorSection onRetry={onRetry} />);
     const link = screen.getByRole('link', { name: 'Try Again' });
     expect(link.parentElement).toHaveTextContent('There was an error loading this content. Try Again');
     expect(link.style.textDecorationLine).toBe('underline');
@@ -136,7 +123,7 @@ describe('inline sections', () => {
 
 describe('TrnExpansionTile', () => {
   it('starting expanded shows the up arrow; each change turns it half a turn', async () => {
-    withApp(
+    renderInApp(
       <TrnExpansionTile title="Equipment" initiallyExpanded>
         <p>Sunroof</p>
       </TrnExpansionTile>,
@@ -156,7 +143,7 @@ describe('TrnExpansionTile', () => {
 
 describe('kit buttons under the app theme', () => {
   it('the outlined label takes the theme’s blue, not the foreground it was given', () => {
-    withApp(
+    renderInApp(
       <MobileAppOutlinedButton
         label="Call dealer"
         backgroundColor={0xffffffff}

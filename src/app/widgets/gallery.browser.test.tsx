@@ -13,59 +13,74 @@ import { AuthSignedInStateContext, NavigatorPortContext } from '../../ui-kit/con
 import type { DeviceType } from '../../ui-kit/models/index.ts';
 import { FakeAuthSignedInState, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
 import { Brand, MobileSnackBarTheme, SingleFormFieldBackgroundMode } from '../../ui-kit/theme/index.ts';
+import { type AccessibleName, Icon } from '../../ui-kit/widgets/core/index.ts';
+import { Form } from '../../ui-kit/widgets/editing/index.ts';
 import {
-  type AccessibleName,
-  DualSegmentedControl,
-  Form,
-  GlobalSwitch,
-  Icon,
-  MobileAppAlertSection,
-  MobileAppBar,
   MobileAppBackButtonV2,
-  MobileAppCheckBox,
-  MobileAppChoiceModule,
-  MobileAppDivider,
-  MobileAppDropDownItem,
-  MobileAppDropDownList,
-  MobileAppFilterChip,
-  MobileAppInputChip,
-  MobileAppMultipleSelectionDropDownList,
-  MobileAppSeeMoreLess,
-  MobileAppSelectableListing,
-  MobileAppSuggestionChip,
-  SelectableCardButtonType,
-  SelectableCardType,
-  TrnMobileAppDropDownItem,
-  TrnMobileAppDropDownList,
-  TrnMobileAppSelectableCard,
   MobileAppElevatedButton,
   MobileAppFilledButton,
-  MobileAppHyperLinkText,
   MobileAppLoadingButton,
-  MobileAppLoadingOverlay,
   MobileAppOutlinedButton,
-  MobileAppPopUp,
-  MobileAppSingleFormField,
-  MobileAppSkeletonLoader,
-  MobileAppSnackBar,
   MobileAppSocialLoginButton,
-  MobileAppSwitchButton,
   MobileAppTextButton,
-  MobileCheckbox,
-  MobileGlobalPhoneTextFormField,
-  MobileGlobalTextFormField,
-  MobileLoadingIndicator,
-  MobileTitleWithIcon,
-  SummarySection,
-  TRNMobileAppProgressIndicator,
-  TRNMobileAppTextField,
-  TrnMobileAppCheckbox,
   TrnMobileAppOutlinedButton,
   TrnMobileAppPrimaryButton,
-  TrnMobileAppRadio,
   TrnMobileAppSecondaryButton,
   TrnMobileAppTextButton,
-} from '../../ui-kit/widgets/index.ts';
+} from '../../ui-kit/widgets/buttons/index.ts';
+import {
+  MobileAppSingleFormField,
+  MobileGlobalPhoneTextFormField,
+  MobileGlobalTextFormField,
+  TRNMobileAppTextField,
+} from '../../ui-kit/widgets/fields/index.ts';
+import {
+  GlobalSwitch,
+  MobileAppCheckBox,
+  MobileAppSwitchButton,
+  MobileCheckbox,
+  TrnMobileAppCheckbox,
+  TrnMobileAppRadio,
+} from '../../ui-kit/widgets/selection/index.ts';
+import {
+  MobileAppAlertSection,
+  MobileAppBar,
+  MobileAppDivider,
+  MobileAppHyperLinkText,
+  MobileAppSnackBar,
+} from '../../ui-kit/widgets/bars/index.ts';
+import { MobileAppPopUp } from '../../ui-kit/widgets/dialogs/index.ts';
+import {
+  MobileAppLoadingOverlay,
+  MobileAppSkeletonLoader,
+  MobileLoadingIndicator,
+  TRNMobileAppProgressIndicator,
+} from '../../ui-kit/widgets/progress/index.ts';
+import {
+  DualSegmentedControl,
+  MobileTitleWithIcon,
+  SummarySection,
+} from '../../ui-kit/widgets/sections/index.ts';
+import {
+  MobileAppDropDownItem,
+  MobileAppDropDownList,
+  MobileAppMultipleSelectionDropDownList,
+  TrnMobileAppDropDownItem,
+  TrnMobileAppDropDownList,
+} from '../../ui-kit/widgets/drop-downs/index.ts';
+import {
+  MobileAppChoiceModule,
+  MobileAppFilterChip,
+  MobileAppInputChip,
+  MobileAppSuggestionChip,
+} from '../../ui-kit/widgets/chips/index.ts';
+import {
+  MobileAppSelectableListing,
+  SelectableCardButtonType,
+  SelectableCardType,
+  TrnMobileAppSelectableCard,
+} from '../../ui-kit/widgets/cards/index.ts';
+import { MobileAppSeeMoreLess } from '../../ui-kit/widgets/texts/index.ts';
 import { MobileEstimatedPayment } from '../../ui-kit/widgets/payment/index.ts';
 import { BottomDrawer, MobileAppBottomSheet } from '../../ui-kit/widgets/sheets/index.ts';
 import { MobileAppToolTip } from '../../ui-kit/widgets/tooltip/index.ts';

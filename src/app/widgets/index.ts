@@ -34,3 +34,4 @@ export {
 } from './trn-text-form.tsx';
 export { appAssetUrl } from './app-assets.ts';
 export { VerificationCodeEntry, VerificationCodeField } from './verification-code-field.tsx';
+export { renderRootToast } from './root-toasts';

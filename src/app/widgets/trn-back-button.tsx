@@ -1,6 +1,6 @@
 import { maybePop, useNavigatorPort } from '../../ui-kit/contracts/index.ts';
 import { type Color, colorToCss } from '../../ui-kit/theme/index.ts';
-import { Icon } from '../../ui-kit/widgets/index.ts';
+import { Icon } from '../../ui-kit/widgets/core/index.ts';
 import styles from './trn-widgets.module.css';
 
 /** A 24 by 24 back chevron that closes the current route when it can. */

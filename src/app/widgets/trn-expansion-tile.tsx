@@ -6,7 +6,7 @@ import {
   useTextScale,
   useTheme,
 } from '../../ui-kit/theme/index.ts';
-import { Icon } from '../../ui-kit/widgets/index.ts';
+import { Icon } from '../../ui-kit/widgets/core/index.ts';
 import styles from './trn-widgets.module.css';
 
 export interface TrnExpansionTileProps {

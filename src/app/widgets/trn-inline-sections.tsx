@@ -5,7 +5,8 @@ import {
   type ThemeData,
   useTheme,
 } from '../../ui-kit/theme/index.ts';
-import { MobileAppAlertSection, kitAssetUrl } from '../../ui-kit/widgets/index.ts';
+import { kitAssetUrl } from '../../ui-kit/widgets/core/index.ts';
+import { MobileAppAlertSection } from '../../ui-kit/widgets/bars/index.ts';
 
 const DEFAULT_ERROR = 'Whoops, we aren\u2019t firing on all cylinders.';
 

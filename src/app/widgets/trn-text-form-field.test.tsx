@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveAnnouncer } from '../../ui-kit/widgets/index.ts';
-import { AppThemeProvider } from '../styles/index.ts';
+import { liveAnnouncer } from '../../ui-kit/widgets/editing/index.ts';
+import { renderInApp } from '../testing.tsx';
 import { TRNTextFormField, type TRNTextFormFieldProps } from './trn-text-form-field.tsx';
 import { TrnTextForm, type TrnTextFormState } from './trn-text-form.tsx';
 
@@ -22,8 +22,8 @@ afterEach(() => stop());
 function renderForm(fields: Partial<TRNTextFormFieldProps>[] = [{}]) {
   const form = createRef<TrnTextFormState>();
   const user = userEvent.setup();
-  render(
-    <AppThemeProvider>
+  renderInApp(
+    <>
       <TrnTextForm ref={form}>
         {fields.map((props, index) => (
           <TRNTextFormField
@@ -36,7 +36,7 @@ function renderForm(fields: Partial<TRNTextFormFieldProps>[] = [{}]) {
         ))}
       </TrnTextForm>
       <button type="button">elsewhere</button>
-    </AppThemeProvider>,
+    </>,
   );
   return { form, user };
 }

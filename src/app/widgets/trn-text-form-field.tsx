@@ -4,16 +4,18 @@ import { TrnTextStyle } from '../styles/index.ts';
 import { type Color, copyTextStyle, textStyleToCss, useTextScale } from '../../ui-kit/theme/index.ts';
 import {
   type FocusNode,
-  IOSEtcCharacterTextInputFormatter,
   type KeyboardType,
   liveAnnouncer,
   type TextCapitalization,
   type TextEditingController,
   type TextInputFormatter,
-  TRNMobileAppTextField,
   useFormEntry,
   useOwnedFocusNode,
-} from '../../ui-kit/widgets/index.ts';
+} from '../../ui-kit/widgets/editing/index.ts';
+import {
+  IOSEtcCharacterTextInputFormatter,
+  TRNMobileAppTextField,
+} from '../../ui-kit/widgets/fields/index.ts';
 import styles from './trn-text-form-field.module.css';
 
 export interface TRNTextFormFieldProps {

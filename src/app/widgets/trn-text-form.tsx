@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { Form, type FormEntryHandle, FormState } from '../../ui-kit/widgets/index.ts';
+import { Form, type FormEntryHandle, FormState } from '../../ui-kit/widgets/editing/index.ts';
 
 /** What a form entry of the app's text form offers beyond validating and saving. */
 export interface TrnTextFormEntryHandle extends FormEntryHandle {

@@ -1,5 +1,5 @@
 import { useRef, type ChangeEvent } from 'react';
-import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../ui-kit/widgets/buttons';
 import styles from './verification-code-field.module.css';
 
 export const codeLength = 6;

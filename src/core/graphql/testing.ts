@@ -1,4 +1,5 @@
 /** GraphQL fakes for tests of every layer. */
+import { onTestFinished } from 'vitest';
 import { FakeConfig } from '../config/testing';
 import { AkamaiResponseMiddleware } from '../http';
 import { silentDiagnostics } from '../../logger';
@@ -49,4 +50,47 @@ export class ManualIdleRunner {
     for (const task of tasks) task();
     return tasks.length;
   }
+}
+
+/**
+ * What Apollo's cache prints, in development builds, when an answer lacks a field its operation
+ * selects. The console methods are handed a format string, so both its `%s` and a filled-in value match.
+ */
+const missingFieldWarnings: readonly RegExp[] = [
+  /^Missing field '(?:%s|[^']*)' while writing result/,
+  /^The network result for query (?:%s|\S+) was written to the cache, but reading it back returned a partial result\./,
+];
+
+/**
+ * Keeps Apollo's missing-field warnings off the console for a test that answers with fields left out on
+ * purpose (a fault the code under test must survive); every other warning and error still prints. Gives
+ * the messages it kept back. Call it in the test (or its `beforeEach`); the console is itself again when
+ * the test ends.
+ */
+export function quietMissingFieldWarnings(): string[] {
+  /* eslint-disable no-console -- it stands between the library and the console, and passes the rest on */
+  const kept: string[] = [];
+  for (const method of ['warn', 'error'] as const) {
+    // Wrapped by hand rather than spied on, so a spy the test has already set keeps hearing the rest.
+    const print = console[method];
+    console[method] = (...args: unknown[]) => {
+      const [first, ...values] = args;
+      if (typeof first === 'string' && missingFieldWarnings.some((pattern) => pattern.test(first))) {
+        // The names in the message filled in; the results it prints are left as their placeholders.
+        kept.push(
+          first.replace(/%[sdifoOjc]/g, (placeholder) => {
+            const value = values.shift();
+            return placeholder === '%s' && typeof value === 'string' ? value : placeholder;
+          }),
+        );
+        return;
+      }
+      print.apply(console, args);
+    };
+    onTestFinished(() => {
+      console[method] = print;
+    });
+  }
+  /* eslint-enable no-console */
+  return kept;
 }

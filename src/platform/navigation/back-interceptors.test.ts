@@ -5,7 +5,7 @@ import { makeRouter } from './test-fixture';
 describe('the keys of the entries shown', () => {
   it('list each shell before its pages, the pages bottom first, and leave out hidden branches', () => {
     const { router } = makeRouter({ initialLocation: '/search' });
-    router.pushNamed('vdp', { params: { id: '1' } });
+    void router.pushNamed('vdp', { params: { id: '1' } });
     const tabShell = router.getSnapshot()[0]!.key;
     const [search, vdp] = router.matches.map((page) => page.key);
     const shopKeys = keysBottomFirst(router.getSnapshot());

@@ -70,5 +70,5 @@ export class PageLoads {
 
 /** Tells React's `use` that the promise has resolved, so it reads it without suspending. */
 function markFulfilled(promise: Promise<void>): void {
-  Object.assign(promise, { status: 'fulfilled', value: undefined });
+  Object.assign(promise as object, { status: 'fulfilled', value: undefined });
 }

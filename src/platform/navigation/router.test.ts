@@ -140,13 +140,13 @@ describe('a page opened below its tab’s first page', () => {
 
   it('starts a tab stack that a push builds with the tab’s first page, and leaves a kept stack as it is', () => {
     const { router } = makeRouter({ initialLocation: '/home' });
-    router.pushNamed('vdp', { params: { id: '1' } });
+    void router.pushNamed('vdp', { params: { id: '1' } });
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     router.goBranch(2);
-    router.pushNamed('saved_list');
+    void router.pushNamed('saved_list');
     expect(shownNames(router)).toEqual(['saved', 'saved_list']);
     router.goBranch(1);
-    router.pushNamed('vdp', { params: { id: '2' } });
+    void router.pushNamed('vdp', { params: { id: '2' } });
     expect(shownNames(router)).toEqual(['search', 'vdp', 'vdp']);
   });
 
@@ -188,18 +188,18 @@ describe('push and pop', () => {
 
   it('pushes a child with the parent pages its chain lacks, and only the child when the parent is on top', () => {
     const { router } = makeRouter({ initialLocation: '/search' });
-    router.pushNamed('gallery', { params: { id: '3', index: '0' } });
+    void router.pushNamed('gallery', { params: { id: '3', index: '0' } });
     expect(shownNames(router)).toEqual(['search', 'vdp', 'gallery']);
     router.pop();
-    router.pushNamed('gallery', { params: { id: '3', index: '1' } });
+    void router.pushNamed('gallery', { params: { id: '3', index: '1' } });
     expect(shownNames(router)).toEqual(['search', 'vdp', 'gallery']);
     // A child on top of itself brings its parent again, so the stack still reads back from its path.
-    router.pushNamed('gallery', { params: { id: '3', index: '1' } });
+    void router.pushNamed('gallery', { params: { id: '3', index: '1' } });
     expect(shownNames(router)).toEqual(['search', 'vdp', 'gallery', 'vdp', 'gallery']);
     expect(router.location).toBe('/search/vdp/3/vdp/gallery/1/vdp/3/vdp/gallery/1');
     // The same page twice is two pages.
     router.go('/search/vdp/3');
-    router.pushNamed('vdp', { params: { id: '3' } });
+    void router.pushNamed('vdp', { params: { id: '3' } });
     expect(shownNames(router)).toEqual(['search', 'vdp', 'vdp']);
   });
 
@@ -216,9 +216,9 @@ describe('push and pop', () => {
 
   it('pops the innermost navigator that can pop; the last page of a shell takes the shell with it', () => {
     const { router, keys } = makeRouter({ initialLocation: '/search' });
-    router.pushNamed('account');
-    router.pushNamed('sign_in');
-    router.pushNamed('sign_up');
+    void router.pushNamed('account');
+    void router.pushNamed('sign_in');
+    void router.pushNamed('sign_up');
     expect(router.matches.map((match) => match.navigator)).toEqual(['shop-shell', 'root', 'auth', 'auth']);
     router.pop();
     expect(keys.auth.current?.canPop()).toBe(false);
@@ -245,18 +245,18 @@ describe('push and pop', () => {
 
   it('pops until a page is on top', () => {
     const { router } = makeRouter({ initialLocation: '/account/profile/change_password' });
-    router.pushNamed('sign_in');
+    void router.pushNamed('sign_in');
     router.popUntil((route) => route.routeName === 'account');
     expect(shownNames(router)).toEqual(['account']);
   });
 
   it('replaces the top page in its navigator', () => {
     const { router } = makeRouter({ initialLocation: '/login' });
-    router.pushNamed('sign_in');
-    router.replaceNamed('sign_up');
+    void router.pushNamed('sign_in');
+    void router.replaceNamed('sign_up');
     expect(shownNames(router)).toEqual(['login', 'sign_up']);
     router.go('/saved');
-    router.replaceNamed('saved_list');
+    void router.replaceNamed('saved_list');
     expect(shownNames(router)).toEqual(['saved_list']);
     expect(router.matches[0]?.navigator).toBe('saves');
   });
@@ -282,7 +282,7 @@ describe('push and pop', () => {
       initialLocation: '/search',
       errorRoute: { name: 'not_found', builder: () => null },
     });
-    router.push('/vdp');
+    void router.push('/vdp');
     expect(router.currentRoute).toMatchObject({
       routeName: 'not_found',
       location: '/vdp',
@@ -296,7 +296,7 @@ describe('push and pop', () => {
 
   it('refuses to push into a tab shell that other pages cover', () => {
     const { router } = makeRouter({ initialLocation: '/search' });
-    router.pushNamed('account');
+    void router.pushNamed('account');
     expect(() => router.pushNamed('details')).toThrow(expect.objectContaining({ code: 'coveredShell' }));
     expect(shownNames(router)).toEqual(['search', 'account']);
   });
@@ -329,7 +329,7 @@ describe('redirects', () => {
         state.targetLocation.startsWith('/account') ? '/login' : null,
     );
     const { router } = makeRouter({ initialLocation: '/home', redirect });
-    router.push('/account/profile');
+    void router.push('/account/profile');
     expect(shownNames(router)).toEqual(['home', 'login']);
     expect(redirect.mock.calls[redirect.mock.calls.length - 2]?.[0].matches.map((m) => m.routeName)).toEqual([
       'account',
@@ -363,11 +363,11 @@ describe('redirects', () => {
 describe('tab branches', () => {
   it('keeps each branch stack, builds a branch on its first visit, and goes back to its root on request', () => {
     const { router, keys } = makeRouter({ initialLocation: '/search' });
-    router.pushNamed('vdp', { params: { id: '1' } });
+    void router.pushNamed('vdp', { params: { id: '1' } });
     expect(keys.home.current).toBeNull();
     router.goBranch(0);
     expect(shownNames(router)).toEqual(['home']);
-    router.pushNamed('details');
+    void router.pushNamed('details');
     router.goBranch(1);
     expect(shownNames(router)).toEqual(['search', 'vdp']);
     router.goBranch(0);
@@ -382,7 +382,7 @@ describe('tab branches', () => {
 
   it('removes the pages covering the tab shell when switching branches', () => {
     const { router } = makeRouter({ initialLocation: '/home' });
-    router.pushNamed('account');
+    void router.pushNamed('account');
     router.goBranch(1);
     expect(shownNames(router)).toEqual(['search']);
   });
@@ -402,12 +402,12 @@ describe('observers and listeners', () => {
     expect(observers.shop.take()).toEqual(['push search < -']);
     expect(observers.root.take()).toEqual(['push (shell) < -']);
 
-    router.pushNamed('vdp', { params: { id: '1' } });
-    router.replaceNamed('vdp', { params: { id: '2' } });
+    void router.pushNamed('vdp', { params: { id: '1' } });
+    void router.replaceNamed('vdp', { params: { id: '2' } });
     router.pop();
     expect(observers.shop.take()).toEqual(['push vdp < search', 'replace vdp -> vdp', 'pop vdp > search']);
 
-    router.pushNamed('change_password');
+    void router.pushNamed('change_password');
     expect(observers.root.take()).toEqual([
       'push account < (shell)',
       'push profile < account',
@@ -416,7 +416,7 @@ describe('observers and listeners', () => {
     router.pop();
     expect(observers.root.take()).toEqual(['pop (page) > profile']);
 
-    router.pushNamed('sign_in');
+    void router.pushNamed('sign_in');
     router.pop();
     expect(observers.auth.take()).toEqual(['push sign_in < -', 'pop sign_in > -']);
     expect(observers.root.take()).toEqual(['push (shell) < profile', 'pop (shell) > profile']);
@@ -432,7 +432,7 @@ describe('observers and listeners', () => {
     const seen: string[] = [];
     router.addListener((location) => seen.push(location));
     router.start();
-    router.pushNamed('vdp', { params: { id: '8' } });
+    void router.pushNamed('vdp', { params: { id: '8' } });
     router.goBranch(1);
     router.go('/search/vdp/8');
     router.goBranch(0);
@@ -456,7 +456,7 @@ describe('observers and listeners', () => {
     const remove = router.addListener(() => {
       throw new Error('listener');
     });
-    router.pushNamed('account');
+    void router.pushNamed('account');
     remove();
     router.pop();
     expect(shownNames(router)).toEqual(['search']);
@@ -469,8 +469,8 @@ describe('back presses and the session history', () => {
     const { router, history } = makeRouter({ initialLocation: '/search' });
     const memory = history as MemoryHistory;
     router.start();
-    router.pushNamed('vdp', { params: { id: '1' } });
-    router.pushNamed('account');
+    void router.pushNamed('vdp', { params: { id: '1' } });
+    void router.pushNamed('account');
     memory.go(-1);
     await promiseJobsDone();
     expect(shownNames(router)).toEqual(['search', 'vdp']);
@@ -488,9 +488,9 @@ describe('back presses and the session history', () => {
     const { router, history } = makeRouter({ initialLocation: '/search' });
     const memory = history as MemoryHistory;
     router.start();
-    router.pushNamed('vdp', { params: { id: '1' } });
+    void router.pushNamed('vdp', { params: { id: '1' } });
     router.pop();
-    router.pushNamed('vdp', { params: { id: '2' } });
+    void router.pushNamed('vdp', { params: { id: '2' } });
     await promiseJobsDone();
     expect(memory.entries.map((entry) => entry.location)).toEqual(['/search', '/search/vdp/2']);
     expect(memory.index).toBe(1);
@@ -505,7 +505,7 @@ describe('back presses and the session history', () => {
     expect(history.index).toBe(1);
 
     // A page pushed on top still pops as usual, and the guard stays below the first page.
-    router.pushNamed('details');
+    void router.pushNamed('details');
     history.go(-1);
     await promiseJobsDone();
     expect(shownNames(router)).toEqual(['home']);
@@ -559,7 +559,7 @@ describe('back presses and the session history', () => {
     expect(calls).toEqual(['search page', 'shell canPop=false']);
     calls.length = 0;
 
-    router.pushNamed('vdp', { params: { id: '1' } });
+    void router.pushNamed('vdp', { params: { id: '1' } });
     expect(router.handleBackButton()).toBe(true);
     // The search page is covered but on the visible path; the shell lets the pop happen.
     expect(calls).toEqual(['search page', 'shell canPop=true']);
@@ -569,7 +569,7 @@ describe('back presses and the session history', () => {
   it('reports an unhandled back press so the platform can leave', () => {
     const { router } = makeRouter({ initialLocation: '/login' });
     expect(router.handleBackButton()).toBe(false);
-    router.pushNamed('sign_in');
+    void router.pushNamed('sign_in');
     expect(router.handleBackButton()).toBe(true);
     expect(shownNames(router)).toEqual(['login']);
   });

@@ -808,7 +808,7 @@ export class Router {
         }
       }
     } else if (to > from && this.historyPort) {
-      this.pushInternal(this.historyPort.location, undefined, 'none');
+      void this.pushInternal(this.historyPort.location, undefined, 'none'); // a browser move: nobody awaits it
     }
     sync.replace(this.location);
     return handled;

@@ -30,7 +30,7 @@ export class DisposableStore {
 
   /** Adds `teardown`; in a store already disposed it runs at once. Returns it. */
   add<T extends Teardown>(teardown: T): T {
-    if (this.disposed) this.runSafely(teardown);
+    if (this.disposed) void this.runSafely(teardown);
     else this.teardowns.push(teardown);
     return teardown;
   }

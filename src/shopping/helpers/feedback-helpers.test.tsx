@@ -45,9 +45,9 @@ describe('SnackBarHelper (shopping)', () => {
     act(() => SnackBarHelper.displaySavedSnackBarError(toasts, 'Could not save', 4000));
     // The toast on screen gives way at once; the one queued behind it is next.
     expect(screen.getByRole('status')).toHaveTextContent('Queued');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void vi.advanceTimersByTime(4000));
     expect(screen.queryByRole('alert')).toBeNull();
 
     act(() => {

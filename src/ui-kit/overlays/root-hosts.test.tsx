@@ -17,9 +17,9 @@ describe('RootToastHost', () => {
       controller.show({ kind: 'failure', message: 'Could not save', durationMs: 5000 });
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
-    act(() => vi.advanceTimersByTime(4999));
+    act(() => void vi.advanceTimersByTime(4999));
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useRootOverlays } from '../../../ui-kit/contracts';
-import { FilteringTextInputFormatter, liveAnnouncer, MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
+import { FilteringTextInputFormatter, liveAnnouncer } from '../../../ui-kit/widgets/editing';
+import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { SnackBarHelper } from '../../helpers';
 import { LogViewerButton } from '../../log-viewer';
 import { TRNTextFormField, TrnErrorSection, type TRNTextFormFieldProps } from '../../widgets';

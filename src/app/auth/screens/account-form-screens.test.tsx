@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeConfig } from '../../../core/config/testing';
 import {
@@ -21,12 +20,6 @@ import { ReadyToRollScreen } from './ready-to-roll-screen';
 import { SignUpScreen } from './sign-up-screen';
 import { mountScreens, ScriptedUserAuthRepository, type ScreenHarness } from './test-screen-harness';
 import { VerificationCodeScreen } from './verification-code-screen';
-
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('../../styles', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  AppThemeProvider: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const verified: UserAttribute[] = [
   { key: 'email', value: 'ann@example.com' },

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import { IdentityServiceError, SocialProvider, UserCancelledError } from '../../../platform/identity';
@@ -11,9 +10,6 @@ import { LoginPromptScreen } from './login-prompt-screen';
 import { SessionExpiredScreen } from './session-expired-screen';
 import { SignInToSaveScreen } from './sign-in-to-save-screen';
 import { mountScreens } from './test-screen-harness';
-
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('../../styles', () => ({ AppThemeProvider: ({ children }: { children?: ReactNode }) => children }));
 
 const pages = {
   login_prompt: (config: FakeConfig) => <LoginPromptScreen config={config} />,

@@ -1,5 +1,5 @@
 import { maybePop, useNavigatorPort } from '../../../ui-kit/contracts';
-import { MobileAppActionButton } from '../../../ui-kit/widgets';
+import { MobileAppActionButton } from '../../../ui-kit/widgets/buttons';
 import { TrnAppBar } from '../../widgets';
 
 /**

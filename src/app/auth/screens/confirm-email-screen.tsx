@@ -9,8 +9,8 @@ import {
   useOptionalRepository,
 } from '../../../platform/react';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
-import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
 import { UpdateEmailBloc } from '../holders/update-email-bloc';
+import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import {
   UpdateEmailCodeVerified,
   UpdateEmailCodeVerifyDismissed,

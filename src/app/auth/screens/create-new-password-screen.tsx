@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { VerificationCodeField, TrnTextForm, type TrnTextFormState } from '../../widgets';
 import { StringHelper } from '../../helpers';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import {

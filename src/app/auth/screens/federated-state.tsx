@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBlocState, useOptionalBloc } from '../../../platform/react';
-import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
+import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { TrnErrorSection } from '../../widgets';
 import { FederatedAuthBloc, FederatedAuthFailure, FederatedAuthLoading } from '../holders';
 

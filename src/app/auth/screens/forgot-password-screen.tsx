@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { maybePop, useAnalyticsTracker, useNavigatorPort } from '../../../ui-kit/contracts';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import { TrnTextForm, type TrnTextFormState } from '../../widgets';

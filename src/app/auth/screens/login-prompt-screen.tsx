@@ -1,6 +1,6 @@
 import type { ConfigReader } from '../../../core/config';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import { ContinueAsGuest } from './continue-as-guest';

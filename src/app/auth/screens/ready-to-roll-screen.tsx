@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import { BlocListener, BlocProvider, useBlocState, useOnce } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AppRouterExtension, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import { TrnSuccessSection, TrnTextForm, type TrnTextFormState } from '../../widgets';

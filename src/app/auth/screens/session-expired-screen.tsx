@@ -1,5 +1,5 @@
 import type { ConfigReader } from '../../../core/config';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { LogViewerButton } from '../../log-viewer';
 import { useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { BlocListener, useBlocState, useOptionalBloc } from '../../../platform/react';
 import type { EdgeInsets } from '../../../ui-kit/theme';
-import { liveAnnouncer } from '../../../ui-kit/widgets';
+import { liveAnnouncer } from '../../../ui-kit/widgets/editing';
 import { useAppRouter } from '../../routers';
 import { TrnErrorSection } from '../../widgets';
 import { SignInBloc, SignInErrorType, SignInLoaded, type SignInStates } from '../holders';

@@ -2,12 +2,9 @@ import { useEffect, useRef } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import { useBlocState, useOptionalBloc } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
-import {
-  FilteringTextInputFormatter,
-  MobileAppLoadingOverlay,
-  TextEditingController,
-  TrnMobileAppPrimaryButton,
-} from '../../../ui-kit/widgets';
+import { FilteringTextInputFormatter, TextEditingController } from '../../../ui-kit/widgets/editing';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
+import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { AppRouterExtension, replaceNamedSafely, useAppRouter } from '../../routers';
 import { TRNTextFormField, TrnTextForm, type TrnTextFormState } from '../../widgets';
 import {

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConfigReader } from '../../../core/config';
 import type { FakeConfig } from '../../../core/config/testing';
 import { IdentityServiceError, type UserAttribute } from '../../../platform/identity';
-import { liveAnnouncer } from '../../../ui-kit/widgets';
+import { liveAnnouncer } from '../../../ui-kit/widgets/editing';
 import type { UserConsumerInfoRepository } from '../../../shopping/features/contact-dealer-form';
 import { accountFixture, answer, verifiedAlex, type AccountFixture } from '../account.fixture';
 import { AuthUnauthenticated } from '../../session';
@@ -20,12 +20,6 @@ import { useSignUpBloc } from './account-holder-hooks';
 import { ConfirmEmailScreen } from './confirm-email-screen';
 import { SignInScreen } from './sign-in-screen';
 import { mountScreens } from './test-screen-harness';
-
-// The theme is not what these tests look at, and it is slow to apply in jsdom.
-vi.mock('../../styles', async (original) => ({
-  ...(await original<object>()),
-  AppThemeProvider: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const password = 'Sample-Pass1';
 const unverifiedAlex: UserAttribute[] = verifiedAlex.filter((a) => a.key !== 'email_verified');

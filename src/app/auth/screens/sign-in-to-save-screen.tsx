@@ -1,5 +1,5 @@
 import type { ConfigReader } from '../../../core/config';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { useAppRouter } from '../../routers';
 import { BackAppBar } from './back-app-bar';
 import { BottomAuthentication } from './bottom-authentication';

@@ -1,7 +1,7 @@
 import { useOptionalBloc } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { Brand } from '../../../ui-kit/theme';
-import { MobileAppSocialLoginButton, SocialLoginButtonType } from '../../../ui-kit/widgets';
+import { MobileAppSocialLoginButton, SocialLoginButtonType } from '../../../ui-kit/widgets/buttons';
 import { AppRouterExtension } from '../../routers';
 import {
   AppleSignInRequested,

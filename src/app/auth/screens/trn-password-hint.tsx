@@ -1,5 +1,5 @@
 import { textStyleToCss, useTextScale } from '../../../ui-kit/theme';
-import { Icon } from '../../../ui-kit/widgets';
+import { Icon } from '../../../ui-kit/widgets/core';
 import { TrnTextStyle } from '../../styles';
 import type { PasswordHint } from '../holders/password-hint';
 import styles from './password-hint-rows.module.css';

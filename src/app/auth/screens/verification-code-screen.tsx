@@ -3,8 +3,8 @@ import type { ConfigReader } from '../../../core/config';
 import { useRouteInfo } from '../../../platform/navigation';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { maybePop, useAnalyticsTracker, useNavigatorPort } from '../../../ui-kit/contracts';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
 import { VerificationCodeField } from '../../widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import {

@@ -3,7 +3,7 @@ import { useDiagnostics } from '../../../logger';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { useDeviceConfig } from '../../../ui-kit/models';
 import { Brand } from '../../../ui-kit/theme';
-import { MobileAppElevatedButton } from '../../../ui-kit/widgets';
+import { MobileAppElevatedButton } from '../../../ui-kit/widgets/buttons';
 import { AppBarBackButton, ProfileAvatarButton, TrnAppBar } from '../../widgets';
 import networkError from './assets/network_error.svg';
 import styles from './shop-screens.module.css';

@@ -250,13 +250,13 @@ describe('the vanished-listing notice', () => {
     const { search, router } = draw(loaded({ showVehicleNotAvailable: true }));
     expect(screen.getByTestId('vehicle-not-available')).toBeTruthy();
     router.change();
-    act(() => vi.advanceTimersByTime(50));
+    act(() => void vi.advanceTimersByTime(50));
     router.change();
-    act(() => vi.advanceTimersByTime(99));
+    act(() => void vi.advanceTimersByTime(99));
     expect(search.events).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(search.events).toEqual([new ClearVehicleNoLongerAvailable()]);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(search.events).toHaveLength(1);
   });
 
@@ -264,7 +264,7 @@ describe('the vanished-listing notice', () => {
     vi.useFakeTimers();
     const { search, router } = draw(loaded());
     router.change();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     expect(search.events).toEqual([]);
   });
 });
@@ -295,7 +295,7 @@ describe('the back-to-top button', () => {
     expect(writes.at(-1)).toBe(300);
 
     fireEvent.pointerUp(scrollView);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     fireEvent.click(backToTop()!);
     fireEvent.scroll(scrollView);
     expect(backToTop()).toBeNull();

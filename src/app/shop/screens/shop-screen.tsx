@@ -4,7 +4,8 @@ import { useBloc, useBlocState, useOnce, useOptionalBloc } from '../../../platfo
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { useDeviceConfig } from '../../../ui-kit/models';
 import { Brand } from '../../../ui-kit/theme';
-import { MobileAppAlertSection, MobileAppLoadingOverlay } from '../../../ui-kit/widgets';
+import { MobileAppAlertSection } from '../../../ui-kit/widgets/bars';
+import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import {
   BackToTopButton,
   FilterButton,

@@ -2,7 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import type { Diagnostics } from '../../../logger';
 import type { Emitter } from '../../../platform/bloc';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../core/config';
-import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
+import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets/drop-downs';
 import { TimerHelper } from '../../helpers';
 import { monthDayYear } from '../../services';
 import { Quillmar, type ValuationItem } from '../../valuation-models';

@@ -1,6 +1,6 @@
 import { DeclaredValue, declareFields } from '../../../platform/bloc';
-import type { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
 import type { Quillmar, ValuationItem } from '../../valuation-models';
+import type { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets/drop-downs';
 import { DatalessSectionState, SectionFailureState } from './section-states';
 
 /** A value shown: whether its validity period is over, the date it is valid as of and the answer. */

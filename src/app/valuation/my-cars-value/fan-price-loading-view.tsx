@@ -1,4 +1,4 @@
-import { MobileAppSkeletonLoader } from '../../../ui-kit/widgets';
+import { MobileAppSkeletonLoader } from '../../../ui-kit/widgets/progress';
 import styles from './my-cars-value.module.css';
 
 /** The skeleton of the hosted price page: shown while a value loads, invisible (keeping its place) otherwise. */

@@ -207,7 +207,7 @@ describe('MyCarsValueScreen', () => {
     expect(hosted?.getAttribute('src')).toBe('http://localhost:4173/value-page/107051?zipcode=48226');
     expect(hosted?.getAttribute('sandbox')).toBe('');
     expect(screen.getByTestId('hosted-value-view')).toHaveStyle({ opacity: '0' });
-    act(() => hosted?.dispatchEvent(new Event('load')));
+    act(() => void hosted?.dispatchEvent(new Event('load')));
     expect(screen.getByTestId('hosted-value-view')).toHaveStyle({ opacity: '1' });
     expect(recorded.logger.messages(SharedLogLevel.INFO)).toEqual(
       expect.arrayContaining([

@@ -15,8 +15,8 @@ import {
   TrnMobileAppOutlinedButton,
   TrnMobileAppPrimaryButton,
   TrnMobileAppTextButton,
-} from '../../../ui-kit/widgets';
-import { ButtonIconAlignment } from '../../../ui-kit/widgets';
+} from '../../../ui-kit/widgets/buttons';
+import { ButtonIconAlignment } from '../../../ui-kit/widgets/buttons';
 import type { EdgeInsets } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AuthBloc } from '../../auth';

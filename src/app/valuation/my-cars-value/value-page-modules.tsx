@@ -1,10 +1,7 @@
 import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
-import {
-  TrnMobileAppDropDownList,
-  TrnMobileAppSecondaryButton,
-  ButtonIconAlignment,
-} from '../../../ui-kit/widgets';
-import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets';
+import { TrnMobileAppSecondaryButton, ButtonIconAlignment } from '../../../ui-kit/widgets/buttons';
+import { TrnMobileAppDropDownList } from '../../../ui-kit/widgets/drop-downs';
+import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets/drop-downs';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
 import {

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import { TrnGraphQLService } from '../../../core/graphql';
-import { memoryGraphQLCacheStore } from '../../../core/graphql/testing';
+import { memoryGraphQLCacheStore, quietMissingFieldWarnings } from '../../../core/graphql/testing';
 import { AkamaiResponseMiddleware } from '../../../core/http';
 import type { Diagnostics } from '../../../logger';
 import {
@@ -126,6 +126,8 @@ describe('a failing valuation service', () => {
       if (fault === faults[0][0] && cacheFirstTyped.has(operation)) continue;
       it(`${operation} with ${fault}: logged once and reported once under its own prefix`, async () => {
         answers[operation] = body;
+        // These answers leave out what the operation selects: the cache's warnings about that are expected.
+        quietMissingFieldWarnings();
         const failure = await call(repository()).catch((error: unknown) => error as Error);
 
         expect(failure).toBeInstanceOf(Error);

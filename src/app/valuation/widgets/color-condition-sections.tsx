@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { EdgeInsets } from '../../../ui-kit/theme';
 import { useRootOverlays } from '../../../ui-kit/contracts';
-import { SelectableCardType } from '../../../ui-kit/widgets';
+import { SelectableCardType } from '../../../ui-kit/widgets/cards';
 import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { useRouterAppConfig } from '../../routers';

@@ -1,8 +1,5 @@
-import {
-  SelectableCardButtonType,
-  TrnMobileAppCheckbox,
-  TrnMobileAppSelectableCard,
-} from '../../../ui-kit/widgets';
+import { TrnMobileAppCheckbox } from '../../../ui-kit/widgets/selection';
+import { SelectableCardButtonType, TrnMobileAppSelectableCard } from '../../../ui-kit/widgets/cards';
 import { useBloc, useBlocState } from '../../../platform/react';
 import { TrnExpansionTile } from '../../widgets';
 import { EquipmentSectionBloc } from '../blocs/equipment-section-bloc';

@@ -4,7 +4,7 @@ import {
   LengthLimitingTextInputFormatter,
   textEditingValue,
   type TextEditingValue,
-} from '../../../ui-kit/widgets';
+} from '../../../ui-kit/widgets/editing';
 import { MileageFormatter } from './mileage-formatter';
 
 // The mileage field's formatters, in the field's order.

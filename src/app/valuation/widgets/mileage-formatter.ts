@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../../../ui-kit/widgets';
+import type { TextEditingValue, TextInputFormatter } from '../../../ui-kit/widgets/editing';
 
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { LengthLimitingTextInputFormatter, TRNMobileAppTextField } from '../../../ui-kit/widgets';
+import { LengthLimitingTextInputFormatter } from '../../../ui-kit/widgets/editing';
+import { TRNMobileAppTextField } from '../../../ui-kit/widgets/fields';
 import { useBloc, useBlocState } from '../../../platform/react';
 import { MileageTextFieldModuleBloc } from '../blocs/mileage-top-module-blocs';
 import {
@@ -7,7 +8,7 @@ import {
   MileageTextFieldModuleValidationRequested,
 } from '../blocs/mileage-top-module';
 import { MileageFormatter } from './mileage-formatter';
-import type { FocusNode } from '../../../ui-kit/widgets';
+import type { FocusNode } from '../../../ui-kit/widgets/editing';
 
 export const mileageRequiredText = "Please enter your vehicle's mileage.";
 

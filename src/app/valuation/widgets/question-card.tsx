@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../../../ui-kit/theme';
+import { TrnMobileAppRadio } from '../../../ui-kit/widgets/selection';
+import { MobileAppSkeletonLoader } from '../../../ui-kit/widgets/progress';
+import { MobileAppChoiceModule } from '../../../ui-kit/widgets/chips';
 import {
-  MobileAppChoiceModule,
-  MobileAppSkeletonLoader,
   SelectableCardButtonType,
-  TrnMobileAppRadio,
   TrnMobileAppSelectableCard,
   type TrnMobileAppSelectableCardProps,
-} from '../../../ui-kit/widgets';
+} from '../../../ui-kit/widgets/cards';
 import { TrnErrorSection } from '../../widgets';
 import styles from './valuation-widgets.module.css';
 

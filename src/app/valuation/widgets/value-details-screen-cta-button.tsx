@@ -1,5 +1,5 @@
 import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { useAppRouter } from '../../routers';
 import { ConditionSectionBloc } from '../blocs/color-condition-blocs';

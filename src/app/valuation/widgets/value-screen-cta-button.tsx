@@ -5,7 +5,7 @@ import {
   type OptimizelyState,
 } from '../../../core/experiments';
 import { useBloc, useBlocState, useOptionalBloc, useRepository } from '../../../platform/react';
-import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets';
+import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { ValuationContext } from '../../contexts';
 import { LocationBloc, LocationLoaded, LocationScopeBloc, LocationScopeByZip } from '../../location';

@@ -1,4 +1,4 @@
-import { TrnMobileAppDropDownItem, TrnMobileAppDropDownList } from '../../../ui-kit/widgets';
+import { TrnMobileAppDropDownItem, TrnMobileAppDropDownList } from '../../../ui-kit/widgets/drop-downs';
 import { useBloc, useBlocState } from '../../../platform/react';
 import type { Bloc } from '../../../platform/bloc';
 import { TrnDropDownErrorSection } from '../../widgets';

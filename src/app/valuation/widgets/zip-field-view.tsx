@@ -4,9 +4,9 @@ import {
   FocusNode,
   LengthLimitingTextInputFormatter,
   TextEditingController,
-  TRNMobileAppProgressIndicator,
-  TRNMobileAppTextField,
-} from '../../../ui-kit/widgets';
+} from '../../../ui-kit/widgets/editing';
+import { TRNMobileAppTextField } from '../../../ui-kit/widgets/fields';
+import { TRNMobileAppProgressIndicator } from '../../../ui-kit/widgets/progress';
 import { useOnce, useOptionalBloc } from '../../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { PermissionBloc, PermissionRequested } from '../../permissions';

@@ -3,7 +3,7 @@ import { useDiagnostics } from '../../../logger';
 import { useDevicePorts } from '../../../platform/device';
 import { useBlocState } from '../../../platform/react';
 import { checkUrl } from '../../../ui-kit/helpers';
-import { MobileAppTextButton } from '../../../ui-kit/widgets';
+import { MobileAppTextButton } from '../../../ui-kit/widgets/buttons';
 import { UrlHelper } from '../../helpers';
 import type { WizardBloc } from './wizard-bloc';
 import { WizardOption, type WizardBase } from './wizard-records';

@@ -1,16 +1,14 @@
 // The home wizard's card as the landing shows it: flag, pages, leaves, going back, links.
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import { FakeExperimentService } from '../../../core/experiments/testing';
 import type { TrnHttpService } from '../../../core/http';
-import { DiagnosticsContext } from '../../../logger';
-import { recordingDiagnostics } from '../../../logger/testing';
-import { DevicePortsProvider } from '../../../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../../../platform/device/testing';
 import { RepositoryProvider } from '../../../platform/react';
 import { Provided } from '../../contexts';
+import { renderInApp } from '../../testing';
 import { ValuationRootContext, type ValuationRootServices } from '../valuation-root';
 import { WizardCard } from './app-wizard';
 
@@ -50,20 +48,16 @@ function showCard(enabled: boolean) {
     appLifetime: new Map(),
   };
   const opened: string[] = [];
-  render(
-    <DiagnosticsContext value={recordingDiagnostics().diagnostics}>
-      <DevicePortsProvider ports={ports}>
-        <RepositoryProvider
-          type={Provided.ExperimentService}
-          value={new FakeExperimentService({ [flag]: { enabled } })}
-        >
-          <ValuationRootContext value={root}>
-            <WizardCard onLinkOpened={() => opened.push('opened')} />
-          </ValuationRootContext>
-        </RepositoryProvider>
-      </DevicePortsProvider>
-    </DiagnosticsContext>,
-  );
+  renderInApp(<WizardCard onLinkOpened={() => opened.push('opened')} />, {
+    ports,
+    providers: [
+      <RepositoryProvider
+        type={Provided.ExperimentService}
+        value={new FakeExperimentService({ [flag]: { enabled } })}
+      />,
+      <ValuationRootContext value={root} />,
+    ],
+  });
   return { opened };
 }
 

@@ -1,5 +1,5 @@
 import { maybePop, useNavigatorPort } from '../../../ui-kit/contracts/index.ts';
-import { MobileAppActionButton } from '../../../ui-kit/widgets/index.ts';
+import { MobileAppActionButton } from '../../../ui-kit/widgets/buttons/index.ts';
 
 /** The app bar's back chevron: goes back one route when there is one to go back to. */
 export function AppBarBackButton({ testId }: { readonly testId?: string }) {

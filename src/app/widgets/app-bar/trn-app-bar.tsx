@@ -6,12 +6,8 @@ import {
   estimateBrightnessForColor,
   useTheme,
 } from '../../../ui-kit/theme/index.ts';
-import {
-  cx,
-  focusRingClassFor,
-  statusBarDataAttributes,
-  type StatusBarStyle,
-} from '../../../ui-kit/widgets/index.ts';
+import { cx, focusRingClassFor } from '../../../ui-kit/widgets/core/index.ts';
+import { statusBarDataAttributes, type StatusBarStyle } from '../../../ui-kit/widgets/bars/index.ts';
 import styles from './trn-app-bar.module.css';
 
 export interface TrnAppBarProps {

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ThemeData,
 } from '../../../ui-kit/theme';
-import { cssColor } from '../../../ui-kit/widgets';
+import { cssColor } from '../../../ui-kit/widgets/core';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { formatWholeDollars, spokenPrice } from './listing-card-rules';
 import { cardStyleClass, classNames } from './card-style-rules';

@@ -17,7 +17,7 @@ import {
 } from '../../../ui-kit/theme';
 import { TextScaleHelper } from '../../../ui-kit/helpers';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
-import { cssColor, Icon } from '../../../ui-kit/widgets';
+import { cssColor, Icon } from '../../../ui-kit/widgets/core';
 import { NetworkImage, PlaceholderImage } from '../../../ui-kit/widgets/carousel';
 import {
   cardAccessibilityLabel,

@@ -9,7 +9,8 @@ import {
   type ThemeData,
 } from '../../../ui-kit/theme';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
-import { cssColor, Icon, MobileAppFilledButton } from '../../../ui-kit/widgets';
+import { cssColor, Icon } from '../../../ui-kit/widgets/core';
+import { MobileAppFilledButton } from '../../../ui-kit/widgets/buttons';
 import { cardStyleClass, classNames } from './card-style-rules';
 import styles from './listing-card.module.css';
 import { themeMemo } from './theme-memo';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StringHelper } from '../../helpers/index.ts';
+import { StringHelper } from '../../helpers/string-helper.ts';
 import type { TextStyle } from '../../theme/index.ts';
 
 const widthsByFont = new Map<string, Map<string, number>>();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import { SingleFormFieldBackgroundMode } from '../../theme/index.ts';
-import { Form } from '../core/form.tsx';
+import { Form } from '../editing/form.tsx';
 import { measureTextWidth } from '../core/text-measure.ts';
 import { TestTheme } from '../testing.tsx';
 import { MobileAppSingleFormField } from './mobile-app-single-form-field.tsx';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SingleFormFieldBackgroundMode } from '../../theme/index.ts';
-import { TextEditingController } from '../core/text-editing-controller.ts';
+import { TextEditingController } from '../editing/text-editing-controller.ts';
 import { TestTheme } from '../testing.tsx';
 import { FieldErrorText } from './field-error-text.tsx';
 import {

@@ -17,13 +17,13 @@ import {
 } from '../../theme/index.ts';
 import { type BoxDecoration, boxDecorationToCss } from '../core/box-decoration.ts';
 import { cssColor, cx, fontCss } from '../core/css.ts';
-import { fieldAttributesFor } from '../core/field-attributes.ts';
-import { type FocusNode, KEEP_FOCUS_ON_PRESS } from '../core/focus-node.ts';
+import { fieldAttributesFor } from '../editing/field-attributes.ts';
+import { type FocusNode, KEEP_FOCUS_ON_PRESS } from '../editing/focus-node.ts';
 import { Icon } from '../core/icons.tsx';
-import type { TextEditingController } from '../core/text-editing-controller.ts';
-import { TextInput } from '../core/text-input.tsx';
+import type { TextEditingController } from '../editing/text-editing-controller.ts';
+import { TextInput } from '../editing/text-input.tsx';
 import { measureTextWidth, useFontsVersion } from '../core/text-measure.ts';
-import { useOwnedController, useOwnedFocusNode } from '../core/use-owned.ts';
+import { useOwnedController, useOwnedFocusNode } from '../editing/use-owned.ts';
 import styles from './mobile-app-single-form-field.module.css';
 import { FieldErrorText } from './field-error-text.tsx';
 import { type TextFieldCommonProps, useFieldValidation } from './use-field-validation.ts';

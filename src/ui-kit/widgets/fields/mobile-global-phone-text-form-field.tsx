@@ -3,7 +3,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
-} from '../core/text-editing.ts';
+} from '../editing/text-editing.ts';
 import { validateOptionalPhone } from './field-validators.ts';
 import { MobileAppSingleFormField } from './mobile-app-single-form-field.tsx';
 import { SharedFieldError, useSharedFormEntry } from './mobile-global-text-form-field.tsx';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Form, type FormState } from '../core/form.tsx';
+import { Form, type FormState } from '../editing/form.tsx';
 import { TestTheme } from '../testing.tsx';
 import { MobileGlobalPhoneTextFormField } from './mobile-global-phone-text-form-field.tsx';
 import { MobileGlobalTextFormField } from './mobile-global-text-form-field.tsx';

@@ -10,11 +10,11 @@ import {
   useThemeExtension,
   withOpacity,
 } from '../../theme/index.ts';
-import { StringHelper } from '../../helpers/index.ts';
-import type { KeyboardType } from '../core/field-attributes.ts';
-import { useFormEntry, type Validator } from '../core/form.tsx';
-import { useOwnedFocusNode } from '../core/use-owned.ts';
-import type { TextInputFormatter } from '../core/text-editing.ts';
+import { StringHelper } from '../../helpers/string-helper.ts';
+import type { KeyboardType } from '../editing/field-attributes.ts';
+import { useFormEntry, type Validator } from '../editing/form.tsx';
+import { useOwnedFocusNode } from '../editing/use-owned.ts';
+import type { TextInputFormatter } from '../editing/text-editing.ts';
 import { checkNameValid, validateEmail } from './field-validators.ts';
 import { MobileAppSingleFormField } from './mobile-app-single-form-field.tsx';
 import styles from './mobile-global-text-form-field.module.css';

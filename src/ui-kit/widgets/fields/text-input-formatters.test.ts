@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, caretAt, textEditingValue, type TextEditingValue } from '../core/text-editing.ts';
+import {
+  applyFormatters,
+  caretAt,
+  textEditingValue,
+  type TextEditingValue,
+} from '../editing/text-editing.ts';
 import { checkNameValid, validateEmail, validateOptionalPhone } from './field-validators.ts';
 import { PHONE_INPUT_FORMATTERS } from './mobile-global-phone-text-form-field.tsx';
 import {

@@ -3,7 +3,7 @@ import {
   isComposing,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../core/text-editing.ts';
+} from '../editing/text-editing.ts';
 
 const ELLIPSIS = '\u2026';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useReducer, useRef } from 'react';
-import { StringHelper } from '../../helpers/index.ts';
+import { StringHelper } from '../../helpers/string-helper.ts';
 import {
   type Color,
   copyTextStyle,
@@ -9,11 +9,11 @@ import {
   useTextScale,
 } from '../../theme/index.ts';
 import { cssColor, cx, fontCss } from '../core/css.ts';
-import { fieldAttributesFor, type TextCapitalization } from '../core/field-attributes.ts';
-import { KEEP_FOCUS_ON_PRESS } from '../core/focus-node.ts';
+import { fieldAttributesFor, type TextCapitalization } from '../editing/field-attributes.ts';
+import { KEEP_FOCUS_ON_PRESS } from '../editing/focus-node.ts';
 import { Icon } from '../core/icons.tsx';
-import { TextInput } from '../core/text-input.tsx';
-import { useOwnedController, useOwnedFocusNode } from '../core/use-owned.ts';
+import { TextInput } from '../editing/text-input.tsx';
+import { useOwnedController, useOwnedFocusNode } from '../editing/use-owned.ts';
 import styles from './trn-mobile-app-text-field.module.css';
 import { type TextFieldCommonProps, useFieldValidation } from './use-field-validation.ts';
 

@@ -1,9 +1,9 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { Color } from '../../theme/index.ts';
-import type { KeyboardType } from '../core/field-attributes.ts';
-import type { FocusNode } from '../core/focus-node.ts';
-import type { TextInputFormatter } from '../core/text-editing.ts';
-import type { TextEditingController } from '../core/text-editing-controller.ts';
+import type { KeyboardType } from '../editing/field-attributes.ts';
+import type { FocusNode } from '../editing/focus-node.ts';
+import type { TextInputFormatter } from '../editing/text-editing.ts';
+import type { TextEditingController } from '../editing/text-editing-controller.ts';
 
 /** What both text fields take alike. */
 export interface TextFieldCommonProps {

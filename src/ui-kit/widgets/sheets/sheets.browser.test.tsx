@@ -168,14 +168,14 @@ describe('MobileAppBottomSheet', () => {
     expect(style().transitionDuration).toBe('0s');
     const visual = window.visualViewport!;
     const height = vi.spyOn(visual, 'height', 'get').mockReturnValue(window.innerHeight - 300);
-    act(() => visual.dispatchEvent(new Event('resize')));
+    act(() => void visual.dispatchEvent(new Event('resize')));
     expect(sizeOf()).toBe(1);
     expect(style().transitionDuration).toBe('0.25s');
     expect(style().transitionTimingFunction).toBe('linear');
     // The sheet stands on the keyboard.
     expect(sheetBox().getBoundingClientRect().bottom).toBeCloseTo(window.innerHeight - 300, 0);
     height.mockRestore();
-    act(() => visual.dispatchEvent(new Event('resize')));
+    act(() => void visual.dispatchEvent(new Event('resize')));
   });
 });
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../platform/bloc';
-import type { DualSegmentSelectionState } from '../../../../ui-kit/widgets';
+import type { DualSegmentSelectionState } from '../../../../ui-kit/widgets/sections';
 import { PricePaymentInitial, PricePaymentTabSelected, type PricePaymentState } from './price-payment-states';
 
 /**

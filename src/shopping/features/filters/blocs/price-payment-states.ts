@@ -1,5 +1,5 @@
 import { DeclaredValue, declareFields } from '../../../../platform/bloc';
-import type { DualSegmentSelectionState } from '../../../../ui-kit/widgets';
+import type { DualSegmentSelectionState } from '../../../../ui-kit/widgets/sections';
 
 /** Which segment the price panel shows while the filters screen is open. */
 export abstract class PricePaymentState extends DeclaredValue {}

@@ -9,7 +9,9 @@ import {
 import { ImpressionVisibility } from '../../../../ui-kit/helpers';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { Brand, ButtonBackgroundMode, textStyleToCss, useTheme } from '../../../../ui-kit/theme';
-import { DualSegmentSelectionState, MobileAppLoadingOverlay, cssColor } from '../../../../ui-kit/widgets';
+import { cssColor } from '../../../../ui-kit/widgets/core';
+import { MobileAppLoadingOverlay } from '../../../../ui-kit/widgets/progress';
+import { DualSegmentSelectionState } from '../../../../ui-kit/widgets/sections';
 import { FilterTheme } from '../../../theme/filter-theme';
 import { FilterScreenBloc } from '../blocs/filter-screen/filter-screen-bloc';
 import { FilterScreenTabChanged } from '../blocs/filter-screen/filter-screen-event';

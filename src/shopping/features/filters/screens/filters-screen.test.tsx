@@ -24,7 +24,7 @@ import {
 import { headingSlug, menuScrollStep, menuTabKeys, seeResultsLabel } from './filter-tab-table';
 import { PricePaymentCubit } from '../blocs/price-payment-cubit';
 import { PricePaymentTabSelected } from '../blocs/price-payment-states';
-import { DualSegmentSelectionState } from '../../../../ui-kit/widgets';
+import { DualSegmentSelectionState } from '../../../../ui-kit/widgets/sections';
 import { FiltersParallelScreen, type FiltersParallelScreenProps } from './filters-parallel-screen';
 
 describe('filters page texts', () => {

@@ -1,4 +1,4 @@
-import { Icon } from '../../../../ui-kit/widgets';
+import { Icon } from '../../../../ui-kit/widgets/core';
 import styles from './filter-widgets.module.css';
 
 /** What the button scrolls: the results list's scroll position. */

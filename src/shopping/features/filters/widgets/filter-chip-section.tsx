@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { MobileTextTheme, textStyleToCss, useTheme, useThemeExtension } from '../../../../ui-kit/theme';
-import { MobileAppFilterChip } from '../../../../ui-kit/widgets';
+import { MobileAppFilterChip } from '../../../../ui-kit/widgets/chips';
 import type { FilterOption } from '../../../models/search';
 import { FilterTheme } from '../../../theme/filter-theme';
 import styles from './filter-chips.module.css';

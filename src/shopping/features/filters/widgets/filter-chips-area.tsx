@@ -3,7 +3,7 @@ import { useBlocState, useOptionalBloc } from '../../../../platform/react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { useTheme } from '../../../../ui-kit/theme';
-import { MobileAppInputChip, MobileAppSuggestionChip } from '../../../../ui-kit/widgets';
+import { MobileAppInputChip, MobileAppSuggestionChip } from '../../../../ui-kit/widgets/chips';
 import { FilterTheme } from '../../../theme/filter-theme';
 import type { SearchFiltersDto, SearchParametersDto } from '../../srp';
 import { FilterChipCubit } from '../blocs/filter-chip-cubit';

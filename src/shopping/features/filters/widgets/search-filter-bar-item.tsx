@@ -1,5 +1,5 @@
 import { isTabletOrLarger, useDeviceConfig, type DeviceType } from '../../../../ui-kit/models';
-import { GlobalSwitch } from '../../../../ui-kit/widgets';
+import { GlobalSwitch } from '../../../../ui-kit/widgets/selection';
 import { useAnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SortOption } from '../../../helpers';
 import sortImage from './assets/sort.svg';

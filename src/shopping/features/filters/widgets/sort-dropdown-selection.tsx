@@ -1,5 +1,6 @@
 import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
-import { DropDownMenu, Icon, type DropDownMenuEntry } from '../../../../ui-kit/widgets';
+import { Icon } from '../../../../ui-kit/widgets/core';
+import { DropDownMenu, type DropDownMenuEntry } from '../../../../ui-kit/widgets/drop-downs';
 import { useAnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SortOption } from '../../../helpers';
 import styles from './filter-widgets.module.css';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../../../ui-kit/widgets';
+import { cssColor } from '../../../../ui-kit/widgets/core';
 import type { Color } from '../../../../ui-kit/theme';
 
 /** The end-of-results cards' three soft shadows. */

@@ -13,7 +13,7 @@ import { ImpressionVisibility, launchCheckedUrl } from '../../../../ui-kit/helpe
 import type { DeviceType } from '../../../../ui-kit/models';
 import { useDeviceConfig } from '../../../../ui-kit/models';
 import { CustomTheme, useThemeExtension } from '../../../../ui-kit/theme';
-import { cssColor } from '../../../../ui-kit/widgets';
+import { cssColor } from '../../../../ui-kit/widgets/core';
 import type { Listing, Owner } from '../../../models';
 import {
   BuildCardsAtOnce,

@@ -9,7 +9,7 @@ import {
   MobileAppElevatedButton,
   MobileAppLoadingButton,
   type MobileAppLoadingButtonState,
-} from '../../../../ui-kit/widgets';
+} from '../../../../ui-kit/widgets/buttons';
 import { useListingCardEnvironment } from '../../../widgets';
 import { NotifyMeBloc, NotifyMeLoaded, NotifyMePromptType, type NotifyMeState } from '../blocs';
 import type { SearchParametersDto } from '../models';

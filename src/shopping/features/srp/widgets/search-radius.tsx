@@ -9,7 +9,7 @@ import {
   useTheme,
   useThemeExtension,
 } from '../../../../ui-kit/theme';
-import { MobileAppDropDownItem, MobileAppDropDownList } from '../../../../ui-kit/widgets';
+import { MobileAppDropDownItem, MobileAppDropDownList } from '../../../../ui-kit/widgets/drop-downs';
 import { FilterTheme } from '../../../theme/filter-theme';
 import { ListingSearchBloc, LocationChange } from '../blocs';
 

@@ -2,7 +2,7 @@ import { useVirtualizer, type Key } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { BlocListener, useBloc } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
-import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets';
+import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets/progress';
 import { HoldNetworkImages } from '../../../../ui-kit/widgets/carousel';
 import { BuildCardsAtOnce } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';

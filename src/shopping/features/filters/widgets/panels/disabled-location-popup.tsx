@@ -1,7 +1,7 @@
 import { useReturnFromSettings } from '../../../../../platform/device';
 import { useDeviceConfig } from '../../../../../ui-kit/models';
 import { useTheme } from '../../../../../ui-kit/theme';
-import { MobileAppPopUp } from '../../../../../ui-kit/widgets';
+import { MobileAppPopUp } from '../../../../../ui-kit/widgets/dialogs';
 import { FilterTheme } from '../../../../theme/filter-theme';
 import own from './location-make-year.module.css';
 

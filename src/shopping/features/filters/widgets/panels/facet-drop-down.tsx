@@ -8,7 +8,7 @@ import {
   copyTextStyle,
   useTheme,
 } from '../../../../../ui-kit/theme';
-import { MobileAppDropDownItem, MobileAppDropDownList } from '../../../../../ui-kit/widgets';
+import { MobileAppDropDownItem, MobileAppDropDownList } from '../../../../../ui-kit/widgets/drop-downs';
 import type { FilterOption } from '../../../../models/search';
 import { FilterTheme } from '../../../../theme/filter-theme';
 

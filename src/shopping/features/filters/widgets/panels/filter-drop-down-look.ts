@@ -8,8 +8,8 @@ import {
   copyTextStyle,
   type ThemeData,
 } from '../../../../../ui-kit/theme';
-import type { MobileAppDropDownListProps } from '../../../../../ui-kit/widgets';
-import { MobileAppDropDownItem } from '../../../../../ui-kit/widgets';
+import type { MobileAppDropDownListProps } from '../../../../../ui-kit/widgets/drop-downs';
+import { MobileAppDropDownItem } from '../../../../../ui-kit/widgets/drop-downs';
 import type { FilterOption } from '../../../../models/search';
 import { FilterTheme } from '../../../../theme/filter-theme';
 

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../../ui-kit/models';
 import { DropDownBackgroundMode, MobileGlobalColorTheme, useTheme } from '../../../../../ui-kit/theme';
+import { Icon, cssColor } from '../../../../../ui-kit/widgets/core';
 import {
-  Icon,
   MobileAppDropDownItem,
   MobileAppDropDownList,
   MobileAppMultipleSelectionDropDownList,
-  cssColor,
-} from '../../../../../ui-kit/widgets';
+} from '../../../../../ui-kit/widgets/drop-downs';
 import {
   FilterOption,
   type FilterMake,

@@ -1,14 +1,13 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../ui-kit/contracts';
 import { MobileColorScheme, useTheme } from '../../../../../ui-kit/theme';
+import { Icon, cssColor } from '../../../../../ui-kit/widgets/core';
 import {
   FocusNode,
-  Icon,
   TextInput,
-  cssColor,
   fieldAttributesFor,
   useOwnedFocusNode,
-} from '../../../../../ui-kit/widgets';
+} from '../../../../../ui-kit/widgets/editing';
 import { useBloc } from '../../../../../platform/react';
 import { FilterTheme } from '../../../../theme/filter-theme';
 import { FiltersBloc } from '../../blocs/filters/filters-bloc';

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../../../ui-kit/widgets';
+import { TextEditingController } from '../../../../../ui-kit/widgets/editing';
 
 /** The most keywords one search holds, counting those already in it. */
 export const maxKeywords = 6;

@@ -6,15 +6,15 @@ import { BlocListener, useBloc, useBlocState, useOnce, useOptionalBloc } from '.
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../../ui-kit/models';
 import { MobileGlobalColorTheme, SingleFormFieldBackgroundMode, useTheme } from '../../../../../ui-kit/theme';
+import { cssColor } from '../../../../../ui-kit/widgets/core';
 import {
   FilteringTextInputFormatter,
   FocusNode,
   LengthLimitingTextInputFormatter,
-  MobileAppSingleFormField,
-  MobileCheckbox,
   TextEditingController,
-  cssColor,
-} from '../../../../../ui-kit/widgets';
+} from '../../../../../ui-kit/widgets/editing';
+import { MobileAppSingleFormField } from '../../../../../ui-kit/widgets/fields';
+import { MobileCheckbox } from '../../../../../ui-kit/widgets/selection';
 import { MobileAppToolTip, ToolTipDirection } from '../../../../../ui-kit/widgets/tooltip';
 import type { LocationFilter } from '../../../../models/location';
 import { FilterTheme } from '../../../../theme/filter-theme';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MobileAppDropDownItem } from '../../../../../ui-kit/widgets';
+import { MobileAppDropDownItem } from '../../../../../ui-kit/widgets/drop-downs';
 import {
   Filter,
   FilterMake,

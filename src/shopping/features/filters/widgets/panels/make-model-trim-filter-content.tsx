@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../../platform/react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../../ui-kit/models';
 import { Brand, useTheme } from '../../../../../ui-kit/theme';
-import { MobileAppOutlinedButton } from '../../../../../ui-kit/widgets';
+import { MobileAppOutlinedButton } from '../../../../../ui-kit/widgets/buttons';
 import { Filter, FilterMake, type FilterOption } from '../../../../models/search';
 import { FilterTheme } from '../../../../theme/filter-theme';
 import { FiltersBloc } from '../../blocs/filters/filters-bloc';

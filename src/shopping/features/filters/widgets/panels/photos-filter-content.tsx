@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../ui-kit/contracts';
 import { MobileTextTheme, textStyleToCss, useTheme, useThemeExtension } from '../../../../../ui-kit/theme';
-import { MobileCheckbox } from '../../../../../ui-kit/widgets';
+import { MobileCheckbox } from '../../../../../ui-kit/widgets/selection';
 import { ToggleFiltersRequested } from '../../blocs/filters/filters-events';
 import { FiltersLoaded } from '../../blocs/filters/filters-states';
 import { toggleEntry, usePanelView } from './panel-state';

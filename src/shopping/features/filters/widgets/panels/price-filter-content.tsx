@@ -14,14 +14,9 @@ import {
   useTheme,
   useThemeExtension,
 } from '../../../../../ui-kit/theme';
-import {
-  DualSegmentSelectionState,
-  DualSegmentedControl,
-  GlobalSwitch,
-  TextEditingController,
-  caretAt,
-  textEditingValue,
-} from '../../../../../ui-kit/widgets';
+import { TextEditingController, caretAt, textEditingValue } from '../../../../../ui-kit/widgets/editing';
+import { GlobalSwitch } from '../../../../../ui-kit/widgets/selection';
+import { DualSegmentSelectionState, DualSegmentedControl } from '../../../../../ui-kit/widgets/sections';
 import { StringHelper } from '../../../../helpers';
 import { ToggleFiltersRequested, UpdateRangeFacetRequested } from '../../blocs/filters/filters-events';
 import { PricePaymentCubit } from '../../blocs/price-payment-cubit';

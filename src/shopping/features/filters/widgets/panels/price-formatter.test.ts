@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { caretAt, textEditingValue } from '../../../../../ui-kit/widgets';
+import { caretAt, textEditingValue } from '../../../../../ui-kit/widgets/editing';
 import { PriceFormatter } from './price-formatter';
 
 const eighthDigit = {

@@ -1,4 +1,8 @@
-import { caretAt, type TextEditingValue, type TextInputFormatter } from '../../../../../ui-kit/widgets';
+import {
+  caretAt,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../../../../ui-kit/widgets/editing';
 import { StringHelper } from '../../../../helpers';
 
 /** Seven digits with their dollar sign and two separators. */

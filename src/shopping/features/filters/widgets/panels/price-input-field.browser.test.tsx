@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { TestTheme } from '../../../../../ui-kit/widgets/testing';
-import { TextEditingController, caretAt, textEditingValue } from '../../../../../ui-kit/widgets';
+import { TextEditingController, caretAt, textEditingValue } from '../../../../../ui-kit/widgets/editing';
 import { PriceInputField, type PriceInputFieldProps } from './price-input-field';
 
 function drawField(text: string, props: Partial<PriceInputFieldProps> = {}) {

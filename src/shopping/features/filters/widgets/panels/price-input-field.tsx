@@ -5,11 +5,8 @@ import {
   borderSide,
   MobileGlobalColorTheme,
 } from '../../../../../ui-kit/theme';
-import {
-  MobileAppSingleFormField,
-  useOwnedFocusNode,
-  type TextEditingController,
-} from '../../../../../ui-kit/widgets';
+import { useOwnedFocusNode, type TextEditingController } from '../../../../../ui-kit/widgets/editing';
+import { MobileAppSingleFormField } from '../../../../../ui-kit/widgets/fields';
 import { StringHelper } from '../../../../helpers';
 import { FilterTheme } from '../../../../theme/filter-theme';
 import { PriceFormatter } from './price-formatter';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../../ui-kit/models';
 import { MobileTextTheme, textStyleToCss, useTheme, useThemeExtension } from '../../../../../ui-kit/theme';
-import type { MobileAppDropDownItem } from '../../../../../ui-kit/widgets';
+import type { MobileAppDropDownItem } from '../../../../../ui-kit/widgets/drop-downs';
 import { ToggleFiltersRequested, UpdateFiltersRequested } from '../../blocs/filters/filters-events';
 import { FacetDropDown } from './facet-drop-down';
 import { FacetSectionBlock } from './option-list-panels';

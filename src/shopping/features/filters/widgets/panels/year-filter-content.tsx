@@ -7,7 +7,8 @@ import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../
 import { launchCheckedUrl } from '../../../../../ui-kit/helpers';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../../ui-kit/models';
 import { MobileGlobalColorTheme, useTheme } from '../../../../../ui-kit/theme';
-import { Icon, MobileAppDropDownItem, MobileAppDropDownList, cssColor } from '../../../../../ui-kit/widgets';
+import { Icon, cssColor } from '../../../../../ui-kit/widgets/core';
+import { MobileAppDropDownItem, MobileAppDropDownList } from '../../../../../ui-kit/widgets/drop-downs';
 import type { FilterOption } from '../../../../models/search';
 import { FilterTheme } from '../../../../theme/filter-theme';
 import { SearchFiltersDto } from '../../../srp';

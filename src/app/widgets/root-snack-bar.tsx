@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { ToastEntry } from '../../ui-kit/overlays';
 import { DeviceConfig, type DeviceType } from '../../ui-kit/models';
-import { MobileAppSnackBar } from '../../ui-kit/widgets';
+import { MobileAppSnackBar } from '../../ui-kit/widgets/bars';
 
 /** The root toasts are drawn as the kit's snack bar, sized for the current device class. */
 export function RootSnackBar({ toast }: { readonly toast: ToastEntry }) {
