@@ -228,13 +228,7 @@ export class ScopeBuilder<Available extends AnyScopeKey = never> {
   build(options: { readonly onDisposeError?: (error: unknown) => void } = {}): Scope<Available> {
     const disposables = new DisposableStore(options.onDisposeError);
     const values = new Map<AnyScopeKey, unknown>();
-    const scope = new Scope<Available>(
-      this.name,
-      this.parent,
-      values,
-      this.startSteps,
-      disposables,
-    );
+    const scope = new Scope<Available>(this.name, this.parent, values, this.startSteps, disposables);
     const get = ((key: Available) => scope.get(key)) as ScopeGet<AnyScopeKey>;
     try {
       for (const entry of this.entries) {
