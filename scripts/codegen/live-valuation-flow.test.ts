@@ -88,6 +88,8 @@ describe('a valuation asked question by question', () => {
     const equipment = new EquipmentSectionBloc(diagnostics, context, repository);
     const color = new ColorSectionBloc(diagnostics, context);
     const condition = new ConditionSectionBloc(diagnostics, context, repository);
+    // As their pages start them.
+    for (const holder of [make, model, style, equipment, color, condition]) holder.followContext();
 
     year.add(new YearSectionYearRequested());
     const years: YearSectionLoadSuccess = await untilState(year, (s) => s instanceof YearSectionLoadSuccess);

@@ -41,8 +41,11 @@ let repository: TrnLocationRepository;
 let context: FakeValuationContext;
 let storage: MemoryLocalStorage;
 
+/** A holder following the context, as its page starts it. */
 function build(): LocationScopeBloc {
-  return new LocationScopeBloc(diagnostics, storage, repository, context);
+  const bloc = new LocationScopeBloc(diagnostics, storage, repository, context);
+  bloc.followContext();
+  return bloc;
 }
 
 beforeEach(() => {

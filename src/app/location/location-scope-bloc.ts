@@ -35,6 +35,7 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
 
   lastLocation: Location | null = null;
   private readonly subscriptions: Subscription[] = [];
+  private following = false;
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -47,8 +48,17 @@ export class LocationScopeBloc extends LoggingBlocMixin(Bloc<LocationScopeEvent,
       transformer: restartable(),
     });
     this.on(LocationScopeAwaitingForPermission, (_event, emit) => emit(new LocationScopeInProgress()));
+  }
+
+  /**
+   * Takes each ZIP code the context holds from now on, at once the one it holds already. Called when the
+   * page that owns this holder starts (building it sends no events); later calls do nothing.
+   */
+  followContext(): void {
+    if (this.following || this.isClosed) return;
+    this.following = true;
     this.subscriptions.push(
-      valuationContext.valuationItemStreamBehavior
+      this.valuationContext.valuationItemStreamBehavior
         .pipe(
           map((item) => item.zip),
           distinctUntilChanged(),

@@ -13,6 +13,7 @@ export { TrnQuillmarService, type QuillmarRequest } from './services/trn-quillma
 export type { ValuationRepository } from './repositories/valuation-repository';
 export { TrnValuationRepository } from './repositories/trn-valuation-repository';
 export { createValuationRepository } from './repositories/create-valuation-repository';
+export { ValuationPageKeys, type ValuationPageKey, type ValuationPageInputs } from './valuation-page-scope';
 export { isSavedMyCarsRepository, type SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
 export { SavedMyCarBloc, type SignedInCheck } from './blocs/saved-my-car-bloc';
 export * from './blocs/saved-my-car-states';

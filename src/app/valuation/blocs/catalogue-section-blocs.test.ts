@@ -35,6 +35,8 @@ function sections() {
   const make = new MakeSectionBloc(diagnostics, context, repository);
   const model = new ModelSectionBloc(diagnostics, context, repository);
   holders.push(year, make, model);
+  make.followContext();
+  model.followContext();
   return { year, make, model };
 }
 

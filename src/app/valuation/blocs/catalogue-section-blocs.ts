@@ -1,10 +1,10 @@
-import type { Subscription } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
 import type { Make, Model, Year } from '../../valuation-models';
 import type { ValuationRepository } from '../repositories/valuation-repository';
+import { ContextFollowing, type FollowsContext } from './context-following';
 import { followAnswer, sectionFailed, writeChoice } from './section-states';
 import {
   MakeSectionMakeSelected,
@@ -39,7 +39,7 @@ import {
   type YearSectionState,
 } from './year-make-model-states';
 
-/** The model years; asked for by its creator right away. */
+/** The model years; asked for when its page starts. */
 export class YearSectionBloc extends LoggingBlocMixin(Bloc<YearSectionEvent, YearSectionState>) {
   static readonly typeName = 'YearSectionBloc';
 
@@ -88,11 +88,14 @@ export class YearSectionBloc extends LoggingBlocMixin(Bloc<YearSectionEvent, Yea
 }
 
 /** The makes of the context's year, reloaded whenever the year changes. */
-export class MakeSectionBloc extends LoggingBlocMixin(Bloc<MakeSectionEvent, MakeSectionState>) {
+export class MakeSectionBloc
+  extends LoggingBlocMixin(Bloc<MakeSectionEvent, MakeSectionState>)
+  implements FollowsContext
+{
   static readonly typeName = 'MakeSectionBloc';
 
   makes: readonly Make[] = [];
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -133,15 +136,19 @@ export class MakeSectionBloc extends LoggingBlocMixin(Bloc<MakeSectionEvent, Mak
         this.failed(event, error, emit);
       }
     });
-    this.subscriptions.push(
-      followAnswer(valuationContext, (item) => item.year).subscribe((year) => {
+  }
+
+  /** Loads the makes of each year the context takes from now on, at once for a year already chosen. */
+  followContext(): void {
+    this.following.start(() => [
+      followAnswer(this.valuationContext, (item) => item.year).subscribe((year) => {
         if (year) this.add(new MakeSectionYearChanged());
       }),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     await super.close();
   }
 
@@ -151,11 +158,14 @@ export class MakeSectionBloc extends LoggingBlocMixin(Bloc<MakeSectionEvent, Mak
 }
 
 /** The models of the context's make in its year; back to initial whenever the make is cleared. */
-export class ModelSectionBloc extends LoggingBlocMixin(Bloc<ModelSectionEvent, ModelSectionState>) {
+export class ModelSectionBloc
+  extends LoggingBlocMixin(Bloc<ModelSectionEvent, ModelSectionState>)
+  implements FollowsContext
+{
   static readonly typeName = 'ModelSectionBloc';
 
   models: readonly Model[] = [];
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -198,15 +208,19 @@ export class ModelSectionBloc extends LoggingBlocMixin(Bloc<ModelSectionEvent, M
         this.failed(event, error, emit);
       }
     });
-    this.subscriptions.push(
-      followAnswer(valuationContext, (item) => item.make).subscribe((make) =>
+  }
+
+  /** Loads the models of each make the context takes from now on, at once for the make held now. */
+  followContext(): void {
+    this.following.start(() => [
+      followAnswer(this.valuationContext, (item) => item.make).subscribe((make) =>
         this.add(make ? new ModelSectionMakeChanged() : new ModelSectionMakeUnselected()),
       ),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     await super.close();
   }
 

@@ -44,6 +44,7 @@ function sections() {
   const category = new CategorySectionBloc(diagnostics, context, repository);
   const style = new StyleSectionBloc(diagnostics, context);
   holders.push(category, style);
+  style.followContext();
   return { category, style };
 }
 

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
@@ -28,6 +27,7 @@ import {
   type CategorySectionState,
   type StyleSectionState,
 } from './category-style-states';
+import { ContextFollowing, type FollowsContext } from './context-following';
 import { followAnswer, sectionFailed, writeChoice } from './section-states';
 import { SectionTimers } from './section-timers';
 
@@ -107,10 +107,13 @@ export class CategorySectionBloc extends LoggingBlocMixin(Bloc<CategorySectionEv
 }
 
 /** The trims of the item's body style, shown a moment after the body style changes. */
-export class StyleSectionBloc extends LoggingBlocMixin(Bloc<StyleSectionEvent, StyleSectionState>) {
+export class StyleSectionBloc
+  extends LoggingBlocMixin(Bloc<StyleSectionEvent, StyleSectionState>)
+  implements FollowsContext
+{
   static readonly typeName = 'StyleSectionBloc';
 
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
   private readonly timers = new SectionTimers();
 
   constructor(
@@ -152,15 +155,19 @@ export class StyleSectionBloc extends LoggingBlocMixin(Bloc<StyleSectionEvent, S
         this.failed(event.typeName, error, emit);
       }
     });
-    this.subscriptions.push(
-      followAnswer(valuationContext, (item) => item.category).subscribe((category) => {
+  }
+
+  /** Shows the trims of each body style the context takes from now on, at once for one chosen already. */
+  followContext(): void {
+    this.following.start(() => [
+      followAnswer(this.valuationContext, (item) => item.category).subscribe((category) => {
         if (category) this.add(new StyleSectionCategoryChanged());
       }),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     this.timers.cancelAll();
     await super.close();
   }

@@ -48,8 +48,10 @@ const equipped = new ValuationItem({
 
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
-function build<T extends { close(): Promise<void> }>(holder: T): T {
+/** A holder following the context, as its page starts it. */
+function build<T extends { close(): Promise<void>; followContext(): void }>(holder: T): T {
   holders.push(holder);
+  holder.followContext();
   return holder;
 }
 

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, type Subscription } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, sequential, type Emitter } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
@@ -27,6 +27,7 @@ import {
   ConditionSectionEvent,
   type ConditionSectionState,
 } from './color-condition-section';
+import { ContextFollowing, type FollowsContext } from './context-following';
 import { followAnswer, sectionFailed, writeChoice } from './section-states';
 import { SectionTimers } from './section-timers';
 
@@ -34,10 +35,13 @@ const colorsOf = (item: ValuationItem): readonly VehicleColor[] =>
   item.equipment?.selectedOptions?.colors ?? [];
 
 /** The exterior colours of the item's equipment answer. */
-export class ColorSectionBloc extends LoggingBlocMixin(Bloc<ColorSectionEvent, ColorSectionState>) {
+export class ColorSectionBloc
+  extends LoggingBlocMixin(Bloc<ColorSectionEvent, ColorSectionState>)
+  implements FollowsContext
+{
   static readonly typeName = 'ColorSectionBloc';
 
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
   private readonly timers = new SectionTimers();
 
   constructor(
@@ -83,20 +87,26 @@ export class ColorSectionBloc extends LoggingBlocMixin(Bloc<ColorSectionEvent, C
         this.failed(event, error, emit);
       }
     });
-    this.subscriptions.push(
-      followAnswer(valuationContext, (item) => [item.isEquipmentStandard, item.equipment] as const).subscribe(
-        (answer) =>
-          this.add(
-            answer?.[0] === null || answer?.[0] === undefined
-              ? new ColorSectionEquipmentUnselected()
-              : new ColorSectionEquipmentChanged(),
-          ),
+  }
+
+  /** Offers the colours of each equipment answer the context takes from now on, at once for the one held. */
+  followContext(): void {
+    this.following.start(() => [
+      followAnswer(
+        this.valuationContext,
+        (item) => [item.isEquipmentStandard, item.equipment] as const,
+      ).subscribe((answer) =>
+        this.add(
+          answer?.[0] === null || answer?.[0] === undefined
+            ? new ColorSectionEquipmentUnselected()
+            : new ColorSectionEquipmentChanged(),
+        ),
       ),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     this.timers.cancelAll();
     await super.close();
   }
@@ -107,13 +117,14 @@ export class ColorSectionBloc extends LoggingBlocMixin(Bloc<ColorSectionEvent, C
 }
 
 /** The conditions a car can be in, offered once a colour is chosen; its events are handled in turn. */
-export class ConditionSectionBloc extends LoggingBlocMixin(
-  Bloc<ConditionSectionEvent, ConditionSectionState>,
-) {
+export class ConditionSectionBloc
+  extends LoggingBlocMixin(Bloc<ConditionSectionEvent, ConditionSectionState>)
+  implements FollowsContext
+{
   static readonly typeName = 'ConditionSectionBloc';
 
   conditions: readonly Condition[] = [];
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
   private readonly timers = new SectionTimers();
 
   constructor(
@@ -123,8 +134,12 @@ export class ConditionSectionBloc extends LoggingBlocMixin(
   ) {
     super(new ConditionSectionInitial());
     this.on(ConditionSectionEvent, (event, emit) => this.handle(event, emit), { transformer: sequential() });
-    this.subscriptions.push(
-      valuationContext.valuationItemStreamBehavior
+  }
+
+  /** Offers the conditions once the context holds a colour, from now on and at once for one held already. */
+  followContext(): void {
+    this.following.start(() => [
+      this.valuationContext.valuationItemStreamBehavior
         .pipe(
           distinctUntilChanged(
             (a, b) =>
@@ -135,11 +150,11 @@ export class ConditionSectionBloc extends LoggingBlocMixin(
         .subscribe((item) =>
           this.add(item.color ? new ConditionSectionColorChanged() : new ConditionSectionColorUnselected()),
         ),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     this.timers.cancelAll();
     await super.close();
   }

@@ -99,8 +99,15 @@ beforeEach(() => {
 });
 afterEach(() => bloc.close());
 
+/** The section following the context, as its page starts it. */
+function following(): EquipmentSectionBloc {
+  const holder = new EquipmentSectionBloc(diagnostics, context, repository);
+  holder.followContext();
+  return holder;
+}
+
 async function custom(): Promise<void> {
-  bloc = new EquipmentSectionBloc(diagnostics, context, repository);
+  bloc = following();
   await untilState(bloc, (s) => s instanceof EquipmentSectionLoadSuccess);
   bloc.add(new EquipmentSectionCustomSelected());
   await untilState(bloc, (s) => s instanceof EquipmentSectionCustomSelectSuccess);
@@ -108,7 +115,7 @@ async function custom(): Promise<void> {
 
 describe('the equipment section', () => {
   it('loads the new trim’s page with an empty history and asks for no choice yet', async () => {
-    bloc = new EquipmentSectionBloc(diagnostics, context, repository);
+    bloc = following();
     await untilState(bloc, (s) => s instanceof EquipmentSectionLoadSuccess);
     expect(repository.calls[0]?.args[0]).toEqual({
       initialOptions: '',
@@ -179,7 +186,7 @@ describe('the equipment section', () => {
   });
 
   it('a failed standard choice shows the failure and reports it under its event', async () => {
-    bloc = new EquipmentSectionBloc(diagnostics, context, repository);
+    bloc = following();
     await untilState(bloc, (s) => s instanceof EquipmentSectionLoadSuccess);
     repository.optionsPage = () => Promise.reject(new Error('offline'));
     bloc.add(new EquipmentSectionStandardSelected());

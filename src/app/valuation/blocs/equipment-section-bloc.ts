@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc, restartable, type Emitter } from '../../../platform/bloc';
 import type { ValuationContext } from '../../contexts';
@@ -26,6 +25,7 @@ import {
   type EquipmentSectionEvent,
   type EquipmentSectionState,
 } from './equipment-section';
+import { ContextFollowing, type FollowsContext } from './context-following';
 import { followAnswer, sectionFailed } from './section-states';
 
 /** The options-page request of the item's trim, with `initialOptions` as the history. */
@@ -94,14 +94,15 @@ function reconciled(answer: SelectionOption, held: SelectionOption | null): Sele
  * The equipment of the item's trim: standard, or the user's options, each action applied at once and
  * then as the backend resolves the whole history of actions.
  */
-export class EquipmentSectionBloc extends LoggingBlocMixin(
-  Bloc<EquipmentSectionEvent, EquipmentSectionState>,
-) {
+export class EquipmentSectionBloc
+  extends LoggingBlocMixin(Bloc<EquipmentSectionEvent, EquipmentSectionState>)
+  implements FollowsContext
+{
   static readonly typeName = 'EquipmentSectionBloc';
 
   /** The option actions since the history was last set, oldest first. */
   optionHistory = '';
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -122,15 +123,19 @@ export class EquipmentSectionBloc extends LoggingBlocMixin(
     this.on(EquipmentSectionOptionsSelected, (event, emit) => this.applyOption(event, emit), {
       transformer: restartable(),
     });
-    this.subscriptions.push(
-      followAnswer(valuationContext, (item) => item.style).subscribe((style) =>
+  }
+
+  /** Loads the options page of each trim the context takes from now on, at once for one chosen already. */
+  followContext(): void {
+    this.following.start(() => [
+      followAnswer(this.valuationContext, (item) => item.style).subscribe((style) =>
         this.add(style ? new EquipmentSectionStyleChanged(style) : new EquipmentStyleUnselected()),
       ),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     await super.close();
   }
 

@@ -35,8 +35,10 @@ const car = new ValuationItem({
 });
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-function build<T extends { close(): Promise<void> }>(holder: T): T {
+/** A holder following the context, as its page starts it. */
+function build<T extends { close(): Promise<void>; followContext(): void }>(holder: T): T {
   holders.push(holder);
+  holder.followContext();
   return holder;
 }
 

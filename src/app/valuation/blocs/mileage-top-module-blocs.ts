@@ -1,10 +1,11 @@
-import { distinctUntilChanged, filter, type Subscription } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { LoggingBlocMixin, type BlocDiagnostics } from '../../../logger';
 import { Bloc } from '../../../platform/bloc';
 import { valueEquals } from '../../../platform/records';
 import type { ValuationContext } from '../../contexts';
 import { StringHelper } from '../../helpers';
 import type { ValuationItem } from '../../valuation-models';
+import { ContextFollowing, type FollowsContext } from './context-following';
 import {
   MileageTextFieldModuleLoadInvalid,
   MileageTextFieldModuleLoadValid,
@@ -15,12 +16,13 @@ import {
 } from './mileage-top-module';
 
 /** Stands behind the mileage field: any non-empty text is a mileage, written into the context on request. */
-export class MileageTextFieldModuleBloc extends LoggingBlocMixin(
-  Bloc<MileageTextFieldModuleValidationRequested, MileageTextFieldModuleState>,
-) {
+export class MileageTextFieldModuleBloc
+  extends LoggingBlocMixin(Bloc<MileageTextFieldModuleValidationRequested, MileageTextFieldModuleState>)
+  implements FollowsContext
+{
   static readonly typeName = 'MileageTextFieldModuleBloc';
 
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -32,18 +34,22 @@ export class MileageTextFieldModuleBloc extends LoggingBlocMixin(
       if (event.updateContext) this.valuationContext.updateMileage(event.mileage);
       emit(new MileageTextFieldModuleLoadValid(event.mileage, this.valuationContext.currentValuationItem));
     });
-    this.subscriptions.push(
-      valuationContext.valuationItemStreamBehavior
+  }
+
+  /** Shows each mileage the context takes from now on, at once for a mileage it holds already. */
+  followContext(): void {
+    this.following.start(() => [
+      this.valuationContext.valuationItemStreamBehavior
         .pipe(
           distinctUntilChanged((a, b) => a.mileage === b.mileage),
           filter((item) => item.mileage !== null),
         )
         .subscribe((item) => this.add(new MileageTextFieldModuleValidationRequested(item.mileage, false))),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     await super.close();
   }
 }
@@ -53,12 +59,13 @@ const headerOf = (item: ValuationItem) =>
   [item.style?.name ?? null, item.year, item.make, item.model, item.mileage] as const;
 
 /** Stands behind the header of the car being valued, kept in step with the context. */
-export class ValueScreenTopModuleBloc extends LoggingBlocMixin(
-  Bloc<ValueScreenTopModuleUpdated, ValueScreenTopModuleLoadSuccess>,
-) {
+export class ValueScreenTopModuleBloc
+  extends LoggingBlocMixin(Bloc<ValueScreenTopModuleUpdated, ValueScreenTopModuleLoadSuccess>)
+  implements FollowsContext
+{
   static readonly typeName = 'ValueScreenTopModuleBloc';
 
-  private readonly subscriptions: Subscription[] = [];
+  private readonly following = new ContextFollowing();
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -68,8 +75,12 @@ export class ValueScreenTopModuleBloc extends LoggingBlocMixin(
     this.on(ValueScreenTopModuleUpdated, (_event, emit) =>
       emit(new ValueScreenTopModuleLoadSuccess(this.valuationContext.currentValuationItem)),
     );
-    this.subscriptions.push(
-      valuationContext.valuationItemStreamBehavior
+  }
+
+  /** Redraws the header for each change of the car from now on, at once for a car already described. */
+  followContext(): void {
+    this.following.start(() => [
+      this.valuationContext.valuationItemStreamBehavior
         .pipe(
           distinctUntilChanged((a, b) => valueEquals(headerOf(a), headerOf(b))),
           filter((item) =>
@@ -79,11 +90,11 @@ export class ValueScreenTopModuleBloc extends LoggingBlocMixin(
           ),
         )
         .subscribe(() => this.add(new ValueScreenTopModuleUpdated())),
-    );
+    ]);
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.following.end();
     await super.close();
   }
 }

@@ -6,6 +6,12 @@ export {
   MyCarsValueConfirmSaveDialog,
 } from './my-cars-value-screen';
 export {
+  MyCarsValuePageKeys,
+  myCarsValuePageHolders,
+  myCarsValuePageScope,
+  type MyCarsValuePageInputs,
+} from './my-cars-value-page-scope';
+export {
   TradeInRangeSection,
   InfoAndDefinitionsSheet,
   type TradeInRangeSectionProps,

@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
-import { BehaviorSubject } from 'rxjs';
-import { useDiagnostics } from '../../../logger';
 import {
-  BlocProvider,
-  MultiBlocProvider,
+  ScopeProvider,
   useBloc,
   useBlocState,
   useOptionalBloc,
   useOptionalRepository,
-  useRepository,
 } from '../../../platform/react';
 import { useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import {
@@ -21,14 +17,13 @@ import type { EdgeInsets } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AuthBloc } from '../../auth';
 import { AuthUnauthenticated } from '../../session';
-import { Provided, ValuationContext } from '../../contexts';
+import { Provided } from '../../contexts';
 import {
   LocationBloc,
   LocationLoaded,
   LocationScopeBloc,
   LocationScopeByZip,
   LocationScopeLoaded,
-  type LocationRepository,
 } from '../../location';
 import { useRouterAppConfig } from '../../routers';
 import {
@@ -38,9 +33,7 @@ import {
   TrnAppBar,
   TrnErrorSection,
 } from '../../widgets';
-import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
-import { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from '../blocs/mileage-top-module-blocs';
-import { MyCarValueBloc, type ValueLocationSource } from '../blocs/my-car-value-bloc';
+import { MyCarValueBloc } from '../blocs/my-car-value-bloc';
 import {
   MyCarValueError,
   MyCarValueInProgress,
@@ -48,15 +41,10 @@ import {
   MyCarValueRequested,
 } from '../blocs/value-states';
 import { SavedMyCarBloc } from '../blocs/saved-my-car-bloc';
-import {
-  SaveMyCarRequested,
-  SavedMyCarFetchedStatus,
-  UnSaveMyCarRequested,
-} from '../blocs/saved-my-car-states';
-import { isSavedMyCarsRepository } from '../repositories/saved-my-cars-repository';
+import { SaveMyCarRequested, UnSaveMyCarRequested } from '../blocs/saved-my-car-states';
+import { ScopeHolders, useValuationPageInputs } from '../valuation-page-scope';
 import { useValuationRoot } from '../valuation-root';
 import { useValuationPageMonitoring } from '../screens/use-valuation-page-monitoring';
-import { useValuationRepository } from '../screens/use-valuation-repository';
 import { MileageTextFieldModule } from '../widgets/mileage-text-field-module';
 import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
 import { ValuationScreen } from '../widgets/valuation-screen';
@@ -67,6 +55,7 @@ import { LocationScopeTextFieldModule } from '../widgets/zip-scope-text-field-mo
 import cityscape from './assets/cityscape.svg';
 import { FanPriceLoadingView } from './fan-price-loading-view';
 import styles from './my-cars-value.module.css';
+import { myCarsValuePageHolders, myCarsValuePageScope } from './my-cars-value-page-scope';
 import { addAndAwaitAnswer, savedOf, useSavedMyCarListeners } from './saved-my-car-listeners';
 import { TradeInRangeSection } from './trade-in-range-section';
 import {
@@ -81,12 +70,6 @@ import { SurveyPort } from './survey-port';
 /** The link sits flush with the texts above it. */
 const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
 
-/** Without the account's word nobody counts as signed in, and saved cars are not touched. */
-const signedOut = { isAuthenticated: false };
-
-/** Without the app's location the value is priced at the ZIP code of the valuation item. */
-const noLocation: ValueLocationSource = { location: null, locationStream: new BehaviorSubject(null) };
-
 /** The route page: the value holders of the "values" context around the page content. */
 export function MyCarsValueScreen() {
   const root = useValuationRoot();
@@ -94,51 +77,23 @@ export function MyCarsValueScreen() {
   return <MyCarsValueProviders config={root.config} />;
 }
 
+/** The page scope (`myCarsValuePageScope`), its holders handed to the page content. */
 function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
   useValuationPageMonitoring('MyCarsValue', 'MyCarsValue Screen');
-  const repository = useValuationRepository();
-  const diagnostics = useDiagnostics();
-  const context = useRepository(ValuationContext);
-  const locationRepository = useOptionalRepository<LocationRepository>(Provided.LocationRepository);
+  const inputs = useValuationPageInputs();
+  // Saving a car waits for the app to provide the owned cars; until then the heart asks for a sign-in.
   const savedMyCars = useOptionalRepository(Provided.SavedMyCarsRepository);
   const userAuth = useOptionalRepository(Provided.UserAuthRepository);
   return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider create={() => new MileageTextFieldModuleBloc(diagnostics, context)} />,
-        <BlocProvider create={() => new ConditionSectionBloc(diagnostics, context, repository)} />,
-        <BlocProvider create={() => new ValueScreenTopModuleBloc(diagnostics, context)} />,
-        <BlocProvider
-          create={() => {
-            const bloc = new MyCarValueBloc(
-              diagnostics,
-              config,
-              locationRepository ?? noLocation,
-              context,
-              repository,
-            );
-            bloc.add(new MyCarValueRequested());
-            return bloc;
-          }}
-        />,
-        ...(isSavedMyCarsRepository(savedMyCars)
-          ? [
-              <BlocProvider
-                create={() => {
-                  const bloc = new SavedMyCarBloc(diagnostics, savedMyCars, userAuth ?? signedOut, context);
-                  // A car found saved has its record take the valuation shown now.
-                  bloc.add(new SavedMyCarFetchedStatus(true));
-                  return bloc;
-                }}
-              />,
-            ]
-          : []),
-      ]}
+    <ScopeProvider
+      create={(parent) => myCarsValuePageScope(parent, inputs, { config, savedMyCars, userAuth })}
     >
-      <LocationScopeBlocProvider valuationContext={context}>
-        <MyCarsValueScreenContent />
-      </LocationScopeBlocProvider>
-    </MultiBlocProvider>
+      <ScopeHolders keys={myCarsValuePageHolders}>
+        <LocationScopeBlocProvider>
+          <MyCarsValueScreenContent />
+        </LocationScopeBlocProvider>
+      </ScopeHolders>
+    </ScopeProvider>
   );
 }
 

@@ -15,9 +15,11 @@ export {
   backgroundAspect,
   type LandingGeometry,
 } from './values-background';
+export { ProvidedValuationRepository, fetchAppAsset } from './use-valuation-repository';
+export { ValuesPageKeys, valuesPageHolders, valuesPageScope } from './values-page-scope';
 export {
-  ProvidedValuationRepository,
-  useValuationRepository,
-  fetchAppAsset,
-} from './use-valuation-repository';
+  VehicleDetailPageKeys,
+  vehicleDetailPageHolders,
+  vehicleDetailPageScope,
+} from './vehicle-detail-page-scope';
 export { useValuationPageMonitoring } from './use-valuation-page-monitoring';

@@ -1,7 +1,4 @@
-import { useDiagnostics } from '../../../logger';
-import { useOnce, useOptionalRepository, type ProvidedType } from '../../../platform/react';
-import { useSystemPages } from '../../system-pages';
-import { createValuationRepository } from '../repositories/create-valuation-repository';
+import type { ProvidedType } from '../../../platform/react';
 import type { ValuationRepository } from '../repositories/valuation-repository';
 import type { AssetLoader } from '../services/trn-condition-service';
 
@@ -18,23 +15,3 @@ export const fetchAppAsset: AssetLoader = async (path) => {
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return response.text();
 };
-
-/**
- * The valuation repository of a page: the provided one, else one built once over the root's GraphQL
- * client (its cache is the app's own, so the pages of one flow share what they fetched).
- */
-export function useValuationRepository(): ValuationRepository {
-  const provided = useOptionalRepository(ProvidedValuationRepository);
-  const services = useSystemPages();
-  const diagnostics = useDiagnostics();
-  return useOnce(() => {
-    if (provided) return provided;
-    if (!services) throw new Error('A valuation page is drawn without a valuation repository');
-    const { graphQLService } = services;
-    return createValuationRepository({
-      diagnostics,
-      graphQLService: () => graphQLService,
-      loadAsset: fetchAppAsset,
-    });
-  });
-}

@@ -1,24 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { OptimizelyBloc, OptimizelyExperimentRequested } from '../../../core/experiments';
-import { useDiagnostics } from '../../../logger';
 import { useDevicePorts } from '../../../platform/device';
-import {
-  BlocProvider,
-  MultiBlocProvider,
-  useOptionalBloc,
-  useOptionalRepository,
-  useRepository,
-} from '../../../platform/react';
+import { ScopeProvider, useOptionalBloc, useOptionalRepository } from '../../../platform/react';
 import type { Brightness } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
-import { AppValuationContext, Provided, ValuationContext } from '../../contexts';
-import { LocationScopeBloc } from '../../location';
+import { AppValuationContext, type ValuationContext } from '../../contexts';
 import { AllowLocationDialog, PermissionListenerHost } from '../../permissions';
 import { useRouterAppConfig } from '../../routers';
 import { ProfileAvatarButton, TrnAppBar } from '../../widgets';
-import { MakeSectionBloc, ModelSectionBloc, YearSectionBloc } from '../blocs/catalogue-section-blocs';
-import { MileageTextFieldModuleBloc } from '../blocs/mileage-top-module-blocs';
-import { YearSectionYearRequested } from '../blocs/year-make-model-events';
+import { ScopeHolders, useValuationPageInputs } from '../valuation-page-scope';
 import {
   MakeSection,
   MileageTextFieldModule,
@@ -32,8 +22,8 @@ import { removePageFocus } from '../widgets/zip-field-view';
 import background from './assets/values-background.svg';
 import logo from './assets/trn-logo-small.svg';
 import { useValuationPageMonitoring } from './use-valuation-page-monitoring';
-import { useValuationRepository } from './use-valuation-repository';
 import { ValuesBackground } from './values-background-item';
+import { valuesPageHolders, valuesPageScope } from './values-page-scope';
 import { sameGeometry, unmeasuredGeometry, type LandingGeometry } from './values-background';
 import styles from './valuation-screens.module.css';
 
@@ -61,47 +51,26 @@ export interface ValuesScreenProps {
 }
 
 /**
- * The Values tab's landing: the year, make, model and mileage holders of the "values" context, the
- * car's location bound to that context, and the page. Leaving it forgets the context it was given,
- * never one that replaced it meanwhile.
+ * The Values tab's landing: its page scope (`valuesPageScope`: the year, make, model and mileage
+ * holders of the "values" context and the car's location bound to that context), handed to the page.
+ * Leaving it ends the scope, and forgets the context it was given, never one that replaced it meanwhile.
  */
 export function ValuesScreen({ wizard }: ValuesScreenProps) {
   useValuationPageMonitoring('Values', 'Values Screen');
-  const diagnostics = useDiagnostics();
-  const context = useRepository(ValuationContext);
+  const inputs = useValuationPageInputs();
+  const { context } = inputs;
   const registry = useOptionalRepository(AppValuationContext);
-  const repository = useValuationRepository();
-  const localStorage = useOptionalRepository(Provided.LocalStorageRepository);
-  const locationRepository = useOptionalRepository(Provided.LocationRepository);
 
   useEffect(() => () => forgetOwnContext(registry, context), [registry, context]);
 
   return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider
-          create={() => {
-            const bloc = new YearSectionBloc(diagnostics, context, repository);
-            bloc.add(new YearSectionYearRequested());
-            return bloc;
-          }}
-        />,
-        <BlocProvider create={() => new MakeSectionBloc(diagnostics, context, repository)} />,
-        <BlocProvider create={() => new ModelSectionBloc(diagnostics, context, repository)} />,
-        <BlocProvider create={() => new MileageTextFieldModuleBloc(diagnostics, context)} />,
-        ...(localStorage && locationRepository
-          ? [
-              <BlocProvider
-                create={() => new LocationScopeBloc(diagnostics, localStorage, locationRepository, context)}
-              />,
-            ]
-          : []),
-      ]}
-    >
-      <PermissionListenerHost>
-        <OwnersVlpScreen wizard={wizard} />
-      </PermissionListenerHost>
-    </MultiBlocProvider>
+    <ScopeProvider create={(parent) => valuesPageScope(parent, inputs)}>
+      <ScopeHolders keys={valuesPageHolders}>
+        <PermissionListenerHost>
+          <OwnersVlpScreen wizard={wizard} />
+        </PermissionListenerHost>
+      </ScopeHolders>
+    </ScopeProvider>
   );
 }
 

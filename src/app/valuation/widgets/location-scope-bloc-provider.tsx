@@ -1,60 +1,44 @@
 import type { ReactNode } from 'react';
-import type { LocalStorageRepository } from '../../../core/storage';
-import { useDiagnostics } from '../../../logger';
-import { useDevicePorts } from '../../../platform/device';
-import { BlocProvider, MultiBlocProvider, useOptionalRepository } from '../../../platform/react';
-import { Provided, type ValuationContext } from '../../contexts';
-import { LocationScopeBloc, type LocationRepository } from '../../location';
+import { useGraph } from '../../../platform/react';
+import type { ScopeDeclarations } from '../../../platform/scope';
 import { PermissionBloc, PermissionScopeListener } from '../../permissions';
-
-interface ScopeProps {
-  readonly valuationContext: ValuationContext;
-  readonly children: ReactNode;
-}
+import { ScopeHolders, ValuationPageKeys as In } from '../valuation-page-scope';
+import { LocationScopeKeys } from './location-scope-declarations';
 
 /**
- * Gives the content the location of one valuation context (bound to it: its ZIP updates go into the
- * context) and a permission holder of its own, whose answers ask that location for the device's
- * position. Without the app's location and storage the content is shown alone.
+ * A permission holder of the page's own beside its location (`locationScopeDeclarations`), whose
+ * answers ask that location for the device's position; `LocationScopeBlocProvider` joins the two.
  */
-export function LocationScopeBlocProvider({ valuationContext, children }: ScopeProps) {
-  const localStorage = useOptionalRepository(Provided.LocalStorageRepository);
-  const locationRepository = useOptionalRepository(Provided.LocationRepository);
-  if (!localStorage || !locationRepository) return <>{children}</>;
-  return (
-    <ScopeProviders
-      valuationContext={valuationContext}
-      localStorage={localStorage}
-      locationRepository={locationRepository}
-    >
-      {children}
-    </ScopeProviders>
-  );
-}
+export const scopePermissionDeclarations: ScopeDeclarations<
+  | typeof In.Diagnostics
+  | typeof In.LocalStorage
+  | typeof In.Geolocation
+  | typeof LocationScopeKeys.LocationScope,
+  typeof LocationScopeKeys.Permission
+> = (builder) =>
+  builder.provide(LocationScopeKeys.Permission, (get) => {
+    const localStorage = get(In.LocalStorage);
+    if (!localStorage || !get(LocationScopeKeys.LocationScope)) return null;
+    const geolocation = get(In.Geolocation);
+    if (!geolocation)
+      throw new Error("A valuation page's location needs the device ports (DevicePortsProvider)");
+    return new PermissionBloc(get(In.Diagnostics), localStorage, geolocation);
+  });
 
-function ScopeProviders({
-  valuationContext,
-  localStorage,
-  locationRepository,
-  children,
-}: ScopeProps & {
-  readonly localStorage: LocalStorageRepository;
-  readonly locationRepository: LocationRepository;
-}) {
-  const diagnostics = useDiagnostics();
-  const { geolocation } = useDevicePorts();
+const holders = [LocationScopeKeys.LocationScope, LocationScopeKeys.Permission];
+
+/**
+ * Gives the content the location the page's scope keeps of its valuation context and the page's own
+ * permission holder (`scopePermissionDeclarations`), whose answers ask that location for the device's
+ * position. A page without the app's location and storage has neither, and the content is shown alone.
+ */
+export function LocationScopeBlocProvider({ children }: { readonly children: ReactNode }) {
+  const location = useGraph(LocationScopeKeys.LocationScope);
+  const permission = useGraph(LocationScopeKeys.Permission);
+  if (!location || !permission) return <>{children}</>;
   return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider
-          create={() =>
-            new LocationScopeBloc(diagnostics, localStorage, locationRepository, valuationContext)
-          }
-        />,
-        <BlocProvider create={() => new PermissionBloc(diagnostics, localStorage, geolocation)} />,
-      ]}
-    >
+    <ScopeHolders keys={holders}>
       <PermissionScopeListener>{children}</PermissionScopeListener>
-    </MultiBlocProvider>
+    </ScopeHolders>
   );
 }

@@ -48,6 +48,7 @@ beforeEach(async () => {
   const storage = new MemoryLocalStorage();
   context = new TrnValuationContext(new ValuationItem({ zip: '48226' }));
   scope = new LocationScopeBloc(diagnostics, storage, repository, context);
+  scope.followContext();
   app = new LocationBloc(diagnostics, storage, repository);
   await untilState(scope, (state) => state instanceof LocationScopeLoaded);
   // The app's location follows the car's ZIP by itself; only what the field sends counts below.
