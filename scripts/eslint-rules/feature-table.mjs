@@ -1,8 +1,9 @@
 // Which feature may import which, inside a layer. A feature is a folder of src/app or of
 // src/shopping/features (see `featureOf`); another feature reaches it only through its index.ts (test
-// code: its testing.ts), and only when the importer lists it here. This is the table each feature
-// module's `needs` mirrors, so it must stay free of cycles (the feature-graph test checks it and the
-// imports themselves).
+// code: its testing.ts), and only when the importer lists it here. It lists code imports, so it must stay
+// free of cycles (the feature-graph test checks it and the imports themselves); a feature module's
+// `needs` is another relation, the modules whose routes it places by name, checked when the route table
+// is assembled.
 //
 // Per feature:
 // - `needs`: the features whose code it runs (static imports, re-exports and `import()`);

@@ -10,7 +10,6 @@ export {
   type TrnBottomNavigationBarProps,
 } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 export { NavigationBarItem, RouterNavigationBar } from './bottom-navigation-bar/navigation-bar-item';
-// The "Not available yet" page is not exported: it loads with the page chunks that draw it.
 export { SavesTabShell, AuthenticationShell } from './placeholder-frames';
 export { ShopTabFrame } from './shop-tab-frame';
 export { appScreens, appFrames } from './app-screens';

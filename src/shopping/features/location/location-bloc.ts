@@ -42,7 +42,7 @@ function coordinate(text: string | null): number | undefined {
 
 /**
  * The search location of the shopping features: a typed ZIP code's, the device position's, or the whole
- * nation. It keeps its last location across launches, writes the process-wide search location and
+ * nation. It keeps its last location across launches, writes the app's search location and
  * passes each ZIP on to the app-wide location repository.
  *
  * Requests are handled one at a time, the latest winning: a slower lookup that a newer request has
