@@ -2,7 +2,8 @@
  * The session state as the shell reads it: `AuthBloc` with its four states and three events, and the
  * app's `UserAuthRepository` interface it follows. The services, the repository itself and the sign-in
  * holders live in the sub-folders (`services`, `repository`, `holders`, `models`), loaded with the
- * pages that use them; the root holds only the empty registry those pages keep their app-wide holders in.
+ * pages that use them; the app scope holds only the empty slots those pages keep their app-wide holders in
+ * (`SignUpBlocSlot` and the others of `auth-keys`).
  */
 export { AuthBloc, type AuthBlocRepository } from './auth-bloc';
 export { AuthEvent, AuthFetchSessionRequested, AuthLoginRequested, AuthLogoutRequested } from './auth-events';
@@ -14,4 +15,11 @@ export {
   AuthSessionExpired,
 } from './auth-states';
 export type { UserAuthRepository } from './user-auth-repository';
-export { AccountHolders } from './holders/account-holders';
+export {
+  AuthBlocKey,
+  DeleteAccountBlocSlot,
+  ForgotPasswordBlocSlot,
+  SignUpBlocSlot,
+  UserAuthRepositoryKey,
+  VerificationCodeBlocSlot,
+} from './auth-keys';

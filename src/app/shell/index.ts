@@ -15,3 +15,4 @@ export { SavesTabShell, AuthenticationShell } from './placeholder-frames';
 export { ShopTabFrame } from './shop-tab-frame';
 export { appScreens, appFrames } from './app-screens';
 export { renderRootToast } from './root-toasts';
+export { backTakenBySheet, sheetsHearBackFirst, useBackHandling } from './back-handling';

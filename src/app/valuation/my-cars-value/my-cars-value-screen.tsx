@@ -6,7 +6,9 @@ import {
   MultiBlocProvider,
   useBloc,
   useBlocState,
+  useGraph,
   useOptionalBloc,
+  useOptionalGraph,
   useOptionalRepository,
   useRepository,
 } from '../../../platform/react';
@@ -52,8 +54,7 @@ import {
   SavedMyCarFetchedStatus,
   UnSaveMyCarRequested,
 } from '../blocs/saved-my-car-states';
-import { isSavedMyCarsRepository } from '../repositories/saved-my-cars-repository';
-import { useValuationRoot } from '../valuation-root';
+import { SavedMyCarsRepositoryKey, ValuationRootKey } from '../valuation-root';
 import { useValuationPageMonitoring } from '../screens/use-valuation-page-monitoring';
 import { useValuationRepository } from '../screens/use-valuation-repository';
 import { MileageTextFieldModule } from '../widgets/mileage-text-field-module';
@@ -88,8 +89,7 @@ const noLocation: ValueLocationSource = { location: null, locationStream: new Be
 
 /** The route page: the value holders of the "values" context around the page content. */
 export function MyCarsValueScreen() {
-  const root = useValuationRoot();
-  if (!root) return null;
+  const root = useGraph(ValuationRootKey);
   return <MyCarsValueProviders config={root.config} />;
 }
 
@@ -99,7 +99,8 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const context = useRepository(ValuationContext);
   const locationRepository = useOptionalRepository<LocationRepository>(Provided.LocationRepository);
-  const savedMyCars = useOptionalRepository(Provided.SavedMyCarsRepository);
+  // Absent until the owned-cars service is built: the heart then asks for a sign-in.
+  const savedMyCars = useOptionalGraph(SavedMyCarsRepositoryKey);
   const userAuth = useOptionalRepository(Provided.UserAuthRepository);
   return (
     <MultiBlocProvider
@@ -120,7 +121,7 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
             return bloc;
           }}
         />,
-        ...(isSavedMyCarsRepository(savedMyCars)
+        ...(savedMyCars
           ? [
               <BlocProvider
                 create={() => {
@@ -145,14 +146,14 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
 export function MyCarsValueScreenContent() {
   const bloc = useBloc(MyCarValueBloc);
   const state = useBlocState(bloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const authState = useBlocState(useBloc(AuthBloc));
   const savedCar = useOptionalBloc(SavedMyCarBloc);
   const saved = savedOf(useOptionalBlocState(savedCar, (state) => state));
   const overlays = useRootOverlays();
   const routerConfig = useRouterAppConfig();
   const expired = useExpiredValue(bloc);
-  const track = (key: string) => analytics?.add(new SendAnalyticsTrackAction(key));
+  const track = (key: string) => analytics.add(new SendAnalyticsTrackAction(key));
   const requestValue = () => bloc.add(new MyCarValueRequested());
   useSavedMyCarListeners(savedCar, overlays);
 

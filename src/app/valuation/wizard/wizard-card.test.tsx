@@ -9,9 +9,11 @@ import { DiagnosticsContext } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { DevicePortsProvider } from '../../../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../../../platform/device/testing';
-import { RepositoryProvider } from '../../../platform/react';
-import { Provided } from '../../contexts';
-import { ValuationRootContext, type ValuationRootServices } from '../valuation-root';
+import { ScopeValues, scopeEntry } from '../../../platform/react';
+import { LazySlot } from '../../../platform/scope';
+import { ExperimentServiceKey } from '../../startup/startup-keys';
+import { ValuationRootKey, WizardBlocSlot, type ValuationRootServices } from '../valuation-root';
+import type { WizardBloc } from './wizard-bloc';
 import { WizardCard } from './app-wizard';
 
 const flag = 'enable_wizard_module_on_home_screen';
@@ -47,20 +49,21 @@ function showCard(enabled: boolean) {
   const root: ValuationRootServices = {
     config: new FakeConfig({ WIZARD_CONTENT_URL: 'https://content.example/wizard_content.json' }),
     restWrapper: () => http,
-    appLifetime: new Map(),
   };
   const opened: string[] = [];
   render(
     <DiagnosticsContext value={recordingDiagnostics().diagnostics}>
       <DevicePortsProvider ports={ports}>
-        <RepositoryProvider
-          type={Provided.ExperimentService}
-          value={new FakeExperimentService({ [flag]: { enabled } })}
+        <ScopeValues
+          name="app"
+          entries={[
+            scopeEntry(ExperimentServiceKey, new FakeExperimentService({ [flag]: { enabled } })),
+            scopeEntry(ValuationRootKey, root),
+            scopeEntry(WizardBlocSlot, new LazySlot<WizardBloc>('WizardBloc')),
+          ]}
         >
-          <ValuationRootContext value={root}>
-            <WizardCard onLinkOpened={() => opened.push('opened')} />
-          </ValuationRootContext>
-        </RepositoryProvider>
+          <WizardCard onLinkOpened={() => opened.push('opened')} />
+        </ScopeValues>
       </DevicePortsProvider>
     </DiagnosticsContext>,
   );
