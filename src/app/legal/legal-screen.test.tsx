@@ -6,8 +6,7 @@ import { DiagnosticsContext } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
 import { DevicePortsProvider } from '../../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../../platform/device/testing';
-import { AnalyticsTrackerContext, NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
-import { FakeNavigator, RecordingAnalyticsTracker } from '../../ui-kit/contracts/testing.ts';
+import { KitServices, FakeNavigator, RecordingAnalyticsTracker } from '../../ui-kit/contracts/testing.ts';
 import { AppThemeProvider } from '../styles/index.ts';
 import { LegalScreen } from '.';
 
@@ -19,11 +18,11 @@ function showLegal(values: Record<string, string> = {}, tracker?: RecordingAnaly
     <DiagnosticsContext value={recorded.diagnostics}>
       <DevicePortsProvider ports={ports}>
         <AppThemeProvider>
-          <AnalyticsTrackerContext value={tracker}>
-            <NavigatorPortContext value={new FakeNavigator()}>
+          <KitServices tracker={tracker}>
+            <KitServices navigator={new FakeNavigator()}>
               <LegalScreen config={new FakeConfig(values)} />
-            </NavigatorPortContext>
-          </AnalyticsTrackerContext>
+            </KitServices>
+          </KitServices>
         </AppThemeProvider>
       </DevicePortsProvider>
     </DiagnosticsContext>,

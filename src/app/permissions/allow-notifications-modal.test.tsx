@@ -1,20 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigatorPortContext } from '../../ui-kit/contracts';
-import { FakeNavigator } from '../../ui-kit/contracts/testing.ts';
+import { KitServices, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
 import { TestTheme } from '../../ui-kit/widgets/testing';
 import { AllowNotificationsModal, allowNotificationsText } from './allow-notifications-modal';
 
 function show(navigator: FakeNavigator, done: string[]) {
   render(
     <TestTheme>
-      <NavigatorPortContext value={navigator}>
+      <KitServices navigator={navigator}>
         <AllowNotificationsModal
           onOpenSettings={() => done.push('before settings')}
           openSettings={() => done.push('settings')}
         />
-      </NavigatorPortContext>
+      </KitServices>
     </TestTheme>,
   );
 }

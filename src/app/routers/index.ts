@@ -1,7 +1,7 @@
 /**
  * The app's routes and the operations on them.
  *
- * - `RouterAppConfig`, one per app (the root makes it, provides it through `RouterAppConfigContext`
+ * - `RouterAppConfig`, one per app (start-up makes it; the app scope holds it under `RouterAppConfigKey`
  *   and disposes it): `initialize({ config, screens, frames, authState, valuationContexts })` builds
  *   the route table once (tabs from SHOULD_SHOW_SHOP_TAB, SHOULD_SHOW_SAVES_TAB, ENABLE_CARS_I_OWN)
  *   and the router; `currentScreen`, `routeMatchList`, `addListener`/`removeListener`, `history`
@@ -20,7 +20,7 @@
  * - `SearchListingRoutes.createRoute(tab, screens)`: one tab's copy of the shopping pages.
  */
 export { RouterAppConfig, type RouterAppConfigOptions } from './router-app-config';
-export { RouterAppConfigContext, useRouterAppConfig } from './router-app-config-context';
+export { RouterAppConfigKey, RouterKey, useRouterAppConfig } from './router-app-config-context';
 export { RouterHistory, authenticationRouteNames } from './router-history';
 export { RouterNavigationObserver } from './router-navigation-observer';
 export { RouterNavigationKey } from './router-navigation-key';

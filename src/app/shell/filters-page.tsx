@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useOnce, useOptionalBloc } from '../../platform/react';
+import { useBloc, useOnce } from '../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackImpression, sharedAnalyticsInfo } from '../analytics';
 import type { ScreenBuilder } from '../routers';
 import { useAppRouter } from '../routers';
@@ -13,7 +13,7 @@ function text(value: unknown): string | undefined {
 /** The filters page over the router: a "saved" arrival goes on to its tab's results page. */
 function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; ensureVisible: boolean }) {
   const appRouter = useAppRouter();
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const config = useContext(ShopRootGraphContext)?.config;
   // The web has no settings page of the app to open, so the panels get no opener.
   const panelEnvironment = useOnce(() =>
@@ -29,7 +29,7 @@ function FiltersPage(props: { selectedTab?: string; transitionedFrom?: string; e
         panelEnvironment={panelEnvironment}
         openTabSearch={() => void appRouter.pushCustomNamed('search')}
         onPanelImpression={(fieldName) =>
-          analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
+          analytics.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
         }
       />
     </FilterScreenContainer>

@@ -1,2 +1,2 @@
-export { SystemPagesContext, useSystemPages, type SystemPagesServices } from './system-pages-context';
+export { SystemPagesKey, useSystemPages, type SystemPagesServices } from './system-pages-context';
 export { useMonitoredPage } from './monitored-page';

@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthSignedInStateContext, NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
-import { FakeAuthSignedInState, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
+import { KitServices, FakeAuthSignedInState, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
 import { Brand } from '../../ui-kit/theme/index.ts';
 import { MobileAppOutlinedButton } from '../../ui-kit/widgets/index.ts';
 import { AppThemeProvider } from '../styles/index.ts';
@@ -18,9 +17,9 @@ import { TrnDropDownErrorSection, TrnErrorSection } from './trn-inline-sections.
 function withApp(node: ReactNode, navigator = new FakeNavigator(), auth = new FakeAuthSignedInState()) {
   render(
     <AppThemeProvider>
-      <NavigatorPortContext value={navigator}>
-        <AuthSignedInStateContext value={auth}>{node}</AuthSignedInStateContext>
-      </NavigatorPortContext>
+      <KitServices navigator={navigator}>
+        <KitServices signedIn={auth}>{node}</KitServices>
+      </KitServices>
     </AppThemeProvider>,
   );
   return { navigator, auth };

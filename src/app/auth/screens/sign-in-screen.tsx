@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ConfigReader } from '../../../core/config';
-import { useBlocState, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useBlocState } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import {
   FilteringTextInputFormatter,
@@ -38,15 +38,7 @@ const errorPadding = { top: 32, bottom: 32 };
 
 /** A social sign-in's failure in place of the password sign-in's refusal; otherwise the refusal. */
 function SignInErrorArea() {
-  const federated = useOptionalBloc(FederatedAuthBloc);
-  return federated ? (
-    <ErrorAreaOver federated={federated} />
-  ) : (
-    <SignInErrorSection padding={errorPadding} emptyHeight={24} />
-  );
-}
-
-function ErrorAreaOver({ federated }: { readonly federated: FederatedAuthBloc }) {
+  const federated = useBloc(FederatedAuthBloc);
   const failed = useBlocState(federated, (state) => state instanceof FederatedAuthFailure);
   return failed ? <FederatedError /> : <SignInErrorSection padding={errorPadding} emptyHeight={24} />;
 }
@@ -94,8 +86,8 @@ function SignInForm({ config }: { readonly config: ConfigReader }) {
   const tracker = useAnalyticsTracker();
   const router = useAppRouter();
   const helpers = useHelperContext(config);
-  const signIn = useOptionalBloc(SignInBloc);
-  const federated = useOptionalBloc(FederatedAuthBloc);
+  const signIn = useBloc(SignInBloc);
+  const federated = useBloc(FederatedAuthBloc);
   const form = useRef<TrnTextFormState>(null);
   const email = useController();
   const password = useController();
@@ -106,13 +98,13 @@ function SignInForm({ config }: { readonly config: ConfigReader }) {
     const valid = form.current?.validateTextFormField() ?? false;
     AppRouterExtension.safeUnfocus();
     if (!valid) return;
-    federated?.add(new FederatedAuthResetStateRequested());
-    signIn?.add(new SignInRequest(email.text, password.text));
+    federated.add(new FederatedAuthResetStateRequested());
+    signIn.add(new SignInRequest(email.text, password.text));
   };
 
   return (
     <div className={styles.middle}>
-      {signUp ? <RememberedCredentials bloc={signUp} email={email} password={password} /> : null}
+      <RememberedCredentials bloc={signUp} email={email} password={password} />
       {/* The rules read the controllers: remembered values are set there, not typed. */}
       <TrnTextForm ref={form}>
         <TRNTextFormField
@@ -160,15 +152,14 @@ function SignInForm({ config }: { readonly config: ConfigReader }) {
           void replaceNamedSafely(router.context, 'sign_up');
         }}
       />
-      {signIn ? <SignInLoadingOverlay bloc={signIn} /> : null}
+      <SignInLoadingOverlay bloc={signIn} />
     </div>
   );
 }
 
 /** The page's own social sign-in's success message (the shell's holder has its own). */
 function OwnFederatedSuccess() {
-  const federated = useOptionalBloc(FederatedAuthBloc);
-  return federated ? <FederatedAuthSuccessListener bloc={federated} /> : null;
+  return <FederatedAuthSuccessListener bloc={useBloc(FederatedAuthBloc)} />;
 }
 
 /**

@@ -5,14 +5,16 @@ import { useDevicePorts } from '../../../platform/device';
 import {
   BlocProvider,
   MultiBlocProvider,
-  useOptionalBloc,
-  useOptionalRepository,
+  useBloc,
+  useGraph,
+  useOptionalGraph,
   useRepository,
 } from '../../../platform/react';
 import type { Brightness } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
-import { AppValuationContext, Provided, ValuationContext } from '../../contexts';
-import { LocationScopeBloc } from '../../location';
+import { AppValuationContextKey, ValuationContext, type AppValuationContext } from '../../contexts';
+import { LocationRepositoryKey, LocationScopeBloc } from '../../location';
+import { LocalStorageRepositoryKey } from '../../startup/startup-keys';
 import { AllowLocationDialog, PermissionListenerHost } from '../../permissions';
 import { useRouterAppConfig } from '../../routers';
 import { ProfileAvatarButton, TrnAppBar } from '../../widgets';
@@ -69,10 +71,11 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
   useValuationPageMonitoring('Values', 'Values Screen');
   const diagnostics = useDiagnostics();
   const context = useRepository(ValuationContext);
-  const registry = useOptionalRepository(AppValuationContext);
+  const registry = useGraph(AppValuationContextKey);
   const repository = useValuationRepository();
-  const localStorage = useOptionalRepository(Provided.LocalStorageRepository);
-  const locationRepository = useOptionalRepository(Provided.LocationRepository);
+  const localStorage = useGraph(LocalStorageRepositoryKey);
+  // Absent in an app whose start-up built no location: the landing then has no location of its own.
+  const locationRepository = useOptionalGraph(LocationRepositoryKey);
 
   useEffect(() => () => forgetOwnContext(registry, context), [registry, context]);
 
@@ -89,7 +92,7 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
         <BlocProvider create={() => new MakeSectionBloc(diagnostics, context, repository)} />,
         <BlocProvider create={() => new ModelSectionBloc(diagnostics, context, repository)} />,
         <BlocProvider create={() => new MileageTextFieldModuleBloc(diagnostics, context)} />,
-        ...(localStorage && locationRepository
+        ...(locationRepository
           ? [
               <BlocProvider
                 create={() => new LocationScopeBloc(diagnostics, localStorage, locationRepository, context)}
@@ -107,8 +110,8 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
 
 /** The landing page itself: headline, the "Get My Car’s Value" card and the wizard card over the picture. */
 export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
-  const optimizely = useOptionalBloc(OptimizelyBloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const optimizely = useBloc(OptimizelyBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const routerConfig = useRouterAppConfig();
   const { lifecycle } = useDevicePorts();
   const listRef = useRef<HTMLDivElement>(null);
@@ -120,7 +123,7 @@ export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
   const [locationDialog, setLocationDialog] = useState(false);
 
   useEffect(() => {
-    optimizely?.add(new OptimizelyExperimentRequested(valueScreenExperimentKey));
+    optimizely.add(new OptimizelyExperimentRequested(valueScreenExperimentKey));
     // Asked once, when the page comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -163,7 +166,7 @@ export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
         actions={[
           <ProfileAvatarButton
             key="profile"
-            onNavigated={() => analytics?.add(new SendAnalyticsTrackAction('profile_avatar_values'))}
+            onNavigated={() => analytics.add(new SendAnalyticsTrackAction('profile_avatar_values'))}
           />,
         ]}
       />

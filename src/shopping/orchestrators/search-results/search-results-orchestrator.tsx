@@ -2,13 +2,15 @@ import { createContext, useContext, type ReactElement, type ReactNode } from 're
 import {
   BlocProvider,
   RepositoryProvider,
+  ScopeValues,
   nestProviders,
+  scopeEntry,
   useDisposeOnUnmount,
   useOnce,
   useOptionalBloc,
   useOptionalRepository,
 } from '../../../platform/react';
-import { AnalyticsTrackerContext, type AnalyticsTracker } from '../../../ui-kit/contracts';
+import { AnalyticsTrackerKey, type AnalyticsTracker } from '../../../ui-kit/contracts';
 import {
   FilterChipCubit,
   FilterScreenBloc,
@@ -177,7 +179,15 @@ export function SearchResultsOrchestrator(props: SearchResultsOrchestratorProps)
   return (
     <SearchResultsOrchestratorScope value={state}>
       {nestProviders({
-        providers: [...repositories, ...holders, <AnalyticsTrackerContext value={props.analyticsTracker} />],
+        providers: [
+          ...repositories,
+          ...holders,
+          // The tab's own tracker, nearer than the app's for the components below.
+          <ScopeValues
+            name="search results"
+            entries={[scopeEntry(AnalyticsTrackerKey, props.analyticsTracker)]}
+          />,
+        ],
         children: props.children,
       })}
     </SearchResultsOrchestratorScope>
