@@ -45,7 +45,7 @@ import { GetProfileRequested } from './update-profile-states';
 
 export const deleteFailedText = 'Whoops, we aren’t firing on all cylinders.';
 
-/** The app's one account-deletion holder, from its slot of the app scope (made on the first call anywhere). */
+/** The app's one account-deletion holder, from its slot of the app scope (made on the first call). */
 function useDeleteAccountBloc(repository: UserAuthRepository): DeleteAccountBloc {
   const slot = useGraph(DeleteAccountBlocSlot);
   const diagnostics = useDiagnostics();

@@ -159,7 +159,7 @@ export class ConfiguredCore {
     return this.graph.cdnBlocks;
   }
 
-  /** An ads-info service (start-up makes the graph's one); its IP-address lookups send through this graph's `fetch`. */
+  /** An ads-info service (start-up makes the graph's one); its lookups send through this graph's `fetch`. */
   createAdsInfoService(): TrnAdsInfoService {
     return new TrnAdsInfoService({
       config: this.config,

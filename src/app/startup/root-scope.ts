@@ -121,7 +121,7 @@ function walletInteractionTrackerOf(diagnostics: Diagnostics): WalletInteraction
   };
 }
 
-/** The router as the kit's navigator: names no route bears (the kit asks for "home", say) are warned about. */
+/** The router as the kit's navigator: a name no route bears (the kit asks for "home") is warned about. */
 function navigatorOf(router: Router, logger: SharedLoggingService): NavigatorPort {
   return {
     pushNamed: (name) => pushNamedSafely({ router, logger }, name),

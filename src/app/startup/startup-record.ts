@@ -31,7 +31,7 @@ export class StepResult<T> {
 /** One result per name, each written by the step the name says. */
 export type StepResults<T> = { readonly [K in keyof T]: StepResult<T[K]> };
 
-/** The results of the named steps: `stepResults<{ core: ConfiguredCore }>({ core: 'createConfiguration' })`. */
+/** The results of the steps named: `stepResults<{ core: ConfiguredCore }>({ core: 'createConfiguration' })`. */
 export function stepResults<T>(steps: { readonly [K in keyof T]: string }): StepResults<T> {
   const results = {} as { [K in keyof T]: StepResult<T[K]> };
   for (const name of Object.keys(steps) as (keyof T)[]) results[name] = new StepResult(steps[name]);

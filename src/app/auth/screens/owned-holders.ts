@@ -4,7 +4,7 @@ import { UserAuthRepositoryKey } from '../auth-keys';
 import { FederatedAuthBloc, SignInBloc } from '../holders';
 import type { UserAuthRepository } from '../user-auth-repository';
 
-/** The app's user-auth repository; throws, naming its key, in an app whose identity service is not configured. */
+/** The app's user-auth repository; throws, naming its key, where no identity service is configured. */
 export function useUserAuthRepository(): UserAuthRepository {
   return useGraph(UserAuthRepositoryKey);
 }
