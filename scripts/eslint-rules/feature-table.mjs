@@ -53,7 +53,7 @@ export const featureTable = {
   },
   'app/valuation-models': { needs: ['app/services'] },
   // The keys the app's collaborators are provided under name the interfaces of the repositories they key.
-  'app/contexts': { needs: ['app/valuation-models'], types: ['app/auth', 'app/location'] },
+  'app/contexts': { needs: ['app/valuation-models'], types: ['app/auth', 'app/location', 'app/valuation'] },
   // The location scope follows a valuation context.
   'app/location': { needs: ['app/services'], types: ['app/contexts'] },
   'app/permissions': { needs: ['app/location'] },

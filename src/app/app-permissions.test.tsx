@@ -9,9 +9,8 @@ import { promiseJobsDone } from '../platform/bloc/testing';
 import { LocationPermission, PermissionStatus } from '../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../platform/device/testing';
 import { createMemoryHistory } from '../platform/navigation';
-import { BlocProvider, useBloc } from '../platform/react';
+import { useBloc } from '../platform/react';
 import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../platform/storage';
-import { AnalyticsBloc } from './analytics';
 import { TrnApp } from './app';
 import { LocationBloc, TrnGeolocatorService, TrnLocationRepository, type LocationEvent } from './location';
 import { FakeLocationService } from './location/testing';
@@ -28,7 +27,7 @@ import {
 } from './permissions';
 import { RouterAppConfig, type RouteScreens } from './routers';
 import { screensOf } from './routers/testing';
-import { TabNavigationBloc } from './tab-navigation';
+import { testAppStartup } from './startup/testing';
 
 /** The root as start-up mounts it (theme included), on the Values tab. */
 async function mountApp(options: {
@@ -40,20 +39,18 @@ async function mountApp(options: {
   const devicePorts = options.devicePorts ?? fakeDevicePorts();
   const config = new RouterAppConfig();
   const { unmount } = render(
-    <BlocProvider value={new AnalyticsBloc(silentDiagnostics)}>
-      <BlocProvider value={new TabNavigationBloc(silentDiagnostics)}>
-        <TrnApp
-          config={new FakeConfig({ SHOULD_SHOW_SHOP_TAB: true, SHOULD_SHOW_SAVES_TAB: true })}
-          screens={options.screens}
-          history={createMemoryHistory('/values')}
-          devicePorts={devicePorts}
-          routerConfig={config}
-          backButton={null}
-          {...(options.locationBloc ? { locationBloc: options.locationBloc } : {})}
-          {...(options.persistedStates ? { persistedStates: options.persistedStates } : {})}
-        />
-      </BlocProvider>
-    </BlocProvider>,
+    <TrnApp
+      startup={testAppStartup({
+        config: new FakeConfig({ SHOULD_SHOW_SHOP_TAB: true, SHOULD_SHOW_SAVES_TAB: true }),
+        devicePorts,
+        routerConfig: config,
+        ...(options.locationBloc ? { locationBloc: options.locationBloc } : {}),
+        ...(options.persistedStates ? { persistedStates: options.persistedStates } : {}),
+      })}
+      screens={options.screens}
+      history={createMemoryHistory('/values')}
+      backButton={null}
+    />,
   );
   await act(promiseJobsDone);
   return { devicePorts, lifecycle: devicePorts.lifecycle, config, unmount };

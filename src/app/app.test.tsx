@@ -10,8 +10,14 @@ import { fakeDevicePorts, type FakeDevicePorts } from '../platform/device/testin
 import { FakeExperimentService } from '../core/experiments/testing';
 import { DynamicHeightExperimentsBloc, OptimizelyBloc } from '../core/experiments';
 import { createMemoryHistory, type BackButtonSource, type MemoryHistory } from '../platform/navigation';
-import { BlocProvider, RepositoryProvider, useBloc } from '../platform/react';
-import { SendAnalyticsTrackAction, SendAnalyticsTrackPage, SetDeviceInformation } from './analytics';
+import { useBloc, useGraph, useOnce } from '../platform/react';
+import { getBlocObserver, setBlocObserver, type ObservedHolder } from '../platform/bloc';
+import {
+  AnalyticsBloc,
+  SendAnalyticsTrackAction,
+  SendAnalyticsTrackPage,
+  SetDeviceInformation,
+} from './analytics';
 import { TrnApp } from './app';
 import { LocalStorageHelper } from '../core/storage';
 import {
@@ -23,14 +29,21 @@ import {
   useWalletInteractionTracker,
   type RootOverlays,
 } from '../ui-kit/contracts';
-import { AuthBloc, AuthFetchSessionRequested } from './auth';
+import {
+  AuthBloc,
+  AuthFetchSessionRequested,
+  DeleteAccountBlocSlot,
+  UserAuthRepositoryKey,
+  DeleteAccountBloc,
+} from './auth';
 import { AuthAuthenticated, AuthSessionExpired, AuthUnauthenticated, type AuthState } from './session';
 import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './tab-navigation';
-import { Provided } from './contexts';
 import { RouterAppConfig, type RouteFrames, type RouteScreens } from './routers';
 import { appFrames, appScreens } from './shell';
+import { useDeviceConfig } from '../ui-kit/models';
 import { plainScreens } from './routers/testing';
+import { testAppStartup } from './startup/testing';
 
 interface Harness {
   readonly analytics: RecordingAnalyticsBloc;
@@ -78,22 +91,22 @@ async function mountApp(
     ...options.flags,
   };
   const { unmount } = render(
-    <BlocProvider value={analytics}>
-      <BlocProvider value={tabs}>
-        <TrnApp
-          config={new FakeConfig(flags)}
-          screens={options.screens ?? plainScreens}
-          frames={rootTestFrames}
-          history={history}
-          authBloc={auth}
-          devicePorts={devicePorts}
-          routerConfig={config}
-          backButton={options.backButton ?? null}
-        >
-          {options.children}
-        </TrnApp>
-      </BlocProvider>
-    </BlocProvider>,
+    <TrnApp
+      startup={testAppStartup({
+        config: new FakeConfig(flags),
+        analytics: { bloc: analytics },
+        tabNavigationBloc: tabs,
+        authBloc: auth,
+        devicePorts,
+        routerConfig: config,
+      })}
+      screens={options.screens ?? plainScreens}
+      frames={rootTestFrames}
+      history={history}
+      backButton={options.backButton ?? null}
+    >
+      {options.children}
+    </TrnApp>,
   );
   await act(promiseJobsDone);
   return {
@@ -544,10 +557,55 @@ describe('the device class', () => {
   });
 });
 
+/** The device class the kit's components of one app read. */
+function DeviceClassProbe() {
+  return <span data-testid="device-class">{useDeviceConfig()}</span>;
+}
+
+/** Resize observers by the element they follow, so a test can resize one app's root and not another's. */
+function observedResizes() {
+  const observers: { readonly callback: ResizeObserverCallback; target?: Element }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly entry: { readonly callback: ResizeObserverCallback; target?: Element };
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.target = target;
+      }
+      disconnect() {}
+    },
+  );
+  return (target: Element, size: { readonly width: number; readonly height: number }) => {
+    const entry = {
+      target,
+      contentRect: { ...size, top: 0, left: 0, x: 0, y: 0 },
+    } as unknown as ResizeObserverEntry;
+    for (const observer of observers) {
+      if (observer.target === target) observer.callback([entry], {} as ResizeObserver);
+    }
+  };
+}
+
 describe('one object graph per mounted app', () => {
   it('keeps two apps in one page apart: router, history, device ports, analytics and toasts', async () => {
-    const first = await mountApp('/values');
-    const second = await mountApp('/values');
+    const resize = observedResizes();
+    const first = await mountApp('/values', { children: <DeviceClassProbe /> });
+    const second = await mountApp('/values', { children: <DeviceClassProbe /> });
+    const classes = () => screen.getAllByTestId('device-class').map((probe) => probe.textContent);
+    const reported = (app: Harness) =>
+      app.analytics.events.filter((e): e is SetDeviceInformation => e instanceof SetDeviceInformation).length;
+
+    // Each app has its own device class: one root laid out as a phone leaves the other as it was.
+    const [firstRoot, secondRoot] = screen.getAllByTestId('app-root');
+    await act_(() => resize(firstRoot!, { width: 412, height: 915 }));
+    expect(classes()).toEqual(['phone', 'tablet']);
+    expect([reported(first), reported(second)]).toEqual([2, 1]);
+    await act_(() => resize(secondRoot!, { width: 280, height: 280 }));
+    expect(classes()).toEqual(['phone', 'watch']);
 
     await act_(() => void first.config.router?.pushNamed('vehicle_details_screen'));
     expect([first.config.currentScreen, second.config.currentScreen]).toEqual([
@@ -638,22 +696,21 @@ describe('one object graph per mounted app', () => {
     const { history, followers } = followedHistory(start);
     const seen: { holders?: RootHolders } = {};
     const tree = (
-      <BlocProvider value={analytics}>
-        <BlocProvider value={tabs}>
-          <RepositoryProvider type={Provided.ExperimentService} value={new FakeExperimentService()}>
-            <TrnApp
-              config={new FakeConfig({ SHOULD_SHOW_SHOP_TAB: true })}
-              screens={plainScreens}
-              history={history}
-              devicePorts={fakeDevicePorts()}
-              routerConfig={config}
-              backButton={null}
-            >
-              <HolderProbe into={seen} />
-            </TrnApp>
-          </RepositoryProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <TrnApp
+        startup={testAppStartup({
+          config: new FakeConfig({ SHOULD_SHOW_SHOP_TAB: true }),
+          analytics: { bloc: analytics },
+          tabNavigationBloc: tabs,
+          experimentService: new FakeExperimentService(),
+          devicePorts: fakeDevicePorts(),
+          routerConfig: config,
+        })}
+        screens={plainScreens}
+        history={history}
+        backButton={null}
+      >
+        <HolderProbe into={seen} />
+      </TrnApp>
     );
     const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
     await act(promiseJobsDone);
@@ -693,6 +750,59 @@ describe('one object graph per mounted app', () => {
     await act_(() => void second.config.router?.pushNamed('vehicle_details_screen'));
     expect(second.history.location).toBe('/values/vehicle_details_screen');
     expect(pageLoads(second.analytics).at(-1)).toBe('vehicle_details_screen|values_tab');
+  });
+
+  it('ends every holder its root built when it unmounts, the ones made on first use too', async () => {
+    // What start-up makes is made before the count starts: only what the root builds is counted.
+    const startup = testAppStartup({
+      config: new FakeConfig({ SHOULD_SHOW_SHOP_TAB: true }),
+      analytics: { create: () => new AnalyticsBloc(silentDiagnostics) },
+    });
+    function FirstUseProbe() {
+      const repository = useGraph(UserAuthRepositoryKey);
+      const slot = useGraph(DeleteAccountBlocSlot);
+      useOnce(() => slot.obtain(() => new DeleteAccountBloc(silentDiagnostics, repository)));
+      return null;
+    }
+    const open = new Map<ObservedHolder, string>();
+    const previous = getBlocObserver();
+    setBlocObserver({
+      onCreate: (holder) => void open.set(holder, holder.typeName),
+      onClose: (holder) => void open.delete(holder),
+    });
+    try {
+      const { unmount } = render(
+        <TrnApp
+          startup={startup}
+          screens={plainScreens}
+          history={createMemoryHistory('/values')}
+          backButton={null}
+        >
+          <FirstUseProbe />
+        </TrnApp>,
+      );
+      await act(promiseJobsDone);
+      expect([...open.values()]).toEqual(
+        expect.arrayContaining([
+          'AnalyticsBloc',
+          'AuthBloc',
+          'OptimizelyBloc',
+          'DynamicHeightExperimentsBloc',
+          'PermissionBloc',
+          'NotificationPermissionCubit',
+          'AppTrackingTransparencyBloc',
+          'NetworkStatusBloc',
+          'NetworkProblemBloc',
+          'DeleteAccountBloc',
+        ]),
+      );
+      unmount();
+      await act(promiseJobsDone);
+      expect([...open.values()]).toEqual([]);
+      expect(startup.tabNavigationBloc.isClosed).toBe(false);
+    } finally {
+      setBlocObserver(previous);
+    }
   });
 
   it('builds its graph once under StrictMode and survives the simulated unmount', async () => {

@@ -17,7 +17,7 @@ import {
   LocationLoadedState,
   LocationRequestEvent,
 } from '../shopping/features/location';
-import { CoreGraph } from './startup';
+import { CoreGraph, type ConfiguredCore } from './startup';
 import {
   LocationByZip,
   LocationError,
@@ -52,12 +52,11 @@ async function backend(_url: string | URL | Request, init?: RequestInit): Promis
   return new Response(JSON.stringify({ data }), { headers: { 'content-type': 'application/json' } });
 }
 
-function startCore(): CoreGraph {
-  const core = new CoreGraph({ fetch: backend });
+function startCore(): ConfiguredCore {
+  const graph = new CoreGraph({ fetch: backend });
   const remote = new InMemoryRemoteConfig();
   remote.active = { TRN_BFF_HOST: 'bff.test', TRN_BFF_PATH: '/graphql', BFF_API_KEY: 'key' };
-  core.createConfiguration(remote);
-  return core;
+  return graph.createConfiguration(remote);
 }
 
 /**
@@ -77,7 +76,7 @@ function described(state: unknown) {
   return { failed: state instanceof LocationError };
 }
 
-let core: CoreGraph | undefined;
+let core: ConfiguredCore | undefined;
 let location: AppLocation | undefined;
 let shopping: ShoppingLocationBloc | undefined;
 const writes: Promise<void>[] = [];

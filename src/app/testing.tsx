@@ -7,16 +7,10 @@ import { DevicePortsProvider } from '../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../platform/device/testing';
 import { nestProviders, ScopeProvider } from '../platform/react';
 import type { Scope } from '../platform/scope';
-import {
-  AnalyticsTrackerContext,
-  AuthSignedInStateContext,
-  NavigatorPortContext,
-  RootOverlaysContext,
-  WalletInteractionTrackerContext,
-  type RootOverlays,
-} from '../ui-kit/contracts';
+import { type RootOverlays } from '../ui-kit/contracts';
 import {
   FakeAuthSignedInState,
+  KitServices,
   FakeNavigator,
   RecordingAnalyticsTracker,
   RecordingWalletInteractionTracker,
@@ -80,11 +74,13 @@ export function renderInApp(
         <DiagnosticsContext value={diagnostics.diagnostics} />,
         <DevicePortsProvider ports={ports} />,
         <AppThemeProvider />,
-        <NavigatorPortContext value={navigator} />,
-        <AuthSignedInStateContext value={signedIn} />,
-        <AnalyticsTrackerContext value={tracker} />,
-        <WalletInteractionTrackerContext value={walletTracker} />,
-        <RootOverlaysContext value={overlays} />,
+        <KitServices
+          navigator={navigator}
+          signedIn={signedIn}
+          tracker={tracker}
+          wallet={walletTracker}
+          overlays={overlays}
+        />,
       ],
       children: (
         <>

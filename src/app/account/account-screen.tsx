@@ -59,7 +59,6 @@ export function AccountScreen({ config }: { readonly config: ConfigReader }) {
 
   const openSignOut = () => {
     tracker?.trackAction('sign_out');
-    if (!overlays || !repository) return;
     const bloc = new SignOutBloc(diagnostics, repository);
     const onSignedOut = () => goNamedSafely(appRouter.context, 'login_prompt');
     void overlays.sheets

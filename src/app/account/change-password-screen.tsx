@@ -51,13 +51,11 @@ export function ChangePasswordScreen({ config }: { readonly config: ConfigReader
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
   const repository = useUserAuthRepository();
-  const bloc = useOnce(() =>
-    repository
-      ? new ChangePasswordBloc(diagnostics, repository, { ...diagnostics, config, urlLauncher, inAppBrowser })
-      : null,
+  const bloc = useOnce(
+    () =>
+      new ChangePasswordBloc(diagnostics, repository, { ...diagnostics, config, urlLauncher, inAppBrowser }),
   );
-  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
-  if (!bloc) return null;
+  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
   return <ChangePasswordContent bloc={bloc} />;
 }
 

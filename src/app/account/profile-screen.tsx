@@ -3,8 +3,10 @@ import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config'
 import { useDiagnostics } from '../../logger';
 import {
   BlocListener,
+  useBloc,
   useBlocState,
   useDisposeOnUnmount,
+  useGraph,
   useOnce,
   useOptionalBloc,
   useOptionalRepository,
@@ -13,8 +15,8 @@ import { useRootOverlays } from '../../ui-kit/contracts';
 import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { AnalyticsBloc, AnalyticsVisitorInfoUpdated } from '../analytics';
 import {
-  AccountHolders,
   DeleteAccountBloc,
+  DeleteAccountBlocSlot,
   DeleteAccountError,
   DeleteAccountLoading,
   DeleteAccountRequested,
@@ -42,15 +44,11 @@ import { GetProfileRequested } from './update-profile-states';
 
 export const deleteFailedText = 'Whoops, we aren’t firing on all cylinders.';
 
-/** The app's one account-deletion holder, from the root's registry (made on the first call anywhere). */
-function useDeleteAccountBloc(repository: UserAuthRepository | null): DeleteAccountBloc | null {
-  const registry = useOptionalRepository(AccountHolders);
+/** The app's one account-deletion holder, from its slot of the app scope (made on the first call). */
+function useDeleteAccountBloc(repository: UserAuthRepository): DeleteAccountBloc {
+  const slot = useGraph(DeleteAccountBlocSlot);
   const diagnostics = useDiagnostics();
-  return useOnce(() =>
-    registry && repository
-      ? registry.obtain(DeleteAccountBloc, () => new DeleteAccountBloc(diagnostics, repository))
-      : null,
-  );
+  return useOnce(() => slot.obtain(() => new DeleteAccountBloc(diagnostics, repository)));
 }
 
 /** The route page: the profile holder, made with the page and closed with it. */
@@ -58,14 +56,12 @@ export function ProfileScreen({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const repository = useUserAuthRepository();
   const bloc = useOnce(() => {
-    if (!repository) return null;
     const made = new ProfileBloc(diagnostics, repository);
     made.add(new ProfileRequested());
     return made;
   });
-  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
+  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
   const deleteBloc = useDeleteAccountBloc(repository);
-  if (!bloc || !repository || !deleteBloc) return null;
   return <ProfileScreenContent config={config} bloc={bloc} repository={repository} deleteBloc={deleteBloc} />;
 }
 
@@ -82,7 +78,7 @@ export function ProfileScreenContent({ config, bloc, repository, deleteBloc }: C
   const diagnostics = useDiagnostics();
   const overlays = useRootOverlays();
   const appRouter = useAppRouter();
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const contactStore = useOptionalRepository(Provided.UserConsumerInfoRepository);
   const locationBloc = useOptionalBloc(LocationBloc);
   // The location's ZIP code stands in for a profile without one; none while no location is loaded.
@@ -109,7 +105,7 @@ export function ProfileScreenContent({ config, bloc, repository, deleteBloc }: C
   const afterSheet = (result: unknown) => {
     if (result !== true || !mounted.current) return;
     bloc.add(new ProfileRequested());
-    analytics?.add(new AnalyticsVisitorInfoUpdated());
+    analytics.add(new AnalyticsVisitorInfoUpdated());
   };
 
   const openUpdateProfile = () => {

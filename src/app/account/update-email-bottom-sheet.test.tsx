@@ -7,6 +7,7 @@ import type { UserConsumerInfoRepository } from '../../shopping/features/contact
 import { accountFixture, verifiedAlex } from '../auth/testing';
 import { UpdateEmailBloc } from '../auth';
 import { UpdateEmailBottomSheet } from './update-email-bottom-sheet';
+import { KitServices } from '../../ui-kit/contracts/testing';
 
 // The drawer's strip captures the pointer for dragging; jsdom has no pointer capture.
 Element.prototype.setPointerCapture ??= () => {};
@@ -28,7 +29,11 @@ async function openSheet() {
   account.identity.signInAs(verifiedAlex);
   account.repository.authUserAttributes = verifiedAlex;
   const bloc = new UpdateEmailBloc(account.diagnostics, account.repository, store);
-  render(<UpdateEmailBottomSheet bloc={bloc} repository={account.repository} />);
+  render(
+    <KitServices>
+      <UpdateEmailBottomSheet bloc={bloc} repository={account.repository} />
+    </KitServices>,
+  );
   const user = userEvent.setup();
   const requestChange = async (email: string, again = email) => {
     await user.type(screen.getByLabelText('New Email'), email);

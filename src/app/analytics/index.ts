@@ -4,6 +4,7 @@
  * the reflection registry (their modules register them). Page loads and device information are also
  * logged at info level under `pageLoadLogPrefix` and `deviceInformationLogPrefix`.
  */
+export { AnalyticsBlocKey } from './analytics-keys';
 export {
   AnalyticsBloc,
   AnalyticsBusyState,

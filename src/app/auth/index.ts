@@ -5,6 +5,8 @@
  *   session feature's), the app's `UserAuthRepository` interface it follows and `TrnUserAuthRepository`,
  *   which start-up builds. The identity and account services under it (`services/account-services.ts`)
  *   load in a chunk of their own with the first operation that needs them.
+ * - The app scope's keys of the session holder and repository, and the empty slots the sign-in pages keep
+ *   their app-wide holders in (`auth-keys`).
  * - The holders of the account operations the account pages start (sign-out, delete, e-mail update),
  *   their records, and the helpers those pages share with the sign-in pages.
  * - `authModule` declares the sign-in pages, each loaded with its own code.
@@ -17,7 +19,6 @@ export { AuthRepositoryHelper } from './repository/auth-repository-helper';
 export type { IdentityClientSettings } from './services/account-services';
 export { TrnMessageHelper } from './services/trn-message-helper';
 
-export { AccountHolders } from './holders/account-holders';
 export { reportHandlerFailure } from './holders/handler-failure';
 export { getPasswordRequirements, PasswordHint } from './holders/password-hint';
 export { SignOutBloc } from './holders/sign-out-bloc';
@@ -52,3 +53,11 @@ export { TrnPasswordHint } from './screens/trn-password-hint';
 
 export { loadAuthenticationShell } from './screens/authentication-shell-loader';
 export { authFadeTransition, authModule } from './auth-module';
+export {
+  AuthBlocKey,
+  DeleteAccountBlocSlot,
+  ForgotPasswordBlocSlot,
+  SignUpBlocSlot,
+  UserAuthRepositoryKey,
+  VerificationCodeBlocSlot,
+} from './auth-keys';

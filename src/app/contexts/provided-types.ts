@@ -4,6 +4,7 @@ import type { ProvidedType } from '../../platform/react';
 import type { UserAuthRepository } from '../auth';
 import type { LocationRepository } from '../location';
 import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
+import type { SavedMyCarsRepository } from '../valuation';
 
 /** A lookup key for a value provided under an interface (which has no class of its own to look up by). */
 function providedAs<T>(typeName: string): ProvidedType<T> {
@@ -21,7 +22,7 @@ function providedAs<T>(typeName: string): ProvidedType<T> {
 export const Provided = {
   UserAuthRepository: providedAs<UserAuthRepository>('UserAuthRepository'),
   LocationRepository: providedAs<LocationRepository>('LocationRepository'),
-  SavedMyCarsRepository: providedAs<unknown>('SavedMyCarsRepository'),
+  SavedMyCarsRepository: providedAs<SavedMyCarsRepository>('SavedMyCarsRepository'),
   ExperimentService: providedAs<ExperimentService>('ExperimentService'),
   ExperimentRepository: providedAs<ExperimentRepository>('ExperimentRepository'),
   LocalStorageRepository: providedAs<LocalStorageRepository>('LocalStorageRepository'),

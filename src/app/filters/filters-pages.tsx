@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useOnce, useOptionalBloc } from '../../platform/react';
+import { useBloc, useOnce } from '../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
 import { useAppRouter, type FiltersPageArguments } from '../routers';
 import { ShopRootGraphContext } from '../shop';
@@ -8,7 +8,7 @@ import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/fea
 /** The filters page over the router: a "saved" arrival goes on to its tab's results page. */
 export function FiltersPage(props: FiltersPageArguments) {
   const appRouter = useAppRouter();
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const config = useContext(ShopRootGraphContext)?.config;
   // The web has no settings page of the app to open, so the panels get no opener.
   const panelEnvironment = useOnce(() =>
@@ -25,7 +25,7 @@ export function FiltersPage(props: FiltersPageArguments) {
         panelEnvironment={panelEnvironment}
         openTabSearch={() => void appRouter.pushCustomNamed('search')}
         onPanelImpression={(fieldName) =>
-          analytics?.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
+          analytics.add(new SendAnalyticsTrackImpression('filtersRightPanelImpression', { fieldName }))
         }
       />
     </FilterScreenContainer>

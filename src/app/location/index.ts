@@ -1,3 +1,4 @@
+export { LocationBlocKey, LocationRepositoryKey } from './location-keys';
 export { Location } from './location';
 export { LocationSource, LocationAllowance, allowanceOf } from './location-source';
 export type { LocationRepository } from './location-repository';

@@ -5,6 +5,6 @@
  */
 export { LogViewerButton, LogViewerHost } from './log-viewer-button';
 export type { LogViewerProps, SavedLogSource } from './log-viewer';
-export { LogViewerContext, useLogViewerGraph } from './log-viewer-context';
+export { LogViewerKey, useLogViewerGraph } from './log-viewer-context';
 export type { LogViewerGraph } from './log-viewer-context';
 export type { LogLineFilter, LogLineTone } from './log-line-filter';

@@ -21,12 +21,12 @@ const loadViewer = () => import('./log-viewer');
 export function LogViewerButton() {
   const graph = useLogViewerGraph();
   const overlays = useRootOverlays();
-  const shown = !!graph && !!overlays && readConfigKey(graph.config, ConfigKeys.SHOW_LOGGING_OPTION);
+  const shown = readConfigKey(graph.config, ConfigKeys.SHOW_LOGGING_OPTION);
   useEffect(() => {
     // A failed fetch is tried again at the tap.
     if (shown) loadViewer().catch(() => undefined);
   }, [shown]);
-  if (!shown || !graph || !overlays) return null;
+  if (!shown) return null;
   const open = () => {
     // A new viewer each time: every opening starts with no filter and no search. When its code cannot
     // be fetched, nothing opens and the next tap tries again.

@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
 import type { ConfigReader } from '../../core/config';
+import { useGraph } from '../../platform/react';
+import { scopeKey } from '../../platform/scope';
 import type { SavedLogSource } from './log-viewer';
 
 /** What the log-viewer button needs of the app graph: the logger's saved lines and the configuration. */
@@ -8,9 +9,10 @@ export interface LogViewerGraph {
   readonly config: ConfigReader;
 }
 
-/** Provided around the app by start-up; without it no screen offers the viewer. */
-export const LogViewerContext = createContext<LogViewerGraph | null>(null);
+/** What start-up hands the log viewer of this app. */
+export const LogViewerKey = scopeKey<LogViewerGraph>()('LogViewer');
 
-export function useLogViewerGraph(): LogViewerGraph | null {
-  return useContext(LogViewerContext);
+/** The app's logger and configuration for the viewer; throws, naming its key, outside an app. */
+export function useLogViewerGraph(): LogViewerGraph {
+  return useGraph(LogViewerKey);
 }

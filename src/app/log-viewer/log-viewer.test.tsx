@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { LogLevel, LoggingService } from '../../logger';
-import { RootOverlaysContext } from '../../ui-kit/contracts';
 import { RootSheetHost, SheetController, ToastController } from '../../ui-kit/overlays';
-import { LogViewerButton, LogViewerContext, LogViewerHost } from './index';
+import { ScopeValues, scopeEntry } from '../../platform/react';
+import { LogViewerButton, LogViewerHost, LogViewerKey } from './index';
 import { LogViewer } from './log-viewer';
+import { KitServices } from '../../ui-kit/contracts/testing';
 
 /** A saving logger on a fixed clock, with a few lines of every kind the viewer tells apart. */
 function loggerWithLines(): LoggingService {
@@ -116,12 +117,15 @@ describe('LogViewerButton', () => {
   function renderButton(values: Record<string, string>, logger = loggerWithLines()) {
     const overlays = { toasts: new ToastController(), sheets: new SheetController() };
     render(
-      <LogViewerContext value={{ logger, config: new FakeConfig(values) }}>
-        <RootOverlaysContext value={overlays}>
+      <ScopeValues
+        name="app"
+        entries={[scopeEntry(LogViewerKey, { logger, config: new FakeConfig(values) })]}
+      >
+        <KitServices overlays={overlays}>
           <LogViewerButton />
           <RootSheetHost controller={overlays.sheets} />
-        </RootOverlaysContext>
-      </LogViewerContext>,
+        </KitServices>
+      </ScopeValues>,
     );
     return overlays;
   }
@@ -134,21 +138,25 @@ describe('LogViewerButton', () => {
     },
   );
 
-  it('draws nothing outside an app graph, whatever else is there', () => {
-    render(<LogViewerButton />);
-    expect(screen.queryByRole('button', { name: 'Show logs' })).toBeNull();
+  it('fails at once outside an app, naming what it misses', () => {
+    // React reports the error it rethrows; the test reads the error itself.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<LogViewerButton />)).toThrow('"LogViewer" is not provided');
   });
 
   it('a page hosting it shows its content with the button, or the content alone with the switch off', () => {
     const overlays = { toasts: new ToastController(), sheets: new SheetController() };
     const page = (values: Record<string, string>) => (
-      <LogViewerContext value={{ logger: loggerWithLines(), config: new FakeConfig(values) }}>
-        <RootOverlaysContext value={overlays}>
+      <ScopeValues
+        name="app"
+        entries={[scopeEntry(LogViewerKey, { logger: loggerWithLines(), config: new FakeConfig(values) })]}
+      >
+        <KitServices overlays={overlays}>
           <LogViewerHost>
             <h1>Legal</h1>
           </LogViewerHost>
-        </RootOverlaysContext>
-      </LogViewerContext>
+        </KitServices>
+      </ScopeValues>
     );
     const { rerender } = render(page({ SHOW_LOGGING_OPTION: 'true' }));
     expect(screen.getByRole('heading', { name: 'Legal' })).toBeInTheDocument();

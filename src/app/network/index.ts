@@ -1,3 +1,4 @@
+export { AkamaiCheckingKey, NetworkProblemBlocKey, NetworkStatusBlocKey } from './network-keys';
 export { NetworkCheckingService } from './network-checking-service';
 export { NetworkStatusBloc, retryWaitMs } from './network-status-bloc';
 export { NetworkStatusChanged, NetworkStatusEvent, RetryNetworkConnection } from './network-status-events';

@@ -1,3 +1,10 @@
+export {
+  AppLifecycleRepositoryKey,
+  AppTrackingTransparencyBlocKey,
+  AppTrackingTransparencyRepositoryKey,
+  NotificationPermissionCubitKey,
+  PermissionBlocKey,
+} from './permission-keys';
 export { PermissionBloc } from './permission-bloc';
 export { PermissionEvent, PermissionRequested } from './permission-events';
 export {

@@ -1,7 +1,7 @@
 /**
  * The app's routes and the operations on them.
  *
- * - `RouterAppConfig`, one per app (the root makes it, provides it through `RouterAppConfigContext`
+ * - `RouterAppConfig`, one per app (start-up makes it; the app scope holds it under `RouterAppConfigKey`
  *   and disposes it): `initialize({ config, screens, frames, authState, valuationContexts })` builds
  *   the route table once (tabs from SHOULD_SHOW_SHOP_TAB, SHOULD_SHOW_SAVES_TAB, ENABLE_CARS_I_OWN)
  *   from the feature modules in `screens`, and the router; `currentScreen`, `routeMatchList`, `addListener`/`removeListener`, `history`
@@ -25,7 +25,7 @@
  *   shopping pages' argument readers (`filtersArguments`, ...).
  */
 export { RouterAppConfig, type RouterAppConfigOptions } from './router-app-config';
-export { RouterAppConfigContext, useRouterAppConfig } from './router-app-config-context';
+export { RouterAppConfigKey, RouterKey, useRouterAppConfig } from './router-app-config-context';
 export { RouterHistory, authenticationRouteNames } from './router-history';
 export { RouterNavigationObserver } from './router-navigation-observer';
 export { RouterNavigationKey } from './router-navigation-key';

@@ -1,16 +1,16 @@
 import { pageChunk } from '../../platform/feature';
 // Each module is taken from its own file, not from its folder's index: the start-up code would otherwise
 // hold every module the index re-exports that a lazy page uses through it.
-import { accountModule } from '../account/account-module';
-import { appUpdatesModule } from '../app-updates/app-updates-module';
-import { authModule } from '../auth/auth-module';
+import { accountModule } from '../account';
+import { appUpdatesModule } from '../app-updates';
+import { authModule } from '../auth';
 import { filtersModule } from '../filters';
-import { legalModule } from '../legal/legal-module';
-import { networkModule } from '../network/network-module';
+import { legalModule } from '../legal';
+import { networkModule } from '../network';
 import type { RouteFrames, RouteScreens } from '../routers';
 import { savesModule } from '../saves';
-import { shopModule } from '../shop/shop-module';
-import { valuationModule } from '../valuation/valuation-module';
+import { shopModule } from '../shop';
+import { valuationModule } from '../valuation';
 import { vdpModule } from '../vdp';
 import { NavigationScreen } from './navigation-screen';
 import { AuthenticationShell, SavesTabShell } from './placeholder-frames';

@@ -13,3 +13,4 @@ export { NavigationBarItem, RouterNavigationBar } from './bottom-navigation-bar/
 export { SavesTabShell, AuthenticationShell } from './placeholder-frames';
 export { ShopTabFrame } from './shop-tab-frame';
 export { appScreens, appFrames } from './app-screens';
+export { backTakenBySheet, sheetsHearBackFirst, useBackHandling } from './back-handling';

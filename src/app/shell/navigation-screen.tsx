@@ -6,7 +6,7 @@ import {
   useRouter,
   type StatefulShellFrameProps,
 } from '../../platform/navigation';
-import { BlocListener, useOptionalBloc } from '../../platform/react';
+import { BlocListener, useBloc } from '../../platform/react';
 import { SendAnalyticsTrackAction } from '../analytics';
 import { AnalyticsBloc } from '../analytics';
 import { AuthBloc, AuthFetchSessionRequested } from '../auth';
@@ -59,8 +59,8 @@ function AuthStateFollower({ bloc }: { readonly bloc: AuthBloc }) {
 export function NavigationScreen({ shell, children }: StatefulShellFrameProps<TrnStatefulShellBranch>) {
   const config = useRouterAppConfig();
   const current = useCurrentRoute();
-  const authBloc = useOptionalBloc(AuthBloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const authBloc = useBloc(AuthBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const { lifecycle } = useDevicePorts();
 
   useLayoutEffect(() => {
@@ -70,7 +70,6 @@ export function NavigationScreen({ shell, children }: StatefulShellFrameProps<Tr
   }, [config]);
 
   useLayoutEffect(() => {
-    if (!authBloc) return undefined;
     return lifecycle.onResume(() => authBloc.add(new AuthFetchSessionRequested()));
   }, [lifecycle, authBloc]);
 
@@ -78,7 +77,7 @@ export function NavigationScreen({ shell, children }: StatefulShellFrameProps<Tr
   useBackInterceptor(({ canPop }) => {
     // A page pushed inside a tab is popped by its navigator as usual; an open root sheet (the log
     // viewer) takes the press before the tabs do: the root closes it.
-    if (canPop || (overlays?.sheets.sheets.length ?? 0) > 0) return false;
+    if (canPop || overlays.sheets.sheets.length > 0) return false;
     // On a tab's first page the press either shows the tab visited before or leaves the app (not
     // handled), never nothing.
     const outcome = walkBackThroughTabs(config.history, shell.currentIndex, (name) =>
@@ -94,7 +93,7 @@ export function NavigationScreen({ shell, children }: StatefulShellFrameProps<Tr
       routeName,
       config.router?.routes ?? null,
     );
-    analytics?.add(new SendAnalyticsTrackAction(routeName));
+    analytics.add(new SendAnalyticsTrackAction(routeName));
     if (index < 0) return;
     shell.goBranch(index, { initialLocation: index === shell.currentIndex });
   };

@@ -5,11 +5,11 @@ import { SearchParametersDto } from '../../shopping/features/srp';
 import { CoreGraph } from '../startup';
 import { ListingSearchRepositoryFactory } from './listing-search-repository-factory';
 
-function graphBeforeAdsInfo() {
+function configuredCore() {
   const graph = new CoreGraph();
-  graph.createConfiguration(new InMemoryRemoteConfig({}));
+  const core = graph.createConfiguration(new InMemoryRemoteConfig({}));
   graph.createLoggingService();
-  return graph;
+  return core;
 }
 
 const providers = () => ({
@@ -19,8 +19,13 @@ const providers = () => ({
 
 describe('the tab shells’ search repositories', () => {
   it('share the root graph’s one ads-info service, each over a GraphQL wrapper of its own', () => {
-    const graph = graphBeforeAdsInfo();
-    graph.createAdsInfoService();
+    const core = configuredCore();
+    const graph = {
+      config: core.config,
+      diagnostics: core.diagnostics,
+      adsInfo: core.createAdsInfoService(),
+      graphQLService: () => core.graphQLService(),
+    };
     const wrappers = vi.spyOn(graph, 'graphQLService');
     const factory = new ListingSearchRepositoryFactory(graph);
     const shop = factory.create(providers());
@@ -36,8 +41,10 @@ describe('the tab shells’ search repositories', () => {
     expect(saves.searchParametersDto.equals(new SearchParametersDto())).toBe(true);
   });
 
-  it('cannot be built before start-up created the ads-info service', () => {
-    const factory = new ListingSearchRepositoryFactory(graphBeforeAdsInfo());
-    expect(() => factory.create(providers())).toThrow(/ads-info service is used before start-up/);
+  it('is refused by the compiler over a graph without the ads-info service start-up made', () => {
+    const core = configuredCore();
+    // @ts-expect-error the configured core makes ads-info services; the graph's one is start-up's to hand in
+    const refused = () => new ListingSearchRepositoryFactory(core);
+    expect(refused).toBeTypeOf('function');
   });
 });

@@ -62,8 +62,9 @@ export interface ShopAppValues {
 }
 
 /** A scope holding what the app hands the Shop tab. */
-export function shopAppScope(values: ShopAppValues): Scope<ShopAppKey> {
-  const builder = ScopeBuilder.root('app')
+export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppKey> {
+  // Inside the app's own scope, so the tab's pages read the app's keys through it too.
+  const builder = (app ? ScopeBuilder.inside('shop_app', app) : ScopeBuilder.root('app'))
     .value(ShopAppKeys.RootGraph, values.graph)
     .value(ShopAppKeys.ExperimentService, values.experimentService)
     .value(ShopAppKeys.DevicePorts, values.devicePorts)
@@ -72,9 +73,7 @@ export function shopAppScope(values: ShopAppValues): Scope<ShopAppKey> {
     .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository);
   const { locationBloc } = values;
   // The tab's search subtree makes its own location holder only where the app has none.
-  return locationBloc
-    ? builder.value(SearchKeys.LocationBloc, locationBloc).build().expecting([])
-    : builder.build();
+  return locationBloc ? builder.value(SearchKeys.LocationBloc, locationBloc).build() : builder.build();
 }
 
 /**

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ShellFrameProps } from '../../platform/navigation';
 import { useDevicePorts } from '../../platform/device';
-import { ScopeProvider, useBloc, useOnce, useOptionalBloc, useRepository } from '../../platform/react';
+import {
+  ScopeProvider,
+  useBloc,
+  useOnce,
+  useOptionalBloc,
+  useRepository,
+  useScope,
+} from '../../platform/react';
 import type { Scope } from '../../platform/scope';
 import { LocationBloc } from '../../shopping/features/location';
 import { SearchResultsOrchestrator } from '../../shopping/orchestrators/search-results';
@@ -44,6 +51,7 @@ export function ShopTabShell({ children }: ShellFrameProps) {
     // Start-up makes the app-wide location holder; a tab drawn without it makes the tab's own.
     locationBloc: useOptionalBloc(LocationBloc),
   };
-  const app = useOnce(() => shopAppScope(values));
+  const outer = useScope();
+  const app = useOnce(() => shopAppScope(values, outer));
   return <ShopTabShellBody app={app}>{children}</ShopTabShellBody>;
 }

@@ -10,19 +10,19 @@ import { CoreGraph } from './core-graph';
 function startedGraph(values: Record<string, string | boolean>, fetch?: FetchFunction) {
   const graph = new CoreGraph(fetch ? { fetch } : {});
   const agent = new RecordingMonitoringAgent();
-  graph.createConfiguration(new InMemoryRemoteConfig(values));
-  graph.createMonitoringReporter({ interactionTracingEnabled: true, agent });
+  const core = graph.createConfiguration(new InMemoryRemoteConfig(values));
+  graph.createMonitoringReporter(core.config, { interactionTracingEnabled: true, agent });
   graph.createLoggingService();
   graph.logger.setShouldSaveLogs(true);
-  return { graph, agent };
+  return { graph, core, agent };
 }
 
 const refusing: FetchFunction = async () => new Response('{"error":"no"}', { status: 404 });
 
 describe('two app graphs in one process', () => {
   it('read their own configuration', () => {
-    const one = startedGraph({ SHOULD_SHOW_SHOP_TAB: true, TRN_BFF_HOST: 'one.example' }).graph;
-    const two = startedGraph({ TRN_BFF_HOST: 'two.example' }).graph;
+    const one = startedGraph({ SHOULD_SHOW_SHOP_TAB: true, TRN_BFF_HOST: 'one.example' }).core;
+    const two = startedGraph({ TRN_BFF_HOST: 'two.example' }).core;
     expect(readConfigKey(one.config, ConfigKeys.SHOULD_SHOW_SHOP_TAB)).toBe(true);
     expect(readConfigKey(two.config, ConfigKeys.SHOULD_SHOW_SHOP_TAB)).toBe(false);
     expect([one.graphQLService().bffHost, two.graphQLService().bffHost]).toEqual([
@@ -48,13 +48,13 @@ describe('two app graphs in one process', () => {
   });
 
   it('log a failed REST call in the graph that made it only', async () => {
-    const one = startedGraph({}, refusing).graph;
-    const two = startedGraph({}, refusing).graph;
-    await expect(one.restWrapper('ExampleService').get('http://api.test/missing')).rejects.toThrow();
-    expect(one.logger.savedLogs.join('\n')).toContain(
+    const one = startedGraph({}, refusing);
+    const two = startedGraph({}, refusing);
+    await expect(one.core.restWrapper('ExampleService').get('http://api.test/missing')).rejects.toThrow();
+    expect(one.graph.logger.savedLogs.join('\n')).toContain(
       'badResponse :: ExampleService :: Requested resource not found: 404',
     );
-    expect(two.logger.savedLogs).toEqual([]);
+    expect(two.graph.logger.savedLogs).toEqual([]);
   });
 
   it('announce a CDN block to the listeners of their own stream only', () => {
@@ -74,8 +74,8 @@ describe('a graph before start-up built its logger and reporter', () => {
     await graph.diagnostics.reporter.newRelicError('React error: early', 'frame', {});
     await graph.diagnostics.logger.log(SharedLogLevel.ERROR, 'early line');
     const agent = new RecordingMonitoringAgent();
-    graph.createConfiguration(new InMemoryRemoteConfig({ ENABLE_NEWRELIC: true }));
-    graph.createMonitoringReporter({ interactionTracingEnabled: true, agent });
+    const core = graph.createConfiguration(new InMemoryRemoteConfig({ ENABLE_NEWRELIC: true }));
+    graph.createMonitoringReporter(core.config, { interactionTracingEnabled: true, agent });
     expect(agent.calls.map((call) => call.args[0])).toEqual(['React error: early']);
 
     graph.logger.setShouldSaveLogs(true);
@@ -87,29 +87,28 @@ describe('a graph before start-up built its logger and reporter', () => {
     ]);
   });
 
-  it('fails a read of the configuration or the HTTP client before start-up created them', () => {
+  it('has nothing that needs configuration until the configuration step hands it out, once', () => {
     const graph = new CoreGraph();
-    expect(() => graph.config).toThrow(/before start-up/);
-    expect(() => graph.restWrapper('ExampleService')).toThrow(/before start-up/);
-    expect(() => graph.adsInfo).toThrow(/before start-up/);
+    // @ts-expect-error the client wrappers come with the configured core, not before
+    expect(graph.restWrapper).toBeUndefined();
+    const core = graph.createConfiguration(new InMemoryRemoteConfig({}));
+    expect(core.restWrapper('ExampleService').serviceName).toBe('ExampleService');
+    expect(() => graph.createConfiguration(new InMemoryRemoteConfig({}))).toThrow(/created once/);
   });
 });
 
 describe("a graph's ads-info service", () => {
-  it('is made once and gives a new IP-address lookup on every read, sending through the graph', async () => {
+  it('gives a new IP-address lookup on every read, sending through the graph', async () => {
     const asked: string[] = [];
     const fetch: FetchFunction = async (url) => {
       asked.push(String(url));
       return new Response('203.0.113.7', { status: 200 });
     };
-    const { graph } = startedGraph(
+    const { core } = startedGraph(
       { RETRIEVE_IP_ADDRESS_SERVICE: 'http://ip.example/', EXTERNAL_HTTP_REQUEST_TIMEOUT_SECONDS: '10' },
       fetch,
     );
-    graph.createAdsInfoService();
-    expect(() => graph.createAdsInfoService()).toThrow(/created once/);
-    const adsInfo = graph.adsInfo;
-    expect(graph.adsInfo).toBe(adsInfo);
+    const adsInfo = core.createAdsInfoService();
     const first = adsInfo.mobileIpAddressService;
     expect(adsInfo.mobileIpAddressService).not.toBe(first);
     await expect(first.getIpAddress()).resolves.toBe('203.0.113.7');
@@ -126,16 +125,16 @@ describe('the filter metadata of an app graph', () => {
         '[{"fieldName":"makeCode","sortNumber":0},{"fieldName":"doorCode","sortNumber":5}]',
       );
     };
-    const { graph } = startedGraph(
+    const { core } = startedGraph(
       { SIDE_BY_SIDE_FILTER_ORDER_DATA: '[{"fieldName":"doorCode","sortNumber":-1}]' },
       fetch,
     );
-    const first = await graph.filterMetaData.getFilterMetaData();
+    const first = await core.filterMetaData.getFilterMetaData();
     expect(first.map((entry) => [entry.fieldName, entry.sortNumber])).toEqual([
       ['makeCode', 0],
       ['doorCode', -1],
     ]);
-    expect(await graph.filterMetaData.getFilterMetaData()).toBe(first);
+    expect(await core.filterMetaData.getFilterMetaData()).toBe(first);
     expect(asked).toEqual(['/assets/config/filter_meta_data.json']);
   });
 });

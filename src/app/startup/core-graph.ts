@@ -3,6 +3,7 @@ import {
   TrnAppConfig,
   TrnBffRemoteConfigService,
   readConfigKey,
+  type ConfigReader,
   type RemoteConfigSource,
 } from '../../core/config';
 import { GraphQLCacheStore, TrnGraphQLService } from '../../core/graphql';
@@ -40,11 +41,11 @@ export interface MonitoringReporterOptions {
 }
 
 /**
- * The core objects of one app graph: the logger, the monitoring reporter, the configuration lookup,
- * the HTTP client with its CDN-block stream, and the client wrappers built over them. Start-up builds
- * one, step by step in its order; everything it builds is handed its collaborators from here. The
- * logger and the reporter can be handed out from the first step: what they are given before start-up
- * built the real ones waits and is written then.
+ * The core objects of one app graph that exist before start-up configures anything: the logger, the
+ * monitoring reporter and the CDN-block stream. The logger and the reporter can be handed out from
+ * the first step: what they are given before start-up built the real ones waits and is written then.
+ * Everything that needs configuration comes from `createConfiguration`, which hands it to the steps
+ * that follow, so nothing here can be read too early.
  */
 export class CoreGraph {
   static readonly typeName = 'CoreGraph';
@@ -58,24 +59,13 @@ export class CoreGraph {
 
   private readonly startup: StartupDiagnostics;
   private readonly fetchFunction: FetchFunction | undefined;
-  private configuration: TrnAppConfig | undefined;
-  private httpClient: ProcessHttpClient | undefined;
-  private adsInfoService: TrnAdsInfoService | undefined;
-  private remoteConfig: RemoteConfigSource | undefined;
-  private filterMetaDataInstance: Promise<FilterMetaDataService> | undefined;
-
-  /**
-   * The one filter metadata service of the process, which every search repository shares. Its code
-   * loads with its first request, off the first screen.
-   */
-  readonly filterMetaData: FilterMetaDataService = {
-    getFilterMetaData: async () => (await this.loadFilterMetaData()).getFilterMetaData(),
-  };
+  /** What `createConfiguration` made, for the state-holder debug switch and for `dispose`. */
+  private readonly configured: { core?: ConfiguredCore } = {};
 
   constructor(options: CoreGraphOptions = {}) {
     this.fetchFunction = options.fetch;
     this.startup = createStartupDiagnostics(this.logger, () => {
-      const config = this.configuration;
+      const config = this.configured.core?.config;
       return config !== undefined && readConfigKey(config, ConfigKeys.ENABLE_BLOC_DEBUG);
     });
   }
@@ -85,51 +75,25 @@ export class CoreGraph {
     return this.startup.diagnostics;
   }
 
-  /** The configuration lookup; start-up creates it before anything reads configuration. */
-  get config(): TrnAppConfig {
-    if (!this.configuration) throw new Error('The configuration is read before start-up created it');
-    return this.configuration;
-  }
-
-  /** The HTTP client of every REST wrapper (its time-outs are read at its first request). */
-  get http(): ProcessHttpClient {
-    if (!this.httpClient) throw new Error('The HTTP client is used before start-up created it');
-    return this.httpClient;
-  }
-
-  /** The one ads-info service of this graph, which every tab's search repository is given. */
-  get adsInfo(): TrnAdsInfoService {
-    if (!this.adsInfoService) throw new Error('The ads-info service is used before start-up created it');
-    return this.adsInfoService;
-  }
-
-  /** Creates the configuration lookup over the remote-configuration service, and the HTTP client. */
-  createConfiguration(remoteConfig: RemoteConfigSource): TrnAppConfig {
-    if (this.configuration) throw new Error('The configuration is created once');
-    this.remoteConfig = remoteConfig;
-    const config = new TrnAppConfig({
-      remoteConfig,
-      logger: this.logger,
-      reporter: this.diagnostics.reporter,
-    });
-    this.configuration = config;
-    this.httpClient = new ProcessHttpClient({
-      config,
-      diagnostics: this.diagnostics,
-      cdnBlocks: this.cdnBlocks,
-      ...(this.fetchFunction ? { fetch: this.fetchFunction } : {}),
-    });
-    return config;
+  /**
+   * Creates the configuration lookup over the remote-configuration service, and the HTTP client, and
+   * hands back what is built over them. Made once: a graph has one configuration.
+   */
+  createConfiguration(remoteConfig: RemoteConfigSource): ConfiguredCore {
+    if (this.configured.core) throw new Error('The configuration is created once');
+    const core = new ConfiguredCore(this, remoteConfig, this.fetchFunction);
+    this.configured.core = core;
+    return core;
   }
 
   /**
-   * Creates the monitoring reporter. It takes the reporting switch from configuration now, once: before
+   * Creates the monitoring reporter. It takes the reporting switch from `config` now, once: before
    * configuration is initialised, that is the value the previous run activated.
    */
-  createMonitoringReporter(options: MonitoringReporterOptions): void {
+  createMonitoringReporter(config: ConfigReader, options: MonitoringReporterOptions): void {
     this.startup.reporting.attach(
       new TrnNewRelicLoggingUtility({
-        enabled: readConfigKey(this.config, ConfigKeys.ENABLE_NEWRELIC),
+        enabled: readConfigKey(config, ConfigKeys.ENABLE_NEWRELIC),
         logger: this.diagnostics.logger,
         interactionTracingEnabled: options.interactionTracingEnabled,
         ...(options.agent ? { agent: options.agent } : {}),
@@ -142,10 +106,62 @@ export class CoreGraph {
     this.startup.logging.attach(new MobileLoggingService(this.logger));
   }
 
-  /** Creates the ads-info service; its IP-address lookups send through this graph's `fetch`. */
-  createAdsInfoService(): void {
-    if (this.adsInfoService) throw new Error('The ads-info service is created once');
-    this.adsInfoService = new TrnAdsInfoService({
+  /** Stops the configuration's periodic refresh and change notifications. */
+  dispose(): void {
+    this.configured.core?.config.dispose();
+  }
+}
+
+/**
+ * The configured half of a core graph: the configuration lookup, the HTTP client, and the client
+ * wrappers and services built over them.
+ */
+export class ConfiguredCore {
+  static readonly typeName = 'ConfiguredCore';
+
+  /** The configuration lookup. */
+  readonly config: TrnAppConfig;
+  /** The HTTP client of every REST wrapper (its time-outs are read at its first request). */
+  readonly http: ProcessHttpClient;
+  private filterMetaDataInstance: Promise<FilterMetaDataService> | undefined;
+
+  /**
+   * The one filter metadata service of the process, which every search repository shares. Its code
+   * loads with its first request, off the first screen.
+   */
+  readonly filterMetaData: FilterMetaDataService = {
+    getFilterMetaData: async () => (await this.loadFilterMetaData()).getFilterMetaData(),
+  };
+
+  constructor(
+    private readonly graph: CoreGraph,
+    private readonly remoteConfig: RemoteConfigSource,
+    private readonly fetchFunction: FetchFunction | undefined,
+  ) {
+    this.config = new TrnAppConfig({
+      remoteConfig,
+      logger: graph.logger,
+      reporter: graph.diagnostics.reporter,
+    });
+    this.http = new ProcessHttpClient({
+      config: this.config,
+      diagnostics: graph.diagnostics,
+      cdnBlocks: graph.cdnBlocks,
+      ...(fetchFunction ? { fetch: fetchFunction } : {}),
+    });
+  }
+
+  get diagnostics(): BlocDiagnostics {
+    return this.graph.diagnostics;
+  }
+
+  get cdnBlocks(): AkamaiResponseMiddleware {
+    return this.graph.cdnBlocks;
+  }
+
+  /** An ads-info service (start-up makes the graph's one); its lookups send through this graph's `fetch`. */
+  createAdsInfoService(): TrnAdsInfoService {
+    return new TrnAdsInfoService({
       config: this.config,
       diagnostics: this.diagnostics,
       ...(this.fetchFunction ? { fetch: this.fetchFunction } : {}),
@@ -154,16 +170,12 @@ export class CoreGraph {
 
   private loadFilterMetaData(): Promise<FilterMetaDataService> {
     this.filterMetaDataInstance ??= import('../../shopping/features/filters/services').then(
-      ({ OnDeviceFilterMetaDataService, TrnFilterMetaDataService, fetchFilterAsset }) => {
-        const remoteConfig = this.remoteConfig;
-        if (!remoteConfig)
-          throw new Error('The filter metadata is read before start-up created the configuration');
-        return new TrnFilterMetaDataService(
+      ({ OnDeviceFilterMetaDataService, TrnFilterMetaDataService, fetchFilterAsset }) =>
+        new TrnFilterMetaDataService(
           new OnDeviceFilterMetaDataService(this.diagnostics, fetchFilterAsset(this.fetchFunction)),
-          remoteConfig,
+          this.remoteConfig,
           this.diagnostics,
-        );
-      },
+        ),
     );
     return this.filterMetaDataInstance;
   }
@@ -178,8 +190,8 @@ export class CoreGraph {
     return new TrnGraphQLService({
       config: this.config,
       diagnostics: this.diagnostics,
-      cdnBlocks: this.cdnBlocks,
-      cacheStore: this.graphQLCache,
+      cdnBlocks: this.graph.cdnBlocks,
+      cacheStore: this.graph.graphQLCache,
       ...(this.fetchFunction ? { fetch: this.fetchFunction } : {}),
     });
   }
@@ -200,11 +212,6 @@ export class CoreGraph {
 
   /** The response caches that sign-out empties. */
   userScopedCaches(): UserScopedCaches {
-    return new UserScopedCaches([() => this.http.clearCaches(), () => this.graphQLCache.clear()]);
-  }
-
-  /** Stops the configuration's periodic refresh and change notifications. */
-  dispose(): void {
-    this.configuration?.dispose();
+    return new UserScopedCaches([() => this.http.clearCaches(), () => this.graph.graphQLCache.clear()]);
   }
 }

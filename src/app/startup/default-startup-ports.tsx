@@ -17,8 +17,13 @@ import {
 } from '../../core/config';
 import { TrnOptimizelyRepository, TrnOptimizelyService } from '../../core/experiments';
 import { graphqlCacheBoxName } from '../../core/graphql';
-import { DiagnosticsContext, NewRelicConfig, errorText, stackOf, type LoggingService } from '../../logger';
-import { CapacitorDeviceInfo, WebPackageInfo, createDevicePorts } from '../../platform/device';
+import { NewRelicConfig, errorText, stackOf, type LoggingService } from '../../logger';
+import {
+  CapacitorDeviceInfo,
+  WebPackageInfo,
+  createDevicePorts,
+  type PackageInfo as PlatformPackageInfo,
+} from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import {
@@ -28,24 +33,24 @@ import {
   preferences,
   storageFallbacks,
 } from '../../platform/storage';
+import { DeferredUserConsumerInfoRepository } from '../account';
 import { AnalyticsBloc, type AnalyticsInfo, type AnalyticsSender } from '../analytics';
-import { AuthBloc, TrnUserAuthRepository, type IdentityClientSettings } from '../auth';
+import { TrnUserAuthRepository, type IdentityClientSettings } from '../auth';
 import { TrnApp } from '../app';
-import { SystemPagesContext } from '../system-pages';
-import { ValuationRootContext, type ValuationRootServices } from '../valuation';
 import { TabNavigationBloc } from '../tab-navigation';
-import { LogViewerContext } from '../log-viewer';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
-import { CoreGraph } from './core-graph';
-import { DeferredAnalyticsSender } from './deferred-analytics-sender';
-import { ShopRootGraphContext, type ShopRootGraph } from '../shop';
+import type { ShopRootGraph } from '../shop';
 import { TrnAkamaiCheckingService } from '../network';
+import type { AppStartup } from './app-startup';
+import { CoreGraph, type ConfiguredCore } from './core-graph';
+import { DeferredAnalyticsSender } from './deferred-analytics-sender';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
 import { readIdentityConfiguration } from './identity-configuration';
 import { showPlainLaunchError } from './plain-launch-error';
 import type { StartupObjects, StartupPorts } from './startup-ports';
-import { StartupProviders, startupProviderEntries } from './startup-providers';
+import { stepResults } from './startup-record';
+import type { TrnAdsInfoService } from './trn-ads-info-service';
 
 export interface DefaultStartupOptions {
   /** The monitoring agent; the process's own by default. */
@@ -61,43 +66,71 @@ export interface DefaultStartupOptions {
 /** The label the user-interface toolkit's own errors are reported under. */
 const toolkitLabel = 'React';
 
+/** The analytics code start-up loads beside the first screen. */
+type AnalyticsRuntime = typeof import('./analytics-runtime');
+
+/** What the steps make, each written by the step named beside it and read by the steps after it. */
+interface Made {
+  readonly interactionTracingEnabled: boolean;
+  readonly reportPlatformError: (error: unknown) => void;
+  readonly remoteConfig: RemoteConfig;
+  readonly core: ConfiguredCore;
+  readonly routerConfig: RouterAppConfig;
+  readonly adsInfo: TrnAdsInfoService;
+  /** Not made when the identity configuration is refused (the failure is reported and passed over). */
+  readonly identitySettings: IdentityClientSettings;
+  readonly requirementService: TrnAnalyticsRequirementService;
+  readonly deviceInfoService: TrnDeviceInfoService;
+  readonly experimentService: TrnOptimizelyService;
+  readonly packageInfo: PlatformPackageInfo;
+  /** The tree and the engine come with the analytics code, which loads beside the first screen. */
+  readonly analyticsCode: Promise<AnalyticsRuntime | undefined>;
+  readonly analyticsTree: Promise<AnalyticsInfo | undefined>;
+  /** The tree once its code is in; the pixel service reads the user agent from it at each send. */
+  readonly loadedTree: AnalyticsInfo;
+  readonly pixelSettings: VyrLumetAnalyticsServiceInput;
+  readonly userAuthRepository: TrnUserAuthRepository;
+  readonly analyticsEngine: AnalyticsSender;
+  readonly location: AppLocation;
+  readonly appRoot: Root;
+}
+
 /** The start-up steps as this web build runs them. */
 export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): StartupPorts {
   const agent = options.agent ?? processAgent;
   const container = options.container ?? (() => document.getElementById('root'));
   const launchScreen = options.launchScreen ?? (() => document.getElementById('launch-screen'));
-  const core = new CoreGraph();
-  const { diagnostics } = core;
-  let interactionTracingEnabled = false;
-  let remoteConfig: RemoteConfig | undefined;
-  let platformErrorHandler: ((error: unknown) => void) | undefined;
-  // What these steps build for the root (which builds the router in the configuration).
-  let routerConfig: RouterAppConfig | undefined;
-  let location: AppLocation | undefined;
-  // What a failed run lets go of before another starts.
-  let experimentService: TrnOptimizelyService | undefined;
-  let appRoot: Root | undefined;
-  // The analytics pipeline: the mapping, the device facts, the visitor id, the pixel service, the engine.
-  let requirementService: TrnAnalyticsRequirementService | undefined;
-  let deviceInfoService: TrnDeviceInfoService | undefined;
+  const graph = new CoreGraph();
+  const { diagnostics } = graph;
   const visitorIds = new VisitorIdService(preferences);
-  // The tree and the engine come with the analytics code, which loads beside the first screen.
-  let analyticsCode: Promise<typeof import('./analytics-runtime') | undefined> | undefined;
-  let analyticsTree: Promise<AnalyticsInfo | undefined> | undefined;
-  let loadedTree: AnalyticsInfo | undefined;
-  let appPackageInfo: { readonly appName: string; readonly version: string } | undefined;
-  let pixelSettings: VyrLumetAnalyticsServiceInput | undefined;
-  let analyticsEngine: AnalyticsSender | undefined;
-  // The identity client's settings, and the one user-auth repository built over them.
-  let identitySettings: IdentityClientSettings | undefined;
-  let userAuthRepository: TrnUserAuthRepository | undefined;
+  const made = stepResults<Made>({
+    interactionTracingEnabled: 'agentConfiguration',
+    reportPlatformError: 'installPlatformErrorHandler',
+    remoteConfig: 'initializeRemoteConfigPlatform',
+    core: 'createConfiguration',
+    routerConfig: 'createRouterConfiguration',
+    adsInfo: 'createAdsInfoService',
+    identitySettings: 'configureIdentityService',
+    requirementService: 'createAnalyticsRequirementServices',
+    deviceInfoService: 'createDeviceInfoService',
+    experimentService: 'createExperimentService',
+    packageInfo: 'readPackageInfo',
+    analyticsCode: 'readPackageInfo',
+    analyticsTree: 'readPackageInfo',
+    loadedTree: 'the analytics code',
+    pixelSettings: 'createPixelService',
+    userAuthRepository: 'createAuthenticationObjects',
+    analyticsEngine: 'createAnalyticsEngine',
+    location: 'createLocationObjects',
+    appRoot: 'mountApp',
+  });
   // The device's stores falling back to memory, whenever in this run it happens.
   const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
 
   return {
     agentConfiguration() {
       const configuration = new NewRelicConfig().getValue();
-      interactionTracingEnabled = configuration.interactionTracingEnabled ?? false;
+      made.interactionTracingEnabled.set(configuration.interactionTracingEnabled ?? false);
       return configuration;
     },
     startAgent: (configuration, body) => agent.start(configuration, body),
@@ -112,13 +145,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       if (!container()) throw new Error('The page has no root element');
     },
     installPlatformErrorHandler() {
-      platformErrorHandler = (error) => {
+      made.reportPlatformError.set((error) => {
         void diagnostics.reporter.newRelicError(
           `${toolkitLabel} error: ${errorText(error)}`,
           stackOf(error),
           {},
         );
-      };
+      });
     },
     async openKeyValueStore() {
       await openBox(graphqlCacheBoxName);
@@ -127,7 +160,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       return createBoxHydratedStorage(await openBox(hydratedBoxName));
     },
     async initializeRemoteConfigPlatform() {
-      remoteConfig = RemoteConfig.initializeApp(remoteConfigAppName, remoteConfigAppOptions());
+      const remoteConfig = RemoteConfig.initializeApp(remoteConfigAppName, remoteConfigAppOptions());
       try {
         await remoteConfig.ready();
       } catch (error) {
@@ -135,240 +168,197 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         await RemoteConfig.deleteApp(remoteConfigAppName);
         throw error;
       }
+      made.remoteConfig.set(remoteConfig);
     },
     createConfiguration() {
-      if (!remoteConfig) throw new Error('The remote-configuration platform is not initialised');
-      core.createConfiguration(remoteConfig);
+      made.core.set(graph.createConfiguration(made.remoteConfig.get()));
     },
     createRouterConfiguration() {
-      routerConfig = new RouterAppConfig();
+      made.routerConfig.set(new RouterAppConfig());
     },
     createMonitoringReporter() {
       // The switch as the previous run activated it: configuration is not loaded yet.
-      core.createMonitoringReporter({ interactionTracingEnabled, agent });
+      graph.createMonitoringReporter(made.core.get().config, {
+        interactionTracingEnabled: made.interactionTracingEnabled.get(),
+        agent,
+      });
     },
     createLoggingService() {
-      core.createLoggingService();
+      graph.createLoggingService();
     },
     createAdsInfoService() {
-      core.createAdsInfoService();
+      made.adsInfo.set(made.core.get().createAdsInfoService());
     },
     // Only the settings are read here: the identity client loads with the first account operation.
     async configureIdentityService(document) {
-      identitySettings = readIdentityConfiguration(document, window.location.origin);
+      made.identitySettings.set(readIdentityConfiguration(document, window.location.origin));
     },
     reportError(message, stackTrace, attributes) {
       void diagnostics.reporter.newRelicError(message, stackTrace, attributes);
     },
     async initializeConfiguration() {
+      const core = made.core.get();
       await core.config.initialize(core.bffRemoteConfigService());
     },
     createAnalyticsRequirementServices() {
+      const core = made.core.get();
       const remote = new RemoteFileRequirementsService({
         globalHttpService: core.restWrapper(RemoteFileRequirementsService),
         config: core.config,
         diagnostics,
       });
-      requirementService = new TrnAnalyticsRequirementService({
-        remote,
-        local: new LocalFileRequirementsService(),
-        diagnostics,
-      });
+      made.requirementService.set(
+        new TrnAnalyticsRequirementService({
+          remote,
+          local: new LocalFileRequirementsService(),
+          diagnostics,
+        }),
+      );
     },
     createDeviceInfoService() {
-      deviceInfoService = new TrnDeviceInfoService(
-        new CapacitorDeviceInfo({
-          onPluginFailure: (operation, error) =>
-            logAndReportFallback(
-              diagnostics,
-              `CapacitorDeviceInfo ${operation} Exception: ${errorText(error)}; the default is used`,
-              error,
-            ),
-        }),
+      made.deviceInfoService.set(
+        new TrnDeviceInfoService(
+          new CapacitorDeviceInfo({
+            onPluginFailure: (operation, error) =>
+              logAndReportFallback(
+                diagnostics,
+                `CapacitorDeviceInfo ${operation} Exception: ${errorText(error)}; the default is used`,
+                error,
+              ),
+          }),
+        ),
       );
     },
     readOrCreateVisitorId: () => visitorIds.generateVisitorId(),
     createExperimentService(visitorId) {
-      experimentService = new TrnOptimizelyService(visitorId, {
-        config: core.config,
-        reporter: diagnostics.reporter,
-      });
-      return experimentService;
+      return made.experimentService.set(
+        new TrnOptimizelyService(visitorId, {
+          config: made.core.get().config,
+          reporter: diagnostics.reporter,
+        }),
+      );
     },
     createExperimentRepository: (service) => new TrnOptimizelyRepository(service),
     async loadDeviceInformation() {
-      if (!deviceInfoService) throw new Error('The device-information service is not created');
-      await deviceInfoService.init();
+      await made.deviceInfoService.get().init();
     },
     // Never fails: a document that cannot be loaded leaves the mapping empty and the first screen comes.
-    loadAnalyticsRequirements: () => requirementService?.init() ?? Promise.resolve(),
+    loadAnalyticsRequirements: () => made.requirementService.get().init(),
     readPackageInfo: async () => {
-      const packageInfo = await new WebPackageInfo().read();
-      appPackageInfo = packageInfo;
+      const packageInfo = made.packageInfo.set(await new WebPackageInfo().read());
+      const { config } = made.core.get();
       // The tree's code loads beside the first screen, not before it: the holder holds its events
       // until the tree is there.
-      analyticsCode = import('./analytics-runtime').catch((error: unknown) => {
-        void diagnostics.reporter.newRelicError(
-          `The analytics tree could not be loaded: ${errorText(error)}`,
-          stackOf(error),
-          {},
-        );
-        return undefined;
-      });
-      analyticsTree = analyticsCode.then((code) => {
-        loadedTree = code?.createAnalyticsTree({
-          config: core.config,
-          platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
-        });
-        return loadedTree;
-      });
+      const code = made.analyticsCode.set(
+        import('./analytics-runtime').catch((error: unknown) => {
+          void diagnostics.reporter.newRelicError(
+            `The analytics tree could not be loaded: ${errorText(error)}`,
+            stackOf(error),
+            {},
+          );
+          return undefined;
+        }),
+      );
+      void made.analyticsTree.set(
+        code.then((loaded) => {
+          const tree = loaded?.createAnalyticsTree({
+            config,
+            platform: { visitorId: () => visitorIds.visitorId, runtimeVersion: packageInfo.version },
+          });
+          return tree && made.loadedTree.set(tree);
+        }),
+      );
       return packageInfo;
     },
     createPixelService() {
-      const { config } = core;
+      const { config } = made.core.get();
       // Its settings are read now; the service itself is made with the engine.
-      pixelSettings = {
+      made.pixelSettings.set({
         host: readConfigKey(config, ConfigKeys.LUMET_HOST),
         pageLoadPath: readConfigKey(config, ConfigKeys.LUMET_PAGE_LOAD_PATH),
         eventPath: readConfigKey(config, ConfigKeys.LUMET_EVENT_PATH),
         // Computed at each send, once the root layout has told the device class.
-        userAgent: () => loadedTree?.lumetPlatform.userAgent ?? '',
+        userAgent: () => made.loadedTree.find()?.lumetPlatform.userAgent ?? '',
         timeoutMs: readConfigKey(config, ConfigKeys.LUMET_REQUEST_TIMEOUT_MS),
         diagnostics,
-      };
+      });
     },
     createAuthenticationObjects() {
-      const settings = identitySettings;
+      const settings = made.identitySettings.find();
       if (!settings) return { userAuthRepository: null };
+      const core = made.core.get();
       const loadServices = () =>
         import('../auth/services/account-services').then(
           ({ AccountServiceGraph }) => new AccountServiceGraph(core, settings, { preferences }),
         );
-      userAuthRepository = new TrnUserAuthRepository({ services: loadServices });
-      return { userAuthRepository };
+      return {
+        userAuthRepository: made.userAuthRepository.set(
+          new TrnUserAuthRepository({ services: loadServices }),
+        ),
+      };
     },
     createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
     createAnalyticsEngine() {
-      const code = analyticsCode;
-      const pixel = pixelSettings;
-      if (!requirementService || !pixel || !code) return;
-      const parts = { pixel, requirementService, diagnostics };
-      analyticsEngine = new DeferredAnalyticsSender(
-        code.then((loaded) => loaded?.createAnalyticsEngine(parts)),
+      const parts = {
+        pixel: made.pixelSettings.get(),
+        requirementService: made.requirementService.get(),
+        diagnostics,
+      };
+      made.analyticsEngine.set(
+        new DeferredAnalyticsSender(
+          made.analyticsCode.get().then((loaded) => loaded?.createAnalyticsEngine(parts)),
+        ),
       );
     },
     createLocationObjects() {
-      location = startLocationAtLaunch({
-        diagnostics,
-        localStorage: core.localStorageRepository(),
-        graphQLService: core.graphQLService(),
-      });
+      const core = made.core.get();
+      const location = made.location.set(
+        startLocationAtLaunch({
+          diagnostics,
+          localStorage: core.localStorageRepository(),
+          graphQLService: core.graphQLService(),
+        }),
+      );
       return { locationRepository: location.repository };
     },
     createTabNavigationBloc: () => new TabNavigationBloc(diagnostics),
     mountApp(objects: StartupObjects) {
       const element = container();
       if (!element) throw new Error('The page has no root element');
-      const report = platformErrorHandler;
-      let resolve = () => {};
-      let reject = (_error: unknown) => {};
-      const drawn = new Promise<void>((onDrawn, onFailed) => {
-        resolve = onDrawn;
-        reject = onFailed;
-      });
-      let firstFrame = false;
+      const report = made.reportPlatformError.get();
+      const firstScreen = firstScreenSignal();
       // Before the first screen, a root that fails ends start-up (and is recorded there, once);
       // afterwards its errors are reported and the app goes on.
       const onUncaughtError = (error: unknown) => {
-        if (firstFrame) report?.(error);
-        else reject(error);
+        if (firstScreen.drawn) report(error);
+        else firstScreen.fail(error);
       };
-      const root = createRoot(element, { onUncaughtError });
-      appRoot = root;
-      const engine = analyticsEngine;
-      const tree = analyticsTree;
-      const packageInfo = appPackageInfo;
-      const entries = startupProviderEntries(objects, () =>
-        tree
-          ? new AnalyticsBloc(diagnostics, {
-              tree,
-              engine,
-              deviceInfo: deviceInfoService,
-              locationRepository: location?.repository,
-              userAuthRepository,
-              packageInfo,
-            })
-          : new AnalyticsBloc(diagnostics),
-      );
-      const { config, logger } = core;
-      const logViewerGraph = { logger, config };
-      // The device's geolocation is the one the location objects were built on.
-      const devicePorts = createDevicePorts(location ? { geolocation: location.geolocation } : {});
-      const systemPages = {
-        config,
-        packageInfo: new WebPackageInfo(),
-        graphQLService: core.graphQLService(),
-      };
-      // What each shopping tab builds its own services over.
-      const shopGraph: ShopRootGraph = {
-        config,
-        diagnostics,
-        adsInfo: core.adsInfo,
-        metaDataService: core.filterMetaData,
-        persistedStates: objects.persistedStates,
-        geolocation: devicePorts.geolocation,
-        graphQLService: () => core.graphQLService(),
-        restWrapper: (type) => core.restWrapper(type),
-      };
-      const valuationRoot: ValuationRootServices = {
-        config,
-        restWrapper: (type) => core.restWrapper(type),
-        appLifetime: new Map(),
-      };
+      const root = made.appRoot.set(createRoot(element, { onUncaughtError }));
+      const startup = appStartupOf(objects);
       root.render(
-        <DiagnosticsContext value={diagnostics}>
-          <ShopRootGraphContext value={shopGraph}>
-            <ValuationRootContext value={valuationRoot}>
-              <SystemPagesContext value={systemPages}>
-                <StartupProviders entries={entries}>
-                  <LogViewerContext value={logViewerGraph}>
-                    <TrnApp
-                      config={config}
-                      {...(userAuthRepository
-                        ? { authBloc: new AuthBloc(diagnostics, userAuthRepository) }
-                        : {})}
-                      devicePorts={devicePorts}
-                      cdnBlocks={core.cdnBlocks}
-                      persistedStates={objects.persistedStates}
-                      akamaiChecking={new TrnAkamaiCheckingService(core.graphQLService(), diagnostics)}
-                      {...(routerConfig ? { routerConfig } : {})}
-                      {...(location ? { locationBloc: location.bloc } : {})}
-                      onFirstFrame={() => {
-                        firstFrame = true;
-                        launchScreen()?.remove();
-                        resolve();
-                      }}
-                    >
-                      {options.overlay?.({ logger, config })}
-                    </TrnApp>
-                  </LogViewerContext>
-                </StartupProviders>
-              </SystemPagesContext>
-            </ValuationRootContext>
-          </ShopRootGraphContext>
-        </DiagnosticsContext>,
+        <TrnApp
+          startup={startup}
+          onFirstFrame={() => {
+            launchScreen()?.remove();
+            firstScreen.draw();
+          }}
+        >
+          {options.overlay?.({ logger: graph.logger, config: startup.config })}
+        </TrnApp>,
       );
-      return drawn;
+      return firstScreen.promise;
     },
 
     discard() {
       stopHearingFallbacks();
-      // The root closes what it made; the objects start-up made are closed here.
-      appRoot?.unmount();
-      appRoot = undefined;
-      core.dispose();
-      void experimentService?.close().catch(() => undefined);
-      void location?.bloc.close();
+      // The root ends the app scope, which closes what it made; the objects start-up made are closed here.
+      made.appRoot.find()?.unmount();
+      graph.dispose();
+      void made.experimentService
+        .find()
+        ?.close()
+        .catch(() => undefined);
+      void made.location.find()?.bloc.close();
     },
     showLaunchError(retry) {
       // The page is loaded only when needed; when its code cannot be loaded either, plain elements say it.
@@ -378,4 +368,90 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       );
     },
   };
+
+  /** Everything the app scope is built over: what the steps made, and the objects the body handed on. */
+  function appStartupOf(objects: StartupObjects): AppStartup {
+    const core = made.core.get();
+    const { config } = core;
+    const location = made.location.find();
+    const userAuthRepository = made.userAuthRepository.find() ?? null;
+    const tree = made.analyticsTree.find();
+    const engine = made.analyticsEngine.find();
+    const deviceInfo = made.deviceInfoService.find();
+    const packageInfo = made.packageInfo.find();
+    // The device's geolocation is the one the location objects were built on.
+    const devicePorts = createDevicePorts(location ? { geolocation: location.geolocation } : {});
+    // What each shopping tab builds its own services over.
+    const shopRootGraph: ShopRootGraph = {
+      config,
+      diagnostics,
+      adsInfo: made.adsInfo.get(),
+      metaDataService: core.filterMetaData,
+      persistedStates: objects.persistedStates,
+      geolocation: devicePorts.geolocation,
+      graphQLService: () => core.graphQLService(),
+      restWrapper: (type) => core.restWrapper(type),
+    };
+    return {
+      config,
+      diagnostics,
+      persistedStates: objects.persistedStates,
+      devicePorts,
+      routerConfig: made.routerConfig.get(),
+      tabNavigationBloc: objects.tabNavigationBloc,
+      analytics: {
+        create: () =>
+          tree
+            ? new AnalyticsBloc(diagnostics, {
+                tree,
+                engine,
+                deviceInfo,
+                locationRepository: location?.repository,
+                userAuthRepository,
+                packageInfo,
+              })
+            : new AnalyticsBloc(diagnostics),
+      },
+      experimentService: objects.experimentService,
+      experimentRepository: objects.experimentRepository,
+      cdnBlocks: graph.cdnBlocks,
+      akamaiChecking: new TrnAkamaiCheckingService(core.graphQLService(), diagnostics),
+      userAuthRepository: objects.userAuthRepository,
+      userConsumerInfoRepository: userAuthRepository
+        ? new DeferredUserConsumerInfoRepository(
+            async () =>
+              (await userAuthRepository.accountServices()).contactStore(
+                objects.experimentService,
+                userAuthRepository,
+              ),
+            userAuthRepository.isAuthenticatedStream,
+          )
+        : null,
+      locationRepository: objects.locationRepository,
+      locationBloc: location?.bloc ?? null,
+      savedMyCarsRepository: objects.savedMyCarsRepository,
+      shopRootGraph,
+      valuationRoot: { config, restWrapper: (type) => core.restWrapper(type) },
+      systemPages: { config, packageInfo: new WebPackageInfo(), graphQLService: core.graphQLService() },
+      logViewer: { logger: graph.logger, config },
+    };
+  }
+}
+
+/** Settles when the first screen is drawn, or fails with the root's failure before that. */
+function firstScreenSignal() {
+  const signal = {
+    drawn: false,
+    draw: () => {},
+    fail: (_error: unknown) => {},
+    promise: Promise.resolve(),
+  };
+  signal.promise = new Promise<void>((resolve, reject) => {
+    signal.draw = () => {
+      signal.drawn = true;
+      resolve();
+    };
+    signal.fail = reject;
+  });
+  return signal;
 }

@@ -1,21 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ExperimentRepository, ExperimentService } from '../../core/experiments';
 import { deferred, promiseJobsDone, type Deferred } from '../../platform/bloc/testing';
 import type { PackageInfo } from '../../platform/device';
 import { MonitoringAgent, type AgentConfiguration, type MonitoringEvent } from '../../platform/monitoring';
-import { useBloc, useRepository } from '../../platform/react';
 import { MemoryBox, createBoxHydratedStorage, hydratedBoxName } from '../../platform/storage';
-import { AnalyticsBloc } from '../analytics';
 import { TabNavigationBloc } from '../tab-navigation';
-import { Provided } from '../contexts';
 import { showLaunchErrorPage } from '../launch-error';
-import type { UserAuthRepository } from '../auth';
 import type { LocationRepository } from '../location';
 import { initializeConcurrentlyApp } from './initialize-concurrently-app';
 import { runStartup } from './run-startup';
 import type { StartupObjects, StartupPorts } from './startup-ports';
-import { StartupProviders, startupProviderEntries } from './startup-providers';
 import { silentDiagnostics } from '../../logger';
 
 const packageFacts: PackageInfo = {
@@ -456,69 +451,5 @@ describe('initializeConcurrentlyApp', () => {
     expect(settled).toBe(false);
     slow.resolve();
     await expect(result).rejects.toThrow('first');
-  });
-});
-
-describe('the providers around the root component', () => {
-  function objects(): StartupObjects {
-    return {
-      packageInfo: { appName: 'Tarnwell', version: '2.3.4' },
-      experimentService: { name: 'experiments' } as unknown as ExperimentService,
-      experimentRepository: { name: 'flags' } as unknown as ExperimentRepository,
-      userAuthRepository: { name: 'user-auth' } as unknown as UserAuthRepository,
-      savedMyCarsRepository: { name: 'owned-cars' },
-      locationRepository: { name: 'location' } as unknown as LocationRepository,
-      tabNavigationBloc: new TabNavigationBloc(silentDiagnostics),
-      persistedStates: createBoxHydratedStorage(new MemoryBox(hydratedBoxName)),
-    };
-  }
-
-  it('are placed outermost first, the state holders innermost, and hand out what start-up built', () => {
-    const built = objects();
-    const entries = startupProviderEntries(built, () => new AnalyticsBloc(silentDiagnostics));
-    expect(entries.map((entry) => entry.name)).toEqual([
-      'UserAuthRepository',
-      'LocationRepository',
-      'SavedMyCarsRepository',
-      'ExperimentService',
-      'ExperimentRepository',
-      'AnalyticsBloc',
-      'TabNavigationBloc',
-    ]);
-
-    function Probe() {
-      const found = [
-        useRepository(Provided.UserAuthRepository),
-        useRepository(Provided.LocationRepository),
-        useRepository(Provided.SavedMyCarsRepository),
-        useRepository(Provided.ExperimentService),
-        useRepository(Provided.ExperimentRepository),
-      ].map((value) => (value as { name: string }).name);
-      const tabs = useBloc(TabNavigationBloc);
-      const analytics = useBloc(AnalyticsBloc);
-      return <p>{`${found.join(',')} ${tabs === built.tabNavigationBloc} ${analytics.typeName}`}</p>;
-    }
-    render(
-      <StartupProviders entries={entries}>
-        <Probe />
-      </StartupProviders>,
-    );
-    expect(
-      screen.getByText('user-auth,location,owned-cars,experiments,flags true AnalyticsBloc'),
-    ).toBeInTheDocument();
-  });
-
-  it('leave out the kinds not built yet', () => {
-    const entries = startupProviderEntries(
-      { ...objects(), userAuthRepository: null, savedMyCarsRepository: null },
-      () => new AnalyticsBloc(silentDiagnostics),
-    );
-    expect(entries.map((entry) => entry.name)).toEqual([
-      'LocationRepository',
-      'ExperimentService',
-      'ExperimentRepository',
-      'AnalyticsBloc',
-      'TabNavigationBloc',
-    ]);
   });
 });

@@ -5,16 +5,18 @@ import type { AgentConfiguration } from '../../platform/monitoring';
 import type { UserAuthRepository } from '../auth';
 import type { TabNavigationBloc } from '../tab-navigation';
 import type { LocationRepository } from '../location';
+import type { SavedMyCarsRepository } from '../valuation';
 import type { PackageInfo } from './initialize-concurrently-app';
 
-/** The objects start-up builds for the root component and the providers around it. */
+/** The objects the start-up body hands on to the root component, which builds the app scope over them. */
 export interface StartupObjects {
   readonly packageInfo: PackageInfo;
   readonly experimentService: ExperimentService;
   readonly experimentRepository: ExperimentRepository;
   /** Null when no identity service is configured. */
   readonly userAuthRepository: UserAuthRepository | null;
-  readonly savedMyCarsRepository: unknown;
+  /** Null until the owned-cars service is built. */
+  readonly savedMyCarsRepository: SavedMyCarsRepository | null;
   readonly locationRepository: LocationRepository | null;
   readonly tabNavigationBloc: TabNavigationBloc;
   /** Where persisted state holders keep their states; each is built with it. */
@@ -59,7 +61,7 @@ export interface StartupPorts {
   readPackageInfo(): Promise<PlatformPackageInfo>;
   createPixelService(): void;
   createAuthenticationObjects(): { readonly userAuthRepository: UserAuthRepository | null };
-  createOwnedCarsObjects(): { readonly savedMyCarsRepository: unknown };
+  createOwnedCarsObjects(): { readonly savedMyCarsRepository: SavedMyCarsRepository | null };
   createAnalyticsEngine(): void;
   createLocationObjects(): { readonly locationRepository: LocationRepository | null };
   createTabNavigationBloc(): TabNavigationBloc;

@@ -1,3 +1,3 @@
-export { SystemPagesContext, useSystemPages, type SystemPagesServices } from './system-pages-context';
+export { SystemPagesKey, useSystemPages, type SystemPagesServices } from './system-pages-context';
 export { useMonitoredPage } from './monitored-page';
 export { configured } from './configured-page';

@@ -1,7 +1,8 @@
-import { createContext, useContext } from 'react';
 import type { ConfigReader } from '../../core/config';
 import type { TrnGraphQLService } from '../../core/graphql';
 import type { PackageInfoPort } from '../../platform/device';
+import { useGraph } from '../../platform/react';
+import { scopeKey } from '../../platform/scope';
 
 /**
  * What the account area's information pages are built over: configuration, the package facts, and a
@@ -13,9 +14,10 @@ export interface SystemPagesServices {
   readonly graphQLService: TrnGraphQLService;
 }
 
-export const SystemPagesContext = createContext<SystemPagesServices | null>(null);
+/** The root's services of the information pages. */
+export const SystemPagesKey = scopeKey<SystemPagesServices>()('SystemPages');
 
-/** The root's services of the information pages; null outside an app root that provided them. */
-export function useSystemPages(): SystemPagesServices | null {
-  return useContext(SystemPagesContext);
+/** The root's services of the information pages; throws, naming its key, outside an app. */
+export function useSystemPages(): SystemPagesServices {
+  return useGraph(SystemPagesKey);
 }

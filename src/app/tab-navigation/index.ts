@@ -1,3 +1,4 @@
+export { TabNavigationBlocKey } from './tab-navigation-keys';
 export { TabNavigationBloc } from './tab-navigation-bloc';
 export {
   TabNavigationEvent,

@@ -14,7 +14,7 @@ export type { ValuationRepository } from './repositories/valuation-repository';
 export { TrnValuationRepository } from './repositories/trn-valuation-repository';
 export { createValuationRepository } from './repositories/create-valuation-repository';
 export { ValuationPageKeys, type ValuationPageKey, type ValuationPageInputs } from './valuation-page-scope';
-export { isSavedMyCarsRepository, type SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
+export { type SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
 export { SavedMyCarBloc, type SignedInCheck } from './blocs/saved-my-car-bloc';
 export * from './blocs/saved-my-car-states';
 export { YearSectionBloc, MakeSectionBloc, ModelSectionBloc } from './blocs/catalogue-section-blocs';
@@ -40,9 +40,9 @@ export * from './blocs/value-states';
 export { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './blocs/mileage-top-module-blocs';
 export * from './blocs/mileage-top-module';
 export {
-  ValuationRootContext,
-  useValuationRoot,
-  appLifetimeObject,
+  SavedMyCarsRepositoryKey,
+  ValuationRootKey,
+  WizardBlocSlot,
   type ValuationRootServices,
 } from './valuation-root';
 export * from './wizard';

@@ -7,6 +7,7 @@ import { useOptionalDevicePorts, type GeolocationPort } from '../../platform/dev
 import {
   BlocProvider,
   nestProviders,
+  useOptionalGraph,
   useOptionalRepository,
   useRepository,
   useScope,
@@ -14,7 +15,7 @@ import {
 import { ScopeBuilder, scopeKey, type Scope, type ScopeKey } from '../../platform/scope';
 import { Provided, ValuationContext } from '../contexts';
 import type { LocationRepository } from '../location';
-import { useSystemPages } from '../system-pages';
+import { SystemPagesKey } from '../system-pages';
 import { createValuationRepository } from './repositories/create-valuation-repository';
 import type { ValuationRepository } from './repositories/valuation-repository';
 import { ProvidedValuationRepository, fetchAppAsset } from './screens/use-valuation-repository';
@@ -54,7 +55,8 @@ export function useValuationPageInputs(): ValuationPageInputs {
   const context = useRepository(ValuationContext);
   // Tests provide a scripted repository; the app provides none, and the page builds its own.
   const providedRepository = useOptionalRepository(ProvidedValuationRepository);
-  const graphQLService = useSystemPages()?.graphQLService ?? null;
+  // A page drawn alone (a test with a scripted repository) has no app services around it.
+  const graphQLService = useOptionalGraph(SystemPagesKey)?.graphQLService ?? null;
   // A page drawn without the app's storage and location (a test of the page alone) has no location.
   const localStorage = useOptionalRepository(Provided.LocalStorageRepository);
   const locationRepository = useOptionalRepository(Provided.LocationRepository);

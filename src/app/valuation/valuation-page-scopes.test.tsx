@@ -12,18 +12,33 @@ import { promiseJobsDone, watchOpenHolders } from '../../platform/bloc/testing';
 import { DevicePortsProvider } from '../../platform/device';
 import { FakeGeolocation, fakeDevicePorts } from '../../platform/device/testing';
 import { RouterProvider, type Router } from '../../platform/navigation';
-import { BlocProvider, RepositoryProvider, nestProviders } from '../../platform/react';
+import {
+  BlocProvider,
+  RepositoryProvider,
+  ScopeValues,
+  nestProviders,
+  scopeEntry,
+} from '../../platform/react';
 import { typeNameOf } from '../../platform/records';
 import type { Scope } from '../../platform/scope';
-import { NavigatorPortContext, RootOverlaysContext } from '../../ui-kit/contracts';
-import { FakeNavigator } from '../../ui-kit/contracts/testing';
+import { FakeNavigator, KitServices } from '../../ui-kit/contracts/testing';
 import { SheetController, ToastController } from '../../ui-kit/overlays';
 import { AuthBloc } from '../auth';
-import { Provided, TrnValuationContext, ValuationContext } from '../contexts';
+import {
+  AppValuationContext,
+  AppValuationContextKey,
+  Provided,
+  TrnValuationContext,
+  ValuationContext,
+} from '../contexts';
+import { SystemPagesKey, type SystemPagesServices } from '../system-pages';
+import { OptimizelyBloc } from '../../core/experiments';
+import { FakeExperimentService } from '../../core/experiments/testing';
+import { AnalyticsBloc } from '../analytics';
 import { LocationBloc, TrnGeolocatorService, TrnLocationRepository } from '../location';
 import { FakeLocationService, MemoryLocalStorage } from '../location/testing';
 import { PermissionBloc } from '../permissions';
-import { RouterAppConfig, RouterAppConfigContext } from '../routers';
+import { RouterAppConfig, RouterAppConfigKey } from '../routers';
 import { AppThemeProvider } from '../styles';
 import {
   BodyStyle,
@@ -43,7 +58,8 @@ import { ValuesScreen } from './screens/values-screen';
 import { vehicleDetailPageScope } from './screens/vehicle-detail-page-scope';
 import { FakeSavedMyCarsRepository, FakeValuationRepository } from './testing';
 import type { ValuationPageInputs } from './valuation-page-scope';
-import { ValuationRootContext } from './valuation-root';
+import type { SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
+import { SavedMyCarsRepositoryKey, ValuationRootKey } from './valuation-root';
 
 /** A car with every answer given, so each holder that follows the context has something to take. */
 const car = new ValuationItem({
@@ -89,7 +105,7 @@ function inputs(withLocation: boolean): ValuationPageInputs {
   };
 }
 
-const valuePage = (savedMyCars: unknown): MyCarsValuePageInputs => ({
+const valuePage = (savedMyCars: SavedMyCarsRepository | undefined): MyCarsValuePageInputs => ({
   config: new FakeConfig({}),
   savedMyCars,
   userAuth: { isAuthenticated: true },
@@ -192,8 +208,7 @@ describe("the valuation pages' scopes", () => {
     ],
     [
       "the value page without owned cars or the app's location",
-      // Anything short of the whole owned-cars service counts as none.
-      (location) => myCarsValuePageScope(null, inputs(location), valuePage({ findSavedMyCar: () => null })),
+      (location) => myCarsValuePageScope(null, inputs(location), valuePage(undefined)),
       false,
       ['MileageTextFieldModuleBloc', 'ConditionSectionBloc', 'ValueScreenTopModuleBloc', 'MyCarValueBloc'],
       [
@@ -230,32 +245,47 @@ describe("the valuation pages' scopes", () => {
 });
 
 /** The app around a valuation page: its location and permission holders, made before the page. */
-function appProviders(appHolders: { location: LocationBloc; permission: PermissionBloc; auth: AuthBloc }) {
+function appProviders(appHolders: {
+  location: LocationBloc;
+  permission: PermissionBloc;
+  auth: AuthBloc;
+  analytics: AnalyticsBloc;
+  optimizely: OptimizelyBloc;
+}) {
   return [
     <DiagnosticsContext value={diagnostics} />,
     <DevicePortsProvider ports={{ ...fakeDevicePorts(), geolocation }} />,
-    <ValuationRootContext
-      value={{
-        config: new FakeConfig({}),
-        restWrapper: () => {
-          throw new Error('no REST here');
-        },
-        appLifetime: new Map(),
-      }}
+    <ScopeValues
+      name="app"
+      entries={[
+        scopeEntry(ValuationRootKey, {
+          config: new FakeConfig({}),
+          restWrapper: () => {
+            throw new Error('no REST here');
+          },
+        }),
+        scopeEntry(RouterAppConfigKey, new RouterAppConfig()),
+        scopeEntry(AppValuationContextKey, new AppValuationContext()),
+        // The information pages' services: only their configuration is read by these pages.
+        scopeEntry(SystemPagesKey, { config: new FakeConfig({}) } as unknown as SystemPagesServices),
+        scopeEntry(SavedMyCarsRepositoryKey, new FakeSavedMyCarsRepository()),
+      ]}
+    />,
+    <KitServices
+      overlays={{ toasts: new ToastController(), sheets: new SheetController() }}
+      navigator={new FakeNavigator(['values'])}
     />,
     <RepositoryProvider type={ValuationContext} value={new TrnValuationContext(car)} />,
     <RepositoryProvider type={ProvidedValuationRepository} value={new FakeValuationRepository()} />,
     <RepositoryProvider type={Provided.LocalStorageRepository} value={storage} />,
     <RepositoryProvider type={Provided.LocationRepository} value={locationRepository} />,
-    <RepositoryProvider type={Provided.SavedMyCarsRepository} value={new FakeSavedMyCarsRepository()} />,
     <BlocProvider value={appHolders.location} />,
     <BlocProvider value={appHolders.permission} />,
     <BlocProvider value={appHolders.auth} />,
-    <RootOverlaysContext value={{ toasts: new ToastController(), sheets: new SheetController() }} />,
-    <RouterAppConfigContext value={new RouterAppConfig()} />,
+    <BlocProvider value={appHolders.analytics} />,
+    <BlocProvider value={appHolders.optimizely} />,
     // Replaced by the page when the providers are nested.
     <RouterProvider router={{} as Router}>{null}</RouterProvider>,
-    <NavigatorPortContext value={new FakeNavigator(['values'])} />,
     <AppThemeProvider />,
   ];
 }
@@ -308,9 +338,17 @@ describe('a valuation page that goes', () => {
         location: new LocationBloc(diagnostics, storage, locationRepository),
         permission: new PermissionBloc(diagnostics, storage, geolocation),
         auth: new AuthBloc(diagnostics),
+        analytics: new AnalyticsBloc(diagnostics),
+        optimizely: new OptimizelyBloc(diagnostics, new FakeExperimentService()),
       };
       const before = watch.open();
-      expect(before).toEqual(['LocationBloc', 'PermissionBloc', 'AuthBloc']);
+      expect(before).toEqual([
+        'LocationBloc',
+        'PermissionBloc',
+        'AuthBloc',
+        'AnalyticsBloc',
+        'OptimizelyBloc',
+      ]);
 
       const view = render(
         <StrictMode>{nestProviders({ providers: appProviders(appHolders), children: page() })}</StrictMode>,

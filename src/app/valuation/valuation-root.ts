@@ -1,29 +1,27 @@
-import { createContext, useContext } from 'react';
 import type { ConfigReader } from '../../core/config';
 import type { ServiceType, TrnHttpService } from '../../core/http';
+import { scopeKey, type LazySlot } from '../../platform/scope';
+import type { SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
+import type { WizardBloc } from './wizard/wizard-bloc';
 
 /**
- * What the app root hands the valuation pages: its configuration, its client wrappers and a store of
- * the objects that live as long as the app (the home wizard), each made at
- * its first read. This module holds types only, so the root's first chunk carries none of the feature.
+ * What the app root hands the valuation pages: its configuration and its client wrappers. This module
+ * holds types and keys only, so the root's first chunk carries none of the feature.
  */
 export interface ValuationRootServices {
   readonly config: ConfigReader;
   /** A REST client wrapper named after `type`, sending through the root's client. */
   restWrapper(type: ServiceType): TrnHttpService;
-  /** App-lived objects by name; the valuation pages fill it, and it is kept as long as the root. */
-  readonly appLifetime: Map<string, unknown>;
 }
 
-export const ValuationRootContext = createContext<ValuationRootServices | null>(null);
+/** The root's valuation services. */
+export const ValuationRootKey = scopeKey<ValuationRootServices>()('ValuationRoot');
 
-/** The root's valuation services; null outside an app root that provided them. */
-export function useValuationRoot(): ValuationRootServices | null {
-  return useContext(ValuationRootContext);
-}
+/**
+ * The app's one home wizard, kept as long as the app so its tree is fetched once per run; its code
+ * comes with the valuation pages, which fill the slot on their first read.
+ */
+export const WizardBlocSlot = scopeKey<LazySlot<WizardBloc>>()('WizardBloc');
 
-/** The app-lived object of `name`, made by `create` at the first read. */
-export function appLifetimeObject<T>(root: ValuationRootServices, name: string, create: () => T): T {
-  if (!root.appLifetime.has(name)) root.appLifetime.set(name, create());
-  return root.appLifetime.get(name) as T;
-}
+/** The cars the user owns, saved in their account. */
+export const SavedMyCarsRepositoryKey = scopeKey<SavedMyCarsRepository>()('SavedMyCarsRepository');

@@ -9,9 +9,8 @@ import {
   type ContrastFinding,
   type DesignContrast,
 } from '../../../e2e/support/axe-findings.ts';
-import { AuthSignedInStateContext, NavigatorPortContext } from '../../ui-kit/contracts/index.ts';
 import type { DeviceType } from '../../ui-kit/models/index.ts';
-import { FakeAuthSignedInState, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
+import { KitServices, FakeAuthSignedInState, FakeNavigator } from '../../ui-kit/contracts/testing.ts';
 import { Brand, MobileSnackBarTheme, SingleFormFieldBackgroundMode } from '../../ui-kit/theme/index.ts';
 import { type AccessibleName, Icon } from '../../ui-kit/widgets/core/index.ts';
 import { Form } from '../../ui-kit/widgets/editing/index.ts';
@@ -169,8 +168,8 @@ afterAll(async () => {
 function Scene({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <AppThemeProvider>
-      <NavigatorPortContext value={new FakeNavigator(['home', 'page'])}>
-        <AuthSignedInStateContext value={new FakeAuthSignedInState(true)}>
+      <KitServices navigator={new FakeNavigator(['home', 'page'])}>
+        <KitServices signedIn={new FakeAuthSignedInState(true)}>
           <main
             data-scene
             style={{
@@ -187,8 +186,8 @@ function Scene({ title, children }: { readonly title: string; readonly children:
             <h1 style={{ margin: 0, fontSize: 18, color: '#000000de' }}>{title}</h1>
             {children}
           </main>
-        </AuthSignedInStateContext>
-      </NavigatorPortContext>
+        </KitServices>
+      </KitServices>
     </AppThemeProvider>
   );
 }

@@ -1,12 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import type { ToastEntry } from '../../ui-kit/overlays';
-import { DeviceConfig, type DeviceType } from '../../ui-kit/models';
+import { useDeviceConfig } from '../../ui-kit/models';
 import { MobileAppSnackBar } from '../../ui-kit/widgets/bars';
 
 /** The root toasts are drawn as the kit's snack bar, sized for the current device class. */
 export function RootSnackBar({ toast }: { readonly toast: ToastEntry }) {
-  // Read only: the root layout is what measures the device class.
-  const deviceType = useSyncExternalStore(DeviceConfig.subscribe, readDeviceType, readDeviceType);
+  // Read only: the root layout is what measures the app's device class.
+  const deviceType = useDeviceConfig();
   return (
     <MobileAppSnackBar
       key={toast.id}
@@ -16,8 +15,4 @@ export function RootSnackBar({ toast }: { readonly toast: ToastEntry }) {
       deviceType={deviceType}
     />
   );
-}
-
-function readDeviceType(): DeviceType {
-  return DeviceConfig.deviceType;
 }

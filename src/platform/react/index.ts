@@ -24,8 +24,11 @@ export { useRequiredContext } from './use-required-context.ts';
 export type { ProvidedType } from './provider-chain.ts';
 export {
   ScopeProvider,
+  ScopeValues,
+  scopeEntry,
   useGraph,
   useOptionalGraph,
   useScope,
+  type ScopeEntry,
   type ScopeProviderProps,
 } from './scope-provider.tsx';

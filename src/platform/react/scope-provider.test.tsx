@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '../bloc/index.ts';
 import { promiseJobsDone } from '../bloc/testing.ts';
 import { ScopeBuilder, scopeKey } from '../scope/index.ts';
-import { ScopeProvider, useGraph, useOptionalGraph } from './index.ts';
+import { ScopeProvider, ScopeValues, scopeEntry, useGraph, useOptionalGraph } from './index.ts';
 
 class Counter extends Cubit<number> {
   static readonly typeName = 'Counter';
@@ -73,5 +73,57 @@ describe('ScopeProvider', () => {
         </ScopeProvider>,
       ),
     ).toThrow('"Absent" is not provided by the "app" scope chain');
+  });
+
+  it('starts the scope before the effects of the components below it run', () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      const counter = useGraph(TabCounter);
+      useEffect(() => void seen.push(counter.state === 1), [counter]);
+      return null;
+    }
+    render(
+      <ScopeProvider
+        create={() =>
+          ScopeBuilder.root('tab')
+            .provide(TabCounter, () => new Counter(0))
+            // The scope's first move: what the effects below must find done.
+            .onStart((get) => get(TabCounter).emit(1))
+            .build()
+        }
+      >
+        <Probe />
+      </ScopeProvider>,
+    );
+    expect(seen).toEqual([true]);
+  });
+});
+
+describe('ScopeValues', () => {
+  it('hands the components below values of its own, nearer than the outer scope’s, follows new ones, and ends none', async () => {
+    const app = ScopeBuilder.root('app').value(Start, 7).value(Absent, 'outer').build();
+    const counter = new Counter(3);
+    function Values() {
+      return <p>{`${useGraph(Start)} ${useGraph(Absent)} ${useGraph(TabCounter).state}`}</p>;
+    }
+    const view = render(
+      <ScopeProvider scope={app}>
+        <ScopeValues name="page" entries={[scopeEntry(Absent, 'inner'), scopeEntry(TabCounter, counter)]}>
+          <Values />
+        </ScopeValues>
+      </ScopeProvider>,
+    );
+    expect(screen.getByText('7 inner 3')).toBeTruthy();
+    view.rerender(
+      <ScopeProvider scope={app}>
+        <ScopeValues name="page" entries={[scopeEntry(Absent, 'later'), scopeEntry(TabCounter, counter)]}>
+          <Values />
+        </ScopeValues>
+      </ScopeProvider>,
+    );
+    expect(screen.getByText('7 later 3')).toBeTruthy();
+    view.unmount();
+    await promiseJobsDone();
+    expect(counter.isClosed).toBe(false);
   });
 });

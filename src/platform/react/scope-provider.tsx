@@ -1,5 +1,19 @@
-import { createContext, useContext, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { MissingScopeKeyError, type AnyScopeKey, type Scope, type ValueOf } from '../scope/index.ts';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  MissingScopeKeyError,
+  ScopeBuilder,
+  type AnyScopeKey,
+  type Scope,
+  type ValueOf,
+} from '../scope/index.ts';
 import { useDisposeOnUnmount } from './use-dispose-on-unmount.ts';
 import { useOnce } from './use-once.ts';
 
@@ -10,8 +24,9 @@ export type ScopeProviderProps = {
 } & (
   | {
       /**
-       * Builds the scope once, inside the scope above (null at the top). The provider starts it after its
-       * first commit and ends it when it unmounts.
+       * Builds the scope once, inside the scope above (null at the top). The provider starts it once it
+       * has committed, before any passive effect below it runs (so what the components below do in
+       * their effects finds the scope's first moves made), and ends it when it unmounts.
        */
       readonly create: (parent: Scope | null) => Scope;
       readonly scope?: undefined;
@@ -31,7 +46,7 @@ export function ScopeProvider(props: ScopeProviderProps): ReactElement {
   const created = useOnce(() => (create ? create(parent) : undefined));
   const scope = props.scope ?? created;
   if (!scope) throw new Error('ScopeProvider needs either `create` or `scope`');
-  useEffect(() => {
+  useLayoutEffect(() => {
     created?.start();
   }, [created]);
   const dispose = useMemo(() => (created ? () => void created.dispose() : undefined), [created]);
@@ -59,4 +74,55 @@ export function useGraph<K extends AnyScopeKey>(key: K): ValueOf<K> {
  */
 export function useOptionalGraph<K extends AnyScopeKey>(key: K): ValueOf<K> | undefined {
   return useContext(ScopeContext)?.find(key);
+}
+
+/** One value for `ScopeValues`: a key and what it holds. */
+export interface ScopeEntry {
+  readonly key: AnyScopeKey;
+  readonly value: unknown;
+}
+
+/** `key` holding `value`, typed together. */
+export function scopeEntry<K extends AnyScopeKey>(key: K, value: ValueOf<K>): ScopeEntry {
+  return { key, value };
+}
+
+/**
+ * A scope inside the nearest one (or at the top) holding values made elsewhere, which it does not take
+ * down: what a component hands the ones below it under a key an outer scope may hold too (the nearer
+ * value wins). Given other values on a later render, it holds those from then on.
+ */
+export function ScopeValues({
+  name,
+  entries,
+  children,
+}: {
+  readonly name: string;
+  readonly entries: readonly ScopeEntry[];
+  readonly children?: ReactNode;
+}): ReactElement {
+  const parent = useContext(ScopeContext);
+  const built = useRef<{
+    readonly parent: Scope | null;
+    readonly entries: readonly ScopeEntry[];
+    readonly scope: Scope;
+  }>(null);
+  const last = built.current;
+  const same =
+    last !== null &&
+    last.parent === parent &&
+    last.entries.length === entries.length &&
+    last.entries.every(
+      (entry, index) => entry.key === entries[index]?.key && entry.value === entries[index].value,
+    );
+  let scope = last?.scope;
+  if (!same || !scope) {
+    let builder: ScopeBuilder<AnyScopeKey> = parent
+      ? ScopeBuilder.inside(name, parent)
+      : ScopeBuilder.root(name);
+    for (const entry of entries) builder = builder.value(entry.key, entry.value);
+    scope = builder.build();
+    built.current = { parent, entries, scope };
+  }
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

@@ -1,4 +1,5 @@
 export { scopeKey, type AnyScopeKey, type ScopeKey, type ValueOf } from './scope-key.ts';
+export { LazySlot } from './lazy-slot.ts';
 export { DisposableStore, type Teardown } from './disposable-store.ts';
 export {
   MissingScopeKeyError,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../bloc/index.ts';
 import {
   DisposableStore,
+  LazySlot,
   MissingScopeKeyError,
   ScopeBuilder,
   scopeKey,
@@ -116,6 +117,16 @@ describe('ScopeBuilder', () => {
     expect(scope.isDisposed).toBe(true);
   });
 
+  it('takes an owned value down its own way when it has no close or dispose', async () => {
+    const Pair = scopeKey<{ open: string[] }>()('Pair');
+    const scope = ScopeBuilder.root('app')
+      .provide(Pair, () => ({ open: ['toast', 'sheet'] }), { dispose: (pair) => void pair.open.splice(0) })
+      .build();
+    const pair = scope.get(Pair);
+    await scope.dispose();
+    expect(pair.open).toEqual([]);
+  });
+
   it('takes down what was built when a later factory throws', () => {
     let made: Counter | undefined;
     const failing = ScopeBuilder.root('tab')
@@ -125,6 +136,43 @@ describe('ScopeBuilder', () => {
       });
     expect(() => failing.build()).toThrow('no');
     expect(made?.isClosed).toBe(true);
+  });
+});
+
+describe('an optional value', () => {
+  it('is held when given and left out when not, and no later factory may get it', () => {
+    const given = ScopeBuilder.root('app').optional(Missing, 'here').build();
+    const absent = ScopeBuilder.root('app').optional(Missing, null).optional(Base, undefined).build();
+    expect(given.find(Missing)).toBe('here');
+    expect([absent.has(Missing), absent.has(Base)]).toEqual([false, false]);
+    ScopeBuilder.root('app')
+      .optional(Base, 1)
+      // @ts-expect-error an optional value may be absent: it is found, not got
+      .provide(Doubled, (get) => get(Base) * 2);
+  });
+});
+
+describe('LazySlot', () => {
+  it('makes its value once, on the first read, starts it once, and closes it with the scope', async () => {
+    const Slot = scopeKey<LazySlot<Counter>>()('Slot');
+    const scope = ScopeBuilder.root('app')
+      .provide(Slot, () => new LazySlot<Counter>('Slot'))
+      .build();
+    const slot = scope.get(Slot);
+    const make = vi.fn(() => new Counter());
+    expect(slot.current).toBeUndefined();
+    // Nothing to start before a reader made the value.
+    slot.startOnce((counter) => counter.emit(1));
+    const first = slot.obtain(make);
+    expect(slot.obtain(make)).toBe(first);
+    expect(make).toHaveBeenCalledOnce();
+    slot.startOnce((counter) => counter.emit(counter.state + 1));
+    slot.startOnce((counter) => counter.emit(counter.state + 1));
+    expect(first.state).toBe(1);
+
+    await scope.dispose();
+    expect(first.isClosed).toBe(true);
+    expect(() => slot.obtain(make)).toThrow('"Slot" is read after its scope ended');
   });
 });
 

@@ -135,14 +135,20 @@ interface Entry {
   readonly owned: boolean;
   /** Made only when no scope of the chain holds the key already. */
   readonly ifAbsent: boolean;
+  readonly dispose: ((value: never) => void | Promise<void>) | undefined;
 }
 
-export interface ProvideOptions {
+export interface ProvideOptions<T = unknown> {
   /**
    * Whether the scope takes the value down when it ends (closes a holder, disposes a disposable). True
    * by default: what a factory made, its scope owns.
    */
   readonly owned?: boolean;
+  /**
+   * How the scope takes the value down, for an owned value with no `close` or `dispose` of its own
+   * (a pair of controllers to empty, say).
+   */
+  readonly dispose?: (value: T) => void | Promise<void>;
 }
 
 /**
@@ -174,9 +180,9 @@ export class ScopeBuilder<Available extends AnyScopeKey = never> {
   provide<K extends AnyScopeKey>(
     key: K,
     make: (get: ScopeGet<Available>) => ValueOf<K>,
-    options: ProvideOptions = {},
+    options: ProvideOptions<ValueOf<K>> = {},
   ): ScopeBuilder<Available | K> {
-    return this.add(key, make, options.owned ?? true, false);
+    return this.add(key, make, options.owned ?? true, false, options.dispose);
   }
 
   /**
@@ -196,14 +202,31 @@ export class ScopeBuilder<Available extends AnyScopeKey = never> {
     make: (get: ScopeGet<Available>) => ValueOf<K>,
     owned: boolean,
     ifAbsent: boolean,
+    dispose?: (value: ValueOf<K>) => void | Promise<void>,
   ): ScopeBuilder<Available | K> {
-    const entry: Entry = { key, make: make as (get: ScopeGet<AnyScopeKey>) => unknown, owned, ifAbsent };
+    const entry: Entry = {
+      key,
+      make: make as (get: ScopeGet<AnyScopeKey>) => unknown,
+      owned,
+      ifAbsent,
+      dispose: dispose as Entry['dispose'],
+    };
     return new ScopeBuilder<Available | K>(this.name, this.parent, [...this.entries, entry], this.startSteps);
   }
 
   /** Adds `key` with a value made elsewhere, which the scope does not take down. */
   value<K extends AnyScopeKey>(key: K, value: ValueOf<K>): ScopeBuilder<Available | K> {
     return this.provide(key, () => value, { owned: false });
+  }
+
+  /**
+   * Adds `key` with a value made elsewhere when there is one (not taken down by the scope). The later
+   * factories cannot `get` it, since it may be absent: its readers look it up with `find`, naming the
+   * case in which it is missing.
+   */
+  optional<K extends AnyScopeKey>(key: K, value: ValueOf<K> | null | undefined): ScopeBuilder<Available> {
+    if (value === null || value === undefined) return this;
+    return this.value(key, value) as unknown as ScopeBuilder<Available>;
   }
 
   /** Applies a group of declarations (a feature's factories for this scope). */
@@ -236,7 +259,9 @@ export class ScopeBuilder<Available extends AnyScopeKey = never> {
         if (values.has(entry.key)) throw new Error(`"${entry.key.name}" is provided twice in "${this.name}"`);
         const value = entry.make(get);
         values.set(entry.key, value);
-        const teardown = entry.owned ? teardownOf(value) : undefined;
+        if (!entry.owned) continue;
+        const { dispose } = entry;
+        const teardown = dispose ? () => dispose(value as never) : teardownOf(value);
         if (teardown) disposables.add(teardown);
       }
     } catch (error) {

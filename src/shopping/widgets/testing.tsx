@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { FakeConfig } from '../../core/config/testing';
 import { DevicePortsProvider } from '../../platform/device';
 import { fakeDevicePorts } from '../../platform/device/testing';
-import { AnalyticsTrackerContext, AuthSignedInStateContext } from '../../ui-kit/contracts';
-import { FakeAuthSignedInState, RecordingAnalyticsTracker } from '../../ui-kit/contracts/testing';
+import {
+  KitServices,
+  FakeAuthSignedInState,
+  RecordingAnalyticsTracker,
+} from '../../ui-kit/contracts/testing';
 import { recordingHelperContext } from '../../ui-kit/helpers/testing';
 import { ThemeData, ThemeProvider, Typography } from '../../ui-kit/theme';
 import { TEST_LAYOUT, TEST_PALETTE, testTextTheme } from '../../ui-kit/widgets/testing';
@@ -103,8 +106,8 @@ export function cardRig(options: CardRigOptions = {}) {
   const wrap = (children: ReactNode, withHolder = true) => (
     <DevicePortsProvider ports={fakeDevicePorts()}>
       <ThemeProvider theme={theme}>
-        <AnalyticsTrackerContext.Provider value={tracker}>
-          <AuthSignedInStateContext.Provider value={auth}>
+        <KitServices tracker={tracker}>
+          <KitServices signedIn={auth}>
             <ListingCardEnvironmentContext.Provider value={environment}>
               {withHolder && holder ? (
                 <ListingSaveHolderContext.Provider value={holder}>
@@ -114,8 +117,8 @@ export function cardRig(options: CardRigOptions = {}) {
                 children
               )}
             </ListingCardEnvironmentContext.Provider>
-          </AuthSignedInStateContext.Provider>
-        </AnalyticsTrackerContext.Provider>
+          </KitServices>
+        </KitServices>
       </ThemeProvider>
     </DevicePortsProvider>
   );

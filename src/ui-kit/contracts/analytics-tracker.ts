@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
 import { DeclaredValue, declareFields } from '../../platform/bloc/index.ts';
+import { useGraph } from '../../platform/react/index.ts';
+import { scopeKey } from '../../platform/scope/index.ts';
 
 /** Base of the payloads that features hand the tracker; the tracker reads each kind its own way. */
 export abstract class AnalyticsTrackerEvent extends DeclaredValue {}
@@ -70,10 +71,10 @@ export interface AnalyticsTracker {
   trackEventData?(eventData: AnalyticsTrackerEvent): void;
 }
 
-/** The tracker that components below it report their actions to. */
-export const AnalyticsTrackerContext = createContext<AnalyticsTracker | undefined>(undefined);
+/** The tracker that components below it report their actions to (a tab may hand its own). */
+export const AnalyticsTrackerKey = scopeKey<AnalyticsTracker>()('AnalyticsTracker');
 
-/** The provided tracker; nothing when no tracker is provided (then nothing is recorded). */
-export function useAnalyticsTracker(): AnalyticsTracker | undefined {
-  return useContext(AnalyticsTrackerContext);
+/** The nearest tracker; throws, naming its key, outside an app. */
+export function useAnalyticsTracker(): AnalyticsTracker {
+  return useGraph(AnalyticsTrackerKey);
 }

@@ -1,5 +1,7 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { BlocBase } from '../../platform/bloc/index.ts';
+import { useGraph } from '../../platform/react/index.ts';
+import { scopeKey } from '../../platform/scope/index.ts';
 
 /**
  * Whether a user is signed in, as the app's authentication state holder says: its authenticated
@@ -25,17 +27,13 @@ export function authSignedInStateOf<S>(
   };
 }
 
-export const AuthSignedInStateContext = createContext<AuthSignedInState | undefined>(undefined);
+/** The sign-in state of the app around. */
+export const AuthSignedInStateKey = scopeKey<AuthSignedInState>()('AuthSignedInState');
 
-const neverSubscribe = () => () => undefined;
-
-/** True while signed in; re-renders when that changes. Signed out when nothing is provided. */
+/** True while signed in; re-renders when that changes. Throws, naming its key, outside an app. */
 export function useIsSignedIn(): boolean {
-  const source = useContext(AuthSignedInStateContext);
-  const subscribe = useCallback(
-    (listener: () => void) => source?.subscribe(listener) ?? (() => undefined),
-    [source],
-  );
-  const read = () => source?.isSignedIn() ?? false;
-  return useSyncExternalStore(source ? subscribe : neverSubscribe, read, read);
+  const source = useGraph(AuthSignedInStateKey);
+  const subscribe = useCallback((listener: () => void) => source.subscribe(listener), [source]);
+  const read = () => source.isSignedIn();
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,15 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../platform/bloc/index.ts';
 import type { Router } from '../../platform/navigation/index.ts';
-import {
-  AuthSignedInStateContext,
-  authSignedInStateOf,
-  maybePop,
-  type NavigatorPort,
-  useIsSignedIn,
-} from './index.ts';
-import { FakeNavigator } from './testing.ts';
+import { authSignedInStateOf, maybePop, type NavigatorPort, useIsSignedIn } from './index.ts';
+import { FakeNavigator, KitServices } from './testing.ts';
 
 class SessionCubit extends Cubit<'signedOut' | 'signedIn' | 'refreshing'> {
   static readonly typeName = 'SessionCubit';
@@ -27,9 +21,9 @@ describe('contracts', () => {
     const cubit = new SessionCubit('signedOut');
     const state = authSignedInStateOf(cubit, (s) => s === 'signedIn');
     render(
-      <AuthSignedInStateContext value={state}>
+      <KitServices signedIn={state}>
         <Status />
-      </AuthSignedInStateContext>,
+      </KitServices>,
     );
     expect(screen.getByText('out')).toBeInTheDocument();
     act(() => cubit.emit('signedIn'));
@@ -39,9 +33,10 @@ describe('contracts', () => {
     await cubit.close();
   });
 
-  it('without a provided state nobody is signed in', () => {
-    render(<Status />);
-    expect(screen.getByText('out')).toBeInTheDocument();
+  it('outside an app, a hook fails at once, naming the key it misses', () => {
+    // React reports the error it rethrows; the test reads the error itself.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Status />)).toThrow('"AuthSignedInState" is not provided');
   });
 
   it('maybePop closes only when there is a route to go back to', () => {

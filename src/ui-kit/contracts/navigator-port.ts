@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { useGraph } from '../../platform/react/index.ts';
+import { scopeKey } from '../../platform/scope/index.ts';
 
 /**
  * What the kit's and the app's small components ask of navigation. The app's router fits it as
@@ -13,11 +14,12 @@ export interface NavigatorPort {
   pop(): boolean;
 }
 
-export const NavigatorPortContext = createContext<NavigatorPort | undefined>(undefined);
+/** The navigator of the app around (its root provides its router). */
+export const NavigatorPortKey = scopeKey<NavigatorPort>()('NavigatorPort');
 
-/** The provided navigator; nothing outside one (then navigation requests do nothing). */
-export function useNavigatorPort(): NavigatorPort | undefined {
-  return useContext(NavigatorPortContext);
+/** The app's navigator; throws, naming its key, outside an app. */
+export function useNavigatorPort(): NavigatorPort {
+  return useGraph(NavigatorPortKey);
 }
 
 /** Closes the top route when there is one to go back to; otherwise does nothing. */

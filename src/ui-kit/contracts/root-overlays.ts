@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { useGraph } from '../../platform/react/index.ts';
+import { scopeKey } from '../../platform/scope/index.ts';
 import type { SheetController, ToastController } from '../overlays/index.ts';
 
 /** The controllers of the toast and sheet hosts at the app's root, one pair per app. */
@@ -7,9 +8,10 @@ export interface RootOverlays {
   readonly sheets: SheetController;
 }
 
-export const RootOverlaysContext = createContext<RootOverlays | undefined>(undefined);
+/** The overlay controllers of the app around. */
+export const RootOverlaysKey = scopeKey<RootOverlays>()('RootOverlays');
 
-/** The root's overlay controllers; nothing outside an app root (then there is nowhere to show one). */
-export function useRootOverlays(): RootOverlays | undefined {
-  return useContext(RootOverlaysContext);
+/** The root's overlay controllers; throws, naming its key, outside an app. */
+export function useRootOverlays(): RootOverlays {
+  return useGraph(RootOverlaysKey);
 }

@@ -1,11 +1,21 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { ScopeValues, scopeEntry, useOnce, useOptionalGraph } from '../../platform/react/index.ts';
 import {
+  RouteChangeSignalKey,
+  noRouteChangeSignal,
+  type RouteChangeSignal,
+} from '../helpers/route-change-signal.ts';
+import { SheetController, ToastController } from '../overlays/index.ts';
+import {
+  AnalyticsTrackerKey,
   MobileAnalyticsTrackActionRequested,
   type AnalyticsTracker,
   type TrackActionOptions,
 } from './analytics-tracker.ts';
-import type { AuthSignedInState } from './auth-signed-in-state.ts';
-import type { NavigatorPort } from './navigator-port.ts';
-import type { WalletInteractionTracker } from './wallet-interaction.ts';
+import { AuthSignedInStateKey, type AuthSignedInState } from './auth-signed-in-state.ts';
+import { NavigatorPortKey, type NavigatorPort } from './navigator-port.ts';
+import { RootOverlaysKey, type RootOverlays } from './root-overlays.ts';
+import { WalletInteractionTrackerKey, type WalletInteractionTracker } from './wallet-interaction.ts';
 
 /** Everything the components under test reported, in order, across the fakes that share it. */
 export type RecordedCall =
@@ -98,4 +108,47 @@ export class FakeNavigator implements NavigatorPort {
     this.popCount += 1;
     return true;
   }
+}
+
+export interface KitServicesProps {
+  readonly navigator?: NavigatorPort;
+  readonly tracker?: AnalyticsTracker;
+  readonly wallet?: WalletInteractionTracker;
+  readonly signedIn?: AuthSignedInState;
+  readonly overlays?: RootOverlays;
+  readonly routes?: RouteChangeSignal;
+  readonly children?: ReactNode;
+}
+
+/**
+ * What an app's root gives the kit's components, for components under test: the test's own fakes, what
+ * a `KitServices` around it gave, and plain ones for the rest (a navigator on one page, a tracker
+ * nobody reads, nobody signed in, no route).
+ */
+export function KitServices(props: KitServicesProps): ReactElement {
+  const outer = {
+    navigator: useOptionalGraph(NavigatorPortKey),
+    tracker: useOptionalGraph(AnalyticsTrackerKey),
+    wallet: useOptionalGraph(WalletInteractionTrackerKey),
+    signedIn: useOptionalGraph(AuthSignedInStateKey),
+    overlays: useOptionalGraph(RootOverlaysKey),
+    routes: useOptionalGraph(RouteChangeSignalKey),
+  };
+  // Made once, so the plain ones keep what the components below did with them.
+  const plain = useOnce(() => ({
+    navigator: new FakeNavigator(),
+    tracker: new RecordingAnalyticsTracker(),
+    wallet: new RecordingWalletInteractionTracker(),
+    signedIn: new FakeAuthSignedInState(),
+    overlays: { toasts: new ToastController(), sheets: new SheetController() },
+  }));
+  const entries = [
+    scopeEntry(NavigatorPortKey, props.navigator ?? outer.navigator ?? plain.navigator),
+    scopeEntry(AnalyticsTrackerKey, props.tracker ?? outer.tracker ?? plain.tracker),
+    scopeEntry(WalletInteractionTrackerKey, props.wallet ?? outer.wallet ?? plain.wallet),
+    scopeEntry(AuthSignedInStateKey, props.signedIn ?? outer.signedIn ?? plain.signedIn),
+    scopeEntry(RootOverlaysKey, props.overlays ?? outer.overlays ?? plain.overlays),
+    scopeEntry(RouteChangeSignalKey, props.routes ?? outer.routes ?? noRouteChangeSignal),
+  ];
+  return createElement(ScopeValues, { name: 'kit under test', entries }, props.children);
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { useGraph } from '../../platform/react/index.ts';
+import { scopeKey } from '../../platform/scope/index.ts';
 
 /**
  * Remembers that the user has used the wallet (monthly-payment) feature. The detail page's
@@ -8,9 +9,9 @@ export interface WalletInteractionTracker {
   interactZuRododa(): void;
 }
 
-export const WalletInteractionTrackerContext = createContext<WalletInteractionTracker | undefined>(undefined);
+export const WalletInteractionTrackerKey = scopeKey<WalletInteractionTracker>()('WalletInteractionTracker');
 
-/** The provided tracker; nothing when none is provided. */
-export function useWalletInteractionTracker(): WalletInteractionTracker | undefined {
-  return useContext(WalletInteractionTrackerContext);
+/** The app's tracker; throws, naming its key, outside an app. */
+export function useWalletInteractionTracker(): WalletInteractionTracker {
+  return useGraph(WalletInteractionTrackerKey);
 }

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImpressionVisibility } from './impression-visibility';
-import { RouteChangeSignalContext } from './route-change-signal';
 import { StringHelper } from './string-helper';
 import { FakeRouteChangeSignal } from './testing';
+import { KitServices } from '../contracts/testing.ts';
 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i += 1)
@@ -19,7 +19,7 @@ describe('ImpressionVisibility in a real browser', () => {
     const router = new FakeRouteChangeSignal('srp');
     const callback = vi.fn();
     render(
-      <RouteChangeSignalContext value={router}>
+      <KitServices routes={router}>
         <div>
           <div style={{ height: 3000 }} />
           <ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback}>
@@ -27,7 +27,7 @@ describe('ImpressionVisibility in a real browser', () => {
           </ImpressionVisibility>
           <div style={{ height: 3000 }} />
         </div>
-      </RouteChangeSignalContext>,
+      </KitServices>,
     );
     const target = screen.getByText('No cars found');
 

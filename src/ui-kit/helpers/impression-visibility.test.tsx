@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiagnosticsContext, SharedLogLevel, type BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics, type RecordingLoggingService } from '../../logger/testing';
 import { ImpressionVisibility } from './impression-visibility';
-import { RouteChangeSignalContext } from './route-change-signal';
+import { noRouteChangeSignal } from './route-change-signal';
 import { FakeIntersectionObservers, FakeRouteChangeSignal } from './testing';
+import { KitServices } from '../contracts/testing.ts';
 
 const observers = new FakeIntersectionObservers();
 vi.stubGlobal('IntersectionObserver', observers.observerClass);
@@ -29,7 +30,7 @@ beforeEach(() => {
 
 /** Draws `ui` under the test's router signal, as the app's root provides its own. */
 function renderRouted(ui: ReactElement) {
-  return render(<RouteChangeSignalContext value={router}>{ui}</RouteChangeSignalContext>);
+  return render(<KitServices routes={router}>{ui}</KitServices>);
 }
 
 describe('ImpressionVisibility', () => {
@@ -83,9 +84,9 @@ describe('ImpressionVisibility', () => {
     );
     shown('row1', 1);
     view.rerender(
-      <RouteChangeSignalContext value={router}>
+      <KitServices routes={router}>
         <ImpressionVisibility visibilityKey="row2" threshold={1} callback={callback} />
-      </RouteChangeSignalContext>,
+      </KitServices>,
     );
     shown('row2', 1);
     shown('row2', 1);
@@ -94,7 +95,11 @@ describe('ImpressionVisibility', () => {
 
   it('without a router at creation fires the first time only', () => {
     const callback = vi.fn();
-    render(<ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback} />);
+    render(
+      <KitServices routes={noRouteChangeSignal}>
+        <ImpressionVisibility visibilityKey="no_cars_found" threshold={1} callback={callback} />
+      </KitServices>,
+    );
     shown('no_cars_found', 1);
     act(() => router.visit('srp'));
     shown('no_cars_found', 0);

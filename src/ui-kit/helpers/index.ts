@@ -9,7 +9,7 @@ export type { UrlCheck, UrlUse } from './safe-url';
 export { helperLog, helperLogError, helperReportError } from './helper-log';
 export type { HelperLogLevel } from './helper-log';
 export type { HelperContext } from './helper-context';
-export { noRouteChangeSignal, RouteChangeSignalContext, useRouteChangeSignal } from './route-change-signal';
+export { noRouteChangeSignal, RouteChangeSignalKey, useRouteChangeSignal } from './route-change-signal';
 export type { RouteChangeSignal } from './route-change-signal';
 export { observeVisibleFraction, requestVisibilityReport } from './visibility-observer';
 export type { VisibleFractionListener } from './visibility-observer';

@@ -1,8 +1,9 @@
-import { createContext, useContext } from 'react';
+import { useGraph } from '../../platform/react/index.ts';
+import { scopeKey } from '../../platform/scope/index.ts';
 
 /**
  * What components that care about the current route need of the router. The app's root provides its
- * router's signal (`RouteChangeSignalContext`); outside one there is no router.
+ * router's signal under `RouteChangeSignalKey`.
  */
 export interface RouteChangeSignal {
   /** Name of the innermost matched route; null while the router has no route. */
@@ -20,9 +21,9 @@ export const noRouteChangeSignal: RouteChangeSignal = {
   addListener: () => () => undefined,
 };
 
-export const RouteChangeSignalContext = createContext<RouteChangeSignal>(noRouteChangeSignal);
+export const RouteChangeSignalKey = scopeKey<RouteChangeSignal>()('RouteChangeSignal');
 
-/** The signal of the router provided above; "no router" outside one. */
+/** The signal of the app's router; throws, naming its key, outside an app. */
 export function useRouteChangeSignal(): RouteChangeSignal {
-  return useContext(RouteChangeSignalContext);
+  return useGraph(RouteChangeSignalKey);
 }

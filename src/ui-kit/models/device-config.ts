@@ -1,3 +1,5 @@
+import { scopeKey } from '../../platform/scope/index.ts';
+
 /** The device classes the layouts switch on. */
 export const DeviceType = {
   phone: 'phone',
@@ -30,21 +32,21 @@ export function isTabletOrLarger(type: DeviceType): boolean {
 type Listener = () => void;
 
 /**
- * The one device class of the app. The root sets it from its layout constraints on every layout,
- * before it builds the screens, so readers always see the current class.
+ * The device class of one mounted app. Its root sets it from its layout constraints on every layout,
+ * before it builds the screens, so readers always see the current class; each app has its own.
  */
 export class DeviceConfig {
   static readonly typeName = 'DeviceConfig';
 
-  private static current: DeviceType = DeviceType.phone;
-  private static readonly listeners = new Set<Listener>();
+  private type: DeviceType = DeviceType.phone;
+  private readonly listeners = new Set<Listener>();
 
-  static get deviceType(): DeviceType {
-    return DeviceConfig.current;
+  get deviceType(): DeviceType {
+    return this.type;
   }
 
-  static get isTablet(): boolean {
-    return isTabletOrLarger(DeviceConfig.current);
+  get isTablet(): boolean {
+    return isTabletOrLarger(this.type);
   }
 
   /**
@@ -52,22 +54,25 @@ export class DeviceConfig {
    * changed. A side that is not a finite number leaves the other side to decide; two such sides
    * change nothing.
    */
-  static configureDeviceType(constraints: LayoutConstraints): DeviceType {
+  configureDeviceType(constraints: LayoutConstraints): DeviceType {
     const sides = [constraints.maxWidth, constraints.maxHeight].filter((side) => Number.isFinite(side));
-    if (sides.length === 0) return DeviceConfig.current;
+    if (sides.length === 0) return this.type;
     const next = deviceTypeForShortestSide(Math.min(...sides));
-    if (next !== DeviceConfig.current) {
-      DeviceConfig.current = next;
-      for (const listener of [...DeviceConfig.listeners]) listener();
+    if (next !== this.type) {
+      this.type = next;
+      for (const listener of [...this.listeners]) listener();
     }
     return next;
   }
 
   /** Calls `listener` whenever the class changes; returns the unsubscribe function. */
-  static subscribe(listener: Listener): () => void {
-    DeviceConfig.listeners.add(listener);
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
     return () => {
-      DeviceConfig.listeners.delete(listener);
+      this.listeners.delete(listener);
     };
-  }
+  };
 }
+
+/** The device class of the app around. */
+export const DeviceConfigKey = scopeKey<DeviceConfig>()('DeviceConfig');

@@ -1,5 +1,6 @@
 export {
   DeviceConfig,
+  DeviceConfigKey,
   DeviceType,
   deviceTypeForShortestSide,
   isTabletOrLarger,

@@ -9,6 +9,7 @@ import {
   Typography,
 } from '../theme/index.ts';
 import { TEST_LAYOUT, TEST_PALETTE } from '../theme/testing.ts';
+import { KitServices } from '../contracts/testing.ts';
 
 export { TEST_LAYOUT, TEST_PALETTE };
 
@@ -61,6 +62,10 @@ export function testTheme(extensions: readonly ThemeExtension[] = []): ThemeData
 
 const defaultTheme = testTheme();
 
+/**
+ * The theme of the widgets under test, with what an app's root gives them (`KitServices`: the test's
+ * own from around it, plain fakes for the rest).
+ */
 export function TestTheme({
   children,
   theme = defaultTheme,
@@ -68,7 +73,11 @@ export function TestTheme({
   readonly children?: ReactNode;
   readonly theme?: ThemeData;
 }) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <KitServices>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </KitServices>
+  );
 }
 
 function pointerEventAt(type: string, x: number, y: number, pointerType: string): PointerEvent {

@@ -48,7 +48,6 @@ export {
   DeleteAccountError,
   type DeleteAccountStates,
 } from './delete-account-states';
-export { AccountHolders } from './account-holders';
 export {
   PasswordHint,
   getPasswordRequirements,

@@ -1,14 +1,19 @@
 import type { ConfigReader } from '../../../core/config';
 import { useDiagnostics, type BlocDiagnostics } from '../../../logger';
 import { useDevicePorts } from '../../../platform/device';
-import { useOnce, useOptionalRepository } from '../../../platform/react';
+import { useGraph, useOnce } from '../../../platform/react';
+import type { LazySlot, ScopeKey } from '../../../platform/scope';
 import type { HelperContext } from '../../../ui-kit/helpers';
-import { AccountHolders } from '../holders/account-holders';
+import {
+  ForgotPasswordBlocSlot,
+  SignUpBlocSlot,
+  UserAuthRepositoryKey,
+  VerificationCodeBlocSlot,
+} from '../auth-keys';
 import { ForgotPasswordBloc } from '../holders/forgot-password-bloc';
 import { SignUpBloc } from '../holders/sign-up-bloc';
 import { VerificationCodeBloc } from '../holders/verification-code-bloc';
 import type { UserAuthRepository } from '../user-auth-repository';
-import { useUserAuthRepository } from './owned-holders';
 
 /** What an account holder is built over. */
 export interface AccountHolderDependencies {
@@ -24,39 +29,38 @@ export function useHelperContext(config: ConfigReader): HelperContext {
   return useOnce(() => ({ ...diagnostics, config, urlLauncher, inAppBrowser }));
 }
 
-/**
- * The app's one holder of a kind, from the root's registry (made on the first call anywhere); none in
- * an app graph without identity or without the registry.
- */
-function useAccountHolder<H extends { close(): Promise<void> | void }>(
-  type: { readonly typeName: string; readonly prototype: H },
+/** The app's one holder of a kind, from its slot of the app scope (made on the first call anywhere). */
+function useAccountHolder<H>(
+  slot: ScopeKey<LazySlot<H>>,
   config: ConfigReader,
   create: (dependencies: AccountHolderDependencies) => H,
-): H | null {
-  const registry = useOptionalRepository(AccountHolders);
+): H {
+  const holders = useGraph(slot);
   const diagnostics = useDiagnostics();
-  const repository = useUserAuthRepository();
+  const repository = useGraph(UserAuthRepositoryKey);
   const helpers = useHelperContext(config);
-  return useOnce(() =>
-    registry && repository ? registry.obtain(type, () => create({ diagnostics, repository, helpers })) : null,
+  return useOnce(() => holders.obtain(() => create({ diagnostics, repository, helpers })));
+}
+
+export function useSignUpBloc(config: ConfigReader): SignUpBloc {
+  return useAccountHolder(
+    SignUpBlocSlot,
+    config,
+    (d) => new SignUpBloc(d.diagnostics, d.repository, d.helpers),
   );
 }
 
-export function useSignUpBloc(config: ConfigReader): SignUpBloc | null {
-  return useAccountHolder(SignUpBloc, config, (d) => new SignUpBloc(d.diagnostics, d.repository, d.helpers));
-}
-
-export function useVerificationCodeBloc(config: ConfigReader): VerificationCodeBloc | null {
+export function useVerificationCodeBloc(config: ConfigReader): VerificationCodeBloc {
   return useAccountHolder(
-    VerificationCodeBloc,
+    VerificationCodeBlocSlot,
     config,
     (d) => new VerificationCodeBloc(d.diagnostics, d.repository),
   );
 }
 
-export function useForgotPasswordBloc(config: ConfigReader): ForgotPasswordBloc | null {
+export function useForgotPasswordBloc(config: ConfigReader): ForgotPasswordBloc {
   return useAccountHolder(
-    ForgotPasswordBloc,
+    ForgotPasswordBlocSlot,
     config,
     (d) => new ForgotPasswordBloc(d.diagnostics, d.repository, d.helpers),
   );

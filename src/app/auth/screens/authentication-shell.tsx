@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { errorText, useDiagnostics } from '../../../logger';
 import type { ShellFrameProps } from '../../../platform/navigation';
-import { BlocListener, useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { BlocListener, useBloc, useBlocState } from '../../../platform/react';
 import { AppTrackingTransparencyBloc, AppTrackingTransparencyRequested } from '../../permissions';
 import { goNamedSafely, useAppRouter } from '../../routers';
 import { AuthBloc } from '../auth-bloc';
@@ -28,10 +28,9 @@ function SessionFollower({ bloc }: { readonly bloc: AuthBloc }) {
 
 /** Asks for the tracking consent once, a while after the shell opens; leaving the shell first calls it off. */
 function useDelayedTrackingRequest(): void {
-  const tracking = useOptionalBloc(AppTrackingTransparencyBloc);
+  const tracking = useBloc(AppTrackingTransparencyBloc);
   const { reporter } = useDiagnostics();
   useEffect(() => {
-    if (!tracking) return undefined;
     const timer = setTimeout(() => {
       try {
         tracking.add(new AppTrackingTransparencyRequested());
@@ -61,7 +60,7 @@ export function AuthenticationShell({ children }: ShellFrameProps) {
   return (
     <ProvideFederatedAuth bloc={federated}>
       <SessionFollower bloc={authBloc} />
-      {federated ? <FederatedAuthSuccessListener bloc={federated} /> : null}
+      <FederatedAuthSuccessListener bloc={federated} />
       <div
         hidden={unread}
         style={{ display: unread ? 'none' : 'contents' }}

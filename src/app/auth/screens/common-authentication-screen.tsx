@@ -53,13 +53,9 @@ export function CommonAuthenticationScreen(props: CommonAuthenticationScreenProp
   const body = <Body {...props} />;
   return (
     <ProvideFederatedAuth bloc={federated}>
-      {signIn ? (
-        <BlocProvider type={SignInBloc} value={signIn}>
-          {body}
-        </BlocProvider>
-      ) : (
-        body
-      )}
+      <BlocProvider type={SignInBloc} value={signIn}>
+        {body}
+      </BlocProvider>
     </ProvideFederatedAuth>
   );
 }

@@ -1,13 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDiagnostics } from '../../../logger';
 import { useBackInterceptor } from '../../../platform/navigation';
-import {
-  BlocListener,
-  useBlocState,
-  useDisposeOnUnmount,
-  useOnce,
-  useOptionalRepository,
-} from '../../../platform/react';
+import { BlocListener, useBlocState, useDisposeOnUnmount, useOnce, useGraph } from '../../../platform/react';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import { UpdateEmailBloc } from '../holders/update-email-bloc';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
@@ -24,8 +18,8 @@ import {
   type UpdateEmailStates,
 } from '../holders/update-email-states';
 import { VerificationCodeEntry, TrnErrorSection } from '../../widgets';
-import { Provided } from '../../contexts';
 import { SnackBarHelper } from '../../helpers';
+import { UserConsumerInfoRepositoryKey } from '../../contexts';
 import { LogViewerButton } from '../../log-viewer';
 import { useMonitoredPage } from '../../system-pages';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
@@ -40,14 +34,12 @@ export const unconfirmedNoticeText =
 export const emailUpdatedText = 'Success! Your email has been updated.';
 export const codeResentText = 'Verification Code Email Resent.';
 
-/** The page's own e-mail holder over the session and the contact details; none without either. */
-function useOwnedUpdateEmailBloc(repository: UserAuthRepository | null): UpdateEmailBloc | null {
+/** The page's own e-mail holder over the session and the contact details. */
+function useOwnedUpdateEmailBloc(repository: UserAuthRepository): UpdateEmailBloc {
   const diagnostics = useDiagnostics();
-  const contactStore = useOptionalRepository(Provided.UserConsumerInfoRepository);
-  const bloc = useOnce(() =>
-    repository && contactStore ? new UpdateEmailBloc(diagnostics, repository, contactStore) : null,
-  );
-  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
+  const contactStore = useGraph(UserConsumerInfoRepositoryKey);
+  const bloc = useOnce(() => new UpdateEmailBloc(diagnostics, repository, contactStore));
+  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
   return bloc;
 }
 
@@ -151,5 +143,5 @@ export function ConfirmEmailScreen() {
   useMonitoredPage('ConfirmEmail', 'ConfirmEmail Screen');
   const repository = useUserAuthRepository();
   const bloc = useOwnedUpdateEmailBloc(repository);
-  return bloc && repository ? <ConfirmEmailBody bloc={bloc} repository={repository} /> : null;
+  return <ConfirmEmailBody bloc={bloc} repository={repository} />;
 }

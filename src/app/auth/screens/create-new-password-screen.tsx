@@ -169,6 +169,5 @@ export function CreateNewPasswordScreen({ config }: { readonly config: ConfigRea
   useMonitoredPage('CreateNewPassword', 'CreateNewPassword Screen');
   const bloc = useForgotPasswordBloc(config);
   const repository = useUserAuthRepository();
-  if (!bloc || !repository) return null;
   return <CreateNewPasswordBody config={config} bloc={bloc} repository={repository} />;
 }

@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/react';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { TrnErrorSection } from '../../widgets';
 import { FederatedAuthBloc, FederatedAuthFailure, FederatedAuthLoading } from '../holders';
 
-/** Provides a social sign-in holder when there is one (an app graph without identity has none). */
+/** Provides the page's or the shell's social sign-in holder to the sign-in controls below. */
 export function ProvideFederatedAuth({
   bloc,
   children,
 }: {
-  readonly bloc: FederatedAuthBloc | null;
+  readonly bloc: FederatedAuthBloc;
   readonly children: ReactNode;
 }) {
-  if (!bloc) return <>{children}</>;
   return (
     <BlocProvider type={FederatedAuthBloc} value={bloc}>
       {children}
@@ -30,8 +29,7 @@ function FailureLine({ bloc }: { readonly bloc: FederatedAuthBloc }) {
 
 /** The error line of a failed social sign-in on the nearest holder; it takes no space otherwise. */
 export function FederatedError() {
-  const bloc = useOptionalBloc(FederatedAuthBloc);
-  return bloc ? <FailureLine bloc={bloc} /> : null;
+  return <FailureLine bloc={useBloc(FederatedAuthBloc)} />;
 }
 
 function LoadingVeil({ bloc, testId }: { readonly bloc: FederatedAuthBloc; readonly testId?: string }) {
@@ -41,6 +39,5 @@ function LoadingVeil({ bloc, testId }: { readonly bloc: FederatedAuthBloc; reado
 
 /** The full-screen loading overlay while the nearest social sign-in holder waits for the account. */
 export function FederatedLoadingOverlay({ testId }: { readonly testId?: string }) {
-  const bloc = useOptionalBloc(FederatedAuthBloc);
-  return bloc ? <LoadingVeil bloc={bloc} testId={testId} /> : null;
+  return <LoadingVeil bloc={useBloc(FederatedAuthBloc)} testId={testId} />;
 }

@@ -110,6 +110,5 @@ export function ForgotPasswordScreen({ config }: { readonly config: ConfigReader
   useMonitoredPage('ForgotPassword', 'ForgotPassword Screen');
   const bloc = useForgotPasswordBloc(config);
   const verification = useVerificationCodeBloc(config);
-  if (!bloc || !verification) return null;
   return <ForgotPasswordBody bloc={bloc} verification={verification} />;
 }

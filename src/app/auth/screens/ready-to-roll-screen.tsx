@@ -207,12 +207,7 @@ export function ReadyToRollScreen({ config }: { readonly config: ConfigReader })
   const verification = useVerificationCodeBloc(config);
   const forgotPassword = useForgotPasswordBloc(config);
   const signIn = useOwnedSignInBloc();
-  const holders = useOnce(() =>
-    repository && signUp && verification && forgotPassword && signIn
-      ? { repository, signUp, verification, forgotPassword, signIn }
-      : null,
-  );
-  if (!holders) return null;
+  const holders = useOnce(() => ({ repository, signUp, verification, forgotPassword, signIn }));
   return (
     <BlocProvider type={SignInBloc} value={holders.signIn}>
       <ReadyToRollBody config={config} holders={holders} />

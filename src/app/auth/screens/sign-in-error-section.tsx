@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { BlocListener, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { BlocListener, useBloc, useBlocState } from '../../../platform/react';
 import type { EdgeInsets } from '../../../ui-kit/theme';
 import { liveAnnouncer } from '../../../ui-kit/widgets/editing';
 import { useAppRouter } from '../../routers';
@@ -65,7 +65,5 @@ function Section({ bloc, padding, emptyHeight }: SignInErrorSectionProps & { rea
  * a wrong password adds a way to reset it. An empty box of `emptyHeight` stands in for it otherwise.
  */
 export function SignInErrorSection(props: SignInErrorSectionProps) {
-  const bloc = useOptionalBloc(SignInBloc);
-  if (!bloc) return <div style={{ height: props.emptyHeight }} />;
-  return <Section bloc={bloc} {...props} />;
+  return <Section bloc={useBloc(SignInBloc)} {...props} />;
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ConfigReader } from '../../../core/config';
-import { BlocListener, useOptionalBloc } from '../../../platform/react';
+import { BlocListener, useBloc } from '../../../platform/react';
 import { useAnalyticsTracker, useRootOverlays } from '../../../ui-kit/contracts';
 import { SnackBarHelper } from '../../helpers';
 import { useAppRouter } from '../../routers';
@@ -20,7 +20,7 @@ import { SIGNED_IN_MESSAGE } from './federated-auth-success-listener';
  * an unverified one, and a fresh sign-up code for an unconfirmed one. It takes no space.
  */
 export function SignInListener({ config }: { readonly config: ConfigReader }) {
-  const bloc = useOptionalBloc(SignInBloc);
+  const bloc = useBloc(SignInBloc);
   const verification = useVerificationCodeBloc(config);
   const tracker = useAnalyticsTracker();
   const overlays = useRootOverlays();
@@ -34,12 +34,12 @@ export function SignInListener({ config }: { readonly config: ConfigReader }) {
       } else if (state.isSignedIn) {
         void pushCustomNamed('confirm_email');
       } else if (state.errorType === SignInErrorType.userNotConfirmedException) {
-        verification?.add(new VerificationCodeResent(state.username));
+        verification.add(new VerificationCodeResent(state.username));
         // The code page shows and resends to this address; the holder keeps it only for submitting.
         void pushCustomNamed('verification_code', { extra: { email: state.username } });
       }
     },
     [tracker, overlays, pushCustomNamed, verification],
   );
-  return bloc ? <BlocListener bloc={bloc} listener={listener} /> : null;
+  return <BlocListener bloc={bloc} listener={listener} />;
 }

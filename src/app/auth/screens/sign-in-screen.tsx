@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ConfigReader } from '../../../core/config';
-import { useBlocState, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useBlocState } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { FilteringTextInputFormatter, TextEditingController } from '../../../ui-kit/widgets/editing';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
@@ -35,15 +35,7 @@ const errorPadding = { top: 32, bottom: 32 };
 
 /** A social sign-in's failure in place of the password sign-in's refusal; otherwise the refusal. */
 function SignInErrorArea() {
-  const federated = useOptionalBloc(FederatedAuthBloc);
-  return federated ? (
-    <ErrorAreaOver federated={federated} />
-  ) : (
-    <SignInErrorSection padding={errorPadding} emptyHeight={24} />
-  );
-}
-
-function ErrorAreaOver({ federated }: { readonly federated: FederatedAuthBloc }) {
+  const federated = useBloc(FederatedAuthBloc);
   const failed = useBlocState(federated, (state) => state instanceof FederatedAuthFailure);
   return failed ? <FederatedError /> : <SignInErrorSection padding={errorPadding} emptyHeight={24} />;
 }
@@ -91,8 +83,8 @@ function SignInForm({ config }: { readonly config: ConfigReader }) {
   const tracker = useAnalyticsTracker();
   const router = useAppRouter();
   const helpers = useHelperContext(config);
-  const signIn = useOptionalBloc(SignInBloc);
-  const federated = useOptionalBloc(FederatedAuthBloc);
+  const signIn = useBloc(SignInBloc);
+  const federated = useBloc(FederatedAuthBloc);
   const form = useRef<TrnTextFormState>(null);
   const email = useController();
   const password = useController();
@@ -103,13 +95,13 @@ function SignInForm({ config }: { readonly config: ConfigReader }) {
     const valid = form.current?.validateTextFormField() ?? false;
     AppRouterExtension.safeUnfocus();
     if (!valid) return;
-    federated?.add(new FederatedAuthResetStateRequested());
-    signIn?.add(new SignInRequest(email.text, password.text));
+    federated.add(new FederatedAuthResetStateRequested());
+    signIn.add(new SignInRequest(email.text, password.text));
   };
 
   return (
     <div className={styles.middle}>
-      {signUp ? <RememberedCredentials bloc={signUp} email={email} password={password} /> : null}
+      <RememberedCredentials bloc={signUp} email={email} password={password} />
       {/* The rules read the controllers: remembered values are set there, not typed. */}
       <TrnTextForm ref={form}>
         <TRNTextFormField
@@ -157,15 +149,14 @@ function SignInForm({ config }: { readonly config: ConfigReader }) {
           void replaceNamedSafely(router.context, 'sign_up');
         }}
       />
-      {signIn ? <SignInLoadingOverlay bloc={signIn} /> : null}
+      <SignInLoadingOverlay bloc={signIn} />
     </div>
   );
 }
 
 /** The page's own social sign-in's success message (the shell's holder has its own). */
 function OwnFederatedSuccess() {
-  const federated = useOptionalBloc(FederatedAuthBloc);
-  return federated ? <FederatedAuthSuccessListener bloc={federated} /> : null;
+  return <FederatedAuthSuccessListener bloc={useBloc(FederatedAuthBloc)} />;
 }
 
 /**

@@ -190,7 +190,6 @@ export function SignUpScreen({ config }: { readonly config: ConfigReader }) {
   const federated = useOwnedFederatedAuthBloc();
   const signUp = useSignUpBloc(config);
   const verification = useVerificationCodeBloc(config);
-  if (!federated || !signUp || !verification) return null;
   return (
     <ProvideFederatedAuth bloc={federated}>
       <SignUpFederatedSuccess federated={federated} />

@@ -1,4 +1,4 @@
-import { useOptionalBloc } from '../../../platform/react';
+import { useBloc } from '../../../platform/react';
 import { useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { Brand } from '../../../ui-kit/theme';
 import { MobileAppSocialLoginButton, SocialLoginButtonType } from '../../../ui-kit/widgets/buttons';
@@ -55,11 +55,11 @@ export function socialButtonAction(routeName: string, provider: Provider): strin
  * sign-in on the nearest social sign-in holder.
  */
 export function SocialButtonGroup({ routeName }: { readonly routeName: string }) {
-  const bloc = useOptionalBloc(FederatedAuthBloc);
+  const bloc = useBloc(FederatedAuthBloc);
   const tracker = useAnalyticsTracker();
   const onTap = (provider: Provider) => {
     AppRouterExtension.safeUnfocus();
-    bloc?.add(requestOf[provider]());
+    bloc.add(requestOf[provider]());
     const action = socialButtonAction(routeName, provider);
     if (action) tracker?.trackAction(action);
   };

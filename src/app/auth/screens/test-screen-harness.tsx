@@ -6,15 +6,13 @@ import { promiseJobsDone } from '../../../platform/bloc/testing';
 import { fakeDevicePorts, type FakeDevicePorts } from '../../../platform/device/testing';
 import type { SignOutOutcome, SocialProvider, UserAttribute } from '../../../platform/identity';
 import { createMemoryHistory } from '../../../platform/navigation';
-import { BlocProvider, RepositoryProvider } from '../../../platform/react';
 import { SendAnalyticsTrackAction } from '../../analytics';
 import { RecordingAnalyticsBloc } from '../../analytics/testing';
 import { TrnApp } from '../../app';
-import { Provided } from '../../contexts';
 import type { LocationBloc } from '../../location';
 import { RouterAppConfig } from '../../routers';
 import { plainScreen, screensOf, type ScreenBuilder } from '../../routers/testing';
-import { TabNavigationBloc } from '../../tab-navigation';
+import { testAppStartup } from '../../startup/testing';
 import type { AuthState } from '../../session';
 import { FakeAuthBloc } from '../testing';
 import type { UserAuthRepository } from '../user-auth-repository';
@@ -131,37 +129,25 @@ export async function mountScreens(
     if (page) return () => page(appConfig);
     return plainScreen(name);
   });
-  const app = (
-    <RepositoryProvider
-      type={Provided.UserAuthRepository}
-      value={options.userAuthRepository ?? (repository as unknown as UserAuthRepository)}
-    >
-      <BlocProvider value={analytics}>
-        <BlocProvider value={new TabNavigationBloc(analytics.diagnostics)}>
-          <TrnApp
-            config={appConfig}
-            screens={screens}
-            history={createMemoryHistory(start)}
-            authBloc={auth}
-            devicePorts={ports}
-            routerConfig={routerConfig}
-            backButton={null}
-            {...(options.locationBloc ? { locationBloc: options.locationBloc } : {})}
-          >
-            {options.children}
-          </TrnApp>
-        </BlocProvider>
-      </BlocProvider>
-    </RepositoryProvider>
-  );
   const { unmount } = render(
-    options.contactStore ? (
-      <RepositoryProvider type={Provided.UserConsumerInfoRepository} value={options.contactStore}>
-        {app}
-      </RepositoryProvider>
-    ) : (
-      app
-    ),
+    <TrnApp
+      startup={testAppStartup({
+        config: appConfig,
+        diagnostics: analytics.diagnostics,
+        analytics: { bloc: analytics },
+        authBloc: auth,
+        userAuthRepository: options.userAuthRepository ?? (repository as unknown as UserAuthRepository),
+        devicePorts: ports,
+        routerConfig,
+        ...(options.contactStore ? { userConsumerInfoRepository: options.contactStore } : {}),
+        ...(options.locationBloc ? { locationBloc: options.locationBloc } : {}),
+      })}
+      screens={screens}
+      history={createMemoryHistory(start)}
+      backButton={null}
+    >
+      {options.children}
+    </TrnApp>,
   );
   const settle = () => act(promiseJobsDone);
   await settle();

@@ -130,6 +130,5 @@ export function VerificationCodeScreen({ config }: { readonly config: ConfigRead
   useMonitoredPage('VerificationCode', 'VerificationCode Screen');
   const bloc = useVerificationCodeBloc(config);
   const repository = useUserAuthRepository();
-  if (!bloc || !repository) return null;
   return <VerificationCodeBody bloc={bloc} repository={repository} />;
 }

@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { StatefulShellHandle } from '../../../platform/navigation';
+import { ScopeValues, scopeEntry } from '../../../platform/react';
 import {
   RouterAppConfig,
-  RouterAppConfigContext,
+  RouterAppConfigKey,
   type TabLabel,
   type TrnStatefulShellBranch,
 } from '../../routers';
@@ -29,11 +30,11 @@ function renderBar(currentIndex = 0) {
   const onTabSelected = vi.fn();
   // The bar follows the router configuration of the app around it (none initialised here).
   render(
-    <RouterAppConfigContext value={new RouterAppConfig()}>
+    <ScopeValues name="app" entries={[scopeEntry(RouterAppConfigKey, new RouterAppConfig())]}>
       <button type="button">before</button>
       <TrnBottomNavigationBar onTabSelected={onTabSelected} navigationShell={shell} />
       <button type="button">after</button>
-    </RouterAppConfigContext>,
+    </ScopeValues>,
   );
   return { onTabSelected, shell, user: userEvent.setup() };
 }

@@ -6,9 +6,8 @@ import { DiagnosticsContext } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { Cubit } from '../../../platform/bloc';
 import { RouterProvider, type Router } from '../../../platform/navigation';
-import { BlocProvider } from '../../../platform/react';
+import { BlocProvider, ScopeValues, scopeEntry } from '../../../platform/react';
 import { createDevicePorts } from '../../../platform/device';
-import { AnalyticsTrackerContext } from '../../../ui-kit/contracts';
 import { FakeIntersectionObservers } from '../../../ui-kit/helpers/testing';
 import { TestTheme } from '../../../ui-kit/widgets/testing';
 import {
@@ -40,9 +39,10 @@ import {
 } from '../../../shopping/features/location';
 import { SearchResultsItem } from '../../../shopping/models';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
-import { RouterAppConfigContext, type RouterAppConfig } from '../../routers';
+import { RouterAppConfigKey, type RouterAppConfig } from '../../routers';
 import { ShopRootGraphContext, type ShopRootGraph } from '../shop-root-graph';
 import { ShopScreen, resultsCountText } from './shop-screen';
+import { KitServices } from '../../../ui-kit/contracts/testing';
 
 class FakeLocation extends Cubit<LocationState> {
   static readonly typeName = 'FakeLocation';
@@ -145,8 +145,8 @@ function draw(
       <DiagnosticsContext value={diagnostics}>
         <ShopRootGraphContext value={graph}>
           <RouterProvider router={{} as Router}>
-            <RouterAppConfigContext value={router.config}>
-              <AnalyticsTrackerContext value={{ trackAction: (name) => tracked.push(name) }}>
+            <ScopeValues name="app" entries={[scopeEntry(RouterAppConfigKey, router.config)]}>
+              <KitServices tracker={{ trackAction: (name) => tracked.push(name) }}>
                 <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
                   <OptionalProvider analytics={options.analytics}>
                     {options.location ? (
@@ -165,8 +165,8 @@ function draw(
                     )}
                   </OptionalProvider>
                 </BlocProvider>
-              </AnalyticsTrackerContext>
-            </RouterAppConfigContext>
+              </KitServices>
+            </ScopeValues>
           </RouterProvider>
         </ShopRootGraphContext>
       </DiagnosticsContext>

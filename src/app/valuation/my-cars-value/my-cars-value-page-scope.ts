@@ -7,10 +7,7 @@ import { MyCarValueBloc, type ValueLocationSource } from '../blocs/my-car-value-
 import { SavedMyCarBloc, type SignedInCheck } from '../blocs/saved-my-car-bloc';
 import { SavedMyCarFetchedStatus } from '../blocs/saved-my-car-states';
 import { MyCarValueRequested } from '../blocs/value-states';
-import {
-  isSavedMyCarsRepository,
-  type SavedMyCarsRepository,
-} from '../repositories/saved-my-cars-repository';
+import { type SavedMyCarsRepository } from '../repositories/saved-my-cars-repository';
 import {
   ValuationPageKeys as In,
   valuationPageBuilder,
@@ -30,7 +27,7 @@ const noLocation: ValueLocationSource = { location: null, locationStream: new Be
 export interface MyCarsValuePageInputs {
   readonly config: ConfigReader;
   /** What the app provides for the owned cars; anything else than a whole service counts as none. */
-  readonly savedMyCars: unknown;
+  readonly savedMyCars: SavedMyCarsRepository | undefined;
   /** Who is signed in; null where the app gives no account. */
   readonly userAuth: SignedInCheck | null;
 }
@@ -74,7 +71,7 @@ export function myCarsValuePageScope(
   const { savedMyCars } = page;
   return valuationPageBuilder('my_cars_value_screen', parent, inputs)
     .value(K.Config, page.config)
-    .value(K.SavedMyCars, isSavedMyCarsRepository(savedMyCars) ? savedMyCars : null)
+    .value(K.SavedMyCars, savedMyCars ?? null)
     .value(K.UserAuth, page.userAuth ?? signedOut)
     .provide(
       K.MileageTextFieldModule,

@@ -6,9 +6,14 @@ import { FakeConfig } from '../../../core/config/testing';
 import type { LocalStorageRepository } from '../../../core/storage';
 import { DiagnosticsContext, SharedLogLevel } from '../../../logger';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../../logger/testing';
-import { BlocProvider, RepositoryProvider, nestProviders } from '../../../platform/react';
-import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contracts';
-import { FakeNavigator } from '../../../ui-kit/contracts/testing';
+import {
+  BlocProvider,
+  RepositoryProvider,
+  ScopeValues,
+  nestProviders,
+  scopeEntry,
+} from '../../../platform/react';
+import { KitServices, FakeNavigator } from '../../../ui-kit/contracts/testing';
 import { RootSheetHost, RootToastHost, SheetController, ToastController } from '../../../ui-kit/overlays';
 import { deferred, untilState } from '../../../platform/bloc/testing';
 import { AuthBloc, type UserAuthRepository } from '../../auth';
@@ -22,7 +27,8 @@ import {
   TrnLocationRepository,
 } from '../../location';
 import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
-import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
+import { RouterAppConfig, RouterAppConfigKey } from '../../routers';
+import { SystemPagesKey, type SystemPagesServices } from '../../system-pages';
 import { DevicePortsProvider } from '../../../platform/device';
 import { FakeGeolocation, fakeDevicePorts } from '../../../platform/device/testing';
 import { AppThemeProvider } from '../../styles';
@@ -47,9 +53,10 @@ import {
 import { ProvidedValuationRepository } from '../screens/use-valuation-repository';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
 import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../testing';
-import { ValuationRootContext } from '../valuation-root';
+import { SavedMyCarsRepositoryKey, ValuationRootKey } from '../valuation-root';
 import { MyCarsValueScreen } from './my-cars-value-screen';
 import { TradeInRangeSection } from './trade-in-range-section';
+import { AnalyticsBloc } from '../../analytics';
 
 const good = new Condition({ name: 'Good', urlParam: 'good' });
 const excellent = new Condition({ name: 'Excellent', urlParam: 'excellent' });
@@ -125,16 +132,21 @@ function showPage(
     nestProviders({
       providers: [
         <DiagnosticsContext value={recorded.diagnostics} />,
-        <ValuationRootContext
-          value={{
-            config: new FakeConfig(config),
-            restWrapper: () => {
-              throw new Error('no REST here');
-            },
-            appLifetime: new Map(),
-          }}
+        <ScopeValues
+          name="app"
+          entries={[
+            scopeEntry(ValuationRootKey, {
+              config: new FakeConfig(config),
+              restWrapper: () => {
+                throw new Error('no REST here');
+              },
+            }),
+            scopeEntry(RouterAppConfigKey, router),
+            // The page's repository is the test's own: the information pages' services are not read.
+            scopeEntry(SystemPagesKey, { config: new FakeConfig(config) } as unknown as SystemPagesServices),
+            ...(saving ? [scopeEntry(SavedMyCarsRepositoryKey, saving)] : []),
+          ]}
         />,
-        <RouterAppConfigContext value={router} />,
         <RepositoryProvider type={ValuationContext} value={context} />,
         <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
         <RepositoryProvider
@@ -149,11 +161,10 @@ function showPage(
             ]
           : []),
         <BlocProvider create={() => new AuthBloc(recorded.diagnostics)} />,
-        <RootOverlaysContext value={{ toasts, sheets }} />,
-        <NavigatorPortContext value={navigator} />,
+        <BlocProvider create={() => new AnalyticsBloc(recorded.diagnostics)} />,
+        <KitServices overlays={{ toasts, sheets }} navigator={navigator} />,
         ...(saving
           ? [
-              <RepositoryProvider type={Provided.SavedMyCarsRepository} value={saving} />,
               <RepositoryProvider
                 type={Provided.UserAuthRepository}
                 value={{ isAuthenticated: true } as UserAuthRepository}
@@ -319,7 +330,11 @@ describe('MyCarsValueScreen', () => {
   it('makes no request for an empty link: the page stays invisible, the line and the link stay', async () => {
     render(
       <DiagnosticsContext value={recorded.diagnostics}>
-        <TradeInRangeSection quillmar={answer('')} requestDate="12/01/2026" onReload={() => {}} />
+        <KitServices>
+          <BlocProvider create={() => new AnalyticsBloc(recorded.diagnostics)}>
+            <TradeInRangeSection quillmar={answer('')} requestDate="12/01/2026" onReload={() => {}} />
+          </BlocProvider>
+        </KitServices>
       </DiagnosticsContext>,
     );
     await settle();

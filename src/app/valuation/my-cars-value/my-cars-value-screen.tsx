@@ -3,7 +3,9 @@ import {
   ScopeProvider,
   useBloc,
   useBlocState,
+  useGraph,
   useOptionalBloc,
+  useOptionalGraph,
   useOptionalRepository,
 } from '../../../platform/react';
 import { useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
@@ -43,7 +45,7 @@ import {
 import { SavedMyCarBloc } from '../blocs/saved-my-car-bloc';
 import { SaveMyCarRequested, UnSaveMyCarRequested } from '../blocs/saved-my-car-states';
 import { ScopeHolders, useValuationPageInputs } from '../valuation-page-scope';
-import { useValuationRoot } from '../valuation-root';
+import { SavedMyCarsRepositoryKey, ValuationRootKey } from '../valuation-root';
 import { useValuationPageMonitoring } from '../screens/use-valuation-page-monitoring';
 import { MileageTextFieldModule } from '../widgets/mileage-text-field-module';
 import { ValueScreenTopModule } from '../widgets/value-screen-top-module';
@@ -72,8 +74,7 @@ const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
 
 /** The route page: the value holders of the "values" context around the page content. */
 export function MyCarsValueScreen() {
-  const root = useValuationRoot();
-  if (!root) return null;
+  const root = useGraph(ValuationRootKey);
   return <MyCarsValueProviders config={root.config} />;
 }
 
@@ -81,8 +82,8 @@ export function MyCarsValueScreen() {
 function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
   useValuationPageMonitoring('MyCarsValue', 'MyCarsValue Screen');
   const inputs = useValuationPageInputs();
-  // Saving a car waits for the app to provide the owned cars; until then the heart asks for a sign-in.
-  const savedMyCars = useOptionalRepository(Provided.SavedMyCarsRepository);
+  // Absent until the owned-cars service is built: the heart then asks for a sign-in.
+  const savedMyCars = useOptionalGraph(SavedMyCarsRepositoryKey);
   const userAuth = useOptionalRepository(Provided.UserAuthRepository);
   return (
     <ScopeProvider
@@ -101,14 +102,14 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
 export function MyCarsValueScreenContent() {
   const bloc = useBloc(MyCarValueBloc);
   const state = useBlocState(bloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const authState = useBlocState(useBloc(AuthBloc));
   const savedCar = useOptionalBloc(SavedMyCarBloc);
   const saved = savedOf(useOptionalBlocState(savedCar, (state) => state));
   const overlays = useRootOverlays();
   const routerConfig = useRouterAppConfig();
   const expired = useExpiredValue(bloc);
-  const track = (key: string) => analytics?.add(new SendAnalyticsTrackAction(key));
+  const track = (key: string) => analytics.add(new SendAnalyticsTrackAction(key));
   const requestValue = () => bloc.add(new MyCarValueRequested());
   useSavedMyCarListeners(savedCar, overlays);
 

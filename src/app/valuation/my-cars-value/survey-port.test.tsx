@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import { StorageBoxes } from '../../../core/storage';
 import { promiseJobsDone } from '../../../platform/bloc/testing';
-import { RepositoryProvider } from '../../../platform/react';
+import { RepositoryProvider, ScopeValues, scopeEntry } from '../../../platform/react';
 import { Provided } from '../../contexts';
 import { MemoryLocalStorage } from '../../location/testing';
-import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
-import { SystemPagesContext, type SystemPagesServices } from '../../system-pages';
+import { RouterAppConfig, RouterAppConfigKey } from '../../routers';
+import { SystemPagesKey, type SystemPagesServices } from '../../system-pages';
+import { KitServices } from '../../../ui-kit/contracts/testing';
 import { SurveyPort } from './survey-port';
 
 // Loaded before the tests, so the port's lazy load finds the module at hand.
@@ -22,17 +23,21 @@ class CountingStorage extends MemoryLocalStorage {
   }
 }
 
-function mountPort(withServices: boolean) {
+function mountPort() {
   const storage = new CountingStorage();
   const services = { config: new FakeConfig({}) } as unknown as SystemPagesServices;
+  const routerConfig = new RouterAppConfig();
   const page = (valueShown: boolean) => (
-    <SystemPagesContext value={withServices ? services : null}>
-      <RouterAppConfigContext value={new RouterAppConfig()}>
+    <ScopeValues
+      name="app"
+      entries={[scopeEntry(SystemPagesKey, services), scopeEntry(RouterAppConfigKey, routerConfig)]}
+    >
+      <KitServices>
         <RepositoryProvider type={Provided.LocalStorageRepository} value={storage}>
           <SurveyPort valueShown={valueShown} />
         </RepositoryProvider>
-      </RouterAppConfigContext>
-    </SystemPagesContext>
+      </KitServices>
+    </ScopeValues>
   );
   const view = render(page(false));
   const show = async (valueShown: boolean) => {
@@ -48,7 +53,7 @@ function mountPort(withServices: boolean) {
 
 describe('the value page’s survey port', () => {
   it('asks once, the first time a value is shown, and not again when the value reloads', async () => {
-    const { storage, show } = mountPort(true);
+    const { storage, show } = mountPort();
     await show(false);
     expect(storage.reads).toBe(0);
     await show(true);
@@ -58,9 +63,9 @@ describe('the value page’s survey port', () => {
     expect(storage.reads).toBe(1);
   });
 
-  it('asks nothing outside the app root', async () => {
-    const { storage, show } = mountPort(false);
-    await show(true);
-    expect(storage.reads).toBe(0);
+  it('fails at once outside an app root, naming what it misses', () => {
+    // React reports the error it rethrows; the test reads the error itself.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<SurveyPort valueShown />)).toThrow('"SystemPages" is not provided');
   });
 });

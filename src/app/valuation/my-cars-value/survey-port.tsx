@@ -6,8 +6,7 @@ const SurveyPrompt = lazy(() => import('../../account/survey-prompt'));
 
 /**
  * Where the value page asks for the survey invitation: once per page, the first time the car's value
- * is shown (a later reload of the value asks nothing more). Without the app's services (a page drawn
- * outside the app root) there is no survey.
+ * is shown (a later reload of the value asks nothing more).
  */
 export function SurveyPort({ valueShown }: { readonly valueShown: boolean }) {
   const services = useSystemPages();
@@ -15,7 +14,7 @@ export function SurveyPort({ valueShown }: { readonly valueShown: boolean }) {
   useEffect(() => {
     if (valueShown) setAsked(true);
   }, [valueShown]);
-  if (!asked || !services) return null;
+  if (!asked) return null;
   return (
     <Suspense fallback={null}>
       <SurveyPrompt config={services.config} />

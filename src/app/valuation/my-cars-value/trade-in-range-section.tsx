@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SharedLogLevel, currentStackTrace, errorText, useDiagnostics } from '../../../logger';
-import { useOptionalBloc } from '../../../platform/react';
+import { useBloc, useOptionalBloc } from '../../../platform/react';
 import { useRootOverlays } from '../../../ui-kit/contracts';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { LocationScopeBloc, LocationScopeLoaded } from '../../location';
@@ -48,7 +48,7 @@ const loadErrorMessage = 'Quillmar webview section load exception: ';
  */
 export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeInRangeSectionProps) {
   const { logger, reporter } = useDiagnostics();
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const overlays = useRootOverlays();
   // The request is made once, for the answer the section was built with.
   const [page] = useState(() => hostedPageOf(quillmar.href));
@@ -67,7 +67,7 @@ export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeIn
   }, [page, logger, reporter]);
 
   const openInfo = () => {
-    analytics?.add(new SendAnalyticsTrackAction('important_info_and_definitions'));
+    analytics.add(new SendAnalyticsTrackAction('important_info_and_definitions'));
     void overlays?.sheets.open(
       <InfoAndDefinitionsSheet
         quillmarData={quillmar.quillmarData}

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useBlocState } from '../../../platform/react';
 import { TrnMobileAppSecondaryButton, ButtonIconAlignment } from '../../../ui-kit/widgets/buttons';
 import { TrnMobileAppDropDownList } from '../../../ui-kit/widgets/drop-downs';
 import { TrnMobileAppDropDownItem } from '../../../ui-kit/widgets/drop-downs';
@@ -21,7 +21,7 @@ const valueTypes: readonly TrnMobileAppDropDownItem[] = [tradeInValueType, priva
  * loaded; choosing the price shown already asks for nothing (the holder keeps the chosen price).
  */
 export function ValueTypeDropDownModule({ bloc }: { readonly bloc: MyCarValueBloc }) {
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const key = useKeptValue(bloc, (state) =>
     state instanceof MyCarValueLoaded ? String(state.valueType.dropDownItemKey) : null,
   );
@@ -35,7 +35,7 @@ export function ValueTypeDropDownModule({ bloc }: { readonly bloc: MyCarValueBlo
       onChanged={(position) => {
         const item = valueTypes[position];
         if (!item) return;
-        analytics?.add(
+        analytics.add(
           new SendAnalyticsTrackAction('value_type_dropdown', { valueType: String(item.dropDownItemKey) }),
         );
         bloc.add(new MyCarValueValueTypeUpdated(item));
@@ -53,7 +53,7 @@ export function RefreshNoticeBanner({
   readonly date: string;
   readonly onRefresh: () => void;
 }) {
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   return (
     <div className={styles.banner} role="status" data-testid="refresh-notice-banner">
       <p className={styles.bannerText}>{`LAST UPDATED ${date}`}</p>
@@ -63,7 +63,7 @@ export function RefreshNoticeBanner({
           icon={<RefreshIcon />}
           iconAlignment={ButtonIconAlignment.end}
           onPressed={() => {
-            analytics?.add(new SendAnalyticsTrackAction('vehicle_value_refresh_button'));
+            analytics.add(new SendAnalyticsTrackAction('vehicle_value_refresh_button'));
             onRefresh();
           }}
           testId="refresh-notice-refresh"
@@ -92,7 +92,7 @@ export function useExpiredValue(bloc: MyCarValueBloc): MyCarValueLoaded | null {
  */
 export function ConditionDropDownModule() {
   const bloc = useBloc(ConditionSectionBloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
   if (!(state instanceof ConditionSectionSelectSuccess)) return null;
   const conditions = [...state.conditions].reverse();
@@ -116,7 +116,7 @@ export function ConditionDropDownModule() {
       onChanged={(position) => {
         const condition = conditions[position];
         if (!condition) return;
-        analytics?.add(
+        analytics.add(
           new SendAnalyticsTrackAction('condition_dropdown', { condition: condition.urlParam ?? '' }),
         );
         bloc.add(new ConditionSectionConditionSelected(condition));

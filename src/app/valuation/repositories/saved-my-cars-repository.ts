@@ -16,18 +16,3 @@ export interface SavedMyCarsRepository {
   /** Loads the list of saved cars again after a change. */
   refreshSavedMyCars(): Promise<void>;
 }
-
-const methods = [
-  'findSavedMyCar',
-  'saveMyCar',
-  'updateMyCar',
-  'unSaveMyCar',
-  'refreshSavedMyCars',
-] as const satisfies readonly (keyof SavedMyCarsRepository)[];
-
-/** Whether the object the app provides for the owned cars can do what the value page asks of it. */
-export function isSavedMyCarsRepository(value: unknown): value is SavedMyCarsRepository {
-  if (typeof value !== 'object' || value === null) return false;
-  const candidate = value as Record<string, unknown>;
-  return methods.every((name) => typeof candidate[name] === 'function');
-}

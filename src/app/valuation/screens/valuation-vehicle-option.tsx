@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { BlocListener, useBloc, useOptionalBloc } from '../../../platform/react';
+import { BlocListener, useBloc } from '../../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AppBarBackButton, AppBarTextCard, ProfileAvatarButton, TrnAppBar } from '../../widgets';
 import { ColorSectionBloc, ConditionSectionBloc } from '../blocs/color-condition-blocs';
@@ -71,7 +71,7 @@ export function ValuationVehicleOption({
   const colorKey = useRef<HTMLDivElement>(null);
   const conditionKey = useRef<HTMLDivElement>(null);
   const equipment = useBloc(EquipmentSectionBloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const scroll = (target: Target | undefined, alignment: number, delayMs: number) => {
     if (target) void scrollToSection(() => target.current, alignment, delayMs, delay);
   };
@@ -84,7 +84,7 @@ export function ValuationVehicleOption({
         actions={[
           <ProfileAvatarButton
             key="profile"
-            onNavigated={() => analytics?.add(new SendAnalyticsTrackAction(profileAction))}
+            onNavigated={() => analytics.add(new SendAnalyticsTrackAction(profileAction))}
           />,
         ]}
         statusBarIconBrightness="light"

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { OptimizelyBloc, OptimizelyExperimentRequested } from '../../../core/experiments';
 import { useDevicePorts } from '../../../platform/device';
-import { ScopeProvider, useOptionalBloc, useOptionalRepository } from '../../../platform/react';
+import { ScopeProvider, useBloc, useGraph } from '../../../platform/react';
 import type { Brightness } from '../../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
-import { AppValuationContext, type ValuationContext } from '../../contexts';
+import { AppValuationContextKey, type AppValuationContext, type ValuationContext } from '../../contexts';
 import { AllowLocationDialog, PermissionListenerHost } from '../../permissions';
 import { useRouterAppConfig } from '../../routers';
 import { ProfileAvatarButton, TrnAppBar } from '../../widgets';
@@ -59,7 +59,7 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
   useValuationPageMonitoring('Values', 'Values Screen');
   const inputs = useValuationPageInputs();
   const { context } = inputs;
-  const registry = useOptionalRepository(AppValuationContext);
+  const registry = useGraph(AppValuationContextKey);
 
   useEffect(() => () => forgetOwnContext(registry, context), [registry, context]);
 
@@ -76,8 +76,8 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
 
 /** The landing page itself: headline, the "Get My Car’s Value" card and the wizard card over the picture. */
 export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
-  const optimizely = useOptionalBloc(OptimizelyBloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const optimizely = useBloc(OptimizelyBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const routerConfig = useRouterAppConfig();
   const { lifecycle } = useDevicePorts();
   const listRef = useRef<HTMLDivElement>(null);
@@ -89,7 +89,7 @@ export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
   const [locationDialog, setLocationDialog] = useState(false);
 
   useEffect(() => {
-    optimizely?.add(new OptimizelyExperimentRequested(valueScreenExperimentKey));
+    optimizely.add(new OptimizelyExperimentRequested(valueScreenExperimentKey));
     // Asked once, when the page comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,7 +132,7 @@ export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
         actions={[
           <ProfileAvatarButton
             key="profile"
-            onNavigated={() => analytics?.add(new SendAnalyticsTrackAction('profile_avatar_values'))}
+            onNavigated={() => analytics.add(new SendAnalyticsTrackAction('profile_avatar_values'))}
           />,
         ]}
       />

@@ -6,18 +6,25 @@ import { FakeConfig } from '../../../core/config/testing';
 import { DiagnosticsContext } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { RouterProvider, type Router } from '../../../platform/navigation';
-import { RepositoryProvider, nestProviders } from '../../../platform/react';
-import { NavigatorPortContext, RootOverlaysContext } from '../../../ui-kit/contracts';
-import { FakeNavigator } from '../../../ui-kit/contracts/testing';
+import {
+  BlocProvider,
+  RepositoryProvider,
+  ScopeValues,
+  nestProviders,
+  scopeEntry,
+} from '../../../platform/react';
+import { KitServices, FakeNavigator } from '../../../ui-kit/contracts/testing';
 import { SheetController, ToastController } from '../../../ui-kit/overlays';
 import { TrnValuationContext, ValuationContext } from '../../contexts';
-import { RouterAppConfig, RouterAppConfigContext } from '../../routers';
+import { RouterAppConfig, RouterAppConfigKey } from '../../routers';
+import { SystemPagesKey, type SystemPagesServices } from '../../system-pages';
 import { AppThemeProvider } from '../../styles';
 import { Condition, Make, Model, Trim, ValuationItem, VehicleColor, Year } from '../../valuation-models';
 import { FakeValuationRepository } from '../testing';
-import { ValuationRootContext } from '../valuation-root';
+import { ValuationRootKey } from '../valuation-root';
 import { ProvidedValuationRepository } from './use-valuation-repository';
 import { VehicleDetailScreen } from './vehicle-detail-screen';
+import { AnalyticsBloc } from '../../analytics';
 
 /** A car with everything but its condition chosen: the page opens with the conditions to pick from. */
 const carWithoutCondition = new ValuationItem({
@@ -52,20 +59,27 @@ function showPage(): HTMLElement {
     nestProviders({
       providers: [
         <DiagnosticsContext value={diagnostics} />,
-        <ValuationRootContext
-          value={{
-            config: new FakeConfig({}),
-            restWrapper: () => {
-              throw new Error('no REST here');
-            },
-            appLifetime: new Map(),
-          }}
+        <BlocProvider create={() => new AnalyticsBloc(diagnostics)} />,
+        <ScopeValues
+          name="app"
+          entries={[
+            scopeEntry(ValuationRootKey, {
+              config: new FakeConfig({}),
+              restWrapper: () => {
+                throw new Error('no REST here');
+              },
+            }),
+            scopeEntry(RouterAppConfigKey, new RouterAppConfig()),
+            // The page's repository is the test's own: the information pages' services are not read.
+            scopeEntry(SystemPagesKey, { config: new FakeConfig({}) } as unknown as SystemPagesServices),
+          ]}
         />,
-        <RouterAppConfigContext value={new RouterAppConfig()} />,
         <RepositoryProvider type={ValuationContext} value={new TrnValuationContext(carWithoutCondition)} />,
         <RepositoryProvider type={ProvidedValuationRepository} value={repository} />,
-        <RootOverlaysContext value={{ toasts: new ToastController(), sheets: new SheetController() }} />,
-        <NavigatorPortContext value={new FakeNavigator()} />,
+        <KitServices
+          overlays={{ toasts: new ToastController(), sheets: new SheetController() }}
+          navigator={new FakeNavigator()}
+        />,
         <AppThemeProvider />,
       ],
       // A short phone screen: the conditions alone fill more than the visible area.

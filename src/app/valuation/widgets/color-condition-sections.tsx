@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { EdgeInsets } from '../../../ui-kit/theme';
 import { useRootOverlays } from '../../../ui-kit/contracts';
 import { SelectableCardType } from '../../../ui-kit/widgets/cards';
-import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useBlocState } from '../../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { useRouterAppConfig } from '../../routers';
 import { ColorSectionBloc, ConditionSectionBloc } from '../blocs/color-condition-blocs';
@@ -85,7 +85,7 @@ const ConditionSheet = lazy(() =>
 /** "What Is Your Vehicle’s Condition?": the conditions, with the sheet that describes them. */
 export function ConditionSection({ onSelected, padding, hasShadow = false }: ConditionSectionProps) {
   const bloc = useBloc(ConditionSectionBloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const routerConfig = useRouterAppConfig();
   const overlays = useRootOverlays();
   const state = useBlocState(bloc);
@@ -124,7 +124,7 @@ export function ConditionSection({ onSelected, padding, hasShadow = false }: Con
       ? state.conditions
       : [];
   const openDescriptions = () => {
-    analytics?.add(
+    analytics.add(
       new SendAnalyticsTrackAction(
         routerConfig.currentScreen === 'vehicle_details_screen'
           ? 'condition_descriptions_link'

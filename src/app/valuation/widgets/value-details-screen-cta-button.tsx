@@ -1,4 +1,4 @@
-import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useBlocState } from '../../../platform/react';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { useAppRouter } from '../../routers';
@@ -8,7 +8,7 @@ import { ConditionSectionSelectSuccess } from '../blocs/color-condition-section'
 /** "Calculate Value": there once a condition is chosen; it opens the car's value. */
 export function ValueDetailsScreenCtaButton() {
   const state = useBlocState(useBloc(ConditionSectionBloc));
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const router = useAppRouter();
   if (!(state instanceof ConditionSectionSelectSuccess)) return null;
   return (
@@ -17,7 +17,7 @@ export function ValueDetailsScreenCtaButton() {
         testId="calculate-value-button"
         label="Calculate Value"
         onPressed={() => {
-          analytics?.add(new SendAnalyticsTrackAction('calculate_value_button'));
+          analytics.add(new SendAnalyticsTrackAction('calculate_value_button'));
           void router.pushCustomNamed('my_cars_value_screen');
         }}
       />

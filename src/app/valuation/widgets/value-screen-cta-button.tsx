@@ -66,7 +66,7 @@ export function ValueScreenCtaButton() {
   const experiment = useOptionalBlocState(optimizely, (state) => state);
   const scope = useOptionalBloc(LocationScopeBloc);
   const context = useRepository(ValuationContext);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const router = useAppRouter();
   const { label, variation } = goButtonCopy(experiment ?? undefined);
   const enabled =
@@ -78,7 +78,7 @@ export function ValueScreenCtaButton() {
   const tap = () => {
     if (zip === null) return;
     const events = goTapEvents(variation);
-    analytics?.add(new SendAnalyticsTrackAction(events.action));
+    analytics.add(new SendAnalyticsTrackAction(events.action));
     removePageFocus();
     // Without a location of its own (no location service in this app) the car takes the ZIP as it is.
     if (scope) scope.add(new LocationScopeByZip(zip));

@@ -7,7 +7,7 @@ import {
 } from '../../../ui-kit/widgets/editing';
 import { TRNMobileAppTextField } from '../../../ui-kit/widgets/fields';
 import { TRNMobileAppProgressIndicator } from '../../../ui-kit/widgets/progress';
-import { useOnce, useOptionalBloc } from '../../../platform/react';
+import { useBloc, useOnce, useOptionalBloc } from '../../../platform/react';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { PermissionBloc, PermissionRequested } from '../../permissions';
 import { MapPinIcon } from './map-pin-icon';
@@ -85,11 +85,11 @@ export interface ZipFieldViewProps {
  */
 export function ZipFieldView({ field, pinLabel, semanticsLabel, onTap, testId }: ZipFieldViewProps) {
   const permissions = useOptionalBloc(PermissionBloc);
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const { look } = field;
   const useCurrentLocation = () => {
     removePageFocus();
-    analytics?.add(new SendAnalyticsTrackAction('use_current_location'));
+    analytics.add(new SendAnalyticsTrackAction('use_current_location'));
     permissions?.add(new PermissionRequested());
   };
   return (

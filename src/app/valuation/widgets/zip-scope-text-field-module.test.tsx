@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BlocDiagnostics } from '../../../logger';
+import { silentDiagnostics, type BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { promiseJobsDone, untilState } from '../../../platform/bloc/testing';
 import { LocationPermission } from '../../../platform/device';
@@ -26,6 +26,7 @@ import { FakeLocationService, MemoryLocalStorage } from '../../location/testing'
 import { typeAndLeave } from '../testing';
 import { ValuationItem } from '../../valuation-models';
 import { LocationScopeTextFieldModule } from './zip-scope-text-field-module';
+import { AnalyticsBloc } from '../../analytics';
 
 let diagnostics: BlocDiagnostics;
 let service: FakeLocationService;
@@ -68,6 +69,7 @@ function mount(onTap?: () => void) {
         providers={[
           <BlocProvider type={LocationScopeBloc} value={scope} />,
           <BlocProvider type={LocationBloc} value={app} />,
+          <BlocProvider create={() => new AnalyticsBloc(silentDiagnostics)} />,
         ]}
       >
         <LocationScopeTextFieldModule {...(onTap ? { onTap } : {})} />

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { BlocDiagnostics } from '../../../logger';
+import { silentDiagnostics, type BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { untilState } from '../../../platform/bloc/testing';
 import { FakeGeolocation } from '../../../platform/device/testing';
@@ -19,6 +19,7 @@ import {
 import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
 import { typeAndLeave } from '../testing';
 import { ZipTextFieldModule } from './zip-text-field-module';
+import { AnalyticsBloc } from '../../analytics';
 
 let diagnostics: BlocDiagnostics;
 let service: FakeLocationService;
@@ -42,9 +43,11 @@ beforeEach(async () => {
 function mount() {
   render(
     <TestTheme>
-      <BlocProvider type={LocationBloc} value={location}>
-        <ZipTextFieldModule />
-        <button type="button">elsewhere</button>
+      <BlocProvider create={() => new AnalyticsBloc(silentDiagnostics)}>
+        <BlocProvider type={LocationBloc} value={location}>
+          <ZipTextFieldModule />
+          <button type="button">elsewhere</button>
+        </BlocProvider>
       </BlocProvider>
     </TestTheme>,
   );

@@ -1,9 +1,9 @@
-import type { ExperimentService } from '../../../core/experiments';
+import { useEffect } from 'react';
 import { TrnHttpService } from '../../../core/http';
 import { useDiagnostics } from '../../../logger';
-import { useBlocState, useOptionalRepository } from '../../../platform/react';
-import { Provided } from '../../contexts';
-import { appLifetimeObject, useValuationRoot, type ValuationRootServices } from '../valuation-root';
+import { useBlocState, useGraph, useOnce } from '../../../platform/react';
+import { ExperimentServiceKey } from '../../contexts';
+import { ValuationRootKey, WizardBlocSlot, type ValuationRootServices } from '../valuation-root';
 import { TrnWizardModule } from './trn-wizard-module';
 import { TrnWizardRepository } from './trn-wizard-repository';
 import { TrnWizardService } from './trn-wizard-service';
@@ -11,27 +11,23 @@ import { WizardBloc } from './wizard-bloc';
 import { WizardError, WizardFetched, WizardHided } from './wizard-states';
 import styles from './wizard.module.css';
 
-/** Without an experiment service no flag is on: the module stays hidden and fetches nothing. */
-const noExperiments: Pick<ExperimentService, 'isFeatureEnabled' | 'getVariableFromVariant'> = {
-  isFeatureEnabled: async () => false,
-  getVariableFromVariant: async (_experiment, _variable, defaultValue) => defaultValue,
-};
-
 /**
- * The app's one home wizard, made at its first read and kept as long as the app; it is sent
- * `WizardFetched` when it is made, so the tree is fetched once per run. Null outside an app root.
+ * The app's one home wizard, made at its first read and kept as long as the app. It is sent
+ * `WizardFetched` once, from the first reader's effect, so the tree is fetched once per run.
  */
-export function useAppWizardBloc(): WizardBloc | null {
-  const root = useValuationRoot();
+export function useAppWizardBloc(): WizardBloc {
+  const root = useGraph(ValuationRootKey);
+  const slot = useGraph(WizardBlocSlot);
+  const experiments = useGraph(ExperimentServiceKey);
   const diagnostics = useDiagnostics();
-  const experiments = useOptionalRepository(Provided.ExperimentService) ?? noExperiments;
-  if (!root) return null;
-  return appLifetimeObject(root, WizardBloc.typeName, () => {
-    const service = new TrnWizardService(root.restWrapper(TrnHttpService), root.config, diagnostics);
-    const bloc = new WizardBloc(diagnostics, experiments, new TrnWizardRepository(service, diagnostics));
-    bloc.add(new WizardFetched());
-    return bloc;
-  });
+  const bloc = useOnce(() =>
+    slot.obtain(() => {
+      const service = new TrnWizardService(root.restWrapper(TrnHttpService), root.config, diagnostics);
+      return new WizardBloc(diagnostics, experiments, new TrnWizardRepository(service, diagnostics));
+    }),
+  );
+  useEffect(() => slot.startOnce((made) => made.add(new WizardFetched())), [slot]);
+  return bloc;
 }
 
 export interface WizardCardProps {
@@ -44,9 +40,8 @@ export interface WizardCardProps {
  * failed; while the wizard starts or loads it shows (empty, or with the skeleton).
  */
 export function WizardCard({ onLinkOpened }: WizardCardProps) {
-  const root = useValuationRoot();
+  const root = useGraph(ValuationRootKey);
   const bloc = useAppWizardBloc();
-  if (!root || !bloc) return null;
   return <WizardCardOf bloc={bloc} root={root} onLinkOpened={onLinkOpened ?? (() => {})} />;
 }
 

@@ -1,15 +1,19 @@
 // The home wizard's card as the landing shows it: flag, pages, leaves, going back, links.
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import { FakeExperimentService } from '../../../core/experiments/testing';
 import type { TrnHttpService } from '../../../core/http';
+import { DiagnosticsContext } from '../../../logger';
+import { recordingDiagnostics } from '../../../logger/testing';
+import { DevicePortsProvider } from '../../../platform/device';
 import { fakeDevicePorts, type FakeDevicePorts } from '../../../platform/device/testing';
-import { RepositoryProvider } from '../../../platform/react';
-import { Provided } from '../../contexts';
-import { renderInApp } from '../../testing';
-import { ValuationRootContext, type ValuationRootServices } from '../valuation-root';
+import { ScopeValues, scopeEntry } from '../../../platform/react';
+import { LazySlot } from '../../../platform/scope';
+import { ExperimentServiceKey } from '../../contexts';
+import { ValuationRootKey, WizardBlocSlot, type ValuationRootServices } from '../valuation-root';
+import type { WizardBloc } from './wizard-bloc';
 import { WizardCard } from './app-wizard';
 
 const flag = 'enable_wizard_module_on_home_screen';
@@ -45,19 +49,24 @@ function showCard(enabled: boolean) {
   const root: ValuationRootServices = {
     config: new FakeConfig({ WIZARD_CONTENT_URL: 'https://content.example/wizard_content.json' }),
     restWrapper: () => http,
-    appLifetime: new Map(),
   };
   const opened: string[] = [];
-  renderInApp(<WizardCard onLinkOpened={() => opened.push('opened')} />, {
-    ports,
-    providers: [
-      <RepositoryProvider
-        type={Provided.ExperimentService}
-        value={new FakeExperimentService({ [flag]: { enabled } })}
-      />,
-      <ValuationRootContext value={root} />,
-    ],
-  });
+  render(
+    <DiagnosticsContext value={recordingDiagnostics().diagnostics}>
+      <DevicePortsProvider ports={ports}>
+        <ScopeValues
+          name="app"
+          entries={[
+            scopeEntry(ExperimentServiceKey, new FakeExperimentService({ [flag]: { enabled } })),
+            scopeEntry(ValuationRootKey, root),
+            scopeEntry(WizardBlocSlot, new LazySlot<WizardBloc>('WizardBloc')),
+          ]}
+        >
+          <WizardCard onLinkOpened={() => opened.push('opened')} />
+        </ScopeValues>
+      </DevicePortsProvider>
+    </DiagnosticsContext>,
+  );
   return { opened };
 }
 

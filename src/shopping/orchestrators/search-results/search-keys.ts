@@ -3,7 +3,7 @@ import type { ExperimentService } from '../../../core/experiments';
 import type { BlocDiagnostics } from '../../../logger';
 import type { HydratedStorage } from '../../../platform/bloc';
 import { scopeKey } from '../../../platform/scope';
-import type { AnalyticsTracker } from '../../../ui-kit/contracts';
+import { AnalyticsTrackerKey } from '../../../ui-kit/contracts';
 import type {
   FilterChipCubit,
   FilterScreenBloc,
@@ -51,7 +51,8 @@ export const SearchInputKeys = {
   LocationService: scopeKey<LocationService>()('ShoppingLocationService'),
   LocationRepository: scopeKey<LocationRepository>()('LocationRepository'),
   PersonalizedListingsService: scopeKey<PersonalizedListingsService>()('PersonalizedListingsService'),
-  AnalyticsTracker: scopeKey<AnalyticsTracker>()('AnalyticsTracker'),
+  /** The tab's own tracker, the kit's key: nearer than the app's for everything in the tab. */
+  AnalyticsTracker: AnalyticsTrackerKey,
   FeaturedDealerService: scopeKey<FeaturedDealerService>()('FeaturedDealerService'),
   UserAuthRepository: scopeKey<UserAuthRepository>()('UserAuthRepository'),
   /** Null until saved searches can be kept: the notify-me prompt then saves nothing. */

@@ -17,9 +17,8 @@ import {
   NotifyMeBloc,
   ReducedPriceListingBloc,
 } from '../../features/srp';
-import { AnalyticsTrackerContext } from '../../../ui-kit/contracts';
 import { SearchProvided } from './provided-keys';
-import { SearchInputKeys, SearchKeys } from './search-keys';
+import { SearchKeys } from './search-keys';
 
 /** A holder of the subtree, provided under its class (so a stand-in of the class is found too). */
 function holder<B extends AnyBlocBase>(key: ScopeKey<B>, type: ProvidedType<B>) {
@@ -41,7 +40,8 @@ const holders = [
 
 /**
  * Hands the search subtree of the nearest scope (`searchResultsDeclarations`) to the results page, the
- * filters screen and the detail page below: its repository, its holders and the analytics tracker.
+ * filters screen and the detail page below: its repository and its holders (the tab's analytics tracker
+ * is a key of the same scope, nearer than the app's).
  */
 export function SearchResultsOrchestrator({ children }: { readonly children?: ReactNode }) {
   const scope = useScope();
@@ -52,7 +52,6 @@ export function SearchResultsOrchestrator({ children }: { readonly children?: Re
         value={scope.get(SearchKeys.ListingSearchRepository)}
       />,
       ...holders.map(({ key, type }) => <BlocProvider key={key.name} type={type} value={scope.get(key)} />),
-      <AnalyticsTrackerContext value={scope.get(SearchInputKeys.AnalyticsTracker)} />,
     ],
     [scope],
   );

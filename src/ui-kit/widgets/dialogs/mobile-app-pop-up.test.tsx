@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorPortContext } from '../../contracts/index.ts';
-import { FakeNavigator } from '../../contracts/testing.ts';
+import { KitServices, FakeNavigator } from '../../contracts/testing.ts';
 import { TestTheme } from '../testing.tsx';
 import { MobileAppPopupCloseButton } from '../buttons/mobile-app-icon-buttons.tsx';
 import { MobileAppPopUp, type MobileAppPopUpProps } from './mobile-app-pop-up.tsx';
@@ -13,9 +12,9 @@ function renderPopUp(
 ) {
   render(
     <TestTheme>
-      <NavigatorPortContext value={navigator}>
+      <KitServices navigator={navigator}>
         <MobileAppPopUp title="Location is off" body="Turn it on to see cars near you." {...props} />
-      </NavigatorPortContext>
+      </KitServices>
     </TestTheme>,
   );
   return navigator;
@@ -59,9 +58,9 @@ describe('MobileAppPopupCloseButton', () => {
     const navigator = new FakeNavigator(['home', 'popup']);
     const onPressed = vi.fn();
     render(
-      <NavigatorPortContext value={navigator}>
+      <KitServices navigator={navigator}>
         <MobileAppPopupCloseButton onPressed={onPressed} />
-      </NavigatorPortContext>,
+      </KitServices>,
     );
     await userEvent.click(screen.getByTestId('popup-close-row'));
     expect(navigator.popCount).toBe(1);

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AnalyticsTrackerContext, WalletInteractionTrackerContext } from '../../contracts/index.ts';
 import {
+  KitServices,
   type RecordedCall,
   RecordingAnalyticsTracker,
   RecordingWalletInteractionTracker,
@@ -23,9 +23,9 @@ function setup(initial: DualSegmentSelectionState = 'left') {
   const wallet = new RecordingWalletInteractionTracker(calls as RecordedCall[]);
   const wrap = (node: ReactNode) => (
     <TestTheme>
-      <AnalyticsTrackerContext value={tracker}>
-        <WalletInteractionTrackerContext value={wallet}>{node}</WalletInteractionTrackerContext>
-      </AnalyticsTrackerContext>
+      <KitServices tracker={tracker}>
+        <KitServices wallet={wallet}>{node}</KitServices>
+      </KitServices>
     </TestTheme>
   );
   const control = (selection: DualSegmentSelectionState) => (

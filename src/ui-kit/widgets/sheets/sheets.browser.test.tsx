@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootSheetHost, SheetController } from '../../overlays/index.ts';
+import { KitServices } from '../../contracts/testing.ts';
 import { dragVertically } from '../testing.tsx';
 import { BottomDrawer } from './bottom-drawer.tsx';
 import { type BottomSheetSetters, MobileAppBottomSheet } from './mobile-app-bottom-sheet.tsx';
@@ -15,7 +16,11 @@ afterEach(() => {
 /** The root host with one sheet opened in it; the promise settles when that sheet closes. */
 function openInHost(content: ReactNode): Promise<unknown> {
   controller = new SheetController();
-  render(<RootSheetHost controller={controller} />);
+  render(
+    <KitServices>
+      <RootSheetHost controller={controller} />
+    </KitServices>,
+  );
   let closed!: Promise<unknown>;
   act(() => {
     closed = controller.open(content, { label: 'Sheet', ownBox: true });

@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordingDiagnostics } from '../../../../logger/testing';
 import { BlocProvider } from '../../../../platform/react';
-import {
-  AnalyticsTrackerContext,
-  NavigatorPortContext,
-  type NavigatorPort,
-} from '../../../../ui-kit/contracts';
-import { RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
+import { type NavigatorPort } from '../../../../ui-kit/contracts';
+import { KitServices, RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
 import { ButtonBackgroundMode } from '../../../../ui-kit/theme';
 import { TestTheme, testTheme } from '../../../../ui-kit/widgets/testing';
 import { FilterTheme } from '../../../theme/filter-theme';
@@ -102,8 +98,8 @@ function drawScreen(
     : undefined;
   render(
     <TestTheme theme={theme}>
-      <AnalyticsTrackerContext value={tracker}>
-        <NavigatorPortContext value={navigator}>
+      <KitServices tracker={tracker}>
+        <KitServices navigator={navigator}>
           <BlocProvider value={filtersBloc}>
             <BlocProvider type={FilterScreenBloc} value={screenBloc}>
               {pricePayment ? (
@@ -115,8 +111,8 @@ function drawScreen(
               )}
             </BlocProvider>
           </BlocProvider>
-        </NavigatorPortContext>
-      </AnalyticsTrackerContext>
+        </KitServices>
+      </KitServices>
     </TestTheme>,
   );
   const request = (filters: SearchFiltersDto[] = []) =>

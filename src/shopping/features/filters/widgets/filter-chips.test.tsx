@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordingDiagnostics } from '../../../../logger/testing';
 import { BlocProvider } from '../../../../platform/react';
-import { AnalyticsTrackerContext } from '../../../../ui-kit/contracts';
-import { RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
+import { KitServices, RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { FilterOption } from '../../../models/search';
 import { SearchFiltersDto, SearchParametersDto } from '../../srp';
@@ -42,7 +41,7 @@ function drawStrip(props: { source?: string } = {}) {
   const openFilters = vi.fn();
   const view = render(
     <TestTheme>
-      <AnalyticsTrackerContext value={tracker}>
+      <KitServices tracker={tracker}>
         <BlocProvider value={filtersBloc}>
           <BlocProvider value={cubit}>
             <BlocProvider type={FilterScreenBloc} value={filterScreen}>
@@ -50,7 +49,7 @@ function drawStrip(props: { source?: string } = {}) {
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
-      </AnalyticsTrackerContext>
+      </KitServices>
     </TestTheme>,
   );
   const show = async (filters: SearchFiltersDto[], suggestions: SearchFiltersDto[] = [], loading = false) => {
@@ -171,7 +170,7 @@ describe('FilterChipSection', () => {
     const onSelected = vi.fn();
     render(
       <TestTheme>
-        <AnalyticsTrackerContext value={tracker}>
+        <KitServices tracker={tracker}>
           <FilterChipSection
             options={options}
             title={title}
@@ -179,7 +178,7 @@ describe('FilterChipSection', () => {
             fieldName="vehicleStyleCode"
             onSelected={onSelected}
           />
-        </AnalyticsTrackerContext>
+        </KitServices>
       </TestTheme>,
     );
     return { tracker, onSelected };

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsTrackerContext, type AnalyticsTracker } from '../../../../ui-kit/contracts';
+import { type AnalyticsTracker } from '../../../../ui-kit/contracts';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { MobileDefaultSortOptionList, SortOption } from '../../../helpers';
 import { BackToTopButton } from './back-to-top-button';
 import { SearchFilterBarItem, type MonthlyPaymentsSwitch } from './search-filter-bar-item';
+import { KitServices } from '../../../../ui-kit/contracts/testing';
 
 const options = MobileDefaultSortOptionList.srpSortOptions;
 const relevance = options[0]!;
@@ -22,7 +23,7 @@ function drawBar(
   const onSortSelected = vi.fn();
   render(
     <TestTheme>
-      <AnalyticsTrackerContext value={tracker}>
+      <KitServices tracker={tracker}>
         <SearchFilterBarItem
           onSortSelected={onSortSelected}
           selectedOption={props.selected ?? relevance}
@@ -30,7 +31,7 @@ function drawBar(
           walletPhaseOne={props.walletPhaseOne ?? false}
           monthlyPayments={props.monthlyPayments}
         />
-      </AnalyticsTrackerContext>
+      </KitServices>
     </TestTheme>,
   );
   return { tracked, onSortSelected };

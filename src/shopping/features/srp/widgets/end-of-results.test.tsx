@@ -6,8 +6,6 @@ import { recordingDiagnostics } from '../../../../logger/testing';
 import { Cubit } from '../../../../platform/bloc';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
 import { BlocProvider } from '../../../../platform/react';
-import { AnalyticsTrackerContext } from '../../../../ui-kit/contracts';
-import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
 import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
 import { LocationFilter } from '../../../models/location/location-filter';
 import { cardRig, FakeNotificationPermission } from '../../../widgets/testing';
@@ -29,6 +27,7 @@ import { NotifyMePortsContext, type NotifyMePorts, type SaveSearchOutcome } from
 import { SearchRadius } from './search-radius';
 
 import { ImpressionTracker, stubBrowserObservers } from './end-of-results.fixture';
+import { KitServices } from '../../../../ui-kit/contracts/testing';
 
 stubBrowserObservers();
 
@@ -88,7 +87,7 @@ function rig(options: RigOptions = {}) {
     }),
   };
   const wrap = (children: ReactNode) => (
-    <RouteChangeSignalContext value={routes}>
+    <KitServices routes={routes}>
       {card.wrap(
         <NotifyMePortsContext value={ports}>
           <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
@@ -97,7 +96,7 @@ function rig(options: RigOptions = {}) {
         </NotifyMePortsContext>,
         false,
       )}
-    </RouteChangeSignalContext>
+    </KitServices>
   );
   const view = (children: ReactNode) => {
     const rendered = render(wrap(children));
@@ -108,7 +107,7 @@ function rig(options: RigOptions = {}) {
 }
 
 function TrackerScope({ tracker, children }: { tracker: ImpressionTracker; children: ReactNode }) {
-  return <AnalyticsTrackerContext value={tracker}>{children}</AnalyticsTrackerContext>;
+  return <KitServices tracker={tracker}>{children}</KitServices>;
 }
 
 async function settle() {

@@ -4,8 +4,6 @@ import { FakeConfig } from '../../../../core/config/testing';
 import { Cubit } from '../../../../platform/bloc';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
 import { BlocProvider } from '../../../../platform/react';
-import { AnalyticsTrackerContext } from '../../../../ui-kit/contracts';
-import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
 import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
 import { FeaturedDealer } from '../../../models/search';
 import { dealerMap, detailListingMap } from '../../../models/testing';
@@ -23,6 +21,7 @@ import { featuredListingTitle, FIRST_ITEM_MARKER } from './featured-dealer-rules
 import { SearchResultsListPortsContext, type SearchResultsListPorts } from './search-results-list-ports';
 
 import { ImpressionTracker, stubBrowserObservers } from './end-of-results.fixture';
+import { KitServices } from '../../../../ui-kit/contracts/testing';
 
 stubBrowserObservers();
 
@@ -74,18 +73,18 @@ function renderCarousel(state: FeaturedDealerState) {
   const opened: string[] = [];
   const ports: SearchResultsListPorts = { openRoute: (name, id) => opened.push(`${name} ${id}`) };
   render(
-    <RouteChangeSignalContext value={new FakeRouteChangeSignal('search')}>
+    <KitServices routes={new FakeRouteChangeSignal('search')}>
       {rig.wrap(
-        <AnalyticsTrackerContext value={tracker}>
+        <KitServices tracker={tracker}>
           <SearchResultsListPortsContext value={ports}>
             <BlocProvider type={FeaturedDealerBloc} value={bloc as unknown as FeaturedDealerBloc}>
               <FeaturedDealerCarousel />
             </BlocProvider>
           </SearchResultsListPortsContext>
-        </AnalyticsTrackerContext>,
+        </KitServices>,
         false,
       )}
-    </RouteChangeSignalContext>,
+    </KitServices>,
   );
   return { tracker, opened };
 }

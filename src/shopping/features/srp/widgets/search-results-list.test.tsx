@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../../platform/bloc';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
 import { BlocProvider } from '../../../../platform/react';
-import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
 import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
 import { SearchResultsItem } from '../../../models';
 import { LocationFilter } from '../../../models/location';
@@ -16,6 +15,7 @@ import {
   type LoadVdpRequest,
   type SearchResultsListPorts,
 } from './search-results-list-ports';
+import { KitServices } from '../../../../ui-kit/contracts/testing';
 
 /** Every observed element is in view at once. */
 class ShownObserver {
@@ -73,7 +73,7 @@ function renderList(first: readonly SearchResultsItem[]) {
   const ports: SearchResultsListPorts = { openRoute: () => {}, loadVdp: (request) => vdp.push(request) };
   const rig = cardRig();
   render(
-    <RouteChangeSignalContext value={new FakeRouteChangeSignal('srp')}>
+    <KitServices routes={new FakeRouteChangeSignal('srp')}>
       {rig.wrap(
         <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
           <SearchResultsListPortsContext.Provider value={ports}>
@@ -83,7 +83,7 @@ function renderList(first: readonly SearchResultsItem[]) {
           </SearchResultsListPortsContext.Provider>
         </BlocProvider>,
       )}
-    </RouteChangeSignalContext>,
+    </KitServices>,
   );
   return { search, vdp };
 }

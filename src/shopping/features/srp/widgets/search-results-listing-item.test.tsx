@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordingDiagnostics } from '../../../../logger/testing';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
 import { BlocProvider } from '../../../../platform/react';
-import { RouteChangeSignalContext } from '../../../../ui-kit/helpers';
 import { FakeRouteChangeSignal } from '../../../../ui-kit/helpers/testing';
 import { ListingWarranty, SearchResultsItem } from '../../../models';
 import { searchRowMap } from '../../../models/testing';
@@ -24,6 +23,7 @@ import {
   type RowSaveHolder,
   type SearchResultsListPorts,
 } from './search-results-list-ports';
+import { KitServices } from '../../../../ui-kit/contracts/testing';
 
 /** Stands in for the browser's observer: impressions wait for the test; every other element is near. */
 class ShownObserver {
@@ -114,7 +114,7 @@ function renderRow(
   const list = [row({ id: 1 }), row({ id: 2 }), row({ id: 3 }), row({ id: 4 }), item];
   const routes = new FakeRouteChangeSignal('srp');
   const tree = (shown: SearchResultsItem, at: number) => (
-    <RouteChangeSignalContext value={routes}>
+    <KitServices routes={routes}>
       {rig.wrap(
         <BlocProvider type={ListingWarrantyBloc} value={warranty}>
           <SearchResultsListPortsContext.Provider value={ports}>
@@ -128,7 +128,7 @@ function renderRow(
         </BlocProvider>,
         false,
       )}
-    </RouteChangeSignalContext>
+    </KitServices>
   );
   const view = render(tree(item, index));
   /** The same row given another listing, as the list hands a row's box on while scrolling. */

@@ -3,8 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { vi } from 'vitest';
 import { recordingDiagnostics } from '../../../../../logger/testing';
 import { BlocProvider } from '../../../../../platform/react';
-import { AnalyticsTrackerContext } from '../../../../../ui-kit/contracts';
-import { RecordingAnalyticsTracker } from '../../../../../ui-kit/contracts/testing';
+import { KitServices, RecordingAnalyticsTracker } from '../../../../../ui-kit/contracts/testing';
 import { TestTheme } from '../../../../../ui-kit/widgets/testing';
 import { Filter, FilterOption, Filters, type FilterOptionFields } from '../../../../models/search';
 import { SearchFiltersDto, SearchParametersDto } from '../../../srp';
@@ -44,9 +43,9 @@ export function drawPanel(Panel: ComponentType, wrap: (child: ReactNode) => Reac
   const tracker = new RecordingAnalyticsTracker();
   const view = render(
     <TestTheme>
-      <AnalyticsTrackerContext value={tracker}>
+      <KitServices tracker={tracker}>
         <BlocProvider value={bloc}>{wrap(<Panel />)}</BlocProvider>
-      </AnalyticsTrackerContext>
+      </KitServices>
     </TestTheme>,
   );
   const parameters = (search: PanelSearch) =>
