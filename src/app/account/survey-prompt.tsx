@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ConfigReader } from '../../core/config';
 import { useDiagnostics } from '../../logger';
-import { BlocListener, useDisposeOnUnmount, useOnce, useOptionalRepository } from '../../platform/react';
+import { BlocListener, useDisposeOnUnmount, useOnce, useRepository } from '../../platform/react';
 import { Provided } from '../contexts';
 import { useNavigatorPort } from '../../ui-kit/contracts';
 import { useRouterAppConfig } from '../routers';
@@ -25,16 +25,15 @@ export const surveyPromptRoute = 'my_cars_value_screen';
  */
 export function SurveyPrompt({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
-  const storage = useOptionalRepository(Provided.LocalStorageRepository);
+  const storage = useRepository(Provided.LocalStorageRepository);
   const routerConfig = useRouterAppConfig();
   const navigator = useNavigatorPort();
   const bloc = useOnce(() => {
-    if (!storage) return null;
     const made = new SurveyBloc(diagnostics, storage, config);
     made.add(new SurveyRequested());
     return made;
   });
-  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
+  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
   const [open, setOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -53,7 +52,6 @@ export function SurveyPrompt({ config }: { readonly config: ConfigReader }) {
     [routerConfig],
   );
 
-  if (!bloc) return null;
   return (
     <>
       <BlocListener bloc={bloc} listener={listener} />

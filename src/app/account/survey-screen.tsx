@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { SharedLogLevel, currentStackTrace, useDiagnostics } from '../../logger';
-import { useDisposeOnUnmount, useOnce, useOptionalRepository } from '../../platform/react';
+import { useDisposeOnUnmount, useOnce, useRepository } from '../../platform/react';
 import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { Provided } from '../contexts';
 import { useMonitoredPage } from '../system-pages';
@@ -26,9 +26,9 @@ export const surveyReadyMessage = 'csat-survey-ready';
 export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('SurveyScreen');
   const diagnostics = useDiagnostics();
-  const storage = useOptionalRepository(Provided.LocalStorageRepository);
-  const bloc = useOnce(() => (storage ? new SurveyBloc(diagnostics, storage, config) : null));
-  useDisposeOnUnmount(useOnce(() => (bloc ? () => void bloc.close() : undefined)));
+  const storage = useRepository(Provided.LocalStorageRepository);
+  const bloc = useOnce(() => new SurveyBloc(diagnostics, storage, config));
+  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
   const target = useOnce(() => surveyPageUrl(config, window.location.origin));
   const [isLoading, setLoading] = useState(target.ok);
   const [hasError, setError] = useState(false);
@@ -70,7 +70,7 @@ export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
   }, [config, diagnostics, target]);
 
   useEffect(() => {
-    if (hasError) bloc?.add(new SurveyErrorContentLoaded());
+    if (hasError) bloc.add(new SurveyErrorContentLoaded());
   }, [bloc, hasError]);
 
   return (

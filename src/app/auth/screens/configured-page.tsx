@@ -3,11 +3,10 @@ import type { ConfigReader } from '../../../core/config';
 import { LogViewerHost } from '../../log-viewer';
 import { useSystemPages } from '../../system-pages';
 
-/** A page over the root's configuration, with the log viewer's button; none where the root built none. */
+/** A page over the root's configuration, with the log viewer's button. */
 export function configured(Screen: ComponentType<{ readonly config: ConfigReader }>): ComponentType {
   return function Page() {
     const services = useSystemPages();
-    if (!services) return null;
     return (
       <LogViewerHost>
         <Screen config={services.config} />

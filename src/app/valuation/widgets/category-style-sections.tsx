@@ -64,8 +64,7 @@ export interface SelectionCallbackProps {
 export function CategorySection({ onSelected }: SelectionCallbackProps) {
   const bloc = useBloc(CategorySectionBloc);
   const state = useBlocState(bloc);
-  const config = useSystemPages()?.config;
-  const imageHost = config ? readConfigKey(config, ConfigKeys.HOST_NAME) : ConfigKeys.HOST_NAME.defaultValue;
+  const imageHost = readConfigKey(useSystemPages().config, ConfigKeys.HOST_NAME);
   const phase = listPhase(
     state,
     {
