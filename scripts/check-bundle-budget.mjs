@@ -45,7 +45,9 @@ export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
  */
 export const DRAWN_SCREEN_REACHED = {
   '/login_prompt': 215.7 * KIB,
-  '/values': 226.2 * KIB,
+  // The landing's holders are built in a page scope over the app's (the scope code now loads with the
+  // first screen and the page), which took this screen from 226.2 KiB.
+  '/values': 226.5 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
