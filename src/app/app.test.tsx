@@ -1,4 +1,5 @@
 import { RecordingAnalyticsBloc } from './analytics/testing';
+import { Location, LocationRepositoryKey, TrnGeolocatorService, TrnLocationRepository } from './location';
 import { StrictMode, type ReactNode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -76,6 +77,8 @@ async function mountApp(
     screens?: RouteScreens;
     backButton?: BackButtonSource;
     history?: MemoryHistory;
+    /** The app-wide location start-up made; none by default. */
+    locationRepository?: TrnLocationRepository;
   } = {},
 ): Promise<Harness> {
   const analytics = new RecordingAnalyticsBloc();
@@ -99,6 +102,7 @@ async function mountApp(
         authBloc: auth,
         devicePorts,
         routerConfig: config,
+        ...(options.locationRepository ? { locationRepository: options.locationRepository } : {}),
       })}
       screens={options.screens ?? plainScreens}
       frames={rootTestFrames}
@@ -632,6 +636,32 @@ describe('one object graph per mounted app', () => {
       () => void messengers[1]?.current?.show({ message: 'Saved', kind: 'success', durationMs: 4000 }),
     );
     expect(screen.getAllByTestId('root-toast-host').map((host) => host.textContent)).toEqual(['', 'Saved']);
+  });
+
+  it('keeps the search location and the analytics tree of two apps apart', async () => {
+    const seen: { location?: unknown; analytics?: unknown }[] = [];
+    function Probe() {
+      const entry = useOnce(() => {
+        const found = {};
+        seen.push(found);
+        return found as { location?: unknown; analytics?: unknown };
+      });
+      entry.location = useGraph(LocationRepositoryKey);
+      entry.analytics = useBloc(AnalyticsBloc);
+      return null;
+    }
+    const repositories = [0, 1].map(
+      () => new TrnLocationRepository(new TrnGeolocatorService(), {} as never, fakeDevicePorts().geolocation),
+    );
+    await mountApp('/values', { children: <Probe />, locationRepository: repositories[0] });
+    await mountApp('/values', { children: <Probe />, locationRepository: repositories[1] });
+    expect(seen.map((entry) => entry.location)).toEqual(repositories);
+
+    // The first app's location moves its own search location only.
+    repositories[0]!.updateLocation(new Location({ zip: '10001', city: 'NEW YORK', state: 'ny' }));
+    expect(repositories.map((repository) => repository.searchLocation.current.zip)).toEqual(['10001', null]);
+    // Each app reads the analytics tree through its own analytics holder.
+    expect(seen[0]!.analytics).not.toBe(seen[1]!.analytics);
   });
 
   /** What a component inside the app finds of the holders its root built. */
