@@ -43,12 +43,13 @@ const austin = new LocationFilter({ zip: '78701', city: 'Austin', state: 'TX', d
 let diagnostics: BlocDiagnostics;
 let pendingWrites: Promise<void>[];
 
-/** A new app's location repository each launch: only its search location is read. */
-let noRepository: LocationRepository;
-
 /** A launch: the persisted-state box loaded afresh from IndexedDB, and a new holder over it. */
 async function launch(): Promise<LocationBloc> {
-  noRepository = { searchLocation: new LocationHelper(), setZipCode: () => undefined };
+  // A new app's location repository each launch: only its search location is read.
+  const noRepository: LocationRepository = {
+    searchLocation: new LocationHelper(),
+    setZipCode: () => undefined,
+  };
   const opened = createBoxHydratedStorage(await new BoxRegistry().openBox(hydratedBoxName));
   const storage = {
     ...opened,
@@ -115,6 +116,6 @@ describe('the shopping location across a reload', () => {
 
     const third = await launch();
     expect(third.state).toEqual(new LocationLoadedState([austin]));
-    expect(noRepository.searchLocation.current).toEqual(austin);
+    expect(third.searchLocation.current).toEqual(austin);
   });
 });

@@ -82,6 +82,9 @@ async function listingSearch(stored?: Record<string, unknown>): Promise<ListingS
     metaDataService: { getFilterMetaData: async () => [] },
     now: () => new Date('2026-12-01T12:00:00Z'),
   });
+  // The search location each test starts from.
+  const searchLocation = new LocationHelper();
+  searchLocation.current = new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' });
   const box = await new BoxRegistry().openBox(hydratedBoxName);
   if (stored) await box.put(ListingSearchBloc.typeName, stored);
   bloc = new ListingSearchBloc(
@@ -96,16 +99,12 @@ async function listingSearch(stored?: Record<string, unknown>): Promise<ListingS
   return bloc;
 }
 
-let searchLocation = new LocationHelper();
-
 const isLoaded = (state: ListingSearchBlocState): state is ListingSearchLoaded =>
   state instanceof ListingSearchLoaded;
 
 beforeEach(async () => {
   await control('/__control/reset', {});
   await (await new BoxRegistry().openBox(hydratedBoxName)).delete(ListingSearchBloc.typeName);
-  searchLocation = new LocationHelper();
-  searchLocation.current = new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' });
 });
 
 afterEach(async () => {
