@@ -19,6 +19,7 @@ export {
   type StartupDiagnostics,
 } from './diagnostics';
 export { DiagnosticsContext, useDiagnostics } from './diagnostics-context';
+export { BlocDiagnosticsKey } from './diagnostics-key';
 export { DeferredCalls, defaultDeferredCallLimit } from './deferred-calls';
 export { DeferredLoggingService } from './deferred-logging-service';
 export { DeferredNewRelicLoggingUtility } from './deferred-new-relic-logging-utility';

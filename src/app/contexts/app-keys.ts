@@ -2,16 +2,17 @@ import type { ConfigReader } from '../../core/config';
 import type {
   DynamicHeightExperimentsBloc,
   ExperimentRepository,
-  ExperimentService,
   OptimizelyBloc,
 } from '../../core/experiments';
 import type { AkamaiResponseMiddleware } from '../../core/http';
-import type { LocalStorageRepository } from '../../core/storage';
 import type { BlocDiagnostics } from '../../logger';
-import type { HydratedStorage } from '../../platform/bloc';
 import type { DevicePorts } from '../../platform/device';
 import { scopeKey } from '../../platform/scope';
 import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
+
+// Keys of the lower layers' services, declared once beside their types and read here by name.
+export { ExperimentServiceKey } from '../../core/experiments';
+export { LocalStorageRepositoryKey, PersistedStatesKey } from '../../core/storage';
 
 /*
  * The app scope's keys for what start-up makes and what every feature stands on. A feature's own
@@ -22,15 +23,10 @@ import type { UserConsumerInfoRepository } from '../../shopping/features/contact
 export const AppConfigKey = scopeKey<ConfigReader>()('AppConfig');
 /** The logging service, reporter and tracer every holder and service of this app writes through. */
 export const DiagnosticsKey = scopeKey<BlocDiagnostics>()('Diagnostics');
-/** Where persisted state holders keep their states, opened before the first holder is built. */
-export const PersistedStatesKey = scopeKey<HydratedStorage>()('PersistedStates');
 /** The device's ports, one set per mounted app. */
 export const DevicePortsKey = scopeKey<DevicePorts>()('DevicePorts');
 /** The CDN-block stream of both roads to the backend. */
 export const CdnBlocksKey = scopeKey<Pick<AkamaiResponseMiddleware, 'responseFailedStream'>>()('CdnBlocks');
-/** Typed values on the device. */
-export const LocalStorageRepositoryKey = scopeKey<LocalStorageRepository>()('LocalStorageRepository');
-export const ExperimentServiceKey = scopeKey<ExperimentService>()('ExperimentService');
 export const ExperimentRepositoryKey = scopeKey<ExperimentRepository>()('ExperimentRepository');
 /** The experiment state holders the root makes over the experiment service. */
 export const OptimizelyBlocKey = scopeKey<OptimizelyBloc>()('OptimizelyBloc');

@@ -10,7 +10,7 @@ import {
   SearchKeys,
   searchResultsDeclarations,
 } from '../../shopping/orchestrators/search-results';
-import { TrnAnalyticsTracker, type AnalyticsBloc } from '../analytics';
+import { AnalyticsBlocKey, TrnAnalyticsTracker, type AnalyticsBloc } from '../analytics';
 import { MobileLocationService, TrnGeolocatorService, TrnLocationService } from '../location';
 import {
   MobileRecommendedFilterChipsService,
@@ -27,9 +27,9 @@ import type { ShopRootGraph } from './shop-root-graph';
 export const ShopAppKeys = {
   RootGraph: scopeKey<ShopRootGraph>()('ShopRootGraph'),
   ExperimentService: In.ExperimentService,
-  DevicePorts: scopeKey<Pick<DevicePorts, 'geolocation' | 'notificationPermission'>>()('DevicePorts'),
+  DevicePorts: scopeKey<Pick<DevicePorts, 'geolocation' | 'notificationPermission'>>()('ShopDevicePorts'),
   LocationRepository: In.LocationRepository,
-  Analytics: scopeKey<AnalyticsBloc>()('AnalyticsBloc'),
+  Analytics: AnalyticsBlocKey,
   UserAuthRepository: In.UserAuthRepository,
 } as const;
 

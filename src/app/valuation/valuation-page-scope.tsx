@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { TrnGraphQLService } from '../../core/graphql';
 import type { LocalStorageRepository } from '../../core/storage';
-import { useDiagnostics, type BlocDiagnostics } from '../../logger';
+import { BlocDiagnosticsKey, useDiagnostics, type BlocDiagnostics } from '../../logger';
 import type { AnyBlocBase } from '../../platform/bloc';
 import { useOptionalDevicePorts, type GeolocationPort } from '../../platform/device';
 import {
@@ -16,22 +16,34 @@ import { ScopeBuilder, scopeKey, type Scope, type ScopeKey } from '../../platfor
 import { Provided, ValuationContext } from '../contexts';
 import type { LocationRepository } from '../location';
 import { SystemPagesKey } from '../system-pages';
+import type { ConditionSectionBloc } from './blocs/color-condition-blocs';
+import type { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from './blocs/mileage-top-module-blocs';
 import { createValuationRepository } from './repositories/create-valuation-repository';
 import type { ValuationRepository } from './repositories/valuation-repository';
 import { ProvidedValuationRepository, fetchAppAsset } from './screens/use-valuation-repository';
 
 /** What every valuation page's scope holds: what the page was given, and the repository its holders share. */
 export const ValuationPageKeys = {
-  Diagnostics: scopeKey<BlocDiagnostics>()('BlocDiagnostics'),
+  Diagnostics: BlocDiagnosticsKey,
   /** The valuation context of the page's flow: the car being valued. */
   ValuationContext: scopeKey<ValuationContext>()('ValuationContext'),
   ValuationRepository: scopeKey<ValuationRepository>()('ValuationRepository'),
   /** The app's local storage; null for a page drawn without it, which then has no location of its own. */
-  LocalStorage: scopeKey<LocalStorageRepository | null>()('LocalStorageRepository'),
+  LocalStorage: scopeKey<LocalStorageRepository | null>()('ValuationPageLocalStorage'),
   /** The app's location; null for a page drawn without it, which then has no location of its own. */
-  LocationRepository: scopeKey<LocationRepository | null>()('LocationRepository'),
+  LocationRepository: scopeKey<LocationRepository | null>()('ValuationPageLocationRepository'),
   /** The device's position; null only where no device ports are provided (a page drawn alone). */
   Geolocation: scopeKey<GeolocationPort | null>()('GeolocationPort'),
+} as const;
+
+/**
+ * The section holders more than one valuation page makes, each page its own over its own context:
+ * one key each, so a holder reads the same key whichever page made it.
+ */
+export const ValuationSectionKeys = {
+  MileageTextFieldModule: scopeKey<MileageTextFieldModuleBloc>()('MileageTextFieldModuleBloc'),
+  ConditionSection: scopeKey<ConditionSectionBloc>()('ConditionSectionBloc'),
+  ValueScreenTopModule: scopeKey<ValueScreenTopModuleBloc>()('ValueScreenTopModuleBloc'),
 } as const;
 
 export type ValuationPageKey = (typeof ValuationPageKeys)[keyof typeof ValuationPageKeys];

@@ -45,3 +45,4 @@ export {
   type ExperimentEndpoints,
   type MonitoringSettings,
 } from './built-in-settings';
+export { ConfigReaderKey } from './config-key';

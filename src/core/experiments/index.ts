@@ -65,3 +65,4 @@ export const experimentStateHolders: readonly RegisteredHolder[] = [
   { holderClass: DynamicHeightExperimentsBloc, scope: 'app' },
   { holderClass: CompareVehiclesExperimentsBloc, scope: 'app' },
 ];
+export { ExperimentServiceKey } from './experiment-keys';

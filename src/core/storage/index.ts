@@ -12,3 +12,4 @@ export {
   type StorageEntry,
 } from './storage-keys';
 export { isZipCode, isStoredValueOf, readStoredValue, type StoredValueKind } from './stored-value-check';
+export { PersistedStatesKey, LocalStorageRepositoryKey } from './scope-keys';

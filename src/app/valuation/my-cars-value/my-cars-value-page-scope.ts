@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { ConfigReader } from '../../../core/config';
+import { ConfigReaderKey, type ConfigReader } from '../../../core/config';
 import { scopeKey, type Scope } from '../../../platform/scope';
 import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
 import { MileageTextFieldModuleBloc, ValueScreenTopModuleBloc } from '../blocs/mileage-top-module-blocs';
@@ -10,6 +10,7 @@ import { MyCarValueRequested } from '../blocs/value-states';
 import { type SavedMyCarsRepository } from '../repositories/saved-my-cars-repository';
 import {
   ValuationPageKeys as In,
+  ValuationSectionKeys,
   valuationPageBuilder,
   type PageHolderKey,
   type ValuationPageInputs,
@@ -34,13 +35,13 @@ export interface MyCarsValuePageInputs {
 
 /** What the value page's scope holds besides what every valuation page's does. */
 export const MyCarsValuePageKeys = {
-  Config: scopeKey<ConfigReader>()('ConfigReader'),
+  Config: ConfigReaderKey,
   /** The owned cars; null where the app has no service for them (the heart then asks for a sign-in). */
-  SavedMyCars: scopeKey<SavedMyCarsRepository | null>()('SavedMyCarsRepository'),
+  SavedMyCars: scopeKey<SavedMyCarsRepository | null>()('ValuationPageSavedMyCars'),
   UserAuth: scopeKey<SignedInCheck>()('SignedInCheck'),
-  MileageTextFieldModule: scopeKey<MileageTextFieldModuleBloc>()('MileageTextFieldModuleBloc'),
-  ConditionSection: scopeKey<ConditionSectionBloc>()('ConditionSectionBloc'),
-  ValueScreenTopModule: scopeKey<ValueScreenTopModuleBloc>()('ValueScreenTopModuleBloc'),
+  MileageTextFieldModule: ValuationSectionKeys.MileageTextFieldModule,
+  ConditionSection: ValuationSectionKeys.ConditionSection,
+  ValueScreenTopModule: ValuationSectionKeys.ValueScreenTopModule,
   MyCarValue: scopeKey<MyCarValueBloc>()('MyCarValueBloc'),
   /** Null where there are no owned cars to save the car among. */
   SavedMyCar: scopeKey<SavedMyCarBloc | null>()('SavedMyCarBloc'),

@@ -4,6 +4,7 @@ import { MileageTextFieldModuleBloc } from '../blocs/mileage-top-module-blocs';
 import { YearSectionYearRequested } from '../blocs/year-make-model-events';
 import {
   ValuationPageKeys as In,
+  ValuationSectionKeys,
   valuationPageBuilder,
   type PageHolderKey,
   type ValuationPageInputs,
@@ -15,7 +16,7 @@ export const ValuesPageKeys = {
   YearSection: scopeKey<YearSectionBloc>()('YearSectionBloc'),
   MakeSection: scopeKey<MakeSectionBloc>()('MakeSectionBloc'),
   ModelSection: scopeKey<ModelSectionBloc>()('ModelSectionBloc'),
-  MileageTextFieldModule: scopeKey<MileageTextFieldModuleBloc>()('MileageTextFieldModuleBloc'),
+  MileageTextFieldModule: ValuationSectionKeys.MileageTextFieldModule,
   LocationScope: LocationScopeKeys.LocationScope,
 } as const;
 

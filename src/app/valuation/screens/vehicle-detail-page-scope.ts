@@ -6,6 +6,7 @@ import { EquipmentSectionBloc } from '../blocs/equipment-section-bloc';
 import { ValueScreenTopModuleBloc } from '../blocs/mileage-top-module-blocs';
 import {
   ValuationPageKeys as In,
+  ValuationSectionKeys,
   valuationPageBuilder,
   type PageHolderKey,
   type ValuationPageInputs,
@@ -17,8 +18,8 @@ export const VehicleDetailPageKeys = {
   StyleSection: scopeKey<StyleSectionBloc>()('StyleSectionBloc'),
   EquipmentSection: scopeKey<EquipmentSectionBloc>()('EquipmentSectionBloc'),
   ColorSection: scopeKey<ColorSectionBloc>()('ColorSectionBloc'),
-  ConditionSection: scopeKey<ConditionSectionBloc>()('ConditionSectionBloc'),
-  ValueScreenTopModule: scopeKey<ValueScreenTopModuleBloc>()('ValueScreenTopModuleBloc'),
+  ConditionSection: ValuationSectionKeys.ConditionSection,
+  ValueScreenTopModule: ValuationSectionKeys.ValueScreenTopModule,
 } as const;
 
 /** The page's holders as its widgets find them, the first outermost. */

@@ -8,7 +8,7 @@ export const LocationScopeKeys = {
   /** The location of the page's valuation context; null without the app's storage and location. */
   LocationScope: scopeKey<LocationScopeBloc | null>()('LocationScopeBloc'),
   /** A permission holder of the page's own; null where the page has no location. */
-  Permission: scopeKey<PermissionBloc | null>()('PermissionBloc'),
+  Permission: scopeKey<PermissionBloc | null>()('ValuationPagePermissionBloc'),
 } as const;
 
 type LocationNeeds =

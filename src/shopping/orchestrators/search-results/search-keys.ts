@@ -1,7 +1,7 @@
-import type { ConfigReader } from '../../../core/config';
-import type { ExperimentService } from '../../../core/experiments';
-import type { BlocDiagnostics } from '../../../logger';
-import type { HydratedStorage } from '../../../platform/bloc';
+import { ConfigReaderKey } from '../../../core/config';
+import { ExperimentServiceKey } from '../../../core/experiments';
+import { PersistedStatesKey } from '../../../core/storage';
+import { BlocDiagnosticsKey } from '../../../logger';
 import { scopeKey } from '../../../platform/scope';
 import { AnalyticsTrackerKey } from '../../../ui-kit/contracts';
 import type {
@@ -34,12 +34,12 @@ import type { UserAuthRepository } from '../../features/user-authentication';
 
 /** What a tab hands its search subtree: the services its holders are built over. */
 export const SearchInputKeys = {
-  Diagnostics: scopeKey<BlocDiagnostics>()('BlocDiagnostics'),
-  Config: scopeKey<ConfigReader>()('ConfigReader'),
+  Diagnostics: BlocDiagnosticsKey,
+  Config: ConfigReaderKey,
   /** Where the search holders keep their persisted states. */
-  PersistedStates: scopeKey<HydratedStorage>()('PersistedStates'),
+  PersistedStates: PersistedStatesKey,
   AdsInfo: scopeKey<MobileAdsInfoService>()('MobileAdsInfoService'),
-  ExperimentService: scopeKey<ExperimentService>()('ExperimentService'),
+  ExperimentService: ExperimentServiceKey,
   MetaDataService: scopeKey<FilterMetaDataService>()('FilterMetaDataService'),
   SpotlightService: scopeKey<SpotlightService>()('SpotlightService'),
   ListingService: scopeKey<ListingService>()('ListingService'),
@@ -49,12 +49,14 @@ export const SearchInputKeys = {
   PermissionService: scopeKey<TrnPermissionService>()('TrnPermissionService'),
   /** The shopping location service (device position and ZIP lookups). */
   LocationService: scopeKey<LocationService>()('ShoppingLocationService'),
-  LocationRepository: scopeKey<LocationRepository>()('LocationRepository'),
+  /** The shopping location repository (the search location and the last ZIP), apart from the app's. */
+  LocationRepository: scopeKey<LocationRepository>()('ShoppingLocationRepository'),
   PersonalizedListingsService: scopeKey<PersonalizedListingsService>()('PersonalizedListingsService'),
   /** The tab's own tracker, the kit's key: nearer than the app's for everything in the tab. */
   AnalyticsTracker: AnalyticsTrackerKey,
   FeaturedDealerService: scopeKey<FeaturedDealerService>()('FeaturedDealerService'),
-  UserAuthRepository: scopeKey<UserAuthRepository>()('UserAuthRepository'),
+  /** The shopping view of the signed-in user, apart from the app's own repository. */
+  UserAuthRepository: scopeKey<UserAuthRepository>()('ShoppingUserAuthRepository'),
   /** Null until saved searches can be kept: the notify-me prompt then saves nothing. */
   SaveSearchRepository: scopeKey<NotifyMeSaveSearchRepository | null>()('NotifyMeSaveSearchRepository'),
 } as const;
@@ -70,8 +72,8 @@ export const SearchKeys = {
   FilterChipCubit: scopeKey<FilterChipCubit>()('FilterChipCubit'),
   PricePaymentCubit: scopeKey<PricePaymentCubit>()('PricePaymentCubit'),
   ReducedPriceListingBloc: scopeKey<ReducedPriceListingBloc>()('ReducedPriceListingBloc'),
-  LocationBloc: scopeKey<LocationBloc>()('LocationBloc'),
-  PermissionBloc: scopeKey<PermissionBloc>()('PermissionBloc'),
+  LocationBloc: scopeKey<LocationBloc>()('ShoppingLocationBloc'),
+  PermissionBloc: scopeKey<PermissionBloc>()('ShoppingPermissionBloc'),
   FilterScreenBloc: scopeKey<FilterScreenBloc>()('FilterScreenBloc'),
   FeaturedDealerBloc: scopeKey<FeaturedDealerBloc>()('FeaturedDealerBloc'),
   NotifyMeBloc: scopeKey<NotifyMeBloc>()('NotifyMeBloc'),
