@@ -56,9 +56,9 @@ export const featureTable = {
   'app/contexts': { needs: ['app/valuation-models'], types: ['app/auth', 'app/location', 'app/valuation'] },
   // The location scope follows a valuation context.
   'app/location': { needs: ['app/services'], types: ['app/contexts'] },
-  'app/permissions': { needs: ['app/location'] },
+  'app/permissions': { needs: ['app/contexts', 'app/location', 'app/routers'] },
   'app/routers': { needs: ['app/contexts', 'app/session', 'app/tab-navigation'] },
-  'app/network': { needs: ['app/routers', 'app/services'], module: 'network-module.ts' },
+  'app/network': { needs: ['app/contexts', 'app/routers', 'app/services'], module: 'network-module.ts' },
   'app/auth': {
     needs: [
       'app/contexts',

@@ -1,11 +1,12 @@
 import { appRoute, type AppFeatureModule } from '../routers';
+import { networkAppScope } from './network-scope';
 import { NetworkErrorScreen, NetworkProblemScreen } from './network-screens';
 
 /**
  * The network pages. They show when the network is gone, so their code comes with the app's own: their
  * loaders give the screens at once. Only a retry that gets through takes the network-problem page away.
  */
-export const networkModule: AppFeatureModule = {
+export const networkModule = {
   name: 'network',
   needs: [],
   routes: [
@@ -17,4 +18,5 @@ export const networkModule: AppFeatureModule = {
       page: () => NetworkProblemScreen,
     }),
   ],
-};
+  scopes: { app: networkAppScope },
+} satisfies AppFeatureModule;

@@ -51,3 +51,4 @@ export {
   TrnAppTrackingTransparencyRepository,
   type AppTrackingTransparencyRepository,
 } from './app-tracking-transparency-bloc';
+export { permissionsModule } from './permissions-module';

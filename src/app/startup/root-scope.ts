@@ -35,14 +35,7 @@ import {
 import { AppValuationContext, AppValuationContextKey } from '../contexts';
 import { LocationBlocKey, LocationRepositoryKey } from '../location';
 import { LogViewerKey } from '../log-viewer';
-import {
-  AkamaiCheckingKey,
-  NetworkCheckingService,
-  NetworkProblemBloc,
-  NetworkProblemBlocKey,
-  NetworkStatusBloc,
-  NetworkStatusBlocKey,
-} from '../network';
+import { AkamaiCheckingKey, networkModule } from '../network';
 import {
   RouterAppConfigKey,
   RouterHelper,
@@ -53,6 +46,7 @@ import {
   type RouteFrames,
   type RouteScreens,
 } from '../routers';
+import { permissionsModule } from '../permissions';
 import { SystemPagesKey } from '../system-pages';
 import {
   TabNavigationBlocKey,
@@ -62,7 +56,6 @@ import {
 } from '../tab-navigation';
 import { SavedMyCarsRepositoryKey, ValuationRootKey, WizardBlocSlot } from '../valuation';
 import type { AppStartup } from './app-startup';
-import { rootPermissions } from './root-permissions';
 import {
   AppConfigKey,
   CdnBlocksKey,
@@ -237,21 +230,9 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
         LocalStorageRepositoryKey,
         (get) => new TrnLocalStorageRepository(new TrnLocalStorageService(get(DiagnosticsKey))),
       )
-      .with(rootPermissions)
-      .provide(NetworkStatusBlocKey, (get) => {
-        const config = get(AppConfigKey);
-        const devicePorts = get(DevicePortsKey);
-        return new NetworkStatusBloc({
-          connectivity: devicePorts.connectivity,
-          checking: new NetworkCheckingService(config, devicePorts.reachability),
-          config,
-          diagnostics: get(DiagnosticsKey),
-        });
-      })
-      .provide(
-        NetworkProblemBlocKey,
-        (get) => new NetworkProblemBloc(get(CdnBlocksKey), get(AkamaiCheckingKey)),
-      )
+      // The features' own app-wide objects, each group over the keys above it.
+      .with(permissionsModule.scopes.app)
+      .with(networkModule.scopes.app)
       .provide(AnalyticsTrackerKey, (get) => new TrnAnalyticsTracker(get(AnalyticsBlocKey)))
       .provide(AuthSignedInStateKey, (get) =>
         authSignedInStateOf(get(AuthBlocKey), (state) => state instanceof AuthAuthenticated),

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { PageState, PageTransition, RedirectState } from '../navigation';
+import type { ScopeDeclarations } from '../scope';
 
 /** A route's screen: a component whose props are the route's arguments. */
 export type RouteScreen<Args extends object> = ComponentType<Args>;
@@ -78,12 +79,23 @@ export type FeatureRoute<Env, Extra extends object = object> = FeatureRouteOptio
   };
 
 /**
- * One feature's part of the app: its routes, and the names of the features it uses (a route of its
- * may hold a route of one of them). The objects it adds to the app, tab and page scopes will join it
- * as `scopes`.
+ * The objects a feature adds to a scope it lives in: a group of typed factories over the keys of that
+ * scope and those around it, run by the scope's builder where the app lists the feature.
+ */
+export interface FeatureScopes {
+  // Which keys a group reads and adds is checked where a builder runs it, against the module's own
+  // type (declared with `satisfies`); here any group will do.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly app?: ScopeDeclarations<any, any>;
+}
+
+/**
+ * One feature's part of the app: its routes, the names of the features it uses (a route of its may
+ * hold a route of one of them), and the objects it adds to the scopes (`scopes`).
  */
 export interface FeatureModule<Env = unknown, Extra extends object = object> {
   readonly name: string;
   readonly needs: readonly string[];
   readonly routes: readonly FeatureRoute<Env, Extra>[];
+  readonly scopes?: FeatureScopes;
 }

@@ -29,6 +29,7 @@
 export type {
   ChildRoute,
   FeatureModule,
+  FeatureScopes,
   FeatureRoute,
   FeatureRouteOptions,
   NotAvailableYet,

@@ -1,17 +1,19 @@
 import type { ScopeDeclarations } from '../../platform/scope';
 import {
-  AppLifecycleRepositoryKey,
   AppTrackingTransparencyBloc,
+  TrnAppTrackingTransparencyRepository,
+} from './app-tracking-transparency-bloc';
+import { NotificationPermissionCubit } from './notification-permission-cubit';
+import { PermissionBloc } from './permission-bloc';
+import {
+  AppLifecycleRepositoryKey,
   AppTrackingTransparencyBlocKey,
   AppTrackingTransparencyRepositoryKey,
-  NotificationPermissionCubit,
   NotificationPermissionCubitKey,
-  PermissionBloc,
   PermissionBlocKey,
-  TrnAppLifecycleRepository,
-  TrnAppTrackingTransparencyRepository,
-  TrnAppTrackingTransparencyService,
-} from '../permissions';
+} from './permission-keys';
+import { TrnAppLifecycleRepository } from './trn-app-lifecycle-repository';
+import { TrnAppTrackingTransparencyService } from './trn-app-tracking-transparency-service';
 import { DevicePortsKey, DiagnosticsKey, LocalStorageRepositoryKey, PersistedStatesKey } from '../contexts';
 
 type Needs =
@@ -32,7 +34,7 @@ type Own =
  * control, the notification permission (re-read whenever the app comes back to the front, so the
  * app's lifecycle is fed from the device once the scope starts) and the cross-app tracking consent.
  */
-export const rootPermissions: ScopeDeclarations<Needs, Own> = (builder) =>
+export const permissionsAppScope: ScopeDeclarations<Needs, Own> = (builder) =>
   builder
     .provide(AppLifecycleRepositoryKey, () => new TrnAppLifecycleRepository())
     .provide(
