@@ -54,7 +54,7 @@ import {
   TabNavigationInfo,
   TabNavigationTabChanged,
 } from '../tab-navigation';
-import { SavedMyCarsRepositoryKey, ValuationRootKey, WizardBlocSlot } from '../valuation';
+import { SavedMyCarsRepositoryKey, ValuationRootKey, valuationModule } from '../valuation';
 import type { AppStartup } from './app-startup';
 import {
   AppConfigKey,
@@ -189,7 +189,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
     ScopeBuilder.root('app')
       .with(startupValues(startup))
       .with(accountDeclarations(startup))
-      .provide(WizardBlocSlot, () => new LazySlot('WizardBloc'))
+      .with(valuationModule.scopes.app)
       .provide(AppValuationContextKey, () => new AppValuationContext())
       // Ending the scope disposes the configuration, which stops the router built in it.
       .provide(RouterAppConfigKey, () => startup.routerConfig)

@@ -1,11 +1,17 @@
+import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { appRoute, type AppFeatureModule } from '../routers';
+import { WizardBlocSlot } from './valuation-root';
+
+/** The app's one home wizard holder, filled by the valuation pages on their first read. */
+const valuationAppScope: ScopeDeclarations<never, typeof WizardBlocSlot> = (builder) =>
+  builder.provide(WizardBlocSlot, () => new LazySlot('WizardBloc'));
 
 /**
  * The Values tab's pages, each with its own code, fetched when it first opens: the route waits for
  * it, so the page is drawn whole, never as an empty frame (the landing does not wait for the details
  * page's sections, nor the details page for the landing). The value page holds the survey page.
  */
-export const valuationModule: AppFeatureModule = {
+export const valuationModule = {
   name: 'valuation',
   needs: ['account'],
   routes: [
@@ -33,4 +39,5 @@ export const valuationModule: AppFeatureModule = {
       ],
     }),
   ],
-};
+  scopes: { app: valuationAppScope },
+} satisfies AppFeatureModule;
