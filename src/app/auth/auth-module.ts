@@ -1,6 +1,13 @@
 import type { ScreenLoader } from '../../platform/feature';
 import { fadeTransition, type PageTransition } from '../../platform/navigation';
+import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { appRoute, type AppFeatureModule } from '../routers';
+import {
+  DeleteAccountBlocSlot,
+  ForgotPasswordBlocSlot,
+  SignUpBlocSlot,
+  VerificationCodeBlocSlot,
+} from './auth-keys';
 import { signInScreen } from './screens/auth-pages';
 
 /** The fade of the authentication pages. */
@@ -24,7 +31,24 @@ function signInPage(name: string, page: ScreenLoader<object>, transition?: PageT
  * The sign-in, sign-up and session pages, each loaded with its own code: the login prompt (a first
  * screen of a signed-out app) does not wait for the sign-in and sign-up forms'.
  */
-export const authModule: AppFeatureModule = {
+/**
+ * The account pages' app-wide holders, each made by the first page that needs it and kept as long as the
+ * app, so a sign-up's steps share one holder.
+ */
+const authAppScope: ScopeDeclarations<
+  never,
+  | typeof SignUpBlocSlot
+  | typeof VerificationCodeBlocSlot
+  | typeof ForgotPasswordBlocSlot
+  | typeof DeleteAccountBlocSlot
+> = (builder) =>
+  builder
+    .provide(SignUpBlocSlot, () => new LazySlot('SignUpBloc'))
+    .provide(VerificationCodeBlocSlot, () => new LazySlot('VerificationCodeBloc'))
+    .provide(ForgotPasswordBlocSlot, () => new LazySlot('ForgotPasswordBloc'))
+    .provide(DeleteAccountBlocSlot, () => new LazySlot('DeleteAccountBloc'));
+
+export const authModule = {
   name: 'auth',
   needs: [],
   routes: [
@@ -76,4 +100,5 @@ export const authModule: AppFeatureModule = {
       authFadeTransition,
     ),
   ],
-};
+  scopes: { app: authAppScope },
+} satisfies AppFeatureModule;

@@ -7,7 +7,7 @@ import { OrientationHelper } from '../../core/services';
 import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../../core/storage';
 import { errorText, stackOf, type Diagnostics, type SharedLoggingService } from '../../logger';
 import type { HistoryPort, Router } from '../../platform/navigation';
-import { LazySlot, ScopeBuilder, type Scope, type ScopeDeclarations } from '../../platform/scope';
+import { ScopeBuilder, type Scope, type ScopeDeclarations } from '../../platform/scope';
 import {
   AnalyticsTrackerKey,
   AuthSignedInStateKey,
@@ -23,15 +23,7 @@ import { DeviceConfig, DeviceConfigKey } from '../../ui-kit/models';
 import { SheetController, ToastController } from '../../ui-kit/overlays';
 import { AnalyticsBlocKey, SendAnalyticsTrackPage, TrnAnalyticsTracker } from '../analytics';
 import { AuthAuthenticated } from '../session';
-import {
-  AuthBloc,
-  AuthBlocKey,
-  DeleteAccountBlocSlot,
-  ForgotPasswordBlocSlot,
-  SignUpBlocSlot,
-  UserAuthRepositoryKey,
-  VerificationCodeBlocSlot,
-} from '../auth';
+import { AuthBloc, AuthBlocKey, UserAuthRepositoryKey, authModule } from '../auth';
 import { AppValuationContext, AppValuationContextKey } from '../contexts';
 import { LocationBlocKey, LocationRepositoryKey } from '../location';
 import { LogViewerKey } from '../log-viewer';
@@ -153,29 +145,17 @@ function startupValues(startup: AppStartup) {
       .optional(LogViewerKey, startup.logViewer);
 }
 
-/** The sign-in state, and the account pages' app-wide holders, made by the first page that needs each. */
-function accountDeclarations(startup: AppStartup): ScopeDeclarations<typeof DiagnosticsKey, AccountKeys> {
+/** The sign-in state: the holder start-up handed in, or one over the app's identity repository. */
+function authDeclarations(startup: AppStartup): ScopeDeclarations<typeof DiagnosticsKey, typeof AuthBlocKey> {
   const { authBloc, userAuthRepository } = startup;
   return (builder) =>
-    (authBloc
+    authBloc
       ? builder.value(AuthBlocKey, authBloc)
       : builder.provide(
           AuthBlocKey,
           (get) => new AuthBloc(get(DiagnosticsKey), userAuthRepository ?? undefined),
-        )
-    )
-      .provide(SignUpBlocSlot, () => new LazySlot('SignUpBloc'))
-      .provide(VerificationCodeBlocSlot, () => new LazySlot('VerificationCodeBloc'))
-      .provide(ForgotPasswordBlocSlot, () => new LazySlot('ForgotPasswordBloc'))
-      .provide(DeleteAccountBlocSlot, () => new LazySlot('DeleteAccountBloc'));
+        );
 }
-
-type AccountKeys =
-  | typeof AuthBlocKey
-  | typeof SignUpBlocSlot
-  | typeof VerificationCodeBlocSlot
-  | typeof ForgotPasswordBlocSlot
-  | typeof DeleteAccountBlocSlot;
 
 /**
  * The app scope of one mounted app: what start-up made, then the root's own objects (the router in its
@@ -188,7 +168,8 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
   return (
     ScopeBuilder.root('app')
       .with(startupValues(startup))
-      .with(accountDeclarations(startup))
+      .with(authDeclarations(startup))
+      .with(authModule.scopes.app)
       .with(valuationModule.scopes.app)
       .provide(AppValuationContextKey, () => new AppValuationContext())
       // Ending the scope disposes the configuration, which stops the router built in it.
