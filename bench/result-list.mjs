@@ -1,6 +1,8 @@
-// The results list on a throttled CPU: how long the first page takes from its loaded state to the end
-// of the first frame that shows its rows, and how long the longest main-thread task is while the list
-// is scrolled through every page the search has.
+// The results list on a throttled CPU: how long the first page takes from the listing search's answer
+// (its body received, seen through a fetch wrapper the page's code calls unknowingly) and from its
+// loaded state to the end of the first frame that shows its rows, the long tasks of a switch back to the
+// kept Shop tab from Values, and how long the longest main-thread task is while the list is scrolled
+// through every page the search has.
 //
 // The production build is served by the local backend in test mode (the Beverly Hills searches). Each
 // load is a fresh browser context at 412 x 915 with the CPU throttled 4x through CDP. "Loaded" is when
@@ -56,6 +58,19 @@ async function until(check, what, ms = 60_000) {
 /** Runs in the page before its scripts: marks the first main search's answer and the frame that draws it. */
 const watch = () => {
   window.__longTasks = [];
+  // The answer's body counts as received when a copy of it has been read whole, as the app's own read is.
+  const send = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await send(input, init);
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (window.__bodyAt === undefined && body.includes('"listingsQuery"')) {
+      void response
+        .clone()
+        .arrayBuffer()
+        .then(() => (window.__bodyAt ??= performance.now()));
+    }
+    return response;
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -178,18 +193,33 @@ try {
   await until(async () => (await fetch(`${base}/__inspect/health`)).ok, 'backend');
   const browser = await chromium.launch({ executablePath: findChromium() });
   const draws = [];
+  const fromBody = [];
+  const switchLongest = [];
+  const switchOver = [];
   const longest = [];
   const overBudget = [];
   const rowsReached = [];
   for (let load = 0; load < LOADS; load++) {
     const { context, page } = await openShop(browser);
     await until(() => page.evaluate(() => window.__drawnAt), 'first rows drawn');
-    const { answeredAt, drawnAt, drawnRows } = await page.evaluate(() => ({
+    const { bodyAt, answeredAt, drawnAt, drawnRows } = await page.evaluate(() => ({
+      bodyAt: window.__bodyAt,
       answeredAt: window.__answeredAt,
       drawnAt: window.__drawnAt,
       drawnRows: window.__drawnRows,
     }));
     draws.push(drawnAt - answeredAt);
+    if (bodyAt !== undefined) fromBody.push(drawnAt - bodyAt);
+    // Values, then back to the kept Shop tab: the long tasks of showing the kept branch again.
+    const tabs = page.getByRole('tablist', { name: 'Tabs' });
+    await tabs.getByRole('tab', { name: 'Values' }).click();
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => (window.__longTasks.length = 0));
+    await tabs.getByRole('tab', { name: 'Shop' }).click();
+    await page.waitForTimeout(1500);
+    const switchTasks = await page.evaluate(() => [...window.__longTasks]);
+    switchLongest.push(switchTasks.length ? Math.max(...switchTasks) : 0);
+    switchOver.push(switchTasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
     // Scroll from here on: only the scrolling's long tasks count. The page finds the scroll view itself:
     // a locator would first set up the test driver's own script in the page, a long task of its own.
     const reached = await page.evaluate(async (step) => {
@@ -214,7 +244,10 @@ try {
     overBudget.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
     rowsReached.push(reached);
     console.log(
-      `load ${load + 1}: first rows (${drawnRows}) drawn ${(drawnAt - answeredAt).toFixed(1)} ms after the loaded state; ` +
+      `load ${load + 1}: first rows (${drawnRows}) drawn ` +
+        (bodyAt === undefined ? '' : `${(drawnAt - bodyAt).toFixed(1)} ms after the answer's body, `) +
+        `${(drawnAt - answeredAt).toFixed(1)} ms after the loaded state; ` +
+        `Values -> Shop: ${switchOver.at(-1)} tasks over ${LONG_TASK_BUDGET_MS} ms, longest ${switchLongest.at(-1).toFixed(0)} ms; ` +
         `${reached} rows scrolled, ${overBudget.at(-1)} tasks over ` +
         `${LONG_TASK_BUDGET_MS} ms, longest ${longest.at(-1).toFixed(0)} ms`,
     );
@@ -223,7 +256,12 @@ try {
   const garbage = await engineGarbagePerRow(browser);
   await browser.close();
   console.log(
-    `\nmedian draw after the loaded state: ${median(draws).toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms)` +
+    (fromBody.length
+      ? `\nmedian first cards presented after the answer's body: ${median(fromBody).toFixed(1)} ms (aim ${DRAW_BUDGET_MS} ms)`
+      : "\nthe answer's body was not seen (the listing search went another way than fetch)") +
+      `\nmedian draw after the loaded state: ${median(draws).toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms)` +
+      `\nValues -> Shop (the kept tab shown again): median longest task ${median(switchLongest).toFixed(0)} ms, ` +
+      `${switchOver.reduce((sum, count) => sum + count, 0)} tasks over ${LONG_TASK_BUDGET_MS} ms in ${LOADS} switches` +
       `\nmedian longest task while scrolling ${median(rowsReached)} rows at ${STEP_PX} px a frame: ${median(longest).toFixed(0)} ms ` +
       `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x; ` +
       `${overBudget.filter((count) => count === 0).length} of ${LOADS} loads with none over it, ` +

@@ -265,7 +265,12 @@ export function ShopScreen(props: ShopScreenProps) {
         horizontalPadding={8}
         openFilters={(extra) => void appRouter.pushCustomNamed('filters', { extra })}
       />
-      <div ref={scrollView} className={styles.scrollView} data-testid="results-scroll-view">
+      <div
+        ref={scrollView}
+        className={styles.scrollView}
+        data-scroll-view=""
+        data-testid="results-scroll-view"
+      >
         <div className={styles.sortBar}>
           <SearchFilterBarItem
             selectedOption={sort.selected}

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Key } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Key, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { BlocListener, useBloc } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
@@ -33,6 +33,26 @@ const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
 /** The next page's spinner; its row's height in the style sheet holds it. */
 const PROGRESS_SIZE = 28;
+
+/**
+ * A row's height as the resize observer reports it, after the browser's own layout. When a row is first
+ * drawn (or its box handed on to another row) the virtualiser asks at once: reading the box then would
+ * force a layout of the whole list inside the commit, so it gets the height it already knows of the row
+ * (or the estimate), and the observer, which reports every box it starts to watch, brings the real one
+ * in the same frame.
+ */
+function measureAfterLayout(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  // Without an observer nothing would ever bring the real height: read it now.
+  if (entry || typeof ResizeObserver === 'undefined') return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
 
 function rowPadding(item: SearchResultsListItem, width: number, large: boolean): string {
   if (item.kind === 'listing' && item.item.vehicleHighlight?.isVehicleHighlight) return '0';
@@ -97,6 +117,7 @@ export function SearchResultsList() {
     observeElementOffset: observeOffsetEachEvent,
     rangeExtractor,
     useFlushSync: false,
+    measureElement: measureAfterLayout,
   });
   // The page restores its offset when it comes back; rows measured then must not move it.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
