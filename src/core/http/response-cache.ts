@@ -10,6 +10,25 @@ function isAttachment(response: HttpResponse): boolean {
   return (response.headers['content-disposition'] ?? '').toLowerCase().includes('attachment');
 }
 
+/** Headers a 304 does not speak for: its own empty body's length says nothing of the stored one. */
+const keptOverNotModified = new Set(['content-length']);
+
+/**
+ * The answer to a request that came back 304: the stored answer, the 304's headers over its own, when
+ * there is one; else the 304 itself, which callers see as an answer without a body.
+ */
+function notModifiedAnswer(
+  response: HttpResponse,
+  entry: CachedResponse | undefined,
+  config: HttpRequestConfig,
+): HttpResponse {
+  if (entry === undefined) return response;
+  const headers = { ...entry.data.headers };
+  for (const [name, value] of Object.entries(response.headers))
+    if (!keptOverNotModified.has(name)) headers[name] = value;
+  return { ...entry.data, headers, config };
+}
+
 /** A failing store only costs the cache: the request goes on as if nothing were stored. */
 function orNothing<T>(work: Promise<T>): Promise<T | undefined> {
   return work.catch(() => undefined);
@@ -20,7 +39,9 @@ function orNothing<T>(work: Promise<T>): Promise<T | undefined> {
  * is given back without a request and lives on for the lifetime from that use; else the successful
  * answer is stored for the lifetime, whatever the server's cache headers say (attachments excepted), and
  * a second GET of the same key waits for the first instead of sending its own. no-cache: always sent; its
- * successful answer deletes the stored entry. A request carrying user tokens is neither served nor stored.
+ * successful answer deletes the stored entry. A 304 gives back the stored answer with the 304's headers
+ * when there is one, and is never stored itself. A request carrying user tokens is neither served nor
+ * stored.
  */
 export class ResponseCache {
   static readonly typeName = 'ResponseCache';
@@ -40,8 +61,9 @@ export class ResponseCache {
     const key = responseCacheKey(config.url);
     if (options.policy === 'no-cache') {
       const response = await send();
+      const stored = response.status === 304 ? await orNothing(store.find(key)) : undefined;
       await orNothing(store.remove(key));
-      return response;
+      return response.status === 304 ? notModifiedAnswer(response, stored, config) : response;
     }
 
     const waiting = this.inFlight.get(key);
@@ -71,6 +93,9 @@ export class ResponseCache {
       return { ...entry.data, config };
     }
     const response = await send();
+    // Nothing was stored for the key, so a 304 has nothing to stand for: it is handed on, never kept
+    // as an empty answer that later GETs would be served.
+    if (response.status === 304) return response;
     if (!isAttachment(response)) {
       const { data, headers, status, statusText } = response;
       await orNothing(store.set(key, this.entry({ data, headers, status, statusText }, ttl)));

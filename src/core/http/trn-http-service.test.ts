@@ -370,6 +370,65 @@ describe('response cache, beyond the plain path', () => {
     expect(hits.get('/mapping')).toBe(1);
   });
 
+  describe('a 304', () => {
+    /** `/etag` answers its body with 200 while `fresh` holds, else 304 with a newer validator. */
+    let fresh = true;
+    beforeEach(() => {
+      fresh = true;
+      server.use(
+        http.get(`${origin}/etag`, () => {
+          countHit('/etag');
+          return fresh
+            ? HttpResponse.json({ version: 1 }, { headers: { etag: '"v1"', 'x-kept': 'stored' } })
+            : new HttpResponse(null, { status: 304, headers: { etag: '"v2"' } });
+        }),
+      );
+    });
+    const url = `${origin}/etag`;
+
+    it.each([
+      {
+        why: 'to a default GET with an entry stored: the entry, with the 304 headers over its own',
+        stored: true,
+        bypassCache: true,
+        answer: { status: 200, data: { version: 1 }, etag: '"v2"', kept: 'stored' },
+      },
+      {
+        why: 'to a default GET with nothing stored: the 304 as it came',
+        stored: false,
+        bypassCache: true,
+        answer: { status: 304, data: '', etag: '"v2"', kept: undefined },
+      },
+      {
+        why: 'to a cached GET with nothing stored: the 304 as it came',
+        stored: false,
+        bypassCache: false,
+        answer: { status: 304, data: '', etag: '"v2"', kept: undefined },
+      },
+    ])('answers $why, and is never stored', async ({ stored, bypassCache, answer }) => {
+      const service = stack.wrapper(ExampleService);
+      if (stored) await service.get(url, { bypassCache: false });
+      fresh = false;
+
+      const response = await service.get(url, { bypassCache });
+      expect({
+        status: response.status,
+        data: response.data,
+        etag: response.headers.etag,
+        kept: response.headers['x-kept'],
+      }).toEqual(answer);
+
+      // The next cached GET finds no empty success stored: it asks the server again, and gets its body.
+      fresh = true;
+      const before = hits.get('/etag') ?? 0;
+      await expect(service.get(url, { bypassCache: false })).resolves.toMatchObject({
+        status: 200,
+        data: { version: 1 },
+      });
+      expect(hits.get('/etag')).toBe(before + 1);
+    });
+  });
+
   it('never stores an answer marked as an attachment', async () => {
     server.use(
       http.get(`${origin}/file`, () => {

@@ -18,6 +18,7 @@ import {
   MakeSectionLoadInProgress,
   MakeSectionLoadSuccess,
   ModelSectionInitial,
+  ModelSectionLoadInProgress,
   ModelSectionLoadSuccess,
   YearSectionLoadInProgress,
   YearSectionLoadSuccess,
@@ -124,6 +125,50 @@ describe('the year, make and model sections', () => {
     first.resolve([new Make({ id: 'stale' })]);
     await promiseJobsDone();
     expect(make.state).toEqual(new MakeSectionLoadSuccess([new Make({ id: 'late' })]));
+  });
+
+  it('drops the failure of a year that is no longer the context’s: the list stays, nothing is reported', async () => {
+    const first = deferred<Make[]>();
+    repository.makes = (year) => (year.id === '2020' ? first.promise : [new Make({ id: 'late' })]);
+    const { year, make } = sections();
+    year.add(new YearSectionYearSelected(y2020));
+    await untilState(make, (s) => s instanceof MakeSectionLoadInProgress);
+    year.add(new YearSectionYearSelected(y2021));
+    await untilState(make, (s) => s instanceof MakeSectionLoadSuccess);
+    const states = recordStates(make);
+    first.reject(new Error('offline'));
+    await promiseJobsDone();
+    expect(states.states).toEqual([]);
+    expect(make.state).toEqual(new MakeSectionLoadSuccess([new Make({ id: 'late' })]));
+    expect(reporter.errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      why: 'another make is chosen: the new models stay',
+      change: () => context.setValuationItem(new ValuationItem({ year: y2021, make: new Make({ id: 'b' }) })),
+      shown: new ModelSectionLoadSuccess([new Model({ id: 'late' })]),
+    },
+    {
+      why: 'another year clears the make: the section stays at initial',
+      change: () => context.updateYear(y2020),
+      shown: new ModelSectionInitial(),
+    },
+  ])('drops the models failure of a make after $why', async ({ change, shown }) => {
+    const first = deferred<Model[]>();
+    repository.models = (make, year) =>
+      make.id === 'a' && year.id === '2021' ? first.promise : [new Model({ id: 'late' })];
+    context.setValuationItem(new ValuationItem({ year: y2021, make: new Make({ id: 'a' }) }));
+    const { model } = sections();
+    await untilState(model, (s) => s instanceof ModelSectionLoadInProgress);
+    change();
+    await untilState(model, (s) => s.equals(shown));
+    const states = recordStates(model);
+    first.reject(new Error('offline'));
+    await promiseJobsDone();
+    expect(states.states).toEqual([]);
+    expect(model.state).toEqual(shown);
+    expect(reporter.errors).toEqual([]);
   });
 
   it('a failing make load reports once under its event, and a retry loads again', async () => {

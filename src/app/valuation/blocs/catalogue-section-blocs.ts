@@ -104,17 +104,20 @@ export class MakeSectionBloc
   ) {
     super(new MakeSectionInitial());
     this.on(MakeSectionYearChanged, async (event, emit) => {
+      const year = this.valuationContext.currentValuationItem.year;
+      // An answer or a failure for a year that is no longer the context's is dropped: the newer
+      // year's load speaks for the section, and a late failure must not replace its list.
+      const stale = () => !valueEquals(year, this.valuationContext.currentValuationItem.year);
       try {
         emit(new MakeSectionLoadInProgress());
-        const year = this.valuationContext.currentValuationItem.year;
         if (year) {
           const makes = await this.repository.getMakes(year);
-          // An answer for a year that is no longer the context's is dropped.
-          if (emit.isDone || !valueEquals(year, this.valuationContext.currentValuationItem.year)) return;
+          if (emit.isDone || stale()) return;
           this.makes = makes;
         }
         emit(new MakeSectionLoadSuccess(this.makes));
       } catch (error) {
+        if (stale()) return;
         this.failed(event, error, emit);
       }
     });
@@ -174,18 +177,22 @@ export class ModelSectionBloc
   ) {
     super(new ModelSectionInitial());
     this.on(ModelSectionMakeChanged, async (event, emit) => {
+      const { year, make } = this.valuationContext.currentValuationItem;
+      // An answer or a failure for a year or make that is no longer the context's is dropped.
+      const stale = () => {
+        const now = this.valuationContext.currentValuationItem;
+        return !valueEquals(year, now.year) || !valueEquals(make, now.make);
+      };
       try {
         emit(new ModelSectionLoadInProgress());
-        const { year, make } = this.valuationContext.currentValuationItem;
         if (year && make) {
           const models = await this.repository.getModels(make, year);
-          const now = this.valuationContext.currentValuationItem;
-          // An answer for a year or make that is no longer the context's is dropped.
-          if (emit.isDone || !valueEquals(year, now.year) || !valueEquals(make, now.make)) return;
+          if (emit.isDone || stale()) return;
           this.models = models;
         }
         emit(new ModelSectionLoadSuccess(this.models));
       } catch (error) {
+        if (stale()) return;
         this.failed(event, error, emit);
       }
     });

@@ -115,6 +115,10 @@ export function ZipFieldView({ field, pinLabel, semanticsLabel, onTap, testId }:
               type="button"
               className={styles.pinButton}
               aria-label={pinLabel}
+              // A pointer shortcut over the field's end, no Tab stop: leaving the field starts the ZIP
+              // lookup, whose spinner takes the pin's place, so a focused pin would drop the focus
+              // to the page. Tab goes from the field to what follows the module.
+              tabIndex={-1}
               data-testid="zip-pin"
               onClick={useCurrentLocation}
             >

@@ -259,6 +259,32 @@ describe('TrnMobileAppDropDownList', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it.each([
+    { isDisabled: true, stops: ['after'] },
+    { isDisabled: false, stops: ['Make', 'after'] },
+  ])('disabled $isDisabled: Tab stops at $stops', async ({ isDisabled, stops }) => {
+    render(
+      <>
+        <button type="button">before</button>
+        <TrnMobileAppDropDownList
+          dropDownItems={makes}
+          selectedItem={makes[0]!}
+          dropDownLabel="Make"
+          isDisabled={isDisabled}
+        />
+        <button type="button">after</button>
+      </>,
+    );
+    screen.getByRole('button', { name: 'before' }).focus();
+    const reached: string[] = [];
+    for (const _ of stops) {
+      await userEvent.tab();
+      const name = document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
+      reached.push(name?.startsWith('Make,') ? 'Make' : (name ?? ''));
+    }
+    expect(reached).toEqual(stops);
+  });
 });
 
 describe('MobileAppMultipleSelectionDropDownList', () => {

@@ -104,6 +104,8 @@ export function TrnMobileAppDropDownList(props: TrnMobileAppDropDownListProps) {
         aria-label={`${props.dropDownLabel}, ${props.selectedItem.dropDownItemLabel}, Dropdown Menu`}
         aria-haspopup="dialog"
         aria-disabled={disabled || undefined}
+        // Still announced while disabled (aria-disabled), but no stop for Tab: there is nothing to open.
+        tabIndex={disabled ? -1 : undefined}
         aria-busy={props.isLoading || undefined}
         onClick={
           disabled

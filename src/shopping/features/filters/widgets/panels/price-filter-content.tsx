@@ -75,11 +75,15 @@ export function PriceFilterContent() {
     monthly.value = textEditingValue('0', caretAt(1));
     return { min, max, monthly };
   });
+  // The field the user is typing in. States keep coming while they type (a committed minimum's count,
+  // a refresh), and rewriting that field from the search would drop the digits typed so far; it is
+  // rewritten by the first state after it loses the focus, which has committed what it holds.
+  const editing = useRef<TextEditingController | null>(null);
   // No wallet budget holder is provided in this app, so a new maximum goes nowhere else.
   const showSearch = (state: unknown) => {
     const shown = searchPriceIn(state);
-    controllers.min.text = shown.minText;
-    controllers.max.text = shown.maxText;
+    if (editing.current !== controllers.min) controllers.min.text = shown.minText;
+    if (editing.current !== controllers.max) controllers.max.text = shown.maxText;
   };
   useEffect(
     () => () => {
@@ -130,6 +134,9 @@ export function PriceFilterContent() {
         min={controllers.min}
         max={controllers.max}
         limit={limit}
+        onEditing={(field) => {
+          editing.current = field;
+        }}
         onPriceFilter={(min, max) => doPriceFilter(search, min, max)}
       />
     );
@@ -173,6 +180,8 @@ interface PriceSectionProps {
   readonly min: TextEditingController;
   readonly max: TextEditingController;
   readonly limit: () => string;
+  /** The controller of the input that takes the focus; null when it leaves, before it is committed. */
+  readonly onEditing: (field: TextEditingController | null) => void;
   /** Applies a range the section accepted. */
   readonly onPriceFilter: (min: number, max: number) => void;
 }
@@ -214,7 +223,11 @@ function PriceSection(props: PriceSectionProps) {
           onChanged={(value) => {
             prices.current.min = value ?? 0;
           }}
-          onFocus={() => setErrorText('')}
+          onFocus={() => {
+            props.onEditing(props.min);
+            setErrorText('');
+          }}
+          onUnfocus={() => props.onEditing(null)}
           onSubmitted={(value) => {
             prices.current.min = value;
             apply(value, prices.current.max);
@@ -233,7 +246,11 @@ function PriceSection(props: PriceSectionProps) {
             setMaxShown(prices.current.max);
             setErrorText('');
           }}
-          onFocus={() => setErrorText('')}
+          onFocus={() => {
+            props.onEditing(props.max);
+            setErrorText('');
+          }}
+          onUnfocus={() => props.onEditing(null)}
           onSubmitted={(value) => {
             prices.current.max = value;
             setMaxShown(value);

@@ -119,6 +119,24 @@ describe('price panel in a real browser', () => {
     expect(actions()).toEqual([['changePriceRange', { filtersPriceRange: '15000-40000' }]]);
   });
 
+  it('keeps the digits typed while search states arrive, and still follows the search elsewhere', async () => {
+    const { loaded, loading, field, ranges } = drawPrice();
+    await loaded();
+    await userEvent.click(field('Max Price'));
+    await userEvent.keyboard('4');
+    // The minimum committed just before comes back while the maximum is being typed.
+    await loading({ selected: [price('minPrice', '5000')] });
+    await userEvent.keyboard('00');
+    await loaded({ selected: [price('minPrice', '5000')] });
+    await userEvent.keyboard('00');
+    expect([field('Min Price').value, field('Max Price').value]).toEqual(['$5,000', '$40,000']);
+    await userEvent.click(document.body);
+    expect(ranges()).toEqual([range('5000', '40000', '$5,000 - $40,000')]);
+    // Once left, the field follows the search again.
+    await loaded({ selected: [price('minPrice', '5000'), price('maxPrice', '45000')] });
+    expect(field('Max Price').value).toBe('$45,000');
+  });
+
   it('keeps the applied amount when the search then fails', async () => {
     const { loaded, loading, failed, field, ranges } = drawPrice();
     await loaded();

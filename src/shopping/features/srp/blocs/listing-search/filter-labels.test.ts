@@ -56,6 +56,7 @@ describe('display labels after a search', () => {
     filters: [
       facet('extColorSimple', option('RED', 'Red'), option('BLUE', 'Blue')),
       facet('LISTINGFEATURE', option('onlyPhotos', 'With photos')),
+      facet('makeCode', option('TOYOTA', 'TOYOTA')),
     ],
   });
   const groups = [
@@ -79,6 +80,12 @@ describe('display labels after a search', () => {
     ],
     ['a group name, from its last matching member', entry('vehicleStyleCode', 'SEDAN'), 'Sedan (all)'],
     ['a name nothing knows', entry('doorCode', '4', '4 doors'), '4 doors'],
+    [
+      'a make the answer names by its code, keeping its name',
+      entry('makeCode', 'TOYOTA', 'Toyota'),
+      'Toyota',
+    ],
+    ['a make the answer names by its code, with no name, as its code', entry('makeCode', 'TOYOTA'), 'TOYOTA'],
   ])('labels %s', (_, filter, label) => {
     const labelled = setFilterDisplayValues(request(filter), facets, groups);
     expect(labels(labelled.searchFilterDto)).toEqual([label]);

@@ -46,10 +46,15 @@ export function getSearchParametersRangeFilters(request: SearchParametersDto): S
   return list;
 }
 
-/** The label of the first option of `facet` whose value equals `value` ignoring case. */
+/**
+ * The label of the first option of `facet` whose value equals `value` ignoring case. An option labelled
+ * with its own code names nothing: the answer gives that for a selected value no listing left in the
+ * search carries (a make with a keyword none of its cars match), and it must not replace the name the
+ * entry already shows.
+ */
 function optionLabel(facet: Filter, value: string | null): { readonly label: string | null } | undefined {
   const option = facet.options.find((candidate) => equalsIgnoringCase(candidate.value, value));
-  return option === undefined ? undefined : { label: option.label };
+  return option === undefined || option.label === option.value ? undefined : { label: option.label };
 }
 
 /** What an entry shows, as the answer's facets or facet groups name it; the entry itself otherwise. */
