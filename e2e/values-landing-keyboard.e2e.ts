@@ -25,7 +25,7 @@ async function tabStops(page: Page, presses: number): Promise<string[]> {
 
 test.beforeEach(async ({ request }) => configure(request));
 
-test('Tab skips the disabled Make and Model lists and goes from the ZIP field straight to Go', async ({
+test('Tab skips the disabled Make and Model lists and goes from the ZIP field by its pin to Go', async ({
   page,
 }) => {
   await page.goto('/values');
@@ -36,12 +36,14 @@ test('Tab skips the disabled Make and Model lists and goes from the ZIP field st
     'true',
   );
   await page.getByRole('button', { name: /^Year, .*Dropdown Menu$/ }).focus();
-  expect(await tabStops(page, 3)).toEqual([
+  // Leaving the field starts its ZIP lookup, whose spinner turns inside the focused pin: the focus
+  // stays on it, never falls to the page, and goes on to Go.
+  expect(await tabStops(page, 4)).toEqual([
     expect.stringMatching(/^Mileage/),
     expect.stringMatching(/^ZIP Code/),
+    'Use Current Location',
     'Go',
   ]);
-  // The lookup the ZIP field starts on leaving it has run; the focus stayed on Go.
-  await expect(page.getByTestId('zip-pin')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('zip-pin')).not.toHaveAttribute('aria-busy', 'true', { timeout: 20_000 });
   expect(await focused(page)).toBe('Go');
 });

@@ -108,23 +108,23 @@ export function ZipFieldView({ field, pinLabel, semanticsLabel, onTap, testId }:
           isValid={look.isValid}
         />
         <div className={styles.zipPin}>
-          {look.isLoading ? (
-            <TRNMobileAppProgressIndicator size={20} strokeWidth={2.5} backgroundStrokeWidth={2.5} />
-          ) : (
-            <button
-              type="button"
-              className={styles.pinButton}
-              aria-label={pinLabel}
-              // A pointer shortcut over the field's end, no Tab stop: leaving the field starts the ZIP
-              // lookup, whose spinner takes the pin's place, so a focused pin would drop the focus
-              // to the page. Tab goes from the field to what follows the module.
-              tabIndex={-1}
-              data-testid="zip-pin"
-              onClick={useCurrentLocation}
-            >
+          <button
+            type="button"
+            className={styles.pinButton}
+            aria-label={pinLabel}
+            // The lookup's spinner shows inside the pin rather than in its place: a focused pin that
+            // went away would drop the keyboard focus to the page. While it turns the pin does nothing.
+            aria-busy={look.isLoading || undefined}
+            aria-disabled={look.isLoading || undefined}
+            data-testid="zip-pin"
+            onClick={look.isLoading ? undefined : useCurrentLocation}
+          >
+            {look.isLoading ? (
+              <TRNMobileAppProgressIndicator size={20} strokeWidth={2.5} backgroundStrokeWidth={2.5} />
+            ) : (
               <MapPinIcon color={look.isValid ? '#006bc2' : '#f43a36'} />
-            </button>
-          )}
+            )}
+          </button>
         </div>
       </div>
       {look.error !== null ? (
