@@ -23,8 +23,8 @@ export interface BoxRegistryOptions {
  * gives the same box. When the device refuses a box, fails to open it or does not answer within the
  * time limit, the run goes on with boxes in memory: that box and every box opened after it live in
  * memory only until the next run (boxes already open on the device stay there), and the fallback is
- * announced once. A write that goes unanswered past the limit does the same (that box, too, stops
- * writing to the device).
+ * announced once. A write that goes unanswered past the limit does the same, and every box of the run
+ * stops writing to the device (a device that swallows one write is not waited on again).
  */
 export class BoxRegistry {
   static readonly typeName = 'BoxRegistry';
@@ -34,6 +34,8 @@ export class BoxRegistry {
   private readonly startTimer: StartTimer;
   private readonly fallbacks: StorageFallbacks;
   private inMemory = false;
+  /** Set when a write went unanswered: the boxes still open on the device stop writing to it too. */
+  private writesStalled = false;
 
   constructor(options: BoxRegistryOptions = {}) {
     this.indexedDB = options.indexedDB ?? (() => globalThis.indexedDB);
@@ -70,7 +72,11 @@ export class BoxRegistry {
         {
           timeLimitMs: this.timeLimitMs,
           startTimer: this.startTimer,
-          onStalled: (error) => this.fallBack(error),
+          onStalled: (error) => {
+            this.writesStalled = true;
+            this.fallBack(error);
+          },
+          deviceStalled: () => this.writesStalled,
         },
       );
       return await settleWithin(

@@ -255,6 +255,7 @@ describe('boxes when the device fails them', () => {
   it('go on in memory when a write is left unanswered past the time limit, announced once', async () => {
     const { registry, heard, timer } = registryOver(() => globalThis.indexedDB);
     const box = await registry.openBox<string>('remote_config:production');
+    const other = await registry.openBox<string>('graphqlClientStore');
     await box.put('appInstanceId', 'kept');
     // From here the device takes writes and never tells whether they are done.
     const transaction = vi
@@ -271,10 +272,13 @@ describe('boxes when the device fails them', () => {
       expect(heard.map((fallback) => [fallback.store, String(fallback.error)])).toEqual([
         ['boxes', expect.stringContaining('"defaults" of box "remote_config:production" did not answer')],
       ]);
-      // Later writes do not wait on the device, and boxes opened after it live in memory.
+      // Later writes, of this box and of the others open, do not wait on the device, and boxes opened
+      // after it live in memory.
       const callsBefore = transaction.mock.calls.length;
       await box.put('active', 'later');
+      await other.put('query', 'answer');
       expect(transaction.mock.calls.length).toBe(callsBefore);
+      expect(other.get('query')).toBe('answer');
       expect(await registry.openBox('hydrated_box')).not.toBeInstanceOf(IndexedDbBox);
       expect(heard).toHaveLength(1);
     } finally {

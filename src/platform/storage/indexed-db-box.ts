@@ -9,6 +9,8 @@ export interface BoxWriteLimits {
   readonly startTimer?: StartTimer;
   /** Told when a write did not answer in time (once per box). */
   readonly onStalled?: (error: StorageTimeoutError) => void;
+  /** Whether a write of another box of the device went unanswered: then this one does not wait either. */
+  readonly deviceStalled?: () => boolean;
 }
 
 /** A box kept in an IndexedDB object store of its own, fully loaded into memory when opened. */
@@ -82,8 +84,8 @@ export class IndexedDbBox<V = unknown> extends MemoryBox<V> {
     key: string | undefined,
     write: () => Promise<void>,
   ): Promise<void> {
-    if (this.stalled) return;
     const limits = this.limits;
+    if (this.stalled || limits?.deviceStalled?.()) return;
     try {
       if (!limits) {
         await write();
