@@ -42,6 +42,17 @@ const pureVendorModules = vendor('json-schema');
 const isPureModule = (id: string) =>
   (pureModules.test(id) && !effectfulModules.test(id)) || pureVendorModules.test(id);
 
+/**
+ * Whether a build warning is about module cycles that lie wholly inside installed packages: nothing in
+ * this project can break them, so the advice it gives ("break the cycle there") is no use to whoever
+ * runs the build.
+ */
+export function isVendorCycleWarning(warning: { readonly code?: string; readonly message: string }): boolean {
+  if (warning.code !== 'INEFFECTIVE_CHUNK_OPTIMIZATION') return false;
+  const modules = warning.message.match(/\S+\.(?:[cm]?js|tsx?)\b/g) ?? [];
+  return modules.length > 0 && modules.every((id) => /(?:^|[\\/])node_modules[\\/]/.test(id));
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -68,6 +79,9 @@ export default defineConfig({
     // for it (an engine without it would only fetch the lazily loaded chunks later, not fail).
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      onwarn(warning, warn) {
+        if (!isVendorCycleWarning(warning)) warn(warning);
+      },
       // Otherwise the start-up code's barrel imports would make every module a lazy page takes from the
       // same folder a part of the start-up chunk. Every other module keeps what its package says of
       // itself (libraries that declare no side effects stay tree-shaken).

@@ -397,6 +397,56 @@ describe('TrnAppConfig failures', () => {
     expect(config.getValue('A')).toBe('later');
   });
 
+  it('waits ten seconds for the backend configuration, not a moment less, then goes on and reports it', async () => {
+    vi.useFakeTimers();
+    try {
+      const config = makeConfig({ BFF_REMOTE_CONFIG_ENABLED: true, A: 'document' });
+      let answer: (map: Record<string, string>) => void = () => undefined;
+      const bff = new FakeBff();
+      bff.getRemoteConfig = () => new Promise((resolve) => (answer = resolve));
+      let settled = false;
+      const done = config.initialize(bff.asService).finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(config.getValue('A')).toBe('document');
+      expect(config.backendSourceOn).toBe(true);
+      expect(config.refreshRunning).toBe(true);
+      expect(reporter.errors.map((r) => r.message)).toEqual([
+        'TrnAppConfig fetchAndActivate Exception: Error: The backend configuration was not read within 10000 ms',
+      ]);
+      // The answer that comes after all is used, as a refresh would be.
+      answer({ A: 'backend' });
+      await promiseJobsDone();
+      expect(config.getValue('A')).toBe('backend');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a late start-up answer never replace the answer of a newer request', async () => {
+    vi.useFakeTimers();
+    try {
+      const config = makeConfig({ BFF_REMOTE_CONFIG_ENABLED: true });
+      let late: (map: Record<string, string>) => void = () => undefined;
+      const bff = new FakeBff([{ A: 'refreshed' }]);
+      const answerNow = bff.getRemoteConfig.bind(bff);
+      bff.getRemoteConfig = () => new Promise((resolve) => (late = resolve));
+      const done = config.initialize(bff.asService);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await done;
+      bff.getRemoteConfig = answerNow;
+      await timers.tick();
+      expect(config.getValue('A')).toBe('refreshed');
+      late({ A: 'stale' });
+      await promiseJobsDone();
+      expect(config.getValue('A')).toBe('refreshed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('runs one refresh at a time', async () => {
     const config = makeConfig({ BFF_REMOTE_CONFIG_ENABLED: true });
     let release: () => void = () => undefined;

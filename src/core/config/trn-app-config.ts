@@ -96,6 +96,8 @@ export class TrnAppConfig implements ConfigReader {
   private stopUpdates: (() => void) | undefined;
   private refreshTimer: unknown;
   private refreshing = false;
+  /** Counts the backend requests, so that a late answer never replaces a newer one. */
+  private backendRequests = 0;
 
   constructor(options: TrnAppConfigOptions) {
     this.remote = options.remoteConfig;
@@ -182,7 +184,8 @@ export class TrnAppConfig implements ConfigReader {
     const refreshMinutes = minutes !== null && minutes >= 0 ? minutes : cacheMinutes.defaultValue;
     await this.remote.setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs: refreshMinutes * 60_000 });
 
-    await this.syncSources(bff);
+    // Start-up waits for the backend configuration no longer than for the document.
+    await this.syncSources(bff, this.documentTimeoutMs);
     if (this.backendOn) {
       // A zero period would hammer the backend: the refresh runs at most once a minute.
       const periodMs = Math.min(Math.max(refreshMinutes, 1) * 60_000, maxTimerMs);
@@ -252,7 +255,7 @@ export class TrnAppConfig implements ConfigReader {
    * One pass over the remote sources. Each part fails on its own: a failed remote fetch is retried on the
    * next pass and does not keep the backend configuration from loading.
    */
-  private async syncSources(bff: TrnBffRemoteConfigService): Promise<void> {
+  private async syncSources(bff: TrnBffRemoteConfigService, backendLimitMs?: number): Promise<void> {
     if (!this.remoteFetched) {
       try {
         await this.remote.fetchAndActivate();
@@ -271,17 +274,40 @@ export class TrnAppConfig implements ConfigReader {
       }
     }
     try {
-      await this.getBffConfig(bff);
+      await this.getBffConfig(bff, backendLimitMs);
     } catch (error) {
       this.reportFailure(error);
     }
   }
 
-  /** The backend source follows its switch; the map is replaced in one assignment. */
-  private async getBffConfig(bff: TrnBffRemoteConfigService): Promise<void> {
+  /**
+   * The backend source follows its switch; the map is replaced in one assignment. With `limitMs`, the
+   * wait ends with a failure once that time is up; an answer that comes later still replaces the map,
+   * as the next refresh would (and a later failure is the request's own to report).
+   */
+  private async getBffConfig(bff: TrnBffRemoteConfigService, limitMs?: number): Promise<void> {
     if (readConfigKey(this, ConfigKeys.BFF_REMOTE_CONFIG_ENABLED)) {
       this.backendOn = true;
-      this.backendMap = await bff.getRemoteConfig();
+      const request = ++this.backendRequests;
+      const answer = bff.getRemoteConfig().then((map) => {
+        if (request === this.backendRequests) this.backendMap = map;
+      });
+      if (limitMs === undefined) {
+        await answer;
+        return;
+      }
+      answer.catch(() => undefined);
+      const timeout = startTimeoutSignal(limitMs);
+      try {
+        await Promise.race([answer, whenAborted(timeout.signal)]);
+      } catch (error) {
+        if (timeout.timedOut) {
+          throw new Error(`The backend configuration was not read within ${limitMs} ms`, { cause: error });
+        }
+        throw error;
+      } finally {
+        timeout.clear();
+      }
     } else {
       this.backendOn = false;
       this.backendMap = {};

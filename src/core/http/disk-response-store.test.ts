@@ -2,7 +2,12 @@ import { IDBFactory } from 'fake-indexeddb';
 import type { UseStore } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { promiseJobsDone } from '../../platform/bloc/testing';
-import { DiskResponseStore } from './response-cache-stores';
+import {
+  DiskResponseStore,
+  responseCacheDatabaseName,
+  responseCacheObjectStoreName,
+} from './response-cache-stores';
+import { createStore } from 'idb-keyval';
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -49,6 +54,35 @@ describe('the disk response store when the device fails it', () => {
     expect(await store.find('/bff/remote-config')).toEqual(answer);
     await store.remove('/bff/remote-config');
     expect(await store.find('/bff/remote-config')).toBeUndefined();
+  });
+
+  it('goes on in memory when a write is left unanswered after the store opened', async () => {
+    const working = createStore(responseCacheDatabaseName, responseCacheObjectStoreName);
+    let writesHang = false;
+    // Reads answer; once `writesHang`, a write is taken and never finishes.
+    const hangingWrites: UseStore = (mode, callback) =>
+      writesHang && mode === 'readwrite' ? new Promise<never>(() => undefined) : working(mode, callback);
+    const timers: Array<() => void> = [];
+    const store = new DiskResponseStore(now, () => hangingWrites, {
+      ms: 3000,
+      startTimer: (callback) => {
+        timers.push(callback);
+        return () => timers.splice(timers.indexOf(callback), 1);
+      },
+    });
+    expect(await store.find('/bff/remote-config')).toBeUndefined();
+    expect(store.inMemoryOnly).toBe(false);
+
+    writesHang = true;
+    let written = false;
+    void store.set('/bff/remote-config', answer).then(() => (written = true));
+    await promiseJobsDone();
+    expect(written).toBe(false);
+    for (const expire of [...timers]) expire();
+    await promiseJobsDone();
+    expect(written).toBe(true);
+    expect(store.inMemoryOnly).toBe(true);
+    expect(await store.find('/bff/remote-config')).toEqual(answer);
   });
 
   it('stays on the device when the device answers', async () => {

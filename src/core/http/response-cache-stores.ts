@@ -1,5 +1,6 @@
 import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
 import {
+  StorageTimeoutError,
   defaultStorageTimeLimitMs,
   settleWithin,
   startGlobalTimer,
@@ -117,9 +118,13 @@ export class DiskResponseStore implements ResponseStore {
           what: 'The response cache',
         });
         const now = this.now();
-        for (const [key, value] of stored) {
-          if (isExpired(value, now)) await del(key, store);
-        }
+        await this.withinLimit(
+          (async () => {
+            for (const [key, value] of stored) {
+              if (isExpired(value, now)) await del(key, store);
+            }
+          })(),
+        );
         return store;
       } catch {
         this.fallback = new MemoryResponseStore(this.now);
@@ -129,13 +134,32 @@ export class DiskResponseStore implements ResponseStore {
     return this.opening;
   }
 
-  /** Runs `onDevice` on the device's store, or the same call on the memory that stands in for it. */
+  private withinLimit<T>(work: Promise<T>): Promise<T> {
+    return settleWithin(work, {
+      ms: this.timeLimit.ms,
+      startTimer: this.timeLimit.startTimer ?? startGlobalTimer,
+      what: 'The response cache',
+    });
+  }
+
+  /**
+   * Runs `onDevice` on the device's store, or the same call on the memory that stands in for it. A
+   * device that stops answering later is given up for the run like one that could not be opened, so
+   * that no request (nor start-up, which waits on some) waits on it.
+   */
   private async use<T>(
     onDevice: (store: UseStore) => Promise<T>,
     inMemory: (memory: MemoryResponseStore) => Promise<T>,
   ): Promise<T> {
     const store = await this.open();
-    if (store) return onDevice(store);
+    if (store && !this.fallback) {
+      try {
+        return await this.withinLimit(onDevice(store));
+      } catch (error) {
+        if (!(error instanceof StorageTimeoutError)) throw error;
+        this.fallback = new MemoryResponseStore(this.now);
+      }
+    }
     this.fallback ??= new MemoryResponseStore(this.now);
     return inMemory(this.fallback);
   }

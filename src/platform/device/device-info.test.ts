@@ -68,3 +68,38 @@ describe('device information when the plug-in fails', () => {
     expect(await device.getLanguageCode()).toBe('es');
   });
 });
+
+describe('device information when the plug-in never answers', () => {
+  it('gives the defaults once the time limit passes, tells why, and ignores a late answer', async () => {
+    const timers: Array<{ fire: () => void; ms: number }> = [];
+    let lateInfo: (facts: typeof defaultDeviceInfo) => void = () => {};
+    const failures: [string, unknown][] = [];
+    const device = new CapacitorDeviceInfo({
+      plugin: {
+        getInfo: () => new Promise((resolve) => (lateInfo = resolve)),
+        getId: () => new Promise(() => {}),
+        getLanguageCode: () => new Promise(() => {}),
+      },
+      onPluginFailure: (operation, failure) => failures.push([operation, failure]),
+      timeLimitMs: 3000,
+      startTimer: (fire, ms) => {
+        timers.push({ fire, ms });
+        return () => {};
+      },
+    });
+
+    const info = device.getInfo();
+    const language = device.getLanguageCode();
+    expect(timers.map((timer) => timer.ms)).toEqual([3000, 3000]);
+    for (const timer of timers) timer.fire();
+    expect(await info).toEqual(defaultDeviceInfo);
+    expect(await language).toMatch(/^[a-z]{2,3}$/);
+    expect(failures.map(([operation, failure]) => [operation, String(failure)])).toEqual([
+      ['getInfo', expect.stringContaining('did not answer within 3000 ms')],
+      ['getLanguageCode', expect.stringContaining('did not answer within 3000 ms')],
+    ]);
+    lateInfo({ ...defaultDeviceInfo, model: 'late' });
+    await Promise.resolve();
+    expect(failures).toHaveLength(2);
+  });
+});

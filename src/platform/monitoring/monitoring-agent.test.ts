@@ -376,3 +376,88 @@ describe('safe form of what is sent', () => {
     expect(second?.message).toHaveLength(1000);
   });
 });
+
+describe('the recording of HTTP errors', () => {
+  /** A page whose requests answer by path: a status, or a network failure. */
+  function pageAnswering(answers: Record<string, number | Error>) {
+    const page = {
+      fetch: (async (input: RequestInfo | URL) => {
+        const path = new URL(String(input), 'http://app.test/').pathname;
+        const answer = answers[path] ?? 200;
+        if (answer instanceof Error) throw answer;
+        return new Response(null, { status: answer });
+      }) as typeof fetch,
+    };
+    const own = page.fetch;
+    const instrumented = new MonitoringAgent({
+      fetch: collector.fetch,
+      globalTarget: win,
+      visibilityTarget: doc,
+      print: () => undefined,
+      httpTarget: page,
+    });
+    return { page, own, agent: instrumented };
+  }
+  const instrumentedConfig = {
+    ...config,
+    httpInstrumentationEnabled: true,
+    networkErrorRequestEnabled: true,
+  };
+
+  it('records each failed request and each error status, without the query, and leaves the rest out', async () => {
+    const { page, agent: watching } = pageAnswering({
+      '/identity': 400,
+      '/graphql': new TypeError('Failed to fetch'),
+      '/monitoring/v1/events': 500,
+    });
+    await watching.start(instrumentedConfig, () => undefined);
+
+    expect((await page.fetch('http://app.test/identity?session_id=S3CR3T', { method: 'post' })).status).toBe(
+      400,
+    );
+    await expect(page.fetch('http://app.test/graphql')).rejects.toThrow('Failed to fetch');
+    await page.fetch('http://app.test/ok');
+    await page.fetch('http://backend.test/monitoring/v1/events', { method: 'POST' });
+    const controller = new AbortController();
+    controller.abort();
+    await page.fetch('http://app.test/ok', { signal: controller.signal });
+
+    expect(watching.pendingEvents.map((event) => [event.type, event.name, event.attributes])).toEqual([
+      [
+        'custom',
+        'MobileRequestError',
+        { requestUrl: 'http://app.test/identity', requestMethod: 'POST', statusCode: 400, durationMs: 0 },
+      ],
+      [
+        'custom',
+        'MobileRequestError',
+        {
+          requestUrl: 'http://app.test/graphql',
+          requestMethod: 'GET',
+          networkError: 'Failed to fetch',
+          durationMs: 0,
+        },
+      ],
+    ]);
+    watching.stop();
+  });
+
+  it.each([
+    ['the HTTP instrumentation is off', { ...config, httpInstrumentationEnabled: false }],
+    ['request errors are off', { ...instrumentedConfig, networkErrorRequestEnabled: false }],
+  ])('records nothing and leaves fetch as it is when %s', async (_case, settings) => {
+    const { page, own, agent: watching } = pageAnswering({ '/identity': 400 });
+    await watching.start(settings, () => undefined);
+    expect(page.fetch).toBe(own);
+    await page.fetch('http://app.test/identity');
+    expect(watching.pendingEvents).toEqual([]);
+  });
+
+  it('puts the page’s own fetch back when the agent stops', async () => {
+    const { page, own, agent: watching } = pageAnswering({});
+    await watching.start(instrumentedConfig, () => undefined);
+    expect(page.fetch).not.toBe(own);
+    watching.stop();
+    expect(page.fetch).toBe(own);
+  });
+});

@@ -60,7 +60,15 @@ export interface MonitoringAgentDependencies {
   readonly newId?: () => string;
   /** The collector used when the configuration names none. */
   readonly defaultCollectorAddress?: () => string;
+  /**
+   * Whose `fetch` the agent's HTTP instrumentation watches once started: the window when the agent
+   * listens to the page's own window (no `globalTarget` given), nothing otherwise.
+   */
+  readonly httpTarget?: { fetch: typeof fetch };
 }
+
+/** The event type of a request that failed or was answered with an error status. */
+export const requestErrorEventType = 'MobileRequestError';
 
 export const defaultMaxEventPoolSize = 1000;
 export const defaultMaxEventBufferTimeSeconds = 600;
@@ -84,6 +92,9 @@ export class MonitoringAgent {
   private readonly print: (line: string) => void;
   private readonly newId: () => string;
   private readonly defaultCollector: () => string;
+  private readonly httpTarget: { fetch: typeof fetch } | undefined;
+  /** The `fetch` the instrumentation replaced, put back when the agent stops. */
+  private uninstrumentedFetch: typeof fetch | undefined;
 
   private config: AgentConfiguration | undefined;
   private session = '';
@@ -108,6 +119,9 @@ export class MonitoringAgent {
     this.defaultCollector =
       deps.defaultCollectorAddress ??
       (() => `${typeof location === 'undefined' ? '' : location.origin}/monitoring`);
+    this.httpTarget =
+      deps.httpTarget ??
+      (deps.globalTarget === undefined && typeof window !== 'undefined' ? window : undefined);
   }
 
   get isStarted(): boolean {
@@ -143,6 +157,7 @@ export class MonitoringAgent {
       this.globalTarget?.addEventListener('unhandledrejection', this.onUnhandledRejection);
       this.globalTarget?.addEventListener('pagehide', this.onPageHide);
       this.visibilityTarget?.addEventListener('visibilitychange', this.onVisibilityChange);
+      this.instrumentHttp();
       this.scheduleBufferFlush();
       if (this.pool.length >= this.maxPoolSize) void this.flush();
     }
@@ -162,7 +177,58 @@ export class MonitoringAgent {
     this.visibilityTarget?.removeEventListener('visibilitychange', this.onVisibilityChange);
     if (this.bufferTimer !== undefined) clearTimeout(this.bufferTimer);
     this.bufferTimer = undefined;
+    if (this.httpTarget && this.uninstrumentedFetch) this.httpTarget.fetch = this.uninstrumentedFetch;
+    this.uninstrumentedFetch = undefined;
     this.config = undefined;
+  }
+
+  /**
+   * The agent's own recording of HTTP errors, in every run whatever the app's reporter does: each
+   * request that fails or is answered with a status of 400 or more becomes a `MobileRequestError`
+   * event (method, address without its query, status or failure, duration). Requests to the collector
+   * are left out, so that a collector in trouble does not feed itself.
+   */
+  private instrumentHttp(): void {
+    const config = this.config;
+    const target = this.httpTarget;
+    if (!config || !target || this.uninstrumentedFetch) return;
+    if (config.httpInstrumentationEnabled !== true || config.networkErrorRequestEnabled === false) return;
+    const original = target.fetch.bind(target);
+    this.uninstrumentedFetch = target.fetch;
+    target.fetch = async (input, init) => {
+      const started = this.now();
+      const request = requestFacts(input, init);
+      if (this.isCollectorAddress(request.url)) return original(input, init);
+      try {
+        const response = await original(input, init);
+        if (response.status >= 400)
+          this.recordRequestError(request, started, { statusCode: response.status });
+        return response;
+      } catch (error) {
+        // A request its caller gave up is not an error of the network.
+        if (!isAbort(error, init))
+          this.recordRequestError(request, started, { networkError: errorText(error) });
+        throw error;
+      }
+    };
+  }
+
+  private isCollectorAddress(url: string): boolean {
+    const collector = ((this.config?.collectorAddress ?? '') || this.defaultCollector()).replace(/\/+$/, '');
+    return collector !== '' && url.startsWith(collector);
+  }
+
+  private recordRequestError(
+    request: { readonly url: string; readonly method: string },
+    started: number,
+    outcome: { readonly statusCode: number } | { readonly networkError: string },
+  ): void {
+    this.add('custom', requestErrorEventType, {
+      requestUrl: request.url.split(/[?#]/)[0] ?? '',
+      requestMethod: request.method,
+      ...outcome,
+      durationMs: Math.max(0, this.now() - started),
+    });
   }
 
   setMaxEventPoolSize(n: number): void {
@@ -382,6 +448,24 @@ function splitBatches(session: string, events: MonitoringEvent[]): MonitoringEve
   }
   if (current.length > 0) batches.push(current);
   return batches;
+}
+
+/** The address (made absolute against the page) and method of a `fetch` call. */
+function requestFacts(input: RequestInfo | URL, init: RequestInit | undefined) {
+  const isRequest = typeof Request !== 'undefined' && input instanceof Request;
+  const raw = isRequest ? input.url : input instanceof URL ? input.href : String(input);
+  let url = raw;
+  try {
+    url = new URL(raw, typeof location === 'undefined' ? undefined : location.href).href;
+  } catch {
+    // Left as given: the address is only described, never fetched here.
+  }
+  const method = (init?.method ?? (isRequest ? input.method : 'GET')).toUpperCase();
+  return { url, method };
+}
+
+function isAbort(error: unknown, init: RequestInit | undefined): boolean {
+  return init?.signal?.aborted === true || (error instanceof DOMException && error.name === 'AbortError');
 }
 
 function errorText(error: unknown): string {

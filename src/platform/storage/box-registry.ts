@@ -11,7 +11,7 @@ export const boxStoreName = 'entries';
 export interface BoxRegistryOptions {
   /** The device's IndexedDB; the page's own by default (absent where the browser has none). */
   readonly indexedDB?: () => IDBFactory | undefined;
-  /** How long opening a box may take before the device is given up for the run. */
+  /** How long opening a box (or one write to it) may take before the device is given up for the run. */
   readonly timeLimitMs?: number;
   readonly startTimer?: StartTimer;
   /** Told once when the boxes fall back to memory. */
@@ -23,7 +23,8 @@ export interface BoxRegistryOptions {
  * gives the same box. When the device refuses a box, fails to open it or does not answer within the
  * time limit, the run goes on with boxes in memory: that box and every box opened after it live in
  * memory only until the next run (boxes already open on the device stay there), and the fallback is
- * announced once.
+ * announced once. A write that goes unanswered past the limit does the same, and every box of the run
+ * stops writing to the device (a device that swallows one write is not waited on again).
  */
 export class BoxRegistry {
   static readonly typeName = 'BoxRegistry';
@@ -33,6 +34,8 @@ export class BoxRegistry {
   private readonly startTimer: StartTimer;
   private readonly fallbacks: StorageFallbacks;
   private inMemory = false;
+  /** Set when a write went unanswered: the boxes still open on the device stop writing to it too. */
+  private writesStalled = false;
 
   constructor(options: BoxRegistryOptions = {}) {
     this.indexedDB = options.indexedDB ?? (() => globalThis.indexedDB);
@@ -66,6 +69,15 @@ export class BoxRegistry {
       const loading = IndexedDbBox.load<unknown>(
         name,
         new BoxDatabase(factory, boxDatabaseName(name), boxStoreName),
+        {
+          timeLimitMs: this.timeLimitMs,
+          startTimer: this.startTimer,
+          onStalled: (error) => {
+            this.writesStalled = true;
+            this.fallBack(error);
+          },
+          deviceStalled: () => this.writesStalled,
+        },
       );
       return await settleWithin(
         loading,
@@ -73,12 +85,15 @@ export class BoxRegistry {
         (late) => late.closeDatabase(),
       );
     } catch (error) {
-      if (!this.inMemory) {
-        this.inMemory = true;
-        this.fallbacks.announce({ store: 'boxes', error });
-      }
+      this.fallBack(error);
       return new MemoryBox(name);
     }
+  }
+
+  private fallBack(error: unknown): void {
+    if (this.inMemory) return;
+    this.inMemory = true;
+    this.fallbacks.announce({ store: 'boxes', error });
   }
 }
 

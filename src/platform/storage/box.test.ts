@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { promiseJobsDone } from '../bloc/testing';
 import { BoxWriteError, MemoryBox } from './box';
@@ -250,6 +250,41 @@ describe('boxes when the device fails them', () => {
     await vi.waitFor(() => expect(closed).toBe(true));
     expect(await registry.openBox('hydrated_box')).toBe(box);
     expect((await reload().openBox('hydrated_box')).get('LocationBloc')).toBeUndefined();
+  });
+
+  it('go on in memory when a write is left unanswered past the time limit, announced once', async () => {
+    const { registry, heard, timer } = registryOver(() => globalThis.indexedDB);
+    const box = await registry.openBox<string>('remote_config:production');
+    const other = await registry.openBox<string>('graphqlClientStore');
+    await box.put('appInstanceId', 'kept');
+    // From here the device takes writes and never tells whether they are done.
+    const transaction = vi
+      .spyOn(IDBDatabase.prototype, 'transaction')
+      .mockImplementation(
+        () => ({ objectStore: () => ({ put: () => ({}), transaction: {} }) }) as unknown as IDBTransaction,
+      );
+    try {
+      const write = box.put('defaults', 'new');
+      await vi.waitFor(() => expect(timer.pending).toBe(1));
+      timer.fire();
+      await write;
+      expect(box.get('defaults')).toBe('new');
+      expect(heard.map((fallback) => [fallback.store, String(fallback.error)])).toEqual([
+        ['boxes', expect.stringContaining('"defaults" of box "remote_config:production" did not answer')],
+      ]);
+      // Later writes, of this box and of the others open, do not wait on the device, and boxes opened
+      // after it live in memory.
+      const callsBefore = transaction.mock.calls.length;
+      await box.put('active', 'later');
+      await other.put('query', 'answer');
+      expect(transaction.mock.calls.length).toBe(callsBefore);
+      expect(other.get('query')).toBe('answer');
+      expect(await registry.openBox('hydrated_box')).not.toBeInstanceOf(IndexedDbBox);
+      expect(heard).toHaveLength(1);
+    } finally {
+      transaction.mockRestore();
+    }
+    expect((await reload().openBox('remote_config:production')).get('appInstanceId')).toBe('kept');
   });
 
   it('keep the boxes already open on the device there', async () => {

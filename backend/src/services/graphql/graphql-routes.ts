@@ -21,7 +21,7 @@ import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
 import { loadTypeDefs } from './schema-files';
 import { listingResolvers, searchParametersScalar } from './listing-resolvers';
 import { listingSearchResolvers } from './listing-search';
-import { OperationCounts } from './operation-counts';
+import { OperationCounts, jsonNesting, maxVariablesNesting } from './operation-counts';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
 import { consumerResolvers, type ConsumerAccounts } from './consumer-resolvers';
 import { valuationResolvers } from './valuation-resolvers';
@@ -59,12 +59,31 @@ function badRequest(c: Context<BackendEnv>, message: string): Response {
   return c.json({ errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] }, 400);
 }
 
+const tooDeep = `The variables are nested deeper than ${maxVariablesNesting} levels`;
+
+/** The variables of a GET address, when they are JSON; text that is not is the server's to refuse. */
+function addressVariables(url: string): unknown {
+  const text = new URL(url).searchParams.get('variables');
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The request as the GraphQL server is to see it, or a 400 answer: a POST body must be a JSON object
- * with a "query" text. The answer names what is wrong and never repeats the body.
+ * with a "query" text, and the variables (of a POST or a GET) nest no deeper than the bound, as the
+ * server and the recorder walk them by recursion. The answer names what is wrong and never repeats the
+ * body.
  */
 async function checkedRequest(c: Context<BackendEnv>): Promise<Request | Response> {
-  if (c.req.method !== 'POST') return c.req.raw;
+  if (c.req.method !== 'POST') {
+    const variables = addressVariables(c.req.raw.url);
+    if (jsonNesting(variables, maxVariablesNesting) > maxVariablesNesting) return badRequest(c, tooDeep);
+    return c.req.raw;
+  }
   const text = await c.req.text();
   let body: unknown;
   try {
@@ -76,6 +95,9 @@ async function checkedRequest(c: Context<BackendEnv>): Promise<Request | Respons
   if (!checked.success) {
     const fields = [...new Set(checked.error.issues.map((issue) => issue.path.join('.') || 'body'))];
     return badRequest(c, `The request body is not a GraphQL request (check: ${fields.join(', ')})`);
+  }
+  if (jsonNesting(checked.data.variables, maxVariablesNesting) > maxVariablesNesting) {
+    return badRequest(c, tooDeep);
   }
   const headers = new Headers(c.req.raw.headers);
   // The text is sent on as read; its length in bytes is the new body's own.

@@ -3,6 +3,7 @@ import { Kind, parseValue } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestBackend, jsonRequest, testSettings } from '../../testing';
 import { jsonScalar } from './json-scalar';
+import { OperationCounts, cutNestingMarker, jsonNesting, maxVariablesNesting } from './operation-counts';
 import { holdsPattern } from './operation-rules';
 
 // The documents as the app sends them.
@@ -270,6 +271,49 @@ describe('the GraphQL calls tests read', () => {
     expect(await calls('?operation=checkAkamai')).toEqual([{ operationName: 'checkAkamai', variables: {} }]);
     await app.request('/__control/reset', { method: 'POST' });
     expect(await calls()).toEqual([]);
+  });
+});
+
+describe('the recorder of GraphQL calls', () => {
+  /** `levels` nested objects around a leaf, built without recursion. */
+  function nested(levels: number): Record<string, unknown> {
+    let value: Record<string, unknown> = { leaf: 'end' };
+    for (let i = 1; i < levels; i += 1) value = { a: value };
+    return value;
+  }
+  const post = (variables: unknown) =>
+    new Request('http://127.0.0.1/graphql', {
+      method: 'POST',
+      body: JSON.stringify({ query: 'query deep { backendInfo { name } }', variables }),
+    });
+
+  it('keeps variables at the bound whole, and cuts deeper ones at the bound', async () => {
+    const counts = new OperationCounts();
+    await counts.count(post(nested(maxVariablesNesting)));
+    await counts.count(post({ ok: [1, 2], deep: nested(maxVariablesNesting + 5) }));
+    const [whole, cut] = counts.calls('deep');
+    expect(whole?.variables).toEqual(nested(maxVariablesNesting));
+    expect(jsonNesting(cut?.variables, Infinity)).toBe(maxVariablesNesting);
+    expect(cut?.variables.ok).toEqual([1, 2]);
+    expect(JSON.stringify(cut)).toContain(cutNestingMarker);
+    expect(counts.counts).toEqual({ deep: 2 });
+  });
+
+  it('records variables 100,000 levels deep without failing', async () => {
+    // Built as text: JSON.stringify of such a value would itself exhaust the stack.
+    const text = `{"query": "query deep { backendInfo { name } }", "variables": {"x": ${'['.repeat(100_000)}${']'.repeat(100_000)}}}`;
+    const counts = new OperationCounts();
+    await counts.count(new Request('http://127.0.0.1/graphql', { method: 'POST', body: text }));
+    expect(jsonNesting(counts.calls('deep')[0]?.variables, Infinity)).toBe(maxVariablesNesting);
+  });
+
+  it.each([
+    [null, 0],
+    ['text', 0],
+    [{}, 1],
+    [[[], { a: [1] }], 3],
+  ])('measures the nesting of %j as %d', (value, depth) => {
+    expect(jsonNesting(value, Infinity)).toBe(depth);
   });
 });
 

@@ -3,6 +3,15 @@ import { RingBuffer } from '../../ring-buffer';
 /** The most operation names kept; requests naming others are counted together. */
 export const operationNameLimit = 500;
 
+/**
+ * The deepest the variables of a request may nest (objects and lists); deeper ones are refused. The
+ * app's deepest variables (a search with its filter lists) nest four levels.
+ */
+export const maxVariablesNesting = 64;
+
+/** What a recorded value deeper than `maxVariablesNesting` is replaced by. */
+export const cutNestingMarker = `…[nested deeper than ${maxVariablesNesting} levels]`;
+
 /** One GraphQL request as a test reads it: the operation it names and its variables. */
 export interface OperationCall {
   readonly operationName: string;
@@ -11,6 +20,36 @@ export interface OperationCall {
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * How deep a JSON value nests (a scalar is 0, `{}` and `[]` are 1); counting stops once it passes
+ * `stopAbove`. Walks without recursion, so a value of any depth is measured without exhausting the stack.
+ */
+export function jsonNesting(value: unknown, stopAbove: number): number {
+  let deepest = 0;
+  const pending: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (typeof next.value !== 'object' || next.value === null) continue;
+    const depth = next.depth + 1;
+    deepest = Math.max(deepest, depth);
+    if (deepest > stopAbove) return deepest;
+    for (const child of Object.values(next.value)) pending.push({ value: child, depth });
+  }
+  return deepest;
+}
+
+/**
+ * A copy of a JSON value with what lies deeper than `levels` replaced by `cutNestingMarker`. The copy
+ * goes at most `levels` calls deep, so it is safe on a value of any depth.
+ */
+function cutNesting(value: unknown, levels: number): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (levels === 0) return cutNestingMarker;
+  if (Array.isArray(value)) return value.map((item: unknown) => cutNesting(item, levels - 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, cutNesting(item, levels - 1)] as const),
+  );
+}
 
 const leadingOperation = /^\s*(?:#[^\n]*\n\s*)*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/;
 
@@ -66,7 +105,13 @@ export class OperationCounts {
     let key = operationName;
     if (!this.byName.has(key) && this.byName.size >= operationNameLimit) key = '(other)';
     this.byName.set(key, (this.byName.get(key) ?? 0) + 1);
-    this.recent.push({ operationName, variables: isObject(variables) ? variables : {} });
+    // The recorded copy is measured as JSON text, which must never go deeper than the bound.
+    const kept = isObject(variables) ? variables : {};
+    const bounded = jsonNesting(kept, maxVariablesNesting) > maxVariablesNesting;
+    this.recent.push({
+      operationName,
+      variables: bounded ? (cutNesting(kept, maxVariablesNesting) as Record<string, unknown>) : kept,
+    });
   }
 
   reset(): void {

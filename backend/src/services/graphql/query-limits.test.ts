@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestBackend, jsonRequest, testSettings } from '../../testing';
+import { maxVariablesNesting } from './operation-counts';
 import { defaultQueryLimits, textNesting } from './query-limits';
 
 const key = { 'x-api-key': testSettings.bffApiKey };
@@ -51,6 +52,57 @@ describe('GraphQL bodies that are not GraphQL requests', () => {
     expect(answer.codes).toEqual(['BAD_REQUEST']);
     expect(Buffer.byteLength(answer.text)).toBeLessThan(1024);
     expect(answer.text).not.toContain(marker);
+  });
+});
+
+/** Variables whose one member holds `levels - 1` nested lists, as JSON text (built without recursion). */
+function variablesOfDepth(levels: number): string {
+  return `{"x": ${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
+}
+
+describe('GraphQL variables nested too deep', () => {
+  // The server looks no further than the operation: the variable is not declared, so it is unused.
+  const query = 'query backendInfo { backendInfo { name } }';
+
+  it.each([5000, 100_000])(
+    'answers variables %d levels deep with the short 400, by POST and by GET, and records nothing',
+    async (levels) => {
+      const { app } = createTestBackend();
+      const posted = await app.request(
+        '/graphql',
+        jsonRequest(`{"query": ${JSON.stringify(query)}, "variables": ${variablesOfDepth(levels)}}`, {
+          headers: { ...key, ...accept },
+        }),
+      );
+      const address = new URLSearchParams({ query, variables: variablesOfDepth(levels) });
+      const got = await app.request(`/graphql?${address}`, { headers: { ...key, ...accept } });
+      for (const response of [posted, got]) {
+        const text = await response.text();
+        expect(response.status).toBe(400);
+        expect(Buffer.byteLength(text)).toBeLessThan(1024);
+        expect(JSON.parse(text)).toEqual({
+          errors: [{ message: expect.stringMatching(/nested deeper/), extensions: { code: 'BAD_REQUEST' } }],
+        });
+      }
+      expect(await (await app.request('/__inspect/graphql-calls')).json()).toEqual([]);
+    },
+  );
+
+  it('lets variables at the bound through to the server, and refuses one level more', async () => {
+    const { app } = createTestBackend();
+    const send = (levels: number) =>
+      app.request(
+        '/graphql',
+        jsonRequest(`{"query": ${JSON.stringify(query)}, "variables": ${variablesOfDepth(levels)}}`, {
+          headers: { ...key, ...accept },
+        }),
+      );
+    const atBound = await send(maxVariablesNesting);
+    expect(atBound.status).toBe(200);
+    expect(((await atBound.json()) as { data?: unknown }).data).toEqual({
+      backendInfo: { name: 'tarnwell-local-backend' },
+    });
+    expect((await send(maxVariablesNesting + 1)).status).toBe(400);
   });
 });
 
