@@ -66,3 +66,26 @@ test('back with the sort list open closes the list and stays on the results', as
   await page.goBack();
   await expect(page).not.toHaveURL(/\/search$/);
 });
+
+test("the featured dealer's dots page with the arrow keys, Home and End", async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  const dots = results(page).getByTestId('featured-dealer-dots');
+  const slides = results(page).getByTestId('featured-dealer-slide');
+  await expect(dots).toHaveAttribute('aria-valuenow', '1', { timeout: 20_000 });
+  const start = (await slides.first().boundingBox())!;
+  await dots.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(dots).toHaveAttribute('aria-valuenow', '2');
+  await expect.poll(async () => Math.round((await slides.nth(1).boundingBox())!.x - start.x)).toBe(0);
+  const last = (await dots.getAttribute('aria-valuemax')) ?? '';
+  expect(Number(last)).toBeGreaterThan(2);
+  await page.keyboard.press('End');
+  await expect(dots).toHaveAttribute('aria-valuenow', last);
+  await page.keyboard.press('ArrowRight');
+  await expect(dots).toHaveAttribute('aria-valuenow', last);
+  await page.keyboard.press('Home');
+  await expect(dots).toHaveAttribute('aria-valuenow', '1');
+  await page.keyboard.press('ArrowLeft');
+  await expect(dots).toHaveAttribute('aria-valuenow', '1');
+});
