@@ -89,3 +89,12 @@ test("the featured dealer's dots page with the arrow keys, Home and End", async 
   await page.keyboard.press('ArrowLeft');
   await expect(dots).toHaveAttribute('aria-valuenow', '1');
 });
+
+test("a card's deal badge takes its 97 by 32 box", async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  const badge = results(page).getByTestId('search-results-list').getByTestId('deal-badge').first();
+  await expect(badge).toBeVisible({ timeout: 20_000 });
+  const drawn = (await badge.boundingBox())!;
+  expect([Math.round(drawn.width), Math.round(drawn.height)]).toEqual([97, 32]);
+});
