@@ -293,7 +293,10 @@ test('a failed page 2 keeps the rows of page 1; Retry under them asks page 2 aga
   const offset = await scrollView(page).evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(1000);
   await expect(cards(page).last()).toBeVisible();
-  if (shots) await page.screenshot({ path: `${shots}/list-page-two-failed.png` });
+  if (shots) {
+    await failed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/list-page-two-failed.png` });
+  }
 
   await failed.getByText('Retry').click();
   await expect(failed).toHaveCount(0);

@@ -98,6 +98,9 @@ function routerConfigFake() {
   return { config, change: () => listeners.forEach((listener) => listener()), listeners };
 }
 
+/** The page's router: the page only registers its back handlers (the open sort list's). */
+const pageRouter = { addBackInterceptor: () => () => {} } as unknown as Router;
+
 function OptionalProvider({ analytics, children }: { analytics?: AnalyticsBloc; children: ReactNode }) {
   return analytics ? (
     <BlocProvider type={AnalyticsBloc} value={analytics}>
@@ -144,7 +147,7 @@ function draw(
     <TestTheme>
       <DiagnosticsContext value={diagnostics}>
         <ShopRootGraphContext value={graph}>
-          <RouterProvider router={{} as Router}>
+          <RouterProvider router={pageRouter}>
             <ScopeValues name="app" entries={[scopeEntry(RouterAppConfigKey, router.config)]}>
               <KitServices tracker={{ trackAction: (name) => tracked.push(name) }}>
                 <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
