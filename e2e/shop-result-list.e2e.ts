@@ -271,7 +271,7 @@ test('a card opens its detail page; back and a tab switch keep the offset and ba
   await expect(page.getByRole('button', { name: 'Back to top' })).toBeVisible();
 });
 
-test('a failed page 2 shows the error page; Try Again starts over and page 2 is asked again', async ({
+test('a failed page 2 keeps the rows of page 1; Retry under them asks page 2 again', async ({
   page,
   request,
 }) => {
@@ -286,15 +286,32 @@ test('a failed page 2 shows the error page; Try Again starts over and page 2 is 
   await openResults(page);
   const start = await settledSearches(request);
   await scrollToEnd(page, request);
-  await expect(page.getByRole('heading', { name: 'We Stalled Out' })).toBeVisible();
-  if (shots) await page.screenshot({ path: `${shots}/list-page-two-failed.png` });
-  await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(cards(page).first()).toBeVisible();
-  await expect.poll(() => firstRecords(request)).toEqual([...start, 25, 0]);
-  await scrollToEnd(page, request);
+  const failed = page.getByTestId('results-page-error');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('It looks like an error occurred while trying to load this content.');
+  await expect(page.getByRole('heading', { name: 'We Stalled Out' })).toHaveCount(0);
+  const offset = await scrollView(page).evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(1000);
+  await expect(cards(page).last()).toBeVisible();
+  if (shots) {
+    await failed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/list-page-two-failed.png` });
+  }
+
+  await failed.getByText('Retry').click();
+  await expect(failed).toHaveCount(0);
+  // Page 2's rows join the rows of page 1 (rows 0 to 28), where the list stood.
   await expect
-    .poll(async () => (await firstRecords(request)).slice(0, start.length + 3))
-    .toEqual([...start, 25, 0, 25]);
+    .poll(() =>
+      scrollView(page).evaluate((view) =>
+        Math.max(
+          ...[...view.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)),
+        ),
+      ),
+    )
+    .toBeGreaterThan(28);
+  expect((await firstRecords(request)).slice(0, start.length + 2)).toEqual([...start, 25, 25]);
+  expect(await scrollView(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
 });
 
 test('a slow page 2 shows the small progress row and is asked for once', async ({ page, request }) => {

@@ -84,8 +84,8 @@ test('the Shop tab searches at the location by IP and shows the count, the place
     if (typeof total === 'number') totals.push(total);
   });
   await openShop(page);
-  // The app's location repository writes the city with only its first letter upper-case.
-  await expect(page.getByTestId('results-location')).toHaveText(/^Beverly hills, CA$/i);
+  // The search carries the place the location state holder looked up, its city in title case.
+  await expect(page.getByTestId('results-location')).toHaveText(/^Beverly Hills, CA$/);
   await expect.poll(() => totals.at(-1)).toBeGreaterThan(0);
   await expect(count(page)).toHaveText(
     `${new Intl.NumberFormat('en-US').format(totals.at(-1)!)}  Search Result${totals.at(-1) === 1 ? '' : 's'}`,

@@ -1,4 +1,5 @@
 import type { ExperimentService } from '../../core/experiments';
+import { TrnRedisService } from '../../core/services';
 import { TrnHttpService } from '../../core/http';
 import type { DevicePorts } from '../../platform/device';
 import { ScopeBuilder, scopeKey, type Scope, type ScopeGet } from '../../platform/scope';
@@ -42,6 +43,8 @@ export const ShopTabKeys = {
   GraphQLService: scopeKey<ReturnType<ShopRootGraph['graphQLService']>>()('ShopTabGraphQLService'),
   /** The app's location lookups (by ZIP, by position) over the tab's GraphQL wrapper. */
   AppLocationService: scopeKey<TrnLocationService>()('TrnLocationService'),
+  /** Made with the tab's services and kept for the pages that will use it; it has no calls yet. */
+  RedisService: scopeKey<TrnRedisService>()('TrnRedisService'),
 } as const;
 
 /** The configuration and diagnostics every GraphQL service of the tab reads. */
@@ -141,6 +144,8 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
         In.FeaturedDealerService,
         (get) => new TrnFeaturedDealerService(get(ShopTabKeys.GraphQLService), contextOf(get)),
       )
+      // Over the tab's REST wrapper once it has calls; a value without state until then.
+      .value(ShopTabKeys.RedisService, TrnRedisService)
       .provide(In.AnalyticsTracker, (get) => new TrnAnalyticsTracker(get(ShopAppKeys.Analytics)))
       // Saved searches are not kept yet: a signed-in "Notify Me" saves nothing.
       .value(In.SaveSearchRepository, null)

@@ -42,7 +42,8 @@ import { LocationFilter } from '../../shopping/models/location';
 import { FeaturedDealer, Filter, FilterOption, Filters } from '../../shopping/models/search';
 import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
 import { ShopTabListeners } from './shop-tab-listeners';
-import { shopAppScope } from './shop-tab-scope';
+import { shopAppScope, shopTabScope, ShopTabKeys } from './shop-tab-scope';
+import { TrnRedisService } from '../../core/services';
 import type { ShopRootGraph } from './shop-root-graph';
 import { ShopTabShellBody } from './shop-tab-shell';
 
@@ -141,6 +142,17 @@ describe('ShopTabShellBody', () => {
       expect(analytics.isClosed).toBe(false);
     } finally {
       holders.stop();
+      await analytics.close();
+    }
+  });
+
+  it('holds the Redis service among the services it makes', async () => {
+    const analytics = new AnalyticsBloc(diagnostics);
+    const scope = shopTabScope(appValues(analytics));
+    try {
+      expect(scope.get(ShopTabKeys.RedisService)).toBe(TrnRedisService);
+    } finally {
+      await scope.dispose();
       await analytics.close();
     }
   });

@@ -55,6 +55,7 @@ export { RouterProvider, RouterView, type RouterViewProps } from './router-view'
 export type { PageBuilder, PageLoader } from './page-loads';
 export { prefetchOnIntent, type PrefetchIntentHandlers } from './prefetch-intent';
 export {
+  useBackClosesPopup,
   useBackInterceptor,
   useCurrentRoute,
   useRouteInfo,

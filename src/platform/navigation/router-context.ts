@@ -66,3 +66,25 @@ export function useBackInterceptor(handler: BackInterceptor, enabled = true): vo
     return router.addBackInterceptor((context) => latest.current(context), key);
   }, [router, key, enabled]);
 }
+
+/**
+ * While mounted, a back press closes this pop-up (a list, a menu) and goes no further: the page under
+ * it stays. Bound to the enclosing page, so it is heard before the page's and its shell's handlers.
+ * A pop-up drawn outside any router (a component on its own, a preview) has no back press to hear.
+ */
+export function useBackClosesPopup(close: () => void): void {
+  const router = useContext(RouterContext);
+  const info = useContext(EntryContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  const key = info?.key ?? null;
+  useEffect(() => {
+    if (!router) return;
+    return router.addBackInterceptor(() => {
+      latest.current();
+      return true;
+    }, key);
+  }, [router, key]);
+}

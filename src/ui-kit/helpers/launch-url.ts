@@ -8,6 +8,12 @@ export interface LaunchCheckedUrlOptions {
   readonly mode?: LaunchMode;
   /** Ask the platform whether it can open the URL before opening it. */
   readonly askFirst?: boolean;
+  /**
+   * What the link is for, when it is one thing only: a website link passes `['externalPage']`, so that
+   * an sms: or mailto: address given as a website is refused. By default, a page of the launch mode or
+   * a contact action.
+   */
+  readonly uses?: readonly UrlUse[];
 }
 
 /** The pages a launch mode may open: the in-app browser view shows https pages only. */
@@ -23,9 +29,11 @@ function usesFor(mode: LaunchMode): readonly UrlUse[] {
 export async function launchCheckedUrl(
   context: HelperContext,
   url: string | null | undefined,
-  { mode = 'externalApplication', askFirst = false }: LaunchCheckedUrlOptions = {},
+  { mode = 'externalApplication', askFirst = false, uses }: LaunchCheckedUrlOptions = {},
 ): Promise<boolean> {
-  const check = checkUrl(url, usesFor(mode));
+  // A narrower use never widens the mode's own: the in-app view still takes https pages only.
+  const modeUses = usesFor(mode);
+  const check = checkUrl(url, uses ? uses.filter((use) => modeUses.includes(use)) : modeUses);
   if (!check.ok) {
     if (check.reason !== 'empty')
       helperLog(context, 'warn', `UrlHelper launchUrl: refused URL: ${urlForLog(url)}`);

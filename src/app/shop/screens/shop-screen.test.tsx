@@ -98,6 +98,9 @@ function routerConfigFake() {
   return { config, change: () => listeners.forEach((listener) => listener()), listeners };
 }
 
+/** The page's router: the page only registers its back handlers (the open sort list's). */
+const pageRouter = { addBackInterceptor: () => () => {} } as unknown as Router;
+
 function OptionalProvider({ analytics, children }: { analytics?: AnalyticsBloc; children: ReactNode }) {
   return analytics ? (
     <BlocProvider type={AnalyticsBloc} value={analytics}>
@@ -144,7 +147,7 @@ function draw(
     <TestTheme>
       <DiagnosticsContext value={diagnostics}>
         <ShopRootGraphContext value={graph}>
-          <RouterProvider router={{} as Router}>
+          <RouterProvider router={pageRouter}>
             <ScopeValues name="app" entries={[scopeEntry(RouterAppConfigKey, router.config)]}>
               <KitServices tracker={{ trackAction: (name) => tracked.push(name) }}>
                 <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
@@ -182,6 +185,7 @@ function draw(
         }}
         isOtherTab={false}
         featuredDealer={<p data-testid="featured-slot" />}
+        resultList={<p data-testid="result-list-slot" />}
       />,
     ),
   );
@@ -332,13 +336,63 @@ describe('sorting and failures', () => {
     expect(search.events).toEqual([new SubmitSearch()]);
   });
 
-  it('replaces the page when a loaded search has an error; Try Again submits the search and nothing else', () => {
-    const { search } = draw(loaded({ hasError: true }));
+  it('keeps the page and its rows when a further page failed; the list offers that page again', () => {
+    const rows = Array.from({ length: 25 }, (_, id) => SearchResultsItem.fromJson({ id }));
+    draw(loaded({ hasError: true, canLoadMore: true, searchResultsItemList: rows }));
+    expect(screen.queryByRole('heading', { name: 'We Stalled Out' })).toBeNull();
+    expect(screen.getByTestId('result-list-slot')).toBeTruthy();
+    expect(screen.getByTestId('results-count').textContent).toBe('40  Search Results');
+  });
+
+  it('replaces the page when the first page failed; Try Again submits the search and nothing else', () => {
+    const { search } = draw(loaded({ hasError: true, canLoadMore: false, searchResultsItemList: [] }));
     expect(screen.getByRole('heading', { name: 'We Stalled Out' })).toBeTruthy();
     expect(screen.queryByTestId('shop-screen')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(search.events).toEqual([new SubmitSearch()]);
+  });
+});
+
+describe('the order of the page', () => {
+  /** The test ids of the page's parts that are drawn, in document order. */
+  const drawnOrder = (ids: readonly string[]) =>
+    ids
+      .map((id) => screen.queryByTestId(id))
+      .filter((element): element is HTMLElement => element !== null)
+      .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
+      .map((element) => element.dataset.testid);
+  const parts = [
+    'result-list-slot',
+    'results-header',
+    'results-inline-error',
+    'featured-slot',
+    'vehicle-not-available',
+    'sort-bar',
+    'results-chip-bar',
+  ];
+
+  it.each<[string, ListingSearchBlocState, string[]]>([
+    [
+      'a loaded search with the notice and the featured dealer',
+      loaded({ numOfResults: 3, showVehicleNotAvailable: true }),
+      [
+        'results-chip-bar',
+        'sort-bar',
+        'vehicle-not-available',
+        'featured-slot',
+        'results-header',
+        'result-list-slot',
+      ],
+    ],
+    [
+      'a failed search',
+      new ListingSearchError(new Error('down')),
+      ['results-chip-bar', 'sort-bar', 'results-inline-error', 'results-header', 'result-list-slot'],
+    ],
+  ])('%s', (_, state, expected) => {
+    draw(state, { featured: new FakeFeaturedDealer() });
+    expect(drawnOrder(parts)).toEqual(expected);
   });
 });
 

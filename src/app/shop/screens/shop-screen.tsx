@@ -24,6 +24,7 @@ import {
   FeaturedDealerBloc,
   FeaturedDealerStartSubscription,
   FeaturedDealerStopSubscription,
+  isFailedFurtherPage,
   ListingSearchBloc,
   ListingSearchError,
   ListingSearchLoaded,
@@ -234,7 +235,9 @@ export function ShopScreen(props: ShopScreenProps) {
   };
   const retry = () => bloc.add(new SubmitSearch());
 
-  if (state instanceof ListingSearchLoaded && state.hasError) {
+  // A failed first page has nothing to show: the error page takes the whole page. A failed further page
+  // keeps the rows loaded so far, and the list offers to ask for that page again.
+  if (state instanceof ListingSearchLoaded && state.hasError && !isFailedFurtherPage(state)) {
     return <ShopErrorScreen showBackButton={props.isOtherTab} onRetry={retry} />;
   }
 
@@ -260,18 +263,21 @@ export function ShopScreen(props: ShopScreenProps) {
         }
         actions={ShopBarActions()}
       />
-      <FilterChipsArea
-        source="search"
-        horizontalPadding={8}
-        openFilters={(extra) => void appRouter.pushCustomNamed('filters', { extra })}
-      />
+      {/* Hidden while the strip has no chips to show. */}
+      <div className={styles.chipBar} data-testid="results-chip-bar">
+        <FilterChipsArea
+          source="search"
+          horizontalPadding={8}
+          openFilters={(extra) => void appRouter.pushCustomNamed('filters', { extra })}
+        />
+      </div>
       <div
         ref={scrollView}
         className={styles.scrollView}
         data-scroll-view=""
         data-testid="results-scroll-view"
       >
-        <div className={styles.sortBar}>
+        <div className={styles.sortBar} data-testid="sort-bar">
           <SearchFilterBarItem
             selectedOption={sort.selected}
             options={sort.options ?? []}
@@ -280,6 +286,15 @@ export function ShopScreen(props: ShopScreenProps) {
           />
         </div>
         {notAvailable && <VehicleNotAvailable />}
+        {/* Always there, so that the list below can follow its height. */}
+        <div data-testid="featured-dealer-slot">
+          {state instanceof ListingSearchLoaded && (state.numOfResults ?? 0) > 0 && props.featuredDealer && (
+            <>
+              {props.featuredDealer}
+              <div className={styles.featuredDealerDivider} />
+            </>
+          )}
+        </div>
         {state instanceof ListingSearchError && (
           <div style={{ padding: `8px ${errorPadding}px 0` }}>
             <MobileAppAlertSection
@@ -292,7 +307,11 @@ export function ShopScreen(props: ShopScreenProps) {
             />
           </div>
         )}
-        <div className={styles.header} style={{ padding: `12px ${padding}px 16px` }}>
+        <div
+          className={styles.header}
+          style={{ padding: `12px ${padding}px 16px` }}
+          data-testid="results-header"
+        >
           <ImpressionVisibility
             key={`searchResultsImpression${resultsCount ?? ''}`}
             visibilityKey={`searchResultsImpression${resultsCount ?? ''}`}
@@ -319,15 +338,6 @@ export function ShopScreen(props: ShopScreenProps) {
             <PinIcon />
             <span className={styles.locationText}>{place}</span>
           </button>
-        </div>
-        {/* Always there, so that the list below can follow its height. */}
-        <div data-testid="featured-dealer-slot">
-          {state instanceof ListingSearchLoaded && (state.numOfResults ?? 0) > 0 && props.featuredDealer && (
-            <>
-              {props.featuredDealer}
-              <div className={styles.featuredDealerDivider} />
-            </>
-          )}
         </div>
         {props.resultList}
       </div>

@@ -89,8 +89,11 @@ function insets(e: EdgeInsets | undefined): string | undefined {
 function DealBadgePicture(props: { readonly badge: DealBadge }) {
   const look = BADGE_LOOKS[props.badge.kind];
   return (
-    <span role="img" aria-label={props.badge.label} className={look.className} data-testid="deal-badge">
-      {look.text}
+    // The badge's box is 97 by 32; its pill stands in the middle of it.
+    <span role="img" aria-label={props.badge.label} className={styles.dealBadgeBox} data-testid="deal-badge">
+      <span className={look.className} aria-hidden>
+        {look.text}
+      </span>
     </span>
   );
 }

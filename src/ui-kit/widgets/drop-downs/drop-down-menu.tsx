@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackClosesPopup } from '../../../platform/navigation';
 import styles from './drop-downs.module.css';
 
 export interface DropDownMenuEntry {
@@ -66,6 +67,7 @@ export function DropDownMenu(props: DropDownMenuProps) {
   const [active, setActive] = useState(props.startAt);
   const [placement, setPlacement] = useState<Placement | null>(null);
   const { anchor, maxHeight, onDismiss } = props;
+  useBackClosesPopup(onDismiss);
 
   useLayoutEffect(() => {
     const box = anchor.current?.getBoundingClientRect();

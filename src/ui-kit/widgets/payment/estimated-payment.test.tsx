@@ -31,6 +31,29 @@ describe('MobileEstimatedPayment', () => {
     expect(facts).toEqual([priceText, '2019', '35,000 mi']);
   });
 
+  // The test theme's headlines set no weight of their own: the tablet's texts carry none.
+  it.each([
+    ['phone', 'bold', '700', '700'],
+    ['tablet', "in its headline's own weight", '', ''],
+  ] as const)('on a %s draws the amount and the values %s', (deviceType, _how, amount, value) => {
+    render(
+      <TestTheme>
+        <MobileEstimatedPayment
+          {...listing}
+          deviceType={deviceType}
+          lowestMonthlyPayment={345}
+          onSeeDetails={() => undefined}
+        />
+      </TestTheme>,
+    );
+    const block = screen.getByRole('region', { name: 'Estimated payment' });
+    expect(within(block).getByTestId('payment-amount').style.fontWeight).toBe(amount);
+    const weights = within(block)
+      .getAllByRole('definition')
+      .map((element) => element.style.fontWeight);
+    expect(weights).toEqual([value, value, value]);
+  });
+
   it('opens in the root host with no experiment state provided, and "See Details" runs the action', async () => {
     const sheets = new SheetController();
     const seeDetails = vi.fn();

@@ -98,13 +98,20 @@ export function MobileEstimatedPayment({
       ? { height: 1.33, fontWeight: 700, letterSpacing: 0.17, color: BLACK }
       : { height: 1.31, fontWeight: 700, letterSpacing: 0.15, color: BLACK },
   );
-  const amount = css(text.headlineMedium, { height: 1.06, fontWeight: 700, color: NAVY });
+  // The tablet's amount and values keep their headline's own weight; the phone's are bold.
+  const amount = css(
+    text.headlineMedium,
+    tablet ? { height: 1.06, color: NAVY } : { height: 1.06, fontWeight: 700, color: NAVY },
+  );
   const label = css(tablet ? text.bodyMedium : text.bodySmall, {
     letterSpacing: 0.25,
     height: tablet ? 1.2 : 1.5,
     color: GREY,
   });
-  const value = css(tablet ? text.headlineSmall : text.titleLarge, { fontWeight: 700, color: NAVY });
+  const value = css(
+    tablet ? text.headlineSmall : text.titleLarge,
+    tablet ? { color: NAVY } : { fontWeight: 700, color: NAVY },
+  );
   const note = css(text.bodySmall, { letterSpacing: tablet ? 0.25 : 0.21, height: 1.5, color: GREY });
 
   const payment = money(lowestMonthlyPayment);

@@ -18,6 +18,7 @@ import {
 import { SearchParametersDto } from '../models';
 import { FeaturedDealerCarousel, useFeaturedDealerFaces } from './featured-dealer-carousel';
 import { featuredListingTitle, FIRST_ITEM_MARKER } from './featured-dealer-rules';
+import { pageForKey } from './mobile-featured-dealer';
 import { SearchResultsListPortsContext, type SearchResultsListPorts } from './search-results-list-ports';
 
 import { ImpressionTracker, stubBrowserObservers } from './end-of-results.fixture';
@@ -86,7 +87,7 @@ function renderCarousel(state: FeaturedDealerState) {
       )}
     </KitServices>,
   );
-  return { tracker, opened };
+  return { tracker, opened, rig };
 }
 
 const slides = () => screen.queryAllByTestId('featured-dealer-slide');
@@ -264,5 +265,43 @@ describe('FeaturedDealerCarousel', () => {
     renderCarousel(state);
     expect(screen.queryByTestId('featured-dealer-loading') !== null).toBe(shows === 'skeleton');
     expect(slides()).toHaveLength(0);
+  });
+});
+
+describe("the dots' keys", () => {
+  it.each([
+    ['ArrowRight', 0, 5, 1],
+    ['ArrowUp', 3, 5, 4],
+    ['ArrowRight', 4, 5, 4],
+    ['ArrowLeft', 2, 5, 1],
+    ['ArrowDown', 0, 5, 0],
+    ['Home', 3, 5, 0],
+    ['End', 1, 5, 4],
+    ['Enter', 1, 5, null],
+  ] as const)('%s from page %i of %i goes to %s', (key, index, pages, expected) => {
+    expect(pageForKey(key, index, pages)).toBe(expected);
+  });
+});
+
+describe("the dealer card's links", () => {
+  it.each([
+    ['an https website', 'https://dealer.example.test/', ['https://dealer.example.test/']],
+    ['an http website', 'http://dealer.example.test/', ['http://dealer.example.test/']],
+    ['an sms: address given as its website', 'sms:5125550100', []],
+    ['a mailto: address given as its website', 'mailto:sales@dealer.example.test', []],
+  ])('%s', async (_name, website, launched) => {
+    const { rig } = renderCarousel(loadedDealer({ listings: 1, dealer: { website: { href: website } } }));
+    await allPagesBuilt();
+    fireEvent.click(screen.getByRole('button', { name: 'Visit Dealer Website' }));
+    await act(promiseJobsDone);
+    expect(rig.helpers.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+  });
+
+  it('calls the dealer through a tel: link', async () => {
+    const { rig } = renderCarousel(loadedDealer({ listings: 1 }));
+    await allPagesBuilt();
+    fireEvent.click(screen.getByRole('button', { name: '(512) 555-0100' }));
+    await act(promiseJobsDone);
+    expect(rig.helpers.urlLauncher.launches.map((launch) => launch.url)).toEqual(['tel:5125550100']);
   });
 });

@@ -9,7 +9,7 @@ import {
   useIsSignedIn,
   type AnalyticsTracker,
 } from '../../../../ui-kit/contracts';
-import { ImpressionVisibility, launchCheckedUrl } from '../../../../ui-kit/helpers';
+import { ImpressionVisibility, launchCheckedUrl, type UrlUse } from '../../../../ui-kit/helpers';
 import type { DeviceType } from '../../../../ui-kit/models';
 import { useDeviceConfig } from '../../../../ui-kit/models';
 import { CustomTheme, useThemeExtension } from '../../../../ui-kit/theme';
@@ -97,6 +97,28 @@ function usePagesBuilt(pages: number, box: RefObject<HTMLElement | null>): numbe
     return () => clearTimeout(next);
   }, [built, done, near, box]);
   return Math.min(built, pages);
+}
+
+/**
+ * The page a key moves the dots' slider to from `index` of `pages`: the arrows one page on or back,
+ * Home and End the first and the last; null for any other key.
+ */
+export function pageForKey(key: string, index: number, pages: number): number | null {
+  const last = Math.max(0, pages - 1);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(last, index + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, index - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
 }
 
 /** The featured dealer's paged carousel: its showcase cards, its contact card, and page dots. */
@@ -202,10 +224,18 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
       <div
         className={styles.dots}
         role="slider"
+        tabIndex={0}
         aria-label={`Carousel Feature Dealer Section: ${index + 1}/${shown.length}`}
         aria-valuenow={index + 1}
         aria-valuemin={1}
         aria-valuemax={pages}
+        aria-valuetext={`Page ${index + 1} of ${pages}`}
+        onKeyDown={(event) => {
+          const target = pageForKey(event.key, index, pages);
+          if (target === null) return;
+          event.preventDefault();
+          embla?.scrollTo(target);
+        }}
         data-testid="featured-dealer-dots"
       >
         {Array.from({ length: pages }, (_, i) => (
@@ -241,8 +271,19 @@ function trackDealerCard(tracker: AnalyticsTracker | undefined, first: Listing |
   });
 }
 
-/** A row of the dealer card that opens a link through the URL checker. */
-function DealerLink({ label, url }: { readonly label: string; readonly url: string | null }) {
+/**
+ * A row of the dealer card that opens a link through the URL checker: `use` says what the link may
+ * be, so a website or a map given as an sms: or mailto: address opens nothing.
+ */
+function DealerLink({
+  label,
+  url,
+  use,
+}: {
+  readonly label: string;
+  readonly url: string | null;
+  readonly use: UrlUse;
+}) {
   const { helperContext } = useListingCardEnvironment();
   if (!url) return null;
   return (
@@ -250,7 +291,7 @@ function DealerLink({ label, url }: { readonly label: string; readonly url: stri
       type="button"
       className={styles.link}
       onClick={() => {
-        if (helperContext) void launchCheckedUrl(helperContext, url);
+        if (helperContext) void launchCheckedUrl(helperContext, url, { uses: [use] });
       }}
     >
       {label}
@@ -274,10 +315,12 @@ function DealerCard(props: {
   return (
     <div className={styles.dealerCard} style={{ height: props.height }} data-testid="featured-dealer-contact">
       <strong>{dealer?.name ?? ''}</strong>
-      {contact.address && <DealerLink label={contact.address} url={contact.mapLink} />}
+      {contact.address && <DealerLink label={contact.address} url={contact.mapLink} use="externalPage" />}
       {contact.address && !contact.mapLink && <span>{contact.address}</span>}
-      {contact.phone && <DealerLink label={groupedPhone(contact.phone)} url={`tel:${contact.phone}`} />}
-      <DealerLink label="Visit Dealer Website" url={contact.website} />
+      {contact.phone && (
+        <DealerLink label={groupedPhone(contact.phone)} url={`tel:${contact.phone}`} use="contact" />
+      )}
+      <DealerLink label="Visit Dealer Website" url={contact.website} use="externalPage" />
     </div>
   );
 }

@@ -8,7 +8,13 @@ import { SearchResultsItem } from '../../../models';
 import { LocationFilter } from '../../../models/location';
 import { searchRowMap } from '../../../models/testing';
 import { cardRig } from '../../../widgets/testing';
-import { ListingSearchBloc, ListingSearchLoaded, type ListingSearchBlocState } from '../blocs';
+import {
+  ListingSearchBloc,
+  ListingSearchLoaded,
+  LoadMoreResults,
+  type ListingSearchBlocState,
+  type ListingSearchEvent,
+} from '../blocs';
 import { SearchResultsList } from './search-results-list';
 import {
   SearchResultsListPortsContext,
@@ -44,7 +50,10 @@ afterAll(() => {
 
 class FakeSearch extends Cubit<ListingSearchBlocState> {
   static readonly typeName = 'FakeSearch';
-  add(): void {}
+  readonly added: ListingSearchEvent[] = [];
+  add(event: ListingSearchEvent): void {
+    this.added.push(event);
+  }
   set(state: ListingSearchBlocState): void {
     this.emit(state);
   }
@@ -130,6 +139,26 @@ describe('the next page spinner under the rows', () => {
     await act(promiseJobsDone);
     expect(screen.queryByText(`Listing ${count}`) !== null).toBe(shown);
     expect(screen.queryByTestId('results-page-progress') !== null).toBe(shown);
+  });
+});
+
+describe('a failed further page', () => {
+  rowsAsTallAsPhoneCards();
+
+  it('keeps the rows, shows the retry in place of the spinner, and asks that page again once', async () => {
+    const first = [row(1), row(2), row(3)];
+    const { search } = renderList(first);
+    await act(promiseJobsDone);
+    expect(search.added).toEqual([new LoadMoreResults(0)]);
+    act(() => search.set(loaded(first).copyWith({ hasError: true })));
+    await act(promiseJobsDone);
+    expect(screen.getByText('Listing 3')).toBeTruthy();
+    expect(screen.queryByTestId('results-page-progress')).toBeNull();
+    const alert = screen.getByTestId('results-page-error');
+    expect(alert.textContent).toContain('It looks like an error occurred while trying to load this content.');
+    fireEvent.click(screen.getByText('Retry'));
+    fireEvent.click(screen.getByText('Retry'));
+    expect(search.added).toEqual([new LoadMoreResults(0), new LoadMoreResults(0)]);
   });
 });
 

@@ -3,6 +3,7 @@ import { memo, useCallback, useLayoutEffect, useRef, type ComponentProps } from 
 import { BlocListener, useBloc } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets/progress';
+import { MobileAppAlertSection } from '../../../../ui-kit/widgets/bars';
 import { HoldNetworkImages } from '../../../../ui-kit/widgets/carousel';
 import { BuildCardsAtOnce } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
@@ -201,6 +202,19 @@ export function SearchResultsList() {
                 testId="results-page-progress"
               />
             ) : null}
+          </div>
+        ) : null}
+        {page.items !== null && page.items.length > 0 && page.pageFailed ? (
+          // Where the failed page would have come: the rows above stay, and the page can be asked again.
+          <div className={styles.pageError} style={{ padding: `8px ${width - 16 < 360 ? 0 : 8}px 24px` }}>
+            <MobileAppAlertSection
+              message="It looks like an error occurred while trying to load this content."
+              linkText="Retry"
+              onLinkTap={() => controller.retryFailedPage()}
+              backgroundColor={0xfffcefee}
+              borderColor={0xfff8d8db}
+              testId="results-page-error"
+            />
           </div>
         ) : null}
       </div>

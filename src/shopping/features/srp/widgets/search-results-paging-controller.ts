@@ -1,5 +1,6 @@
 import { Cubit, DeclaredValue, declareFields } from '../../../../platform/bloc';
 import {
+  isFailedFurtherPage,
   ListingSearchInitial,
   ListingSearchLoaded,
   LoadMoreMeeResults,
@@ -10,11 +11,20 @@ import {
 } from '../blocs';
 import { bannerCount, generateSearchItemsList, type SearchResultsListItem } from './search-results-items';
 
-/** What the paged list shows. `items` null means none yet; `batch` changes with every loaded state. */
+/**
+ * What the paged list shows. `items` null means none yet; `batch` changes with every loaded state;
+ * `pageFailed` is set while the last further page failed and the rows above are the earlier pages.
+ */
 export class SearchResultsPage extends DeclaredValue {
   static readonly typeName = 'SearchResultsPage';
   static {
-    declareFields(this, { items: 'prop', nextPageKey: 'prop', emptyCount: 'prop', batch: 'prop' });
+    declareFields(this, {
+      items: 'prop',
+      nextPageKey: 'prop',
+      emptyCount: 'prop',
+      batch: 'prop',
+      pageFailed: 'prop',
+    });
   }
   constructor(
     readonly items: readonly SearchResultsListItem[] | null,
@@ -22,6 +32,7 @@ export class SearchResultsPage extends DeclaredValue {
     /** The banner's count shown in place of an empty list. */
     readonly emptyCount: number,
     readonly batch: number,
+    readonly pageFailed = false,
   ) {
     super();
   }
@@ -58,6 +69,10 @@ export class SearchResultsPagingController extends Cubit<SearchResultsPage> {
   private pageCounter = 0;
   private spotlightCount = 0;
   private requestedBatch: number | null = null;
+  /** The loaded state the list shows, to tell a retried page's echo from a new batch. */
+  private shown: ListingSearchLoaded | null = null;
+  /** Retry was tapped and the search has not answered yet: a second tap asks nothing. */
+  private retrying = false;
 
   constructor(
     private readonly search: SearchStateSource,
@@ -74,26 +89,53 @@ export class SearchResultsPagingController extends Cubit<SearchResultsPage> {
           )
         : new SearchResultsPage(null, 0, 0, 0),
     );
-    if (current instanceof ListingSearchLoaded) this.spotlightCount = current.numSpotlightResults;
+    if (current instanceof ListingSearchLoaded) {
+      this.spotlightCount = current.numSpotlightResults;
+      this.shown = current;
+      if (isFailedFurtherPage(current))
+        this.emit(new SearchResultsPage(this.state.items, null, this.state.emptyCount, 0, true));
+    }
   }
 
   /** Every later state of the search; only loaded states change the list. */
   onSearchState(state: ListingSearchBlocState): void {
     if (!(state instanceof ListingSearchLoaded)) return;
+    const before = this.shown;
+    this.shown = state;
+    this.retrying = false;
     this.spotlightCount = state.numSpotlightResults;
     let nextPageKey: number | null = null;
-    // A failed page brings the error page in place of the list; until that is drawn, a row built
-    // again must not ask for the failed page a second time. Try Again starts the search over.
+    // A failed page keeps the rows and offers a retry under them; no row built again asks for the
+    // failed page by itself.
+    const failed = isFailedFurtherPage(state);
     const canAsk = !state.hasError && (state.canLoadMore || state.canLoadMoreMeeListing);
     if (canAsk) nextPageKey = this.pageCounter++;
+    const batch = this.state.batch + 1;
+    // The failed page asked again: the same rows without the error, while the page is on its way.
+    // The request is already made, so this batch asks for nothing more.
+    const askedAgain =
+      before !== null &&
+      isFailedFurtherPage(before) &&
+      !state.hasError &&
+      state.searchResultsItemList === before.searchResultsItemList &&
+      state.meeResultsItemList === before.meeResultsItemList;
+    if (askedAgain) this.requestedBatch = batch;
     this.emit(
       new SearchResultsPage(
         generateSearchItemsList(state, this.priceDropAlertsEnabled),
         nextPageKey,
         bannerCount(state),
-        this.state.batch + 1,
+        batch,
+        failed,
       ),
     );
+  }
+
+  /** The retry under a failed page: ask for that page again, once until the search answers. */
+  retryFailedPage(): void {
+    if (this.retrying || !isFailedFurtherPage(this.search.state)) return;
+    this.retrying = true;
+    this.pageRequested();
   }
 
   /**
@@ -131,7 +173,15 @@ export class SearchResultsPagingController extends Cubit<SearchResultsPage> {
       // The rows loaded so far: the next supplemental page starts after them.
       this.search.add(new LoadMoreMeeResults(true, state.meeResultsItemList.length));
     } else {
-      this.emit(new SearchResultsPage(this.state.items, null, this.state.emptyCount, this.state.batch));
+      this.emit(
+        new SearchResultsPage(
+          this.state.items,
+          null,
+          this.state.emptyCount,
+          this.state.batch,
+          this.state.pageFailed,
+        ),
+      );
     }
   }
 }

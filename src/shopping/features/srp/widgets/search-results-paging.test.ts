@@ -169,26 +169,64 @@ describe('SearchResultsPagingController', () => {
     expect(search.added).toEqual([]);
   });
 
-  it('asks nothing more of a failed page while the error page takes over, and asks again after a new search', () => {
+  it('keeps the rows of a failed page, asks again only on retry, once, and waits through its echo', () => {
     const page1 = rows(25);
     const search = new SearchStub();
     const controller = new SearchResultsPagingController(search, false);
-    search.state = loaded({ searchResultsItemList: page1, canLoadMore: true });
-    controller.onSearchState(search.state);
+    const show = (state: ListingSearchLoaded) => {
+      search.state = state;
+      controller.onSearchState(state);
+    };
+    show(loaded({ searchResultsItemList: page1, canLoadMore: true }));
     scrollToEnd(controller);
     expect(search.added).toEqual([new LoadMoreResults(0)]);
 
-    // The second page failed: the same rows come back marked, as a new batch.
-    search.state = loaded({ searchResultsItemList: page1, canLoadMore: true, hasError: true });
-    controller.onSearchState(search.state);
-    expect(controller.state.nextPageKey).toBeNull();
+    // The second page failed: the same rows come back marked.
+    const failed = loaded({ searchResultsItemList: page1, canLoadMore: true, hasError: true });
+    show(failed);
+    expect([
+      controller.state.items?.length,
+      controller.state.nextPageKey,
+      controller.state.pageFailed,
+    ]).toEqual([25, null, true]);
     scrollToEnd(controller);
     expect(search.added).toHaveLength(1);
 
-    search.state = loaded({ searchResultsItemList: rows(25), canLoadMore: true });
-    controller.onSearchState(search.state);
-    scrollToEnd(controller);
+    controller.retryFailedPage();
+    controller.retryFailedPage();
     expect(search.added.slice(1)).toEqual([new LoadMoreResults(0)]);
+
+    // While the page is asked again: the same rows without the error, a spinner, and no second ask.
+    show(failed.copyWith({ hasError: false }));
+    expect([controller.state.nextPageKey !== null, controller.state.pageFailed]).toEqual([true, false]);
+    scrollToEnd(controller);
+    expect(search.added).toHaveLength(2);
+
+    show(failed);
+    expect(controller.state.pageFailed).toBe(true);
+    controller.retryFailedPage();
+    show(failed.copyWith({ hasError: false }));
+    expect(search.added).toHaveLength(3);
+
+    // The page came: the next batch asks as any other does.
+    show(loaded({ searchResultsItemList: [...page1, ...rows(25)], canLoadMore: true }));
+    expect(controller.state.pageFailed).toBe(false);
+    scrollToEnd(controller);
+    expect(search.added.slice(3)).toEqual([new LoadMoreResults(0)]);
+  });
+
+  it('takes over a failed further page on creation with its retry, and no retry for a failed first page', () => {
+    const failed = new SearchResultsPagingController(
+      new SearchStub(loaded({ searchResultsItemList: rows(25), canLoadMore: true, hasError: true })),
+      false,
+    );
+    expect([failed.state.nextPageKey, failed.state.pageFailed]).toEqual([null, true]);
+
+    const search = new SearchStub(loaded({ searchResultsItemList: [], hasError: true }));
+    const first = new SearchResultsPagingController(search, false);
+    expect(first.state.pageFailed).toBe(false);
+    first.retryFailedPage();
+    expect(search.added).toEqual([]);
   });
 
   it('clears the next page key when a page is asked of a finished search', () => {

@@ -18,6 +18,7 @@ export {
   type LocationChangeFields,
 } from './listing-search-event';
 export {
+  isFailedFurtherPage,
   ListingSearchError,
   ListingSearchInitial,
   ListingSearchLoaded,

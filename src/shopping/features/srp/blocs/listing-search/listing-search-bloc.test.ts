@@ -225,26 +225,44 @@ describe('ListingSearchBloc paging', () => {
     expect(main.map((request) => request.startIndex)).toEqual([0, 25, 50]);
   });
 
-  it('shows a failed further page, keeps the stored start and asks for the same page again', async () => {
-    let failing = true;
-    const { bloc, main, repository } = await loaded({
+  it('shows a failed further page, keeps the stored start and its promoted count, and asks for the same page again', async () => {
+    let failures = 2;
+    const { bloc, main, repository, first } = await loaded({
+      premium: 2,
       search: (request) =>
-        request.startIndex === 25 && failing
+        request.startIndex === 25 && failures-- > 0
           ? Promise.reject(new Error('page two is down'))
           : Promise.resolve(resultPage(`s${request.startIndex}-`, 25, 60)),
     });
     const states = recordStates(bloc).states;
-    bloc.add(new LoadMoreResults(0));
+    const shape = (state: ListingSearchLoaded) => [
+      state.hasError,
+      state.searchResultsItemList?.length,
+      state.numSpotlightResults,
+    ];
+    bloc.add(new LoadMoreResults(first.numSpotlightResults));
     const failed = await nextLoaded(states);
-    expect([failed.hasError, failed.searchResultsItemList?.length]).toEqual([true, 25]);
+    expect(shape(failed)).toEqual([true, 27, 2]);
     expect(repository.searchParametersDto.startIndex).toBe(0);
 
-    failing = false;
-    const after = states.length;
-    bloc.add(new LoadMoreResults(0));
-    const retried = await nextLoaded(states, after);
-    expect(main.map((request) => request.startIndex)).toEqual([0, 25, 25]);
-    expect([retried.hasError, retried.searchResultsItemList?.length]).toEqual([false, 50]);
+    // Asked again and failing again: the rows without the error while it runs, then the error again,
+    // which the list must see although nothing else changed.
+    let after = states.length;
+    bloc.add(new LoadMoreResults(2));
+    await nextLoaded(states, after + 1);
+    expect(states.slice(after).filter(isLoaded).map(shape)).toEqual([
+      [false, 27, 2],
+      [true, 27, 2],
+    ]);
+
+    after = states.length;
+    bloc.add(new LoadMoreResults(2));
+    await nextLoaded(states, after + 1);
+    expect(states.slice(after).filter(isLoaded).map(shape)).toEqual([
+      [false, 27, 2],
+      [false, 54, 4],
+    ]);
+    expect(main.map((request) => request.startIndex)).toEqual([0, 25, 25, 25]);
     expect(repository.searchParametersDto.startIndex).toBe(25);
   });
 

@@ -331,6 +331,15 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     const repository = this.repository;
     const latest = repository.searchParametersDto;
     const next = latest.copyWith({ startIndex: latest.startIndex + searchPageRecords });
+    // A failed page asked again: the rows without the error while it is on its way, so that a second
+    // failure is a change the list sees.
+    if (this.state instanceof ListingSearchLoaded && this.state.hasError) {
+      this.loadedState = this.loadedState.copyWith({
+        hasError: false,
+        numSpotlightResults: this.loadedState.numSpotlightResults,
+      });
+      emit(this.loadedState);
+    }
     const page = await repository.searchListings(next);
     // The page's answer was read in this task; the list draws the grown state in the next one.
     await nextTask();
@@ -339,7 +348,9 @@ export class ListingSearchBloc extends PerformanceBlocMixin(
     const asked = page.hasError ? latest.startIndex : next.startIndex;
     this.loadedState = this.loadedState.copyWith({
       numOfResults: page.totalResultCount ?? page.searchResultsItemList.length,
-      numSpotlightResults: this.loadedState.numSpotlightResults + page.numSpotlightResults,
+      // A failed page brings the earlier results back, whose promoted listings are already counted.
+      numSpotlightResults:
+        this.loadedState.numSpotlightResults + (page.hasError ? 0 : page.numSpotlightResults),
       canLoadMore: canLoadMoreAfter(page, asked),
       searchResultsItemList: page.searchResultsItemList,
       hasError: page.hasError,

@@ -187,3 +187,13 @@ export class ListingSearchError extends ErrorState {
 /** Every state `ListingSearchBloc` may hold. */
 export type ListingSearchBlocState =
   ListingSearchInitial | ListingSearchLoading | ListingSearchLoaded | ListingSearchError;
+
+/** A further page failed: the state holds the earlier pages' rows, and more could be loaded. */
+export function isFailedFurtherPage(state: ListingSearchBlocState): state is ListingSearchLoaded {
+  return (
+    state instanceof ListingSearchLoaded &&
+    state.hasError &&
+    (state.searchResultsItemList?.length ?? 0) > 0 &&
+    (state.canLoadMore || state.canLoadMoreMeeListing)
+  );
+}

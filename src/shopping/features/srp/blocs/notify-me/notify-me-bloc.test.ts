@@ -1,5 +1,5 @@
-import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { BehaviorSubject, Subject, Subscription } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
 import { recordingDiagnostics } from '../../../../../logger/testing';
 import { promiseJobsDone } from '../../../../../platform/bloc/testing';
 import type { UserAuthRepository } from '../../../user-authentication';
@@ -102,11 +102,31 @@ describe('NotifyMeBloc', () => {
     expect(storage.values.get(notifyMeStorageName)).toEqual({ isAuthenticated: false });
   });
 
-  it('stops following everything once closed', async () => {
+  it('stops following the search, then the sign-in, then the saved searches once closed', async () => {
     const { bloc, auth, requests, savedList } = rig();
     await promiseJobsDone();
-    await bloc.close();
-    for (const subject of [auth.isAuthenticatedStream, requests, savedList])
-      expect(subject.observed).toBe(false);
+    const ended: string[] = [];
+    const watch = (name: string, subject: { readonly observed: boolean }) => () => {
+      if (!subject.observed && !ended.includes(name)) ended.push(name);
+    };
+    const checks = [
+      watch('search', requests),
+      watch('sign-in', auth.isAuthenticatedStream),
+      watch('saved searches', savedList),
+    ];
+    // Each subscription's end is seen as the next one is asked to end.
+    const unsubscribe = Subscription.prototype.unsubscribe;
+    const spy = vi.spyOn(Subscription.prototype, 'unsubscribe').mockImplementation(function (
+      this: Subscription,
+    ) {
+      unsubscribe.call(this);
+      for (const check of checks) check();
+    });
+    try {
+      await bloc.close();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(ended).toEqual(['search', 'sign-in', 'saved searches']);
   });
 });

@@ -36,7 +36,9 @@ export class NotifyMeBloc extends PerformanceBlocMixin(
   static readonly typeName = 'NotifyMeBloc';
 
   private latest: SearchParametersDto | null = null;
-  private readonly subscriptions: Subscription[] = [];
+  private readonly authSubscription: Subscription;
+  private readonly searchSubscription: Subscription;
+  private readonly savedSearchesSubscription: Subscription | null = null;
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -51,28 +53,24 @@ export class NotifyMeBloc extends PerformanceBlocMixin(
     this.on(NotifyMeUserLoggedIn, (event, emit) => this.decide(event, emit));
     this.on(NotifyMeUserLoggedOut, (event, emit) => this.decide(event, emit));
     this.on(NotifyMeSearchSaved, (event, emit) => this.decide(event, emit));
-    this.subscriptions.push(
-      userAuthRepository.isAuthenticatedStream.subscribe((signedIn) =>
-        this.add(signedIn ? new NotifyMeUserLoggedIn() : new NotifyMeUserLoggedOut()),
-      ),
+    this.authSubscription = userAuthRepository.isAuthenticatedStream.subscribe((signedIn) =>
+      this.add(signedIn ? new NotifyMeUserLoggedIn() : new NotifyMeUserLoggedOut()),
     );
-    this.subscriptions.push(
-      searchRepository.searchParametersDtoStream
-        .pipe(
-          share(),
-          distinctUntilChanged((a, b) => a.equals(b)),
-        )
-        .subscribe((request) => {
-          this.latest = request;
-          this.add(new NotifyMeGet());
-        }),
-    );
+    this.searchSubscription = searchRepository.searchParametersDtoStream
+      .pipe(
+        share(),
+        distinctUntilChanged((a, b) => a.equals(b)),
+      )
+      .subscribe((request) => {
+        this.latest = request;
+        this.add(new NotifyMeGet());
+      });
     if (saveSearchRepository) {
-      this.subscriptions.push(
-        saveSearchRepository.savedSearchesStream.pipe(distinctUntilChanged(sameList)).subscribe(() => {
+      this.savedSearchesSubscription = saveSearchRepository.savedSearchesStream
+        .pipe(distinctUntilChanged(sameList))
+        .subscribe(() => {
           this.add(this.isSearchSaved() ? new NotifyMeSearchSaved() : new NotifyMeGet());
-        }),
-      );
+        });
     }
   }
 
@@ -108,9 +106,11 @@ export class NotifyMeBloc extends PerformanceBlocMixin(
     return { isAuthenticated: this.userAuthRepository.isAuthenticated };
   }
 
+  /** Ends the search's, then the sign-in's, then the saved searches' subscription, then the holder. */
   override async close(): Promise<void> {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions.length = 0;
+    this.searchSubscription.unsubscribe();
+    this.authSubscription.unsubscribe();
+    this.savedSearchesSubscription?.unsubscribe();
     await super.close();
   }
 }

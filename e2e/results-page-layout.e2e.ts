@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const shots = process.env.SHOP_SHOTS_DIR;
+
+async function configure(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  const config = {
+    SHOULD_SHOW_SHOP_TAB: 'true',
+    SHOULD_SHOW_SAVES_TAB: 'true',
+    ENABLE_RECOMMENDED_FILTERS: 'true',
+  };
+  expect((await request.post('/__control/backend-config', { data: config })).ok()).toBe(true);
+  expect((await request.post('/__control/ip-location', { data: { zip: '90210' } })).ok()).toBe(true);
+}
+
+const results = (page: Page) => page.getByTestId('shop-screen');
+
+async function openShop(page: Page): Promise<void> {
+  await page.goto('/values');
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  await expect(results(page).getByTestId('listing-card').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('results-loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function box(page: Page, testId: string) {
+  const found = await results(page).getByTestId(testId).first().boundingBox();
+  expect(found, testId).not.toBeNull();
+  return found!;
+}
+
+test('the chip strip under the app bar holds its chips whole, above the sort bar', async ({
+  page,
+  request,
+}) => {
+  await configure(request);
+  await openShop(page);
+  const chip = results(page).getByTestId('filter-suggestion-chip').first();
+  await expect(chip).toBeVisible({ timeout: 20_000 });
+
+  const strip = await box(page, 'results-chip-bar');
+  const bar = await results(page).locator('header').first().boundingBox();
+  const sort = await box(page, 'sort-bar');
+  const chipBox = (await chip.boundingBox())!;
+  expect(strip.height).toBeCloseTo(50, 0);
+  expect(strip.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 0.5);
+  expect(sort.y).toBeGreaterThanOrEqual(strip.y + strip.height - 0.5);
+  expect(chipBox.y).toBeGreaterThanOrEqual(strip.y);
+  expect(chipBox.y + chipBox.height).toBeLessThanOrEqual(strip.y + strip.height);
+  if (shots) await page.screenshot({ path: `${shots}/results-chip-strip.png` });
+});
+
+test('back with the sort list open closes the list and stays on the results', async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  await page.getByRole('button', { name: /^Sort by: / }).click();
+  const list = page.getByRole('listbox', { name: 'Sort by' });
+  await expect(list).toBeVisible();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(results(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sort by: Relevance' })).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/results-back-closed-sort.png` });
+
+  // The list closed, the next back leaves the tab as before.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/search$/);
+});
+
+test("the featured dealer's dots page with the arrow keys, Home and End", async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  const dots = results(page).getByTestId('featured-dealer-dots');
+  const slides = results(page).getByTestId('featured-dealer-slide');
+  await expect(dots).toHaveAttribute('aria-valuenow', '1', { timeout: 20_000 });
+  const start = (await slides.first().boundingBox())!;
+  await dots.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(dots).toHaveAttribute('aria-valuenow', '2');
+  await expect.poll(async () => Math.round((await slides.nth(1).boundingBox())!.x - start.x)).toBe(0);
+  const last = (await dots.getAttribute('aria-valuemax')) ?? '';
+  expect(Number(last)).toBeGreaterThan(2);
+  await page.keyboard.press('End');
+  await expect(dots).toHaveAttribute('aria-valuenow', last);
+  await page.keyboard.press('ArrowRight');
+  await expect(dots).toHaveAttribute('aria-valuenow', last);
+  await page.keyboard.press('Home');
+  await expect(dots).toHaveAttribute('aria-valuenow', '1');
+  await page.keyboard.press('ArrowLeft');
+  await expect(dots).toHaveAttribute('aria-valuenow', '1');
+});
+
+test("a card's deal badge takes its 97 by 32 box", async ({ page, request }) => {
+  await configure(request);
+  await openShop(page);
+  const badge = results(page).getByTestId('search-results-list').getByTestId('deal-badge').first();
+  await expect(badge).toBeVisible({ timeout: 20_000 });
+  const drawn = (await badge.boundingBox())!;
+  expect([Math.round(drawn.width), Math.round(drawn.height)]).toEqual([97, 32]);
+});
