@@ -28,7 +28,6 @@ import {
   EquipmentSectionCustomSelected,
   EquipmentSectionCustomSelectSuccess,
   EquipmentSectionInitial,
-  EquipmentSectionLoadFailure,
   EquipmentSectionLoadSuccess,
   EquipmentSectionOptionsSelected,
   EquipmentSectionStandardSelected,
