@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import axe from 'axe-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { detailsPath, toDetails, toValue, valuePath } from './support/values-flow';
 import {
   contrastRatio,
   sortAxeFindings,
@@ -134,14 +135,17 @@ test.describe('axe on every page', () => {
 });
 
 test.describe('axe on the built valuation pages', () => {
-  for (const [path, testId] of [
-    ['/values', 'values-landing'],
-    ['/values/vehicle_details_screen', 'vehicle-details-page'],
-    ['/values/vehicle_details_screen/my_cars_value_screen', 'my-cars-value-screen'],
+  // The later pages are walked to: opened straight by their path, they go to the landing.
+  for (const [path, testId, walk] of [
+    ['/values', 'values-landing', (page: Page) => page.goto('/values')],
+    [detailsPath, 'vehicle-details-page', toDetails],
+    [valuePath, 'my-cars-value-screen', (page: Page) => toDetails(page).then(() => toValue(page))],
   ] as const) {
     test(`${path} has nothing but the design's contrast to report`, async ({ page, request }) => {
       await configure(request, allTabs);
-      await page.goto(path);
+      // The device is where the typed ZIP is, so the landing's own location agrees with it.
+      expect((await request.post('/__control/ip-location', { data: { zip: '48226' } })).ok()).toBe(true);
+      await walk(page);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       await expect(page.getByTestId(testId)).toBeVisible();
       const findings = await audit(page, DESIGN_CONTRAST);

@@ -200,26 +200,33 @@ test.describe('the survey page', () => {
     await expect(page.getByTestId('survey-error')).toHaveCount(0);
   });
 
-  const failing = [
-    ['a missing survey page', () => `http://${surveyHost}/survey/csat-missing`, surveyHost],
-    [
-      'a survey address on the app’s own origin',
-      (own: string) => `${own}/survey/csat`,
-      `localhost:${process.env.E2E_PORT}`,
-    ],
-  ] as const;
-  for (const [name, address, hosts] of failing) {
-    test(`${name} shows the error section`, async ({ page, request, baseURL }) => {
-      await post(request, '/__control/backend-config', {
-        SURVEY_URL: address(baseURL ?? ''),
-        SURVEY_ALLOWED_HOSTS: hosts,
-        SURVEY_LOAD_TIMEOUT_SECONDS: '1',
-      });
-      await page.goto(surveyRoute);
-      const error = page.getByTestId('survey-error');
-      await expect(error).toBeVisible();
-      await expect(error).toContainText('Whoops, we aren’t firing on all cylinders.');
-      await expect(page.getByTestId('survey-frame')).toHaveCount(0);
+  test('a survey address on the app’s own origin shows the error section', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await post(request, '/__control/backend-config', {
+      SURVEY_URL: `${baseURL ?? ''}/survey/csat`,
+      SURVEY_ALLOWED_HOSTS: `localhost:${process.env.E2E_PORT}`,
+      SURVEY_LOAD_TIMEOUT_SECONDS: '1',
     });
-  }
+    await page.goto(surveyRoute);
+    const error = page.getByTestId('survey-error');
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('Whoops, we aren’t firing on all cylinders.');
+    await expect(page.getByTestId('survey-frame')).toHaveCount(0);
+  });
+
+  // The frame's load is all the app sees of another origin's page: a missing page loads like any other.
+  test('a missing survey page loads in the frame as the host answers it', async ({ page, request }) => {
+    await post(request, '/__control/backend-config', {
+      SURVEY_URL: `http://${surveyHost}/survey/csat-missing`,
+      SURVEY_ALLOWED_HOSTS: surveyHost,
+    });
+    await page.goto(surveyRoute);
+    const frame = page.frameLocator('[data-testid="survey-frame"]');
+    await expect(frame.getByText('There is no survey here.')).toBeVisible();
+    await expect(page.getByTestId('survey-loading')).toHaveCount(0);
+    await expect(page.getByTestId('survey-error')).toHaveCount(0);
+  });
 });

@@ -155,6 +155,9 @@ export interface OptionSeed {
   readonly imageUrl?: string;
 }
 
+/** Where the local backend draws a colour's swatch: a square of that colour (six hex digits). */
+export const swatchUrl = (hex: string) => `/swatch/${hex}.svg`;
+
 /** The equipment of every options page; option ids are made from the trim's vehicle id and the key. */
 export const optionSeeds: readonly OptionSeed[] = [
   {
@@ -296,7 +299,7 @@ export const optionSeeds: readonly OptionSeed[] = [
     categoryGroup: 'Color',
     typicalFromRank: 0,
     value: 0,
-    imageUrl: '/img/swatch-white.jpg',
+    imageUrl: swatchUrl('f3f3ef'),
   },
   {
     key: 'BLACK',
@@ -308,7 +311,7 @@ export const optionSeeds: readonly OptionSeed[] = [
     categoryName: 'Exterior Color',
     categoryGroup: 'Color',
     value: 0,
-    imageUrl: '/img/swatch-black.jpg',
+    imageUrl: swatchUrl('1d1d1f'),
   },
   {
     key: 'SILVER',
@@ -320,7 +323,7 @@ export const optionSeeds: readonly OptionSeed[] = [
     categoryName: 'Exterior Color',
     categoryGroup: 'Color',
     value: 0,
-    imageUrl: '/img/swatch-silver.jpg',
+    imageUrl: swatchUrl('b8bcc0'),
   },
   {
     key: 'RED',
@@ -332,7 +335,7 @@ export const optionSeeds: readonly OptionSeed[] = [
     categoryName: 'Exterior Color',
     categoryGroup: 'Color',
     value: 200,
-    imageUrl: '/img/swatch-red.jpg',
+    imageUrl: swatchUrl('b3121c'),
   },
   {
     key: 'BLUE',
@@ -344,7 +347,7 @@ export const optionSeeds: readonly OptionSeed[] = [
     categoryName: 'Exterior Color',
     categoryGroup: 'Color',
     value: 0,
-    imageUrl: '/img/swatch-blue.jpg',
+    imageUrl: swatchUrl('1f4f8f'),
   },
 ];
 

@@ -31,4 +31,28 @@ describe('surveyPageUrl', () => {
     const check = surveyPageUrl(config, appOrigin);
     expect(check.ok ? check.url : check.reason).toBe(expected);
   });
+
+  // Unconfigured, the list holds the host of the default survey address, and that host only.
+  it.each<[string, Record<string, string>, string]>([
+    ['the default address', {}, 'https://survey.tarnwell.example/app-satisfaction'],
+    [
+      'the default host at another path',
+      { SURVEY_URL: 'https://survey.tarnwell.example/x' },
+      'https://survey.tarnwell.example/x',
+    ],
+    ['another host', { SURVEY_URL: 'https://survey.example/csat' }, 'host'],
+    [
+      'a look-alike of the default host',
+      { SURVEY_URL: 'https://survey.tarnwell.example.evil.example/' },
+      'host',
+    ],
+    [
+      'the default address with a list that leaves its host out',
+      { SURVEY_ALLOWED_HOSTS: 'survey.example' },
+      'host',
+    ],
+  ])('no list configured: %s', (_name, values, expected) => {
+    const check = surveyPageUrl(new FakeConfig(values), appOrigin);
+    expect(check.ok ? check.url : check.reason).toBe(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeConfig } from '../../core/config/testing';
 import { StorageBoxes } from '../../core/storage';
@@ -7,7 +7,6 @@ import { mountScreens } from '../auth/testing';
 import { Provided } from '../contexts';
 import { MemoryLocalStorage } from '../location/testing';
 import { SurveyScreen } from './profile-pages';
-import { surveyReadyMessage } from './survey-screen';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const start = new Date('2026-06-01T12:00:00Z');
@@ -39,34 +38,18 @@ async function openSurvey(values: Record<string, string | number>) {
 afterEach(() => vi.useRealTimers());
 
 describe('the survey page', () => {
-  it('frames the page sandboxed, and takes it as loaded when it says it is ready', async () => {
+  it('frames the page sandboxed, and takes it as loaded when the frame loads, the time-out then void', async () => {
     const { advance, nextShow } = await openSurvey({});
     const frame = screen.getByTestId('survey-frame') as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin allow-popups');
     expect(frame.src).toBe(surveyUrl);
-    // A message from anywhere else is not the survey's.
-    await act(async () => {
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: surveyReadyMessage,
-          origin: 'https://evil.example',
-          source: frame.contentWindow,
-        }),
-      );
-    });
+    await advance(19_999);
     expect(screen.getByTestId('survey-loading')).toBeInTheDocument();
-    await act(async () => {
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: surveyReadyMessage,
-          origin: 'https://survey.example',
-          source: frame.contentWindow,
-        }),
-      );
-    });
+    fireEvent.load(frame);
     expect(screen.queryByTestId('survey-loading')).toBeNull();
     await advance(60_000);
     expect(screen.queryByTestId('survey-error')).toBeNull();
+    expect(screen.getByTestId('survey-frame')).toBe(frame);
     expect(nextShow()).toBeUndefined();
   });
 

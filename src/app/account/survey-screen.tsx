@@ -14,14 +14,12 @@ import { SurveyErrorContentLoaded } from './survey-states';
 /** What the framed page may do: run its own scripts and forms and open pop-ups, never steer the app. */
 export const surveyFrameSandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
-/** The message the hosted survey page posts to the app once it is ready. */
-export const surveyReadyMessage = 'csat-survey-ready';
-
 /**
- * The hosted satisfaction survey in a sandboxed frame. A frame's failed load is not visible to the
- * app (an error page loads like any other), so the survey page announces itself once it is ready, and
- * a page that has not done so within the configured time counts as failed, like an address the app
- * may not frame; a failure shows the error section and postpones the next invitation.
+ * The hosted satisfaction survey in a sandboxed frame. The page counts as loaded when its frame fires
+ * `load`, which the app sees whatever the framed page's origin. A frame that has not loaded within the
+ * configured time counts as failed, like an address the app may not frame; a failure shows the error
+ * section and postpones the next invitation. A page that loads with an error (a missing page, a refused
+ * connection) fires `load` all the same, so the frame shows what the browser shows there.
  */
 export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('SurveyScreen');
@@ -33,7 +31,6 @@ export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
   const [isLoading, setLoading] = useState(target.ok);
   const [hasError, setError] = useState(false);
   const settled = useRef(false);
-  const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
     const fail = (reason: string) => {
@@ -52,22 +49,16 @@ export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
     void diagnostics.logger.log(SharedLogLevel.INFO, 'CSAT survey load started');
     const timeoutMs = readConfigKey(config, ConfigKeys.SURVEY_LOAD_TIMEOUT_SECONDS) * 1000;
     const timer = setTimeout(() => fail('the page did not finish loading in time'), timeoutMs);
-    const origin = new URL(target.url).origin;
-    const onMessage = (event: MessageEvent) => {
-      const fromFrame = event.source !== null && event.source === frame.current?.contentWindow;
-      if (!fromFrame || event.origin !== origin || event.data !== surveyReadyMessage) return;
-      if (settled.current) return;
-      settled.current = true;
-      clearTimeout(timer);
-      void diagnostics.logger.log(SharedLogLevel.INFO, 'CSAT survey load finished');
-      setLoading(false);
-    };
-    window.addEventListener('message', onMessage);
-    return () => {
-      clearTimeout(timer);
-      window.removeEventListener('message', onMessage);
-    };
+    return () => clearTimeout(timer);
   }, [config, diagnostics, target]);
+
+  // Settles the page, so the time-out, which fails only an unsettled page, finds nothing to do.
+  const onFrameLoad = () => {
+    if (settled.current) return;
+    settled.current = true;
+    void diagnostics.logger.log(SharedLogLevel.INFO, 'CSAT survey load finished');
+    setLoading(false);
+  };
 
   useEffect(() => {
     if (hasError) bloc.add(new SurveyErrorContentLoaded());
@@ -90,7 +81,7 @@ export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
             src={target.url}
             sandbox={surveyFrameSandbox}
             referrerPolicy="no-referrer"
-            ref={frame}
+            onLoad={onFrameLoad}
             data-testid="survey-frame"
           />
         )}

@@ -14,7 +14,12 @@ export {
   PermissionLoaded,
   PermissionError,
 } from './permission-states';
-export { PermissionListener, PermissionListenerHost, PermissionScopeListener } from './permission-listener';
+export {
+  PermissionListener,
+  PermissionListenerHost,
+  PermissionScopeListener,
+  type PermissionAnswered,
+} from './permission-listener';
 export { AllowLocationDialog, type AllowLocationDialogProps } from './allow-location-dialog';
 export { AllowNotificationsModal, type AllowNotificationsModalProps } from './allow-notifications-modal';
 export {

@@ -24,11 +24,15 @@ interface LocationRequests {
  */
 function PermissionAnswerListener({
   requests,
+  onAnswered,
   children,
 }: {
   readonly requests: LocationRequests;
+  readonly onAnswered?: PermissionAnswered;
   readonly children?: ReactNode;
 }) {
+  const answered = useRef(onAnswered);
+  answered.current = onAnswered;
   const [dialogOpen, setDialogOpen] = useState(false);
   const closeDialog = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
@@ -43,6 +47,7 @@ function PermissionAnswerListener({
     (state: PermissionState) => {
       if (!(state instanceof PermissionLoaded)) return;
       if (!state.wasRequested || state.status === PermissionStatus.granted) {
+        answered.current?.(false);
         requests.byCoordinates();
         return;
       }
@@ -52,6 +57,8 @@ function PermissionAnswerListener({
       });
       setDialogOpen(true);
       void closed.then(() => {
+        // Told before the request, so a location-off answer to it does not explain the same thing again.
+        answered.current?.(true);
         if (mounted.current) requests.byCoordinates();
       });
     },
@@ -79,15 +86,30 @@ function PermissionAnswerListener({
 
 const dialogLayer = { position: 'fixed', inset: 0, zIndex: 1000 } as const;
 
+/**
+ * Told of each loaded permission answer: true once the explanation shown for it has closed, false when
+ * the answer needed none (never asked before, or granted).
+ */
+export type PermissionAnswered = (dialogShown: boolean) => void;
+
+interface PermissionListenerProps {
+  readonly onAnswered?: PermissionAnswered;
+  readonly children?: ReactNode;
+}
+
 /** Asks the app's location state holder for the device position when the permission is read. */
-export function PermissionListener({ children }: { readonly children?: ReactNode }) {
+export function PermissionListener({ onAnswered, children }: PermissionListenerProps) {
   const location = useBloc(LocationBloc);
   const requests = useRequests(
     location,
     () => new AwaitingForPermission(),
     () => new LocationByCoordinatesRequested(),
   );
-  return <PermissionAnswerListener requests={requests}>{children}</PermissionAnswerListener>;
+  return (
+    <PermissionAnswerListener requests={requests} onAnswered={onAnswered}>
+      {children}
+    </PermissionAnswerListener>
+  );
 }
 
 /** As `PermissionListener`, for a ZIP field bound to a location scope. */
@@ -122,9 +144,9 @@ function useRequests<E>(
  * control; drawn where either holder is missing (outside an app, or a root built without a location
  * state holder) it shows the content alone, so the page works there too, without the control's answer.
  */
-export function PermissionListenerHost({ children }: { readonly children?: ReactNode }) {
+export function PermissionListenerHost({ onAnswered, children }: PermissionListenerProps) {
   const permission = useOptionalBloc(PermissionBloc);
   const location = useOptionalBloc(LocationBloc);
   if (!permission || !location) return <>{children}</>;
-  return <PermissionListener>{children}</PermissionListener>;
+  return <PermissionListener onAnswered={onAnswered}>{children}</PermissionListener>;
 }

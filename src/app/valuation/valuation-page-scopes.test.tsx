@@ -5,41 +5,22 @@ import { render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
-import { DiagnosticsContext, type BlocDiagnostics } from '../../logger';
+import type { BlocDiagnostics } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
 import { setBlocObserver } from '../../platform/bloc';
 import { promiseJobsDone, watchOpenHolders } from '../../platform/bloc/testing';
-import { DevicePortsProvider } from '../../platform/device';
-import { FakeGeolocation, fakeDevicePorts } from '../../platform/device/testing';
-import { RouterProvider, type Router } from '../../platform/navigation';
-import {
-  BlocProvider,
-  RepositoryProvider,
-  ScopeValues,
-  nestProviders,
-  scopeEntry,
-} from '../../platform/react';
+import { FakeGeolocation } from '../../platform/device/testing';
+import { nestProviders } from '../../platform/react';
 import { typeNameOf } from '../../platform/records';
 import type { Scope } from '../../platform/scope';
-import { FakeNavigator, KitServices } from '../../ui-kit/contracts/testing';
-import { SheetController, ToastController } from '../../ui-kit/overlays';
 import { AuthBloc } from '../auth';
-import {
-  AppValuationContext,
-  AppValuationContextKey,
-  Provided,
-  TrnValuationContext,
-  ValuationContext,
-} from '../contexts';
-import { SystemPagesKey, type SystemPagesServices } from '../system-pages';
+import { TrnValuationContext } from '../contexts';
 import { OptimizelyBloc } from '../../core/experiments';
 import { FakeExperimentService } from '../../core/experiments/testing';
 import { AnalyticsBloc } from '../analytics';
 import { LocationBloc, TrnGeolocatorService, TrnLocationRepository } from '../location';
 import { FakeLocationService, MemoryLocalStorage } from '../location/testing';
 import { PermissionBloc } from '../permissions';
-import { RouterAppConfig, RouterAppConfigKey } from '../routers';
-import { AppThemeProvider } from '../styles';
 import {
   BodyStyle,
   Condition,
@@ -52,14 +33,13 @@ import {
 } from '../valuation-models';
 import { MyCarsValueScreen } from './my-cars-value/my-cars-value-screen';
 import { myCarsValuePageScope, type MyCarsValuePageInputs } from './my-cars-value/my-cars-value-page-scope';
-import { ProvidedValuationRepository } from './screens/use-valuation-repository';
 import { valuesPageScope } from './screens/values-page-scope';
 import { ValuesScreen } from './screens/values-screen';
 import { vehicleDetailPageScope } from './screens/vehicle-detail-page-scope';
 import { FakeSavedMyCarsRepository, FakeValuationRepository } from './testing';
 import type { ValuationPageInputs } from './valuation-page-scope';
 import type { SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
-import { SavedMyCarsRepositoryKey, ValuationRootKey } from './valuation-root';
+import { valuationAppProviders } from './test-valuation-page-harness';
 
 /** A car with every answer given, so each holder that follows the context has something to take. */
 const car = new ValuationItem({
@@ -244,52 +224,6 @@ describe("the valuation pages' scopes", () => {
   });
 });
 
-/** The app around a valuation page: its location and permission holders, made before the page. */
-function appProviders(appHolders: {
-  location: LocationBloc;
-  permission: PermissionBloc;
-  auth: AuthBloc;
-  analytics: AnalyticsBloc;
-  optimizely: OptimizelyBloc;
-}) {
-  return [
-    <DiagnosticsContext value={diagnostics} />,
-    <DevicePortsProvider ports={{ ...fakeDevicePorts(), geolocation }} />,
-    <ScopeValues
-      name="app"
-      entries={[
-        scopeEntry(ValuationRootKey, {
-          config: new FakeConfig({}),
-          restWrapper: () => {
-            throw new Error('no REST here');
-          },
-        }),
-        scopeEntry(RouterAppConfigKey, new RouterAppConfig()),
-        scopeEntry(AppValuationContextKey, new AppValuationContext()),
-        // The information pages' services: only their configuration is read by these pages.
-        scopeEntry(SystemPagesKey, { config: new FakeConfig({}) } as unknown as SystemPagesServices),
-        scopeEntry(SavedMyCarsRepositoryKey, new FakeSavedMyCarsRepository()),
-      ]}
-    />,
-    <KitServices
-      overlays={{ toasts: new ToastController(), sheets: new SheetController() }}
-      navigator={new FakeNavigator(['values'])}
-    />,
-    <RepositoryProvider type={ValuationContext} value={new TrnValuationContext(car)} />,
-    <RepositoryProvider type={ProvidedValuationRepository} value={new FakeValuationRepository()} />,
-    <RepositoryProvider type={Provided.LocalStorageRepository} value={storage} />,
-    <RepositoryProvider type={Provided.LocationRepository} value={locationRepository} />,
-    <BlocProvider value={appHolders.location} />,
-    <BlocProvider value={appHolders.permission} />,
-    <BlocProvider value={appHolders.auth} />,
-    <BlocProvider value={appHolders.analytics} />,
-    <BlocProvider value={appHolders.optimizely} />,
-    // Replaced by the page when the providers are nested.
-    <RouterProvider router={{} as Router}>{null}</RouterProvider>,
-    <AppThemeProvider />,
-  ];
-}
-
 describe('a valuation page that goes', () => {
   beforeEach(() => {
     // The landing's picture follows its size; nothing here measures.
@@ -351,7 +285,15 @@ describe('a valuation page that goes', () => {
       ]);
 
       const view = render(
-        <StrictMode>{nestProviders({ providers: appProviders(appHolders), children: page() })}</StrictMode>,
+        <StrictMode>
+          {nestProviders({
+            providers: valuationAppProviders(
+              { diagnostics, geolocation, storage, locationRepository, car },
+              appHolders,
+            ),
+            children: page(),
+          })}
+        </StrictMode>,
       );
       expect(await screen.findByTestId(testId)).toBeInTheDocument();
       await promiseJobsDone();

@@ -14,7 +14,10 @@ export type ConfigKeyKind = 'bool' | 'int' | 'text' | 'wholeNumberText' | 'jsonT
 interface ConfigKeyOf<K extends ConfigKeyKind, D> {
   readonly key: string;
   readonly kind: K;
-  /** The default the reader gives to the lookup (for lists: none, the document's value is used). */
+  /**
+   * The default the reader gives to the lookup (for lists: the entries used when neither the lookup nor
+   * the document gives any; none, an empty list).
+   */
   readonly defaultValue: D;
 }
 
@@ -29,7 +32,7 @@ export type WholeNumberTextConfigKey = ConfigKeyOf<'wholeNumberText', number | n
 /** A text holding a JSON document, read with `getValue`. */
 export type JsonTextConfigKey = ConfigKeyOf<'jsonText', string>;
 /** A semicolon-separated text read with `getStringList`. */
-export type ListConfigKey = ConfigKeyOf<'list', null>;
+export type ListConfigKey = ConfigKeyOf<'list', readonly string[] | null>;
 
 export type ConfigKey =
   BoolConfigKey | IntConfigKey | TextConfigKey | WholeNumberTextConfigKey | JsonTextConfigKey | ListConfigKey;
@@ -58,7 +61,14 @@ const jsonTextKey = (key: string, defaultValue: string): JsonTextConfigKey => ({
   kind: 'jsonText',
   defaultValue,
 });
-const listKey = (key: string, defaultValue: null): ListConfigKey => ({ key, kind: 'list', defaultValue });
+const listKey = (key: string, defaultValue: readonly string[] | null): ListConfigKey => ({
+  key,
+  kind: 'list',
+  defaultValue,
+});
+
+/** The hosted satisfaction survey the app frames unless configuration names another. */
+const defaultSurveyUrl = 'https://survey.tarnwell.example/app-satisfaction';
 
 export const ConfigKeys = {
   /** Receive time-out of the account REST calls, in milliseconds. */
@@ -325,9 +335,10 @@ export const ConfigKeys = {
   SPOTLIGHT_PREMIUM_SECOND_OFFSET: wholeNumberTextKey('SPOTLIGHT_PREMIUM_SECOND_OFFSET', 5),
   /**
    * The hosts (semicolon-separated, with the port where one is given) the satisfaction survey may be
-   * framed from; a survey address on any other host, or on the app's own origin, is not loaded.
+   * framed from; a survey address on any other host, or on the app's own origin, is not loaded. Unset,
+   * it holds the default survey address's host, so the shipped survey is framed as it stands.
    */
-  SURVEY_ALLOWED_HOSTS: listKey('SURVEY_ALLOWED_HOSTS', null),
+  SURVEY_ALLOWED_HOSTS: listKey('SURVEY_ALLOWED_HOSTS', [new URL(defaultSurveyUrl).host]),
   /** Target of the privacy link of the survey invitation. */
   SURVEY_INVITATION_POLICY_PRIVACY: textKey(
     'SURVEY_INVITATION_POLICY_PRIVACY',
@@ -339,7 +350,7 @@ export const ConfigKeys = {
    */
   SURVEY_LOAD_TIMEOUT_SECONDS: intKey('SURVEY_LOAD_TIMEOUT_SECONDS', 20),
   /** Page opened by the satisfaction survey screen. */
-  SURVEY_URL: textKey('SURVEY_URL', 'https://survey.tarnwell.example/app-satisfaction'),
+  SURVEY_URL: textKey('SURVEY_URL', defaultSurveyUrl),
   /** Target of the instant-offer account link; "[zipcode]" is replaced by the user's ZIP code. */
   SWIFTBID_OFFER: textKey('SWIFTBID_OFFER', 'https://offer.tarnwell.example/instant-offer?zip=[zipcode]'),
   /** Days before the swipe tooltip is shown again. */
@@ -448,8 +459,11 @@ function readTyped(reader: ConfigReader, key: ConfigKey): unknown {
       return reader.getValue(key.key, key.defaultValue);
     case 'wholeNumberText':
       return parseWholeNumber(reader.getValue(key.key, '')) ?? key.defaultValue;
-    case 'list':
-      return reader.getStringList(key.key);
+    case 'list': {
+      const entries = reader.getStringList(key.key);
+      const given = entries.some((entry) => entry.trim() !== '');
+      return given || key.defaultValue === null ? entries : [...key.defaultValue];
+    }
   }
 }
 

@@ -4,7 +4,7 @@ import { seedUsers } from '../../../data/identity-seed';
 import { createTestBackend, jsonRequest } from '../../testing';
 import { callIdentity, signInAs, type SignedIn } from '../identity/testing';
 import { passwordConfirmationPath, updateUserEmailPath, validateProfileFormPath } from './account-service';
-import { missingSurveyPagePath, surveyPagePath, surveyReadyMessage } from './survey-pages';
+import { missingSurveyPagePath, surveyPagePath } from './survey-pages';
 
 type Backend = ReturnType<typeof createTestBackend>;
 
@@ -104,7 +104,7 @@ describe('the account profile changes', () => {
 
 describe('the hosted survey', () => {
   it.each([
-    [surveyPagePath, 200, surveyReadyMessage],
+    [surveyPagePath, 200, 'How was your visit?'],
     [missingSurveyPagePath, 404, 'There is no survey here.'],
   ])('GET %s answers %i', async (path, status, text) => {
     const backend = createTestBackend();

@@ -5,4 +5,4 @@ export {
   validateProfileFormPath,
   type PasswordNotice,
 } from './account-service';
-export { missingSurveyPagePath, surveyPagePath, surveyReadyMessage } from './survey-pages';
+export { missingSurveyPagePath, surveyPagePath } from './survey-pages';

@@ -4,8 +4,6 @@ import type { BackendEnv } from '../../http/backend-env';
 /** The hosted satisfaction survey, and an address beside it that has no page (for the error path). */
 export const surveyPagePath = '/survey/csat';
 export const missingSurveyPagePath = '/survey/csat-missing';
-/** What the page posts to the app that frames it once it is ready. */
-export const surveyReadyMessage = 'csat-survey-ready';
 
 const surveyPage =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Customer satisfaction survey</title>' +
@@ -19,7 +17,6 @@ const surveyPage =
   '<script>' +
   "document.getElementById('survey').addEventListener('submit',function(e){e.preventDefault();" +
   "this.hidden=true;document.getElementById('thanks').hidden=false;});" +
-  `if(window.parent!==window)window.parent.postMessage(${JSON.stringify(surveyReadyMessage)},'*');` +
   '</script></body></html>';
 
 /** The survey page (no sign-in: the vendor's page knows nothing of the app's users). */

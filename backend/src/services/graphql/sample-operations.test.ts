@@ -138,6 +138,9 @@ describe('the sample pages', () => {
     expect(href).toContain(`value=${value}`);
     expect(html).toContain(`<h2>Trade-In Value</h2>`);
     expect(html).toContain(`$${Number(value).toLocaleString('en-US')}`);
+    // A finished page: the price and its range, never the link's own query.
+    expect(html).toMatch(/<small>Low<\/small>\$[\d,]+<\/span><span><small>High<\/small>\$[\d,]+/);
+    expect(html).not.toMatch(/zipcode|mileage:|priceType/);
     expect((await app.request('/value-page/0')).status).toBe(404);
   });
 

@@ -15,17 +15,41 @@ const dollars = (text: string | null) => {
   return Number.isFinite(amount) && text !== null && text !== '' ? `$${amount.toLocaleString('en-US')}` : '';
 };
 
+const navy = '#1f3e74';
 const pageStyle =
-  'body{margin:0;padding:12px;font:14px/1.4 system-ui,sans-serif;color:#1c1b1f;text-align:center}' +
-  'h1{font-size:16px;margin:0 0 8px}h2{font-size:14px;margin:8px 0 0;color:#1f3e74}' +
-  '.value{font-size:40px;font-weight:800;margin:4px 0;color:#1f3e74}.range{margin:0;color:#555}' +
-  'ul{list-style:none;padding:0;margin:8px 0 0;font-size:12px;color:#666}';
+  'body{margin:0;padding:16px 20px;font:14px/1.4 system-ui,sans-serif;color:#1c1b1f;text-align:center;' +
+  'background:#fff}' +
+  `h1{font-size:15px;margin:0 0 10px;color:#444;font-weight:600}h2{font-size:15px;margin:0;color:${navy}}` +
+  `.value{font-size:44px;font-weight:800;margin:2px 0 14px;color:${navy};letter-spacing:-0.5px}` +
+  '.range{max-width:320px;margin:0 auto}' +
+  '.bar{position:relative;height:8px;border-radius:4px;background:linear-gradient(90deg,#c9d6ea,#6d8fc4,#c9d6ea)}' +
+  `.marker{position:absolute;top:50%;width:16px;height:16px;margin:-8px 0 0 -8px;border-radius:50%;background:${navy};` +
+  'border:3px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.35);box-sizing:border-box}' +
+  '.ends{display:flex;justify-content:space-between;margin-top:8px;font-size:15px;font-weight:600}' +
+  '.ends span{display:flex;flex-direction:column;align-items:flex-start}.ends span+span{align-items:flex-end}' +
+  '.ends small{font-size:11px;font-weight:500;color:#666;text-transform:uppercase;letter-spacing:.5px}' +
+  '.none{margin:12px 0;color:#555}';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** The price with its range drawn as a bar, the value marked where it falls between low and high. */
+function pricedPart(label: string, value: string, low: string | null, high: string | null): string {
+  const [at, from, to] = [value, low, high].map(Number) as [number, number, number];
+  const share = Number.isFinite(from) && Number.isFinite(to) && to > from ? (at - from) / (to - from) : 0.5;
+  const left = `${(Math.min(1, Math.max(0, share)) * 100).toFixed(1)}%`;
+  const range =
+    low && high
+      ? `<div class="range" aria-label="Value range"><div class="bar"><span class="marker" style="left:${left}"></span></div>` +
+        `<div class="ends"><span><small>Low</small>${dollars(low)}</span>` +
+        `<span><small>High</small>${dollars(high)}</span></div></div>`
+      : '';
+  return `<h2>${label}</h2><p class="value" data-value="${escapeHtml(value)}">${dollars(value)}</p>${range}`;
+}
+
 /**
- * The hosted value page of a catalogue vehicle (the picture server draws the sample data's pictures),
- * and the home wizard's decision tree, which the app fetches rather than ships.
+ * The hosted value page of a catalogue vehicle (the price the link carries, with its range), the
+ * colour swatches of the catalogue's colours, and the home wizard's decision tree, which the app
+ * fetches rather than ships.
  */
 export function createSamplePagesService(db: SampleDatabase): BackendService {
   const routes = new Hono<BackendEnv>();
@@ -38,22 +62,26 @@ export function createSamplePagesService(db: SampleDatabase): BackendService {
     if (!style) return c.html('<!doctype html><title>Not found</title><p>No such vehicle.</p>', 404);
     const name = escapeHtml(`${style.year} ${style.make_name} ${style.model_name} ${style.trim_name}`);
     const params = new URL(c.req.url).searchParams;
-    const drawn = new Set(['valueType', 'value', 'low', 'high']);
-    const details = [...params]
-      .filter(([key]) => !drawn.has(key))
-      .map(([key, value]) => `<li>${escapeHtml(key)}: ${escapeHtml(value)}</li>`)
-      .join('');
     const label = valueLabels[params.get('valueType') ?? ''];
     const value = params.get('value');
-    const priced =
-      label && value
-        ? `<h2>${label}</h2><p class="value" data-value="${escapeHtml(value)}">${dollars(value)}</p>` +
-          `<p class="range">${dollars(params.get('low'))} – ${dollars(params.get('high'))}</p>`
-        : '';
     return c.html(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${name} value</title>` +
-        `<style>${pageStyle}</style></head>` +
-        `<body><h1>${name}</h1>${priced}<ul>${details}</ul></body></html>`,
+      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+        '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+        `<title>${name} value</title><style>${pageStyle}</style></head>` +
+        `<body><h1>${name}</h1>` +
+        (label && value
+          ? pricedPart(label, value, params.get('low'), params.get('high'))
+          : '<p class="none">No value is available for these details.</p>') +
+        '</body></html>',
+    );
+  });
+  routes.get('/swatch/:file', (c) => {
+    const hex = /^([0-9a-f]{6})\.svg$/i.exec(c.req.param('file'))?.[1];
+    if (hex === undefined) return c.text('Not found', 404);
+    c.header('content-type', 'image/svg+xml');
+    c.header('cache-control', 'public, max-age=3600');
+    return c.body(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#${hex}"/></svg>`,
     );
   });
   return { name: 'sample-pages', routes, reset: () => undefined };

@@ -2,7 +2,11 @@
 // backend resolves them.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BlocDiagnostics } from '../../../logger';
-import { recordingDiagnostics, type RecordingNewRelicLoggingUtility } from '../../../logger/testing';
+import {
+  recordingDiagnostics,
+  type RecordingLoggingService,
+  type RecordingNewRelicLoggingUtility,
+} from '../../../logger/testing';
 import { deferred, promiseJobsDone, recordStates, untilState } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
 import {
@@ -24,7 +28,6 @@ import {
   EquipmentSectionCustomSelected,
   EquipmentSectionCustomSelectSuccess,
   EquipmentSectionInitial,
-  EquipmentSectionLoadFailure,
   EquipmentSectionLoadSuccess,
   EquipmentSectionOptionsSelected,
   EquipmentSectionStandardSelected,
@@ -34,6 +37,7 @@ import { EquipmentSectionBloc } from './equipment-section-bloc';
 
 let diagnostics: BlocDiagnostics;
 let reporter: RecordingNewRelicLoggingUtility;
+let logger: RecordingLoggingService;
 let repository: FakeValuationRepository;
 let context: TrnValuationContext;
 let bloc: EquipmentSectionBloc;
@@ -91,7 +95,7 @@ const indirectIds = (item: ValuationItem) =>
   );
 
 beforeEach(() => {
-  ({ diagnostics, reporter } = recordingDiagnostics());
+  ({ diagnostics, reporter, logger } = recordingDiagnostics());
   repository = new FakeValuationRepository();
   repository.optionsPage = (request) => page(request.initialOptions);
   repository.selection = (request) => resolve(request.initialOptions);
@@ -185,15 +189,18 @@ describe('the equipment section', () => {
     expect(repository.calls.at(-1)?.args[0]).toEqual({ initialOptions: 'nav|true', vehicleId: 'v1' });
   });
 
-  it('a failed standard choice shows the failure and reports it under its event', async () => {
-    bloc = following();
-    await untilState(bloc, (s) => s instanceof EquipmentSectionLoadSuccess);
+  it('a failed standard choice emits nothing, leaves the item as it was and is logged', async () => {
+    await custom();
+    const before = context.currentValuationItem;
+    const states = recordStates(bloc);
     repository.optionsPage = () => Promise.reject(new Error('offline'));
     bloc.add(new EquipmentSectionStandardSelected());
-    await untilState(bloc, (s) => s instanceof EquipmentSectionLoadFailure);
-    expect(reporter.errors.map((r) => r.message)).toEqual([
-      'EquipmentSectionStandardSelected Exception: Error: offline',
-    ]);
+    await promiseJobsDone();
+    expect(logger.lines.map((l) => l.message)).toContain('Error: offline');
+    expect(states.states).toEqual([]);
+    expect(bloc.state).toBeInstanceOf(EquipmentSectionCustomSelectSuccess);
+    expect(context.currentValuationItem).toBe(before);
+    expect(reporter.errors).toEqual([]);
   });
 
   it('an item without a trim puts the section back to its start', async () => {

@@ -112,7 +112,7 @@ export class EquipmentSectionBloc
     super(new EquipmentSectionInitial());
     this.on(EquipmentStyleUnselected, (_event, emit) => emit(new EquipmentSectionInitial()));
     this.on(EquipmentSectionStyleChanged, (event, emit) => this.loadPage(event, emit));
-    this.on(EquipmentSectionStandardSelected, (event, emit) => this.chooseStandard(event, emit));
+    this.on(EquipmentSectionStandardSelected, (_event, emit) => this.chooseStandard(emit));
     this.on(EquipmentSectionCustomSelected, (_event, emit) => {
       const context = this.valuationContext;
       if (context.currentValuationItem.isEquipmentStandard === false) return;
@@ -174,22 +174,20 @@ export class EquipmentSectionBloc
     }
   }
 
-  private async chooseStandard(
-    event: EquipmentSectionEvent,
-    emit: Emitter<EquipmentSectionState>,
-  ): Promise<void> {
-    try {
-      const item = this.valuationContext.currentValuationItem;
-      if (item.isEquipmentStandard === true || !item.vehicleId) return;
-      const page = await this.repository.getOptionsPage(pageRequest(item, ''));
-      if (emit.isDone) return;
-      this.valuationContext.updateOptionsPage(page);
-      this.valuationContext.updateIsEquipmentStandard(true);
-      this.optionHistory = this.heldHistory();
-      emit(new EquipmentSectionStandardSelectSuccess(this.valuationContext.currentValuationItem));
-    } catch (error) {
-      this.failed(event, error, emit);
-    }
+  /**
+   * Not caught on purpose: the page was loaded moments ago and this request is answered from the cache,
+   * so a failure here leaves the section showing what it showed, the item unchanged, and reaches the
+   * holder's error hook, which logs it.
+   */
+  private async chooseStandard(emit: Emitter<EquipmentSectionState>): Promise<void> {
+    const item = this.valuationContext.currentValuationItem;
+    if (item.isEquipmentStandard === true || !item.vehicleId) return;
+    const page = await this.repository.getOptionsPage(pageRequest(item, ''));
+    if (emit.isDone) return;
+    this.valuationContext.updateOptionsPage(page);
+    this.valuationContext.updateIsEquipmentStandard(true);
+    this.optionHistory = this.heldHistory();
+    emit(new EquipmentSectionStandardSelectSuccess(this.valuationContext.currentValuationItem));
   }
 
   private async applyOption(

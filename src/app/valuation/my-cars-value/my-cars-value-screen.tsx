@@ -68,6 +68,7 @@ import {
 } from './value-page-modules';
 import type { ConfigReader } from '../../../core/config';
 import { SurveyPort } from './survey-port';
+import { valueReady, WhenFlowReady } from '../screens/when-flow-ready';
 
 /** The link sits flush with the texts above it. */
 const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
@@ -75,7 +76,11 @@ const editLinkPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
 /** The route page: the value holders of the "values" context around the page content. */
 export function MyCarsValueScreen() {
   const root = useGraph(ValuationRootKey);
-  return <MyCarsValueProviders config={root.config} />;
+  return (
+    <WhenFlowReady ready={valueReady}>
+      <MyCarsValueProviders config={root.config} />
+    </WhenFlowReady>
+  );
 }
 
 /** The page scope (`myCarsValuePageScope`), its holders handed to the page content. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OptimizelyBloc, OptimizelyExperimentRequested } from '../../../core/experiments';
 import { useDevicePorts } from '../../../platform/device';
 import { ScopeProvider, useBloc, useGraph } from '../../../platform/react';
@@ -62,20 +62,28 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
   const registry = useGraph(AppValuationContextKey);
 
   useEffect(() => () => forgetOwnContext(registry, context), [registry, context]);
+  // Whether the location dialog was shown after the last permission answer: set by the permission
+  // listener, read by the ZIP field's location-off callback, so one answer brings up one dialog.
+  const locationDialogShown = useRef(false);
 
   return (
     <ScopeProvider create={(parent) => valuesPageScope(parent, inputs)}>
       <ScopeHolders keys={valuesPageHolders}>
-        <PermissionListenerHost>
-          <OwnersVlpScreen wizard={wizard} />
+        <PermissionListenerHost onAnswered={(shown) => (locationDialogShown.current = shown)}>
+          <OwnersVlpScreen wizard={wizard} locationDialogShown={locationDialogShown} />
         </PermissionListenerHost>
       </ScopeHolders>
     </ScopeProvider>
   );
 }
 
+export interface OwnersVlpScreenProps extends ValuesScreenProps {
+  /** Set while the last permission answer has already shown the location dialog. */
+  readonly locationDialogShown?: RefObject<boolean>;
+}
+
 /** The landing page itself: headline, the "Get My Car’s Value" card and the wizard card over the picture. */
-export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
+export function OwnersVlpScreen({ wizard, locationDialogShown }: OwnersVlpScreenProps) {
   const optimizely = useBloc(OptimizelyBloc);
   const analytics = useBloc(AnalyticsBloc);
   const routerConfig = useRouterAppConfig();
@@ -165,7 +173,11 @@ export function OwnersVlpScreen({ wizard }: ValuesScreenProps) {
                 <MileageTextFieldModule />
               </div>
               <div className={styles.fieldColumn}>
-                <ZipTextFieldModule onLocationDisabled={() => setLocationDialog(true)} />
+                <ZipTextFieldModule
+                  onLocationDisabled={() => {
+                    if (!locationDialogShown?.current) setLocationDialog(true);
+                  }}
+                />
               </div>
             </div>
             <ValueScreenCtaButton />

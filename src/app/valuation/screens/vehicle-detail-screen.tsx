@@ -4,6 +4,7 @@ import { ScopeHolders, useValuationPageInputs } from '../valuation-page-scope';
 import { ValueDetailsScreenCtaButton } from '../widgets';
 import { useValuationPageMonitoring } from './use-valuation-page-monitoring';
 import { ValuationVehicleOption } from './valuation-vehicle-option';
+import { detailsReady, WhenFlowReady } from './when-flow-ready';
 import { vehicleDetailPageHolders, vehicleDetailPageScope } from './vehicle-detail-page-scope';
 
 /**
@@ -11,6 +12,14 @@ import { vehicleDetailPageHolders, vehicleDetailPageScope } from './vehicle-deta
  * holders of the flow's context), and the body with "Calculate Value" as its call to action.
  */
 export function VehicleDetailScreen() {
+  return (
+    <WhenFlowReady ready={detailsReady}>
+      <VehicleDetailPage />
+    </WhenFlowReady>
+  );
+}
+
+function VehicleDetailPage() {
   useValuationPageMonitoring('VehicleDetails', 'Vehicle Details Screen');
   const inputs = useValuationPageInputs();
   const callToAction = useRef<HTMLDivElement>(null);
