@@ -26,6 +26,7 @@ import { AuthAuthenticated } from '../session';
 import {
   AuthBloc,
   AuthBlocKey,
+  AuthFetchSessionRequested,
   DeleteAccountBlocSlot,
   ForgotPasswordBlocSlot,
   SignUpBlocSlot,
@@ -171,6 +172,9 @@ function accountDeclarations(startup: AppStartup): ScopeDeclarations<typeof Diag
           (get) => new AuthBloc(get(DiagnosticsKey), userAuthRepository ?? undefined),
         )
     )
+      // A reload (or a start on any page) starts signed in when the device keeps a session: it is read
+      // now, not only when a sign-in page opens.
+      .onStart((get) => get(AuthBlocKey).add(new AuthFetchSessionRequested()))
       .provide(SignUpBlocSlot, () => new LazySlot('SignUpBloc'))
       .provide(VerificationCodeBlocSlot, () => new LazySlot('VerificationCodeBloc'))
       .provide(ForgotPasswordBlocSlot, () => new LazySlot('ForgotPasswordBloc'))
