@@ -27,6 +27,7 @@ import {
   AuthBloc,
   AuthBlocKey,
   AuthFetchSessionRequested,
+  hostedSignInOf,
   DeleteAccountBlocSlot,
   ForgotPasswordBlocSlot,
   SignUpBlocSlot,
@@ -72,6 +73,7 @@ import {
   DynamicHeightExperimentsBlocKey,
   ExperimentRepositoryKey,
   ExperimentServiceKey,
+  HostedSignInKey,
   LocalStorageRepositoryKey,
   OptimizelyBlocKey,
   PersistedStatesKey,
@@ -175,6 +177,9 @@ function accountDeclarations(startup: AppStartup): ScopeDeclarations<typeof Diag
       // A reload (or a start on any page) starts signed in when the device keeps a session: it is read
       // now, not only when a sign-in page opens.
       .onStart((get) => get(AuthBlocKey).add(new AuthFetchSessionRequested()))
+      .provide(HostedSignInKey, (get) =>
+        hostedSignInOf(get(AuthBlocKey), userAuthRepository, get(DiagnosticsKey)),
+      )
       .provide(SignUpBlocSlot, () => new LazySlot('SignUpBloc'))
       .provide(VerificationCodeBlocSlot, () => new LazySlot('VerificationCodeBloc'))
       .provide(ForgotPasswordBlocSlot, () => new LazySlot('ForgotPasswordBloc'))
@@ -183,6 +188,7 @@ function accountDeclarations(startup: AppStartup): ScopeDeclarations<typeof Diag
 
 type AccountKeys =
   | typeof AuthBlocKey
+  | typeof HostedSignInKey
   | typeof SignUpBlocSlot
   | typeof VerificationCodeBlocSlot
   | typeof ForgotPasswordBlocSlot
