@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/account-journeys';
 import {
   firstScreenFiles,
   readManifest,
@@ -30,11 +31,13 @@ const pageChunks = new Map([
 
 /**
  * What may load while start-up runs without the first screen waiting for it (so the budget does not
- * count it): the location lookup begun at launch, with the GraphQL client and its document, and the
- * web geolocation plugin.
+ * count it): the location lookup begun at launch, with the GraphQL client and its document, the web
+ * geolocation plugin, and the session read at start with the account services it goes through.
  */
 const notWaitedFor = new Set(
   staticClosure(manifest, [
+    'src/app/auth/auth-session-read.ts',
+    'src/app/auth/services/account-services.ts',
     'src/core/graphql/graphql-runtime.ts',
     'src/app/services/graphql/queries/location-info-by-akamai-query.document.ts',
     'node_modules/@capacitor/geolocation/dist/esm/web.js',
@@ -79,6 +82,13 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
   expect((await request.post('/__control/backend-config', { data: allTabs })).ok()).toBe(true);
 });
+
+/** Signs a seeded account in: the Saves tab's own pages are for signed-in users (guests get its guest page). */
+async function signInFirst(page: Page): Promise<void> {
+  await page.goto('/sign_in');
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page).toHaveURL(/\/values$/);
+}
 
 test.describe('the first screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -160,6 +170,7 @@ test.describe('the first screen', () => {
 });
 
 test('pushing a page loads its chunk once, on the press or the push, and not again', async ({ page }) => {
+  await signInFirst(page);
   const requested = recordScripts(page);
   await page.goto('/values');
   await expect(pageBox(page, 'values').getByTestId('values-landing')).toBeVisible();
@@ -182,6 +193,7 @@ test('pushing a page loads its chunk once, on the press or the push, and not aga
 });
 
 test('a kept tab keeps its pushed page, the same page, across tab switches', async ({ page }) => {
+  await signInFirst(page);
   const requested = recordScripts(page);
   await page.goto('/values');
   await tab(page, 'Saves').click();

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signIn } from './support/account-journeys';
 
 const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 
@@ -23,6 +24,13 @@ async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
+}
+
+/** Signs a seeded account in: the Saves tab's own pages are for signed-in users (guests get its guest page). */
+async function signInFirst(page: Page): Promise<void> {
+  await open(page, '/sign_in');
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page).toHaveURL(/\/values$/);
 }
 
 const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Tabs' });
@@ -68,6 +76,7 @@ test.describe('with every tab on', () => {
   test('a tab keeps its pushed page and scroll position across a switch; a second tap shows its first page', async ({
     page,
   }) => {
+    await signInFirst(page);
     await open(page, '/values');
     await tab(page, 'Saves').click();
     await expect(page).toHaveURL(/\/saves_cars_i_own$/);
@@ -236,6 +245,7 @@ test.describe('with every tab on', () => {
   test('after a second tap on the current tab, one browser back shows the tab visited before', async ({
     page,
   }) => {
+    await signInFirst(page);
     await open(page, '/values');
     await tab(page, 'Saves').click();
     await page.getByRole('button', { name: 'saved_listings_screen' }).click();

@@ -54,7 +54,13 @@ function setUp() {
     fetch,
   });
   const services = new AccountServiceGraph(
-    { config, diagnostics: stack.diagnostics, restWrapper: stack.wrapper, graphQLService: () => graphQL },
+    {
+      config,
+      diagnostics: stack.diagnostics,
+      cdnBlocks: new AkamaiResponseMiddleware(),
+      restWrapper: stack.wrapper,
+      graphQLService: () => graphQL,
+    },
     { endpoint: '', clientId: identityPool.clientId, redirectUri: `${origin}/identity-callback` },
     { preferences: new MemoryPreferences(), identity },
   );

@@ -37,7 +37,13 @@ import {
   UserAuthRepositoryKey,
   DeleteAccountBloc,
 } from './auth';
-import { AuthAuthenticated, AuthSessionExpired, AuthUnauthenticated, type AuthState } from './session';
+import {
+  AuthAuthenticated,
+  AuthInitial,
+  AuthSessionExpired,
+  AuthUnauthenticated,
+  type AuthState,
+} from './session';
 import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './tab-navigation';
 import { RouterAppConfig, type RouteFrames, type RouteScreens } from './routers';
@@ -402,27 +408,30 @@ describe('TrnApp', () => {
   });
 
   it.each([
-    ['an expired session', new AuthSessionExpired(), 'session_expired'],
-    ['a sign-out', new AuthUnauthenticated(), 'login_prompt'],
-    ['a sign-in', new AuthAuthenticated(), 'values'],
-  ])('follows %s while the tab shell shows', async (_case, state, expected) => {
-    const app = await mountApp('/values');
+    ['an expired session', new AuthInitial(), new AuthSessionExpired(), 'session_expired'],
+    ['a sign-out', new AuthAuthenticated(), new AuthUnauthenticated(), 'login_prompt'],
+    ['a sign-in', new AuthInitial(), new AuthAuthenticated(), 'values'],
+    // A guest's reload: the first read finds nobody, which is no sign-out.
+    ['a first read finding nobody', new AuthInitial(), new AuthUnauthenticated(), 'values'],
+  ])('follows %s while the tab shell shows', async (_case, start, state, expected) => {
+    const app = await mountApp('/values', { auth: start });
     await act_(() => app.auth.setState(state));
     expect(app.config.currentScreen).toBe(expected);
   });
 
-  it('asks for the session once each time the app resumes', async () => {
+  it('reads the session at start, and once more each time the app resumes', async () => {
     const app = await mountApp('/values');
+    expect(app.auth.events).toEqual([new AuthFetchSessionRequested()]);
     await act_(() => {
       app.lifecycle.set('paused');
       app.lifecycle.set('resumed');
     });
-    expect(app.auth.events).toEqual([new AuthFetchSessionRequested()]);
+    expect(app.auth.events).toHaveLength(2);
     await act_(() => {
       app.lifecycle.set('inactive');
       app.lifecycle.set('resumed');
     });
-    expect(app.auth.events).toHaveLength(2);
+    expect(app.auth.events).toHaveLength(3);
   });
 });
 
@@ -627,8 +636,9 @@ describe('one object graph per mounted app', () => {
       second.lifecycle.set('paused');
       second.lifecycle.set('resumed');
     });
-    expect(first.auth.events).toEqual([]);
-    expect(second.auth.events).toEqual([new AuthFetchSessionRequested()]);
+    // Each read its session once at start; only the resumed one reads it again.
+    expect(first.auth.events).toEqual([new AuthFetchSessionRequested()]);
+    expect(second.auth.events).toEqual([new AuthFetchSessionRequested(), new AuthFetchSessionRequested()]);
 
     const messengers = [first, second].map((app) => app.config.navigationKeys.rootScaffoldMessengerKey);
     expect(messengers[0]?.current).not.toBe(messengers[1]?.current);

@@ -5,12 +5,14 @@
 import { configured } from '../system-pages';
 import { ChangePasswordScreen } from './change-password-screen';
 import { ProfileScreen } from './profile-screen';
+import { signedInOnly } from './signed-in-only';
 import { SurveyScreen } from './survey-screen';
 
 export { ProfileScreen, ProfileScreenContent } from './profile-screen';
 export { ChangePasswordScreen } from './change-password-screen';
 export { SurveyScreen } from './survey-screen';
 
-export const ProfilePage = configured('profile', ProfileScreen);
-export const ChangePasswordPage = configured('change_password', ChangePasswordScreen);
+// A guest who opens either by its address is sent to sign in first.
+export const ProfilePage = configured('profile', signedInOnly(ProfileScreen));
+export const ChangePasswordPage = configured('change_password', signedInOnly(ChangePasswordScreen));
 export const SurveyPage = configured('survey', SurveyScreen);

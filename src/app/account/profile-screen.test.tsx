@@ -203,7 +203,10 @@ describe('the update-profile sheet from the profile page', () => {
 });
 
 describe('the delete-account popup', () => {
-  it('"Stay Signed In" closes it and deletes nothing', async () => {
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    ['"Stay Signed In"', (user) => user.click(screen.getByRole('button', { name: 'Stay Signed In' }))],
+    ['Escape', (user) => user.keyboard('{Escape}')],
+  ])('%s closes it and deletes nothing', async (_case, close) => {
     const { app } = await openProfile();
     const deleteSpy = vi.spyOn(
       app.repository as unknown as { deleteUserConsumer(): Promise<boolean> },
@@ -211,7 +214,12 @@ describe('the delete-account popup', () => {
     );
     const user = userEvent.setup();
     await user.click(page().getByRole('button', { name: 'Delete Account' }));
-    await user.click(screen.getByRole('button', { name: 'Stay Signed In' }));
+    const popup = screen.getByRole('dialog', { name: 'Delete Account?' });
+    // The picture is drawn in the popup: no file to fetch, nothing to fail.
+    expect(popup.querySelector('img')).toBeNull();
+    expect(within(popup).getByTestId('delete-account-picture')).toBeInTheDocument();
+    expect(popup).toHaveFocus();
+    await close(user);
     await act(app.settle);
     expect(screen.queryByTestId('delete-account-popup')).toBeNull();
     expect(deleteSpy).not.toHaveBeenCalled();

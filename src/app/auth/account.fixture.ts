@@ -3,6 +3,7 @@
 import { FakeConfig } from '../../core/config/testing';
 import { createTestRestStack, type TestRestStackOptions } from '../../core/http/testing';
 import type { TrnGraphQLClient } from '../../core/graphql';
+import { AkamaiResponseMiddleware } from '../../core/http';
 import { FakeIdentityClient } from '../../platform/identity/testing';
 import type { UserAttribute } from '../../platform/identity';
 import { TrnUserAuthRepository } from './repository/trn-user-auth-repository';
@@ -54,7 +55,13 @@ export function accountFixture(options: { readonly graphQL?: TrnGraphQLClient } 
     mutation: () => Promise.reject(new Error('No GraphQL in this test')),
   };
   const services = new AccountServiceGraph(
-    { config, diagnostics: stack.diagnostics, restWrapper: stack.wrapper, graphQLService: () => graphQL },
+    {
+      config,
+      diagnostics: stack.diagnostics,
+      cdnBlocks: new AkamaiResponseMiddleware(),
+      restWrapper: stack.wrapper,
+      graphQLService: () => graphQL,
+    },
     { endpoint: '', clientId: 'test-client', redirectUri: 'https://app.test/identity-callback' },
     { preferences: new MemoryPreferences(), identity },
   );

@@ -61,3 +61,4 @@ export {
   UserAuthRepositoryKey,
   VerificationCodeBlocSlot,
 } from './auth-keys';
+export { hostedSignInOf } from './hosted-sign-in';

@@ -13,6 +13,7 @@ import type { ValidateResult } from './models/validate-result';
 import type { Consumer } from './models/consumer';
 import type { CognitoUserStatus } from './models/cognito-user-status';
 import type { UserInfo as AccountUserInfo } from './models/user-info';
+import type { AccountServiceGraph } from './services/account-services';
 
 /**
  * The app's one holder of who is signed in: the shared features' flag, attributes and user record, the
@@ -22,6 +23,9 @@ import type { UserInfo as AccountUserInfo } from './models/user-info';
 export interface UserAuthRepository extends SharedUserAuthRepository {
   email: string | undefined;
   password: string | undefined;
+
+  /** The account services, loaded with the first operation that needs them. */
+  accountServices(): Promise<AccountServiceGraph>;
 
   signIn(username: string, password: string): Promise<SignInResult>;
   signUp(email: string, password: string, firstName: string): Promise<SignUpResult>;

@@ -37,3 +37,10 @@ export const DynamicHeightExperimentsBlocKey = scopeKey<DynamicHeightExperiments
 export const UserConsumerInfoRepositoryKey = scopeKey<UserConsumerInfoRepository>()(
   'UserConsumerInfoRepository',
 );
+
+/** Starts the identity service's hosted sign-in page through the app's shared sign-in state. */
+export interface HostedSignIn {
+  /** Completes when the sign-in has ended, whatever its outcome; never fails. */
+  signIn(): Promise<void>;
+}
+export const HostedSignInKey = scopeKey<HostedSignIn>()('HostedSignIn');

@@ -10,7 +10,7 @@ import { BlocListener, useBloc } from '../../platform/react';
 import { SendAnalyticsTrackAction } from '../analytics';
 import { AnalyticsBloc } from '../analytics';
 import { AuthBloc, AuthFetchSessionRequested } from '../auth';
-import { AuthSessionExpired, AuthUnauthenticated, type AuthState } from '../session';
+import { AuthInitial, AuthSessionExpired, AuthUnauthenticated, type AuthState } from '../session';
 import { RouterHelper, goNamedSafely, useRouterAppConfig, type TrnStatefulShellBranch } from '../routers';
 import { TrnBottomNavigationBar } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 import styles from './navigation-screen.module.css';
@@ -48,7 +48,10 @@ function AuthStateFollower({ bloc }: { readonly bloc: AuthBloc }) {
     },
     [router, logger],
   );
-  return <BlocListener bloc={bloc} listener={onState} />;
+  // The first read finding nobody signed in is a guest's start, not a sign-out.
+  const isChange = (previous: AuthState, state: AuthState) =>
+    !(previous instanceof AuthInitial && state instanceof AuthUnauthenticated);
+  return <BlocListener bloc={bloc} listener={onState} listenWhen={isChange} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { useOnce } from '../../platform/react';
+import { useGraph, useOnce } from '../../platform/react';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
   FeaturedDealerCarousel,
@@ -13,6 +13,7 @@ import {
   useFeaturedDealerFaces,
 } from '../../shopping/features/srp/widgets';
 import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../../shopping/widgets';
+import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
 import { useShopRootGraph } from './shop-root-graph';
 
@@ -34,14 +35,15 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const ports = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
   }));
+  const hostedSignIn = useGraph(HostedSignInKey);
   const notifyMePorts = useOnce<NotifyMePorts>(() => ({
     navigateToLogin: () =>
       LoginHelper.navigateToLogin(
         {
           config,
           pushCustomNamed: (name, options) => latestRouter.current.pushCustomNamed(name, options),
-          // Hosted sign-in is not offered here: the custom sign-in route stands in for it.
-          authCubit: { signIn: async () => void latestRouter.current.pushCustomNamed('more/login', {}) },
+          // With the custom sign-in pages off, the app's shared sign-in state opens the hosted page.
+          authCubit: hostedSignIn,
         },
         true,
       ),

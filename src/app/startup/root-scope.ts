@@ -23,7 +23,14 @@ import { DeviceConfig, DeviceConfigKey } from '../../ui-kit/models';
 import { SheetController, ToastController } from '../../ui-kit/overlays';
 import { AnalyticsBlocKey, SendAnalyticsTrackPage, TrnAnalyticsTracker } from '../analytics';
 import { AuthAuthenticated } from '../session';
-import { AuthBloc, AuthBlocKey, UserAuthRepositoryKey, authModule } from '../auth';
+import {
+  AuthBloc,
+  AuthBlocKey,
+  AuthFetchSessionRequested,
+  UserAuthRepositoryKey,
+  authModule,
+  hostedSignInOf,
+} from '../auth';
 import { AppValuationContext, AppValuationContextKey } from '../contexts';
 import { LocationBlocKey, LocationRepositoryKey } from '../location';
 import { LogViewerKey } from '../log-viewer';
@@ -56,6 +63,7 @@ import {
   DynamicHeightExperimentsBlocKey,
   ExperimentRepositoryKey,
   ExperimentServiceKey,
+  HostedSignInKey,
   LocalStorageRepositoryKey,
   OptimizelyBlocKey,
   PersistedStatesKey,
@@ -145,16 +153,28 @@ function startupValues(startup: AppStartup) {
       .optional(LogViewerKey, startup.logViewer);
 }
 
-/** The sign-in state: the holder start-up handed in, or one over the app's identity repository. */
-function authDeclarations(startup: AppStartup): ScopeDeclarations<typeof DiagnosticsKey, typeof AuthBlocKey> {
+/**
+ * The sign-in state: the holder start-up handed in, or one over the app's identity repository; and the
+ * hosted sign-in the pages start through it.
+ */
+function authDeclarations(
+  startup: AppStartup,
+): ScopeDeclarations<typeof DiagnosticsKey, typeof AuthBlocKey | typeof HostedSignInKey> {
   const { authBloc, userAuthRepository } = startup;
   return (builder) =>
-    authBloc
+    (authBloc
       ? builder.value(AuthBlocKey, authBloc)
       : builder.provide(
           AuthBlocKey,
           (get) => new AuthBloc(get(DiagnosticsKey), userAuthRepository ?? undefined),
-        );
+        )
+    )
+      // A reload (or a start on any page) starts signed in when the device keeps a session: it is read
+      // now, not only when a sign-in page opens.
+      .onStart((get) => get(AuthBlocKey).add(new AuthFetchSessionRequested()))
+      .provide(HostedSignInKey, (get) =>
+        hostedSignInOf(get(AuthBlocKey), userAuthRepository, get(DiagnosticsKey)),
+      );
 }
 
 /**

@@ -44,6 +44,11 @@ export interface HttpIdentityClientOptions {
    */
   readonly timeoutMs?: number;
   readonly random?: RandomBytes;
+  /**
+   * Told of each answer of the content-delivery network that refuses this client (a 403 page that is not
+   * JSON), as the app's other roads to its services tell theirs. None where nobody listens.
+   */
+  readonly onBlocked?: () => void;
 }
 
 interface Tokens extends UserPoolTokens {
@@ -53,16 +58,60 @@ interface Tokens extends UserPoolTokens {
 
 type Body = Record<string, unknown>;
 
+const isBody = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The error of an answer that is not what the service sends; the answer itself is never quoted. */
+const malformed = (what: string) =>
+  new UnknownServiceError('MalformedAnswer', `The identity service gave ${what}`);
+
+/** The block test of the content-delivery network: a 403 whose type is absent or names HTML. */
+function isBlockedAnswer(response: Response): boolean {
+  if (response.status !== 403) return false;
+  const type = response.headers.get('content-type');
+  return type === null || type.includes('html');
+}
+
+/** The tokens of an answer's `AuthenticationResult`; each must be text, or the sign-in has failed. */
+function tokensOf(answer: Body, withRefreshToken: boolean) {
+  const result = answer.AuthenticationResult;
+  if (!isBody(result) || !isText(result.IdToken) || !isText(result.AccessToken))
+    throw malformed('a sign-in answer without its tokens');
+  const refreshToken = result.RefreshToken;
+  if (withRefreshToken && !isText(refreshToken)) throw malformed('a sign-in answer without its tokens');
+  return {
+    idToken: result.IdToken,
+    accessToken: result.AccessToken,
+    // A refresh may hand out a new refresh token, which then replaces the stored one.
+    refreshToken: isText(refreshToken) ? refreshToken : undefined,
+  };
+}
+
+/** Attributes as the service lists them; entries without a text name and a text value are dropped. */
+function attributesOf(list: unknown): UserAttribute[] {
+  if (!Array.isArray(list)) throw malformed('a user without an attribute list');
+  return list.flatMap((entry: unknown) =>
+    isBody(entry) && typeof entry.Name === 'string' && entry.Name !== '' && typeof entry.Value === 'string'
+      ? [{ key: entry.Name, value: entry.Value }]
+      : [],
+  );
+}
+
 const unreachable = (timedOut: boolean) =>
   timedOut ? 'The identity service did not answer in time' : 'The identity service could not be reached';
 
-function claimsOf(token: string): { exp?: number; iat?: number } {
+function claimsOf(token: string): { exp: number; iat: number } {
+  let claims: unknown;
   try {
     const payload = token.split('.')[1] ?? '';
-    return JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { exp?: number; iat?: number };
+    claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
   } catch {
-    return {};
+    claims = undefined;
   }
+  const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return isBody(claims) ? { exp: number(claims.exp), iat: number(claims.iat) } : { exp: 0, iat: 0 };
 }
 
 const isServiceError = (error: unknown, code: string) =>
@@ -88,7 +137,7 @@ export class HttpIdentityClient implements IdentityClient {
   private async call(action: string, body: Body): Promise<Body> {
     const limit = startTimeoutSignal(this.options.timeoutMs ?? 0);
     let response: Response;
-    let answer: Body = {};
+    let answer: unknown;
     try {
       try {
         response = await this.options.fetch(`${this.options.endpoint}/identity`, {
@@ -103,19 +152,29 @@ export class HttpIdentityClient implements IdentityClient {
       } catch {
         throw new NetworkFailureError(unreachable(limit.timedOut));
       }
+      let text: string;
       try {
-        answer = (await response.json()) as Body;
+        text = await response.text();
       } catch {
-        // An answer that is not JSON counts as an empty one; one cut off by the time limit does not.
-        if (limit.timedOut) throw new NetworkFailureError(unreachable(true));
+        throw new NetworkFailureError(unreachable(limit.timedOut));
+      }
+      try {
+        answer = JSON.parse(text);
+      } catch {
+        answer = undefined;
       }
     } finally {
       limit.clear();
     }
-    if (response.ok) return answer;
-    if (typeof answer.__type === 'string') {
+    if (response.ok) {
+      // A page of a proxy or a captive portal answers 200 too: only the service's JSON object counts.
+      if (!isBody(answer)) throw malformed(`an answer ${response.status} that is not its JSON`);
+      return answer;
+    }
+    if (isBody(answer) && typeof answer.__type === 'string') {
       throw serviceErrorOf(answer.__type, typeof answer.message === 'string' ? answer.message : '');
     }
+    if (isBlockedAnswer(response)) this.options.onBlocked?.();
     throw new UnknownServiceError('HttpError', `The identity service answered ${response.status}`);
   }
 
@@ -130,7 +189,7 @@ export class HttpIdentityClient implements IdentityClient {
   // ---- the session
 
   private async keep(idToken: string, accessToken: string, refreshToken?: string): Promise<void> {
-    const { exp = 0, iat = 0 } = claimsOf(accessToken);
+    const { exp, iat } = claimsOf(accessToken);
     const expiresAt = exp * 1000;
     // Refreshed once a tenth of its lifetime is left, so a call does not go out with a token about to lapse.
     this.tokens = { idToken, accessToken, expiresAt, refreshAt: expiresAt - ((exp - iat) * 1000) / 10 };
@@ -176,8 +235,9 @@ export class HttpIdentityClient implements IdentityClient {
       await this.forget();
       throw new SessionExpiredError((error as Error).message);
     }
-    const result = answer.AuthenticationResult as { IdToken: string; AccessToken: string };
-    await this.keep(result.IdToken, result.AccessToken);
+    // An answer without text tokens leaves the stored session for the next read: it was not refused.
+    const result = tokensOf(answer, false);
+    await this.keep(result.idToken, result.accessToken, result.refreshToken);
     return IdentitySession.signedIn(this.tokens!);
   }
 
@@ -196,12 +256,8 @@ export class HttpIdentityClient implements IdentityClient {
         return { isSignedIn: false, nextStep: 'confirmSignUp' };
       throw error;
     }
-    const result = answer.AuthenticationResult as {
-      IdToken: string;
-      AccessToken: string;
-      RefreshToken: string;
-    };
-    await this.keep(result.IdToken, result.AccessToken, result.RefreshToken);
+    const result = tokensOf(answer, true);
+    await this.keep(result.idToken, result.accessToken, result.refreshToken);
     return { isSignedIn: true, nextStep: 'done' };
   }
 
@@ -216,11 +272,14 @@ export class HttpIdentityClient implements IdentityClient {
       Password: password,
       UserAttributes: attributes.map(({ key, value }) => ({ Name: key, Value: value })),
     });
-    const confirmed = answer.UserConfirmed === true;
+    // Without the new user's id and confirmation flag no account was made, whatever the status said.
+    if (typeof answer.UserConfirmed !== 'boolean' || !isText(answer.UserSub))
+      throw malformed('a sign-up answer without the new user');
+    const confirmed = answer.UserConfirmed;
     return {
       isSignUpComplete: confirmed,
       nextStep: confirmed ? 'done' : 'confirmSignUp',
-      userId: typeof answer.UserSub === 'string' ? answer.UserSub : undefined,
+      userId: answer.UserSub,
     };
   }
 
@@ -281,10 +340,7 @@ export class HttpIdentityClient implements IdentityClient {
 
   async fetchUserAttributes(): Promise<UserAttribute[]> {
     const answer = await this.call('GetUser', { AccessToken: await this.accessToken() });
-    const list = Array.isArray(answer.UserAttributes)
-      ? (answer.UserAttributes as Array<{ Name: string; Value: string }>)
-      : [];
-    return list.map(({ Name, Value }) => ({ key: Name, value: Value }));
+    return attributesOf(answer.UserAttributes);
   }
 
   async signOut(): Promise<SignOutOutcome> {
@@ -367,17 +423,17 @@ export class HttpIdentityClient implements IdentityClient {
     } catch {
       throw new NetworkFailureError('The identity service could not be reached');
     }
-    const answer = (await response.json().catch(() => ({}))) as Record<string, string>;
-    if (!response.ok || typeof answer.id_token !== 'string') {
+    const parsed: unknown = await response.json().catch(() => undefined);
+    const answer: Body = isBody(parsed) ? parsed : {};
+    const { id_token, access_token, refresh_token } = answer;
+    if (!response.ok || !isText(id_token) || !isText(access_token) || !isText(refresh_token)) {
+      if (!response.ok && typeof answer.error !== 'string' && isBlockedAnswer(response))
+        this.options.onBlocked?.();
       throw new UnknownServiceError(
-        answer.error ?? 'HttpError',
+        typeof answer.error === 'string' ? answer.error : response.ok ? 'MalformedAnswer' : 'HttpError',
         `The token exchange answered ${response.status}`,
       );
     }
-    return {
-      id_token: answer.id_token,
-      access_token: answer.access_token ?? '',
-      refresh_token: answer.refresh_token ?? '',
-    };
+    return { id_token, access_token, refresh_token };
   }
 }

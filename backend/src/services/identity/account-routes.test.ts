@@ -4,7 +4,8 @@ import { seedUsers } from '../../../data/identity-seed';
 import { createTestBackend } from '../../testing';
 import { askGraphql } from '../graphql/testing';
 import { consumerApiPath, userStatusPath } from './account-routes';
-import { signInAs } from './testing';
+import { identityPool } from './identity-settings';
+import { callIdentity, signInAs } from './testing';
 
 type App = ReturnType<typeof createTestBackend>['app'];
 
@@ -68,6 +69,41 @@ describe('the account profile', () => {
       zip: null,
       isFederated: false,
     });
+  });
+
+  it('starts a new user’s profile with the first name given at sign-up, and nothing they did not give', async () => {
+    const { app } = createTestBackend();
+    const client = { ClientId: identityPool.clientId };
+    const email = 'nia@example.com';
+    await callIdentity(app, 'SignUp', {
+      ...client,
+      Username: email,
+      Password: 'Fresh-Pass9',
+      UserAttributes: [{ Name: 'given_name', Value: 'Nia' }],
+    });
+    const codes = (await (
+      await app.request(`/__inspect/identity/codes?email=${encodeURIComponent(email)}`)
+    ).json()) as Array<{ purpose: string; code: string }>;
+    const code = codes.find((row) => row.purpose === 'sign-up')?.code ?? '';
+    await callIdentity(app, 'ConfirmSignUp', { ...client, Username: email, ConfirmationCode: code });
+    const signIn = await callIdentity(app, 'InitiateAuth', {
+      ...client,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD: 'Fresh-Pass9' },
+    });
+    const tokens = signIn.body.AuthenticationResult as { IdToken: string; AccessToken: string };
+    const headers = { idtoken: tokens.IdToken, accesstoken: tokens.AccessToken };
+    const response = await app.request(consumerApiPath, { headers });
+    expect(await response.json()).toEqual({
+      email,
+      firstname: 'Nia',
+      lastname: null,
+      phone: null,
+      zip: null,
+      isFederated: false,
+    });
+    const consumer = await askGraphql(app, getConsumer, {}, { idtoken: tokens.IdToken });
+    expect(consumer.data?.getConsumer).toMatchObject({ firstname: 'Nia', zip: null });
   });
 
   it.each<[string, (app: App) => Promise<Record<string, string>>]>([

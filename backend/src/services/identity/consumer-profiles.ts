@@ -13,12 +13,15 @@ export interface ConsumerProfile {
 /** The profile fields an update may change; an absent one keeps the stored value. */
 export type ProfileChange = Partial<Record<'firstname' | 'lastname' | 'zip' | 'phone', string | null>>;
 
-/** The consumers' profiles, by user id; a user without one gets a fresh profile on first read. */
+/**
+ * The consumers' profiles, by user id; a user without one gets a fresh profile on first read, which
+ * starts with the first name the identity record holds (given at sign-up or by the social provider).
+ */
 export class ConsumerProfiles {
   static readonly typeName = 'ConsumerProfiles';
   private readonly profiles = new Map<string, ConsumerProfile>();
 
-  constructor() {
+  constructor(private readonly givenNameOf: (sub: string) => string | null = () => null) {
     this.reset();
   }
 
@@ -39,7 +42,8 @@ export class ConsumerProfiles {
   of(sub: string, email: string): ConsumerProfile {
     let profile = this.profiles.get(sub);
     if (!profile) {
-      profile = { email, firstname: null, lastname: null, zip: null, phone: null, version: 1 };
+      const firstname = this.givenNameOf(sub) || null;
+      profile = { email, firstname, lastname: null, zip: null, phone: null, version: 1 };
       this.profiles.set(sub, profile);
     }
     return profile;

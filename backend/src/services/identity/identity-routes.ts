@@ -72,7 +72,7 @@ export function createIdentityService(options: IdentityServiceOptions = {}) {
     now,
   });
   const hosted = new HostedSignInState();
-  const profiles = new ConsumerProfiles();
+  const profiles = new ConsumerProfiles((sub) => pool.bySub(sub)?.given_name ?? null);
   const nextErrors = new Map<string, IdentityError>();
   const actions = identityActions(pool, signer, verifier);
 

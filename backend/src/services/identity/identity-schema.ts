@@ -5,7 +5,7 @@ CREATE TABLE users (
   sub TEXT PRIMARY KEY, username TEXT NOT NULL UNIQUE, email TEXT NOT NULL UNIQUE COLLATE NOCASE,
   password_hash TEXT, status TEXT NOT NULL, email_verified INTEGER NOT NULL, given_name TEXT,
   consumer_id TEXT, identities TEXT, pending_email TEXT COLLATE NOCASE, failed_sign_ins INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL
+  locked_until INTEGER NOT NULL DEFAULT 0, created_at INTEGER NOT NULL
 );
 -- One live code per user and purpose ("sign-up", "reset", "email"); a new one replaces the old.
 CREATE TABLE codes (

@@ -23,8 +23,13 @@ export const defaultLifetimes: Readonly<IdentityLifetimes> = {
 /** Wrong entries of one code before it is voided; sends of one purpose before a code is used. */
 export const codeAttemptCap = 5;
 export const codeSendCap = 5;
-/** Wrong passwords in a row before password sign-in is refused until a reset. */
+/**
+ * Wrong passwords in a row before password sign-in is refused for a while, the right password included.
+ * The refusal ends with the window (or a password reset), so a stranger who knows an address cannot shut
+ * its owner out for good.
+ */
 export const signInAttemptCap = 5;
+export const signInLockoutMs = 15 * 60_000;
 
 /** The pool and app client the stand-in answers for; the app's configuration names the same. */
 export const identityPool = {

@@ -153,11 +153,55 @@ describe('password sign-in', () => {
     expect(answer.body).toEqual({ __type: type, message: expect.any(String) });
   });
 
-  it('refuses the right password after five wrong ones', async () => {
-    const { app } = standIn();
+  it('refuses the right password for fifteen minutes after five wrong ones, then takes it again', async () => {
+    const { app, call, client, advance } = standIn();
+    const refusal = async () =>
+      (
+        await call('InitiateAuth', {
+          ...client,
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          AuthParameters: { USERNAME: seedUsers.sam.email, PASSWORD: seedPassword },
+        })
+      ).body;
     for (let i = 0; i < 5; i++)
       await expect(signInAs(app, 'sam', 'Wrong-Pass1')).rejects.toThrow('NotAuthorized');
-    await expect(signInAs(app, 'sam')).rejects.toThrow('NotAuthorized');
+    const locked = { __type: 'NotAuthorizedException', message: 'Password attempts exceeded' };
+    expect(await refusal()).toEqual(locked);
+    advance(15 * 60_000 - 1);
+    expect(await refusal()).toEqual(locked);
+    advance(1);
+    await expect(signInAs(app, 'sam')).resolves.toMatchObject({ idToken: expect.any(String) });
+  });
+
+  it('counts a run of wrong passwords afresh after a right one or an ended window', async () => {
+    const { app, advance } = standIn();
+    const wrong = () => expect(signInAs(app, 'sam', 'Wrong-Pass1')).rejects.toThrow('NotAuthorized');
+    for (let i = 0; i < 4; i++) await wrong();
+    await expect(signInAs(app, 'sam')).resolves.toMatchObject({ idToken: expect.any(String) });
+    // Four more after a success do not lock: the run started again.
+    for (let i = 0; i < 4; i++) await wrong();
+    await expect(signInAs(app, 'sam')).resolves.toMatchObject({ idToken: expect.any(String) });
+    for (let i = 0; i < 5; i++) await wrong();
+    advance(15 * 60_000);
+    // Past the window, one wrong password does not lock again at once.
+    await wrong();
+    await expect(signInAs(app, 'sam')).resolves.toMatchObject({ idToken: expect.any(String) });
+  });
+
+  it('ends the lock with a password reset', async () => {
+    const { app, call, client, codeOf } = standIn();
+    for (let i = 0; i < 5; i++)
+      await expect(signInAs(app, 'sam', 'Wrong-Pass1')).rejects.toThrow('NotAuthorized');
+    const email = seedUsers.sam.email;
+    await call('ForgotPassword', { ...client, Username: email });
+    const code = await codeOf(email, 'reset');
+    await call('ConfirmForgotPassword', {
+      ...client,
+      Username: email,
+      ConfirmationCode: code,
+      Password: 'Brand-New9',
+    });
+    await expect(signInAs(app, 'sam', 'Brand-New9')).resolves.toMatchObject({ idToken: expect.any(String) });
   });
 
   it('gives the attributes of the account, with the provider of a social one', async () => {

@@ -8,6 +8,7 @@ import {
   codeSendCap,
   defaultLifetimes,
   signInAttemptCap,
+  signInLockoutMs,
   type IdentityLifetimes,
 } from './identity-settings';
 import { digestOf, hashPassword, newSecret, passwordMatches } from './password-hash';
@@ -27,6 +28,8 @@ export interface UserRow {
   readonly identities: string | null;
   readonly pending_email: string | null;
   readonly failed_sign_ins: number;
+  /** Milliseconds on the pool's clock until which password sign-in is refused; 0 when not locked. */
+  readonly locked_until: number;
   readonly created_at: number;
 }
 
@@ -197,20 +200,24 @@ export class UserPool {
   }
 
   setPassword(sub: string, password: string): void {
-    this.update(sub, { password_hash: hashPassword(password), failed_sign_ins: 0 });
+    this.update(sub, { password_hash: hashPassword(password), failed_sign_ins: 0, locked_until: 0 });
   }
 
   /** Checks a password sign-in; the user's state decides the refusal, as the service words it. */
   checkPassword(username: string, password: string): UserRow {
     const user = this.requireUser(username);
     if (user.status === 'EXTERNAL_PROVIDER') throw identityErrors.notAuthorized();
-    if (user.failed_sign_ins >= signInAttemptCap)
-      throw identityErrors.notAuthorized('Password attempts exceeded');
+    const now = this.now();
+    if (now < user.locked_until) throw identityErrors.notAuthorized('Password attempts exceeded');
     if (!passwordMatches(password, user.password_hash)) {
-      this.update(user.sub, { failed_sign_ins: user.failed_sign_ins + 1 });
+      const failures = user.failed_sign_ins + 1;
+      // The run of failures that locks starts again once the window is over.
+      if (failures >= signInAttemptCap)
+        this.update(user.sub, { failed_sign_ins: 0, locked_until: now + signInLockoutMs });
+      else this.update(user.sub, { failed_sign_ins: failures });
       throw identityErrors.notAuthorized();
     }
-    this.update(user.sub, { failed_sign_ins: 0 });
+    this.update(user.sub, { failed_sign_ins: 0, locked_until: 0 });
     if (user.status === 'UNCONFIRMED') {
       throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
     }

@@ -5,6 +5,7 @@ import {
   NetworkFailureError,
   serviceErrorOf,
   triggerErrorOf,
+  UnknownServiceError,
   type UserAttribute,
 } from '../../../platform/identity';
 import { accountFixture, answer, verifiedAlex, type AccountFixture } from '../account.fixture';
@@ -74,6 +75,24 @@ describe('SignInBloc refusals', () => {
       refused(new NetworkFailureError('offline')),
       SignInErrorType.serverError,
       'Whoops, we aren’t firing on all cylinders.',
+    ],
+    [
+      'an unknown error code',
+      refused(serviceErrorOf('BrandNewException', 'x')),
+      SignInErrorType.serverError,
+      technical,
+    ],
+    [
+      'a server error of no code (a 500 page)',
+      refused(new UnknownServiceError('HttpError', 'The identity service answered 500')),
+      SignInErrorType.serverError,
+      technical,
+    ],
+    [
+      'an answer that is not the service’s',
+      refused(new UnknownServiceError('MalformedAnswer', 'The identity service gave an answer 200')),
+      SignInErrorType.serverError,
+      technical,
     ],
     [
       'an error without a row',

@@ -135,8 +135,10 @@ export class SignInBloc extends LoggingBlocMixin(Bloc<SignInEvent, SignInStates>
       Object.assign(outcome, await this.unknownUserOutcome(username));
       return;
     }
+    // A code this client does not know, a server error or an answer that is not the service's: left
+    // without a row, the page would come back saying nothing about a sign-in that failed.
     const row =
-      error instanceof TriggerError
+      error instanceof TriggerError || error instanceof UnknownServiceError
         ? refusals.InternalErrorException
         : error instanceof IdentityServiceError && Object.hasOwn(refusals, error.code)
           ? refusals[error.code]

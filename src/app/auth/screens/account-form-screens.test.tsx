@@ -227,6 +227,24 @@ describe('from sign-up to the first sign-in', () => {
     expect(repository.password).toBeUndefined();
   });
 
+  it.each([
+    ['over sign-up', '/sign_up', true],
+    ['by its address alone', '/verification_code', false],
+  ])('the code page opened without an address (%s) goes back to sign-up', async (_case, start, push) => {
+    const harness = await mountScreens(start, pages, {
+      auth: new AuthUnauthenticated(),
+      userAuthRepository: new FormsRepository() as unknown as UserAuthRepository,
+    });
+    if (push) {
+      await shows(harness, 'sign_up');
+      await act(async () => {
+        void harness.config.router?.pushNamed('verification_code');
+      });
+    }
+    await shows(harness, 'sign_up');
+    expect(screen.queryByText(/We’ve sent a code to/)).toBeNull();
+  });
+
   it('the code page takes the address it was opened with, refuses a short code at the button and resends to that address', async () => {
     const { harness, repository, user } = await open('/sign_up');
     await act(async () => {

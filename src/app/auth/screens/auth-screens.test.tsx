@@ -221,7 +221,8 @@ describe('the sign-in-to-save page', () => {
 describe('the authentication shell', () => {
   it('reads the session when it opens and shows nothing of its page until the session is read', async () => {
     const app = await open('/login_prompt', new AuthInitial());
-    expect(app.auth.events).toEqual([new AuthFetchSessionRequested()]);
+    // The app's own read at start, then the shell's as it opens.
+    expect(app.auth.events).toEqual([new AuthFetchSessionRequested(), new AuthFetchSessionRequested()]);
     expect(screen.getByTestId('authentication-shell')).not.toBeVisible();
     await act(async () => {
       app.auth.setState(new AuthUnauthenticated());

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ConfigReader } from '../../../core/config';
 import { useRouteInfo } from '../../../platform/navigation';
 import { BlocListener, useBlocState } from '../../../platform/react';
 import { maybePop, useAnalyticsTracker, useNavigatorPort } from '../../../ui-kit/contracts';
 import { VerificationCodeField } from '../../widgets';
 import { TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
-import { useAppRouter } from '../../routers';
+import { replaceNamedSafely, useAppRouter } from '../../routers';
 import { useMonitoredPage } from '../../system-pages';
 import {
   VerificationCodeLoadInProcess,
@@ -56,7 +56,7 @@ function VerificationCodeBody({
 }) {
   const tracker = useAnalyticsTracker();
   const navigator = useNavigatorPort();
-  const { pushCustomNamed } = useAppRouter();
+  const { pushCustomNamed, context } = useAppRouter();
   const notify = useSuccessNotice();
   const { extra } = useRouteInfo();
   // The address the page was opened with comes first; else the one the holder was asked to show.
@@ -80,6 +80,17 @@ function VerificationCodeBody({
   );
 
   const submit = (digits: string) => bloc.add(new VerificationCodeSubmitted(email, digits));
+
+  // Opened by its address alone there is no account to confirm: back to sign-up, where one is made.
+  const withoutAddress = email === '';
+  useEffect(() => {
+    if (!withoutAddress) return;
+    if (context.router.canPop()) context.router.pop();
+    else void replaceNamedSafely(context, 'sign_up');
+    // Once, for the address the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (withoutAddress) return null;
 
   return (
     <AccountFormPage

@@ -1,6 +1,6 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../core/config';
 import type { TrnGraphQLClient } from '../../../core/graphql';
-import type { ServiceType, TrnHttpService } from '../../../core/http';
+import type { AkamaiResponseMiddleware, ServiceType, TrnHttpService } from '../../../core/http';
 import type { Diagnostics } from '../../../logger';
 import type { FetchFunction } from '../../../platform/fetch';
 import {
@@ -34,6 +34,8 @@ export interface IdentityClientSettings {
 export interface AccountServicesGraph {
   readonly config: ConfigReader;
   readonly diagnostics: Diagnostics;
+  /** The CDN-block stream the identity client tells of the blocks it meets, as the REST and GraphQL roads do. */
+  readonly cdnBlocks: Pick<AkamaiResponseMiddleware, 'announceBlock'>;
   restWrapper(type: ServiceType, options?: { readonly privateBodies?: boolean }): TrnHttpService;
   graphQLService(): TrnGraphQLClient;
 }
@@ -79,6 +81,7 @@ export class AccountServiceGraph {
         opener: platform.opener ?? PopupHostedPageOpener.forWindow(),
         // A sign-in that hangs fails like the account service's own calls do.
         timeoutMs: readConfigKey(graph.config, ConfigKeys.ACCOUNT_API_RECEIVE_TIMEOUT_MS),
+        onBlocked: () => graph.cdnBlocks.announceBlock(),
       });
     this.authService = this.newAuthService();
     this.userConsumerService = new TrnUserConsumerService(
