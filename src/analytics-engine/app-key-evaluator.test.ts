@@ -57,7 +57,7 @@ describe('AppKeyEvaluator', () => {
     ['a getter', 'pageInfo.currentLumetPageName', 'trn:home'],
     ['a call with one argument', 'data.get(clickType)', 'value of clickType'],
     ['a call with two arguments', 'data.join(a\\,b)', 'a/b'],
-    ['a call without arguments', 'pageInfo.getLumetPageName()', 'home'],
+    ['empty parentheses pass one empty text', 'data.get()', 'value of '],
     ['an absent final member', 'pageInfo.nothing', 'null'],
     ['only dots', '.', 'null'],
     ['a root member and an integer', 'pageInfo.pageName+:+.count', 'home:3'],
@@ -83,6 +83,8 @@ describe('AppKeyEvaluator', () => {
     ['a name the class does not expose', 'pageInfo.secret'],
     ['a prototype name', 'pageInfo.constructor'],
     ['a call with too many arguments', 'pageInfo.getLumetPageName(x)'],
+    // Empty parentheses still pass one (empty) argument: no method without parameters can be called.
+    ['a method without parameters, called with ()', 'pageInfo.getLumetPageName()'],
     ['a call that closes before it opens', 'data.get)x('],
     ['a step into a text', 'label.length'],
     ['a method read without calling it', 'data.get'],

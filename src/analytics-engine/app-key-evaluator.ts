@@ -69,8 +69,8 @@ export class AppKeyEvaluator {
     const close = segment.indexOf(')');
     if (open < 0 || close < 0) return textForm(view.get(segment));
     if (close < open) throw new AppKeyError(`The call "${segment}" closes before it opens`);
-    const argumentText = segment.slice(open + 1, close);
-    const args = argumentText === '' ? [] : argumentText.split(escapedComma);
+    // Empty parentheses pass one empty text, so a method without parameters cannot be called.
+    const args = segment.slice(open + 1, close).split(escapedComma);
     return textForm(view.invoke(segment.slice(0, open), args));
   }
 }
