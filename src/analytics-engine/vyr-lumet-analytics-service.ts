@@ -108,6 +108,8 @@ export class VyrLumetAnalyticsService implements AnalyticsEventService {
         headers,
         credentials: 'omit',
         cache: 'no-store',
+        // A pixel outlives the page that sent it: the next page (or leaving the app) must not cancel it.
+        keepalive: true,
         signal: timeout.signal,
       });
       // The body is never read; letting it go frees the connection.
