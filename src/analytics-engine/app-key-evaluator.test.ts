@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppKeyEvaluator } from './app-key-evaluator';
+import { AppKeyEvaluator, realNumberText } from './app-key-evaluator';
 import { memberListViews, type ViewedClass } from './member-list-views';
 
 class PageInfo {
@@ -94,5 +94,18 @@ describe('AppKeyEvaluator', () => {
 
   it('gives paths the empty text before there is a tree, literals stay', () => {
     expect(evaluator.evaluate('pageInfo.pageName+-+trn', undefined)).toBe('-trn');
+  });
+});
+
+describe('realNumberText', () => {
+  it.each([
+    [12, '12.0'],
+    [0, '0.0'],
+    [0.25, '0.25'],
+    [-3, '-3.0'],
+    [1e21, '1e+21'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d prints as %s', (value, text) => {
+    expect(realNumberText(value)).toBe(text);
   });
 });
