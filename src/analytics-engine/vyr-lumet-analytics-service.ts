@@ -112,8 +112,9 @@ export class VyrLumetAnalyticsService implements AnalyticsEventService {
         keepalive: true,
         signal: timeout.signal,
       });
-      // The body is never read; letting it go frees the connection.
-      void response.body?.cancel().catch(() => undefined);
+      // Only the head counts, but the (empty) body is drained in the background: a body left unread or
+      // cancelled ends the request as aborted in the browser's network log.
+      void response.arrayBuffer().catch(() => undefined);
       void appLogger.log(LogLevel.info, url);
       return response.status;
     } catch (error) {
