@@ -17,7 +17,7 @@ function pixelEvent(eventKey: string, params: Record<string, string>) {
 
 /**
  * The shipped mapping document with the device record in every pixel, a Shop screen, so that both
- * tabs' first pages are mapped, and a click event for the legal page's rows.
+ * tabs' first pages are mapped, and a click event for the Values page's profile button.
  */
 function servedMapping(): string {
   const doc = JSON.parse(
@@ -40,10 +40,13 @@ function servedMapping(): string {
       }),
     ],
   });
-  const account = doc.screens.find((screen: { name: string }) => screen.name === 'Account');
-  account.clickEvents = [
-    pixelEvent('legal_link', { pn: 'pageInfo.pageName', lt: 'data.get(contentLinkText)' }),
-  ];
+  doc.screens.push({
+    name: 'Values clicks',
+    screenParams: [],
+    pageLoads: [],
+    clickEvents: [pixelEvent('profile_avatar_values', { pn: 'pageInfo.pageName', ck: 'profile' })],
+    impressions: [],
+  });
   return JSON.stringify(doc);
 }
 
@@ -90,25 +93,24 @@ test('Values then Shop send one page-load pixel each, in order, with the visitor
   expect(shop?.query.vid).toBe(values?.query.vid);
 });
 
-test('each tap on a mapped legal row sends one event pixel, in tap order, after the page load', async ({
+test('each tap on the mapped profile button sends one event pixel, after the page load', async ({
   page,
   request,
 }) => {
-  await open(page, '/account/legal');
-  await expect.poll(() => pageLoadNames(request)).toEqual(['legal']);
-  const events = async () =>
-    (await pixels(request)).filter((p) => p.kind === 'event').map((p) => [p.query.pn, p.query.lt]);
+  await openValues(page);
+  await expect.poll(() => pageLoadNames(request)).toEqual(['values']);
+  const events = async () => (await pixels(request)).filter((p) => p.kind === 'event').map((p) => p.query.ck);
+  const avatar = page.getByRole('button', { name: 'Open User Account' });
 
-  await page.getByRole('link', { name: /Privacy Policy/ }).click();
-  await expect.poll(events).toEqual([['legal', 'privacyPolicy']]);
-  await page.getByRole('link', { name: /Terms of Service/ }).click();
-  await expect.poll(events).toEqual([
-    ['legal', 'privacyPolicy'],
-    ['legal', 'termOfService'],
-  ]);
+  await avatar.click();
+  // The click is reported once the account page is opening, so its page name may be either page's.
+  await expect.poll(events).toEqual(['profile']);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/values$/);
+  await avatar.click();
+  await expect.poll(events).toEqual(['profile', 'profile']);
   const [first] = (await pixels(request)).filter((p) => p.kind === 'event');
   expect(first?.query.vid).toMatch(/^[0-9a-f]{32}$/);
-  await expect(page.getByTestId('legal-screen')).toBeVisible();
 });
 
 test.describe('when the pixel endpoint misbehaves', () => {

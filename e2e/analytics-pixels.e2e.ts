@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 interface Pixel {
@@ -58,4 +60,90 @@ test.describe('when the mapping document fails', () => {
       await expect.poll(async () => (await pageLoadsOf(request, 'values')).length).toBe(1);
     });
   }
+});
+
+/** One mapped event whose pixel carries the given query keys, each read from its expression. */
+function pixelEvent(eventKey: string, params: Record<string, string>) {
+  const entries = Object.entries(params).map(([serviceKey, appKey]) => ({ serviceKey, appKey }));
+  return { eventKey, eventParams: [{ serviceName: 'lumet', params: entries }] };
+}
+
+/** The shipped mapping document with a screen that maps the results page's impressions. */
+function mappingWithImpressions(): string {
+  const doc = JSON.parse(
+    readFileSync(join(process.cwd(), 'public/assets/config/analytics-mapping-final.json'), 'utf8'),
+  );
+  doc.screens.push({
+    name: 'Results impressions',
+    screenParams: [],
+    pageLoads: [],
+    clickEvents: [],
+    impressions: [
+      pixelEvent('srpFeaturedDealerListingImpression', {
+        pos: 'data.get(position)',
+        vfi: 'data.get(vehiclesFirstItem)',
+        vd: 'data.get(vehiclesData)',
+        lid: 'vehicleInfo.vehicleListingId',
+      }),
+      pixelEvent('srpListingImpression', {
+        on: 'data.get(orderNumber)',
+        ct: 'data.get(clickType)',
+        lid: 'vehicleInfo.vehicleListingId',
+      }),
+    ],
+  });
+  return JSON.stringify(doc);
+}
+
+test.describe('impressions of the results page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const config = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true' };
+    expect((await request.post('/__control/backend-config', { data: config })).ok()).toBe(true);
+    expect((await request.post('/__control/ip-location', { data: { zip: '90210' } })).ok()).toBe(true);
+    await page.route('**/analytics-mapping-final.json*', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: mappingWithImpressions() }),
+    );
+  });
+
+  test('a featured-dealer slide and a result row send their impression pixels with their data and vehicle', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/search');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    const pixels = async () => (await (await request.get('/__inspect/pixels')).json()) as Pixel[];
+    const withKey = async (key: string) =>
+      (await pixels()).filter((p) => p.kind === 'event' && key in p.query);
+
+    // The first featured slide: its position, the first-item marker, its description and its listing.
+    await expect.poll(async () => (await withKey('vd')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [slide] = await withKey('vd');
+    expect(slide?.query.pos).toBe('1');
+    expect(slide?.query.vfi).not.toBe('');
+    expect(slide?.query.vd).toMatch(/^r-1\.m-.+\.o-.+\.i-\d+\./);
+    expect(slide?.query.lid).toMatch(/^\d+$/);
+    expect(slide?.query.vd).toContain(`.i-${slide?.query.lid}.`);
+
+    // The first result row: its order number, its click type and its listing.
+    await expect.poll(async () => (await withKey('on')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [row] = await withKey('on');
+    expect(row?.query.on).toMatch(/^\d+$/);
+    expect(row?.query.ct).toMatch(/^(listing|spotlight|sqk|highlight|supplemental)$/);
+    expect(row?.query.lid).toMatch(/^\d+$/);
+    expect(row?.query.vid).toMatch(/^[0-9a-f]{32}$/);
+    await page.screenshot({ path: '.test-reports/analytics-pixels-results.png' });
+  });
+});
+
+test('a page view pixel is not cancelled by the next page', async ({ page, request }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/v2/')) failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`);
+  });
+  await page.goto('/values');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  await expect.poll(async () => (await pageLoadsOf(request, 'values')).length).toBe(1);
+  await page.waitForLoadState('networkidle');
+  expect(failed).toEqual([]);
 });

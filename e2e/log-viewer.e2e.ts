@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { servePageLoadMapping } from './support/page-load-pixels';
 
 const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 
@@ -23,13 +24,15 @@ test('with the switch on, the tab shell offers the viewer over the saved lines',
   request,
 }) => {
   await configure(request, { SHOW_LOGGING_OPTION: 'true' });
+  // Both pages mapped, so each page load writes its pixel's line.
+  await servePageLoadMapping(page, ['values', 'search']);
   await open(page, '/values');
   await expect(page.getByRole('tablist', { name: 'Tabs' })).toBeVisible();
   // A second page load, so there are lines to order.
   await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
   await expect
     .poll(async () => (await page.getByTestId('log-lines').textContent()) ?? '')
-    .toContain('screenName=search');
+    .toContain('pageName: search');
 
   await page.screenshot({ path: '.test-reports/log-viewer-button-phone.png' });
   await logButton(page).click();
@@ -38,9 +41,9 @@ test('with the switch on, the tab shell offers the viewer over the saved lines',
   expect(Math.round(await panelHeight())).toBe(Math.round(915 * 0.7));
 
   // Newest first: the Shop page load comes before the Values one.
-  const loads = cards(page).filter({ hasText: 'Analytics page load' });
-  await expect(loads.first()).toContainText('screenName=search');
-  await expect(loads.last()).toContainText('screenName=values');
+  const loads = cards(page).filter({ hasText: 'Sent Lumet page load' });
+  await expect(loads.first()).toContainText('pageName: search');
+  await expect(loads.last()).toContainText('pageName: values');
   await expect(cards(page).first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   const level = sheet(page).getByRole('combobox', { name: 'Log level' });
@@ -49,9 +52,9 @@ test('with the switch on, the tab shell offers the viewer over the saved lines',
   await level.selectOption('');
   await expect(cards(page).first()).toBeVisible();
 
-  await sheet(page).getByRole('searchbox', { name: 'Search logs' }).fill('SCREENNAME=VALUES');
+  await sheet(page).getByRole('searchbox', { name: 'Search logs' }).fill('PAGENAME: VALUES');
   await expect(cards(page)).not.toHaveCount(0);
-  for (const text of await cards(page).allTextContents()) expect(text).toContain('screenName=values');
+  for (const text of await cards(page).allTextContents()) expect(text).toContain('pageName: values');
 
   // Dragging the handle up grows the panel to at most 0.95 of the screen.
   const handle = sheet(page).getByRole('slider', { name: 'Panel height' });

@@ -1,24 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signIn } from './support/account-journeys';
+import { pageLoadNames, pageLoadPixels, servePageLoadMapping } from './support/page-load-pixels';
 
 const allTabs = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 
 async function configure(request: APIRequestContext, backend: Record<string, string>): Promise<void> {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
   expect((await request.post('/__control/backend-config', { data: backend })).ok()).toBe(true);
-  // The saved log lines carry the page loads the analytics holder writes.
   expect(
     (await request.post('/__control/remote-config', { data: { SHOW_LOGGING_OPTION: 'true' } })).ok(),
   ).toBe(true);
 }
 
-/** The page loads written to the log so far, as "page|tab" ("-" outside the tabs). */
-async function pageLoads(page: Page): Promise<string[]> {
-  const text = (await page.getByTestId('log-lines').textContent()) ?? '';
-  return [...text.matchAll(/\tLogLevel\.info\tAnalytics page load screenName=(\S+) tabName=(\S+)/g)].map(
-    (match) => `${match[1]}|${match[2]}`,
-  );
-}
+/**
+ * The pages whose page loads the journeys read: each gets a page load in the served mapping, so its
+ * pixel shows it. Served only where read: each pixel also writes a line to the on-screen log.
+ */
+const journeyPages = ['login_prompt', 'values', 'search', 'filters', 'saves_guest_login', 'account'];
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
@@ -53,24 +51,35 @@ async function scrollPage(page: Page, routeName: string, top: number): Promise<v
 test.describe('with every tab on', () => {
   test.beforeEach(async ({ request }) => configure(request, allTabs));
 
-  test('the app opens on the login prompt, outside the tabs', async ({ page }) => {
+  test('the app opens on the login prompt, outside the tabs', async ({ page, request }) => {
+    await servePageLoadMapping(page, journeyPages);
     await open(page, '/');
     await expect(page).toHaveURL(/\/login_prompt$/);
     await expect(page.getByTestId('login-prompt-screen')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
-    await expect.poll(() => pageLoads(page)).toEqual(['login_prompt|-']);
+    await expect.poll(() => pageLoadNames(request)).toEqual(['login_prompt']);
   });
 
-  test('/values shows the tab shell with Values, Shop and Saves, and the phone class', async ({ page }) => {
+  test('/values shows the tab shell with Values, Shop and Saves, and the phone class', async ({
+    page,
+    request,
+  }) => {
+    await servePageLoadMapping(page, journeyPages);
     await open(page, '/values');
     await expect(tabBar(page).getByRole('tab')).toHaveText(['Values', 'Shop', 'Saves']);
     await expect(tab(page, 'Values')).toHaveAttribute('aria-selected', 'true');
     const bar = await tabBar(page).boundingBox();
     expect(bar).toMatchObject({ x: 0, y: 915 - 58, width: 412, height: 58 });
     await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(31, 62, 116)');
-    await expect(page.getByTestId('log-lines')).toContainText(
-      'Analytics device information screenType=mobile size=412x915',
-    );
+    // The device record of the analytics tree, as the page's pixel carries it.
+    await expect
+      .poll(async () => (await pageLoadPixels(request))[0]?.query)
+      .toMatchObject({
+        pn: 'values',
+        st: 'mobile',
+        sw: '412',
+        sh: '915',
+      });
   });
 
   test('a tab keeps its pushed page and scroll position across a switch; a second tap shows its first page', async ({
@@ -160,7 +169,10 @@ test.describe('with every tab on', () => {
     await expect(pageBox(page, 'vdp')).toHaveCount(0);
   });
 
-  test('every route change records a page load with its page and tab name', async ({ page }) => {
+  // Each page load's pixel names its page; the tab names they carry are checked by the app's own tests
+  // (the pixels have no tab field to show them).
+  test('every route change records a page load with its page', async ({ page, request }) => {
+    await servePageLoadMapping(page, journeyPages);
     await open(page, '/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await tab(page, 'Shop').click();
@@ -171,18 +183,18 @@ test.describe('with every tab on', () => {
     await tab(page, 'Values').click();
     await page.getByRole('button', { name: 'account' }).click();
     await expect
-      .poll(() => pageLoads(page))
+      .poll(() => pageLoadNames(request))
       .toEqual([
-        'login_prompt|-',
-        'values|values_tab',
-        'search|shop_tab',
-        'filters|shop_tab',
-        'search|shop_tab',
+        'login_prompt',
+        'values',
+        'search',
+        'filters',
+        'search',
         // The login prompt has read the session: a guest opening Saves gets its guest page.
-        'saves_guest_login|saves_tab',
-        'values|values_tab',
+        'saves_guest_login',
+        'values',
         // A guest reaches the account page as well.
-        'account|-',
+        'account',
       ]);
   });
 

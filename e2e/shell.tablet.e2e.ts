@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pageLoadPixels, servePageLoadMapping } from './support/page-load-pixels';
 
 test('the tab shell on a tablet: the tablet class, and the bar across the bottom', async ({
   page,
@@ -8,7 +9,7 @@ test('the tab shell on a tablet: the tablet class, and the bar across the bottom
   await request.post('/__control/backend-config', {
     data: { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' },
   });
-  await request.post('/__control/remote-config', { data: { SHOW_LOGGING_OPTION: 'true' } });
+  await servePageLoadMapping(page, ['values']);
   await page.goto('/values');
   const bar = page.getByRole('tablist', { name: 'Tabs' });
   await expect(bar.getByRole('tab')).toHaveText(['Values', 'Shop', 'Saves']);
@@ -17,7 +18,13 @@ test('the tab shell on a tablet: the tablet class, and the bar across the bottom
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().width));
   expect(new Set(widths.map((w) => Math.round(w)))).toEqual(new Set([Math.round(800 / 3)]));
-  await expect(page.getByTestId('log-lines')).toContainText(
-    'Analytics device information screenType=tablet size=800x1280',
-  );
+  // The device record of the analytics tree, as the page's pixel carries it.
+  await expect
+    .poll(async () => (await pageLoadPixels(request))[0]?.query)
+    .toMatchObject({
+      pn: 'values',
+      st: 'tablet',
+      sw: '800',
+      sh: '1280',
+    });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppKeyEvaluator } from './app-key-evaluator';
+import { AppKeyEvaluator, realNumberText } from './app-key-evaluator';
 import { memberListViews, type ViewedClass } from './member-list-views';
 
 class PageInfo {
@@ -57,7 +57,7 @@ describe('AppKeyEvaluator', () => {
     ['a getter', 'pageInfo.currentLumetPageName', 'trn:home'],
     ['a call with one argument', 'data.get(clickType)', 'value of clickType'],
     ['a call with two arguments', 'data.join(a\\,b)', 'a/b'],
-    ['a call without arguments', 'pageInfo.getLumetPageName()', 'home'],
+    ['empty parentheses pass one empty text', 'data.get()', 'value of '],
     ['an absent final member', 'pageInfo.nothing', 'null'],
     ['only dots', '.', 'null'],
     ['a root member and an integer', 'pageInfo.pageName+:+.count', 'home:3'],
@@ -83,6 +83,8 @@ describe('AppKeyEvaluator', () => {
     ['a name the class does not expose', 'pageInfo.secret'],
     ['a prototype name', 'pageInfo.constructor'],
     ['a call with too many arguments', 'pageInfo.getLumetPageName(x)'],
+    // Empty parentheses still pass one (empty) argument: no method without parameters can be called.
+    ['a method without parameters, called with ()', 'pageInfo.getLumetPageName()'],
     ['a call that closes before it opens', 'data.get)x('],
     ['a step into a text', 'label.length'],
     ['a method read without calling it', 'data.get'],
@@ -92,5 +94,18 @@ describe('AppKeyEvaluator', () => {
 
   it('gives paths the empty text before there is a tree, literals stay', () => {
     expect(evaluator.evaluate('pageInfo.pageName+-+trn', undefined)).toBe('-trn');
+  });
+});
+
+describe('realNumberText', () => {
+  it.each([
+    [12, '12.0'],
+    [0, '0.0'],
+    [0.25, '0.25'],
+    [-3, '-3.0'],
+    [1e21, '1e+21'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d prints as %s', (value, text) => {
+    expect(realNumberText(value)).toBe(text);
   });
 });

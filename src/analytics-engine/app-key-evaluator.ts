@@ -17,6 +17,12 @@ function textForm(value: unknown): string {
   return valueToString(value);
 }
 
+/** A real number in its shortest form with at least one digit after the point: 12 as "12.0". */
+export function realNumberText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
 /**
  * Evaluates mapping expressions over the analytics tree. An expression is pieces joined by "+", each a
  * literal or a dotted path read from the tree's root through its views; the value is the pieces' texts
@@ -67,10 +73,14 @@ export class AppKeyEvaluator {
   private final(segment: string, view: InstanceView): string {
     const open = segment.indexOf('(');
     const close = segment.indexOf(')');
-    if (open < 0 || close < 0) return textForm(view.get(segment));
+    if (open < 0 || close < 0) {
+      const value = view.get(segment);
+      if (typeof value === 'number' && view.isRealNumber?.(segment) === true) return realNumberText(value);
+      return textForm(value);
+    }
     if (close < open) throw new AppKeyError(`The call "${segment}" closes before it opens`);
-    const argumentText = segment.slice(open + 1, close);
-    const args = argumentText === '' ? [] : argumentText.split(escapedComma);
+    // Empty parentheses pass one empty text, so a method without parameters cannot be called.
+    const args = segment.slice(open + 1, close).split(escapedComma);
     return textForm(view.invoke(segment.slice(0, open), args));
   }
 }

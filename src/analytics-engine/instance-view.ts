@@ -5,6 +5,8 @@
 export interface InstanceView {
   get(name: string): unknown;
   invoke(name: string, args: readonly string[]): unknown;
+  /** Whether the member holds a real number (its record's descriptor says so); false when unknown. */
+  isRealNumber?(name: string): boolean;
 }
 
 /** Makes the view of an object of the analytics tree; fails for an object of a class it does not know. */

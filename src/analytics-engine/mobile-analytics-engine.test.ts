@@ -212,39 +212,65 @@ describe('MobileAnalyticsEngine order and precedence', () => {
 });
 
 describe('MobileAnalyticsEngine expressions over the tree', () => {
-  it('leaves out a failing or absent parameter, logging each failing expression once', async () => {
-    const { engine, service, logger } = await engineFor({
+  it('leaves out a parameter whose path steps into nothing, and sends "null" for an absent final member', async () => {
+    const { engine, service } = await engineFor({
       clickEvents: {
         tap: [
           [
             'lumet',
             [
               ['before', 'x'],
-              ['bad', 'pageInfo.unknownName'],
-              ['proto', 'pageInfo.__proto__'],
               ['dealer', 'featuredDealerInfo.dealerId'],
               ['nullValue', 'featuredDealerInfo.'],
               ['after', 'pageInfo.pageName'],
             ],
           ],
-          ['other', [['o', 'pageInfo.alsoUnknown']]],
         ],
       },
     });
     await engine.sendEvent('tap');
-    await engine.sendEvent('tap');
-    const sent = [
-      ['before', 'x'],
-      ['nullValue', 'null'],
-      ['after', 'home'],
-    ];
-    expect(service.sent.map((s) => s.params)).toEqual([sent, sent]);
-    expect(logger.messages()).toEqual([
-      expect.stringContaining('pageInfo.unknownName'),
-      expect.stringContaining('pageInfo.__proto__'),
-      expect.stringContaining('pageInfo.alsoUnknown'),
+    expect(service.sent.map((s) => s.params)).toEqual([
+      [
+        ['before', 'x'],
+        ['nullValue', 'null'],
+        ['after', 'home'],
+      ],
     ]);
   });
+
+  it.each([
+    ['an unknown name', 'lumet', 'pageInfo.unknownName'],
+    ['a prototype name', 'lumet', 'pageInfo.__proto__'],
+    ['an unknown name in an entry of another service', 'other', 'pageInfo.alsoUnknown'],
+  ])(
+    'a failing expression (%s) ends the whole send: nothing is sent and the error reaches the caller',
+    async (_name, serviceName, appKey) => {
+      const lumet: Params = [
+        ['before', 'x'],
+        ['after', 'pageInfo.pageName'],
+      ];
+      const { engine, service, logger } = await engineFor({
+        globalParams: [['g', 'pageInfo.pageType']],
+        pageLoadParams: [['p', 'trn']],
+        clickEvents: {
+          tap: [
+            ['lumet', serviceName === 'lumet' ? [...lumet, ['bad', appKey]] : lumet],
+            ['other', serviceName === 'other' ? [['o', appKey]] : []],
+          ],
+        },
+        impressions: { seen: [['lumet', [['bad', appKey]]]] },
+        pageLoads: { home: [['lumet', [['bad', appKey]]]] },
+      });
+      await expect(engine.sendEvent('tap')).rejects.toThrow();
+      if (serviceName === 'lumet') {
+        await expect(engine.sendImpression('seen')).rejects.toThrow();
+        await expect(engine.sendPageLoad('home')).rejects.toThrow();
+      }
+      expect(service.sent).toEqual([]);
+      // The engine logs nothing itself: the caller's error hook writes the one line.
+      expect(logger.messages()).toEqual([]);
+    },
+  );
 
   it('reads the tree as it is when the event is evaluated', async () => {
     const { engine, service, info } = await engineFor({

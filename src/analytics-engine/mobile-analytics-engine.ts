@@ -1,4 +1,4 @@
-import { LogLevel, SharedLogLevel, errorText, type BlocDiagnostics } from '../logger';
+import { LogLevel, type BlocDiagnostics } from '../logger';
 import type { EventMapping, ServiceEventMapping } from './analytics-mapping';
 import {
   AnalyticsEventServiceData,
@@ -26,15 +26,16 @@ const isCdlName = (name: string) => name.includes(cdlName);
  * Turns a page load, click or impression into one parameter list per output service: looks the key up
  * in the mapping, evaluates each mapped expression over the current analytics tree, and sends the
  * parameters in order (global, the event's own with its screen's first, "cdl", page-load). A key the
- * mapping does not list sends nothing. A parameter whose expression fails is left out and logged (once
- * per expression), so one bad expression never costs the whole event.
+ * mapping does not list sends nothing. An expression that fails (a name the tree does not expose, a call
+ * that does not fit, a member that throws) ends the whole send: every entry is evaluated before anything
+ * is sent, so no service receives a partial event, and the error goes to the caller (the analytics state
+ * holder logs it once through its error hook).
  */
 export class MobileAnalyticsEngine {
   static readonly typeName = 'MobileAnalyticsEngine';
 
   private readonly evaluator: AppKeyEvaluator;
   private currentState: InstanceView | undefined;
-  private readonly reportedFailures = new Set<string>();
 
   constructor(private readonly input: MobileAnalyticsEngineInput) {
     this.evaluator = new AppKeyEvaluator(input.viewOf);
@@ -126,19 +127,8 @@ export class MobileAnalyticsEngine {
     }
   }
 
-  /** The parameter's value; `undefined` when it is absent or its expression failed (logged once). */
+  /** The parameter's value; `undefined` when a step of its path finds nothing. Throws when it fails. */
   private evaluate(param: ServiceEventMapping): string | undefined {
-    try {
-      return this.evaluator.evaluate(param.appKey, this.currentState);
-    } catch (error) {
-      if (!this.reportedFailures.has(param.appKey)) {
-        this.reportedFailures.add(param.appKey);
-        void this.input.diagnostics.logger.log(
-          SharedLogLevel.ERROR,
-          `MobileAnalyticsEngine leaves out "${param.serviceKey}": "${param.appKey}" failed: ${errorText(error)}`,
-        );
-      }
-      return undefined;
-    }
+    return this.evaluator.evaluate(param.appKey, this.currentState);
   }
 }

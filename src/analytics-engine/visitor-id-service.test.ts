@@ -14,14 +14,27 @@ describe('VisitorIdService', () => {
   });
 
   it.each([
-    ['a stored id is used unchanged', '0123456789abcdef0123456789abcdef', true],
-    ['a stored value of another form is replaced', 'not-an-id', false],
-  ])('%s', async (_name, stored, kept) => {
+    ['an id of the usual form', '0123456789abcdef0123456789abcdef'],
+    ['a value of another form', 'not-an-id'],
+    ['a dashed UUID', '01234567-89ab-cdef-0123-456789abcdef'],
+    ['an empty text', ''],
+  ])('a stored value is used unchanged: %s', async (_name, stored) => {
     const store = new MemoryPreferences();
     await store.set('LUMET_ID', stored);
     const service = new VisitorIdService(store);
-    const id = await service.generateVisitorId();
-    expect(id === stored).toBe(kept);
-    expect(service.visitorId).toBe(id);
+    expect(await service.generateVisitorId()).toBe(stored);
+    expect(service.visitorId).toBe(stored);
+    expect(await store.get('LUMET_ID')).toBe(stored);
+  });
+
+  it('a missing or non-text stored value is replaced by a new id, which is stored', async () => {
+    for (const stored of [null, 42]) {
+      const store = new MemoryPreferences();
+      // The native store can hand back whatever an older build wrote under the key.
+      store.get = () => Promise.resolve(stored as string | null);
+      const id = await new VisitorIdService(store).generateVisitorId();
+      expect(id).toMatch(/^[0-9a-f]{32}$/);
+      expect(store.values.get('LUMET_ID')).toBe(id);
+    }
   });
 });

@@ -1,8 +1,6 @@
 import { PreferenceKeys } from '../core/storage';
 import type { PreferencesStore } from '../platform/storage';
 
-const visitorIdPattern = /^[0-9a-f]{32}$/;
-
 /** A version-4 UUID from the secure random source, without its dashes: 32 lower-case hex digits. */
 export function newVisitorId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -13,8 +11,9 @@ export function newVisitorId(): string {
 
 /**
  * The analytics visitor id of this installation: read from the preferences, or made on the first start
- * and kept there. A stored value that is not 32 lower-case hex digits is replaced, so every pixel,
- * lead and interaction carries an id of the one form. Made once per app graph; later calls return it.
+ * and kept there. A stored id is used as it stands, whatever its form (an installation keeps the id it
+ * was first given, even one an older build wrote in another form); only a missing or non-text value is
+ * replaced. Made once per app graph; later calls return it.
  */
 export class VisitorIdService {
   static readonly typeName = 'VisitorIdService';
@@ -34,8 +33,8 @@ export class VisitorIdService {
   }
 
   private async readOrCreate(): Promise<string> {
-    const kept = await this.store.get(PreferenceKeys.visitorId);
-    const id = kept !== null && visitorIdPattern.test(kept) ? kept : newVisitorId();
+    const kept: unknown = await this.store.get(PreferenceKeys.visitorId);
+    const id = typeof kept === 'string' ? kept : newVisitorId();
     this.id = id;
     // Written back every start, and not waited for: the id is usable at once.
     void this.store.set(PreferenceKeys.visitorId, id).catch(() => undefined);

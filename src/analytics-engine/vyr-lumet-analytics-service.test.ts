@@ -64,6 +64,19 @@ describe('VyrLumetAnalyticsService requests', () => {
     expect(appLogger.log).toHaveBeenCalledWith(LogLevel.analytics, `${label}\n{\n    "a": "1"\n}`);
   });
 
+  it('sends every pixel as a keepalive GET, so that a page change does not cancel it', async () => {
+    const fetch = answering(200);
+    const { service } = pixelService(fetch);
+    await service.sendPageLoad('home', []);
+    await service.sendEvent('k', []);
+    await service.sendImpression('k', []);
+    expect(fetch.mock.calls.map(([, init]) => [init.method, init.keepalive])).toEqual([
+      ['GET', true],
+      ['GET', true],
+      ['GET', true],
+    ]);
+  });
+
   it('sends the user agent computed at send time, and none when it is empty', async () => {
     const fetch = answering(200);
     let agent = 'first';

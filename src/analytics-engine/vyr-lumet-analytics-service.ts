@@ -108,10 +108,13 @@ export class VyrLumetAnalyticsService implements AnalyticsEventService {
         headers,
         credentials: 'omit',
         cache: 'no-store',
+        // A pixel outlives the page that sent it: the next page (or leaving the app) must not cancel it.
+        keepalive: true,
         signal: timeout.signal,
       });
-      // The body is never read; letting it go frees the connection.
-      void response.body?.cancel().catch(() => undefined);
+      // Only the head counts, but the (empty) body is drained in the background: a body left unread or
+      // cancelled ends the request as aborted in the browser's network log.
+      void response.arrayBuffer().catch(() => undefined);
       void appLogger.log(LogLevel.info, url);
       return response.status;
     } catch (error) {

@@ -35,6 +35,11 @@ export class InstanceView {
     return accessor(this.target);
   }
 
+  /** Whether the member is a field of a real-number kind, whose number prints as "12.0" when whole. */
+  isRealNumber(name: string): boolean {
+    return this.classRecord.members.get(name)?.realNumber === true;
+  }
+
   /** Calls a method with positional arguments; the count must be exactly the method's. */
   invoke(name: string, args: readonly string[]): unknown {
     const accessor = this.getters.get(name);

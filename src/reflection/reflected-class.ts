@@ -1,3 +1,4 @@
+import { Field } from '../platform/records';
 /**
  * How a reflected member can be reached by name: a value (a field or a getter, read with no argument), a
  * setter of a settable field (filed as the field's name followed by "="), or a method with a fixed number
@@ -10,6 +11,8 @@ export interface ReflectedMember {
   readonly kind: ReflectedMemberKind;
   /** Positional parameters: 0 for a value, 1 for a setter. */
   readonly positional: number;
+  /** A field whose descriptor gives it a real-number kind: its number prints with a digit after the point. */
+  readonly realNumber?: boolean;
 }
 
 /**
@@ -69,10 +72,14 @@ const objectMembers: readonly ReflectedMember[] = [
 /** What every record built on the value-equality base answers to besides. */
 const valueRecordMembers: readonly ReflectedMember[] = [...objectMembers, value('stringify'), value('props')];
 
-function fieldNames(fields: ReflectedFields | undefined): Iterable<string> {
+/** The fields' names, each with whether its descriptor entry is a real-number field. */
+function fieldEntries(fields: ReflectedFields | undefined): Array<readonly [string, boolean]> {
   if (fields === undefined) return [];
-  if (Symbol.iterator in fields) return fields as Iterable<string>;
-  return Object.keys(fields);
+  if (Symbol.iterator in fields) return [...(fields as Iterable<string>)].map((name) => [name, false]);
+  return Object.entries(fields).map(([name, kind]) => [
+    name,
+    kind instanceof Field && kind.codec.realNumber === true,
+  ]);
 }
 
 /** The members a source writes itself, after those it includes. */
@@ -88,7 +95,9 @@ function sourceMembers(className: string, source: ReflectedMemberSource): Map<st
     }
     own.set(member.name, member);
   };
-  for (const name of fieldNames(source.fields)) add(value(name));
+  for (const [name, real] of fieldEntries(source.fields)) {
+    add(real ? { ...value(name), realNumber: true } : value(name));
+  }
   for (const name of source.getters ?? []) add(value(name));
   for (const name of source.settable ?? []) add(value(name));
   for (const [name, positional] of Object.entries(source.methods ?? {})) {

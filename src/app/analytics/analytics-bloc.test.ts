@@ -9,7 +9,8 @@ import {
 } from '../../analytics-engine';
 import { FixedFileService, RecordingEventService } from '../../analytics-engine/testing';
 import { FakeConfig } from '../../core/config/testing';
-import { silentDiagnostics } from '../../logger';
+import { SharedLogLevel, silentDiagnostics, type BlocDiagnostics } from '../../logger';
+import { recordingDiagnostics } from '../../logger/testing';
 import { promiseJobsDone } from '../../platform/bloc/testing';
 import { ReflectionRegistry } from '../../reflection';
 import { Owner } from '../../shopping/models';
@@ -49,11 +50,11 @@ const device = {
   osName: 'TRN App Android',
 };
 
-async function pipelineBloc() {
+async function pipelineBloc(mapping = shipped, diagnostics: BlocDiagnostics = silentDiagnostics) {
   ReflectionRegistry.install();
   const requirementService = new TrnAnalyticsRequirementService({
     remote: new FixedFileService(''),
-    local: new FixedFileService(shipped),
+    local: new FixedFileService(mapping),
     diagnostics: silentDiagnostics,
   });
   await requirementService.init();
@@ -65,7 +66,7 @@ async function pipelineBloc() {
     diagnostics: silentDiagnostics,
   });
   const tree = newTree();
-  const bloc = new AnalyticsBloc(silentDiagnostics, {
+  const bloc = new AnalyticsBloc(diagnostics, {
     tree,
     engine,
     deviceInfo: device,
@@ -153,6 +154,59 @@ describe('AnalyticsBloc over the shipped mapping', () => {
     expect(tree.deviceInfo).toMatchObject({ name: 'Pixel 8', manufacturer: 'Google', os: 'TRN App Android' });
     expect(tree.deviceInfo.screenType).toBeUndefined();
     expect(tree.packageInfo).toMatchObject({ appName: 'Tarnwell', version: '1.2.3' });
+    await bloc.close();
+  });
+});
+
+describe('AnalyticsBloc when a mapping expression fails', () => {
+  const mapping = JSON.stringify({
+    globalParams: [],
+    pageLoadParams: [],
+    screens: [
+      {
+        screenParams: [],
+        pageLoads: [
+          {
+            eventKey: 'values',
+            eventParams: [
+              { serviceName: 'lumet', params: [{ serviceKey: 'pn', appKey: 'pageInfo.pageName' }] },
+            ],
+          },
+        ],
+        clickEvents: [
+          {
+            eventKey: 'tap',
+            eventParams: [
+              {
+                serviceName: 'lumet',
+                params: [
+                  { serviceKey: 'pn', appKey: 'pageInfo.pageName' },
+                  { serviceKey: 'bad', appKey: 'pageInfo.noSuchMember' },
+                ],
+              },
+            ],
+          },
+        ],
+        impressions: [],
+      },
+    ],
+  });
+
+  it('sends nothing for that event, writes one error line, and handles the next event as usual', async () => {
+    const recording = recordingDiagnostics();
+    const { bloc, service } = await pipelineBloc(mapping, recording.diagnostics);
+    bloc.add(new SendAnalyticsTrackAction('tap'));
+    bloc.add(new SendAnalyticsTrackPage('values', 'values_tab'));
+    bloc.add(new SetDeviceInformation('mobile', { width: 412, height: 915 }));
+    await promiseJobsDone();
+    expect(service.sent.map((s) => [s.kind, s.key, s.params])).toEqual([
+      ['pageLoad', 'values', [['pn', 'values']]],
+    ]);
+    const errors = recording.logger.messages(SharedLogLevel.ERROR);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('noSuchMember');
+    // Page loads and device updates write no info lines of their own.
+    expect(recording.logger.messages(SharedLogLevel.INFO)).toEqual([]);
     await bloc.close();
   });
 });

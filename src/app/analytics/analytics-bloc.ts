@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { LoggingBlocMixin, SharedLogLevel, type BlocDiagnostics } from '../../logger';
+import { LoggingBlocMixin, type BlocDiagnostics } from '../../logger';
 import { Bloc, DeclaredValue, declareFields, sequential, type Emitter } from '../../platform/bloc';
 import type {
   AnalyticsDeviceFacts,
@@ -47,11 +47,6 @@ export class AnalyticsInfoUpdated extends DeclaredValue {
 }
 
 export type AnalyticsState = AnalyticsInitial | AnalyticsBusyState | AnalyticsInfoUpdated;
-
-/** The fixed start of the log line of each page load. */
-export const pageLoadLogPrefix = 'Analytics page load';
-/** The fixed start of the log line of each device-information update. */
-export const deviceInformationLogPrefix = 'Analytics device information';
 
 const logInSources: Readonly<Record<string, number>> = {
   Email: 1,
@@ -244,9 +239,8 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     if (this.tree) emit(new AnalyticsInfoUpdated(this.tree));
   }
 
-  private async sendAnalyticsTrackPage(event: SendAnalyticsTrackPage, emit: Emitter<AnalyticsState>) {
-    this.logInfo(`${pageLoadLogPrefix} screenName=${event.screenName} tabName=${event.tabName ?? '-'}`);
-    await this.withTree(emit, (updates) => updates.trackPage(event));
+  private sendAnalyticsTrackPage(event: SendAnalyticsTrackPage, emit: Emitter<AnalyticsState>) {
+    return this.withTree(emit, (updates) => updates.trackPage(event));
   }
 
   private sendAnalyticsTrackAction(event: SendAnalyticsTrackAction, emit: Emitter<AnalyticsState>) {
@@ -258,9 +252,6 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
   }
 
   private setDeviceInformation(event: SetDeviceInformation, emit: Emitter<AnalyticsState>) {
-    this.logInfo(
-      `${deviceInformationLogPrefix} screenType=${event.screenType ?? '-'} size=${event.size.width}x${event.size.height}`,
-    );
     return this.withTree(emit, (updates) => updates.setDeviceInformation(event));
   }
 
@@ -294,9 +285,5 @@ export class AnalyticsBloc extends LoggingBlocMixin(Bloc<AnalyticsEvent, Analyti
     }
     const provider = this.collaborators?.userAuthRepository?.getProviderType(event.attributes) ?? 'Email';
     tree.visitorInfo.logInSource = logInSources[provider] ?? 0;
-  }
-
-  private logInfo(message: string): void {
-    void this.diagnostics.logger.log(SharedLogLevel.INFO, message);
   }
 }

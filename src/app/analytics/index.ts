@@ -1,8 +1,7 @@
 /**
  * The app-wide analytics state holder, its events and the analytics tree it keeps: page, device,
  * visitor, search, filter, valuation, vehicle and vehicle-detail records, each readable by name through
- * the reflection registry (their modules register them). Page loads and device information are also
- * logged at info level under `pageLoadLogPrefix` and `deviceInformationLogPrefix`.
+ * the reflection registry (their modules register them).
  */
 export { AnalyticsBlocKey } from './analytics-keys';
 export {
@@ -10,8 +9,6 @@ export {
   AnalyticsBusyState,
   AnalyticsInfoUpdated,
   AnalyticsInitial,
-  pageLoadLogPrefix,
-  deviceInformationLogPrefix,
   type AnalyticsCollaborators,
   type AnalyticsState,
 } from './analytics-bloc';

@@ -184,3 +184,25 @@ describe('the reflected records of the analytics tree', () => {
     expect(evaluator.evaluate(expression, ReflectionRegistry.viewOf(tree))).toBe(expected);
   });
 });
+
+describe('numbers read by expressions over the reflected records', () => {
+  const evaluator = new AppKeyEvaluator((target) => ReflectionRegistry.viewOf(target));
+  const rowWith = (distance: number, amount: number, count: number) =>
+    SearchResultsItem.fromJson({
+      ...searchRowMap(1),
+      owner: { ...(searchRowMap(1).owner as object), distanceFromSearch: distance },
+      pricingDetail: { ...(searchRowMap(1).pricingDetail as object), trnQdxAmount: amount },
+      mpgCity: count,
+    });
+
+  it.each([
+    // A real-number field keeps a digit after the point, in its shortest form; a whole number stays whole.
+    ['a whole distance', rowWith(12, 0, 7), '.owner.distanceFromSearch', '12.0'],
+    ['a fractional distance', rowWith(12.25, 0, 7), '.owner.distanceFromSearch', '12.25'],
+    ['a zero amount', rowWith(12, 0, 7), '.pricingDetail.trnQdxAmount', '0.0'],
+    ['a fractional amount', rowWith(12, 1234.5, 7), '.pricingDetail.trnQdxAmount', '1234.5'],
+    ['a count', rowWith(12, 0, 7), '.mpgCity', '7'],
+  ])('%s', (_case, row, path, expected) => {
+    expect(evaluator.evaluate(path, ReflectionRegistry.viewOf(row))).toBe(expected);
+  });
+});

@@ -1,79 +1,37 @@
-import {
-  ContactDealerFormAnalyticsEvent,
-  MobileAnalyticsTrackImpressionRequested,
-  MobileAnalyticsUpdateVdpInfo,
-} from '../../shopping/helpers/analytics-tracker';
-import type { Listing, Owner, SearchResultsItem } from '../../shopping/models';
-import {
-  MobileAnalyticsTrackActionRequested,
-  type AnalyticsTracker,
-  type AnalyticsTrackerEvent,
-  type TrackActionOptions,
-} from '../../ui-kit/contracts';
+import { TrackerRules } from '../../shopping/helpers/analytics-tracker';
+import type { AnalyticsTracker, AnalyticsTrackerEvent, TrackActionOptions } from '../../ui-kit/contracts';
 import type { AnalyticsBloc } from './analytics-bloc';
-import {
-  SendAnalyticsTrackAction,
-  SendAnalyticsTrackImpression,
-  UpdateVdpInfo,
-  type TrackActionDetails,
-} from './analytics-events';
-
-/** The details that are there: an absent one is left out, not given as undefined. */
-function presentDetails(details: TrackActionDetails): TrackActionDetails {
-  return Object.fromEntries(Object.entries(details).filter(([, value]) => value !== undefined));
-}
+import { SendAnalyticsTrackAction, SendAnalyticsTrackImpression, UpdateVdpInfo } from './analytics-events';
 
 /**
  * The tracker the kit's components and the shopping features report to: each call becomes at most one
- * event of the app-wide analytics state holder, read from the payload by its kind; a payload of any
- * other kind gives the event key alone.
+ * event of the app-wide analytics state holder, holding what `TrackerRules` keeps of the payload (the
+ * features' recording fake keeps the same); a payload of any other kind gives the event key alone.
  */
 export class TrnAnalyticsTracker implements AnalyticsTracker {
   static readonly typeName = 'TrnAnalyticsTracker';
 
   constructor(private readonly analyticsBloc: AnalyticsBloc) {}
 
-  trackAction(name: string, options: TrackActionOptions = {}): void {
-    const payload = options.eventData;
-    if (payload instanceof MobileAnalyticsTrackActionRequested) {
-      // The kit carries the shopping records without knowing them; the shopping features put them there.
-      this.analyticsBloc.add(
-        new SendAnalyticsTrackAction(
-          name,
-          payload.data,
-          presentDetails({
-            keyword: payload.keyword,
-            vehicle: payload.vehicle as Listing | undefined,
-            searchResultsItem: payload.searchResultsItem as SearchResultsItem | undefined,
-            dealer: payload.dealer as Owner | undefined,
-          }),
-        ),
-      );
-    } else if (payload instanceof ContactDealerFormAnalyticsEvent) {
-      this.analyticsBloc.add(
-        new SendAnalyticsTrackAction(
-          name,
-          payload.data,
-          presentDetails({ vehicle: payload.vehicle, searchResultsItem: payload.searchResultsItem }),
-        ),
-      );
-    } else {
-      this.analyticsBloc.add(new SendAnalyticsTrackAction(name));
-    }
-  }
-
-  trackImpression(name: string, options: TrackActionOptions = {}): void {
-    const payload = options.eventData;
+  trackAction(name: string, options?: TrackActionOptions): void {
+    const { eventKey, eventData, ...details } = TrackerRules.action(name, options);
+    const { kind: _kind, ...subjects } = details;
     this.analyticsBloc.add(
-      payload instanceof MobileAnalyticsTrackImpressionRequested
-        ? new SendAnalyticsTrackImpression(name, payload.eventData, payload.vehicle)
-        : new SendAnalyticsTrackImpression(name),
+      eventData === undefined && Object.keys(subjects).length === 0
+        ? new SendAnalyticsTrackAction(eventKey)
+        : new SendAnalyticsTrackAction(eventKey, eventData, subjects),
     );
   }
 
+  trackImpression(name: string, options?: TrackActionOptions): void {
+    const { eventKey, eventData, vehicle } = TrackerRules.impression(name, options);
+    this.analyticsBloc.add(new SendAnalyticsTrackImpression(eventKey, eventData, vehicle));
+  }
+
   trackEventData(payload: AnalyticsTrackerEvent): void {
-    if (!(payload instanceof MobileAnalyticsUpdateVdpInfo)) return;
-    const { listing, owner, clickType } = payload;
+    const report = TrackerRules.eventData(payload);
+    if (!report) return;
+    const { listing, owner, clickType } = report;
     this.analyticsBloc.add(new UpdateVdpInfo({ listing, owner, clickType }));
   }
 }

@@ -147,12 +147,14 @@ describe('StringHelper.encodeParamsForUrl', () => {
     [undefined, undefined],
     ['', ''],
     ['New York', 'New%20York'],
-    ['a&b=c#d?e', 'a%26b%3Dc%23d%3Fe'],
+    ['a&b=c#d?e', 'a&b=c#d?e'],
+    ['Red & Blue', 'Red%20&%20Blue'],
+    ['a+b;c/d:e@f$g,h', 'a+b;c/d:e@f$g,h'],
     ['100%', '100%25'],
     ['[x]', '%5Bx%5D'],
     ['Citroën', 'Citro%C3%ABn'],
     ["A-Z_a.z!~*'()", "A-Z_a.z!~*'()"],
-  ])('encodes %j as one URL value: %j', (text, expected) => {
+  ])('encodes %j as a whole address: %j', (text, expected) => {
     expect(StringHelper.encodeParamsForUrl(context, text)).toBe(expected);
   });
 

@@ -86,9 +86,9 @@ export class StringHelper {
   }
 
   /**
-   * One filter value made safe for a URL: every character outside A-Z a-z 0-9 - _ . ! ~ * ' ( ) is
-   * percent-encoded, so "&", "=", "#" and "?" in a value cannot start another parameter. A text that
-   * cannot be encoded (a lone surrogate) is reported and returned unchanged.
+   * A text encoded as a whole address (the encodeURI rule): letters, digits and ;/?:@&=+$,-_.!~*'()#
+   * stay, every other UTF-8 byte (a space included) is percent-encoded. A text that cannot be encoded
+   * (a lone surrogate) is reported and returned unchanged; an absent or empty text is returned as is.
    */
   static encodeParamsForUrl(
     context: HelperContext,
@@ -96,7 +96,7 @@ export class StringHelper {
   ): string | null | undefined {
     if (!isPresentText(text)) return text;
     try {
-      return encodeURIComponent(text);
+      return encodeURI(text);
     } catch (error) {
       helperReportError(context, `StringHelper encodeParamsForUrl Exception: ${errorText(error)}`, error, {});
       return text;

@@ -61,15 +61,12 @@ describe('LegalScreen', () => {
     expect(screen.getAllByRole('link')).toHaveLength(5);
   });
 
-  it('records one analytics action per tap naming the document, also when its address is refused', async () => {
+  it('reports no analytics action for a tap on a row, opened or refused', async () => {
     const { launched, tracker } = showLegal({ COMPANY_INFO_URL: 'javascript:void 0' });
     await userEvent.click(screen.getByRole('link', { name: /Privacy Policy/ }));
     await userEvent.click(screen.getByRole('link', { name: /Company Information/ }));
     await settle();
-    expect(tracker.actions.map(({ name, eventData }) => [name, eventData?.name, eventData?.data])).toEqual([
-      ['legal_link', 'legal_link', { contentLinkText: 'privacyPolicy' }],
-      ['legal_link', 'legal_link', { contentLinkText: 'companyInfo' }],
-    ]);
+    expect(tracker.actions).toEqual([]);
     expect(launched()).toEqual(['https://www.tarnwell.example/privacy-policy']);
   });
 

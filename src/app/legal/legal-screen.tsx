@@ -1,7 +1,6 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../ui-kit/contracts';
 import { Icon } from '../../ui-kit/widgets/core';
 import { useMonitoredPage } from '../system-pages';
 import { UrlHelper } from '../helpers';
@@ -34,9 +33,6 @@ export const legalRows = [
   { type: UrlTypes.companyInfo, title: 'Company Information', key: ConfigKeys.COMPANY_INFO_URL },
 ] as const;
 
-/** The analytics action of a tap on a row; its data names the document as `contentLinkText`. */
-export const LEGAL_LINK_ACTION = 'legal_link';
-
 const LINK_LABEL = 'Visit #LINKLABEL - Link opens in an external browser';
 
 /** What a screen reader reads for a row. */
@@ -48,15 +44,11 @@ export function legalLinkLabel(title: string): string {
 export function LegalScreen({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const ports = useDevicePorts();
-  const tracker = useAnalyticsTracker();
   useMonitoredPage('LegalScreen');
 
   // Started and not awaited: a refused address or launch leaves the page as it is.
   const launch = (url: string) => void UrlHelper.launchUrl({ ...diagnostics, ...ports, config }, url);
   const open = (row: (typeof legalRows)[number]) => {
-    tracker?.trackAction(LEGAL_LINK_ACTION, {
-      eventData: new MobileAnalyticsTrackActionRequested(LEGAL_LINK_ACTION, { contentLinkText: row.type }),
-    });
     launch(readConfigKey(config, row.key));
   };
 

@@ -27,7 +27,7 @@ export {
   type NetworkProblemState,
 } from './network-problem-states';
 export { TrnAkamaiCheckingService, type AkamaiCheckingService } from './trn-akamai-checking-service';
-export { TrnIpAddressService } from './trn-ip-address-service';
+export { IpAddressState, TrnIpAddressService } from './trn-ip-address-service';
 export {
   listenForNetworkPages,
   networkErrorRoute,

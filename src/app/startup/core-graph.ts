@@ -26,6 +26,7 @@ import {
   type StartupDiagnostics,
 } from '../../logger';
 import type { FilterMetaDataService } from '../../shopping/features/srp';
+import { IpAddressState } from '../network';
 import { TrnAdsInfoService } from './trn-ads-info-service';
 
 export interface CoreGraphOptions {
@@ -124,6 +125,8 @@ export class ConfiguredCore {
   /** The HTTP client of every REST wrapper (its time-outs are read at its first request). */
   readonly http: ProcessHttpClient;
   private filterMetaDataInstance: Promise<FilterMetaDataService> | undefined;
+  /** The public address and its time-out, shared by every IP-address lookup of this graph. */
+  private readonly ipAddressState = new IpAddressState();
 
   /**
    * The one filter metadata service of the process, which every search repository shares. Its code
@@ -164,6 +167,7 @@ export class ConfiguredCore {
     return new TrnAdsInfoService({
       config: this.config,
       diagnostics: this.diagnostics,
+      state: this.ipAddressState,
       ...(this.fetchFunction ? { fetch: this.fetchFunction } : {}),
     });
   }

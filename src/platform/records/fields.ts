@@ -21,6 +21,11 @@ export interface Codec<T> {
   readonly label: string;
   decode(json: unknown): T;
   encode(value: T): Json;
+  /**
+   * The value is a real number, whatever number it holds: its text form keeps a digit after the
+   * point (12 prints as "12.0"), which a JavaScript number alone cannot tell from a whole one.
+   */
+  readonly realNumber?: boolean;
 }
 
 interface FieldOptions {
@@ -104,7 +109,10 @@ function primitive<T>(label: string, accepts: (json: unknown) => boolean): Codec
 
 const stringCodec = primitive<string>('string', (json) => typeof json === 'string');
 const intCodec = primitive<number>('int', (json) => Number.isInteger(json));
-const doubleCodec = primitive<number>('double', (json) => typeof json === 'number' && Number.isFinite(json));
+const doubleCodec: Codec<number> = {
+  ...primitive<number>('double', (json) => typeof json === 'number' && Number.isFinite(json)),
+  realNumber: true,
+};
 const boolCodec = primitive<boolean>('bool', (json) => typeof json === 'boolean');
 const jsonCodec: Codec<Json> = { label: 'JSON', decode: (json) => json as Json, encode: (value) => value };
 

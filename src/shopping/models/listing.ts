@@ -462,7 +462,8 @@ export class Listing extends ListingBase {
  * What analytics expressions may read of a listing by name: every field of `listingKinds`, and these.
  */
 export const listingReflectedMembers: ReflectedMembers<Listing> = {
-  fields: listingFieldNames,
+  // The kinds themselves, so that the ratings read as the real numbers they are.
+  fields: listingKinds,
   settable: ['isSaved'],
   getters: listingDerivedFields,
   methods: { toJson: 0, getSpec: 1, getIcon: 1 },

@@ -69,6 +69,7 @@ export function nested<T>(get: () => MapReader<T>): Field<T> {
 export const anyNumber = (): Field<number> =>
   field.custom<number>({
     label: 'number',
+    realNumber: true,
     decode(json) {
       if (typeof json !== 'number' || !Number.isFinite(json))
         throw new RecordDecodeError('', 'number', describeJsonValue(json));

@@ -193,7 +193,8 @@ export class Owner extends ModelValue {
 
 /** What analytics expressions may read of a dealer by name: every field it reads, and these. */
 export const ownerReflectedMembers: ReflectedMembers<Owner> = {
-  fields: ownerReads.map(([name]) => name),
+  // With their kinds, so that the distance reads as the real number it is.
+  fields: Object.fromEntries(ownerReads.map(([name, , kind]) => [name, kind])),
   getters: ['vehicleDealershipId', 'zip'],
   methods: { toJson: 0 },
 };

@@ -227,7 +227,13 @@ export class ListingWarranty extends namedRecord('ListingWarranty', {
 
 /** What analytics expressions may read of a price block by name: its declared fields. */
 export const pricingDetailReflectedMembers: ReflectedMembers<PricingDetail> = {
-  fields: pricingDetailFieldRoles,
+  // Each declared field with the kind it is read as, so that the amounts read as real numbers.
+  fields: Object.fromEntries(
+    Object.keys(pricingDetailFieldRoles).map((name) => [
+      name,
+      pricingDetailReads.find(([read]) => read === name)?.[2] ?? name,
+    ]),
+  ),
 };
 
 /** What analytics expressions may read of a price-history row by name: its fields, and these. */

@@ -41,7 +41,10 @@ function renderCard(props: Partial<GlobalListingCardProps> = {}, options: CardRi
   };
 }
 
-const actions = (rig: ReturnType<typeof cardRig>) => rig.tracker.actions.map((a) => a.name);
+const actions = (rig: ReturnType<typeof cardRig>) => rig.tracker.actions.map((a) => a.eventKey);
+/** Clicks and impressions, each as its kind and key. */
+const reported = (rig: ReturnType<typeof cardRig>) =>
+  rig.tracker.reports.flatMap((r) => (r.kind === 'vdpInfo' ? [] : [`${r.kind} ${r.eventKey}`]));
 
 describe('GlobalListingCard', () => {
   it.each([
@@ -163,13 +166,14 @@ describe('GlobalListingCard', () => {
     {
       answer: { kind: 'loaded', granted: true, showSettingsDialog: false },
       requests: [`subscribe ${LISTING_ID}`],
-      keys: ['savedPriceDropAlertCheckedManualWithListing'],
+      keys: ['action savedPriceDropAlertCheckedManualWithListing'],
       dialog: false,
     },
     {
       answer: { kind: 'loaded', granted: false, showSettingsDialog: true },
       requests: [`unsubscribe ${LISTING_ID}`],
-      keys: ['savedNotificationDisablePopupImpression'],
+      // The settings dialog is reported as an impression, not as a click.
+      keys: ['impression savedNotificationDisablePopupImpression'],
       dialog: true,
     },
     { answer: { kind: 'other' }, requests: [], keys: [], dialog: false },
@@ -183,7 +187,7 @@ describe('GlobalListingCard', () => {
       fireEvent.click(screen.getByTestId('price-alert-checkbox'));
       await act(promiseJobsDone);
       expect(rig.holder!.requests).toEqual(requests);
-      expect(actions(rig)).toEqual(keys);
+      expect(reported(rig)).toEqual(keys);
       expect(rig.log.includes('allow-notifications dialog')).toBe(dialog);
     },
   );
@@ -201,6 +205,41 @@ describe('GlobalListingCard', () => {
     ]);
     expect(actions(rig)).toEqual([key]);
     expect(rig.permission.requested).toBe(0);
+  });
+
+  it('reports price alerts about the row when there is one, else about the listing; sign-in about the row', async () => {
+    const vehicle = SearchResultsItem.fromJson(searchRowMap(1));
+    const listingInfo = SearchResultsItem.fromJson(searchRowMap(2));
+    const granted = { kind: 'loaded', granted: true, showSettingsDialog: false } as const;
+    const subjects = (rig: ReturnType<typeof cardRig>) =>
+      rig.tracker.actions.map(({ eventKey, vehicle: v, searchResultsItem: r }) => [eventKey, v, r]);
+
+    const withRow = renderCard(
+      { vehicle, listingInfo },
+      { signedIn: true, permission: new FakeNotificationPermission(granted) },
+    );
+    fireEvent.click(screen.getByTestId('price-alert-checkbox'));
+    await act(promiseJobsDone);
+    expect(subjects(withRow)).toEqual([
+      ['srpPriceDropAlertCheckedManualWithSearchResultItem', undefined, vehicle],
+    ]);
+    withRow.view.unmount();
+
+    const withListing = renderCard(
+      { listingInfo },
+      { signedIn: true, permission: new FakeNotificationPermission(granted) },
+    );
+    fireEvent.click(screen.getByTestId('price-alert-checkbox'));
+    await act(promiseJobsDone);
+    expect(subjects(withListing)).toEqual([
+      ['srpPriceDropAlertCheckedManualWithListing', listingInfo, undefined],
+    ]);
+    withListing.view.unmount();
+
+    const signedOut = renderCard({ vehicle });
+    fireEvent.click(screen.getByTestId('price-alert-checkbox'));
+    await act(promiseJobsDone);
+    expect(subjects(signedOut)).toEqual([['priceDropAlertCheckedLoggedOut', undefined, vehicle]]);
   });
 
   it('runs the toggle for a signed-out user when the card does not prompt for sign-in', async () => {

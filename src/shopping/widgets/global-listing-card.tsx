@@ -114,6 +114,13 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
 
   const track = (name: string, data: Record<string, string> = {}) =>
     tracker?.trackAction(name, { eventData: new MobileAnalyticsTrackActionRequested(name, data) });
+  // Price-alert reports are about the row when there is one, else about the listing shown.
+  const listingSubjects = () =>
+    props.vehicle ? { searchResultsItem: props.vehicle } : { vehicle: props.listingInfo ?? undefined };
+  const trackAboutListing = (name: string) =>
+    tracker?.trackAction(name, {
+      eventData: new MobileAnalyticsTrackActionRequested(name, {}, listingSubjects()),
+    });
 
   const heart = saveEnabled ? (
     <MobileAppListingSavedVehicle
@@ -148,7 +155,7 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
     environment.updateVdpInfo?.({ vehicle: props.vehicle ?? undefined, clickType });
     const withVehicle = props.vehicle != null;
     if (!on) {
-      track(priceAlertActionKey(props.pageSource, 'unchecked', withVehicle));
+      trackAboutListing(priceAlertActionKey(props.pageSource, 'unchecked', withVehicle));
       holder?.unsubscribeFromPushNotifications(props.listingId);
       return;
     }
@@ -157,13 +164,13 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
     const answer = await permission.request();
     if (answer.kind !== 'loaded' || !mounted.current) return;
     if (answer.granted) {
-      track(priceAlertActionKey(props.pageSource, 'checked', withVehicle));
+      trackAboutListing(priceAlertActionKey(props.pageSource, 'checked', withVehicle));
       holder?.subscribeToPushNotifications(props.listingId);
     } else {
       holder?.unsubscribeFromPushNotifications(props.listingId);
     }
     if (answer.showSettingsDialog && mounted.current) {
-      track(priceAlertActionKey(props.pageSource, 'dialog', withVehicle));
+      tracker?.trackImpression?.(priceAlertActionKey(props.pageSource, 'dialog', withVehicle));
       environment.showAllowNotificationsModal?.();
     }
   };
@@ -173,7 +180,14 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
       shouldPopToPreviousScreen: true,
       isNotificationPermissionRequested: true,
     });
-    track(signInActionKey(props.pageSource));
+    const key = signInActionKey(props.pageSource);
+    tracker?.trackAction(key, {
+      eventData: new MobileAnalyticsTrackActionRequested(
+        key,
+        {},
+        { searchResultsItem: props.vehicle ?? undefined },
+      ),
+    });
   };
 
   const onMakeOffer = () => {

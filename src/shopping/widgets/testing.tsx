@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
+import { RecordingShoppingTracker } from '../helpers/analytics-tracker/testing';
 import { FakeConfig } from '../../core/config/testing';
 import { DevicePortsProvider } from '../../platform/device';
 import { fakeDevicePorts } from '../../platform/device/testing';
-import {
-  KitServices,
-  FakeAuthSignedInState,
-  RecordingAnalyticsTracker,
-} from '../../ui-kit/contracts/testing';
+import { KitServices, FakeAuthSignedInState } from '../../ui-kit/contracts/testing';
 import { recordingHelperContext } from '../../ui-kit/helpers/testing';
 import { ThemeData, ThemeProvider, Typography } from '../../ui-kit/theme';
 import { TEST_LAYOUT, TEST_PALETTE, testTextTheme } from '../../ui-kit/widgets/testing';
@@ -82,7 +79,8 @@ export interface CardRigOptions {
 /** The services a card or a result row reads, with recorders for what they report. */
 export function cardRig(options: CardRigOptions = {}) {
   const helpers = recordingHelperContext(options.config ?? {});
-  const tracker = new RecordingAnalyticsTracker();
+  // Keeps only what the app's tracker keeps of each report.
+  const tracker = new RecordingShoppingTracker();
   const auth = new FakeAuthSignedInState(options.signedIn ?? false);
   const holder = options.holder === null ? undefined : (options.holder ?? new FakeListingSaveHolder());
   const permission = options.permission ?? new FakeNotificationPermission();

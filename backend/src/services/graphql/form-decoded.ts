@@ -9,3 +9,16 @@ export function formDecoded(value: string): string {
     return value;
   }
 }
+
+/**
+ * A value encoded as a whole address (a space as %20, "+" and "&" as they are): the spotlight tiers',
+ * the featured dealer's and the chips' filter values. A text that is not a well-formed encoding is
+ * taken as it came.
+ */
+export function addressDecoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}

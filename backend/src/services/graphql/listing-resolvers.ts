@@ -5,7 +5,7 @@ import { zipCodes, type ZipCodeEntry } from '../../../data/zip-codes';
 import { jsonScalar } from './json-scalar';
 import type { GraphqlContext } from './graphql-context';
 import { ListingObjects, pictureAddress } from './listing-objects';
-import { formDecoded } from './form-decoded';
+import { addressDecoded, formDecoded } from './form-decoded';
 
 /** A search request's settings; the keys are the app's (filter names among them). */
 export type SearchParameters = Readonly<Record<string, unknown>>;
@@ -77,14 +77,14 @@ const recommendedChips: ReadonlyArray<{
   { name: 'SUV', filter: 'vehicleStyleCode', codes: ['SUV'], value: (row) => row.body_style_code },
 ];
 
-/** Filter values as the chips send them: each filter name with the list of its values. */
+/** Filter values as the chips send them (whole addresses): each filter name with the list of its values. */
 function chipFilters(parameters: SearchParameters | null | undefined): Map<string, string[]> {
   const out = new Map<string, string[]>();
   const list = parameters?.searchFilterDtos;
   if (!Array.isArray(list)) return out;
   for (const entry of list as Array<{ name?: unknown; value?: unknown }>) {
     if (typeof entry?.name !== 'string' || typeof entry.value !== 'string') continue;
-    out.set(entry.name, [...(out.get(entry.name) ?? []), formDecoded(entry.value)]);
+    out.set(entry.name, [...(out.get(entry.name) ?? []), addressDecoded(entry.value)]);
   }
   return out;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { openSampleDatabase } from '../../../data/sample-database';
-import { formDecoded } from './form-decoded';
+import { addressDecoded, formDecoded } from './form-decoded';
 import { ListingSearch } from './listing-search';
 
 const search = new ListingSearch(openSampleDatabase());
@@ -84,6 +84,43 @@ describe('the sample listing search', () => {
     ['a cut UTF-8 sequence, kept as it came', 'Citro%C3', 'Citro%C3'],
   ])('decodes %s', (_case, sent, read) => {
     expect(formDecoded(sent)).toBe(read);
+  });
+
+  it.each([
+    // The listing search, highlight and Skarlo send form components; the spotlight tiers, the
+    // featured dealer and the chips whole addresses, where "+" and "&" travel as they are.
+    ['form', formDecoded, 'Red+%26+Blue', 'Red & Blue'],
+    ['whole address', addressDecoded, 'Red%20&%20Blue', 'Red & Blue'],
+    ['whole address', addressDecoded, 'A+B', 'A+B'],
+    ['whole address', addressDecoded, 'a=b?c#d/e', 'a=b?c#d/e'],
+    ['whole address', addressDecoded, 'Citro%C3%ABn', 'Citroën'],
+    ['whole address', addressDecoded, '100%', '100%'],
+  ])('decodes the %s form of %j', (_form, decode, sent, read) => {
+    expect(decode(sent)).toBe(read);
+  });
+
+  it('reads each builder’s package filter in the form that builder sends it', () => {
+    const place = { zip: '60601', searchRadius: 500 };
+    const hasPackage = (row: Row) => row.packages.some((p) => p.name === 'Premium Package');
+    const spotlightOf = (packages: string) =>
+      (search.spotlight('featured', { ...place, packages: [packages] }, 50).listings ?? []) as Row[];
+    const highlightOf = (packages: string) =>
+      search.highlight({ ...place, packages: [packages], numRecords: 100 }).listings as Row[];
+
+    const spotlight = spotlightOf('Premium%20Package');
+    expect(spotlight.length).toBeGreaterThan(0);
+    expect(spotlight.every(hasPackage)).toBe(true);
+    // A "+" in a whole address is a plus sign, not a space: no package is named so.
+    expect(spotlightOf('Premium+Package')).toEqual([]);
+
+    const highlight = highlightOf('Premium+Package');
+    expect(highlight.every(hasPackage)).toBe(true);
+    expect(highlight.length).toBeGreaterThan(0);
+
+    const dealer = search.featuredDealer({ ...place, packages: ['Premium%20Package'] }) as {
+      listings?: Row[];
+    } | null;
+    expect(dealer).not.toBeNull();
   });
 
   it('reads form-encoded filter values', () => {

@@ -13,7 +13,7 @@ import {
   type ListingRow,
   type Place,
 } from './listing-objects';
-import { formDecoded } from './form-decoded';
+import { addressDecoded, formDecoded } from './form-decoded';
 import type { SearchParameters } from './listing-resolvers';
 
 /** Codes in the form the facets use: upper-case letters and digits, anything else an underscore. */
@@ -33,10 +33,8 @@ function rawTexts(value: unknown): string[] {
     .map((entry) => String(entry));
 }
 
-/** The texts of a value, each form-decoded. */
-function texts(value: unknown): string[] {
-  return rawTexts(value).map(formDecoded);
-}
+/** How a builder's values arrive: form components, or whole-address escapes. */
+type Decoder = (value: string) => string;
 
 function wholeNumber(value: unknown, fallback: number): number {
   const [first] = Array.isArray(value) ? (value as unknown[]) : [value];
@@ -198,34 +196,48 @@ class SearchRequest {
   readonly marketExtension: boolean;
   readonly supplemental: boolean;
   readonly minPhotos: number;
-  /** Package names: "packageName" of a page search comes as typed, "packages" of the others form-encoded. */
+  /** Package names: "packageName" of a page search comes as typed, "packages" of the others in their builder's form. */
   readonly packages: ReadonlySet<string>;
   /** The mileage bracket chosen: at most this many miles (0 or none: any). */
   readonly mileageBracket: number;
   readonly wantsPriceStats: boolean;
 
-  constructor(readonly parameters: SearchParameters) {
-    const [zip] = texts(parameters.zip);
+  /**
+   * `decode` is the form its builder sends values in: the listing search, highlight and Skarlo send
+   * form components (a space as "+"), the spotlight tiers and the featured dealer whole addresses.
+   */
+  constructor(
+    readonly parameters: SearchParameters,
+    private readonly decode: Decoder = formDecoded,
+  ) {
+    const [zip] = this.texts(parameters.zip);
     this.place = zip === undefined ? undefined : zipCodes.find((entry) => entry.zip === zip.trim());
     this.radius = wholeNumber(parameters.searchRadius, 0);
     for (const facet of facets) {
-      const values = texts(parameters[facet.name]);
+      const values = this.texts(parameters[facet.name]);
       if (values.length > 0) this.filters.set(facet.name, new Set(values));
     }
-    this.phrases = texts(parameters.keywordPhrases)
+    this.phrases = this.texts(parameters.keywordPhrases)
       .flatMap((text) => text.split(','))
       .map((phrase) => phrase.toLowerCase().split(/\s+/).filter(Boolean))
       .filter((words) => words.length > 0);
-    const [sortBy] = texts(parameters.sortBy);
+    const [sortBy] = this.texts(parameters.sortBy);
     this.sorter = sorters[sortBy ?? 'relevance'] ?? byRelevance;
     this.first = Math.max(0, wholeNumber(parameters.firstRecord, 0));
     this.count = Math.min(100, Math.max(0, wholeNumber(parameters.numRecords, 25)));
-    this.marketExtension = texts(parameters.marketExtension)[0] === 'include';
-    this.supplemental = parameters.supplemental === true || texts(parameters.supplemental)[0] === 'true';
+    this.marketExtension = this.texts(parameters.marketExtension)[0] === 'include';
+    this.supplemental = parameters.supplemental === true || this.texts(parameters.supplemental)[0] === 'true';
     this.minPhotos = wholeNumber(parameters.minPhotos, 0);
     this.mileageBracket = Math.max(0, wholeNumber(parameters.mileage, 0));
-    this.packages = new Set([...rawTexts(parameters.packageName), ...texts(parameters.packages)]);
-    this.wantsPriceStats = texts(parameters.stats).some((entry) => entry.split(',').includes('derivedprice'));
+    this.packages = new Set([...rawTexts(parameters.packageName), ...this.texts(parameters.packages)]);
+    this.wantsPriceStats = this.texts(parameters.stats).some((entry) =>
+      entry.split(',').includes('derivedprice'),
+    );
+  }
+
+  /** The texts of a value, each decoded as its builder encoded it. */
+  texts(value: unknown): string[] {
+    return rawTexts(value).map(this.decode);
   }
 
   /** Whether a listing passes every filter, the one named `except` left out (for that facet's counts). */
@@ -239,8 +251,8 @@ class SearchRequest {
     for (const [low, high, valueOf, facetName] of ranges) {
       if (facetName === except) continue;
       const value = valueOf(row);
-      const min = texts(this.parameters[low])[0];
-      const max = texts(this.parameters[high])[0];
+      const min = this.texts(this.parameters[low])[0];
+      const max = this.texts(this.parameters[high])[0];
       if ((min !== undefined || max !== undefined) && value === null) return false;
       if (min !== undefined && value !== null && value < Number(min)) return false;
       if (max !== undefined && value !== null && value > Number(max)) return false;
@@ -320,8 +332,8 @@ function facetMap(
 function yearRangeFacet(request: SearchRequest, rows: readonly ListingRow[]) {
   const counts = new Map<number, number>();
   for (const row of rows) counts.set(row.year, (counts.get(row.year) ?? 0) + 1);
-  const [start] = texts(request.parameters.startYear);
-  const [end] = texts(request.parameters.endYear);
+  const [start] = request.texts(request.parameters.startYear);
+  const [end] = request.texts(request.parameters.endYear);
   const option = (value: string, label: string, count: number, selected: boolean): FacetOption => ({
     disabled: count === 0,
     label,
@@ -355,7 +367,7 @@ function priceRangeFacet(request: SearchRequest) {
     name: 'priceRange',
     options: [],
     optionsSubIndex: [],
-    value: [...texts(request.parameters.minPrice), ...texts(request.parameters.maxPrice)],
+    value: [...request.texts(request.parameters.minPrice), ...request.texts(request.parameters.maxPrice)],
     optionsGroups: [],
   };
 }
@@ -460,7 +472,7 @@ export class ListingSearch {
 
   /** Up to `numSpotlights` listings of one tier, rotating through the tier page by page. */
   spotlight(tier: SpotlightTier, parameters: SearchParameters | null | undefined, numSpotlights: unknown) {
-    const request = new SearchRequest(parameters ?? {});
+    const request = new SearchRequest(parameters ?? {}, addressDecoded);
     const wanted = Math.max(0, wholeNumber(numSpotlights, 3));
     const tierRows = this.rows
       .filter((row) => row.spotlight_tier === tier && request.inside(request.distanceOf(row)))
@@ -480,7 +492,7 @@ export class ListingSearch {
    * null when the search has no match there or no featured dealer stands inside it.
    */
   featuredDealer(parameters: SearchParameters | null | undefined) {
-    const request = new SearchRequest(parameters ?? {});
+    const request = new SearchRequest(parameters ?? {}, addressDecoded);
     const inCircle = this.rows.filter((row) => request.inside(request.distanceOf(row)));
     const matching = inCircle.filter((row) => request.matches(row));
     let best: { dealer: DealerRow; rows: ListingRow[] } | undefined;

@@ -32,6 +32,9 @@ export {
   featuredDealerVariables,
   hasMakeFilter,
   formComponent,
+  wholeAddress,
+  encodeParamsFailurePrefix,
+  type EncodingFailureReport,
   searchPageSize,
   type SearchVariablesRequest,
 } from './search-variables';

@@ -4,7 +4,7 @@ import type {
   Variables$Query$vdpQuillmaQuery,
   Variables$Query$viewCount,
 } from './queries';
-import { formComponent } from './search-variables';
+import { wholeAddress, type EncodingFailureReport } from './search-variables';
 
 /** The detail page's listing: any distance, at the shared location's ZIP code when there is one. */
 export function listingByIdVariables(
@@ -50,10 +50,12 @@ export interface ChipsSearch {
 
 /**
  * The chips' search parameters: the fixed keys and the radius first, then the filters when there are
- * any (each value a form component, an absent value empty), then the ZIP code when it is not empty.
+ * any (each value encoded as a whole address, a space as %20; an absent value empty), then the ZIP
+ * code when it is not empty.
  */
 export function recommendedFilterChipsVariables(
   search: ChipsSearch,
+  report?: EncodingFailureReport,
 ): Variables$Query$recommendedFilterChipsQuery {
   const parameters: Record<string, unknown> = {
     bu: 'trn',
@@ -68,7 +70,7 @@ export function recommendedFilterChipsVariables(
   if (search.filters.length > 0) {
     parameters.searchFilterDtos = search.filters.map((filter) => ({
       name: filter.fieldName ?? '',
-      value: formComponent(filter.value ?? ''),
+      value: wholeAddress(filter.value ?? '', report),
     }));
   }
   if (search.zip) parameters.zip = search.zip;

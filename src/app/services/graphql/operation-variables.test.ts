@@ -228,8 +228,8 @@ describe('the filter chips parameters', () => {
         searchRadius: 50,
         searchFilterDtos: [
           { name: 'makeCode', value: 'FORD' },
-          { name: 'keyword', value: 'sun+roof' },
-          { name: 'exteriorColor', value: 'Red+%26+Blue' },
+          { name: 'keyword', value: 'sun%20roof' },
+          { name: 'exteriorColor', value: 'Red%20&%20Blue' },
           { name: '', value: '' },
         ],
         zip: '30301',
@@ -240,13 +240,15 @@ describe('the filter chips parameters', () => {
     expect(JSON.stringify(variables)).toBe(JSON.stringify({ searchParametersDto: parameters }));
   });
 
-  it('send a lone surrogate as the replacement character rather than failing the chips', () => {
-    const variables = recommendedFilterChipsVariables({
-      searchRadius: 0,
-      filters: [{ fieldName: 'keyword', value: 'x\uD800' }],
-    });
+  it('send a lone surrogate unchanged and report it, rather than failing the chips', () => {
+    const failures: unknown[] = [];
+    const variables = recommendedFilterChipsVariables(
+      { searchRadius: 0, filters: [{ fieldName: 'keyword', value: 'x\uD800' }] },
+      (error) => failures.push(error),
+    );
     expect(variables.searchParametersDto).toMatchObject({
-      searchFilterDtos: [{ name: 'keyword', value: 'x%EF%BF%BD' }],
+      searchFilterDtos: [{ name: 'keyword', value: 'x\uD800' }],
     });
+    expect(failures).toHaveLength(1);
   });
 });

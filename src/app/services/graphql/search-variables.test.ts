@@ -5,7 +5,9 @@ import {
   hasMakeFilter,
   highlightVariables,
   listingsQueryVariables,
+  recommendedFilterChipsVariables,
   spotlightVariables,
+  wholeAddress,
   type SearchVariablesRequest,
 } from './index';
 
@@ -99,22 +101,63 @@ describe('the search variables', () => {
     expect(formComponent(text)).toBe(encoded);
   });
 
+  const colours = (value: string): SearchVariablesRequest => ({
+    ...request,
+    searchFilterDto: [{ name: 'exteriorColor', value }],
+  });
   it.each([
-    ['spotlight', (search: SearchVariablesRequest) => parameters(spotlightVariables(search, 1))],
-    ['highlight', (search: SearchVariablesRequest) => parameters(highlightVariables(search))],
+    // A whole address: "&", "=", "?", "#", "/" and "+" stay, a space is %20.
+    ['spotlight', (search: SearchVariablesRequest) => parameters(spotlightVariables(search, 1)), 'whole'],
     [
       'featured dealer',
       (search: SearchVariablesRequest) => parameters(featuredDealerVariables(search, 'rel')),
+      'whole',
     ],
-  ])('give the %s builder values that cannot break out of their component', (_case, build) => {
-    const built = build({
-      ...request,
-      searchFilterDto: [
-        { name: 'exteriorColor', value: 'Red & Blue' },
-        { name: 'exteriorColor', value: 'a=b?c#d/e+f' },
-      ],
-    });
-    expect(built.exteriorColor).toEqual(['Red+%26+Blue', 'a%3Db%3Fc%23d%2Fe%2Bf']);
+    [
+      'chips',
+      (search: SearchVariablesRequest) => ({
+        exteriorColor: (
+          recommendedFilterChipsVariables({
+            searchRadius: 0,
+            filters: search.searchFilterDto.map((f) => ({ fieldName: f.name, value: f.value })),
+          }).searchParametersDto as { searchFilterDtos: Array<{ value: string }> }
+        ).searchFilterDtos.map((f) => f.value),
+      }),
+      'whole',
+    ],
+    // Form components: a space is "+", everything else outside the unreserved set escaped.
+    [
+      'listing search',
+      (search: SearchVariablesRequest) => parameters(listingsQueryVariables(search, 'rel')),
+      'form',
+    ],
+    [
+      'highlight and Skarlo',
+      (search: SearchVariablesRequest) => parameters(highlightVariables(search)),
+      'form',
+    ],
+  ] as const)('the %s builder encodes filter values as a %s form', (_case, build, form) => {
+    const encoded = (value: string) => (build(colours(value)) as { exteriorColor?: unknown }).exteriorColor;
+    const expected: Record<string, [string, string]> = {
+      'Red & Blue': ['Red%20&%20Blue', 'Red+%26+Blue'],
+      'a=b?c#d/e+f': ['a=b?c#d/e+f', 'a%3Db%3Fc%23d%2Fe%2Bf'],
+      Citroën: ['Citro%C3%ABn', 'Citro%C3%ABn'],
+      '100%': ['100%25', '100%25'],
+    };
+    for (const [value, [whole, formed]] of Object.entries(expected)) {
+      expect(encoded(value)).toEqual([form === 'whole' ? whole : formed]);
+    }
+  });
+
+  it('sends a value that cannot be encoded as a whole address unchanged, and reports the failure', () => {
+    const failures: unknown[] = [];
+    const lone = 'x\uD800';
+    const spotlight = parameters(spotlightVariables(colours(lone), 1, (error) => failures.push(error)));
+    const dealer = parameters(featuredDealerVariables(colours(lone), 'rel', (error) => failures.push(error)));
+    expect([spotlight.exteriorColor, dealer.exteriorColor]).toEqual([[lone], [lone]]);
+    expect(failures).toHaveLength(2);
+    expect(failures[0]).toBeInstanceOf(URIError);
+    expect(wholeAddress('')).toBe('');
   });
 
   it('give the spotlight tiers the count as text, packages as an ordinary filter and the channel', () => {
@@ -132,7 +175,7 @@ describe('the search variables', () => {
       'keywordPhrases',
       'channel',
     ]);
-    expect(parameters(built).packages).toEqual(['Tech+%26+Sound']);
+    expect(parameters(built).packages).toEqual(['Tech%20&%20Sound']);
   });
 
   it('give the highlighted and boosted listings the same keys without the channel, and tell a make search', () => {
@@ -159,6 +202,6 @@ describe('the search variables', () => {
       'marketExtension',
       'channel',
     ]);
-    expect(built.makeCode).toEqual(['FORD', 'LAND+ROVER', null]);
+    expect(built.makeCode).toEqual(['FORD', 'LAND%20ROVER', null]);
   });
 });

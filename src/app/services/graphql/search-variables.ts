@@ -45,6 +45,28 @@ export function formComponent(text: string): string {
   return out;
 }
 
+/** Told when a value cannot be encoded as a whole address; the value then travels unchanged. */
+export type EncodingFailureReport = (error: unknown) => void;
+
+/** The monitoring text of a value that could not be encoded as a whole address. */
+export const encodeParamsFailurePrefix = 'StringHelper encodeParamsForUrl Exception: ';
+
+/**
+ * A value encoded as a whole address (the encodeURI rule): letters, digits and ;/?:@&=+$,-_.!~*'()#
+ * kept, every other UTF-8 byte, a space included, as %XX. The values travel as JSON variables, so "&"
+ * or "=" kept raw cannot split anything. A text that cannot be encoded (a lone surrogate) is reported
+ * and sent unchanged; an absent or empty value stays as it is.
+ */
+export function wholeAddress(text: string, report?: EncodingFailureReport): string {
+  if (text === '') return text;
+  try {
+    return encodeURI(text);
+  } catch (error) {
+    report?.(error);
+    return text;
+  }
+}
+
 interface FilterKeys {
   /** Filters named "packages" travel as "packageName", their values unencoded. */
   readonly packagesAsPackageName: boolean;
@@ -124,14 +146,16 @@ function promotedParameters(
 
 /**
  * A spotlight tier's variables (the three tiers take the same): the search and the number of listings
- * asked for, as decimal text. Values are form components, so "&", "=", "?" and "#" never travel raw.
+ * asked for, as decimal text. Filter values are encoded as a whole address (a space as %20), unlike
+ * the listing search's and the highlight's form components.
  */
 export function spotlightVariables(
   request: SearchVariablesRequest,
   numSpotlights: number,
+  report?: EncodingFailureReport,
 ): Variables$Query$featuredSpotlightListingsQuery {
   return {
-    searchParametersDto: promotedParameters(request, formComponent, true),
+    searchParametersDto: promotedParameters(request, (value) => wholeAddress(value, report), true),
     numSpotlights: String(numSpotlights),
   };
 }
@@ -155,12 +179,13 @@ export function hasMakeFilter(variables: Variables$Query$highlightQuery): boolea
 
 /**
  * The featured dealer's variables: every named filter (keyword phrases and packages too) with all its
- * values as form components, a null value kept as null, then the sort, the place, the market extension
- * and the channel.
+ * values encoded as a whole address, a null value kept as null, then the sort, the place, the market
+ * extension and the channel.
  */
 export function featuredDealerVariables(
   request: SearchVariablesRequest,
   relevanceConfig: string,
+  report?: EncodingFailureReport,
 ): Variables$Query$featuredDealerQuery {
   const parameters: Parameters = {};
   for (const filter of request.searchFilterDto) {
@@ -169,7 +194,7 @@ export function featuredDealerVariables(
     parameters[name] = request.searchFilterDto
       .filter((other) => other.name === name)
       .map((other) =>
-        other.value === null || other.value === undefined ? null : formComponent(other.value),
+        other.value === null || other.value === undefined ? null : wholeAddress(other.value, report),
       );
   }
   if (request.sortBy === 'relevance') put(parameters, 'relevanceConfig', relevanceConfig);

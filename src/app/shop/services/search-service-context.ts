@@ -1,3 +1,4 @@
+import { encodeParamsFailurePrefix, type EncodingFailureReport } from '../../services';
 import type { ConfigReader } from '../../../core/config';
 import { errorText, stackOf, currentStackTrace, type Diagnostics } from '../../../logger';
 
@@ -18,4 +19,14 @@ export function reportServiceFailure(context: SearchServiceContext, prefix: stri
   void logger.logError(error, stack, { message });
   void reporter.newRelicError(message, stack, {});
   return message;
+}
+
+/** Reports a filter value that could not be encoded to monitoring; the value is then sent unchanged. */
+export function encodingFailureReport(context: SearchServiceContext): EncodingFailureReport {
+  return (error) =>
+    void context.diagnostics.reporter.newRelicError(
+      `${encodeParamsFailurePrefix}${errorText(error)}`,
+      stackOf(error),
+      {},
+    );
 }

@@ -9,3 +9,10 @@ export {
   MobileAnalyticsUpdateVdpInfo,
   type ImpressionSubjects,
 } from './mobile-analytics-event';
+export {
+  TrackerRules,
+  type TrackedAction,
+  type TrackedImpression,
+  type TrackedReport,
+  type TrackedVdpInfo,
+} from './tracker-rules';

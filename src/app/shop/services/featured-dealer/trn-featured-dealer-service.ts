@@ -3,7 +3,11 @@ import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql
 import type { FeaturedDealerService, SearchParametersDto } from '../../../../shopping/features/srp';
 import { FeaturedDealer } from '../../../../shopping/models/search';
 import { featuredDealerQueryOperation, featuredDealerVariables } from '../../../services';
-import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
+import {
+  reportServiceFailure,
+  type SearchServiceContext,
+  encodingFailureReport,
+} from '../search-service-context';
 
 /** The dealer featured for a search; an answer without one reads as no dealer with empty zone texts. */
 export class TrnFeaturedDealerService extends GraphqlService implements FeaturedDealerService {
@@ -19,7 +23,11 @@ export class TrnFeaturedDealerService extends GraphqlService implements Featured
   async featuredDealers(request: SearchParametersDto): Promise<FeaturedDealer> {
     const { config } = this.context;
     try {
-      const variables = featuredDealerVariables(request, readConfigKey(config, ConfigKeys.RELEVANCE_CONFIG));
+      const variables = featuredDealerVariables(
+        request,
+        readConfigKey(config, ConfigKeys.RELEVANCE_CONFIG),
+        encodingFailureReport(this.context),
+      );
       const result = await this.queryTyped(featuredDealerQueryOperation, variables, {
         fetchPolicy: 'no-cache',
       });

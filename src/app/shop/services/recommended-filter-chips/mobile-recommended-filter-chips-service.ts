@@ -5,7 +5,11 @@ import {
   type SearchParametersDto,
 } from '../../../../shopping/features/srp';
 import { recommendedFilterChipsVariables, recommendedFilterChipsQueryOperation } from '../../../services';
-import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
+import {
+  reportServiceFailure,
+  type SearchServiceContext,
+  encodingFailureReport,
+} from '../search-service-context';
 
 const prefix = 'MobileRecommendedFilterChips Exception: ';
 
@@ -25,11 +29,14 @@ export class MobileRecommendedFilterChipsService
 
   async getRecommendationChips(request: SearchParametersDto): Promise<SearchSuggestion[]> {
     try {
-      const variables = recommendedFilterChipsVariables({
-        searchRadius: request.searchRadius,
-        zip: request.zip,
-        filters: request.searchFilterDto.map((filter) => ({ fieldName: filter.name, value: filter.value })),
-      });
+      const variables = recommendedFilterChipsVariables(
+        {
+          searchRadius: request.searchRadius,
+          zip: request.zip,
+          filters: request.searchFilterDto.map((filter) => ({ fieldName: filter.name, value: filter.value })),
+        },
+        encodingFailureReport(this.context),
+      );
       const result = await this.queryTyped(recommendedFilterChipsQueryOperation, variables, {
         fetchPolicy: 'no-cache',
       });

@@ -13,7 +13,11 @@ import {
 } from '../../../services';
 import { searchResultsItemOf } from '../listing-rows';
 import { imageResizer } from '../resized-images';
-import { reportServiceFailure, type SearchServiceContext } from '../search-service-context';
+import {
+  reportServiceFailure,
+  type SearchServiceContext,
+  encodingFailureReport,
+} from '../search-service-context';
 
 type TierOperation = GraphQLOperation<unknown, Variables$Query$featuredSpotlightListingsQuery>;
 
@@ -89,7 +93,7 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
   }
 
   private variables(request: SearchParametersDto, count: number) {
-    return spotlightVariables(request, count);
+    return spotlightVariables(request, count, encodingFailureReport(this.context));
   }
 
   private async tier(

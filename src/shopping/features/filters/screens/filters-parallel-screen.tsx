@@ -154,10 +154,11 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
   const seeResults = () => {
     const { results, keywords } = counts.current;
     tracker?.trackAction('seeResults', {
-      eventData: new MobileAnalyticsTrackActionRequested('seeResults', {
-        keyword: keywords ?? '',
-        numberOfSearchResults: results === null ? 'null' : String(results),
-      }),
+      eventData: new MobileAnalyticsTrackActionRequested(
+        'seeResults',
+        { numberOfSearchResults: results === null ? 'null' : String(results) },
+        { keyword: keywords ?? '' },
+      ),
     });
     if (props.transitionedFrom === 'search') maybePop(navigator);
     else if (props.transitionedFrom === 'saved') {

@@ -195,9 +195,10 @@ describe('FiltersParallelScreen', () => {
       const { loaded, results, tracker, navigator } = drawScreen({ transitionedFrom: from, openTabSearch });
       await loaded(12);
       fireEvent.click(results());
-      expect(tracker.actions.map((action) => [action.name, action.eventData?.data])).toEqual([
-        ['seeResults', { keyword: 'awd,red', numberOfSearchResults: '12' }],
-      ]);
+      // The keywords travel in the payload's keyword field, the count in its data.
+      expect(
+        tracker.actions.map((action) => [action.name, action.eventData?.keyword, action.eventData?.data]),
+      ).toEqual([['seeResults', 'awd,red', { numberOfSearchResults: '12' }]]);
       expect([vi.mocked(navigator.pop).mock.calls.length, openTabSearch.mock.calls.length]).toEqual([
         pops,
         opens,

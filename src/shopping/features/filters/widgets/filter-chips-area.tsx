@@ -92,7 +92,7 @@ function FilterChipStrip(props: FilterChipsAreaProps & { readonly filtersBloc: F
   const applySuggestion = (entry: SearchFiltersDto) => {
     const action = 'tapRecommendedFilterChip';
     tracker?.trackAction(action, {
-      eventData: new MobileAnalyticsTrackActionRequested(action, { keyword: suggestionKeyword(entry) }),
+      eventData: new MobileAnalyticsTrackActionRequested(action, {}, { keyword: suggestionKeyword(entry) }),
     });
     filtersBloc.add(new ToggleFiltersRequested(entry));
   };

@@ -155,9 +155,9 @@ describe('FilterChipsArea', () => {
     await show([f('color', 'Red')], [deal]);
     fireEvent.click(within(screen.getByTestId('filter-suggestion-chip')).getAllByRole('button')[0]!);
     expect(sent).toEqual([deal]);
-    expect(tracker.actions.map((action) => [action.name, action.eventData?.data])).toEqual([
-      ['tapRecommendedFilterChip', { keyword: 'great_deal' }],
-    ]);
+    expect(
+      tracker.actions.map((action) => [action.name, action.eventData?.keyword, action.eventData?.data]),
+    ).toEqual([['tapRecommendedFilterChip', 'great_deal', {}]]);
   });
 });
 

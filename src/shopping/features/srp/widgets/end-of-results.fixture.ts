@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { TrackActionOptions } from '../../../../ui-kit/contracts';
 import { RecordingAnalyticsTracker } from '../../../../ui-kit/contracts/testing';
+import { TrackerRules } from '../../../helpers/analytics-tracker';
 
 /** Stands in for the browser's observer: every observed element is fully shown at once. */
 class ShownObserver {
@@ -40,16 +41,19 @@ export function stubBrowserObservers(): void {
   );
 }
 
-/** Records impressions, with their data, beside the actions. */
+/**
+ * Records impressions beside the actions, keeping of each only what the app's tracker keeps: the data
+ * and vehicle of an impression request, nothing of any other payload.
+ */
 export class ImpressionTracker extends RecordingAnalyticsTracker {
-  readonly impressions: { name: string; data: Readonly<Record<string, string>> }[] = [];
+  readonly impressions: { name: string; data: Readonly<Record<string, string>>; vehicle?: object }[] = [];
 
   /** The impressions' names, in order. */
   get impressionNames(): string[] {
     return this.impressions.map((impression) => impression.name);
   }
   trackImpression(name: string, options: TrackActionOptions = {}): void {
-    const data = (options.eventData as { data?: Record<string, string> } | undefined)?.data ?? {};
-    this.impressions.push({ name, data });
+    const { eventData, vehicle } = TrackerRules.impression(name, options);
+    this.impressions.push({ name, data: eventData ?? {}, ...(vehicle ? { vehicle } : {}) });
   }
 }

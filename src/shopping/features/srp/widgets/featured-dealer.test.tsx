@@ -246,7 +246,10 @@ describe('FeaturedDealerCarousel', () => {
     expect(listings[0]!.data.vehiclesData).toMatch(/^r-1\.m-Land Rover\.o-F-150\/Raptor\.i-100\.n-/);
     expect(listings[1]!.data.vehiclesData).toMatch(/^r-2\./);
     expect(listings[0]!.data.vehiclesData).toMatch(/\.lc-4321\.od-23,500\.lt-ovq$/);
-    expect(tracker.impressions.map((i) => i.name)).toContain('featuredDealerCardImpression');
+    // Each slide's impression is about its own listing; the dealer card's about the first one.
+    expect(listings.map((i) => (i.vehicle as { id?: number } | undefined)?.id)).toEqual([100, 101]);
+    const card = tracker.impressions.filter((i) => i.name === 'featuredDealerCardImpression');
+    expect(card.map((i) => (i.vehicle as { id?: number } | undefined)?.id)).toEqual([100]);
   });
 
   it('opens the detail page of a tapped card and reports the click', async () => {

@@ -10,6 +10,7 @@ import {
   type AnalyticsTracker,
 } from '../../../../ui-kit/contracts';
 import { ImpressionVisibility, launchCheckedUrl, type UrlUse } from '../../../../ui-kit/helpers';
+import { MobileAnalyticsTrackImpressionRequested } from '../../../helpers/analytics-tracker';
 import type { DeviceType } from '../../../../ui-kit/models';
 import { useDeviceConfig } from '../../../../ui-kit/models';
 import { CustomTheme, useThemeExtension } from '../../../../ui-kit/theme';
@@ -260,14 +261,10 @@ export function MobileFeaturedDealer(props: MobileFeaturedDealerProps) {
 /** Reports the dealer card's impression, with the first showcase listing. */
 function trackDealerCard(tracker: AnalyticsTracker | undefined, first: Listing | null, dealer: Owner | null) {
   tracker?.trackImpression?.('featuredDealerCardImpression', {
-    eventData: new MobileAnalyticsTrackActionRequested(
-      'featuredDealerCardImpression',
-      {},
-      {
-        vehicle: first ?? undefined,
-        dealer: dealer ?? undefined,
-      },
-    ),
+    eventData: new MobileAnalyticsTrackImpressionRequested('featuredDealerCardImpression', {
+      vehicle: first ?? undefined,
+      owner: dealer ?? undefined,
+    }),
   });
 }
 
@@ -367,9 +364,10 @@ function FeaturedListingSlide({ listing, k, dealer, showcase }: SlideProps) {
     const data = featuredListingImpression(listing, k, showcase.indexOf(listing));
     if (!data) return;
     slideTracker?.trackImpression?.('srpFeaturedDealerListingImpression', {
-      eventData: new MobileAnalyticsTrackActionRequested('srpFeaturedDealerListingImpression', data, {
+      eventData: new MobileAnalyticsTrackImpressionRequested('srpFeaturedDealerListingImpression', {
+        eventData: data,
         vehicle: listing,
-        dealer: dealer ?? undefined,
+        owner: dealer ?? undefined,
       }),
     });
   };

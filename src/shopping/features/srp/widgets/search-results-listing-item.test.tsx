@@ -133,7 +133,8 @@ function renderRow(
   const view = render(tree(item, index));
   /** The same row given another listing, as the list hands a row's box on while scrolling. */
   const showInstead = (next: SearchResultsItem, at: number) => view.rerender(tree(next, at));
-  const tracked = () => rig.tracker.actions.map((a) => [a.name, { ...a.eventData?.data }]);
+  const tracked = () =>
+    rig.tracker.reports.flatMap((r) => (r.kind === 'vdpInfo' ? [] : [[r.eventKey, { ...r.eventData }]]));
   return { rig, opened, vdp, holders, warrantyService, list, tracked, showInstead };
 }
 
@@ -198,20 +199,25 @@ describe('result row kinds', () => {
 describe('SearchResultsListingItem', () => {
   it('reports its impression once shown, keyed by the listing id, with the order number', async () => {
     const item = row({ id: 9005 });
-    const { tracked } = await shownRow(item);
+    const { tracked, rig } = await shownRow(item);
     const element = document.querySelector('[data-impression-key="srpListingImpression9005"]');
     expect(element).not.toBeNull();
     act(() => ShownObserver.instances.forEach((observer) => observer.show(element!)));
     act(() => ShownObserver.instances.forEach((observer) => observer.show(element!)));
     expect(tracked()).toEqual([['srpListingImpression', { orderNumber: '5', clickType: 'listing' }]]);
+    // An impression, not a click: the row is its vehicle, as the app's tracker passes it on.
+    expect(rig.tracker.impressions.map((i) => i.vehicle)).toEqual([item]);
+    expect(rig.tracker.actions).toEqual([]);
   });
 
   it('opens the fifth row: its click, LoadVdp with a copy of its list, the warranty, then the detail route', async () => {
     const item = row({ id: 9005 });
-    const { opened, vdp, tracked, warrantyService, list } = await shownRow(item);
+    const { opened, vdp, tracked, warrantyService, list, rig } = await shownRow(item);
     fireEvent.click(screen.getByText('2021 Model 3'));
     await act(promiseJobsDone);
     expect(tracked()).toEqual([['searchResultListVehicleTapped', { position: '4' }]]);
+    // The tap is about the row as the event's search result, with no vehicle.
+    expect(rig.tracker.actions.map((a) => [a.searchResultsItem, a.vehicle])).toEqual([[item, undefined]]);
     expect(opened).toEqual(['LoadVdp', 'vdp 9005']);
     expect(vdp[0]).toMatchObject({
       listingIndex: 4,

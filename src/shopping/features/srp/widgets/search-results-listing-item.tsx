@@ -7,6 +7,7 @@ import {
   useIsSignedIn,
 } from '../../../../ui-kit/contracts';
 import { launchCheckedUrl } from '../../../../ui-kit/helpers';
+import { MobileAnalyticsTrackImpressionRequested } from '../../../helpers/analytics-tracker';
 import { ImpressionVisibility } from '../../../helpers/impression-visibility';
 import { UrlHelper } from '../../../helpers/url-helper';
 import type { SearchResultsItem } from '../../../models';
@@ -63,10 +64,20 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
   const opensSite = privateSeller;
   const walletOn = readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET);
 
-  const track = (name: string, data: Record<string, string> = {}) =>
-    tracker?.trackAction(name, { eventData: new MobileAnalyticsTrackActionRequested(name, data) });
-
   const impression = rowImpression(item, index, privateSeller);
+  // Every click of a row carries the row as the event's search result.
+  const track = (name: string, data: Record<string, string> = {}) =>
+    tracker?.trackAction(name, {
+      eventData: new MobileAnalyticsTrackActionRequested(name, data, { searchResultsItem: item }),
+    });
+  const trackImpression = () =>
+    tracker?.trackImpression?.(impression.key, {
+      eventData: new MobileAnalyticsTrackImpressionRequested(impression.key, {
+        eventData: impression.data,
+        vehicle: item,
+        searchResultsItem: item,
+      }),
+    });
 
   const openDetail = (addLoadVdp: boolean, clickType: ReturnType<typeof rowTap>['clickType']) => {
     if (!mounted.current) return;
@@ -173,7 +184,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
     <ImpressionVisibility
       visibilityKey={`srpListingImpression${item.id}`}
       threshold={1}
-      callback={() => track(impression.key, impression.data)}
+      callback={trackImpression}
     >
       {holder ? (
         <ListingSaveHolderContext.Provider value={holder}>{card}</ListingSaveHolderContext.Provider>
