@@ -9,11 +9,11 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** Answers smaller than this go out as they are: compressing them saves less than it costs. */
-const minimumBytes = 1024;
+export const minimumBytes = 1024;
 /** Compressed files that never change are kept, up to this many bytes in all. */
 const cacheLimitBytes = 64 * 1024 * 1024;
 
-const compressibleType =
+export const compressibleType =
   /^(?:text\/(?!event-stream)|application\/(?:json|javascript|xml|wasm)|image\/svg\+xml|[^;\s]+\+(?:json|xml))/i;
 
 /**
@@ -39,7 +39,11 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
   return undefined;
 }
 
-function compress(body: Buffer, encoding: ContentEncoding, thorough: boolean): Promise<Buffer> {
+/**
+ * The compressed form of a body: `thorough` for answers that never change, which are compressed once
+ * and kept.
+ */
+export function compress(body: Uint8Array, encoding: ContentEncoding, thorough: boolean): Promise<Buffer> {
   if (encoding === 'br') {
     return brotli(body, {
       params: {
@@ -51,6 +55,11 @@ function compress(body: Buffer, encoding: ContentEncoding, thorough: boolean): P
     });
   }
   return gzipAsync(body, { level: thorough ? 9 : 6 });
+}
+
+/** The bytes of a buffer as a body, without copying them. */
+export function bodyView(bytes: Buffer): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(bytes.buffer as ArrayBuffer, bytes.byteOffset, bytes.byteLength);
 }
 
 /** Compressed forms of answers that never change, by encoding, path and version. */
@@ -83,7 +92,8 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
     await next();
     const res = c.res;
     const type = res.headers.get('content-type') ?? '';
-    if (!res.body || !compressibleType.test(type) || res.headers.has('content-encoding')) return;
+    // The headers first: asking an answer for its body makes the server build it as a whole object.
+    if (res.headers.has('content-encoding') || !compressibleType.test(type) || !res.body) return;
     // A part of a file is sent as it is stored.
     if (res.status === 206 || res.headers.has('content-range')) return;
     if (/\bno-transform\b/.test(res.headers.get('cache-control') ?? '')) return;
@@ -107,6 +117,6 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
     headers.set('content-length', String(sent.length));
     // Setting the answer anew would copy the old headers (the uncompressed length among them) onto it.
     c.res = undefined;
-    c.res = new Response(new Uint8Array(sent), { status: res.status, statusText: res.statusText, headers });
+    c.res = new Response(bodyView(sent), { status: res.status, statusText: res.statusText, headers });
   };
 }
