@@ -50,8 +50,14 @@ const searches = [
   { extColorSimple: ['Red', 'Blue'], minPrice: ['15000'], maxPrice: ['45000'] },
   { startYear: ['2018'], endYear: ['2024'], mileage: ['60000'] },
   { keywordPhrases: ['sunroof'] },
-].map((extra) =>
-  JSON.stringify({
+];
+
+/**
+ * The body of search `i`: the searches in turn, as a launch and its paging ask them again and again;
+ * with `unique`, each with a key of its own that the search ignores, so that no answer is asked twice.
+ */
+function searchBody(i, unique) {
+  return JSON.stringify({
     operationName: 'listingsQuery',
     query: listingsQuery,
     variables: {
@@ -63,11 +69,12 @@ const searches = [
         sortBy: ['relevance'],
         stats: ['derivedprice'],
         marketExtension: 'off',
-        ...extra,
+        ...searches[i % searches.length],
+        ...(unique ? { benchRequest: i } : {}),
       },
     },
-  }),
-);
+  });
+}
 
 function startBackend() {
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend/src/main.ts')], {
@@ -136,7 +143,7 @@ async function drive(url, count, connections, request) {
   return { times, statuses, bytes };
 }
 
-function searchRequest(i) {
+function searchRequest(i, unique) {
   return {
     method: 'POST',
     headers: {
@@ -144,7 +151,7 @@ function searchRequest(i) {
       'x-api-key': API_KEY,
       'accept-encoding': 'gzip, deflate, br',
     },
-    body: searches[i % searches.length],
+    body: searchBody(i, unique),
   };
 }
 
@@ -169,7 +176,8 @@ async function load(url, count, connections, kind, pid) {
           count: share(count),
           connections: share(connections),
           kind,
-          offset: t,
+          thread: t,
+          threads,
         },
       });
       return new Promise((done, fail) => {
@@ -188,6 +196,32 @@ async function load(url, count, connections, kind, pid) {
   const bytes = parts.reduce((sum, part) => sum + part.bytes, 0);
   const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? NaN;
   return { rate: count / seconds, p50: at(0.5), p99: at(0.99), statuses, bytes: bytes / count, highest };
+}
+
+/** The asset's answer to a browser's request, headers and bytes as sent. */
+function rawAnswer(url) {
+  return new Promise((done, fail) => {
+    http
+      .get(url, assetRequest(), (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', fail);
+  });
+}
+
+/** A server answering every request with one answer, doing nothing else. */
+function bareServer(answer) {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, answer.headers);
+    res.end(answer.body);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, url: new URL(`http://127.0.0.1:${server.address().port}/`) }),
+    ),
+  );
 }
 
 const mb = (bytes) =>
@@ -222,8 +256,21 @@ async function main() {
     await load(searchUrl, Math.min(200, SEARCHES), CONNECTIONS, 'search', pid);
     await load(assetUrl, Math.min(500, ASSETS), CONNECTIONS, 'asset', pid);
     print(`listing search ×${SEARCHES}`, await load(searchUrl, SEARCHES, CONNECTIONS, 'search', pid), pid);
-    const asset = `${assetUrl.pathname.replace('/assets/', '')} ×${ASSETS}`;
-    print(asset, await load(assetUrl, ASSETS, CONNECTIONS, 'asset', pid), pid);
+    const unique = Math.min(SEARCHES, 1000);
+    print(`  each asked once ×${unique}`, await load(searchUrl, unique, CONNECTIONS, 'unique', pid), pid);
+    const assetRun = await load(assetUrl, ASSETS, CONNECTIONS, 'asset', pid);
+    print(`${assetUrl.pathname.replace('/assets/', '')} ×${ASSETS}`, assetRun, pid);
+    // What this machine's HTTP stack and this load give for the same bytes from a bare server: on a
+    // shared machine the ratio says more than the rate.
+    const bare = await bareServer(await rawAnswer(assetUrl));
+    try {
+      const bareRun = await load(bare.url, ASSETS, CONNECTIONS, 'asset', process.pid);
+      console.log(
+        `  bare node:http, same bytes ${bareRun.rate.toFixed(0).padStart(6)} req/s   p50 ${bareRun.p50.toFixed(1)} ms   p99 ${bareRun.p99.toFixed(1)} ms   backend at ${((100 * assetRun.rate) / bareRun.rate).toFixed(0)} % of it`,
+      );
+    } finally {
+      bare.server.close();
+    }
   } finally {
     child.kill();
   }
@@ -231,7 +278,9 @@ async function main() {
 
 if (isMainThread) await main();
 else {
-  const { url, count, connections, kind, offset } = workerData;
-  const request = kind === 'search' ? (i) => searchRequest(i + offset) : assetRequest;
+  const { url, count, connections, kind, thread, threads } = workerData;
+  // The threads take turns through the searches, so that unique ones stay unique.
+  const request =
+    kind === 'asset' ? assetRequest : (i) => searchRequest(i * threads + thread, kind === 'unique');
   parentPort.postMessage(await drive(new URL(url), count, connections, request));
 }

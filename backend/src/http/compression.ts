@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
@@ -12,6 +13,8 @@ const gzipAsync = promisify(gzip);
 export const minimumBytes = 1024;
 /** Compressed files that never change are kept, up to this many bytes in all. */
 const cacheLimitBytes = 64 * 1024 * 1024;
+/** Compressed forms of other answers made lately are kept, by the digest of their bytes, up to this. */
+const recentLimitBytes = 16 * 1024 * 1024;
 
 export const compressibleType =
   /^(?:text\/(?!event-stream)|application\/(?:json|javascript|xml|wasm)|image\/svg\+xml|[^;\s]+\+(?:json|xml))/i;
@@ -66,28 +69,49 @@ export function bodyView(bytes: Buffer): Uint8Array<ArrayBuffer> {
 class CompressedCache {
   static readonly typeName = 'CompressedCache';
   private readonly entries = new Map<string, Buffer>();
+  /** Compressions under way: requests for the same key meanwhile wait for the same one. */
+  private readonly making = new Map<string, Promise<Buffer>>();
   private bytes = 0;
 
-  async get(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
+  constructor(private readonly limitBytes: number) {}
+
+  get(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
     const kept = this.entries.get(key);
-    if (kept) return kept;
-    const made = await make();
-    if (this.bytes + made.length > cacheLimitBytes) {
-      this.entries.clear();
-      this.bytes = 0;
+    if (kept) return Promise.resolve(kept);
+    let making = this.making.get(key);
+    if (!making) {
+      making = make().then(
+        (made) => {
+          this.making.delete(key);
+          if (this.bytes + made.length > this.limitBytes) {
+            this.entries.clear();
+            this.bytes = 0;
+          }
+          this.entries.set(key, made);
+          this.bytes += made.length;
+          return made;
+        },
+        (error: unknown) => {
+          this.making.delete(key);
+          throw error;
+        },
+      );
+      this.making.set(key, making);
     }
-    this.entries.set(key, made);
-    this.bytes += made.length;
-    return made;
+    return making;
   }
 }
 
 /**
  * Compresses text answers (brotli or gzip, as the client accepts). An answer marked immutable is
- * compressed once, thoroughly, and the result kept; every other answer is compressed quickly each time.
+ * compressed once, thoroughly, and the result kept; every other answer is compressed quickly, and the
+ * result kept a while by the digest of the answer's bytes, so an answer sent again is not compressed
+ * again.
  */
 export function compressAnswers(): MiddlewareHandler<BackendEnv> {
-  const cache = new CompressedCache();
+  const cache = new CompressedCache(cacheLimitBytes);
+  // The same answer is often sent again (a search asked anew): its compressed form is made once.
+  const recent = new CompressedCache(recentLimitBytes);
   return async (c, next) => {
     await next();
     const res = c.res;
@@ -111,7 +135,9 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
       const version = `${headers.get('last-modified') ?? ''}|${body.length}`;
       sent = immutable
         ? await cache.get(`${encoding} ${c.req.path} ${version}`, () => compress(body, encoding, true))
-        : await compress(body, encoding, false);
+        : await recent.get(`${encoding} ${createHash('sha256').update(body).digest('base64')}`, () =>
+            compress(body, encoding, false),
+          );
       headers.set('content-encoding', encoding);
     }
     headers.set('content-length', String(sent.length));
