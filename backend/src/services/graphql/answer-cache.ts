@@ -58,14 +58,13 @@ export class AnswerCache {
   constructor(private readonly faultsSet: () => boolean) {}
 
   /**
-   * The key of a POST whose answer can be kept: its host, the answer types it accepts and its body;
-   * undefined for every other request.
+   * The key of a POST whose answer can be kept: its address (the host names the pictures), the answer
+   * types it accepts and its body; undefined for every other request.
    */
   keyOf(request: Request, body: string, query: string): string | undefined {
     if (this.faultsSet() || !this.keptFieldsOnly(query)) return undefined;
-    const url = new URL(request.url);
     return JSON.stringify([
-      url.origin,
+      request.url,
       request.headers.get('accept'),
       request.headers.get('content-type'),
       body,
