@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
@@ -9,11 +10,13 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** Answers smaller than this go out as they are: compressing them saves less than it costs. */
-const minimumBytes = 1024;
+export const minimumBytes = 1024;
 /** Compressed files that never change are kept, up to this many bytes in all. */
 const cacheLimitBytes = 64 * 1024 * 1024;
+/** Compressed forms of other answers made lately are kept, by the digest of their bytes, up to this. */
+const recentLimitBytes = 16 * 1024 * 1024;
 
-const compressibleType =
+export const compressibleType =
   /^(?:text\/(?!event-stream)|application\/(?:json|javascript|xml|wasm)|image\/svg\+xml|[^;\s]+\+(?:json|xml))/i;
 
 /**
@@ -39,7 +42,11 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
   return undefined;
 }
 
-function compress(body: Buffer, encoding: ContentEncoding, thorough: boolean): Promise<Buffer> {
+/**
+ * The compressed form of a body: `thorough` for answers that never change, which are compressed once
+ * and kept.
+ */
+export function compress(body: Uint8Array, encoding: ContentEncoding, thorough: boolean): Promise<Buffer> {
   if (encoding === 'br') {
     return brotli(body, {
       params: {
@@ -53,37 +60,64 @@ function compress(body: Buffer, encoding: ContentEncoding, thorough: boolean): P
   return gzipAsync(body, { level: thorough ? 9 : 6 });
 }
 
+/** The bytes of a buffer as a body, without copying them. */
+export function bodyView(bytes: Buffer): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(bytes.buffer as ArrayBuffer, bytes.byteOffset, bytes.byteLength);
+}
+
 /** Compressed forms of answers that never change, by encoding, path and version. */
 class CompressedCache {
   static readonly typeName = 'CompressedCache';
   private readonly entries = new Map<string, Buffer>();
+  /** Compressions under way: requests for the same key meanwhile wait for the same one. */
+  private readonly making = new Map<string, Promise<Buffer>>();
   private bytes = 0;
 
-  async get(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
+  constructor(private readonly limitBytes: number) {}
+
+  get(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
     const kept = this.entries.get(key);
-    if (kept) return kept;
-    const made = await make();
-    if (this.bytes + made.length > cacheLimitBytes) {
-      this.entries.clear();
-      this.bytes = 0;
+    if (kept) return Promise.resolve(kept);
+    let making = this.making.get(key);
+    if (!making) {
+      making = make().then(
+        (made) => {
+          this.making.delete(key);
+          if (this.bytes + made.length > this.limitBytes) {
+            this.entries.clear();
+            this.bytes = 0;
+          }
+          this.entries.set(key, made);
+          this.bytes += made.length;
+          return made;
+        },
+        (error: unknown) => {
+          this.making.delete(key);
+          throw error;
+        },
+      );
+      this.making.set(key, making);
     }
-    this.entries.set(key, made);
-    this.bytes += made.length;
-    return made;
+    return making;
   }
 }
 
 /**
  * Compresses text answers (brotli or gzip, as the client accepts). An answer marked immutable is
- * compressed once, thoroughly, and the result kept; every other answer is compressed quickly each time.
+ * compressed once, thoroughly, and the result kept; every other answer is compressed quickly, and the
+ * result kept a while by the digest of the answer's bytes, so an answer sent again is not compressed
+ * again.
  */
 export function compressAnswers(): MiddlewareHandler<BackendEnv> {
-  const cache = new CompressedCache();
+  const cache = new CompressedCache(cacheLimitBytes);
+  // The same answer is often sent again (a search asked anew): its compressed form is made once.
+  const recent = new CompressedCache(recentLimitBytes);
   return async (c, next) => {
     await next();
     const res = c.res;
     const type = res.headers.get('content-type') ?? '';
-    if (!res.body || !compressibleType.test(type) || res.headers.has('content-encoding')) return;
+    // The headers first: asking an answer for its body makes the server build it as a whole object.
+    if (res.headers.has('content-encoding') || !compressibleType.test(type) || !res.body) return;
     // A part of a file is sent as it is stored.
     if (res.status === 206 || res.headers.has('content-range')) return;
     if (/\bno-transform\b/.test(res.headers.get('cache-control') ?? '')) return;
@@ -101,12 +135,14 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
       const version = `${headers.get('last-modified') ?? ''}|${body.length}`;
       sent = immutable
         ? await cache.get(`${encoding} ${c.req.path} ${version}`, () => compress(body, encoding, true))
-        : await compress(body, encoding, false);
+        : await recent.get(`${encoding} ${createHash('sha256').update(body).digest('base64')}`, () =>
+            compress(body, encoding, false),
+          );
       headers.set('content-encoding', encoding);
     }
     headers.set('content-length', String(sent.length));
     // Setting the answer anew would copy the old headers (the uncompressed length among them) onto it.
     c.res = undefined;
-    c.res = new Response(new Uint8Array(sent), { status: res.status, statusText: res.statusText, headers });
+    c.res = new Response(bodyView(sent), { status: res.status, statusText: res.statusText, headers });
   };
 }

@@ -8,10 +8,13 @@ export const defaultBodyLimit = 1024 * 1024;
 
 /** Answers a request whose body is larger than `maxBytes` with 413, before any route reads it. */
 export function limitBody(maxBytes: number): MiddlewareHandler<BackendEnv> {
-  return bodyLimit({
+  const limit = bodyLimit({
     maxSize: maxBytes,
     onError: (c) => c.json({ error: `The request body is larger than ${maxBytes} bytes` }, 413),
   });
+  // A GET or HEAD brings no body to a route (the server drops one sent anyway), and looking for it
+  // would build the whole request object of every file and page served.
+  return (c, next) => (c.req.method === 'GET' || c.req.method === 'HEAD' ? next() : limit(c, next));
 }
 
 /**

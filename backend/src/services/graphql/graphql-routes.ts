@@ -6,6 +6,7 @@ import type { BackendEnv } from '../../http/backend-env';
 import { clientAddress } from '../../http/client-address';
 import { readBody } from '../../http/json-body';
 import type { BackendService } from '../../service';
+import { AnswerCache } from './answer-cache';
 import { AppVersionState, appVersionChangeSchema, appVersionResolvers } from './app-version-resolvers';
 import type { GraphqlContext } from './graphql-context';
 import {
@@ -78,11 +79,13 @@ function addressVariables(url: string): unknown {
  * server and the recorder walk them by recursion. The answer names what is wrong and never repeats the
  * body.
  */
-async function checkedRequest(c: Context<BackendEnv>): Promise<Request | Response> {
+async function checkedRequest(
+  c: Context<BackendEnv>,
+): Promise<{ request: Request; post?: { body: string; query: string } } | Response> {
   if (c.req.method !== 'POST') {
     const variables = addressVariables(c.req.raw.url);
     if (jsonNesting(variables, maxVariablesNesting) > maxVariablesNesting) return badRequest(c, tooDeep);
-    return c.req.raw;
+    return { request: c.req.raw };
   }
   const text = await c.req.text();
   let body: unknown;
@@ -102,7 +105,10 @@ async function checkedRequest(c: Context<BackendEnv>): Promise<Request | Respons
   const headers = new Headers(c.req.raw.headers);
   // The text is sent on as read; its length in bytes is the new body's own.
   headers.delete('content-length');
-  return new Request(c.req.raw.url, { method: 'POST', headers, body: text });
+  return {
+    request: new Request(c.req.raw.url, { method: 'POST', headers, body: text }),
+    post: { body: text, query: checked.data.query },
+  };
 }
 
 export interface GraphqlServiceState {
@@ -171,6 +177,11 @@ export function createGraphqlService(
     ],
   });
 
+  // The search operations asked again are answered from what they answered before.
+  const answers = new AnswerCache(
+    () => state.injectedErrors.active.length > 0 || state.injectedDelays.active.length > 0,
+  );
+
   const routes = new Hono<BackendEnv>();
   // HEAD (which would otherwise be taken as a GET), OPTIONS and every other method are refused.
   routes.use(graphqlPath, async (c, next) => {
@@ -201,10 +212,15 @@ export function createGraphqlService(
         ),
     }),
     async (c) => {
-      const request = await checkedRequest(c);
-      if (request instanceof Response) return request;
+      const checked = await checkedRequest(c);
+      if (checked instanceof Response) return checked;
+      const { request, post } = checked;
       await state.operations.count(request.clone());
-      return yoga.fetch(request, { clientAddress: clientAddress(c) });
+      const key = post && answers.keyOf(request, post.body, post.query);
+      const kept = key === undefined ? undefined : answers.get(key);
+      if (kept) return kept;
+      const response = await yoga.fetch(request, { clientAddress: clientAddress(c) });
+      return key === undefined ? response : answers.keep(key, response);
     },
   );
 
@@ -249,6 +265,7 @@ export function createGraphqlService(
       state.injectedDelays.reset();
       state.savedVehicles.reset();
       state.operations.reset();
+      answers.clear();
     },
   };
 }

@@ -114,15 +114,21 @@ export function picturePath(name: string): string {
 /**
  * A listing picture's address on the host the request reached, as the product's listing service names
  * its pictures: the app puts a scaling segment only into addresses on image servers it knows by host,
- * so a bare path would always be fetched at the picture's full size.
+ * so a bare path would always be fetched at the picture's full size. `origin` is the request's
+ * ("http://localhost:4173").
  */
-export function pictureAddress(src: string | null | undefined, requestUrl: string): string | null {
+export function pictureAddress(src: string | null | undefined, origin: string): string | null {
   if (typeof src !== 'string') return null;
-  return src.startsWith('/') && !src.startsWith('//') ? `${new URL(requestUrl).origin}${src}` : src;
+  return src.startsWith('/') && !src.startsWith('//') ? `${origin}${src}` : src;
 }
 
 const money = (value: number) => `$${value.toLocaleString('en-US')}`;
 const flag = (value: number) => value === 1;
+
+/** A dealer's distance from the search's place, to a tenth of a mile; null without a place. */
+function distanceFromSearch(row: DealerRow, from: Place | undefined): number | null {
+  return from ? Math.round(distanceMiles(from, row) * 10) / 10 : null;
+}
 
 /** A dealer as an Owner object; `from` gives its distance from the search's place. */
 export function ownerObject(row: DealerRow, from?: Place): Record<string, unknown> {
@@ -147,7 +153,7 @@ export function ownerObject(row: DealerRow, from?: Place): Record<string, unknow
     isVirtual: flag(row.is_virtual),
     id: row.id,
     disclaimer: isPrivate ? null : 'Prices exclude tax, title, registration and dealer fees.',
-    distanceFromSearch: from ? Math.round(distanceMiles(from, row) * 10) / 10 : null,
+    distanceFromSearch: distanceFromSearch(row, from),
     hasTCPA: flag(row.has_tcpa),
     hideOwnerDetails: isPrivate,
     hours: JSON.parse(row.hours_json) as unknown[],
@@ -214,16 +220,27 @@ function monthlyPayment(price: number): number {
   return Math.round((price * rate) / (1 - Math.pow(1 + rate, -72)));
 }
 
-/** Reads the child rows of listings and turns listing rows into Listing objects. */
+/**
+ * Reads the child rows of listings and turns listing rows into Listing objects. The listings and dealers
+ * of the sample data never change while the backend runs, so each object is made once and kept; only
+ * the owner's distance from the search's place is worked out per call.
+ */
 export class ListingObjects {
   static readonly typeName = 'ListingObjects';
   private readonly dealer;
+  private readonly byId;
   private readonly features;
   private readonly history;
   private readonly tiles;
+  private readonly dealers = new Map<number, DealerRow>();
+  /** Owners without a place (no distance), by dealer id. */
+  private readonly owners = new Map<number, Record<string, unknown>>();
+  /** Listings without their owner, by listing id. */
+  private readonly listings = new Map<number, Record<string, unknown>>();
 
-  constructor(private readonly db: SampleDatabase) {
+  constructor(db: SampleDatabase) {
     this.dealer = db.prepare('SELECT * FROM dealers WHERE id = ?');
+    this.byId = db.prepare('SELECT * FROM listings WHERE id = ?');
     this.features = db.prepare(
       'SELECT category, feature FROM listing_features WHERE listing_id = ? ORDER BY sort',
     );
@@ -234,14 +251,40 @@ export class ListingObjects {
   }
 
   listingRow(id: number): ListingRow | undefined {
-    return this.db.prepare('SELECT * FROM listings WHERE id = ?').get(id) as ListingRow | undefined;
+    return this.byId.get(id) as ListingRow | undefined;
   }
 
   dealerRow(id: number): DealerRow {
-    return this.dealer.get(id) as DealerRow;
+    let dealer = this.dealers.get(id);
+    if (!dealer) {
+      dealer = this.dealer.get(id) as DealerRow;
+      this.dealers.set(id, dealer);
+    }
+    return dealer;
+  }
+
+  /** The dealer of `id` as an Owner object, with its distance from `from`. */
+  owner(id: number, from?: Place): Record<string, unknown> {
+    const dealer = this.dealerRow(id);
+    let owner = this.owners.get(id);
+    if (!owner) {
+      owner = ownerObject(dealer);
+      this.owners.set(id, owner);
+    }
+    return from ? { ...owner, distanceFromSearch: distanceFromSearch(dealer, from) } : owner;
   }
 
   listing(row: ListingRow, from?: Place): Record<string, unknown> {
+    let listing = this.listings.get(row.id);
+    if (!listing) {
+      listing = this.placelessListing(row);
+      this.listings.set(row.id, listing);
+    }
+    return { ...listing, owner: this.owner(row.dealer_id, from) };
+  }
+
+  /** The Listing object of a row but its owner. */
+  placelessListing(row: ListingRow): Record<string, unknown> {
     const dealer = this.dealerRow(row.dealer_id);
     const features: Record<string, string[]> = {
       exterior: [],
@@ -370,7 +413,6 @@ export class ListingObjects {
             urgencyDriverImage: null,
           }
         : { isVehicleHighlight: false, urgencyDriverType: null, urgencyDriverValue: null },
-      owner: ownerObject(dealer, from),
     };
   }
 }

@@ -91,6 +91,16 @@ function chipFilters(parameters: SearchParameters | null | undefined): Map<strin
 
 export function listingResolvers(db: SampleDatabase) {
   const objects = new ListingObjects(db);
+  // A search answer has hundreds of pictures, all on the host of its one request.
+  const origins = new WeakMap<Request, string>();
+  const requestOrigin = (request: Request) => {
+    let origin = origins.get(request);
+    if (origin === undefined) {
+      origin = new URL(request.url).origin;
+      origins.set(request, origin);
+    }
+    return origin;
+  };
   const warranties = db.prepare(
     'SELECT coverage, label, details, miles, years FROM listing_warranties WHERE listing_id = ?',
   );
@@ -186,7 +196,7 @@ export function listingResolvers(db: SampleDatabase) {
     // The product's listing service names its pictures by full addresses; the rows store bare paths.
     ImageSource: {
       src: (source: { src?: string | null }, _: unknown, context: GraphqlContext) =>
-        pictureAddress(source.src, context.request.url),
+        pictureAddress(source.src, requestOrigin(context.request)),
     },
   };
 }

@@ -1,7 +1,9 @@
 // The listing search of the sample listings: filters, keyword phrases, sort, paging, radius and the
 // wider market, with the facets of the whole search; and the promoted listings placed beside a page
 // (spotlight tiers, highlighted and boosted listings, the featured dealer). Every answer depends on the
-// parameters and the seeded data alone.
+// parameters and the seeded data alone, so what a search reads of each listing (its facet codes and
+// labels, package names, keyword text, its listing object) is worked out once, when the rows are loaded,
+// and every facet is counted in one pass over the rows of the search's area.
 import type { SampleDatabase } from '../../../data/sample-database';
 import { zipCodes } from '../../../data/zip-codes';
 import {
@@ -33,8 +35,13 @@ function rawTexts(value: unknown): string[] {
     .map((entry) => String(entry));
 }
 
+/** The texts of a value, each form-decoded. */
 /** How a builder's values arrive: form components, or whole-address escapes. */
 type Decoder = (value: string) => string;
+
+function texts(value: unknown, decode: Decoder = formDecoded): string[] {
+  return rawTexts(value).map(decode);
+}
 
 function wholeNumber(value: unknown, fallback: number): number {
   const [first] = Array.isArray(value) ? (value as unknown[]) : [value];
@@ -156,6 +163,11 @@ interface Ranked {
   readonly distance: number | null;
 }
 
+/** A listing of a search's area, with its distance from the search's place. */
+interface AreaListing extends Ranked {
+  readonly entry: SearchRow;
+}
+
 const byRelevance: Sorter = (a, b) =>
   b.row.boost - a.row.boost ||
   (b.row.photo_count > 0 ? 1 : 0) - (a.row.photo_count > 0 ? 1 : 0) ||
@@ -183,6 +195,59 @@ const sorters: Readonly<Record<string, Sorter>> = {
   distanceASC: (a, b) => (a.distance ?? 0) - (b.distance ?? 0) || a.row.id - b.row.id,
 };
 
+/** A listing with what the search reads of it, worked out once when the rows are loaded. */
+interface SearchRow {
+  readonly row: ListingRow;
+  /** The value of each facet, in the order of `facets` (null: the listing has none). */
+  readonly values: ReadonlyArray<string | null>;
+  /** The option label of each facet, in the order of `facets`. */
+  readonly labels: readonly string[];
+  readonly trimCode: string;
+  readonly packageNames: readonly string[];
+  /** The texts keyword phrases are looked for in, lower-case. */
+  readonly keywordText: string;
+}
+
+function searchRowOf(row: ListingRow): SearchRow {
+  return {
+    row,
+    values: facets.map((facet) => facet.value(row)),
+    labels: facets.map((facet) => facet.optionLabel(row)),
+    trimCode: trimCodeOf(row),
+    packageNames: (JSON.parse(row.packages_json) as Array<{ name: string }>).map((entry) => entry.name),
+    keywordText:
+      `${row.title} ${row.description} ${row.make_name} ${row.model_name} ${row.trim_name} ${row.ext_color}`.toLowerCase(),
+  };
+}
+
+/**
+ * The filters a facet's counts leave out, each by its place: the facets (in the order of `facets`),
+ * then the bounds (in the order of `ranges`; the mileage bounds together with the mileage bracket).
+ */
+const facetGroup = new Map<string, number>([
+  ...facets.map((facet, index) => [facet.name, index] as const),
+  ...ranges.map(([, , , name], index) => [name, facets.length + index] as const),
+]);
+
+function groupOf(name: string): number {
+  const group = facetGroup.get(name);
+  if (group === undefined) throw new Error(`no facet ${name}`);
+  return group;
+}
+
+const mileageGroup = groupOf('mileage');
+/** The listing passes every filter. */
+const passes = -1;
+/** The listing fails a filter no facet leaves out, or two filters: no facet counts it. */
+const fails = -2;
+
+interface Bound {
+  readonly valueOf: (row: ListingRow) => number | null;
+  /** The bounds as given (NaN for a text that is no number, which bounds nothing). */
+  readonly min: number | undefined;
+  readonly max: number | undefined;
+}
+
 /** The search as the backend understands it, read once from the parameters. */
 class SearchRequest {
   static readonly typeName = 'SearchRequest';
@@ -196,11 +261,15 @@ class SearchRequest {
   readonly marketExtension: boolean;
   readonly supplemental: boolean;
   readonly minPhotos: number;
-  /** Package names: "packageName" of a page search comes as typed, "packages" of the others in their builder's form. */
+  /** Package names: "packageName" of a page search comes as typed, "packages" of the others form-encoded. */
   readonly packages: ReadonlySet<string>;
   /** The mileage bracket chosen: at most this many miles (0 or none: any). */
   readonly mileageBracket: number;
   readonly wantsPriceStats: boolean;
+  /** The values wanted of each facet, in the order of `facets` (none: the facet filters nothing). */
+  private readonly wanted: ReadonlyArray<ReadonlySet<string> | undefined>;
+  /** The bounds, in the order of `ranges`; undefined where neither bound is given. */
+  private readonly bounds: ReadonlyArray<Bound | undefined>;
 
   /**
    * `decode` is the form its builder sends values in: the listing search, highlight and Skarlo send
@@ -208,7 +277,7 @@ class SearchRequest {
    */
   constructor(
     readonly parameters: SearchParameters,
-    private readonly decode: Decoder = formDecoded,
+    readonly decode: Decoder = formDecoded,
   ) {
     const [zip] = this.texts(parameters.zip);
     this.place = zip === undefined ? undefined : zipCodes.find((entry) => entry.zip === zip.trim());
@@ -217,6 +286,17 @@ class SearchRequest {
       const values = this.texts(parameters[facet.name]);
       if (values.length > 0) this.filters.set(facet.name, new Set(values));
     }
+    this.wanted = facets.map((facet) => this.filters.get(facet.name));
+    this.bounds = ranges.map(([low, high, valueOf]) => {
+      const min = this.texts(parameters[low])[0];
+      const max = this.texts(parameters[high])[0];
+      if (min === undefined && max === undefined) return undefined;
+      return {
+        valueOf,
+        min: min === undefined ? undefined : Number(min),
+        max: max === undefined ? undefined : Number(max),
+      };
+    });
     this.phrases = this.texts(parameters.keywordPhrases)
       .flatMap((text) => text.split(','))
       .map((phrase) => phrase.toLowerCase().split(/\s+/).filter(Boolean))
@@ -237,38 +317,54 @@ class SearchRequest {
 
   /** The texts of a value, each decoded as its builder encoded it. */
   texts(value: unknown): string[] {
-    return rawTexts(value).map(this.decode);
+    return texts(value, this.decode);
+  }
+
+  /**
+   * Which filters a listing fails: `passes`, the one filter group it fails (the facets whose counts
+   * leave that filter out still count it), or `fails`.
+   */
+  failing(entry: SearchRow): number {
+    const row = entry.row;
+    if (row.photo_count < this.minPhotos) return fails;
+    if (this.packages.size > 0 && !entry.packageNames.some((name) => this.packages.has(name))) return fails;
+    if (
+      this.phrases.length > 0 &&
+      !this.phrases.some((words) => words.every((word) => entry.keywordText.includes(word)))
+    )
+      return fails;
+    let failed = passes;
+    const fail = (group: number) => {
+      if (failed !== passes) return true;
+      failed = group;
+      return false;
+    };
+    for (let index = 0; index < this.wanted.length; index += 1) {
+      const wanted = this.wanted[index];
+      if (!wanted) continue;
+      const value = entry.values[index] ?? null;
+      if ((value === null || !wanted.has(value)) && fail(index)) return fails;
+    }
+    for (let index = 0; index < this.bounds.length; index += 1) {
+      const bound = this.bounds[index];
+      if (!bound) continue;
+      const value = bound.valueOf(row);
+      const outside =
+        value === null ||
+        (bound.min !== undefined && value < bound.min) ||
+        (bound.max !== undefined && value > bound.max);
+      if (outside && fail(facets.length + index)) return fails;
+    }
+    if (this.mileageBracket > 0 && row.mileage > this.mileageBracket && failed !== mileageGroup) {
+      if (fail(mileageGroup)) return fails;
+    }
+    return failed;
   }
 
   /** Whether a listing passes every filter, the one named `except` left out (for that facet's counts). */
-  matches(row: ListingRow, except?: string): boolean {
-    for (const facet of facets) {
-      if (facet.name === except) continue;
-      const wanted = this.filters.get(facet.name);
-      const value = facet.value(row);
-      if (wanted && (value === null || !wanted.has(value))) return false;
-    }
-    for (const [low, high, valueOf, facetName] of ranges) {
-      if (facetName === except) continue;
-      const value = valueOf(row);
-      const min = this.texts(this.parameters[low])[0];
-      const max = this.texts(this.parameters[high])[0];
-      if ((min !== undefined || max !== undefined) && value === null) return false;
-      if (min !== undefined && value !== null && value < Number(min)) return false;
-      if (max !== undefined && value !== null && value > Number(max)) return false;
-    }
-    if (row.photo_count < this.minPhotos) return false;
-    if (except !== 'mileage' && this.mileageBracket > 0 && row.mileage > this.mileageBracket) return false;
-    if (this.packages.size > 0) {
-      const names = (JSON.parse(row.packages_json) as Array<{ name: string }>).map((entry) => entry.name);
-      if (!names.some((name) => this.packages.has(name))) return false;
-    }
-    if (this.phrases.length > 0) {
-      const text =
-        `${row.title} ${row.description} ${row.make_name} ${row.model_name} ${row.trim_name} ${row.ext_color}`.toLowerCase();
-      if (!this.phrases.some((words) => words.every((word) => text.includes(word)))) return false;
-    }
-    return true;
+  matches(entry: SearchRow, except?: string): boolean {
+    const failed = this.failing(entry);
+    return failed === passes || (except !== undefined && failed >= 0 && failed === groupOf(except));
   }
 
   distanceOf(row: Place): number | null {
@@ -287,76 +383,228 @@ interface FacetOption {
   readonly selected: boolean;
   readonly value: string;
   readonly count: number;
-  readonly imageUrl: string | null;
+  readonly imageUrl: null;
 }
 
-function facetMap(
-  facet: FacetDefinition,
-  rows: readonly ListingRow[],
-  selected: ReadonlySet<string> | undefined,
-) {
-  const options = new Map<string, { label: string; count: number }>();
-  for (const row of rows) {
-    const value = facet.value(row);
-    if (value === null) continue;
-    const option = options.get(value) ?? { label: facet.optionLabel(row), count: 0 };
-    option.count += 1;
-    options.set(value, option);
+/** Options sorted by label as the default locale orders texts. */
+const byLabel = new Intl.Collator().compare;
+
+/** The options of one facet as its listings are counted: by value, in the order first met. */
+class FacetCount {
+  static readonly typeName = 'FacetCount';
+  private readonly options = new Map<string, { label: string; count: number }>();
+
+  add(value: string | null, label: string): void {
+    if (value === null) return;
+    const option = this.options.get(value);
+    if (option) option.count += 1;
+    else this.options.set(value, { label, count: 1 });
   }
-  for (const value of selected ?? []) if (!options.has(value)) options.set(value, { label: value, count: 0 });
-  const list: FacetOption[] = [...options]
-    .sort(([, a], [, b]) => a.label.localeCompare(b.label))
-    .map(([value, option]) => ({
-      disabled: option.count === 0,
-      label: option.label,
-      selected: selected?.has(value) ?? false,
-      value,
-      count: option.count,
-      imageUrl: null,
-    }));
-  return {
-    collapsed: false,
-    label: facet.label,
-    name: facet.name,
-    options: list,
-    optionsSubIndex: [],
-    value: [...(selected ?? [])],
-    optionsGroups: [],
-  };
+
+  /** The facet as the answer holds it; each selected value is offered, counted or not. */
+  answer(facet: FacetDefinition, selected: ReadonlySet<string> | undefined) {
+    const options = this.options;
+    for (const value of selected ?? [])
+      if (!options.has(value)) options.set(value, { label: value, count: 0 });
+    const list: FacetOption[] = [...options]
+      .sort(([, a], [, b]) => byLabel(a.label, b.label))
+      .map(([value, option]) => ({
+        disabled: option.count === 0,
+        label: option.label,
+        selected: selected?.has(value) ?? false,
+        value,
+        count: option.count,
+        imageUrl: null,
+      }));
+    return {
+      collapsed: false,
+      label: facet.label,
+      name: facet.name,
+      options: list,
+      optionsSubIndex: [],
+      value: [...(selected ?? [])],
+      optionsGroups: [],
+    };
+  }
 }
+
+/** One facet count per key (a make's models, a model's trims), keys in the order first met. */
+class FacetCountsBy {
+  static readonly typeName = 'FacetCountsBy';
+  readonly counts = new Map<string, FacetCount>();
+
+  of(key: string): FacetCount {
+    let count = this.counts.get(key);
+    if (!count) {
+      count = new FacetCount();
+      this.counts.set(key, count);
+    }
+    return count;
+  }
+}
+
+function option(value: string, label: string, count: number, selected: boolean): FacetOption {
+  return { disabled: count === 0, label, selected, value, count, imageUrl: null };
+}
+
+/** The mileage brackets the mileage panel offers: at most this many miles. */
+const mileageBrackets = [15000, 30000, 45000, 60000, 75000, 100000, 150000];
+
+/** The facet names of `facets` the `filters` answer counts (the make tree counts models and trims). */
+const filterFacets = facets
+  .map((facet, index) => ({ facet, index }))
+  .filter(({ facet }) => facet.name !== 'modelCode' && facet.name !== 'trimCode');
+const modelGroup = groupOf('modelCode');
+const trimGroup = groupOf('trimCode');
+const yearGroup = groupOf('yearRange');
 
 /**
- * The model years of the matches as the year panel offers them: "Any" (value "0") first, then each
- * year, oldest first; the years of a set range are marked selected.
+ * Every facet of a search counted in one pass over the listings of its area: a listing that passes
+ * every filter counts for all of them, one that fails a single filter only for the facet that leaves
+ * that filter out.
  */
-function yearRangeFacet(request: SearchRequest, rows: readonly ListingRow[]) {
-  const counts = new Map<number, number>();
-  for (const row of rows) counts.set(row.year, (counts.get(row.year) ?? 0) + 1);
-  const [start] = request.texts(request.parameters.startYear);
-  const [end] = request.texts(request.parameters.endYear);
-  const option = (value: string, label: string, count: number, selected: boolean): FacetOption => ({
-    disabled: count === 0,
-    label,
-    selected,
-    value,
-    count,
-    imageUrl: null,
-  });
-  const years = [...counts].sort(([a], [b]) => a - b);
-  return {
-    collapsed: false,
-    label: 'Year',
-    name: 'yearRange',
-    options: [
-      option('0', 'Any', rows.length, start === undefined && end === undefined),
-      ...years.map(([year, count]) =>
-        option(String(year), String(year), count, String(year) === start || String(year) === end),
-      ),
-    ],
-    optionsSubIndex: [],
-    value: [start, end].filter((bound): bound is string => bound !== undefined),
-    optionsGroups: [],
-  };
+class SearchFacets {
+  static readonly typeName = 'SearchFacets';
+  private readonly facetCounts = filterFacets.map(() => new FacetCount());
+  private readonly years = new Map<number, number>();
+  private yearTotal = 0;
+  private readonly brackets = mileageBrackets.map(() => 0);
+  private mileageTotal = 0;
+  private readonly models = new FacetCountsBy();
+  private readonly trims = new FacetCountsBy();
+  /** The package names of the matches, by trim (trims in the order first met, with or without packages). */
+  private readonly packages = new Map<string, Map<string, number>>();
+
+  constructor(private readonly request: SearchRequest) {}
+
+  /** Counts a listing that fails `failed` (`passes`, or the one filter group it fails). */
+  add(entry: SearchRow, failed: number): void {
+    const all = failed === passes;
+    for (let i = 0; i < filterFacets.length; i += 1) {
+      const index = (filterFacets[i] as { index: number }).index;
+      if (all || failed === index)
+        (this.facetCounts[i] as FacetCount).add(entry.values[index] ?? null, entry.labels[index] ?? '');
+    }
+    const row = entry.row;
+    if (all || failed === modelGroup)
+      this.models.of(row.make_code).add(entry.values[modelGroup] ?? null, entry.labels[modelGroup] ?? '');
+    if (all || failed === trimGroup)
+      this.trims.of(row.model_code).add(entry.values[trimGroup] ?? null, entry.labels[trimGroup] ?? '');
+    if (all || failed === yearGroup) {
+      this.years.set(row.year, (this.years.get(row.year) ?? 0) + 1);
+      this.yearTotal += 1;
+    }
+    if (all || failed === mileageGroup) {
+      this.mileageTotal += 1;
+      for (let i = 0; i < mileageBrackets.length; i += 1)
+        if (row.mileage <= (mileageBrackets[i] as number))
+          this.brackets[i] = (this.brackets[i] as number) + 1;
+    }
+    if (all) {
+      let names = this.packages.get(entry.trimCode);
+      if (!names) {
+        names = new Map();
+        this.packages.set(entry.trimCode, names);
+      }
+      for (const name of entry.packageNames) names.set(name, (names.get(name) ?? 0) + 1);
+    }
+  }
+
+  /** Each facet counted over the listings that pass every other filter. */
+  filters() {
+    const request = this.request;
+    const out: Record<string, unknown> = {};
+    filterFacets.forEach(({ facet }, i) => {
+      out[facet.name] = (this.facetCounts[i] as FacetCount).answer(facet, request.filters.get(facet.name));
+    });
+    out.yearRange = this.yearRange();
+    out.mileage = this.mileage();
+    out.priceRange = priceRangeFacet(request);
+    return out;
+  }
+
+  /** The make tree: the models of each make, the trims of each model and the packages of each trim. */
+  filterGroups() {
+    const request = this.request;
+    const modelFacet = facets[modelGroup] as FacetDefinition;
+    const trimFacet = facets[trimGroup] as FacetDefinition;
+    const modelCode: Record<string, unknown> = {};
+    for (const [make, count] of this.models.counts)
+      modelCode[make] = count.answer(modelFacet, request.filters.get('modelCode'));
+    const trimCode: Record<string, unknown> = {};
+    for (const [model, count] of this.trims.counts)
+      trimCode[model] = count.answer(trimFacet, request.filters.get('trimCode'));
+    const packages: Record<string, unknown> = {};
+    for (const [trim, names] of this.packages) {
+      if (names.size === 0) continue;
+      packages[trim] = {
+        collapsed: false,
+        label: 'Packages',
+        name: 'packages',
+        options: [...names].map(([name, count]) => ({
+          disabled: false,
+          label: name,
+          selected: false,
+          value: name,
+          count,
+          imageUrl: null,
+        })),
+        optionsSubIndex: [],
+        value: [],
+        optionsGroups: [],
+      };
+    }
+    return { modelCode, seriesCode: {}, trimCode, packages };
+  }
+
+  /**
+   * The model years of the matches as the year panel offers them: "Any" (value "0") first, then each
+   * year, oldest first; the years of a set range are marked selected.
+   */
+  private yearRange() {
+    const parameters = this.request.parameters;
+    const [start] = this.request.texts(parameters.startYear);
+    const [end] = this.request.texts(parameters.endYear);
+    const years = [...this.years].sort(([a], [b]) => a - b);
+    return {
+      collapsed: false,
+      label: 'Year',
+      name: 'yearRange',
+      options: [
+        option('0', 'Any', this.yearTotal, start === undefined && end === undefined),
+        ...years.map(([year, count]) =>
+          option(String(year), String(year), count, String(year) === start || String(year) === end),
+        ),
+      ],
+      optionsSubIndex: [],
+      value: [start, end].filter((bound): bound is string => bound !== undefined),
+      optionsGroups: [],
+    };
+  }
+
+  /** The mileage brackets, "Any" (value "0") first, each counting the matches within it. */
+  private mileage() {
+    const bracket = this.request.mileageBracket;
+    return {
+      collapsed: false,
+      label: 'Mileage',
+      name: 'mileage',
+      options: [
+        option('0', 'Any', this.mileageTotal, bracket === 0),
+        ...mileageBrackets.map((miles, i) =>
+          option(
+            String(miles),
+            `Under ${miles.toLocaleString('en-US')} miles`,
+            this.brackets[i] as number,
+            bracket === miles,
+          ),
+        ),
+      ],
+      optionsSubIndex: [],
+      value: bracket > 0 ? [String(bracket)] : [],
+      optionsGroups: [],
+    };
+  }
 }
 
 /** The price range: no options (the panel takes typed amounts), the bounds asked for as its value. */
@@ -372,48 +620,6 @@ function priceRangeFacet(request: SearchRequest) {
   };
 }
 
-/** The mileage brackets the mileage panel offers: at most this many miles. */
-const mileageBrackets = [15000, 30000, 45000, 60000, 75000, 100000, 150000];
-
-/** The mileage brackets, "Any" (value "0") first, each counting the matches within it. */
-function mileageFacet(request: SearchRequest, rows: readonly ListingRow[]) {
-  const option = (value: number, label: string): FacetOption => {
-    const count = value === 0 ? rows.length : rows.filter((row) => row.mileage <= value).length;
-    return {
-      disabled: count === 0,
-      label,
-      selected: request.mileageBracket === value,
-      value: String(value),
-      count,
-      imageUrl: null,
-    };
-  };
-  return {
-    collapsed: false,
-    label: 'Mileage',
-    name: 'mileage',
-    options: [
-      option(0, 'Any'),
-      ...mileageBrackets.map((miles) => option(miles, `Under ${miles.toLocaleString('en-US')} miles`)),
-    ],
-    optionsSubIndex: [],
-    value: request.mileageBracket > 0 ? [String(request.mileageBracket)] : [],
-    optionsGroups: [],
-  };
-}
-
-function groupBy<K>(rows: readonly ListingRow[], key: (row: ListingRow) => K): Map<K, ListingRow[]> {
-  const out = new Map<K, ListingRow[]>();
-  for (const row of rows) out.set(key(row), [...(out.get(key(row)) ?? []), row]);
-  return out;
-}
-
-function facetOf(name: string): FacetDefinition {
-  const facet = facets.find((entry) => entry.name === name);
-  if (!facet) throw new Error(`no facet ${name}`);
-  return facet;
-}
-
 /** The most showcase listings a featured dealer is answered with. */
 export const showcaseSize = 7;
 
@@ -423,12 +629,14 @@ export type SpotlightTier = 'featured' | 'standard' | 'premium';
 export class ListingSearch {
   static readonly typeName = 'ListingSearch';
   private readonly objects: ListingObjects;
-  private readonly rows: readonly ListingRow[];
+  private readonly rows: readonly SearchRow[];
   private readonly featuredDealers: readonly DealerRow[];
+  /** Each listing's object without its owner (whose distance depends on the search), by listing id. */
+  private readonly listings = new Map<number, Record<string, unknown>>();
 
   constructor(db: SampleDatabase) {
     this.objects = new ListingObjects(db);
-    this.rows = db.prepare('SELECT * FROM listings ORDER BY id').all() as ListingRow[];
+    this.rows = (db.prepare('SELECT * FROM listings ORDER BY id').all() as ListingRow[]).map(searchRowOf);
     this.featuredDealers = db
       .prepare('SELECT * FROM dealers WHERE featured = 1 ORDER BY id')
       .all() as DealerRow[];
@@ -437,21 +645,30 @@ export class ListingSearch {
   /** One page of the search, or of the wider market's listings outside the circle when supplemental. */
   search(parameters: SearchParameters | null | undefined) {
     const request = new SearchRequest(parameters ?? {});
-    const ranked = this.rows.map((row) => ({ row, distance: request.distanceOf(row) }));
-    const inCircle = ranked.filter((entry) => request.inside(entry.distance));
+    const ranked: AreaListing[] = this.rows.map((entry) => ({
+      row: entry.row,
+      entry,
+      distance: request.distanceOf(entry.row),
+    }));
     const area = request.supplemental
       ? request.marketExtension && request.place && request.radius > 0
         ? ranked.filter((entry) => !request.inside(entry.distance))
         : []
-      : inCircle;
-    const matches = area.filter((entry) => request.matches(entry.row));
+      : ranked.filter((entry) => request.inside(entry.distance));
+    const counted = new SearchFacets(request);
+    const matches: AreaListing[] = [];
+    for (const listing of area) {
+      const failed = request.failing(listing.entry);
+      if (failed === fails) continue;
+      if (failed === passes) matches.push(listing);
+      counted.add(listing.entry, failed);
+    }
     // The wider market comes nearest first, whatever the order of the main results.
     matches.sort(request.supplemental ? sorters.distanceASC : request.sorter);
     const page = matches.slice(request.first, request.first + request.count);
-    const areaRows = area.map((entry) => entry.row);
     return {
-      filterGroups: this.filterGroups(request, areaRows),
-      filters: this.filters(request, areaRows),
+      filterGroups: counted.filterGroups(),
+      filters: counted.filters(),
       listings: page.map((entry) => this.listing(entry.row, request.place)),
       totalResultCount: matches.length,
       stats: request.wantsPriceStats ? priceStats(matches.map((entry) => entry.row)) : null,
@@ -475,8 +692,13 @@ export class ListingSearch {
     const request = new SearchRequest(parameters ?? {}, addressDecoded);
     const wanted = Math.max(0, wholeNumber(numSpotlights, 3));
     const tierRows = this.rows
-      .filter((row) => row.spotlight_tier === tier && request.inside(request.distanceOf(row)))
-      .filter((row) => request.matches(row))
+      .filter(
+        (entry) =>
+          entry.row.spotlight_tier === tier &&
+          request.inside(request.distanceOf(entry.row)) &&
+          request.matches(entry),
+      )
+      .map((entry) => entry.row)
       .sort((a, b) => b.boost - a.boost || a.id - b.id);
     if (tierRows.length === 0 || wanted === 0) return { listings: [] };
     const pageIndex = request.count > 0 ? Math.floor(request.first / request.count) : 0;
@@ -493,8 +715,9 @@ export class ListingSearch {
    */
   featuredDealer(parameters: SearchParameters | null | undefined) {
     const request = new SearchRequest(parameters ?? {}, addressDecoded);
-    const inCircle = this.rows.filter((row) => request.inside(request.distanceOf(row)));
-    const matching = inCircle.filter((row) => request.matches(row));
+    const matching = this.rows
+      .filter((entry) => request.inside(request.distanceOf(entry.row)) && request.matches(entry))
+      .map((entry) => entry.row);
     let best: { dealer: DealerRow; rows: ListingRow[] } | undefined;
     for (const dealer of this.featuredDealers) {
       const rows = matching.filter((row) => row.dealer_id === dealer.id);
@@ -521,7 +744,17 @@ export class ListingSearch {
 
   /** A listing with the fields the search selections add to the detail page's listing. */
   listing(row: ListingRow, place: Place | undefined): Record<string, unknown> {
-    const base = this.objects.listing(row, place);
+    let listing = this.listings.get(row.id);
+    if (!listing) {
+      listing = this.placelessListing(row);
+      this.listings.set(row.id, listing);
+    }
+    return { ...listing, owner: this.objects.owner(row.dealer_id, place) };
+  }
+
+  /** The listing's object but its owner: the same for every search, so made once per listing. */
+  private placelessListing(row: ListingRow): Record<string, unknown> {
+    const base = this.objects.placelessListing(row);
     const described = (code: string, name: string, group: string) => ({
       code,
       description: name,
@@ -567,7 +800,11 @@ export class ListingSearch {
   ) {
     const request = new SearchRequest(parameters ?? {});
     const matches = this.rows
-      .filter((row) => keep(row) && request.inside(request.distanceOf(row)) && request.matches(row, except))
+      .filter(
+        (entry) =>
+          keep(entry.row) && request.inside(request.distanceOf(entry.row)) && request.matches(entry, except),
+      )
+      .map((entry) => entry.row)
       .sort(byRelevanceRow);
     return {
       filterGroups: {},
@@ -578,72 +815,6 @@ export class ListingSearch {
       totalResultCount: matches.length,
       stats: null,
     };
-  }
-
-  /** Each facet counted over the listings that pass every other filter. */
-  private filters(request: SearchRequest, rows: readonly ListingRow[]) {
-    const out: Record<string, unknown> = {};
-    for (const facet of facets) {
-      if (facet.name === 'modelCode' || facet.name === 'trimCode') continue;
-      const counted = rows.filter((row) => request.matches(row, facet.name));
-      out[facet.name] = facetMap(facet, counted, request.filters.get(facet.name));
-    }
-    out.yearRange = yearRangeFacet(
-      request,
-      rows.filter((row) => request.matches(row, 'yearRange')),
-    );
-    out.mileage = mileageFacet(
-      request,
-      rows.filter((row) => request.matches(row, 'mileage')),
-    );
-    out.priceRange = priceRangeFacet(request);
-    return out;
-  }
-
-  /** The make tree: the models of each make, the trims of each model and the packages of each trim. */
-  private filterGroups(request: SearchRequest, rows: readonly ListingRow[]) {
-    const modelFacet = facetOf('modelCode');
-    const trimFacet = facetOf('trimCode');
-    const modelCode: Record<string, unknown> = {};
-    for (const [make, makeRows] of groupBy(
-      rows.filter((row) => request.matches(row, 'modelCode')),
-      (row) => row.make_code,
-    ))
-      modelCode[make] = facetMap(modelFacet, makeRows, request.filters.get('modelCode'));
-    const trimCode: Record<string, unknown> = {};
-    for (const [model, modelRows] of groupBy(
-      rows.filter((row) => request.matches(row, 'trimCode')),
-      (row) => row.model_code,
-    ))
-      trimCode[model] = facetMap(trimFacet, modelRows, request.filters.get('trimCode'));
-    const packages: Record<string, unknown> = {};
-    for (const [trim, trimRows] of groupBy(
-      rows.filter((row) => request.matches(row)),
-      trimCodeOf,
-    )) {
-      const names = new Map<string, number>();
-      for (const row of trimRows)
-        for (const entry of JSON.parse(row.packages_json) as Array<{ name: string }>)
-          names.set(entry.name, (names.get(entry.name) ?? 0) + 1);
-      if (names.size === 0) continue;
-      packages[trim] = {
-        collapsed: false,
-        label: 'Packages',
-        name: 'packages',
-        options: [...names].map(([name, count]) => ({
-          disabled: false,
-          label: name,
-          selected: false,
-          value: name,
-          count,
-          imageUrl: null,
-        })),
-        optionsSubIndex: [],
-        value: [],
-        optionsGroups: [],
-      };
-    }
-    return { modelCode, seriesCode: {}, trimCode, packages };
   }
 }
 
