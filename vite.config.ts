@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
 import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
+import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
 import { startupModules } from './scripts/check-bundle-budget.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -49,6 +50,13 @@ export default defineConfig({
     // What the start of the app waits for before its first screen (the bundle budget counts the same
     // list). Fetched beside the entry, they add no round trip of their own.
     preloadChunks(startupModules),
+    // The faces both first screens draw their text in (the headline, the body text and the buttons); the
+    // sign-in prompt's semi-bold title face and every other face load when text first needs them.
+    preloadFonts([
+      'open-sans-latin-400-normal.woff2',
+      'open-sans-latin-700-normal.woff2',
+      'montserrat-latin-800-normal.woff2',
+    ]),
   ],
   define: packageDefines,
   resolve: {
