@@ -1,7 +1,7 @@
 // The first-screen budget, counted as the browser fetches it: the built app is served by the local backend
 // in test mode, each first screen is loaded once in Chromium at phone size in a fresh context, and every
 // script the page requested before it was on screen (the launch screen gone and the screen's headline
-// presented, by element timing) is read from the page's own network log (its resource timing entries).
+// painted, by element timing) is read from the page's own network log (its resource timing entries).
 // What the markup preloads, what the entry imports and every `import()` start-up runs before its first frame
 // count alike, which a walk of the chunk graph cannot see. Sizes are gzip -9 of the built files.
 //
@@ -54,7 +54,7 @@ export const firstScreens = {
 /**
  * The scripts of a network log fetched before the screen was drawn, as paths of the build ("assets/…"),
  * each once, in the order they were requested. `log.entries` are resource timing entries
- * (`name`: the URL, `startTime`: on the page's clock) and `log.drawnAt` the presented frame on that clock.
+ * (`name`: the URL, `startTime`: on the page's clock) and `log.drawnAt` the moment it was on screen on that clock.
  */
 export function scriptsBeforeDrawn(log) {
   const seen = new Set();
@@ -104,40 +104,45 @@ export function checkFirstScreenScripts(logs, sizeOf, limits = FIRST_SCREEN_HELD
 }
 
 /**
- * Runs in the page before its own scripts: once the launch screen is gone and the route's headline has
- * been presented (its element timing entry), `window.__firstScreen` holds the presented time and the
- * resource timing entries so far. The headline is marked for element timing as it is inserted (a
+ * Runs in the page before its own scripts: once the route's headline has been painted (its element
+ * timing entry) and the launch screen is gone, `window.__firstScreen` holds the later of the two times
+ * and the resource timing entries so far. Both times are taken where they happen, so a slow delivery
+ * of the timing entry moves neither. The headline is marked for element timing as it is inserted (a
  * mutation callback runs before the frame that paints it), so the app carries no measuring attribute.
  */
 export const watchFirstScreen = ({ route, mark }) => {
   const headline = `[data-route="${route}"] h1`;
-  const marker = new MutationObserver(() => {
-    const found = document.querySelector(headline);
-    if (found && !found.hasAttribute('elementtiming')) found.setAttribute('elementtiming', mark);
-  });
-  marker.observe(document, { childList: true, subtree: true });
-  const done = (presentedAt) => {
+  let painted;
+  let launchGoneAt;
+  let launchSeen = false;
+  const settle = () => {
+    if (painted === undefined || launchGoneAt === undefined || window.__firstScreen) return;
     marker.disconnect();
     window.__firstScreen = {
-      drawnAt: presentedAt,
+      drawnAt: Math.max(painted, launchGoneAt),
       entries: performance
         .getEntriesByType('resource')
         .map(({ name, initiatorType, startTime }) => ({ name, initiatorType, startTime })),
     };
   };
-  let presented;
-  const settle = () => {
-    if (presented === undefined || window.__firstScreen) return;
-    if (document.getElementById('launch-screen')) {
-      requestAnimationFrame(settle);
-      return;
+  const marker = new MutationObserver(() => {
+    const found = document.querySelector(headline);
+    if (found && !found.hasAttribute('elementtiming')) found.setAttribute('elementtiming', mark);
+    // Gone once it was there (the parser adds it first).
+    const launchScreen = document.getElementById('launch-screen') !== null;
+    if (launchScreen) launchSeen = true;
+    else if (launchSeen && launchGoneAt === undefined) {
+      launchGoneAt = performance.now();
+      settle();
     }
-    done(Math.max(presented, performance.now()));
-  };
+  });
+  marker.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier !== mark || presented !== undefined) continue;
-      presented = entry.renderTime || entry.loadTime;
+      if (entry.identifier !== mark || painted !== undefined) continue;
+      // The rendering update that painted it, as the page's own clock saw it (its presentation follows
+      // by a frame or more, by a margin the compositor decides, which would make the count a race).
+      painted = entry.paintTime || entry.renderTime || entry.loadTime;
       settle();
     }
   }).observe({ type: 'element', buffered: true });
