@@ -27,13 +27,18 @@ export const HELD_MARGIN = 0.02;
 
 /**
  * What each first screen reached, counted from the network log, and is held to (that size plus the
- * margin) while the goal cannot be met. What stands in the way is start-up work the first frame waits
- * for: React (65 KiB), and the experiment SDK (24 KiB: start-up waits for the client to start before
- * it mounts the app, and the SDK's client, decision and event code is one bundle).
+ * margin) while the goal cannot be met. What stands in the way on both is start-up work the first frame
+ * waits for: the shell (101 KiB: the theme, the router and its route table, the configuration, the
+ * start-up steps, the REST client start-up fetches the backend configuration with, the holders the
+ * root builds), React (65 KiB) and the experiment SDK (24 KiB: start-up waits for the client to start
+ * before it mounts the app), 190 KiB before any page's own code. The sign-in prompt's frame shows
+ * nothing of its page until the session is read, which comes after the app's first frame: the GraphQL
+ * library (45 KiB) and the analytics runtime (15 KiB), which load once that frame is drawn, are fetched
+ * before its headline shows.
  */
 export const FIRST_SCREEN_REACHED = {
-  '/login_prompt': 311 * KIB,
-  '/values': 311 * KIB,
+  '/login_prompt': 302.8 * KIB,
+  '/values': 240.1 * KIB,
 };
 export const FIRST_SCREEN_HELD = Object.fromEntries(
   Object.entries(FIRST_SCREEN_REACHED).map(([screen, reached]) => [

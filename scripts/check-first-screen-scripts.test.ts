@@ -30,21 +30,26 @@ const totalOf = (files: readonly string[]) => files.reduce((sum, file) => sum + 
 describe('the scripts a first screen fetched', () => {
   it('counts the markup’s scripts, the preloads and the chunks start-up imports, and nothing else', () => {
     const files = scriptsBeforeDrawn(log);
-    // The entry and React from the markup, the experiment SDK preloaded beside it, and the GraphQL
-    // runtime that start-up reaches only through `import()`: a walk of the entry's static imports
-    // would miss the last.
-    for (const part of ['index-', 'react-', 'sdk-experiment-client-', 'apollo-']) {
+    // The entry and React from the markup, the experiment SDK preloaded beside it, the landing's page
+    // preloaded by the markup's script, and its wizard card, which the page reaches only through
+    // `import()`: a walk of the entry's static imports would miss the last two.
+    for (const part of ['index-', 'react-', 'sdk-experiment-client-', 'values-pages-', 'app-wizard-']) {
       expect(files).toContain(fileOf(part));
     }
     // Stylesheets, fonts, documents and the backend's answers are fetched too, but are not script.
     expect(files.every((file) => file.startsWith('assets/') && file.endsWith('.js'))).toBe(true);
-    expect(files).toHaveLength(log.entries.filter((entry) => entry.name.endsWith('.js')).length);
+    // The recording runs on past the headline's paint (the analytics runtime is asked for then): only
+    // what was asked for by then counts.
+    const asked = log.entries.filter((entry) => entry.name.endsWith('.js'));
+    expect(asked.some((entry) => entry.startTime > log.drawnAt)).toBe(true);
+    expect(files).toHaveLength(asked.filter((entry) => entry.startTime <= log.drawnAt).length);
+    expect(files).not.toContain(fileOf('analytics-runtime-'));
     // In the order the page asked for them: the entry first.
     expect(files[0]).toBe(fileOf('index-'));
   });
 
   it('leaves out what was requested after the frame, and counts a file fetched twice once', () => {
-    const entry = fileOf('apollo-');
+    const entry = fileOf('app-wizard-');
     const later = {
       name: 'http://app/assets/later-page-X1.js',
       initiatorType: 'script',
@@ -75,8 +80,8 @@ describe('the first-screen budget', () => {
   });
 
   it('fails a screen one byte over, naming the chunks fetched after its budget was spent', () => {
-    // A budget spent just before the GraphQL runtime was requested: it and what came after are named.
-    const at = files.indexOf(fileOf('apollo-'));
+    // A budget spent just before the wizard card was requested: it and what came after are named.
+    const at = files.indexOf(fileOf('app-wizard-'));
     const limit = totalOf(files.slice(0, at));
     const { failures } = checkFirstScreenScripts({ '/values': log }, sizeOf, { '/values': limit });
     expect(failures).toHaveLength(1);
