@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
 import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
-import { startupModules } from './scripts/check-bundle-budget.mjs';
+import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
+import { preloadFirstPages } from './scripts/preload-first-pages-plugin.ts';
+import { ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -60,6 +62,16 @@ export default defineConfig({
     // What the start of the app waits for before its first screen (the bundle budget counts the same
     // list). Fetched beside the entry, they add no round trip of their own.
     preloadChunks(startupModules),
+    // The page of the first screen the app is opened on (its code and styles), fetched while start-up
+    // runs rather than after it.
+    preloadFirstPages(ownPages),
+    // The faces both first screens draw their text in (the headline, the body text and the buttons); the
+    // sign-in prompt's semi-bold title face and every other face load when text first needs them.
+    preloadFonts([
+      'open-sans-latin-400-normal.woff2',
+      'open-sans-latin-700-normal.woff2',
+      'montserrat-latin-800-normal.woff2',
+    ]),
   ],
   define: packageDefines,
   resolve: {

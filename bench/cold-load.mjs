@@ -88,6 +88,44 @@ const watchDrawn = ({ kind, selector }) => {
     });
 };
 
+/**
+ * Runs in the page before its own scripts, in place of `watchDrawn` when a headline is named: the drawn
+ * time is the presented frame of the first screen's headline (for the blank page: its root's content),
+ * read from its element timing entry; the headline is marked for element timing as it is inserted (a
+ * mutation callback runs before the frame that paints it). Should the launch screen still cover it
+ * then, the end of the frame that removes the launch screen counts instead.
+ */
+const watchPresented = ({ kind, headline }) => {
+  const target = kind === 'app' ? headline : '#root > *';
+  const marker = new MutationObserver(() => {
+    const found = document.querySelector(target);
+    if (found && !found.hasAttribute('elementtiming')) found.setAttribute('elementtiming', 'first-screen');
+  });
+  marker.observe(document, { childList: true, subtree: true });
+  const covered = () => kind === 'app' && document.getElementById('launch-screen') !== null;
+  const afterLaunchScreen = () => {
+    if (covered()) {
+      requestAnimationFrame(afterLaunchScreen);
+      return;
+    }
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__drawnAt = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  };
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntries().find((e) => e.identifier === 'first-screen');
+    if (!entry) return;
+    observer.disconnect();
+    marker.disconnect();
+    if (covered()) afterLaunchScreen();
+    else window.__drawnAt = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
+};
+
 async function pollDrawn(cdp) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
@@ -102,10 +140,11 @@ async function pollDrawn(cdp) {
 
 /**
  * Serves `distDir` (a build) and the blank page, and gives `load(browser, kind, options)`: one cold load of
- * `appPath` (kind "app", drawn when `drawnSelector` is there) or of the blank page, answering the drawn
+ * `appPath` (kind "app", drawn when `drawnSelector` is there, or when `headline` is presented) or of the
+ * blank page, answering the drawn
  * time on the page's clock (and a trace when asked). `close()` stops the backend and removes the copy.
  */
-export async function startColdLoads({ distDir, appPath, drawnSelector, cpuThrottling = 4 }) {
+export async function startColdLoads({ distDir, appPath, drawnSelector, headline, cpuThrottling = 4 }) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No ${distDir}/index.html: run \`npx vite build\` first.`);
   }
@@ -149,7 +188,11 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, cpuThrot
     try {
       const page = await context.newPage();
       await prepare?.(page);
-      await page.addInitScript(watchDrawn, { kind, selector: drawnSelector });
+      await page.addInitScript(headline ? watchPresented : watchDrawn, {
+        kind,
+        selector: drawnSelector,
+        headline,
+      });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
       if (trace) await browser.startTracing(page, { categories: traceCategories });

@@ -4,8 +4,9 @@
 // against a blank React page built by the same Vite and plugin (bench/blank/). Both are served by the local
 // backend in test mode on a free port, the blank page under /__blank/. Loads alternate between the two, each
 // in a fresh browser context (empty HTTP cache and storage) with the CPU throttled 4x through CDP. "Drawn"
-// is the end of the first frame in which the launch screen is gone and the first page has content (for the
-// blank page: its root has content). Prints medians and the median ratio; never fails on them.
+// is the presented frame of the landing's headline with the launch screen gone, from the headline's
+// element timing (for the blank page: its root's content). Prints medians and the median ratio; never
+// fails on them.
 //
 // `node bench/startup.mjs [loads] [distDir] [--faults]` after `npx vite build` (distDir defaults to dist/).
 // --faults adds the slow start-up paths (experiment datafile unreachable or late, offline) against the same
@@ -106,11 +107,11 @@ function breakdown(traceJson, drawnAt) {
   return lines.join('\n');
 }
 
-// The first page on /values has content: the route's page (or its loading skeleton) is drawn.
+// The landing's headline is on screen.
 const { load: loadPage, close } = await startColdLoads({
   distDir,
   appPath: APP_PATH,
-  drawnSelector: '[data-route="values"] *',
+  headline: '[data-route="values"] h1',
   cpuThrottling: CPU_THROTTLING,
 });
 const load = (browser, kind, options = {}) =>

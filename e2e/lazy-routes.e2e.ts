@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/account-journeys';
 import {
   firstScreenFiles,
+  ownPages as routeCode,
   readManifest,
   staticClosure,
   type Manifest,
@@ -137,8 +138,11 @@ test.describe('the first screen', () => {
       // The page's chunk comes late, so a launch screen taken away before the page is drawn shows, and
       // one that waits for a page it should not wait for does too.
       const late = chunkOf(ownPages[ownPages.length - 1]!);
+      // A page the first frame does not wait for is held until the launch screen is gone (the markup
+      // asks for it early, so a fixed delay could end before start-up does).
       await page.route(`**${late}`, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        if (waited) await new Promise((resolve) => setTimeout(resolve, 300));
+        else await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 20_000 });
         await route.continue();
       });
       await page.goto(path);
@@ -154,7 +158,11 @@ test.describe('the first screen', () => {
         ...firstScreenFiles(manifest, path).map((file) => `/${file}`),
         ...(waited ? pageCode : []),
       ];
-      const meanwhile = new Set(waited ? [] : pageCode);
+      // The page markup preloads the route's own code (its frame's too) while start-up runs.
+      const preloaded = staticClosure(manifest, [...(routeCode[path] ?? [])]).map(
+        (key) => `/${manifest[key]?.file}`,
+      );
+      const meanwhile = new Set(waited ? [] : [...pageCode, ...preloaded]);
       expect(counted.filter((file) => !loaded.has(file))).toEqual([]);
       expect(
         [...loaded].filter(

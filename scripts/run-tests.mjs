@@ -27,6 +27,7 @@ const steps = [
   ],
   ['Production build', 'npx vite build'],
   ['Bundle budget', 'node scripts/check-bundle-budget.mjs'],
+  ['First-screen budget, as the browser fetches it', 'node scripts/check-first-screen-scripts.mjs'],
   ['Browser journeys', 'npx playwright test'],
 ];
 

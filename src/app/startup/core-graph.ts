@@ -32,6 +32,8 @@ import { TrnAdsInfoService } from './trn-ads-info-service';
 export interface CoreGraphOptions {
   /** The `fetch` of the REST and GraphQL transports; the global one when absent. */
   readonly fetch?: FetchFunction;
+  /** What the graph's GraphQL wrappers wait for before their first call goes (the first frame). */
+  readonly graphQLAfter?: Promise<unknown>;
 }
 
 export interface MonitoringReporterOptions {
@@ -60,11 +62,14 @@ export class CoreGraph {
 
   private readonly startup: StartupDiagnostics;
   private readonly fetchFunction: FetchFunction | undefined;
+  /** What the GraphQL wrappers wait for before they send, when anything. */
+  readonly graphQLAfter: Promise<unknown> | undefined;
   /** What `createConfiguration` made, for the state-holder debug switch and for `dispose`. */
   private readonly configured: { core?: ConfiguredCore } = {};
 
   constructor(options: CoreGraphOptions = {}) {
     this.fetchFunction = options.fetch;
+    this.graphQLAfter = options.graphQLAfter;
     this.startup = createStartupDiagnostics(this.logger, () => {
       const config = this.configured.core?.config;
       return config !== undefined && readConfigKey(config, ConfigKeys.ENABLE_BLOC_DEBUG);
@@ -197,6 +202,7 @@ export class ConfiguredCore {
       cdnBlocks: this.graph.cdnBlocks,
       cacheStore: this.graph.graphQLCache,
       ...(this.fetchFunction ? { fetch: this.fetchFunction } : {}),
+      ...(this.graph.graphQLAfter ? { sendAfter: this.graph.graphQLAfter } : {}),
     });
   }
 

@@ -100,7 +100,10 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   const agent = options.agent ?? processAgent;
   const container = options.container ?? (() => document.getElementById('root'));
   const launchScreen = options.launchScreen ?? (() => document.getElementById('launch-screen'));
-  const graph = new CoreGraph();
+  // Code and work the first screen neither draws nor waits for start once it is drawn (or once
+  // start-up has ended without it, so that nothing waits for ever).
+  const firstFrame = afterFirstFrame();
+  const graph = new CoreGraph({ graphQLAfter: firstFrame.promise });
   const { diagnostics } = graph;
   const visitorIds = new VisitorIdService(preferences);
   const made = stepResults<Made>({
@@ -247,17 +250,19 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     readPackageInfo: async () => {
       const packageInfo = made.packageInfo.set(await new WebPackageInfo().read());
       const { config } = made.core.get();
-      // The tree's code loads beside the first screen, not before it: the holder holds its events
-      // until the tree is there.
+      // The tree's code loads once the first screen is drawn, not before it: the holder holds its
+      // events until the tree is there.
       const code = made.analyticsCode.set(
-        import('./analytics-runtime').catch((error: unknown) => {
-          void diagnostics.reporter.newRelicError(
-            `The analytics tree could not be loaded: ${errorText(error)}`,
-            stackOf(error),
-            {},
-          );
-          return undefined;
-        }),
+        firstFrame.promise
+          .then(() => import('./analytics-runtime'))
+          .catch((error: unknown) => {
+            void diagnostics.reporter.newRelicError(
+              `The analytics tree could not be loaded: ${errorText(error)}`,
+              stackOf(error),
+              {},
+            );
+            return undefined;
+          }),
       );
       void made.analyticsTree.set(
         code.then((loaded) => {
@@ -331,7 +336,10 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       // afterwards its errors are reported and the app goes on.
       const onUncaughtError = (error: unknown) => {
         if (firstScreen.drawn) report(error);
-        else firstScreen.fail(error);
+        else {
+          firstScreen.fail(error);
+          firstFrame.pass();
+        }
       };
       const root = made.appRoot.set(createRoot(element, { onUncaughtError }));
       const startup = appStartupOf(objects);
@@ -341,6 +349,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
           onFirstFrame={() => {
             launchScreen()?.remove();
             firstScreen.draw();
+            firstFrame.pass(true);
           }}
         >
           {options.overlay?.({ logger: graph.logger, config: startup.config })}
@@ -350,6 +359,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
 
     discard() {
+      firstFrame.pass();
       stopHearingFallbacks();
       // The root ends the app scope, which closes what it made; the objects start-up made are closed here.
       made.appRoot.find()?.unmount();
@@ -439,6 +449,28 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
 }
 
 /** Settles when the first screen is drawn, or fails with the root's failure before that. */
+/**
+ * Settles once the first screen is drawn (or start-up is over without it): in a task after the next
+ * frame has begun, so that what waits for it weighs neither on the first frame nor on its presentation.
+ */
+function afterFirstFrame() {
+  let passed = false;
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return {
+    promise,
+    /** `drawn`: called from the first frame, whose successor is waited for; otherwise at once. */
+    pass: (drawn = false) => {
+      if (passed) return;
+      passed = true;
+      if (drawn) requestAnimationFrame(() => setTimeout(open, 0));
+      else open();
+    },
+  };
+}
+
 function firstScreenSignal() {
   const signal = {
     drawn: false,

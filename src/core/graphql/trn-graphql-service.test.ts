@@ -528,3 +528,65 @@ describe('the normalised cache', () => {
     expect(stored).not.toContain('"id":"3"');
   });
 });
+
+describe('sending after a gate (start-up gives its first frame)', () => {
+  const gated = (fetch: FetchFunction, sendAfter: Promise<unknown>) =>
+    new TrnGraphQLService({
+      config,
+      diagnostics,
+      cdnBlocks,
+      fetch,
+      cacheStore: memoryGraphQLCacheStore(),
+      sendAfter,
+    });
+
+  it('holds calls made before the gate opens, then sends each as it would have', async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const graphQL = gated(
+      fetchAnswering(() => json(answer)),
+      gate,
+    );
+    const first = graphQL.query({ query: locationQuery, variables: { zip: '1' }, fetchPolicy: 'no-cache' });
+    const second = graphQL.mutation({}, { mutation: saveMutation, variables: { id: 'a' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+
+    open();
+    await Promise.all([first, second.catch(() => undefined)]);
+    expect(sent.map((request) => request.body.operationName).sort()).toEqual([
+      'SaveVehicleInfo',
+      'locationInfoByZipQuery',
+    ]);
+    expect(sent[0]?.headers['x-api-key']).toBe('key-1');
+  });
+
+  it('starts a call’s time-out once the gate is open, and lets a gate that fails through', async () => {
+    vi.useFakeTimers();
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const hanging: FetchFunction = (_url, init) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    let outcome: unknown = 'pending';
+    void gated(hanging, gate)
+      .query({ query: locationQuery, variables: { zip: '1' } }, { queryRequestTimeout: 100 })
+      .catch((error: unknown) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(outcome).toBe('pending');
+    open();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect((outcome as Error).message).toBe('The GraphQL request timed out after 100 ms');
+
+    vi.useRealTimers();
+    const failing = gated(
+      fetchAnswering(() => json(answer)),
+      Promise.reject(new Error('no first frame')),
+    );
+    await failing.query({ query: locationQuery, variables: { zip: '2' }, fetchPolicy: 'no-cache' });
+    expect(sent).toHaveLength(1);
+  });
+});

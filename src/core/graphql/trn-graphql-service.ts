@@ -28,6 +28,12 @@ export interface TrnGraphQLServiceOptions {
   readonly cacheStore: GraphQLCacheStore;
   /** The `fetch` of the transport; the global one, looked up per request, when absent. */
   readonly fetch?: FetchFunction;
+  /**
+   * Calls wait for this to settle before they load the client library and send (start-up gives its
+   * first frame, so the library is neither fetched nor evaluated on the first screen's path); they go
+   * at once when it is absent. Each call's time-out starts once it has settled.
+   */
+  readonly sendAfter?: Promise<unknown>;
 }
 
 /** A call that ran out of time. */
@@ -90,6 +96,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
   private readonly cdnBlocks: AkamaiResponseMiddleware;
   private readonly fetchFunction: FetchFunction | undefined;
   private readonly cacheStore: GraphQLCacheStore;
+  private readonly sendAfter: Promise<unknown> | undefined;
   private client: Promise<ApolloClient> | undefined;
   private runtime: GraphQLRuntime | undefined;
 
@@ -101,6 +108,8 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     this.bffPath = readConfigKey(this.config, ConfigKeys.TRN_BFF_PATH);
     this.fetchFunction = options.fetch;
     this.cacheStore = options.cacheStore;
+    // A gate that fails holds nothing back.
+    this.sendAfter = options.sendAfter?.catch(() => undefined);
   }
 
   /** "https://" + host + path (the page's scheme for a loopback host). */
@@ -213,6 +222,7 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     headers: Record<string, string>,
     body: (context: GraphQLCallContext) => Promise<T>,
   ): Promise<T> {
+    if (this.sendAfter) await this.sendAfter;
     const timeoutMs =
       call.queryRequestTimeout ?? readConfigKey(this.config, ConfigKeys.BFF_HTTP_REQUEST_TIMEOUT_MS);
     const cancel = call.signal;

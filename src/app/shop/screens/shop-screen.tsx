@@ -49,14 +49,17 @@ import { VehicleNotAvailable } from './vehicle-not-available';
 /** The offset past which the back-to-top button shows. */
 export const backToTopThreshold = 155;
 
-const countFormat = new Intl.NumberFormat('en-US');
+// Made on first use: creating a number format takes tens of milliseconds on a slow phone, too much
+// to spend while the module loads.
+let countFormatMade: Intl.NumberFormat | undefined;
+const countFormat = (): Intl.NumberFormat => (countFormatMade ??= new Intl.NumberFormat('en-US'));
 
 /** The header's count: the number, two spaces and "Search Result(s)"; none is "0 Search Results". */
 export function resultsCountText(state: ListingSearchBlocState): string {
   if (!(state instanceof ListingSearchLoaded)) return '';
   const count = state.numOfResults ?? 0;
   if (count === 0) return '0 Search Results';
-  return `${countFormat.format(count)}  ${count === 1 ? 'Search Result' : 'Search Results'}`;
+  return `${countFormat().format(count)}  ${count === 1 ? 'Search Result' : 'Search Results'}`;
 }
 
 /** What the results count's impression reports: the count, and each result's owner once, in order. */

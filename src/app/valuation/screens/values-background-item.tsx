@@ -1,8 +1,18 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { backgroundAnchor, backgroundPlacement, type LandingGeometry } from './values-background';
+import type { CSSProperties } from 'react';
+import {
+  backgroundAnchor,
+  backgroundAnchorPoint,
+  backgroundAspect,
+  type LandingGeometry,
+} from './values-background';
 import styles from './valuation-screens.module.css';
 
-/** The landing's full-bleed picture, placed so its anchor point sits between the headline and the card. */
+/**
+ * The landing's full-bleed picture, placed so its anchor point sits between the headline and the card.
+ * The stylesheet sizes it against its box with container units (the placement `backgroundPlacement`
+ * describes), so the first render already draws it where it belongs: nothing is measured and no second
+ * render moves it; a change of the window's size moves it with no render at all.
+ */
 export function ValuesBackground({
   picture,
   geometry,
@@ -10,34 +20,14 @@ export function ValuesBackground({
   readonly picture: string;
   readonly geometry: LandingGeometry;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setArea((previous) =>
-        previous && previous.width === width && previous.height === height ? previous : { width, height },
-      );
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  const placement =
-    area && area.width > 0 ? backgroundPlacement(backgroundAnchor(geometry), area.width, area.height) : null;
+  const placement = {
+    '--background-anchor': `${backgroundAnchor(geometry)}px`,
+    '--background-aspect': backgroundAspect,
+    '--background-anchor-point': backgroundAnchorPoint,
+  } as CSSProperties;
   return (
-    <div ref={box} className={styles.background} aria-hidden data-testid="values-background">
-      {placement ? (
-        <img
-          className={styles.backgroundPicture}
-          src={picture}
-          alt=""
-          style={{ width: placement.width, height: placement.height, top: placement.top }}
-        />
-      ) : null}
+    <div className={styles.background} aria-hidden data-testid="values-background">
+      <img className={styles.backgroundPicture} src={picture} alt="" style={placement} />
     </div>
   );
 }

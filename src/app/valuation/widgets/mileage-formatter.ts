@@ -1,6 +1,10 @@
 import type { TextEditingValue, TextInputFormatter } from '../../../ui-kit/widgets/editing';
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Made on first use: creating a number format takes tens of milliseconds on a slow phone, too much
+// to spend while the module loads.
+let groupedMade: Intl.NumberFormat | undefined;
+const grouped = (): Intl.NumberFormat =>
+  (groupedMade ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true }));
 
 /**
  * Writes the mileage as a whole number with thousands separators while it is typed. A text without
@@ -14,7 +18,7 @@ export class MileageFormatter implements TextInputFormatter {
     const digits = newValue.text.replace(/\D/g, '');
     if (digits.length === 0) return { text: '', selection: { base: 0, extent: 0 }, composing: null };
     if (newValue.text === oldValue.text) return newValue;
-    const text = grouped.format(BigInt(digits)).trim();
+    const text = grouped().format(BigInt(digits)).trim();
     if (text === '0') return oldValue;
     const shift = text.length - newValue.text.length;
     const clamp = (offset: number) => Math.max(0, Math.min(text.length, offset + shift));

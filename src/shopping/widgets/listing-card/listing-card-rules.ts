@@ -27,7 +27,11 @@ export function informationLine(mileage: string | null | undefined): string {
   return `${mileage} miles`;
 }
 
-const wholeDollars = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use: creating a number format takes tens of milliseconds on a slow phone, too much
+// to spend while the module loads.
+let wholeDollarsMade: Intl.NumberFormat | undefined;
+const wholeDollars = (): Intl.NumberFormat =>
+  (wholeDollarsMade ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
 
 /**
  * A price in whole dollars with grouping ("25,000"); halves round away from zero. Grouped by hand: a
@@ -36,7 +40,7 @@ const wholeDollars = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }
  */
 export function formatWholeDollars(price: number): string {
   const whole = Math.round(Math.abs(price));
-  if (!Number.isSafeInteger(whole)) return wholeDollars.format(price);
+  if (!Number.isSafeInteger(whole)) return wholeDollars().format(price);
   const digits = String(whole);
   let grouped = digits.slice(0, digits.length % 3 || 3);
   for (let i = grouped.length; i < digits.length; i += 3) grouped += `,${digits.slice(i, i + 3)}`;

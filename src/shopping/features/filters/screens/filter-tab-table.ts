@@ -51,13 +51,17 @@ export function headingSlug(heading: string): string {
     .replace(/\s+/g, '-');
 }
 
-const countFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use: creating a number format takes tens of milliseconds on a slow phone, too much
+// to spend while the module loads.
+let countFormatMade: Intl.NumberFormat | undefined;
+const countFormat = (): Intl.NumberFormat =>
+  (countFormatMade ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
 
 /** The results button's text: no count yet leaves the gap, 0 reads "0 Results". */
 export function seeResultsLabel(count: number | null): string {
   if (count === null) return 'See  Results';
   if (count === 0) return '0 Results';
-  return `See ${countFormat.format(count)} Results`;
+  return `See ${countFormat().format(count)} Results`;
 }
 
 /**

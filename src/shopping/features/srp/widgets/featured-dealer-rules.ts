@@ -1,6 +1,10 @@
 import type { Listing, Owner } from '../../../models';
 
-const distanceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: false });
+// Made on first use: creating a number format takes tens of milliseconds on a slow phone, too much
+// to spend while the module loads.
+let distanceFormatMade: Intl.NumberFormat | undefined;
+const distanceFormat = (): Intl.NumberFormat =>
+  (distanceFormatMade ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: false }));
 
 const nonEmpty = (parts: readonly (string | null | undefined)[]) =>
   parts.filter((part): part is string => !!part);
@@ -23,14 +27,14 @@ export function featuredDealerLine(dealer: Owner | null): string {
   if (distance <= 0) return name;
   const address = dealer?.location?.address;
   const place = nonEmpty([address?.city, address?.state]).join(', ');
-  return `${name} • ${place} (${distanceFormat.format(distance)} mi. away)`;
+  return `${name} • ${place} (${distanceFormat().format(distance)} mi. away)`;
 }
 
 /** The cards' distance text: none at 0 miles, an absent distance reads as 0.0 away. */
 export function featuredDealerDistanceText(dealer: Owner | null): string | null {
   const distance = distanceOf(dealer);
   if (distance === 0) return null;
-  return ` (${distanceFormat.format(distance ?? 0)} mi.)`;
+  return ` (${distanceFormat().format(distance ?? 0)} mi.)`;
 }
 
 /** The dealer's city and state for each card. */

@@ -76,14 +76,18 @@ export function saveClick(
   return { key: `srp${verb}Vehicle${who}`, data: { position, clickType: kind } };
 }
 
-const distanceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: false });
+// Made on first use: creating a number format takes tens of milliseconds on a slow phone, too much
+// to spend while the module loads.
+let distanceFormatMade: Intl.NumberFormat | undefined;
+const distanceFormat = (): Intl.NumberFormat =>
+  (distanceFormatMade ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: false }));
 
 /** " (12.3 mi.)"; none for a virtual dealer or a distance of 0. */
 export function distanceText(item: SearchResultsItem): string | null {
   const owner = item.owner;
   if (owner?.isVirtual) return null;
   if (owner?.distanceFromSearch === 0) return null;
-  return ` (${distanceFormat.format(owner?.distanceFromSearch ?? 0)} mi.)`;
+  return ` (${distanceFormat().format(owner?.distanceFromSearch ?? 0)} mi.)`;
 }
 
 /** The dealer's city and state, each when not empty; none for a virtual dealer. */

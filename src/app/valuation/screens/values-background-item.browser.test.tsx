@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { backgroundAnchor, backgroundPlacement, type LandingGeometry } from './values-background';
+import { ValuesBackground } from './values-background-item';
+
+const picture =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="188"><rect width="100" height="188"/></svg>',
+  );
+
+/** Draws the background in a box of the given size and answers where its picture lands in the box. */
+function placed(width: number, height: number, geometry: LandingGeometry) {
+  const { unmount } = render(
+    <div style={{ position: 'relative', width, height }}>
+      <ValuesBackground picture={picture} geometry={geometry} />
+    </div>,
+  );
+  const box = screen.getByTestId('values-background').getBoundingClientRect();
+  const image = screen.getByTestId('values-background').querySelector('img')?.getBoundingClientRect();
+  unmount();
+  if (!image) throw new Error('no picture drawn');
+  return { width: image.width, height: image.height, top: image.top - box.top, left: image.left - box.left };
+}
+
+describe('ValuesBackground in a real browser', () => {
+  // Phone and tablet boxes; the anchor below the picture's own point (the picture grows downwards and
+  // keeps its top), above it (its top goes above the box), and before the page is measured.
+  it.each([
+    ['phone, anchor low', 412, 859, { headlineTop: 24, headlineHeight: 64, cardTop: 420 }],
+    ['phone, anchor high', 412, 859, { headlineTop: 8, headlineHeight: 30, cardTop: 90 }],
+    ['phone, not measured yet', 412, 859, { headlineTop: 0, headlineHeight: 0, cardTop: 0 }],
+    ['tablet, anchor low', 800, 1224, { headlineTop: 40, headlineHeight: 80, cardTop: 700 }],
+    [
+      'tablet, wider than the picture covers',
+      1280,
+      800,
+      { headlineTop: 24, headlineHeight: 64, cardTop: 300 },
+    ],
+  ])('%s: the stylesheet places the picture as backgroundPlacement says', (_, width, height, geometry) => {
+    const expected = backgroundPlacement(backgroundAnchor(geometry), width, height);
+    const drawn = placed(width, height, geometry);
+    expect(drawn.width).toBeCloseTo(expected.width, 0);
+    expect(drawn.height).toBeCloseTo(expected.height, 0);
+    expect(drawn.top).toBeCloseTo(expected.top, 0);
+    // Centred across the box.
+    expect(drawn.left + drawn.width / 2).toBeCloseTo(width / 2, 0);
+  });
+});
