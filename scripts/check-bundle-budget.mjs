@@ -36,7 +36,9 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
  * own cost: the preload lists of the later pages' chunks (1.8) and the bindings later chunks import
  * (1).
  */
-export const FIRST_SCREEN_REACHED = 194.1 * KIB;
+// The session read at start (a reload starts signed in), the start-up waits' time limits and the
+// monitoring agent's request recording took it from 194.1 KiB (held to 198.0) to this.
+export const FIRST_SCREEN_REACHED = 198.1 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -47,7 +49,8 @@ export const DRAWN_SCREEN_REACHED = {
   '/login_prompt': 215.7 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
-  '/values': 226.5 * KIB,
+  // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to this.
+  '/values': 232.6 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),

@@ -292,10 +292,12 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       const settings = made.identitySettings.find();
       if (!settings) return { userAuthRepository: null };
       const core = made.core.get();
+      // The account services' code (the identity client) comes after the first screen is drawn: the
+      // session read at start needs it, but no first screen waits for that read before its first frame.
       const loadServices = () =>
-        import('../auth/services/account-services').then(
-          ({ AccountServiceGraph }) => new AccountServiceGraph(core, settings, { preferences }),
-        );
+        firstFrame.promise
+          .then(() => import('../auth/services/account-services'))
+          .then(({ AccountServiceGraph }) => new AccountServiceGraph(core, settings, { preferences }));
       return {
         userAuthRepository: made.userAuthRepository.set(
           new TrnUserAuthRepository({ services: loadServices }),
