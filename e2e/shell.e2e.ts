@@ -77,8 +77,8 @@ test.describe('with every tab on', () => {
       .toMatchObject({
         pn: 'values',
         st: 'mobile',
-        sw: '412',
-        sh: '915',
+        sw: '412.0',
+        sh: '915.0',
       });
   });
 

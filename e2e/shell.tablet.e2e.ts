@@ -24,7 +24,7 @@ test('the tab shell on a tablet: the tablet class, and the bar across the bottom
     .toMatchObject({
       pn: 'values',
       st: 'tablet',
-      sw: '800',
-      sh: '1280',
+      sw: '800.0',
+      sh: '1280.0',
     });
 });

@@ -27,6 +27,7 @@ export interface ReflectedMemberSource {
   readonly getters?: readonly string[];
   readonly methods?: Readonly<Record<string, number | undefined>>;
   readonly settable?: readonly string[];
+  readonly realNumbers?: readonly string[];
   readonly includes?: ReflectedMemberSource;
 }
 
@@ -49,6 +50,11 @@ export interface ReflectedMembers<T extends object> extends ReflectedMemberSourc
   readonly methods?: { readonly [K in MemberName<T>]?: number };
   /** Fields that may be set: each is read like any field, and also answers to its setter ("name="). */
   readonly settable?: readonly MemberName<T>[];
+  /**
+   * Fields of a class with no descriptor that hold real numbers: their numbers print with a digit after
+   * the point, as a descriptor's real-number fields do.
+   */
+  readonly realNumbers?: readonly MemberName<T>[];
   /**
    * What the class answers to because of what it is built on, when that is declared apart (a base
    * class that is never registered itself, or a registered record it extends); a member the class
@@ -99,7 +105,9 @@ function sourceMembers(className: string, source: ReflectedMemberSource): Map<st
     add(real ? { ...value(name), realNumber: true } : value(name));
   }
   for (const name of source.getters ?? []) add(value(name));
-  for (const name of source.settable ?? []) add(value(name));
+  const reals = new Set(source.realNumbers ?? []);
+  for (const name of source.settable ?? [])
+    add(reals.has(name) ? { ...value(name), realNumber: true } : value(name));
   for (const [name, positional] of Object.entries(source.methods ?? {})) {
     if (positional !== undefined) add(method(name, positional));
   }

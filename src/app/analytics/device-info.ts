@@ -28,4 +28,6 @@ ReflectionRegistry.register(DeviceInfo, {
     'version',
     'manufacturer',
   ],
+  // The root layout's size in logical pixels.
+  realNumbers: ['width', 'height'],
 });

@@ -22,6 +22,7 @@ import { ZuRododaDefault } from '../../shopping/features/my-wallet/models';
 import { PartnerLogo } from '../../shopping/features/vdp/models';
 import { AnalyticsInfo } from './analytics-info';
 import { ConsumerInsightsInfo } from './consumer-insights-info';
+import { DeviceInfo } from './device-info';
 import { EventData } from './event-data';
 import { FeaturedDealerInfo } from './featured-dealer-info';
 import { ReflectedExperimentService } from './reflected-experiment-service';
@@ -204,5 +205,18 @@ describe('numbers read by expressions over the reflected records', () => {
     ['a count', rowWith(12, 0, 7), '.mpgCity', '7'],
   ])('%s', (_case, row, path, expected) => {
     expect(evaluator.evaluate(path, ReflectionRegistry.viewOf(row))).toBe(expected);
+  });
+
+  it.each([
+    // The device's size is a real number though its class has no descriptor; its text fields stay texts.
+    ['a whole width', '.width', '412.0'],
+    ['a fractional height', '.height', '914.5'],
+    ['a text field', '.os', '14'],
+  ])('the device record: %s', (_case, path, expected) => {
+    const device = new DeviceInfo();
+    device.width = 412;
+    device.height = 914.5;
+    device.os = '14';
+    expect(evaluator.evaluate(path, ReflectionRegistry.viewOf(device))).toBe(expected);
   });
 });
