@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import axe from 'axe-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { signIn, signedInText } from './support/account-journeys';
 import { detailsPath, toDetails, toValue, valuePath } from './support/values-flow';
 import {
   contrastRatio,
@@ -36,7 +37,8 @@ const accountPage = (path: string, routeName: string) => [path, [routeName]] as 
 /** Each route's path (an id where the path takes one) and the page it shows. */
 const PAGES: readonly (readonly [string, readonly string[], Record<string, string>?])[] = [
   ['/login_prompt', ['login_prompt']],
-  ['/verification_code', ['verification_code']],
+  // Opened without an address to send a code to, the code page goes back to sign-up.
+  ['/verification_code', ['verification_code', 'sign_up']],
   ['/confirm_email', ['confirm_email']],
   ['/ready_to_roll', ['ready_to_roll']],
   ['/session_expired', ['session_expired']],
@@ -76,6 +78,17 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   accountPage('/account/profile', 'profile'),
   accountPage('/account/profile/change_password', 'change_password'),
 ];
+
+/** Pages only a signed-in user sees: a guest is sent to sign in first, and then comes back to them. */
+const SIGNED_IN_PAGES = new Set(['/account/profile', '/account/profile/change_password']);
+
+/** Signs the seeded user in from the login prompt, so the next page opened is a signed-in user's. */
+async function signInFirst(page: Page): Promise<void> {
+  await page.goto('/login_prompt');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page.getByText(signedInText)).toBeVisible();
+}
 
 async function configure(request: APIRequestContext, backend: Record<string, string>): Promise<void> {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -119,6 +132,7 @@ test.describe('axe on every page', () => {
       request,
     }) => {
       await configure(request, backend);
+      if (SIGNED_IN_PAGES.has(path)) await signInFirst(page);
       await page.goto(path);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       // The page on top, drawn; a redirect (the guest pages) may replace the first page drawn.

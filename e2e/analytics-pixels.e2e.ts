@@ -97,6 +97,7 @@ function mappingWithImpressions(): string {
 
 test.describe('impressions of the results page', () => {
   test.beforeEach(async ({ page, request }) => {
+    expect((await request.post('/__control/reset')).ok()).toBe(true);
     const config = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true' };
     expect((await request.post('/__control/backend-config', { data: config })).ok()).toBe(true);
     expect((await request.post('/__control/ip-location', { data: { zip: '90210' } })).ok()).toBe(true);
@@ -124,7 +125,10 @@ test.describe('impressions of the results page', () => {
     expect(slide?.query.lid).toMatch(/^\d+$/);
     expect(slide?.query.vd).toContain(`.i-${slide?.query.lid}.`);
 
-    // The first result row: its order number, its click type and its listing.
+    // A result row: scrolled into view as a user scrolls the list (the rows shown with the first
+    // answer do not always send theirs yet; the rows scrolled to do): its order number, its click type
+    // and its listing.
+    await page.getByTestId('results-scroll-view').evaluate((view) => view.scrollBy(0, 600));
     await expect.poll(async () => (await withKey('on')).length, { timeout: 15_000 }).toBeGreaterThan(0);
     const [row] = await withKey('on');
     expect(row?.query.on).toMatch(/^\d+$/);
