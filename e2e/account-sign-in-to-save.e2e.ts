@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { post, signIn, signedInText } from './support/account-journeys';
+import { toDetails, toValue } from './support/values-flow';
 
 /*
  * A guest's save heart on the value page: the "Sign in to Save" page stays (the session read it
@@ -7,34 +8,10 @@ import { post, signIn, signedInText } from './support/account-journeys';
  * too.
  */
 
-async function pick(page: Page, box: Locator, label: string): Promise<void> {
-  await box.getByRole('button').first().click();
-  const list = page.getByTestId('__dropDownList__');
-  await list.getByText(label, { exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
-
 /** From the Values landing to the value page of a 2021 Toyota Camry SE, 45,000 miles, ZIP 48226. */
 async function valueACar(page: Page): Promise<void> {
-  await page.goto('/values');
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-  await pick(page, page.getByTestId('year-section'), '2021');
-  await pick(page, page.getByTestId('make-section'), 'Toyota');
-  await pick(page, page.getByTestId('model-section'), 'Camry');
-  const mileage = page.getByTestId('mileage-field').locator('input');
-  await mileage.fill('45000');
-  await mileage.blur();
-  const zip = page.getByTestId('zip-field').locator('input');
-  await zip.fill('48226');
-  await zip.blur();
-  await page.getByTestId('go-button').click();
-  const details = page.getByTestId('vehicle-details-page');
-  await details.getByRole('button', { name: /^SE, radio button/ }).click();
-  await details.getByTestId('equipment-standard').click();
-  await details.getByTestId('color-answer').first().click();
-  await details.getByTestId('condition-answer').filter({ hasText: /^Good/ }).first().click();
-  await page.getByTestId('calculate-value-button').click();
-  await expect(page).toHaveURL(/\/my_cars_value_screen$/);
+  await toDetails(page);
+  await toValue(page);
 }
 
 const valuePage = /\/values\/vehicle_details_screen\/my_cars_value_screen$/;
