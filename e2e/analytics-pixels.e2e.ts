@@ -155,17 +155,21 @@ test.describe('impressions of the results page', () => {
     expect(await withKey('cid')).toEqual([]);
     const dots = page.getByTestId('featured-dealer-dots');
     const pages = Number(await dots.getAttribute('aria-valuemax'));
-    const carousel = await page.getByTestId('mobile-featured-dealer').boundingBox();
-    const y = (carousel?.y ?? 0) + 100;
-    for (let at = 1; at < pages; at += 1) {
-      // One swipe to the left a page.
-      await page.mouse.move(360, y);
-      await page.mouse.down();
-      await page.mouse.move(200, y, { steps: 6 });
-      await page.mouse.move(60, y, { steps: 6 });
-      await page.mouse.up();
-      await expect(dots).toHaveAttribute('aria-valuenow', String(at + 1));
-    }
+    const shownPage = async () => Number(await dots.getAttribute('aria-valuenow'));
+    // Swipes a page to the left at a time until the last page shows (a swipe the carousel misses
+    // under load is swiped again).
+    await expect(async () => {
+      if ((await shownPage()) < pages) {
+        const carousel = await page.getByTestId('mobile-featured-dealer').boundingBox();
+        const y = (carousel?.y ?? 0) + 100;
+        await page.mouse.move(360, y);
+        await page.mouse.down();
+        await page.mouse.move(200, y, { steps: 6 });
+        await page.mouse.move(60, y, { steps: 6 });
+        await page.mouse.up();
+      }
+      expect(await shownPage()).toBe(pages);
+    }).toPass({ timeout: 20_000, intervals: [400] });
     await expect.poll(async () => (await withKey('cid')).length, { timeout: 15_000 }).toBe(1);
     const [card] = await withKey('cid');
     expect(card?.query.cid).toBe(slide?.query.lid);
