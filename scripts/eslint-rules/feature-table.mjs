@@ -110,7 +110,7 @@ export const featureTable = {
     module: 'valuation-module.ts',
   },
   'app/shop': {
-    needs: ['app/analytics', 'app/contexts', 'app/location', 'app/routers', 'app/services'],
+    needs: ['app/analytics', 'app/auth', 'app/contexts', 'app/location', 'app/routers', 'app/services'],
     chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx'],
     module: 'shop-module.ts',
   },
