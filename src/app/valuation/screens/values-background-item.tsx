@@ -19,8 +19,8 @@ const anchorProperty = '--background-anchor';
  * With `geometry` the picture is placed by it as drawn. With `measure`, where the landing's headline and
  * card stand is read once the browser has laid the page out (a resize observation, which comes after the
  * frame's layout and forces none), and the anchor is written straight onto the picture, in the same
- * frame and with no second render. Until then the picture is laid out but not shown: drawn elsewhere
- * first and moved once measured, it would be a layout shift the user sees.
+ * frame and with no second render; it is shown from the frame after. Until then the picture is laid out
+ * but not shown: drawn elsewhere first and moved once measured, it would be a layout shift the user sees.
  */
 export function ValuesBackground({
   picture,
@@ -50,16 +50,22 @@ export function ValuesBackground({
     const image = pictureRef.current;
     if (!measure || !box || !image) return undefined;
     image.style.visibility = 'hidden';
+    let frame = 0;
     const observer = new ResizeObserver(() => {
       const measured = measure();
       // A landing not laid out yet (in a hidden branch) is read again when it is.
       if (sameGeometry(measured, unmeasuredGeometry)) return;
       observer.disconnect();
       image.style.setProperty(anchorProperty, `${backgroundAnchor(measured)}px`);
-      image.style.removeProperty('visibility');
+      // Shown from the next frame: the first one draws the page's own content without waiting for the
+      // picture's raster.
+      frame = requestAnimationFrame(() => image.style.removeProperty('visibility'));
     });
     observer.observe(box);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [measure]);
 
   return (
