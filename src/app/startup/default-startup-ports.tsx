@@ -40,6 +40,7 @@ import { TrnApp } from '../app';
 import { TabNavigationBloc } from '../tab-navigation';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
+import { appScreens } from '../shell';
 import type { ShopRootGraph } from '../shop';
 import { TrnAkamaiCheckingService } from '../network';
 import type { AppStartup } from './app-startup';
@@ -47,6 +48,7 @@ import { CoreGraph, type ConfiguredCore } from './core-graph';
 import { DeferredAnalyticsSender } from './deferred-analytics-sender';
 import { logAndReportFallback, reportStorageFallbacks } from './fallback-reports';
 import { readIdentityConfiguration } from './identity-configuration';
+import { startOpeningPageCode } from './opening-page-code';
 import { showPlainLaunchError } from './plain-launch-error';
 import type { StartupObjects, StartupPorts } from './startup-ports';
 import { stepResults } from './startup-record';
@@ -103,6 +105,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   // Code and work the first screen neither draws nor waits for start once it is drawn (or once
   // start-up has ended without it, so that nothing waits for ever).
   const firstFrame = afterFirstFrame();
+  // The opened page's code comes in while the steps below wait for their answers.
+  startOpeningPageCode(appScreens, window.location.pathname);
   const graph = new CoreGraph({ graphQLAfter: firstFrame.promise });
   const { diagnostics } = graph;
   const visitorIds = new VisitorIdService(preferences);

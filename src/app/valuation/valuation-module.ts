@@ -1,3 +1,4 @@
+import { pageChunk } from '../../platform/feature';
 import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { appRoute, type AppFeatureModule } from '../routers';
 import { WizardBlocSlot } from './valuation-root';
@@ -5,6 +6,10 @@ import { WizardBlocSlot } from './valuation-root';
 /** The app's one home wizard holder, filled by the valuation pages on their first read. */
 const valuationAppScope: ScopeDeclarations<never, typeof WizardBlocSlot> = (builder) =>
   builder.provide(WizardBlocSlot, () => new LazySlot('WizardBloc'));
+
+// Once in, the landing's code gives its screen at once: a start on the landing that loaded it early
+// draws it in the first pass.
+const valuesPages = pageChunk(() => import('./values-pages'));
 
 /**
  * The Values tab's pages, each with its own code, fetched when it first opens: the route waits for
@@ -19,7 +24,7 @@ export const valuationModule = {
       name: 'values',
       path: '/values',
       valuationContext: (env) => env.valuationContexts.createValuationContext('values'),
-      page: () => import('./values-pages').then((m) => m.ValuesPage),
+      page: valuesPages((m) => m.ValuesPage),
       routes: [
         appRoute({
           name: 'vehicle_details_screen',

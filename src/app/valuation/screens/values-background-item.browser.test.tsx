@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { backgroundAnchor, backgroundPlacement, type LandingGeometry } from './values-background';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  backgroundAnchor,
+  backgroundPlacement,
+  unmeasuredGeometry,
+  type LandingGeometry,
+} from './values-background';
 import { ValuesBackground } from './values-background-item';
 
 const picture =
@@ -45,5 +50,39 @@ describe('ValuesBackground in a real browser', () => {
     expect(drawn.top).toBeCloseTo(expected.top, 0);
     // Centred across the box.
     expect(drawn.left + drawn.width / 2).toBeCloseTo(width / 2, 0);
+  });
+
+  it('reads the landing once it is laid out and places the picture with no second render', async () => {
+    const geometry: LandingGeometry = { headlineTop: 24, headlineHeight: 64, cardTop: 420 };
+    // Not laid out yet at first (a hidden branch), then laid out.
+    const measure = vi.fn<() => LandingGeometry>().mockReturnValueOnce(unmeasuredGeometry);
+    measure.mockReturnValue(geometry);
+    const { rerender } = render(
+      <div data-testid="frame" style={{ position: 'relative', width: 412, height: 0 }}>
+        <ValuesBackground picture={picture} measure={measure} />
+      </div>,
+    );
+    const image = screen.getByTestId('values-background').querySelector('img');
+    if (!image) throw new Error('no picture drawn');
+    await vi.waitFor(() => expect(measure).toHaveBeenCalledTimes(1));
+    expect(getComputedStyle(image).visibility).toBe('hidden');
+
+    screen.getByTestId('frame').style.height = '859px';
+    await vi.waitFor(() => expect(getComputedStyle(image).visibility).toBe('visible'));
+    const box = screen.getByTestId('values-background').getBoundingClientRect();
+    const drawn = image.getBoundingClientRect();
+    const expected = backgroundPlacement(backgroundAnchor(geometry), 412, 859);
+    expect(drawn.height).toBeCloseTo(expected.height, 0);
+    expect(drawn.top - box.top).toBeCloseTo(expected.top, 0);
+
+    // Read once: a later size or render leaves the placement as it was.
+    rerender(
+      <div data-testid="frame" style={{ position: 'relative', width: 412, height: 700 }}>
+        <ValuesBackground picture={picture} measure={measure} />
+      </div>,
+    );
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(measure).toHaveBeenCalledTimes(2);
+    expect(getComputedStyle(image).visibility).toBe('visible');
   });
 });

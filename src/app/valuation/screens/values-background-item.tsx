@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import {
   backgroundAnchor,
   backgroundAnchorPoint,
@@ -9,30 +9,68 @@ import {
 } from './values-background';
 import styles from './valuation-screens.module.css';
 
+const anchorProperty = '--background-anchor';
+
 /**
  * The landing's full-bleed picture, placed so its anchor point sits between the headline and the card.
  * The stylesheet sizes it against its box with container units (the placement `backgroundPlacement`
- * describes), so the first render already draws it where it belongs: nothing is measured and no second
- * render moves it; a change of the window's size moves it with no render at all. Until the landing has
- * measured where its headline and card stand the picture is laid out but not shown: drawn there first and
- * moved once measured, it would be a layout shift the user sees.
+ * describes), so a change of the window's size moves it with no render at all.
+ *
+ * With `geometry` the picture is placed by it as drawn. With `measure`, where the landing's headline and
+ * card stand is read once the browser has laid the page out (a resize observation, which comes after the
+ * frame's layout and forces none), and the anchor is written straight onto the picture, in the same
+ * frame and with no second render; it is shown from the frame after. Until then the picture is laid out
+ * but not shown: drawn elsewhere first and moved once measured, it would be a layout shift the user sees.
  */
 export function ValuesBackground({
   picture,
-  geometry,
+  geometry = unmeasuredGeometry,
+  measure,
 }: {
   readonly picture: string;
-  readonly geometry: LandingGeometry;
+  readonly geometry?: LandingGeometry;
+  readonly measure?: () => LandingGeometry;
 }) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const pictureRef = useRef<HTMLImageElement>(null);
   const placement = {
-    '--background-anchor': `${backgroundAnchor(geometry)}px`,
     '--background-aspect': backgroundAspect,
     '--background-anchor-point': backgroundAnchorPoint,
-    ...(sameGeometry(geometry, unmeasuredGeometry) ? { visibility: 'hidden' } : {}),
+    ...(measure
+      ? {}
+      : {
+          [anchorProperty]: `${backgroundAnchor(geometry)}px`,
+          ...(sameGeometry(geometry, unmeasuredGeometry) ? { visibility: 'hidden' } : {}),
+        }),
   } as CSSProperties;
+
+  // Observing only: the reading waits for the observation, after layout.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const image = pictureRef.current;
+    if (!measure || !box || !image) return undefined;
+    image.style.visibility = 'hidden';
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      const measured = measure();
+      // A landing not laid out yet (in a hidden branch) is read again when it is.
+      if (sameGeometry(measured, unmeasuredGeometry)) return;
+      observer.disconnect();
+      image.style.setProperty(anchorProperty, `${backgroundAnchor(measured)}px`);
+      // Shown from the next frame: the first one draws the page's own content without waiting for the
+      // picture's raster.
+      frame = requestAnimationFrame(() => image.style.removeProperty('visibility'));
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [measure]);
+
   return (
-    <div className={styles.background} aria-hidden data-testid="values-background">
-      <img className={styles.backgroundPicture} src={picture} alt="" style={placement} />
+    <div ref={boxRef} className={styles.background} aria-hidden data-testid="values-background">
+      <img ref={pictureRef} className={styles.backgroundPicture} src={picture} alt="" style={placement} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OptimizelyBloc, OptimizelyExperimentRequested } from '../../../core/experiments';
 import { useDevicePorts } from '../../../platform/device';
 import { ScopeProvider, useBloc, useGraph } from '../../../platform/react';
@@ -24,7 +24,7 @@ import logo from './assets/trn-logo-small.svg';
 import { useValuationPageMonitoring } from './use-valuation-page-monitoring';
 import { ValuesBackground } from './values-background-item';
 import { valuesPageHolders, valuesPageScope } from './values-page-scope';
-import { sameGeometry, unmeasuredGeometry, type LandingGeometry } from './values-background';
+import type { LandingGeometry } from './values-background';
 import styles from './valuation-screens.module.css';
 
 /** The name of the valuation context of the Values tab's flow. */
@@ -91,7 +91,6 @@ export function OwnersVlpScreen({ wizard, locationDialogShown }: OwnersVlpScreen
   const listRef = useRef<HTMLDivElement>(null);
   const headlineRef = useRef<HTMLHeadingElement>(null);
   const cardRef = useRef<HTMLElement>(null);
-  const [geometry, setGeometry] = useState<LandingGeometry>(unmeasuredGeometry);
   const [statusBarBrightness, setStatusBarBrightness] = useState<Brightness | undefined>(undefined);
   const wizardLinkOpened = useRef(false);
   const [locationDialog, setLocationDialog] = useState(false);
@@ -102,21 +101,17 @@ export function OwnersVlpScreen({ wizard, locationDialogShown }: OwnersVlpScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The geometry the background is placed by, measured once after the first frame.
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const list = listRef.current?.getBoundingClientRect();
-      const headline = headlineRef.current?.getBoundingClientRect();
-      const card = cardRef.current?.getBoundingClientRect();
-      const base = list?.top ?? 0;
-      const measured: LandingGeometry = {
-        headlineTop: headline ? headline.top - base : 0,
-        headlineHeight: headline?.height ?? 0,
-        cardTop: card ? card.top - base : 0,
-      };
-      setGeometry((stored) => (sameGeometry(stored, measured) ? stored : measured));
-    });
-    return () => cancelAnimationFrame(frame);
+  // Where the background is anchored, read by the background once the landing is laid out.
+  const measureLanding = useCallback((): LandingGeometry => {
+    const list = listRef.current?.getBoundingClientRect();
+    const headline = headlineRef.current?.getBoundingClientRect();
+    const card = cardRef.current?.getBoundingClientRect();
+    const base = list?.top ?? 0;
+    return {
+      headlineTop: headline ? headline.top - base : 0,
+      headlineHeight: headline?.height ?? 0,
+      cardTop: card ? card.top - base : 0,
+    };
   }, []);
 
   // Back from a wizard link opened in the in-app browser: the status bar is dark again.
@@ -145,7 +140,7 @@ export function OwnersVlpScreen({ wizard, locationDialogShown }: OwnersVlpScreen
         ]}
       />
       <div className={styles.landingBody}>
-        <ValuesBackground picture={background} geometry={geometry} />
+        <ValuesBackground picture={background} measure={measureLanding} />
         <div
           ref={listRef}
           className={styles.landingList}
