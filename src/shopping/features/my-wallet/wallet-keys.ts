@@ -1,0 +1,15 @@
+import { scopeKey } from '../../../platform/scope';
+import type { InteractWidgetsBloc } from './blocs/interact-widgets-bloc';
+import type { MonthlyPaymentBloc } from './blocs/monthly-payment-bloc';
+import type { MonthlyPaymentRepository } from './repositories/monthly-payment-repository';
+import type { ZuRododaRepository } from './repositories/zu-rododa-repository';
+
+/** One tab's payment objects: the wallet, the payment cache, the payments switch and the interaction flag. */
+export const WalletKeys = {
+  ZuRododaRepository: scopeKey<ZuRododaRepository>()('ZuRododaRepository'),
+  MonthlyPaymentRepository: scopeKey<MonthlyPaymentRepository>()('MonthlyPaymentRepository'),
+  MonthlyPaymentBloc: scopeKey<MonthlyPaymentBloc>()('MonthlyPaymentBloc'),
+  InteractWidgetsBloc: scopeKey<InteractWidgetsBloc>()('InteractWidgetsBloc'),
+} as const;
+
+export type WalletKey = (typeof WalletKeys)[keyof typeof WalletKeys];
