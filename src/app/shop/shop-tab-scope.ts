@@ -5,6 +5,7 @@ import type { DevicePorts } from '../../platform/device';
 import { ScopeBuilder, scopeKey, type Scope, type ScopeGet } from '../../platform/scope';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
+import { walletDeclarations } from '../../shopping/features/my-wallet';
 import type { UserAuthRepository } from '../../shopping/features/user-authentication';
 import {
   SearchInputKeys as In,
@@ -150,6 +151,8 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       // Saved searches are not kept yet: a signed-in "Notify Me" saves nothing.
       .value(In.SaveSearchRepository, null)
       .with(searchResultsDeclarations)
+      // The tab's wallet, payment cache, payments switch and wallet-interaction flag (WalletKeys).
+      .with(walletDeclarations)
       .build()
   );
 }

@@ -49,3 +49,25 @@ export {
   type InteractionMarkStore,
 } from './blocs/interact-widgets-bloc';
 export { WalletKeys, type WalletKey } from './wallet-keys';
+export { walletDeclarations } from './wallet-declarations';
+export { MonthlyPaymentEstimateKey } from './wallet-keys';
+export { arrowShapeOutline, paymentHintBorder, type ArrowShapeBorder } from './widgets/arrow-shape-border';
+export { formatMoney } from './widgets/money-format';
+export {
+  MonthlyPaymentEstimateScope,
+  estimateScope,
+  type EstimateRequest,
+} from './widgets/monthly-payment-estimate-scope';
+export { MonthlyPaymentTooltip } from './widgets/monthly-payment-tooltip';
+export {
+  VehicleMonthlyPaymentItem,
+  estimateAmount,
+  walletOverlayRouteName,
+  type VehicleMonthlyPaymentItemProps,
+} from './widgets/vehicle-monthly-payment-item';
+export {
+  useMonthlyPaymentsOn,
+  useOptionalMonthlyPaymentsOn,
+  useMonthlyPaymentsSwitch,
+  type MonthlyPaymentsSwitchView,
+} from './widgets/use-monthly-payments';

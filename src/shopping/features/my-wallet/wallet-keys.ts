@@ -1,4 +1,5 @@
 import { scopeKey } from '../../../platform/scope';
+import type { MonthlyPaymentCalculateScopedBloc } from './blocs/monthly-payment-calculate-scoped-bloc';
 import type { InteractWidgetsBloc } from './blocs/interact-widgets-bloc';
 import type { MonthlyPaymentBloc } from './blocs/monthly-payment-bloc';
 import type { MonthlyPaymentRepository } from './repositories/monthly-payment-repository';
@@ -11,5 +12,10 @@ export const WalletKeys = {
   MonthlyPaymentBloc: scopeKey<MonthlyPaymentBloc>()('MonthlyPaymentBloc'),
   InteractWidgetsBloc: scopeKey<InteractWidgetsBloc>()('InteractWidgetsBloc'),
 } as const;
+
+/** One listing's own estimate: a card's or the detail page's, in the scope that listing's view builds. */
+export const MonthlyPaymentEstimateKey = scopeKey<MonthlyPaymentCalculateScopedBloc>()(
+  'MonthlyPaymentCalculateScopedBloc',
+);
 
 export type WalletKey = (typeof WalletKeys)[keyof typeof WalletKeys];
