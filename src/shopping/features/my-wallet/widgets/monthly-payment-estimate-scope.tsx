@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScopeProvider } from '../../../../platform/react';
+import { useEffect, type ReactNode } from 'react';
+import { ScopeProvider, useGraph } from '../../../../platform/react';
 import { ScopeBuilder, type Scope } from '../../../../platform/scope';
 import { MonthlyPaymentCalculateScopedBloc } from '../blocs/monthly-payment-calculate-scoped-bloc';
 import { MonthlyPaymentListingScopedRequested } from '../blocs/monthly-payment-calculate-scoped-events';
@@ -18,8 +18,8 @@ function requestOf({ listingId, paymentCalculationUrl, price, listingType }: Est
   return new MonthlyPaymentListingScopedRequested(listingId, paymentCalculationUrl, price, listingType);
 }
 
-/** The scope of one listing's estimate, made over the tab's wallet and payment cache. */
-export function estimateScope(parent: Scope | null, request: EstimateRequest): Scope {
+/** The scope of one listing view's estimate, made over the tab's wallet and payment cache. */
+export function estimateScope(parent: Scope | null): Scope {
   if (!parent) throw new Error('A listing estimate needs the tab scope that holds the wallet above it');
   return ScopeBuilder.inside('monthly_payment_estimate', parent)
     .provide(
@@ -30,20 +30,31 @@ export function estimateScope(parent: Scope | null, request: EstimateRequest): S
           get(WalletKeys.ZuRododaRepository),
         ),
     )
-    .onStart((get) => get(MonthlyPaymentEstimateKey).add(requestOf(request)))
     .build();
 }
 
+/** Asks the estimate for the listing once drawn, and again whenever another listing (or price) is shown. */
+function EstimateRequester({ request }: { readonly request: EstimateRequest }) {
+  const estimate = useGraph(MonthlyPaymentEstimateKey);
+  const { listingId, paymentCalculationUrl, price, listingType } = request;
+  useEffect(() => {
+    estimate.add(requestOf({ listingId, paymentCalculationUrl, price, listingType }));
+  }, [estimate, listingId, paymentCalculationUrl, price, listingType]);
+  return null;
+}
+
 /**
- * Holds one listing's own estimate for the views below (`MonthlyPaymentEstimateKey`), asks for it when
- * it starts, and closes it when it goes. Give it a `key` per listing: another listing is another
- * estimate.
+ * Holds a listing view's own estimate for the views below (`MonthlyPaymentEstimateKey`), asks it for the
+ * listing once drawn and whenever the listing changes, and closes it when the view goes.
  */
 export function MonthlyPaymentEstimateScope(props: {
   readonly request: EstimateRequest;
   readonly children?: ReactNode;
 }) {
   return (
-    <ScopeProvider create={(parent) => estimateScope(parent, props.request)}>{props.children}</ScopeProvider>
+    <ScopeProvider create={estimateScope}>
+      <EstimateRequester request={props.request} />
+      {props.children}
+    </ScopeProvider>
   );
 }
