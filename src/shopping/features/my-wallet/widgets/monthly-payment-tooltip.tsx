@@ -23,6 +23,8 @@ interface Shown {
  */
 export function MonthlyPaymentTooltip(props: {
   readonly hint: string;
+  /** What the figure is read aloud as. */
+  readonly label: string;
   readonly onTap?: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
@@ -102,7 +104,7 @@ export function MonthlyPaymentTooltip(props: {
 
   return (
     <>
-      <button ref={target} type="button" className={styles.figure} onClick={tap}>
+      <button ref={target} type="button" className={styles.figure} onClick={tap} aria-label={props.label}>
         {props.children}
       </button>
       {overlay}

@@ -62,12 +62,16 @@ function reportAction(
  */
 export function VehicleMonthlyPaymentItem(props: VehicleMonthlyPaymentItemProps) {
   if (props.isMonthlyPaymentEnabled) {
+    const services = props.vehicle?.paymentServicesResultItem ?? props.vehicle?.paymentServices;
+    const paymentCalculationUrl = services?.paymentCalculationUrl ?? null;
+    // Without a payment address the estimate never starts: an empty line, not an endless spinner.
+    if (!paymentCalculationUrl) return null;
     return (
       <MonthlyPaymentEstimateScope
         key={props.listingId}
         request={{
           listingId: props.listingId,
-          paymentCalculationUrl: props.vehicle?.paymentServices?.paymentCalculationUrl ?? null,
+          paymentCalculationUrl,
           price: props.price,
           listingType: props.vehicle?.listingType ?? null,
         }}
@@ -163,8 +167,9 @@ function EstimateFigure(
       <MonthlyPaymentTooltip
         hint={readConfigKey(config, ConfigKeys.ESTIMATED_PAYMENT_HINT)}
         onTap={props.enableShowEstimatedPayment ? openSheet : undefined}
+        label={`${figure} per month`}
       >
-        <span aria-label={`${figure} per month`}>{`${figure}/mo.*`}</span>
+        {`${figure}/mo.*`}
       </MonthlyPaymentTooltip>
     </div>
   );

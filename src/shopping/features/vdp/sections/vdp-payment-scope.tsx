@@ -21,7 +21,8 @@ export function VdpPaymentScope(props: VdpSectionScopeProps): ReactNode {
     <MonthlyPaymentEstimateScope
       request={{
         listingId: listing.id,
-        paymentCalculationUrl: listing.paymentServices?.paymentCalculationUrl ?? null,
+        paymentCalculationUrl:
+          (listing.paymentServices ?? listing.paymentServicesResultItem)?.paymentCalculationUrl ?? null,
         price: listing.pricingDetail?.price ?? null,
         listingType: listing.listingType,
       }}
