@@ -175,7 +175,13 @@ function PriceCardBottomSection(props: MobileAppPriceCardProps & { readonly tabl
           <span className={styles.perMonth}>/mo.*</span>
         </button>
       </div>
-      <div className={styles.estimateButton} key={row.kind}>
+      <div
+        className={styles.estimateButton}
+        key={row.kind}
+        data-disabled={
+          row.kind === 'waiting' || (row.kind === 'known' && !row.personalizeEnabled) || undefined
+        }
+      >
         {row.kind === 'off' && (
           <MobileAppTextButton
             label="See estimated payment"
