@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { hintBubblePlacement, type HintBubblePlacement } from '../../../../ui-kit/widgets/tooltip';
@@ -36,7 +36,9 @@ export function MonthlyPaymentTooltip(props: {
     ? { left: 16, top: 16, right: 36, bottom: 16 }
     : { left: 12, top: 12, right: 24, bottom: 12 };
 
-  const tap = () => {
+  const tap = (event: MouseEvent) => {
+    // The figure sits in the card: its tap is the figure's, not the card's (which opens the listing).
+    event.stopPropagation();
     if (props.onTap) {
       props.onTap();
       return;
@@ -75,7 +77,14 @@ export function MonthlyPaymentTooltip(props: {
         )
       : null;
     overlay = createPortal(
-      <div className={styles.hintLayer} onClick={() => setShown(null)} data-testid="payment-hint-layer">
+      <div
+        className={styles.hintLayer}
+        onClick={(event) => {
+          event.stopPropagation();
+          setShown(null);
+        }}
+        data-testid="payment-hint-layer"
+      >
         <div
           ref={bubble}
           role="tooltip"

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { ConfigKeys, ConfigReaderKey, readConfigKey } from '../../../../core/config';
 import { BlocBuilder, useGraph } from '../../../../platform/react';
 import {
@@ -90,7 +91,9 @@ function SeeEstimatedPaymentLink(props: VehicleMonthlyPaymentItemProps) {
   const interactions = useGraph(WalletKeys.InteractWidgetsBloc);
   const navigator = useGraph(NavigatorPortKey);
   const tracker = useAnalyticsTracker();
-  const tap = () => {
+  const tap = (event: MouseEvent) => {
+    // The line sits in the card: its tap is the line's, not the card's (which opens the listing).
+    event.stopPropagation();
     payments.updateMonthlyPayment(true);
     // The overlay would take { isDisableWalletSearchCta }; no route bears the name, so nothing opens.
     navigator.pushNamed(walletOverlayRouteName);
