@@ -4,7 +4,7 @@ import { MonthlyPayment, MonthlyPaymentRates, CreditPayment, Offer, TermPayment 
 import { InterestRate, Payments, TradeIn } from '../models';
 import { PaymentsHelper, decimalText } from '../payments-helper';
 import type { MonthlyPaymentRepository } from '../repositories/monthly-payment-repository';
-import type { ZuRododaRepository } from '../repositories/zu-rododa-repository';
+import type { ZuRododaRepository, ZuRododaValues } from '../repositories/zu-rododa-repository';
 import {
   MonthlyPaymentListingScopedRequested,
   MonthlyPaymentRefreshScopedRequested,
@@ -21,22 +21,6 @@ import {
 /** Who the on-device estimate names as the rate's giver, also when the user's own rate was used. */
 export const nationalAverageRate = 'National Average Rate';
 
-/** The wallet values an estimate remembers, each absent until its stream gives one. */
-interface WalletValues {
-  tradeInValue: number | null;
-  isAmountOwedEnabled: boolean | null;
-  amountOwed: number | null;
-  isDownPaymentIncluded: boolean | null;
-  downPayment: string | null;
-  downPaymentPercent: number | null;
-  termLength: number | null;
-  creditType: string | null;
-  isCustomRatesEnabled: boolean | null;
-  customRate: number | null;
-  nationalNewInterestRate: number | null;
-  nationalUsedInterestRate: number | null;
-}
-
 /** The followed streams, in the order they are subscribed; the national rates are only remembered. */
 const followed = [
   'tradeInValue',
@@ -51,7 +35,10 @@ const followed = [
   'customRate',
   'nationalNewInterestRate',
   'nationalUsedInterestRate',
-] as const satisfies readonly (keyof WalletValues)[];
+] as const satisfies readonly (keyof ZuRododaValues)[];
+
+/** The wallet values an estimate remembers, each absent until its stream gives one. */
+type WalletValues = { -readonly [K in (typeof followed)[number]]: ZuRododaValues[K] };
 
 const rememberedOnly: ReadonlySet<keyof WalletValues> = new Set([
   'nationalNewInterestRate',
@@ -69,20 +56,7 @@ export class MonthlyPaymentCalculateScopedBloc extends Bloc<
 > {
   static readonly typeName = 'MonthlyPaymentCalculateScopedBloc';
 
-  private readonly wallet: WalletValues = {
-    tradeInValue: null,
-    isAmountOwedEnabled: null,
-    amountOwed: null,
-    isDownPaymentIncluded: null,
-    downPayment: null,
-    downPaymentPercent: null,
-    termLength: null,
-    creditType: null,
-    isCustomRatesEnabled: null,
-    customRate: null,
-    nationalNewInterestRate: null,
-    nationalUsedInterestRate: null,
-  };
+  private readonly wallet = Object.fromEntries(followed.map((name) => [name, null])) as WalletValues;
   private lastRequest: MonthlyPaymentListingScopedRequested | null = null;
   private isRefreshing = false;
   private subscriptions: Subscription[] = [];
