@@ -4,7 +4,7 @@ import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../analytics';
 import { useAppRouter, type FiltersPageArguments } from '../routers';
 import { ShopRootGraphContext } from '../shop';
 import { FilterScreenContainer, FiltersParallelScreen } from '../../shopping/features/filters/screens';
-import { useMonthlyPaymentsSwitch } from '../../shopping/features/my-wallet';
+import { useOptionalMonthlyPaymentsSwitch } from '../../shopping/features/my-wallet';
 
 /** The filters page over the router: a "saved" arrival goes on to its tab's results page. */
 export function FiltersPage(props: FiltersPageArguments) {
@@ -12,7 +12,7 @@ export function FiltersPage(props: FiltersPageArguments) {
   const analytics = useBloc(AnalyticsBloc);
   const config = useContext(ShopRootGraphContext)?.config;
   // The tab's payments switch, shared with the results bar and the cards.
-  const monthlyPayments = useMonthlyPaymentsSwitch();
+  const monthlyPayments = useOptionalMonthlyPaymentsSwitch();
   // The web has no settings page of the app to open, so the panels get no opener.
   const panelEnvironment = useMemo(
     () =>

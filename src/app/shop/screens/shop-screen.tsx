@@ -35,7 +35,7 @@ import {
 } from '../../../shopping/features/srp';
 import { MobileDefaultSortOptionList, type SortOption } from '../../../shopping/helpers';
 import { ConfigKeys, readConfigKey } from '../../../core/config';
-import { useMonthlyPaymentsSwitch } from '../../../shopping/features/my-wallet';
+import { useOptionalMonthlyPaymentsSwitch } from '../../../shopping/features/my-wallet';
 import { DebouncerHelper } from '../../helpers';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
 import { ImpressionVisibility } from '../../../ui-kit/helpers';
@@ -121,7 +121,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const { reporter } = useDiagnostics();
   const { config } = useShopRootGraph();
   const deviceType = useDeviceConfig();
-  const monthlyPayments = useMonthlyPaymentsSwitch();
+  const monthlyPayments = useOptionalMonthlyPaymentsSwitch();
 
   const debouncer = useOnce(() => new DebouncerHelper(100));
   const controller = useOnce(() => {

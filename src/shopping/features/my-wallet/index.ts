@@ -68,6 +68,6 @@ export {
 export {
   useMonthlyPaymentsOn,
   useOptionalMonthlyPaymentsOn,
-  useMonthlyPaymentsSwitch,
+  useOptionalMonthlyPaymentsSwitch,
   type MonthlyPaymentsSwitchView,
 } from './widgets/use-monthly-payments';
