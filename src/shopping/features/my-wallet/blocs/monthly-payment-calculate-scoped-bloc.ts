@@ -4,7 +4,11 @@ import { MonthlyPayment, MonthlyPaymentRates, CreditPayment, Offer, TermPayment 
 import { InterestRate, Payments, TradeIn } from '../models';
 import { PaymentsHelper, decimalText } from '../payments-helper';
 import type { MonthlyPaymentRepository } from '../repositories/monthly-payment-repository';
-import type { ZuRododaRepository, ZuRododaValues } from '../repositories/zu-rododa-repository';
+import {
+  paymentTermNames,
+  type ZuRododaRepository,
+  type ZuRododaValues,
+} from '../repositories/zu-rododa-repository';
 import {
   MonthlyPaymentListingScopedRequested,
   MonthlyPaymentRefreshScopedRequested,
@@ -22,20 +26,7 @@ import {
 export const nationalAverageRate = 'National Average Rate';
 
 /** The followed streams, in the order they are subscribed; the national rates are only remembered. */
-const followed = [
-  'tradeInValue',
-  'isAmountOwedEnabled',
-  'amountOwed',
-  'isDownPaymentIncluded',
-  'downPayment',
-  'downPaymentPercent',
-  'termLength',
-  'creditType',
-  'isCustomRatesEnabled',
-  'customRate',
-  'nationalNewInterestRate',
-  'nationalUsedInterestRate',
-] as const satisfies readonly (keyof ZuRododaValues)[];
+const followed = paymentTermNames;
 
 /** The wallet values an estimate remembers, each absent until its stream gives one. */
 type WalletValues = { -readonly [K in (typeof followed)[number]]: ZuRododaValues[K] };

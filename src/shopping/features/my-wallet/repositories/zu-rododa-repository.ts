@@ -54,7 +54,8 @@ export interface ZuRododaValues {
   readonly dealData: DealData | null;
 }
 
-const valueNames = [
+/** The user's payment terms, in the order an estimate follows them. */
+export const paymentTermNames = [
   'tradeInValue',
   'isAmountOwedEnabled',
   'amountOwed',
@@ -67,6 +68,10 @@ const valueNames = [
   'customRate',
   'nationalNewInterestRate',
   'nationalUsedInterestRate',
+] as const satisfies readonly (keyof ZuRododaValues)[];
+
+const valueNames = [
+  ...paymentTermNames,
   'creditRanges',
   'termLengths',
   'dealData',
