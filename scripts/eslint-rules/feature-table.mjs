@@ -125,10 +125,10 @@ export const featureTable = {
   'shopping/features/my-wallet': {},
   'shopping/features/permission': {},
   'shopping/features/user-authentication': {},
-  'shopping/features/vdp': {},
+  'shopping/features/vdp': { needs: ['shopping/features/my-wallet'] },
   // The search's events carry a range filter's option; the filters feature owns it.
   'shopping/features/srp': {
-    needs: ['shopping/features/location'],
+    needs: ['shopping/features/location', 'shopping/features/my-wallet'],
     types: ['shopping/features/filters', 'shopping/features/user-authentication'],
   },
   'shopping/features/filters': {

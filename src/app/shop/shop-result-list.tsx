@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { useGraph, useOnce } from '../../platform/react';
+import { ConfigKeys, readConfigKey } from '../../core/config';
+import { VehicleMonthlyPaymentItem } from '../../shopping/features/my-wallet';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
   FeaturedDealerCarousel,
@@ -18,8 +20,9 @@ import { useAppRouter } from '../routers';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**
- * What the results page's cards reach: the configuration and link helpers, the detail route and
- * sign-in. Saving, payments and the detail page's state holder join as they arrive.
+ * What the results page's cards reach: the configuration and link helpers, the detail route, sign-in
+ * and the payment line over the tab's wallet. Saving and the detail page's state holder join as they
+ * arrive.
  */
 function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const { config } = useShopRootGraph();
@@ -28,12 +31,29 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const router = useAppRouter();
   const latestRouter = useOnce(() => ({ current: router }));
   latestRouter.current = router;
+  const ports = useOnce<SearchResultsListPorts>(() => ({
+    openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
+  }));
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },
-  }));
-  const ports = useOnce<SearchResultsListPorts>(() => ({
-    openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
+    paymentLine: (request) => (
+      <VehicleMonthlyPaymentItem
+        {...request}
+        onViewDetails={(listingId, vehicle) => {
+          ports.loadVdp?.({
+            listingIndex: -1,
+            listingId,
+            clickType: 'listing',
+            enableShowEstimatedPayment: readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET),
+            isSwipable: true,
+            isPushNotification: vehicle?.pushNotificationEnabled ?? false,
+            searchResults: vehicle ? [vehicle] : [],
+          });
+          ports.openRoute('vdp', String(listingId));
+        }}
+      />
+    ),
   }));
   const hostedSignIn = useGraph(HostedSignInKey);
   const notifyMePorts = useOnce<NotifyMePorts>(() => ({

@@ -5,6 +5,7 @@ import type { DevicePorts } from '../../platform/device';
 import { ScopeBuilder, scopeKey, type Scope, type ScopeGet } from '../../platform/scope';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
+import { walletDeclarations } from '../../shopping/features/my-wallet';
 import {
   SearchInputKeys as In,
   SearchKeys,
@@ -169,6 +170,8 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
         (get) => new DeferredMobileAuthService(get(ShopAppKeys.AccountServices), get(In.Diagnostics)),
       )
       .with(searchResultsDeclarations)
+      // The tab's wallet, payment cache, payments switch and wallet-interaction flag (WalletKeys).
+      .with(walletDeclarations)
       // The tab's sign-in state knows who is signed in from the start, as the app's does.
       .onStart((get) => followSession(get(ShopAppKeys.AuthBloc), get(SearchKeys.AuthCubit)))
       .build()

@@ -274,7 +274,7 @@ describe('payment services and estimates', () => {
   const rows = ['412.5', '', '399', '399.00', 'call'].map((payment) => new TermPayment(payment));
   const rates = MonthlyPaymentRates.getFallbackRates(
     'c',
-    new CreditPayment(Offer.getFallbackOffer('60', rows)),
+    new CreditPayment(Offer.getFallbackOffer(60, rows)),
   );
 
   it.each([

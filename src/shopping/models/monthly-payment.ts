@@ -1,18 +1,112 @@
 import { declareFields, type FieldTable } from '../../platform/bloc';
 import { ModelValue, excludedFields, parseDecimal } from './model-fields';
 
-/** How each field of a payment row takes part in its comparison. */
-export const termPaymentFieldRoles = { payment: 'prop' } as const satisfies FieldTable<TermPayment>;
+/** The fields of a payment row, in their declared order; every one is a text or absent. */
+const termPaymentFields = [
+  'downPayments',
+  'salePrice',
+  'excessMileageCharge',
+  'payment',
+  'totalOfPayments',
+  'used',
+  'newRate',
+  'offeredBy',
+  'programEndDate',
+  'programStartDate',
+  'acquisitionFee',
+  'annualMiles',
+  'capCost',
+  'downPayment',
+  'dueInAdvance',
+] as const;
 
-/** One payment row of an offer: the monthly amount as decimal text. */
+type TermPaymentField = (typeof termPaymentFields)[number];
+
+/** A payment row's fields other than the monthly amount; each one left out is absent. */
+export type TermPaymentParts = { readonly [K in Exclude<TermPaymentField, 'payment'>]?: string | null };
+
+/** The order a payment row is written in, absent values as null. */
+const termPaymentJsonOrder = [
+  'downPayments',
+  'excessMileageCharge',
+  'offeredBy',
+  'payment',
+  'salePrice',
+  'totalOfPayments',
+  'used',
+  'newRate',
+  'acquisitionFee',
+  'annualMiles',
+  'capCost',
+  'downPayment',
+  'dueInAdvance',
+  'programStartDate',
+  'programEndDate',
+] as const satisfies readonly TermPaymentField[];
+
+/** How each field of a payment row takes part in its comparison: all fifteen, in order. */
+export const termPaymentFieldRoles = Object.fromEntries(termPaymentFields.map((name) => [name, 'prop'])) as {
+  readonly [K in TermPaymentField]: 'prop';
+} satisfies FieldTable<TermPayment>;
+
+/**
+ * One payment row of an offer: the monthly amount (`payment`) as decimal text, with the price, the
+ * rates, the down payment and who offers the rate beside it.
+ */
 export class TermPayment extends ModelValue {
   static readonly typeName = 'TermPayment';
   static {
     declareFields(this, termPaymentFieldRoles);
   }
 
-  constructor(readonly payment: string | null) {
+  readonly downPayments: string | null;
+  readonly salePrice: string | null;
+  readonly excessMileageCharge: string | null;
+  readonly totalOfPayments: string | null;
+  readonly used: string | null;
+  readonly newRate: string | null;
+  readonly offeredBy: string | null;
+  readonly programEndDate: string | null;
+  readonly programStartDate: string | null;
+  readonly acquisitionFee: string | null;
+  readonly annualMiles: string | null;
+  readonly capCost: string | null;
+  readonly downPayment: string | null;
+  readonly dueInAdvance: string | null;
+
+  constructor(
+    readonly payment: string | null,
+    parts: TermPaymentParts = {},
+  ) {
     super();
+    this.downPayments = parts.downPayments ?? null;
+    this.salePrice = parts.salePrice ?? null;
+    this.excessMileageCharge = parts.excessMileageCharge ?? null;
+    this.totalOfPayments = parts.totalOfPayments ?? null;
+    this.used = parts.used ?? null;
+    this.newRate = parts.newRate ?? null;
+    this.offeredBy = parts.offeredBy ?? null;
+    this.programEndDate = parts.programEndDate ?? null;
+    this.programStartDate = parts.programStartDate ?? null;
+    this.acquisitionFee = parts.acquisitionFee ?? null;
+    this.annualMiles = parts.annualMiles ?? null;
+    this.capCost = parts.capCost ?? null;
+    this.downPayment = parts.downPayment ?? null;
+    this.dueInAdvance = parts.dueInAdvance ?? null;
+  }
+
+  /** A copy with the rate's giver and the amount replaced; one left out (or given absent) stays. */
+  copyWith(
+    patch: { readonly offeredBy?: string | null; readonly payment?: string | null } = {},
+  ): TermPayment {
+    return this.copyFields<TermPayment>({
+      offeredBy: patch.offeredBy ?? undefined,
+      payment: patch.payment ?? undefined,
+    });
+  }
+
+  toJson(): Record<string, string | null> {
+    return Object.fromEntries(termPaymentJsonOrder.map((name) => [name, this[name]]));
   }
 }
 
@@ -47,9 +141,14 @@ export class Offer extends ModelValue {
     };
   }
 
-  /** An offer whose one filled term is `term`; null for a term that has no slot. */
-  static getFallbackOffer(term: string, rows: readonly TermPayment[]): Offer | null {
-    return (offerTerms as readonly string[]).includes(term) ? new Offer({ [term]: rows }) : null;
+  /**
+   * An offer whose one filled term is `term` (36, 48, 60 or 72 months); null for any other term or
+   * none ("-1" is a slot no estimate fills).
+   */
+  static getFallbackOffer(term: number | null | undefined, rows: readonly TermPayment[]): Offer | null {
+    if (term === null || term === undefined || !Number.isInteger(term) || term < 1) return null;
+    const key = String(term);
+    return (offerTerms as readonly string[]).includes(key) ? new Offer({ [key]: rows }) : null;
   }
 
   /** The rows of every term, in the order "-1", "36", "48", "60", "72". */

@@ -43,6 +43,7 @@ import { RouterAppConfigKey, type RouterAppConfig } from '../../routers';
 import { ShopRootGraphContext, type ShopRootGraph } from '../shop-root-graph';
 import { ShopScreen, resultsCountText } from './shop-screen';
 import { KitServices } from '../../../ui-kit/contracts/testing';
+import { walletRig } from '../../../shopping/features/my-wallet/testing';
 
 class FakeLocation extends Cubit<LocationState> {
   static readonly typeName = 'FakeLocation';
@@ -140,6 +141,7 @@ function draw(
 ) {
   const search = new FakeSearch(initial);
   const router = routerConfigFake();
+  const wallet = walletRig();
   let remembered = options.offset ?? 0;
   const writes: number[] = [];
   const tracked: string[] = [];
@@ -148,7 +150,10 @@ function draw(
       <DiagnosticsContext value={diagnostics}>
         <ShopRootGraphContext value={graph}>
           <RouterProvider router={pageRouter}>
-            <ScopeValues name="app" entries={[scopeEntry(RouterAppConfigKey, router.config)]}>
+            <ScopeValues
+              name="app"
+              entries={[scopeEntry(RouterAppConfigKey, router.config), ...wallet.entries]}
+            >
               <KitServices tracker={{ trackAction: (name) => tracked.push(name) }}>
                 <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
                   <OptionalProvider analytics={options.analytics}>

@@ -35,6 +35,7 @@ import {
 } from '../../../shopping/features/srp';
 import { MobileDefaultSortOptionList, type SortOption } from '../../../shopping/helpers';
 import { ConfigKeys, readConfigKey } from '../../../core/config';
+import { useOptionalMonthlyPaymentsSwitch } from '../../../shopping/features/my-wallet';
 import { DebouncerHelper } from '../../helpers';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
 import { ImpressionVisibility } from '../../../ui-kit/helpers';
@@ -120,6 +121,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const { reporter } = useDiagnostics();
   const { config } = useShopRootGraph();
   const deviceType = useDeviceConfig();
+  const monthlyPayments = useOptionalMonthlyPaymentsSwitch();
 
   const debouncer = useOnce(() => new DebouncerHelper(100));
   const controller = useOnce(() => {
@@ -286,6 +288,7 @@ export function ShopScreen(props: ShopScreenProps) {
             options={sort.options ?? []}
             onSortSelected={onSortBySelected}
             walletPhaseOne={readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET_PHASE_ONE)}
+            monthlyPayments={monthlyPayments}
           />
         </div>
         {notAvailable && <VehicleNotAvailable />}

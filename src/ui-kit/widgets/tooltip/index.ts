@@ -6,6 +6,8 @@ export {
   chooseDirection,
   directionOrder,
   directionPossible,
+  hintBubblePlacement,
+  type HintBubblePlacement,
   keepInsideLayer,
   oppositeDirection,
   TOOL_TIP_DIRECTIONS,

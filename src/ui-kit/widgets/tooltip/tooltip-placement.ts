@@ -148,3 +148,30 @@ export function arrowPoints(side: ToolTipDirection, width: number, height: numbe
       return [{ x: width, y: 0 }, tip, { x: width, y: height }];
   }
 }
+
+/** Where a hint bubble under or over a figure goes, and where along its edge its arrow points. */
+export interface HintBubblePlacement {
+  /** The bubble stands below the figure (arrow on its top edge) rather than above it. */
+  readonly below: boolean;
+  /** The arrow's place along the edge, from -1 (left end of the layer) to 1 (right end). */
+  readonly arrowX: number;
+  /** -1 for an arrow on the bubble's top edge, 1 for one on its bottom edge. */
+  readonly arrowY: -1 | 1;
+}
+
+/**
+ * A hint bubble of `bubbleHeight` (its margins included) beside a figure whose centre is `anchor`, `gap`
+ * away from it: below when it fits there, else above when it fits there, else below; a bubble keeps
+ * `edge` from the layer's top and bottom.
+ */
+export function hintBubblePlacement(
+  anchor: Point,
+  layer: Size,
+  bubbleHeight: number,
+  { gap = 8, edge = 10 }: { readonly gap?: number; readonly edge?: number } = {},
+): HintBubblePlacement {
+  const fitsBelow = layer.height - edge >= anchor.y + gap + bubbleHeight;
+  const fitsAbove = anchor.y - gap - bubbleHeight >= edge;
+  const below = fitsBelow || !fitsAbove;
+  return { below, arrowX: layer.width > 0 ? (anchor.x * 2) / layer.width - 1 : 0, arrowY: below ? -1 : 1 };
+}

@@ -36,6 +36,7 @@ import {
 } from './featured-dealer-rules';
 import { useRowSaveHolder, useSearchResultsListPorts } from './search-results-list-ports';
 import styles from './mobile-featured-dealer.module.css';
+import { useOptionalMonthlyPaymentsOn } from '../../my-wallet';
 
 export interface MobileFeaturedDealerProps {
   readonly dealer: Owner | null;
@@ -346,6 +347,7 @@ function FeaturedListingSlide({ listing, k, dealer, showcase }: SlideProps) {
   }, []);
 
   const alertsOn = readConfigKey(config, ConfigKeys.ENABLE_PRICE_DROP_ALERTS);
+  const paymentsOn = useOptionalMonthlyPaymentsOn();
   const paymentShown =
     readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET_PHASE_ONE) &&
     readConfigKey(config, ConfigKeys.ENABLE_MONTHLY_PAYMENT_FEATURED_DEALER);
@@ -441,7 +443,7 @@ function FeaturedListingSlide({ listing, k, dealer, showcase }: SlideProps) {
       clickType="orvo"
       isFeaturedDealer
       isCarsForYou
-      isMonthlyPaymentEnabled={false}
+      isMonthlyPaymentEnabled={paymentsOn}
       showSeeEstimatedPaymentText={paymentShown}
       listingInfo={listing}
       carYear={listing.year}

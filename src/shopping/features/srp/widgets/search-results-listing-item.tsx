@@ -11,6 +11,7 @@ import { MobileAnalyticsTrackImpressionRequested } from '../../../helpers/analyt
 import { ImpressionVisibility } from '../../../helpers/impression-visibility';
 import { UrlHelper } from '../../../helpers/url-helper';
 import type { SearchResultsItem } from '../../../models';
+import { useOptionalMonthlyPaymentsOn } from '../../my-wallet';
 import { GlobalListingCard, ListingSaveHolderContext, useListingCardEnvironment } from '../../../widgets';
 import { ListingWarrantyBloc, LoadListingWarranty } from '../blocs';
 import {
@@ -50,6 +51,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
   const warranty = useOptionalBloc(ListingWarrantyBloc);
   const saveAllowed = environment.saveListingFlag?.() ?? true;
   const holder = useRowSaveHolder(item.id, saveAllowed);
+  const paymentsOn = useOptionalMonthlyPaymentsOn();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -170,7 +172,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
       clickType={item.isSponsored ? 'spotlight' : item.isSupplemental ? 'supplemental' : 'listing'}
       isPrivateSeller={privateSeller}
       isShowOffsiteIcon={opensSite}
-      isMonthlyPaymentEnabled={false}
+      isMonthlyPaymentEnabled={paymentsOn}
       enableShowEstimatedPayment={walletOn}
       promptSignInForPriceAlerts={props.priceDropAlertsEnabled}
       vehicle={item}
