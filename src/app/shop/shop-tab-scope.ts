@@ -23,6 +23,7 @@ import {
   TrnSpotlightService,
 } from './services';
 import type { ShopRootGraph } from './shop-root-graph';
+import { VdpTabInputKeys, vdpTabDeclarations } from '../vdp/vdp-tab-scope';
 
 /** What the Shop tab reads of the app around it. */
 export const ShopAppKeys = {
@@ -150,6 +151,9 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       // Saved searches are not kept yet: a signed-in "Notify Me" saves nothing.
       .value(In.SaveSearchRepository, null)
       .with(searchResultsDeclarations)
+      // The detail page's services and holders, over the tab's GraphQL wrapper.
+      .provide(VdpTabInputKeys.GraphQLService, (get) => get(ShopTabKeys.GraphQLService), { owned: false })
+      .with(vdpTabDeclarations)
       .build()
   );
 }
