@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { useGraph, useOnce } from '../../platform/react';
+import { useBloc, useGraph, useOnce } from '../../platform/react';
+import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
   FeaturedDealerCarousel,
@@ -13,13 +14,15 @@ import {
   useFeaturedDealerFaces,
 } from '../../shopping/features/srp/widgets';
 import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../../shopping/widgets';
+import { AnalyticsBloc, UpdateVdpInfo } from '../analytics';
 import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**
- * What the results page's cards reach: the configuration and link helpers, the detail route and
- * sign-in. Saving, payments and the detail page's state holder join as they arrive.
+ * What the results page's cards reach: the configuration and link helpers, the detail route with the
+ * tab's detail-page holder and the app's detail-page experiments, the detail-page analytics, and
+ * sign-in. Saving and payments join as they arrive.
  */
 function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const { config } = useShopRootGraph();
@@ -28,12 +31,26 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const router = useAppRouter();
   const latestRouter = useOnce(() => ({ current: router }));
   latestRouter.current = router;
+  const vdpBloc = useBloc(VdpBloc);
+  const vdpExperiments = useBloc(VdpExperimentsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },
+    updateVdpInfo: ({ vehicle, clickType }) =>
+      analytics.add(
+        new UpdateVdpInfo({
+          ...(vehicle ? { listing: vehicle } : {}),
+          ...(vehicle?.owner ? { owner: vehicle.owner } : {}),
+          ...(clickType === undefined ? {} : { clickType }),
+          tabName: 'shop_tab',
+        }),
+      ),
   }));
   const ports = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
+    loadVdp: (request) => vdpBloc.add(new LoadVdp(request)),
+    ovxVdpEnabled: () => vdpExperiments.enableOvxVdp,
   }));
   const hostedSignIn = useGraph(HostedSignInKey);
   const notifyMePorts = useOnce<NotifyMePorts>(() => ({

@@ -19,6 +19,11 @@ import {
   type WalletInteractionTracker,
 } from '../../ui-kit/contracts';
 import { RouteChangeSignalKey } from '../../ui-kit/helpers';
+import {
+  VdpExperimentsBloc,
+  VdpExperimentsBlocKey,
+  VdpExperimentsRequested,
+} from '../../shopping/features/vdp/blocs/vdp-experiments';
 import { DeviceConfig, DeviceConfigKey } from '../../ui-kit/models';
 import { SheetController, ToastController } from '../../ui-kit/overlays';
 import { AnalyticsBlocKey, SendAnalyticsTrackPage, TrnAnalyticsTracker } from '../analytics';
@@ -221,6 +226,10 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
         DynamicHeightExperimentsBlocKey,
         (get) => new DynamicHeightExperimentsBloc(get(DiagnosticsKey), get(ExperimentServiceKey)),
       )
+      .provide(
+        VdpExperimentsBlocKey,
+        (get) => new VdpExperimentsBloc(get(DiagnosticsKey), get(ExperimentServiceKey), get(AppConfigKey)),
+      )
       .provide(RootOverlaysKey, () => ({ toasts: new ToastController(), sheets: new SheetController() }), {
         dispose: (overlays) => {
           overlays.toasts.clear();
@@ -269,6 +278,8 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
           );
         }
         get(DynamicHeightExperimentsBlocKey).add(new DynamicHeightExperimentsRequest());
+        // Read once for the whole app, so every card and detail page sees the same decision.
+        get(VdpExperimentsBlocKey).add(new VdpExperimentsRequested());
         new OrientationHelper()
           .setOrientationToPortrait()
           .catch((error: unknown) => report(diagnostics, 'setOrientationToPortrait Exception: ', error));

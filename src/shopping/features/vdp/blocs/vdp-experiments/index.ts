@@ -9,3 +9,4 @@ export {
   allVdpExperimentsOff,
   type VdpExperimentFlags,
 } from './vdp-experiments-states';
+export { VdpExperimentsBlocKey } from './vdp-experiments-key';
