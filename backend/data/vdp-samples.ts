@@ -1,7 +1,6 @@
 // The listings the detail-page journeys open, by id. They are seeded listings: only the detail page's
 // answer (`listingById`) dresses them up (photos, a second private seller), so no search answer changes.
-import { privateSellerId } from './sample-database';
-
+// It imports nothing, so the journeys can read it.
 /** What the detail-page journeys can count on. */
 export const vdpSamples = {
   /** L1: a dealer's priced listing with a price history and twelve photos, one missing and one slow. */
@@ -14,7 +13,6 @@ export const vdpSamples = {
   privateListingWithoutConsumer: 700002,
   /** An id no listing has (any more). */
   vanishedListing: 699999,
-  privateSellerId,
 } as const;
 
 /** The photos of L1: ten drawn ones, then the picture server's missing and slow ones. */

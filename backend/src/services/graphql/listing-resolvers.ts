@@ -1,7 +1,7 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { createGraphQLError } from 'graphql-yoga';
-import type { SampleDatabase } from '../../../data/sample-database';
-import { vdpSampleListing, vdpSamples } from '../../../data/vdp-samples';
+import { privateSellerId, type SampleDatabase } from '../../../data/sample-database';
+import { vdpSampleListing } from '../../../data/vdp-samples';
 import { zipCodes, type ZipCodeEntry } from '../../../data/zip-codes';
 import { jsonScalar } from './json-scalar';
 import type { GraphqlContext } from './graphql-context';
@@ -116,7 +116,7 @@ export function listingResolvers(db: SampleDatabase) {
         if (!row) return { listings: [], totalResultCount: 0, owners: [] };
         const place = searchPlace(args.searchParametersDto);
         const listing = vdpSampleListing(objects.listing(row, place), () =>
-          objects.owner(vdpSamples.privateSellerId, place),
+          objects.owner(privateSellerId, place),
         );
         return { listings: [listing], totalResultCount: 1, owners: [listing.owner] };
       },

@@ -7,7 +7,7 @@ import { UrlHelper } from '../../../shopping/helpers';
 import { checkUrl, helperLog, urlForLog } from '../../../ui-kit/helpers';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { LogViewerButton } from '../../log-viewer';
-import { AppBarBackButton, TrnAppBar, TrnSafeArea } from '../../widgets';
+import { AppBarBackButton, TrnAppBar } from '../../widgets';
 import styles from './vdp-screens.module.css';
 
 export interface OvxVdpScreenProps {
@@ -68,7 +68,7 @@ export function OvxVdpScreen({ id }: OvxVdpScreenProps) {
   }, [address, diagnostics, id]);
 
   return (
-    <TrnSafeArea>
+    <div className={styles.safeArea}>
       <div className={styles.page} data-testid="ovx-vdp-page">
         <TrnAppBar
           testId="ovx-vdp-app-bar"
@@ -103,6 +103,6 @@ export function OvxVdpScreen({ id }: OvxVdpScreenProps) {
         </div>
         <LogViewerButton />
       </div>
-    </TrnSafeArea>
+    </div>
   );
 }

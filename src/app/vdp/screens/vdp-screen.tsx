@@ -45,7 +45,6 @@ import {
   replaceNamedSafely,
   type ShoppingTab,
 } from '../../routers';
-import { TrnSafeArea } from '../../widgets';
 import { VdpAppBar } from './vdp-app-bar';
 import { MobileAppVdpErrorScreen } from './vdp-error-screen';
 import { VdpLoadedListenersKey } from './vdp-loaded-listeners';
@@ -227,7 +226,7 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
   return (
     <VdpSaveScope key={`save-${listing.id}`} {...sectionProps}>
       <VdpPaymentScope key={`payment-${listing.id}`} {...sectionProps}>
-        <TrnSafeArea>
+        <div className={styles.safeArea}>
           <div
             className={styles.page}
             data-testid="vdp-page"
@@ -245,7 +244,7 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
             />
             {keyboardOpen ? null : <VdpContactBar {...sectionProps} isDealer={!item.isPrivateSeller} />}
           </div>
-        </TrnSafeArea>
+        </div>
       </VdpPaymentScope>
     </VdpSaveScope>
   );
