@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDiagnostics } from '../../../logger';
+import { maybePop, type NavigatorPort } from '../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../ui-kit/models';
 import { Brand } from '../../../ui-kit/theme';
 import { MobileAppElevatedButton, MobileAppOutlinedButton } from '../../../ui-kit/widgets/buttons';
@@ -13,6 +14,16 @@ export interface MobileAppVdpErrorScreenProps {
 }
 
 const ORANGE = 0xffe85b00;
+
+/**
+ * "Go Back": puts the keyboard away, then closes the page when there is one to return to, else opens
+ * the app's home in its place.
+ */
+export function goBackOrHome(navigator: NavigatorPort | undefined, replaceWithHome: () => void): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+  if (!maybePop(navigator)) replaceWithHome();
+}
 
 /** The detail page's full-screen error: the listing could not be loaded; try again or go back. */
 export function MobileAppVdpErrorScreen({ listingId, onRetry, onBack }: MobileAppVdpErrorScreenProps) {

@@ -34,7 +34,7 @@ import {
   type VdpSectionProps,
 } from '../../../shopping/features/vdp';
 import { Listing, SearchResultsItem } from '../../../shopping/models';
-import { maybePop, useNavigatorPort } from '../../../ui-kit/contracts';
+import { useNavigatorPort } from '../../../ui-kit/contracts';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { useKeyboardInset } from '../../../ui-kit/widgets/sheets';
 import { AnalyticsBloc, UpdateVdpInfo } from '../../analytics';
@@ -46,7 +46,7 @@ import {
   type ShoppingTab,
 } from '../../routers';
 import { VdpAppBar } from './vdp-app-bar';
-import { MobileAppVdpErrorScreen } from './vdp-error-screen';
+import { MobileAppVdpErrorScreen, goBackOrHome } from './vdp-error-screen';
 import { VdpLoadedListenersKey } from './vdp-loaded-listeners';
 import { ScrollablePageBuilder, type ScrollablePageHandle } from './scrollable-page-builder';
 import styles from './vdp-screens.module.css';
@@ -150,11 +150,12 @@ export function VdpScreen({ listingId, tab }: VdpScreenProps) {
       <MobileAppVdpErrorScreen
         listingId={state.listingId}
         onRetry={() => bloc.retry()}
-        onBack={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          if (!maybePop(navigator))
-            void replaceNamedSafely({ router, logger: diagnostics.logger }, homeRouteName);
-        }}
+        onBack={() =>
+          goBackOrHome(
+            navigator,
+            () => void replaceNamedSafely({ router, logger: diagnostics.logger }, homeRouteName),
+          )
+        }
       />
     );
   }

@@ -43,7 +43,10 @@ describe('VdpExperimentsBloc', () => {
   it('reads every flag as off without any decision', async () => {
     const { bloc, recorded } = rig(new FakeExperimentService());
     await request(bloc);
-    expect(recorded.states).toEqual([new VdpExperimentsLoading(), new VdpExperimentsLoadSuccess(allVdpExperimentsOff)]);
+    expect(recorded.states).toEqual([
+      new VdpExperimentsLoading(),
+      new VdpExperimentsLoadSuccess(allVdpExperimentsOff),
+    ]);
   });
 
   it.each([
@@ -53,13 +56,20 @@ describe('VdpExperimentsBloc', () => {
     const { bloc } = rig(new FakeExperimentService({ OVX_NATIVE_VDP_V2: ovx }), configured);
     await request(bloc);
     const state = bloc.state as VdpExperimentsLoadSuccess;
-    expect([state.enableOvxVdp, state.ovxExternalLink, bloc.enableOvxVdp]).toEqual([expected, expected, expected]);
+    expect([state.enableOvxVdp, state.ovxExternalLink, bloc.enableOvxVdp]).toEqual([
+      expected,
+      expected,
+      expected,
+    ]);
   });
 
   it('fails on a text where a truth value belongs, yet ends on a success with what was read', async () => {
     const service = new FakeExperimentService({
       PRICE_HISTORY: priceHistory,
-      SCHEDULE_TEST_DRIVE_PROD: { enabled: true, variables: { ENABLE_SCHEDULE_TEST_DRIVE: 'true', ENABLED_CTA_SECTION: true } },
+      SCHEDULE_TEST_DRIVE_PROD: {
+        enabled: true,
+        variables: { ENABLE_SCHEDULE_TEST_DRIVE: 'true', ENABLED_CTA_SECTION: true },
+      },
       COMPARE_VEHICLES: { enabled: true },
     });
     const { bloc, recorded } = rig(service);
@@ -82,10 +92,8 @@ describe('VdpExperimentsBloc', () => {
     service.flags = { COMPARE_VEHICLES: { enabled: true } };
     await request(bloc);
     const state = bloc.state as VdpExperimentsLoadSuccess;
-    expect([state.enabledPriceHistory, state.enablePriceHistoryToggle, state.compareVehiclesEnabled]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([state.enabledPriceHistory, state.enablePriceHistoryToggle, state.compareVehiclesEnabled]).toEqual(
+      [true, true, true],
+    );
   });
 });
