@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
+import { vdpModuleKeys } from '../src/shopping/features/vdp/page/module-order';
 
 const shots = '.test-reports/vdp';
 
@@ -32,16 +33,7 @@ const moduleOrder = (page: Page) =>
     .getByTestId('vdp-modules')
     .evaluate((list) => [...list.children].map((child) => (child as HTMLElement).dataset.moduleKey));
 
-const defaultOrder = [
-  'basicDetails',
-  'contactsSection',
-  'secondarySpecs',
-  'contactDealer',
-  'testDrive',
-  'vehicleFeatures',
-  'dealerInformation',
-  'priceFan',
-];
+const defaultOrder: readonly string[] = vdpModuleKeys;
 
 async function openResults(page: Page): Promise<void> {
   await page.goto('/values');

@@ -127,11 +127,14 @@ describe('ShopTabShellBody', () => {
           'FilterScreenBloc',
           'FiltersBloc',
           'ListingSearchBloc',
+          'ListingWarrantyBloc',
           'LocationBloc',
           'NotifyMeBloc',
           'PermissionBloc',
           'PricePaymentCubit',
           'ReducedPriceListingBloc',
+          'VdpBloc',
+          'ViewCountBloc',
         ].sort(),
       );
       // The filter metadata is asked for once the tab has started, once.

@@ -37,14 +37,8 @@ describe('the module order', () => {
   });
 
   it('gives side margins only to the sections the table marks', () => {
-    expect(page.filter((key) => vdpModuleMargins.get(key) === true)).toEqual([
-      'contactsSection',
-      'secondarySpecs',
-      'contactDealer',
-      'testDrive',
-      'vehicleFeatures',
-      'dealerInformation',
-    ]);
+    // The photos and the price fan run to the screen's edges; every other module of the page has margins.
+    expect(page.filter((key) => vdpModuleMargins.get(key) !== true)).toEqual(['basicDetails', 'priceFan']);
     expect(vdpModuleMargins.get('unknownSection')).toBeUndefined();
   });
 
@@ -101,13 +95,19 @@ describe('the scroll lock of a zoomed photo', () => {
     act(() => result.current.onZoomStart());
     expect(result.current.locked).toBe(true);
     act(() => result.current.onZoomEnd());
-    act(() => vi.advanceTimersByTime(scrollUnlockDelayMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(scrollUnlockDelayMs - 1);
+    });
     expect(result.current.locked).toBe(true);
     act(() => result.current.onZoomStart());
-    act(() => vi.advanceTimersByTime(scrollUnlockDelayMs));
+    act(() => {
+      vi.advanceTimersByTime(scrollUnlockDelayMs);
+    });
     expect(result.current.locked).toBe(true);
     act(() => result.current.onZoomEnd());
-    act(() => vi.advanceTimersByTime(scrollUnlockDelayMs));
+    act(() => {
+      vi.advanceTimersByTime(scrollUnlockDelayMs);
+    });
     expect(result.current.locked).toBe(false);
   });
 });
