@@ -19,7 +19,6 @@ import {
   useOptionalGraph,
 } from '../platform/react';
 import { NavigatorPortKey, RootOverlaysKey } from '../ui-kit/contracts';
-import { VdpExperimentsBloc, VdpExperimentsBlocKey } from '../shopping/features/vdp/blocs/vdp-experiments';
 import { DeviceConfigKey, useDeviceConfig, type DeviceType } from '../ui-kit/models';
 import { RootSheetHost, RootToastHost, ZoomOverlayHostContext } from '../ui-kit/overlays';
 import { AnalyticsBloc, AnalyticsBlocKey, SetDeviceInformation, type DeviceScreenType } from './analytics';
@@ -237,7 +236,6 @@ function ScopeFedProviders({
       ...(locationBloc ? [<BlocProvider type={LocationBloc} value={locationBloc} />] : []),
       <BlocProvider value={useGraph(OptimizelyBlocKey)} />,
       <BlocProvider value={useGraph(DynamicHeightExperimentsBlocKey)} />,
-      <BlocProvider type={VdpExperimentsBloc} value={useGraph(VdpExperimentsBlocKey)} />,
       <BlocProvider type={AppTrackingTransparencyBloc} value={useGraph(AppTrackingTransparencyBlocKey)} />,
       <BlocProvider type={NotificationPermissionCubit} value={useGraph(NotificationPermissionCubitKey)} />,
       <AppThemeProvider />,

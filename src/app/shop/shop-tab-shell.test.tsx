@@ -134,6 +134,7 @@ describe('ShopTabShellBody', () => {
           'PricePaymentCubit',
           'ReducedPriceListingBloc',
           'VdpBloc',
+          'VdpExperimentsBloc',
           'ViewCountBloc',
         ].sort(),
       );

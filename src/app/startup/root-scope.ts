@@ -7,7 +7,7 @@ import { OrientationHelper } from '../../core/services';
 import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../../core/storage';
 import { errorText, stackOf, type Diagnostics, type SharedLoggingService } from '../../logger';
 import type { HistoryPort, Router } from '../../platform/navigation';
-import { ScopeBuilder, type Scope, type ScopeDeclarations } from '../../platform/scope';
+import { LazySlot, ScopeBuilder, type Scope, type ScopeDeclarations } from '../../platform/scope';
 import {
   AnalyticsTrackerKey,
   AuthSignedInStateKey,
@@ -19,11 +19,6 @@ import {
   type WalletInteractionTracker,
 } from '../../ui-kit/contracts';
 import { RouteChangeSignalKey } from '../../ui-kit/helpers';
-import {
-  VdpExperimentsBloc,
-  VdpExperimentsBlocKey,
-  VdpExperimentsRequested,
-} from '../../shopping/features/vdp/blocs/vdp-experiments';
 import { DeviceConfig, DeviceConfigKey } from '../../ui-kit/models';
 import { SheetController, ToastController } from '../../ui-kit/overlays';
 import { AnalyticsBlocKey, SendAnalyticsTrackPage, TrnAnalyticsTracker } from '../analytics';
@@ -73,6 +68,7 @@ import {
   OptimizelyBlocKey,
   PersistedStatesKey,
   UserConsumerInfoRepositoryKey,
+  VdpExperimentsBlocSlot,
 } from '../contexts';
 
 /** How the root lays its routes out and where it starts. */
@@ -226,10 +222,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
         DynamicHeightExperimentsBlocKey,
         (get) => new DynamicHeightExperimentsBloc(get(DiagnosticsKey), get(ExperimentServiceKey)),
       )
-      .provide(
-        VdpExperimentsBlocKey,
-        (get) => new VdpExperimentsBloc(get(DiagnosticsKey), get(ExperimentServiceKey), get(AppConfigKey)),
-      )
+      .provide(VdpExperimentsBlocSlot, () => new LazySlot('VdpExperimentsBloc'))
       .provide(RootOverlaysKey, () => ({ toasts: new ToastController(), sheets: new SheetController() }), {
         dispose: (overlays) => {
           overlays.toasts.clear();
@@ -278,8 +271,6 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
           );
         }
         get(DynamicHeightExperimentsBlocKey).add(new DynamicHeightExperimentsRequest());
-        // Read once for the whole app, so every card and detail page sees the same decision.
-        get(VdpExperimentsBlocKey).add(new VdpExperimentsRequested());
         new OrientationHelper()
           .setOrientationToPortrait()
           .catch((error: unknown) => report(diagnostics, 'setOrientationToPortrait Exception: ', error));

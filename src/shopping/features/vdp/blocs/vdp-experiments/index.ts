@@ -9,4 +9,3 @@ export {
   allVdpExperimentsOff,
   type VdpExperimentFlags,
 } from './vdp-experiments-states';
-export { VdpExperimentsBlocKey } from './vdp-experiments-key';
