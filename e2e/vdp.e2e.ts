@@ -84,8 +84,13 @@ test('a card opens its listing under the overlay, then the bar and the modules; 
   await expect(title.locator('span').nth(1)).not.toBeEmpty();
   expect(await moduleOrder(page)).toEqual(defaultOrder);
 
-  const [byId] = await calls(request, 'listingByIdQuery');
-  expect(byId?.variables).toEqual({ listingId: id, searchParametersDto: { searchRadius: 0, zip: '90210' } });
+  // The card's load, and no second one from the page.
+  const byIds = await calls(request, 'listingByIdQuery');
+  expect(byIds).toHaveLength(1);
+  expect(byIds[0]?.variables).toEqual({
+    listingId: id,
+    searchParametersDto: { searchRadius: 0, zip: '90210' },
+  });
   await expect.poll(async () => (await calls(request, 'viewCount')).length).toBe(1);
   const [views] = await calls(request, 'viewCount');
   expect(views?.variables.dateRange).toBe('7');

@@ -20,7 +20,6 @@ import {
   VdpError,
   VdpExperimentsBloc,
   VdpExperimentsLoadSuccess,
-  VdpInitial,
   VdpLoaded,
   VdpLoading,
   VdpPaymentScope,
@@ -96,9 +95,10 @@ export function VdpScreen({ listingId, tab }: VdpScreenProps) {
   const state = useBlocState(bloc);
   const ownLoad = useRef(false);
 
-  // A reload or a deep link finds the holder as the tab made it: rebuild the page from its path.
+  // A reload or a deep link finds the holder as the tab made it (no load asked for): rebuild the page
+  // from its path.
   useEffect(() => {
-    if (!(bloc.state instanceof VdpInitial)) return;
+    if (bloc.vdpEvent !== null) return;
     ownLoad.current = true;
     bloc.add(
       new LoadVdp({

@@ -71,6 +71,12 @@ export class VdpBloc extends PerformanceBlocMixin(LoggingBlocMixin(Bloc<VdpEvent
     this.on(LoadVdp, (event, emit) => this.onLoadVdp(event, emit), { transformer: restartable() });
   }
 
+  /** Records a load at once, so a page drawn before its handler runs knows one is on its way. */
+  override add(event: VdpEvent): void {
+    if (event instanceof LoadVdp) this.vdpEvent = event;
+    super.add(event);
+  }
+
   /** Asks again for the listing of the most recent load. */
   retry(): void {
     if (this.vdpEvent) this.add(this.vdpEvent);
