@@ -213,6 +213,16 @@ test('the private seller’s page frames the marketplace and the overlay leaves;
   await expect.poll(lines).toBe(1);
 });
 
+test('the Saves tab’s copy of the private seller’s page frames it too', async ({ page, request }) => {
+  await prepare(request);
+  await openDirect(page, `/saves_tab_ovxVdp/${vdpSamples.privateListingWithoutConsumer}`);
+  const frame = page.frameLocator('iframe[title="Private seller listing"]');
+  await expect(
+    frame.locator(`[data-listing-id="${vdpSamples.privateListingWithoutConsumer}"]`),
+  ).toBeVisible();
+  await expect(page.getByTestId('ovx-vdp-loading-overlay')).toHaveCount(0);
+});
+
 test('with the marketplace experiment on, a private seller’s card opens the app’s page; off, its site', async ({
   page,
   request,

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ConfigReaderKey } from '../../../core/config';
 import { useDiagnostics } from '../../../logger';
 import { useDevicePorts } from '../../../platform/device';
 import { useGraph } from '../../../platform/react';
 import { UrlHelper } from '../../../shopping/helpers';
 import { checkUrl, helperLog, urlForLog } from '../../../ui-kit/helpers';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
+import { AppConfigKey } from '../../contexts';
 import { LogViewerButton } from '../../log-viewer';
 import { AppBarBackButton, TrnAppBar } from '../../widgets';
 import styles from './vdp-screens.module.css';
@@ -26,7 +26,8 @@ export const marketplaceFrameSandbox = 'allow-scripts allow-same-origin allow-fo
  * and writes one line. The overlay stays until the framed page has loaded once.
  */
 export function OvxVdpScreen({ id }: OvxVdpScreenProps) {
-  const config = useGraph(ConfigReaderKey);
+  // The app's configuration: the page needs none of a tab's holders, so it opens in any tab.
+  const config = useGraph(AppConfigKey);
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
   const [isLoading, setLoading] = useState(true);
