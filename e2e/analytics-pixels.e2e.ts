@@ -85,11 +85,25 @@ function mappingWithImpressions(): string {
         vd: 'data.get(vehiclesData)',
         lid: 'vehicleInfo.vehicleListingId',
       }),
-      pixelEvent('srpListingImpression', {
-        on: 'data.get(orderNumber)',
-        ct: 'data.get(clickType)',
-        lid: 'vehicleInfo.vehicleListingId',
+      pixelEvent('featuredDealerCardImpression', {
+        cid: 'vehicleInfo.vehicleListingId',
+        cdi: 'vehicleInfo.vehicleDealershipId',
       }),
+      // A row's impression is named after the kind of listing it shows; the first rows are often
+      // promoted ones.
+      ...[
+        'srpListingImpression',
+        'srpSpotlightListingImpression',
+        'srpBoostedListingImpression',
+        'srpHighlightListingImpression',
+        'srpSupplementalListingImpression',
+      ].map((key) =>
+        pixelEvent(key, {
+          on: 'data.get(orderNumber)',
+          ct: 'data.get(clickType)',
+          lid: 'vehicleInfo.vehicleListingId',
+        }),
+      ),
     ],
   });
   return JSON.stringify(doc);
@@ -106,7 +120,7 @@ test.describe('impressions of the results page', () => {
     );
   });
 
-  test('a featured-dealer slide and a result row send their impression pixels with their data and vehicle', async ({
+  test('a featured-dealer slide, a first-page result row and the dealer card send their impression pixels with their data and vehicle', async ({
     page,
     request,
   }) => {
@@ -125,17 +139,43 @@ test.describe('impressions of the results page', () => {
     expect(slide?.query.lid).toMatch(/^\d+$/);
     expect(slide?.query.vd).toContain(`.i-${slide?.query.lid}.`);
 
-    // A result row: scrolled into view as a user scrolls the list (the rows shown with the first
-    // answer do not always send theirs yet; the rows scrolled to do): its order number, its click type
-    // and its listing.
-    await page.getByTestId('results-scroll-view').evaluate((view) => view.scrollBy(0, 600));
+    // The first rows, shown with the first answer, send theirs without a scroll: the first row's order
+    // number, its click type and its listing.
     await expect.poll(async () => (await withKey('on')).length, { timeout: 15_000 }).toBeGreaterThan(0);
-    const [row] = await withKey('on');
-    expect(row?.query.on).toMatch(/^\d+$/);
+    const rows = await withKey('on');
+    const row = rows.find((pixel) => pixel.query.on === '1');
+    expect(row, `order numbers sent: ${rows.map((pixel) => pixel.query.on).join(', ')}`).toBeDefined();
     expect(row?.query.ct).toMatch(/^(listing|spotlight|sqk|highlight|supplemental)$/);
     expect(row?.query.lid).toMatch(/^\d+$/);
     expect(row?.query.vid).toMatch(/^[0-9a-f]{32}$/);
     await page.screenshot({ path: '.test-reports/analytics-pixels-results.png' });
+
+    // The dealer card, the carousel's last page, sends its impression once swiped to, with the first
+    // showcase listing and its dealer; not before.
+    expect(await withKey('cid')).toEqual([]);
+    const dots = page.getByTestId('featured-dealer-dots');
+    const pages = Number(await dots.getAttribute('aria-valuemax'));
+    const shownPage = async () => Number(await dots.getAttribute('aria-valuenow'));
+    // Swipes a page to the left at a time until the last page shows (a swipe the carousel misses
+    // under load is swiped again).
+    await expect(async () => {
+      if ((await shownPage()) < pages) {
+        const carousel = await page.getByTestId('mobile-featured-dealer').boundingBox();
+        const y = (carousel?.y ?? 0) + 100;
+        await page.mouse.move(360, y);
+        await page.mouse.down();
+        await page.mouse.move(200, y, { steps: 6 });
+        await page.mouse.move(60, y, { steps: 6 });
+        await page.mouse.up();
+      }
+      expect(await shownPage()).toBe(pages);
+    }).toPass({ timeout: 20_000, intervals: [400] });
+    await expect.poll(async () => (await withKey('cid')).length, { timeout: 15_000 }).toBe(1);
+    const [card] = await withKey('cid');
+    expect(card?.query.cid).toBe(slide?.query.lid);
+    expect(card?.query.cdi).toMatch(/^\d+$/);
+    expect(slide?.query.vd).toContain(`.lc-${card?.query.cdi}.`);
+    await page.screenshot({ path: '.test-reports/analytics-pixels-dealer-card.png' });
   });
 });
 

@@ -110,7 +110,15 @@ export const featureTable = {
     module: 'valuation-module.ts',
   },
   'app/shop': {
-    needs: ['app/analytics', 'app/contexts', 'app/location', 'app/routers', 'app/services', 'app/vdp'],
+    needs: [
+      'app/analytics',
+      'app/auth',
+      'app/contexts',
+      'app/location',
+      'app/routers',
+      'app/services',
+      'app/vdp',
+    ],
     chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx'],
     module: 'shop-module.ts',
   },

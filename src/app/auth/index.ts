@@ -9,6 +9,9 @@
  *   their app-wide holders in (`auth-keys`).
  * - The holders of the account operations the account pages start (sign-out, delete, e-mail update),
  *   their records, and the helpers those pages share with the sign-in pages.
+ * - For scopes drawn before that chunk: `DeferredMobileAuthService` (the shared features' authentication
+ *   service, waiting for the account services) and `followSession` (a shared sign-in state mirroring
+ *   the session holder).
  * - `authModule` declares the sign-in pages, each loaded with its own code.
  */
 export { AuthBloc, type AuthBlocRepository } from './auth-bloc';
@@ -62,3 +65,5 @@ export {
   VerificationCodeBlocSlot,
 } from './auth-keys';
 export { hostedSignInOf } from './hosted-sign-in';
+export { DeferredMobileAuthService, type AccountServicesSource } from './deferred-mobile-auth-service';
+export { followSession } from './session-follower';

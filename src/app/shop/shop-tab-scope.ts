@@ -5,13 +5,20 @@ import type { DevicePorts } from '../../platform/device';
 import { ScopeBuilder, scopeKey, type Scope, type ScopeGet } from '../../platform/scope';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
-import type { UserAuthRepository } from '../../shopping/features/user-authentication';
 import {
   SearchInputKeys as In,
   SearchKeys,
   searchResultsDeclarations,
 } from '../../shopping/orchestrators/search-results';
 import { AnalyticsBlocKey, TrnAnalyticsTracker, type AnalyticsBloc } from '../analytics';
+import {
+  AuthBlocKey,
+  DeferredMobileAuthService,
+  followSession,
+  type AccountServicesSource,
+  type AuthBloc,
+  type UserAuthRepository as AppUserAuthRepository,
+} from '../auth';
 import { MobileLocationService, TrnGeolocatorService, TrnLocationService } from '../location';
 import {
   MobileRecommendedFilterChipsService,
@@ -33,6 +40,10 @@ export const ShopAppKeys = {
   LocationRepository: In.LocationRepository,
   Analytics: AnalyticsBlocKey,
   UserAuthRepository: In.UserAuthRepository,
+  /** The app's session holder, which the tab's own sign-in state follows. */
+  AuthBloc: AuthBlocKey,
+  /** Where the tab's authentication service finds the identity code once it has loaded. */
+  AccountServices: scopeKey<AccountServicesSource>()('ShopAccountServices'),
 } as const;
 
 export type ShopAppKey = (typeof ShopAppKeys)[keyof typeof ShopAppKeys];
@@ -60,7 +71,8 @@ export interface ShopAppValues {
   readonly devicePorts: Pick<DevicePorts, 'geolocation' | 'notificationPermission'>;
   readonly locationRepository: LocationRepository;
   readonly analytics: AnalyticsBloc;
-  readonly userAuthRepository: UserAuthRepository;
+  readonly userAuthRepository: AppUserAuthRepository;
+  readonly authBloc: AuthBloc;
   /** The app-wide location holder start-up made, which the tab then shares; none in tests of the tab alone. */
   readonly locationBloc?: LocationBloc | null;
 }
@@ -74,7 +86,9 @@ export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppK
     .value(ShopAppKeys.DevicePorts, values.devicePorts)
     .value(ShopAppKeys.LocationRepository, values.locationRepository)
     .value(ShopAppKeys.Analytics, values.analytics)
-    .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository);
+    .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository)
+    .value(ShopAppKeys.AccountServices, values.userAuthRepository)
+    .value(ShopAppKeys.AuthBloc, values.authBloc);
   const { locationBloc } = values;
   // The tab's search subtree makes its own location holder only where the app has none.
   return locationBloc ? builder.value(SearchKeys.LocationBloc, locationBloc).build() : builder.build();
@@ -150,10 +164,17 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       .provide(In.AnalyticsTracker, (get) => new TrnAnalyticsTracker(get(ShopAppKeys.Analytics)))
       // Saved searches are not kept yet: a signed-in "Notify Me" saves nothing.
       .value(In.SaveSearchRepository, null)
+      // The identity code loads after the first frame: the tab's service waits for it call by call.
+      .provide(
+        In.AuthService,
+        (get) => new DeferredMobileAuthService(get(ShopAppKeys.AccountServices), get(In.Diagnostics)),
+      )
       .with(searchResultsDeclarations)
       // The detail page's services and holders, over the tab's GraphQL wrapper.
       .provide(VdpTabInputKeys.GraphQLService, (get) => get(ShopTabKeys.GraphQLService), { owned: false })
       .with(vdpTabDeclarations)
+      // The tab's sign-in state knows who is signed in from the start, as the app's does.
+      .onStart((get) => followSession(get(ShopAppKeys.AuthBloc), get(SearchKeys.AuthCubit)))
       .build()
   );
 }

@@ -6,13 +6,14 @@ import { FakeExperimentService } from '../../core/experiments/testing';
 import { TrnGraphQLService } from '../../core/graphql';
 import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import { AkamaiResponseMiddleware, type TrnHttpService } from '../../core/http';
-import type { UserAuthRepository } from '../../shopping/features/user-authentication';
+import { AuthCubit, Authenticated, Unauthenticated } from '../../shopping/features/user-authentication';
+import { SearchInputKeys, SearchKeys } from '../../shopping/orchestrators/search-results';
 import { Subject } from 'rxjs';
 import { recordingDiagnostics } from '../../logger/testing';
 import { Cubit } from '../../platform/bloc';
 import { promiseJobsDone, watchOpenHolders } from '../../platform/bloc/testing';
 import { createDevicePorts } from '../../platform/device';
-import { BlocProvider, useBloc } from '../../platform/react';
+import { BlocProvider, useBloc, useScope } from '../../platform/react';
 import { MemoryBox, createBoxHydratedStorage } from '../../platform/storage';
 import {
   LocationBloc,
@@ -41,6 +42,9 @@ import {
 import { LocationFilter } from '../../shopping/models/location';
 import { FeaturedDealer, Filter, FilterOption, Filters } from '../../shopping/models/search';
 import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';
+import { DeferredMobileAuthService, type UserAuthRepository } from '../auth';
+import { FakeAuthBloc, accountFixture } from '../auth/testing';
+import { AuthAuthenticated, AuthUnauthenticated } from '../session';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { shopAppScope, shopTabScope, ShopTabKeys } from './shop-tab-scope';
 import { TrnRedisService } from '../../core/services';
@@ -89,16 +93,23 @@ const signedOut = {
   isAuthenticatedStream: new Subject<boolean>(),
 } as unknown as UserAuthRepository;
 
+/** The app's session holder where a test does not sign anybody in (made before any test watches holders). */
+const signedOutSession = new FakeAuthBloc(new AuthUnauthenticated());
+
 afterEach(() => vi.restoreAllMocks());
 
-function appValues(analytics: AnalyticsBloc) {
+function appValues(
+  analytics: AnalyticsBloc,
+  auth: { userAuthRepository?: UserAuthRepository; authBloc?: FakeAuthBloc } = {},
+) {
   return shopAppScope({
     graph,
     experimentService: new FakeExperimentService(),
     devicePorts: createDevicePorts(),
     locationRepository: { searchLocation: new LocationHelper(), setZipCode: () => {} },
     analytics,
-    userAuthRepository: signedOut,
+    userAuthRepository: auth.userAuthRepository ?? signedOut,
+    authBloc: auth.authBloc ?? signedOutSession,
   });
 }
 
@@ -122,6 +133,7 @@ describe('ShopTabShellBody', () => {
       // One of each: nothing was made twice by the second mount.
       expect(holders.open().sort()).toEqual(
         [
+          'AuthCubit',
           'FeaturedDealerBloc',
           'FilterChipCubit',
           'FilterScreenBloc',
@@ -161,6 +173,64 @@ describe('ShopTabShellBody', () => {
     }
   });
 
+  it('gives its pages its own sign-in state, following the session, over a service that waits for the identity code', async () => {
+    const analytics = new AnalyticsBloc(diagnostics);
+    const account = accountFixture();
+    let loads = 0;
+    const userAuthRepository = new Proxy(account.repository, {
+      get: (target, name, receiver) =>
+        name === 'accountServices'
+          ? () => {
+              loads += 1;
+              return target.accountServices();
+            }
+          : Reflect.get(target, name, receiver),
+    }) as unknown as UserAuthRepository;
+    const authBloc = new FakeAuthBloc(new AuthAuthenticated());
+    const app = appValues(analytics, { userAuthRepository, authBloc });
+    let seen: AuthCubit | undefined;
+    let tab: ReturnType<typeof shopTabScope> | undefined;
+    function Reader() {
+      seen = useBloc(AuthCubit);
+      return null;
+    }
+    function Tab() {
+      tab = useScope() as ReturnType<typeof shopTabScope>;
+      return <Reader />;
+    }
+    const { unmount } = render(
+      <BlocProvider value={analytics}>
+        <ShopTabShellBody app={app}>
+          <Tab />
+        </ShopTabShellBody>
+      </BlocProvider>,
+    );
+    const cubit = seen;
+    const service = tab?.get(SearchInputKeys.AuthService);
+    expect(cubit).toBe(tab?.get(SearchKeys.AuthCubit));
+    expect(service).toBeInstanceOf(DeferredMobileAuthService);
+    // Nothing of the identity code was asked for to draw the tab.
+    expect(loads).toBe(0);
+    expect(cubit?.state).toBeInstanceOf(Authenticated);
+    act(() => authBloc.setState(new AuthUnauthenticated()));
+    expect(cubit?.state).toBeInstanceOf(Unauthenticated);
+
+    account.identity.signInAs([{ key: 'email', value: 'alex@example.com' }]);
+    expect((await service?.getAuthSession())?.isSignedIn).toBe(true);
+    expect(await service?.getUserAttributes()).toEqual([{ key: 'email', value: 'alex@example.com' }]);
+    expect(loads).toBe(1);
+
+    unmount();
+    await promiseJobsDone();
+    expect(cubit?.isClosed).toBe(true);
+    // Closed, it no longer follows the session; the app's session holder stays.
+    authBloc.setState(new AuthAuthenticated());
+    expect(cubit?.state).toBeInstanceOf(Unauthenticated);
+    expect(authBloc.isClosed).toBe(false);
+    await authBloc.close();
+    await analytics.close();
+  });
+
   it("shares the app's location holder rather than making the tab's own", async () => {
     const analytics = new AnalyticsBloc(diagnostics);
     const appLocation = new FakeHolder<LocationState>(new LocationInitialState()) as unknown as LocationBloc;
@@ -171,6 +241,7 @@ describe('ShopTabShellBody', () => {
       locationRepository: { searchLocation: new LocationHelper(), setZipCode: () => {} },
       analytics,
       userAuthRepository: signedOut,
+      authBloc: signedOutSession,
       locationBloc: appLocation,
     });
     let seen: LocationBloc | undefined;

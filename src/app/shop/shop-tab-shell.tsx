@@ -4,6 +4,7 @@ import { useDevicePorts } from '../../platform/device';
 import {
   ScopeProvider,
   useBloc,
+  useGraph,
   useOnce,
   useOptionalBloc,
   useRepository,
@@ -13,6 +14,7 @@ import type { Scope } from '../../platform/scope';
 import { LocationBloc } from '../../shopping/features/location';
 import { SearchResultsOrchestrator } from '../../shopping/orchestrators/search-results';
 import { AnalyticsBloc } from '../analytics';
+import { AuthBlocKey } from '../auth';
 import { Provided } from '../contexts';
 import { VdpTabProviders } from '../vdp/vdp-tab-providers';
 import { ShopTabListeners } from './shop-tab-listeners';
@@ -51,6 +53,7 @@ export function ShopTabShell({ children }: ShellFrameProps) {
     locationRepository: useRepository(Provided.LocationRepository),
     analytics: useBloc(AnalyticsBloc),
     userAuthRepository: useRepository(Provided.UserAuthRepository),
+    authBloc: useGraph(AuthBlocKey),
     // Start-up makes the app-wide location holder; a tab drawn without it makes the tab's own.
     locationBloc: useOptionalBloc(LocationBloc),
   };

@@ -1,12 +1,7 @@
 import type { IdentitySession, SignOutOutcome, UserAttribute } from '../../../platform/identity';
 import type { AuthService, CurrentUser } from '../../../shopping/features/user-authentication';
 import type { TrnAuthService } from './trn-auth-service';
-
-const attributeValue = (attributes: readonly UserAttribute[], key: string): string | undefined =>
-  attributes.find((attribute) => attribute.key === key)?.value;
-
-/** A custom key in its full form: "custom:" is added when the name lacks it. */
-const customKey = (name: string): string => (name.startsWith('custom:') ? name : `custom:${name}`);
+import { consumerIdOf, userEmailOf } from './user-attribute-values';
 
 function claimsOf(token: string): Record<string, unknown> {
   try {
@@ -41,7 +36,7 @@ export class MobileAuthService implements AuthService {
   }
 
   getUserEmail(attributes: readonly UserAttribute[]): string {
-    return attributeValue(attributes, 'email') ?? '';
+    return userEmailOf(attributes);
   }
 
   getUserAttributes(): Promise<UserAttribute[]> {
@@ -49,7 +44,7 @@ export class MobileAuthService implements AuthService {
   }
 
   getConsumerId(attributes: readonly UserAttribute[]): string | undefined {
-    return attributeValue(attributes, customKey('consumer_id'));
+    return consumerIdOf(attributes);
   }
 
   async webSignIn(): Promise<CurrentUser> {

@@ -30,7 +30,7 @@ import type {
   SkarloService,
   SpotlightService,
 } from '../../features/srp';
-import type { UserAuthRepository } from '../../features/user-authentication';
+import type { AuthCubit, AuthService, UserAuthRepository } from '../../features/user-authentication';
 
 /** What a tab hands its search subtree: the services its holders are built over. */
 export const SearchInputKeys = {
@@ -57,6 +57,8 @@ export const SearchInputKeys = {
   FeaturedDealerService: scopeKey<FeaturedDealerService>()('FeaturedDealerService'),
   /** The shopping view of the signed-in user, apart from the app's own repository. */
   UserAuthRepository: scopeKey<UserAuthRepository>()('ShoppingUserAuthRepository'),
+  /** The shared features' authentication service (`MobileAuthService`). */
+  AuthService: scopeKey<AuthService>()('MobileAuthService'),
   /** Null until saved searches can be kept: the notify-me prompt then saves nothing. */
   SaveSearchRepository: scopeKey<NotifyMeSaveSearchRepository | null>()('NotifyMeSaveSearchRepository'),
 } as const;
@@ -77,6 +79,8 @@ export const SearchKeys = {
   FilterScreenBloc: scopeKey<FilterScreenBloc>()('FilterScreenBloc'),
   FeaturedDealerBloc: scopeKey<FeaturedDealerBloc>()('FeaturedDealerBloc'),
   NotifyMeBloc: scopeKey<NotifyMeBloc>()('NotifyMeBloc'),
+  /** The subtree's own sign-in state, apart from the app's. */
+  AuthCubit: scopeKey<AuthCubit>()('AuthCubit'),
 } as const;
 
 type KeysOf<T> = T[keyof T];

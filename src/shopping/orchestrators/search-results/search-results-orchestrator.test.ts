@@ -160,6 +160,7 @@ function searchScope(given: Given, outer?: Scope): Scope {
       isAuthenticatedStream: new Subject<boolean>(),
     } as never)
     .value(In.SaveSearchRepository, null)
+    .value(In.AuthService, {} as never)
     .with(searchResultsDeclarations)
     .build();
   made.push(scope);

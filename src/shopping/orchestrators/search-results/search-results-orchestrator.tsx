@@ -17,6 +17,7 @@ import {
   NotifyMeBloc,
   ReducedPriceListingBloc,
 } from '../../features/srp';
+import { AuthCubit } from '../../features/user-authentication';
 import { SearchProvided } from './provided-keys';
 import { SearchKeys } from './search-keys';
 
@@ -33,6 +34,7 @@ const holders = [
   holder(SearchKeys.ReducedPriceListingBloc, ReducedPriceListingBloc),
   holder(SearchKeys.LocationBloc, LocationBloc),
   holder(SearchKeys.PermissionBloc, PermissionBloc),
+  holder(SearchKeys.AuthCubit, AuthCubit),
   holder(SearchKeys.FilterScreenBloc, FilterScreenBloc),
   holder(SearchKeys.FeaturedDealerBloc, FeaturedDealerBloc),
   holder(SearchKeys.NotifyMeBloc, NotifyMeBloc),

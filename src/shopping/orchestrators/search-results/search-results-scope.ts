@@ -17,6 +17,7 @@ import {
   NotifyMeBloc,
   ReducedPriceListingBloc,
 } from '../../features/srp';
+import { AuthCubit } from '../../features/user-authentication';
 import { FiltersListener } from './listeners/filters-listener';
 import { ListingSearchListener } from './listeners/listing-search-listener';
 import { SearchInputKeys as In, SearchKeys, type SearchInputKey, type SearchKey } from './search-keys';
@@ -112,6 +113,10 @@ export function searchResultsDeclarations<A extends AnyScopeKey>(
         ),
     )
     .provideIfAbsent(SearchKeys.PermissionBloc, (get) => new PermissionBloc(get(In.PermissionService)))
+    .provideIfAbsent(
+      SearchKeys.AuthCubit,
+      (get) => new AuthCubit(get(In.AuthService), get(In.UserAuthRepository), get(In.Diagnostics)),
+    )
     .provideIfAbsent(
       SearchKeys.FilterScreenBloc,
       (get) => new FilterScreenBloc(get(In.Diagnostics), get(SearchKeys.ListingSearchRepository)),
