@@ -48,14 +48,15 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/create_new_password', ['create_new_password']],
   ['/sign_in_to_save_screen', ['sign_in_to_save_screen']],
   ['/values/vehicle_details_screen/my_cars_value_screen/survey', ['survey']],
-  ['/ovxVdp/5', ['ovxVdp']],
-  ['/vdp/123', ['vdp']],
+  // A private seller's framed marketplace page, and a dealer's listing.
+  ['/ovxVdp/700001', ['ovxVdp']],
+  ['/vdp/700003', ['vdp']],
   ['/vdp/123/vdp/image_gallery', ['vdp/image_gallery']],
   ['/vdp/123/vdp/image_gallery/vdp/image_detail_gallery/0', ['vdp/image_detail_gallery']],
   ['/vdp/123/all_vehicle_features', ['all_vehicle_features']],
   ['/saves_tab_search', ['saves_tab_search']],
   ['/saves_tab_filters', ['saves_tab_filters']],
-  ['/saves_tab_ovxVdp/5', ['saves_tab_ovxVdp']],
+  ['/saves_tab_ovxVdp/700001', ['saves_tab_ovxVdp']],
   ['/saves_tab_vdp/7', ['saves_tab_vdp']],
   ['/saves_tab_vdp/7/saves_tab_vdp/image_gallery', ['saves_tab_vdp/image_gallery']],
   [

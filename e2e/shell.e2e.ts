@@ -157,13 +157,13 @@ test.describe('with every tab on', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('a pushed page not built yet has a back bar; a tab’s first page has none', async ({ page }) => {
+  test('a pushed page has a back bar; a tab’s first page has none', async ({ page }) => {
     await open(page, '/search');
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
-    // The detail page is not built yet: a card opens its stand-in.
+    // A card opens its detail page, which has the back bar.
     await page.getByTestId('listing-card').first().click();
     await expect(page).toHaveURL(/\/vdp\/[^/]+$/);
-    await expect(pageBox(page, 'vdp').getByTestId('not-available-yet-app-bar')).toBeVisible();
+    await expect(pageBox(page, 'vdp').getByTestId('vdp-app-bar')).toBeVisible();
     await pageBox(page, 'vdp').getByRole('button', { name: 'Go back' }).click();
     await expect(page).toHaveURL(/\/search$/);
     await expect(pageBox(page, 'vdp')).toHaveCount(0);
@@ -211,10 +211,12 @@ test.describe('with every tab on', () => {
     });
   }
 
-  test('/vdp/123 opened directly has a back bar that lands on the Shop results, in the tabs', async ({
+  // 700003 is a sample dealer listing (`vdpSamples.dealerListing`).
+  test('/vdp/700003 opened directly has a back bar that lands on the Shop results, in the tabs', async ({
     page,
   }) => {
-    await open(page, '/vdp/123');
+    await open(page, '/vdp/700003');
+    await expect(pageBox(page, 'vdp').getByTestId('vdp-app-bar')).toBeVisible();
     await expect(pageBox(page, 'vdp')).toBeVisible();
     // The detail page takes the whole screen, as when it is opened from the results.
     await expect(tabBar(page)).toBeHidden();
@@ -225,8 +227,10 @@ test.describe('with every tab on', () => {
     await expect(pageBox(page, 'vdp')).toHaveCount(0);
   });
 
-  test('/vdp/123 opened directly goes back to the Shop results on a browser back too', async ({ page }) => {
-    await open(page, '/vdp/123');
+  test('/vdp/700003 opened directly goes back to the Shop results on a browser back too', async ({
+    page,
+  }) => {
+    await open(page, '/vdp/700003');
     await expect(pageBox(page, 'vdp')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/search$/);

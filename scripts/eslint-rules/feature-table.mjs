@@ -110,14 +110,27 @@ export const featureTable = {
     module: 'valuation-module.ts',
   },
   'app/shop': {
-    needs: ['app/analytics', 'app/auth', 'app/contexts', 'app/location', 'app/routers', 'app/services'],
+    needs: [
+      'app/analytics',
+      'app/auth',
+      'app/contexts',
+      'app/location',
+      'app/routers',
+      'app/services',
+      'app/vdp',
+    ],
     chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx'],
     module: 'shop-module.ts',
   },
   // The filters page of both shopping tabs.
   'app/filters': { needs: ['app/analytics', 'app/routers', 'app/shop'], chunks: ['filters-pages.tsx'] },
+  // The detail pages, and each shopping tab's detail-page services and holders, which the tab's shell
+  // (itself a chunk) builds.
+  'app/vdp': {
+    needs: ['app/analytics', 'app/contexts', 'app/log-viewer', 'app/routers', 'app/services'],
+    chunks: ['vdp-pages.tsx', 'vdp-tab-scope.ts', 'vdp-tab-providers.tsx'],
+  },
   // Pages not built yet: their modules only declare routes.
-  'app/vdp': { needs: ['app/routers'] },
   'app/saves': { needs: ['app/routers', 'app/session'] },
 
   'shopping/features/contact-dealer-form': {},

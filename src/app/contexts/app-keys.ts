@@ -7,7 +7,8 @@ import type {
 import type { AkamaiResponseMiddleware } from '../../core/http';
 import type { BlocDiagnostics } from '../../logger';
 import type { DevicePorts } from '../../platform/device';
-import { scopeKey } from '../../platform/scope';
+import { scopeKey, type LazySlot } from '../../platform/scope';
+import type { VdpExperimentsBloc } from '../../shopping/features/vdp';
 import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
 
 // Keys of the lower layers' services, declared once beside their types and read here by name.
@@ -33,6 +34,11 @@ export const OptimizelyBlocKey = scopeKey<OptimizelyBloc>()('OptimizelyBloc');
 export const DynamicHeightExperimentsBlocKey = scopeKey<DynamicHeightExperimentsBloc>()(
   'DynamicHeightExperimentsBloc',
 );
+/**
+ * The app's one detail-page experiments holder: made, and asked for its flags, by the first shopping tab
+ * that opens (its code comes with the tab, not with the first screen); every tab shares it.
+ */
+export const VdpExperimentsBlocSlot = scopeKey<LazySlot<VdpExperimentsBloc>>()('VdpExperimentsBloc');
 /** The signed-in user's contact details, over the app's session. */
 export const UserConsumerInfoRepositoryKey = scopeKey<UserConsumerInfoRepository>()(
   'UserConsumerInfoRepository',

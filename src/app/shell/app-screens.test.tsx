@@ -92,7 +92,9 @@ describe('the app’s screens', () => {
     ['saves_tab_search', ['filters']],
     ['saved_searches_screen', ['search']],
     ['saved_listings_screen', []],
-    ['vdp', []],
+    // The Saves tab's detail page waits for the Saves shell; the Shop tab's is built.
+    ['saves_tab_vdp', []],
+    ['vdp/image_gallery', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
   });

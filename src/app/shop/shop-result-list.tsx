@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { useGraph, useOnce } from '../../platform/react';
+import { useBloc, useGraph, useOnce } from '../../platform/react';
 import { ConfigKeys, readConfigKey } from '../../core/config';
 import { VehicleMonthlyPaymentItem } from '../../shopping/features/my-wallet';
+import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
   FeaturedDealerCarousel,
@@ -15,14 +16,15 @@ import {
   useFeaturedDealerFaces,
 } from '../../shopping/features/srp/widgets';
 import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../../shopping/widgets';
+import { AnalyticsBloc, UpdateVdpInfo } from '../analytics';
 import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**
- * What the results page's cards reach: the configuration and link helpers, the detail route, sign-in
- * and the payment line over the tab's wallet. Saving and the detail page's state holder join as they
- * arrive.
+ * What the results page's cards reach: the configuration and link helpers, the detail route with the
+ * tab's detail-page holder and the app's detail-page experiments, the detail-page analytics, sign-in and
+ * the payment line over the tab's wallet. Saving joins as it arrives.
  */
 function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const { config } = useShopRootGraph();
@@ -31,12 +33,26 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const router = useAppRouter();
   const latestRouter = useOnce(() => ({ current: router }));
   latestRouter.current = router;
+  const vdpBloc = useBloc(VdpBloc);
+  const vdpExperiments = useBloc(VdpExperimentsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const ports = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
+    loadVdp: (request) => vdpBloc.add(new LoadVdp(request)),
+    ovxVdpEnabled: () => vdpExperiments.enableOvxVdp,
   }));
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },
+    updateVdpInfo: ({ vehicle, clickType }) =>
+      analytics.add(
+        new UpdateVdpInfo({
+          ...(vehicle ? { listing: vehicle } : {}),
+          ...(vehicle?.owner ? { owner: vehicle.owner } : {}),
+          ...(clickType === undefined ? {} : { clickType }),
+          tabName: 'shop_tab',
+        }),
+      ),
     paymentLine: (request) => (
       <VehicleMonthlyPaymentItem
         {...request}

@@ -31,6 +31,7 @@ import {
   TrnSpotlightService,
 } from './services';
 import type { ShopRootGraph } from './shop-root-graph';
+import { VdpTabInputKeys, vdpTabDeclarations } from '../vdp/vdp-tab-scope';
 
 /** What the Shop tab reads of the app around it. */
 export const ShopAppKeys = {
@@ -172,6 +173,9 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       .with(searchResultsDeclarations)
       // The tab's wallet, payment cache, payments switch and wallet-interaction flag (WalletKeys).
       .with(walletDeclarations)
+      // The detail page's services and holders, over the tab's GraphQL wrapper.
+      .provide(VdpTabInputKeys.GraphQLService, (get) => get(ShopTabKeys.GraphQLService), { owned: false })
+      .with(vdpTabDeclarations)
       // The tab's sign-in state knows who is signed in from the start, as the app's does.
       .onStart((get) => followSession(get(ShopAppKeys.AuthBloc), get(SearchKeys.AuthCubit)))
       .build()

@@ -140,12 +140,16 @@ describe('ShopTabShellBody', () => {
           'FiltersBloc',
           'InteractWidgetsBloc',
           'ListingSearchBloc',
+          'ListingWarrantyBloc',
           'LocationBloc',
           'MonthlyPaymentBloc',
           'NotifyMeBloc',
           'PermissionBloc',
           'PricePaymentCubit',
           'ReducedPriceListingBloc',
+          'VdpBloc',
+          'VdpExperimentsBloc',
+          'ViewCountBloc',
         ].sort(),
       );
       // The filter metadata is asked for once the tab has started, once.

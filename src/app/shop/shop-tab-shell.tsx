@@ -16,6 +16,7 @@ import { SearchResultsOrchestrator } from '../../shopping/orchestrators/search-r
 import { AnalyticsBloc } from '../analytics';
 import { AuthBlocKey } from '../auth';
 import { Provided } from '../contexts';
+import { VdpTabProviders } from '../vdp/vdp-tab-providers';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from './shop-root-graph';
 import { shopAppScope, shopTabScope, type ShopAppKey, type ShopAppValues } from './shop-tab-scope';
@@ -29,13 +30,15 @@ export interface ShopTabShellBodyProps {
 /**
  * The Shop tab's root: builds the tab's scope once (its services and its search subtree), starts it once
  * drawn and ends it, closing every holder it made, when the tab goes; the tab's pages are drawn inside
- * the results orchestrator and the location, search and analytics listeners.
+ * the results orchestrator, the detail page's holders and the location, search and analytics listeners.
  */
 export function ShopTabShellBody({ app, children }: ShopTabShellBodyProps) {
   return (
     <ScopeProvider create={() => shopTabScope(app)}>
       <SearchResultsOrchestrator>
-        <ShopTabListeners tabName="shop_tab">{children}</ShopTabListeners>
+        <VdpTabProviders>
+          <ShopTabListeners tabName="shop_tab">{children}</ShopTabListeners>
+        </VdpTabProviders>
       </SearchResultsOrchestrator>
     </ScopeProvider>
   );

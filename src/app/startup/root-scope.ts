@@ -7,7 +7,7 @@ import { OrientationHelper } from '../../core/services';
 import { LocalStorageHelper, TrnLocalStorageRepository, TrnLocalStorageService } from '../../core/storage';
 import { errorText, stackOf, type Diagnostics, type SharedLoggingService } from '../../logger';
 import type { HistoryPort, Router } from '../../platform/navigation';
-import { ScopeBuilder, type Scope, type ScopeDeclarations } from '../../platform/scope';
+import { LazySlot, ScopeBuilder, type Scope, type ScopeDeclarations } from '../../platform/scope';
 import {
   AnalyticsTrackerKey,
   AuthSignedInStateKey,
@@ -68,6 +68,7 @@ import {
   OptimizelyBlocKey,
   PersistedStatesKey,
   UserConsumerInfoRepositoryKey,
+  VdpExperimentsBlocSlot,
 } from '../contexts';
 
 /** How the root lays its routes out and where it starts. */
@@ -221,6 +222,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
         DynamicHeightExperimentsBlocKey,
         (get) => new DynamicHeightExperimentsBloc(get(DiagnosticsKey), get(ExperimentServiceKey)),
       )
+      .provide(VdpExperimentsBlocSlot, () => new LazySlot('VdpExperimentsBloc'))
       .provide(RootOverlaysKey, () => ({ toasts: new ToastController(), sheets: new SheetController() }), {
         dispose: (overlays) => {
           overlays.toasts.clear();

@@ -1,4 +1,4 @@
-import { notAvailableYet } from '../../platform/feature';
+import { notAvailableYet, pageChunk } from '../../platform/feature';
 import {
   SearchListingRoutes,
   appRoute,
@@ -6,13 +6,17 @@ import {
   imageDetailArguments,
   ovxVdpArguments,
   shoppingTabs,
+  wholeNumberOrZero,
   type AppFeatureModule,
 } from '../routers';
 
+const vdpPages = pageChunk(() => import('./vdp-pages'));
+
 /**
  * The detail pages of a listing in each shopping tab: the private seller's, and the dealer's with its
- * photo gallery, photo page and feature list. Not built yet: each shows the stand-in page, its
- * arguments already read from the path and the extra.
+ * photo gallery, photo page and feature list (those three not built yet: they show the stand-in page,
+ * their arguments already read from the path and the extra). The Saves tab's detail page waits for the
+ * Saves shell, which makes that tab's detail-page holders.
  */
 export const vdpModule: AppFeatureModule = {
   name: 'vdp',
@@ -24,12 +28,13 @@ export const vdpModule: AppFeatureModule = {
         name: n('ovxVdp'),
         path: `/${n('ovxVdp')}/:id`,
         args: ovxVdpArguments,
-        page: notAvailableYet(),
+        page: vdpPages((pages) => pages.OvxVdpPage),
       }),
       appRoute({
         name: n('vdp'),
         path: `/${n('vdp')}/:id`,
-        page: notAvailableYet(),
+        args: (state) => ({ listingId: wholeNumberOrZero(state.params.id), tab }),
+        page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpPage) : notAvailableYet(),
         routes: [
           appRoute({
             name: n('vdp/image_gallery'),

@@ -1,6 +1,7 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { createGraphQLError } from 'graphql-yoga';
-import type { SampleDatabase } from '../../../data/sample-database';
+import { privateSellerId, type SampleDatabase } from '../../../data/sample-database';
+import { vdpSampleListing } from '../../../data/vdp-samples';
 import { zipCodes, type ZipCodeEntry } from '../../../data/zip-codes';
 import { jsonScalar } from './json-scalar';
 import type { GraphqlContext } from './graphql-context';
@@ -113,7 +114,10 @@ export function listingResolvers(db: SampleDatabase) {
       ) => {
         const row = args.listingId == null ? undefined : objects.listingRow(args.listingId);
         if (!row) return { listings: [], totalResultCount: 0, owners: [] };
-        const listing = objects.listing(row, searchPlace(args.searchParametersDto));
+        const place = searchPlace(args.searchParametersDto);
+        const listing = vdpSampleListing(objects.listing(row, place), () =>
+          objects.owner(privateSellerId, place),
+        );
         return { listings: [listing], totalResultCount: 1, owners: [listing.owner] };
       },
       listingWarranty: (_: unknown, args: { listingId: number }) => {

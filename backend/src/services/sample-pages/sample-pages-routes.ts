@@ -3,6 +3,7 @@ import type { BackendEnv } from '../../http/backend-env';
 import type { SampleDatabase } from '../../../data/sample-database';
 import type { BackendService } from '../../service';
 import { styleForValuePage, valuePagePath } from '../graphql/valuation-resolvers';
+import { isMarketplaceListing } from '../../../data/vdp-samples';
 import { wizardDocument, wizardDocumentPath } from './wizard-document';
 
 const valueLabels: Readonly<Record<string, string>> = {
@@ -29,6 +30,9 @@ const pageStyle =
   '.ends span{display:flex;flex-direction:column;align-items:flex-start}.ends span+span{align-items:flex-end}' +
   '.ends small{font-size:11px;font-weight:500;color:#666;text-transform:uppercase;letter-spacing:.5px}' +
   '.none{margin:12px 0;color:#555}';
+
+/** Where the marketplace's listing pages are (the default document's PRIVATE_MARKETPLACE_EXTRA_URL_PATH_2_0). */
+export const marketplaceListingPath = '/m/listing';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -72,6 +76,30 @@ export function createSamplePagesService(db: SampleDatabase): BackendService {
         (label && value
           ? pricedPart(label, value, params.get('low'), params.get('high'))
           : '<p class="none">No value is available for these details.</p>') +
+        '</body></html>',
+    );
+  });
+  // The private marketplace's listing page, which the app frames.
+  const marketplaceRow = db.prepare('SELECT title, price, mileage, zip FROM listings WHERE id = ?');
+  routes.get(`${marketplaceListingPath}/:id`, (c) => {
+    const text = c.req.param('id');
+    const id = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
+    const row = isMarketplaceListing(id)
+      ? (marketplaceRow.get(id) as
+          { title: string; price: number | null; mileage: number; zip: string } | undefined)
+      : undefined;
+    if (!row)
+      return c.html(
+        '<!doctype html><title>Not found</title><p>This listing is no longer available.</p>',
+        404,
+      );
+    const price = row.price === null ? 'Contact seller' : `$${row.price.toLocaleString('en-US')}`;
+    return c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+        '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+        `<title>${escapeHtml(row.title)}</title><style>${pageStyle}</style></head>` +
+        `<body><h1>Fenmart private seller</h1><h2 data-listing-id="${id}">${escapeHtml(row.title)}</h2>` +
+        `<p class="value">${price}</p><p>${row.mileage.toLocaleString('en-US')} miles · ${escapeHtml(row.zip)}</p>` +
         '</body></html>',
     );
   });

@@ -1,2 +1,5 @@
 export * from './models';
 export * from './sections';
+export * from './blocs';
+export * from './page';
+export * from './widgets';

@@ -28,8 +28,13 @@ export interface RowSaveHolder extends ListingSaveHolder {
 export interface SearchResultsListPorts {
   /** Opens a route by its custom name with the path parameter "id". */
   readonly openRoute: (name: 'vdp' | 'ovxVdp', id: string) => void;
-  /** The detail-page state holder's `LoadVdp`; absent until the detail page exists. */
+  /** The detail-page state holder's `LoadVdp`; absent where no tab holder loads the detail page. */
   readonly loadVdp?: (request: LoadVdpRequest) => void;
+  /**
+   * Whether a private seller's listing opens in the app's own marketplace page (the detail-page
+   * experiments, read once for the app); absent where no such holder exists, and then the site opens.
+   */
+  readonly ovxVdpEnabled?: () => boolean;
   /** One save holder per row; absent (rows without saving) while no save repository exists. */
   readonly createSaveHolder?: (listingId: number) => RowSaveHolder;
   readonly now?: () => Date;

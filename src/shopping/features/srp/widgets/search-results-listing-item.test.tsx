@@ -84,10 +84,13 @@ function renderRow(
     index = 4,
     alerts = false,
     holderViews = [],
+    ovxVdp = false,
     ...options
   }: CardRigOptions & {
     index?: number;
     alerts?: boolean;
+    /** The detail-page experiments open private sellers on the app's own page. */
+    ovxVdp?: boolean;
     /** The view each save holder made starts with, in the order they are made. */
     holderViews?: Partial<ListingSaveView>[];
   } = {},
@@ -110,6 +113,7 @@ function renderRow(
       return holder;
     },
     now: () => NOW,
+    ovxVdpEnabled: () => ovxVdp,
   };
   const list = [row({ id: 1 }), row({ id: 2 }), row({ id: 3 }), row({ id: 4 }), item];
   const routes = new FakeRouteChangeSignal('srp');
@@ -239,6 +243,16 @@ describe('SearchResultsListingItem', () => {
     await act(promiseJobsDone);
     expect(rig.tracked()[0]).toEqual(['searchResultListVehicleZorvSiteTapped', { position: '4' }]);
     expect(rig.opened).toEqual(['LoadVdp', 'vdp 9006']);
+  });
+
+  it('opens a private seller on the app’s own page with the experiment on, as a listing, LoadVdp first', async () => {
+    const item = row({ id: 9006, owner: { ...(searchRowMap(3).owner as object), privateSeller: true } });
+    const rig = await shownRow(item, { config: { ENABLE_PRIVATE_MARKETPLACE: true }, ovxVdp: true });
+    fireEvent.click(screen.getByText('2021 Model 3'));
+    await act(promiseJobsDone);
+    expect(rig.tracked()[0]?.[0]).toBe('searchResultListVehicleTapped');
+    expect(rig.opened).toEqual(['LoadVdp', 'ovxVdp 9006']);
+    expect(rig.rig.helpers.urlLauncher.launches).toEqual([]);
   });
 
   it.each([

@@ -62,8 +62,9 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
 
   const privateSeller =
     (item.owner?.privateSeller ?? false) && readConfigKey(config, ConfigKeys.ENABLE_PRIVATE_MARKETPLACE);
-  // The native private-seller page waits for the detail-page experiments; until then the site opens.
-  const opensSite = privateSeller;
+  // With the experiment on, a private seller's listing opens in the app's marketplace page, else its site.
+  const opensInApp = privateSeller && (ports.ovxVdpEnabled?.() ?? false);
+  const opensSite = privateSeller && !opensInApp;
   const walletOn = readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET);
 
   const impression = rowImpression(item, index, privateSeller);
@@ -94,7 +95,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
         searchResults: [...props.list(item)],
       });
     warranty?.add(new LoadListingWarranty(item.id));
-    ports.openRoute('vdp', String(item.id));
+    ports.openRoute(opensInApp ? 'ovxVdp' : 'vdp', String(item.id));
   };
 
   const onTap = async () => {

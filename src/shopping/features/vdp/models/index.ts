@@ -4,3 +4,4 @@ export {
   partnerLogoReflectedMembers,
   type PartnerLogoFields,
 } from './partner-logo';
+export { VdpResultsItem, type VdpResultsItemFields } from './vdp-results-item';

@@ -1,0 +1,3 @@
+export * from './vdp';
+export * from './vdp-experiments';
+export * from './view-count';

@@ -1,0 +1,11 @@
+export {
+  getOrderedWidgetKeys,
+  moduleOrderOf,
+  sideMarginOf,
+  titleOpacityAt,
+  vdpModuleKeys,
+  vdpModuleMargins,
+  type VdpModuleKey,
+} from './module-order';
+export { scrollUnlockDelayMs, useScrollLock } from './use-scroll-lock';
+export { vdpModuleVisibility } from './module-visibility';
