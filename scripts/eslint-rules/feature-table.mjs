@@ -110,7 +110,15 @@ export const featureTable = {
     module: 'valuation-module.ts',
   },
   'app/shop': {
-    needs: ['app/analytics', 'app/contexts', 'app/location', 'app/routers', 'app/services'],
+    needs: [
+      'app/analytics',
+      'app/contexts',
+      'app/location',
+      'app/permissions',
+      'app/routers',
+      'app/saves',
+      'app/services',
+    ],
     chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx'],
     module: 'shop-module.ts',
   },
@@ -118,14 +126,19 @@ export const featureTable = {
   'app/filters': { needs: ['app/analytics', 'app/routers', 'app/shop'], chunks: ['filters-pages.tsx'] },
   // Pages not built yet: their modules only declare routes.
   'app/vdp': { needs: ['app/routers'] },
-  'app/saves': { needs: ['app/routers', 'app/session'] },
+  // The saved-listing repository's code comes with the pages that show hearts.
+  'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},
   'shopping/features/my-wallet': {},
   'shopping/features/permission': {},
   'shopping/features/user-authentication': {},
-  'shopping/features/vdp': {},
+  'shopping/features/save-vehicle': {
+    needs: ['shopping/features/user-authentication'],
+    types: ['shopping/features/filters'],
+  },
+  'shopping/features/vdp': { needs: ['shopping/features/save-vehicle'] },
   // The search's events carry a range filter's option; the filters feature owns it.
   'shopping/features/srp': {
     needs: ['shopping/features/location'],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { useGraph, useOnce } from '../../platform/react';
+import { SaveVehicleRepositoryKey, useSaveVehiclePorts } from '../../shopping/features/save-vehicle';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
   FeaturedDealerCarousel,
@@ -15,11 +16,15 @@ import {
 import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../../shopping/widgets';
 import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
+import { ShopSaveHolders } from './shop-save-holders';
+import { ShopSaveListeners } from './shop-save-listeners';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**
- * What the results page's cards reach: the configuration and link helpers, the detail route and
- * sign-in. Saving, payments and the detail page's state holder join as they arrive.
+ * What the results page's cards reach: the configuration and link helpers, the detail route, sign-in,
+ * and saving (one save holder per row over the app's one bookmark list, the SAVE_LISTING flag and the
+ * notification permission). Payments and the detail page's state holder join
+ * as they arrive.
  */
 function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const { config } = useShopRootGraph();
@@ -28,12 +33,21 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const router = useAppRouter();
   const latestRouter = useOnce(() => ({ current: router }));
   latestRouter.current = router;
+  const savePorts = useSaveVehiclePorts();
+  const repository = useGraph(SaveVehicleRepositoryKey);
+  const saveHolders = useOnce(
+    () => new ShopSaveHolders({ diagnostics, repository, userAuth: savePorts.userAuth, config }),
+  );
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },
+    ...(savePorts.saveListingFlag ? { saveListingFlag: () => savePorts.saveListingFlag?.() !== false } : {}),
+    ...(savePorts.notificationPermission ? { notificationPermission: savePorts.notificationPermission } : {}),
+    navigateToLogin: ({ shouldPopToPreviousScreen }) => savePorts.navigateToLogin(shouldPopToPreviousScreen),
   }));
   const ports = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
+    createSaveHolder: (listingId) => saveHolders.create(listingId),
   }));
   const hostedSignIn = useGraph(HostedSignInKey);
   const notifyMePorts = useOnce<NotifyMePorts>(() => ({
@@ -52,6 +66,7 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
     <ListingCardEnvironmentContext.Provider value={environment}>
       <SearchResultsListPortsContext.Provider value={ports}>
         <NotifyMePortsContext value={notifyMePorts}>{children}</NotifyMePortsContext>
+        <ShopSaveListeners holders={saveHolders} />
       </SearchResultsListPortsContext.Provider>
     </ListingCardEnvironmentContext.Provider>
   );

@@ -2,7 +2,15 @@ import type { ExperimentService } from '../../core/experiments';
 import { TrnRedisService } from '../../core/services';
 import { TrnHttpService } from '../../core/http';
 import type { DevicePorts } from '../../platform/device';
-import { ScopeBuilder, scopeKey, type Scope, type ScopeGet } from '../../platform/scope';
+import {
+  LazySlot,
+  ScopeBuilder,
+  scopeKey,
+  type Scope,
+  type ScopeGet,
+  type ValueOf,
+} from '../../platform/scope';
+import { SavedScreenTabCubit, SavedScreenTabCubitKey } from '../../shopping/features/filters';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
 import type { UserAuthRepository } from '../../shopping/features/user-authentication';
@@ -13,6 +21,9 @@ import {
 } from '../../shopping/orchestrators/search-results';
 import { AnalyticsBlocKey, TrnAnalyticsTracker, type AnalyticsBloc } from '../analytics';
 import { MobileLocationService, TrnGeolocatorService, TrnLocationService } from '../location';
+import { SaveVehicleRepositorySlot } from '../saves';
+import { obtainSaveVehicleRepository, startSaveVehicleRepository } from '../saves/save-vehicle-parts';
+import { SaveVehicleRepositoryKey } from '../../shopping/features/save-vehicle';
 import {
   MobileRecommendedFilterChipsService,
   TrnFeaturedDealerService,
@@ -32,6 +43,7 @@ export const ShopAppKeys = {
   LocationRepository: In.LocationRepository,
   Analytics: AnalyticsBlocKey,
   UserAuthRepository: In.UserAuthRepository,
+  SaveVehicleRepositorySlot,
 } as const;
 
 export type ShopAppKey = (typeof ShopAppKeys)[keyof typeof ShopAppKeys];
@@ -62,6 +74,8 @@ export interface ShopAppValues {
   readonly userAuthRepository: UserAuthRepository;
   /** The app-wide location holder start-up made, which the tab then shares; none in tests of the tab alone. */
   readonly locationBloc?: LocationBloc | null;
+  /** The app's saved-listing slot; a tab drawn alone keeps one of its own. */
+  readonly saveVehicleRepositorySlot?: ValueOf<typeof SaveVehicleRepositorySlot>;
 }
 
 /** A scope holding what the app hands the Shop tab. */
@@ -73,7 +87,11 @@ export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppK
     .value(ShopAppKeys.DevicePorts, values.devicePorts)
     .value(ShopAppKeys.LocationRepository, values.locationRepository)
     .value(ShopAppKeys.Analytics, values.analytics)
-    .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository);
+    .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository)
+    .value(
+      ShopAppKeys.SaveVehicleRepositorySlot,
+      values.saveVehicleRepositorySlot ?? new LazySlot('TrnSaveVehicleRepository'),
+    );
   const { locationBloc } = values;
   // The tab's search subtree makes its own location holder only where the app has none.
   return locationBloc ? builder.value(SearchKeys.LocationBloc, locationBloc).build() : builder.build();
@@ -149,6 +167,26 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       .provide(In.AnalyticsTracker, (get) => new TrnAnalyticsTracker(get(ShopAppKeys.Analytics)))
       // Saved searches are not kept yet: a signed-in "Notify Me" saves nothing.
       .value(In.SaveSearchRepository, null)
+      // The app's one bookmark list, which every heart of the tab follows, and the Saves sub-tab holder.
+      .provide(
+        SaveVehicleRepositoryKey,
+        (get) =>
+          obtainSaveVehicleRepository(get(ShopAppKeys.SaveVehicleRepositorySlot), {
+            config: get(In.Config),
+            diagnostics: get(In.Diagnostics),
+            restWrapper: (type) => get(ShopAppKeys.RootGraph).restWrapper(type),
+            experimentService: get(ShopAppKeys.ExperimentService),
+            userAuthRepository: get(ShopAppKeys.UserAuthRepository),
+          }),
+        { owned: false },
+      )
+      .provide(SavedScreenTabCubitKey, () => new SavedScreenTabCubit())
+      .onStart((get) =>
+        startSaveVehicleRepository(
+          get(ShopAppKeys.SaveVehicleRepositorySlot),
+          get(ShopAppKeys.UserAuthRepository),
+        ),
+      )
       .with(searchResultsDeclarations)
       .build()
   );

@@ -6,6 +6,7 @@ import {
   useBloc,
   useOnce,
   useOptionalBloc,
+  useOptionalGraph,
   useRepository,
   useScope,
 } from '../../platform/react';
@@ -14,6 +15,8 @@ import { LocationBloc } from '../../shopping/features/location';
 import { SearchResultsOrchestrator } from '../../shopping/orchestrators/search-results';
 import { AnalyticsBloc } from '../analytics';
 import { Provided } from '../contexts';
+import { SaveVehicleRepositorySlot } from '../saves';
+import { ShopSavePortsProvider } from './shop-save-ports';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from './shop-root-graph';
 import { shopAppScope, shopTabScope, type ShopAppKey, type ShopAppValues } from './shop-tab-scope';
@@ -50,8 +53,14 @@ export function ShopTabShell({ children }: ShellFrameProps) {
     userAuthRepository: useRepository(Provided.UserAuthRepository),
     // Start-up makes the app-wide location holder; a tab drawn without it makes the tab's own.
     locationBloc: useOptionalBloc(LocationBloc),
+    // The app scope holds the one slot; a tab drawn without the saves feature keeps its own.
+    saveVehicleRepositorySlot: useOptionalGraph(SaveVehicleRepositorySlot),
   };
   const outer = useScope();
   const app = useOnce(() => shopAppScope(values, outer));
-  return <ShopTabShellBody app={app}>{children}</ShopTabShellBody>;
+  return (
+    <ShopTabShellBody app={app}>
+      <ShopSavePortsProvider>{children}</ShopSavePortsProvider>
+    </ShopTabShellBody>
+  );
 }
