@@ -132,6 +132,7 @@ describe('ShopTabShellBody', () => {
           'PermissionBloc',
           'PricePaymentCubit',
           'ReducedPriceListingBloc',
+          'SavedScreenTabCubit',
         ].sort(),
       );
       // The filter metadata is asked for once the tab has started, once.
