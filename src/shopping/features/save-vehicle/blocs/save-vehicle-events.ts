@@ -2,15 +2,19 @@ import { DeclaredValue, declareFields } from '../../../../platform/bloc';
 
 export abstract class SaveVehicleEvent extends DeclaredValue {}
 
-/** Reads the listing's bookmark; sent by the owner once, then by the holder on every new list. */
-export class GetSavedVehicle extends SaveVehicleEvent {
-  static readonly typeName = 'GetSavedVehicle';
+/** An event about one listing, compared by its id. */
+abstract class ListingEvent extends SaveVehicleEvent {
   static {
     declareFields(this, { listingId: 'prop' });
   }
   constructor(readonly listingId: number) {
     super();
   }
+}
+
+/** Reads the listing's bookmark; sent by the owner once, then by the holder on every new list. */
+export class GetSavedVehicle extends ListingEvent {
+  static readonly typeName = 'GetSavedVehicle';
 }
 
 export class SaveVehicle extends SaveVehicleEvent {
@@ -27,34 +31,16 @@ export class SaveVehicle extends SaveVehicleEvent {
   }
 }
 
-export class RemoveSavedVehicle extends SaveVehicleEvent {
+export class RemoveSavedVehicle extends ListingEvent {
   static readonly typeName = 'RemoveSavedVehicle';
-  static {
-    declareFields(this, { listingId: 'prop' });
-  }
-  constructor(readonly listingId: number) {
-    super();
-  }
 }
 
-export class SubscribeToPushNotifications extends SaveVehicleEvent {
+export class SubscribeToPushNotifications extends ListingEvent {
   static readonly typeName = 'SubscribeToPushNotifications';
-  static {
-    declareFields(this, { listingId: 'prop' });
-  }
-  constructor(readonly listingId: number) {
-    super();
-  }
 }
 
-export class UnsubscribeFromPushNotifications extends SaveVehicleEvent {
+export class UnsubscribeFromPushNotifications extends ListingEvent {
   static readonly typeName = 'UnsubscribeFromPushNotifications';
-  static {
-    declareFields(this, { listingId: 'prop' });
-  }
-  constructor(readonly listingId: number) {
-    super();
-  }
 }
 
 /** A limit popup was left without signing in: the heart goes back to what it showed. */

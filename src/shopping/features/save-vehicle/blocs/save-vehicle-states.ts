@@ -13,8 +13,8 @@ export class SaveVehicleBlocIsLoading extends SaveVehicleState {
   static readonly typeName = 'SaveVehicleBlocIsLoading';
 }
 
-export class SaveVehicleLoadedState extends SaveVehicleState {
-  static readonly typeName = 'SaveVehicleLoadedState';
+/** The two flags a heart draws: saved or not, alert on or off. */
+abstract class SaveFlagsState extends SaveVehicleState {
   static {
     declareFields(this, { isSaved: 'prop', pushEnabled: 'prop' });
   }
@@ -26,18 +26,13 @@ export class SaveVehicleLoadedState extends SaveVehicleState {
   }
 }
 
+export class SaveVehicleLoadedState extends SaveFlagsState {
+  static readonly typeName = 'SaveVehicleLoadedState';
+}
+
 /** An alert change is on its way: shown saved, with the alert state being switched to. */
-export class SaveVehicleSubscriptionState extends SaveVehicleState {
+export class SaveVehicleSubscriptionState extends SaveFlagsState {
   static readonly typeName = 'SaveVehicleSubscriptionState';
-  static {
-    declareFields(this, { isSaved: 'prop', pushEnabled: 'prop' });
-  }
-  constructor(
-    readonly isSaved: boolean,
-    readonly pushEnabled: boolean,
-  ) {
-    super();
-  }
 }
 
 export class SaveVehicleBlocAtLimit extends SaveVehicleState {
