@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { post, signIn, signedInText } from './support/account-journeys';
+import { toDetails, toValue } from './support/values-flow';
 
 /*
  * The hearts of the Shop results: a guest meets the free-account popup; a signed-in user saves and
@@ -126,4 +127,15 @@ test('a list read failing after a save leaves the heart filled; a failing save e
     page.getByTestId('mobile-save-error-popup').getByText("We couldn't save this car"),
   ).toBeVisible();
   await expect(empty(page, 1)).toBeVisible();
+});
+
+test('the value page’s heart plays the packaged pulse', async ({ page, request }) => {
+  await post(request, '/__control/reset', {});
+  await post(request, '/__control/ip-location', { zip: '48226' });
+  await toDetails(page);
+  await toValue(page);
+  const pulse = page.getByTestId('pulse-save-icon-pulse');
+  // The player draws the archive's animation into the box.
+  await expect(pulse.locator('svg path').first()).toBeAttached();
+  await page.screenshot({ path: shots('value-page-pulse.png') });
 });
