@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { useGraph, useOnce } from '../../platform/react';
@@ -18,12 +18,13 @@ import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
 import { ShopSaveHolders } from './shop-save-holders';
 import { ShopSaveListeners } from './shop-save-listeners';
+import { NotificationsSettingsLayer } from './notifications-settings-layer';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**
  * What the results page's cards reach: the configuration and link helpers, the detail route, sign-in,
- * and saving (one save holder per row over the app's one bookmark list, the SAVE_LISTING flag and the
- * notification permission). Payments and the detail page's state holder join
+ * and saving (one save holder per row over the app's one bookmark list, the SAVE_LISTING flag, the
+ * notification permission and its settings dialog). Payments and the detail page's state holder join
  * as they arrive.
  */
 function ShopListProviders({ children }: { readonly children?: ReactNode }) {
@@ -38,12 +39,14 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const saveHolders = useOnce(
     () => new ShopSaveHolders({ diagnostics, repository, userAuth: savePorts.userAuth, config }),
   );
+  const [settingsDialog, setSettingsDialog] = useState(false);
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },
     ...(savePorts.saveListingFlag ? { saveListingFlag: () => savePorts.saveListingFlag?.() !== false } : {}),
     ...(savePorts.notificationPermission ? { notificationPermission: savePorts.notificationPermission } : {}),
     navigateToLogin: ({ shouldPopToPreviousScreen }) => savePorts.navigateToLogin(shouldPopToPreviousScreen),
+    showAllowNotificationsModal: () => setSettingsDialog(true),
   }));
   const ports = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
@@ -67,6 +70,7 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
       <SearchResultsListPortsContext.Provider value={ports}>
         <NotifyMePortsContext value={notifyMePorts}>{children}</NotifyMePortsContext>
         <ShopSaveListeners holders={saveHolders} />
+        {settingsDialog && <NotificationsSettingsLayer onClose={() => setSettingsDialog(false)} />}
       </SearchResultsListPortsContext.Provider>
     </ListingCardEnvironmentContext.Provider>
   );
