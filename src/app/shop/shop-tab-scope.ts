@@ -176,6 +176,7 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
             diagnostics: get(In.Diagnostics),
             restWrapper: (type) => get(ShopAppKeys.RootGraph).restWrapper(type),
             experimentService: get(ShopAppKeys.ExperimentService),
+            searchZip: () => get(ShopAppKeys.LocationRepository).searchLocation.current.zip,
             userAuthRepository: get(ShopAppKeys.UserAuthRepository),
           }),
         { owned: false },

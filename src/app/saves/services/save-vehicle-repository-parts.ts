@@ -14,6 +14,8 @@ export interface SaveVehicleRepositoryParts {
   readonly diagnostics: Diagnostics;
   restWrapper(type: ServiceType): TrnHttpService;
   readonly experimentService: ExperimentService;
+  /** The ZIP code of the shopping search's shared location, when it has one. */
+  readonly searchZip: () => string | null | undefined;
   /** The app's session; absent where the app has no sign-in, and then every account call fails. */
   readonly userAuthRepository: UserAuthRepository | undefined;
 }
@@ -50,6 +52,7 @@ export function obtainSaveVehicleRepository(
         config: parts.config,
         diagnostics: parts.diagnostics,
         openBox: (name) => openBox<string>(name),
+        searchZip: parts.searchZip,
         toJsonAlert: (types, value): Record<string, boolean> => repository.toJsonAlert(types, value),
       }),
       experiments: parts.experimentService,

@@ -42,7 +42,10 @@ function memoryBox(): Box<string> {
 }
 
 /** A service over a transport that answers by method and path, recording every request. */
-function setUp(answers: Record<string, Answer | ((request: HttpRequestConfig) => Answer)> = {}) {
+function setUp(
+  answers: Record<string, Answer | ((request: HttpRequestConfig) => Answer)> = {},
+  searchZip: string | null = null,
+) {
   const requests: { config: HttpRequestConfig; body: unknown }[] = [];
   const transport: HttpTransport = async (request, body) => {
     requests.push({ config: request, body: typeof body === 'string' ? JSON.parse(body) : body });
@@ -66,6 +69,7 @@ function setUp(answers: Record<string, Answer | ((request: HttpRequestConfig) =>
     config: stack.config,
     diagnostics: stack.diagnostics,
     openBox: async () => box,
+    searchZip: () => searchZip,
     toJsonAlert: (types, value) => alerts.toJsonAlert(types, value),
   });
   return { service, requests, stack, box };
@@ -126,10 +130,13 @@ describe('TrnSaveVehicleService requests', () => {
     expect(requests[0]!.config.headers).not.toHaveProperty('idtoken');
   });
 
-  it('appends the listing id to the one-listing path as it is, without a separator', async () => {
-    const { service, requests } = setUp();
+  it.each([
+    ['without a search ZIP', null, 'https://api.test/account-api/listing/700001'],
+    ['with the search ZIP', '90210', 'https://api.test/account-api/listing/700001?zip=90210&searchRadius=0'],
+  ])('appends the listing id to the one-listing path as it is, %s', async (_case, zip, url) => {
+    const { service, requests } = setUp({}, zip);
     await service.getListingItem(700001);
-    expect(requests[0]!.config.url).toBe('https://api.test/account-api/listing/700001');
+    expect(requests[0]!.config.url).toBe(url);
   });
 });
 

@@ -29,6 +29,8 @@ export interface TrnSaveVehicleServiceOptions {
   readonly diagnostics: Diagnostics;
   /** Opens the device box of bookmark descriptions. */
   readonly openBox: (name: string) => Promise<Box<string>>;
+  /** The ZIP code of the shopping search's shared location, when it has one. */
+  readonly searchZip: () => string | null | undefined;
   /** The alert flags of a request body, in the order of the kinds. */
   readonly toJsonAlert: (types: readonly AlertType[], value: boolean) => Record<string, boolean>;
 }
@@ -314,8 +316,15 @@ export class TrnSaveVehicleService {
   /** One listing of the listing endpoint; the empty item on any failure. */
   async getListingItem(listingId: number): Promise<VdpResultsItem> {
     try {
-      // The id is one path segment, its decimal text appended as it is.
-      const url = this.url(ConfigKeys.VDP_PATH, undefined, String(Math.trunc(listingId)));
+      // The id is one path segment, its decimal text appended as it is; the search's ZIP, any distance.
+      const zip = this.options.searchZip()?.trim();
+      const query = zip
+        ? ([
+            ['zip', zip],
+            ['searchRadius', '0'],
+          ] as const)
+        : undefined;
+      const url = this.url(ConfigKeys.VDP_PATH, query, String(Math.trunc(listingId)));
       const response = await this.options.http.get(url, { headers: this.commonHeaders() });
       const body = this.decoded('getListingItem', response);
       if (!isObject(body)) throw new TypeError('The listing answer is not a JSON object');
