@@ -8,6 +8,8 @@ import { serveBuild } from './http/static-build';
 import type { BackendOptions } from './options';
 import type { BackendService } from './service';
 import { createAccountService } from './services/account';
+import { createListingRestService } from './services/listing-rest';
+import { createSavedVehiclesService } from './services/saved-vehicles';
 import { createAnalyticsService } from './services/analytics/analytics-routes';
 import { createBffConfigService } from './services/bff-config/bff-config-routes';
 import { createConfigDocumentService } from './services/config-document/config-document-routes';
@@ -59,6 +61,8 @@ function createServices(options: BackendOptions) {
       consumers: identity,
     }),
     samplePages: createSamplePagesService(database),
+    listingRest: createListingRestService(database),
+    savedVehicles: createSavedVehiclesService({ verifier: identity.verifier, database }),
   };
 }
 

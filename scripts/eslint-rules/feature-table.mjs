@@ -115,7 +115,9 @@ export const featureTable = {
       'app/auth',
       'app/contexts',
       'app/location',
+      'app/permissions',
       'app/routers',
+      'app/saves',
       'app/services',
       'app/vdp',
     ],
@@ -131,14 +133,21 @@ export const featureTable = {
     chunks: ['vdp-pages.tsx', 'vdp-tab-scope.ts', 'vdp-tab-providers.tsx'],
   },
   // Pages not built yet: their modules only declare routes.
-  'app/saves': { needs: ['app/routers', 'app/session'] },
+  // The saved-listing repository's code comes with the pages that show hearts.
+  'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},
   'shopping/features/my-wallet': {},
   'shopping/features/permission': {},
   'shopping/features/user-authentication': {},
-  'shopping/features/vdp': { needs: ['shopping/features/my-wallet'] },
+  'shopping/features/save-vehicle': {
+    needs: ['shopping/features/user-authentication'],
+    types: ['shopping/features/filters'],
+  },
+  'shopping/features/vdp': {
+    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle'],
+  },
   // The search's events carry a range filter's option; the filters feature owns it.
   'shopping/features/srp': {
     needs: ['shopping/features/location', 'shopping/features/my-wallet'],

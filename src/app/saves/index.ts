@@ -1,6 +1,14 @@
 import { notAvailableYet, pushLink } from '../../platform/feature';
+import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { AuthUnauthenticated } from '../session';
 import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../routers';
+import { SaveVehicleRepositorySlot } from './save-vehicle-root';
+
+export { SaveVehicleRepositorySlot } from './save-vehicle-root';
+
+/** The app's one saved-listing repository, made by the first page that shows a heart. */
+const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot> = (builder) =>
+  builder.provide(SaveVehicleRepositorySlot, () => new LazySlot('TrnSaveVehicleRepository'));
 
 const named = (name: string) => (env: AppRouteEnvironment) => env.valuationContexts.lookupOrNew(name);
 
@@ -61,4 +69,5 @@ export const savesModule: AppFeatureModule = {
     }),
     appRoute({ name: 'saves_coming_soon', path: '/saves_coming_soon', page: notAvailableYet() }),
   ],
+  scopes: { app: savesAppScope },
 };

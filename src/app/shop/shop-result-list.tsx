@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { useBloc, useGraph, useOnce } from '../../platform/react';
 import { ConfigKeys, readConfigKey } from '../../core/config';
 import { VehicleMonthlyPaymentItem } from '../../shopping/features/my-wallet';
+import { SaveVehicleRepositoryKey, useSaveVehiclePorts } from '../../shopping/features/save-vehicle';
 import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
@@ -19,12 +20,16 @@ import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../.
 import { AnalyticsBloc, UpdateVdpInfo } from '../analytics';
 import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
+import { ShopSaveHolders } from './shop-save-holders';
+import { ShopSaveListeners } from './shop-save-listeners';
+import { NotificationsSettingsLayer } from './notifications-settings-layer';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**
  * What the results page's cards reach: the configuration and link helpers, the detail route with the
- * tab's detail-page holder and the app's detail-page experiments, the detail-page analytics, sign-in and
- * the payment line over the tab's wallet. Saving joins as it arrives.
+ * tab's detail-page holder and the app's detail-page experiments, the detail-page analytics, sign-in,
+ * the payment line over the tab's wallet, and saving (one save holder per row over the app's one
+ * bookmark list, the SAVE_LISTING flag, the notification permission and its settings dialog).
  */
 function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const { config } = useShopRootGraph();
@@ -36,14 +41,25 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
   const vdpBloc = useBloc(VdpBloc);
   const vdpExperiments = useBloc(VdpExperimentsBloc);
   const analytics = useBloc(AnalyticsBloc);
+  const savePorts = useSaveVehiclePorts();
+  const repository = useGraph(SaveVehicleRepositoryKey);
+  const saveHolders = useOnce(
+    () => new ShopSaveHolders({ diagnostics, repository, userAuth: savePorts.userAuth, config }),
+  );
+  const [settingsDialog, setSettingsDialog] = useState(false);
   const ports = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
     loadVdp: (request) => vdpBloc.add(new LoadVdp(request)),
     ovxVdpEnabled: () => vdpExperiments.enableOvxVdp,
+    createSaveHolder: (listingId) => saveHolders.create(listingId),
   }));
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },
+    ...(savePorts.saveListingFlag ? { saveListingFlag: () => savePorts.saveListingFlag?.() !== false } : {}),
+    ...(savePorts.notificationPermission ? { notificationPermission: savePorts.notificationPermission } : {}),
+    navigateToLogin: ({ shouldPopToPreviousScreen }) => savePorts.navigateToLogin(shouldPopToPreviousScreen),
+    showAllowNotificationsModal: () => setSettingsDialog(true),
     updateVdpInfo: ({ vehicle, clickType }) =>
       analytics.add(
         new UpdateVdpInfo({
@@ -88,6 +104,8 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
     <ListingCardEnvironmentContext.Provider value={environment}>
       <SearchResultsListPortsContext.Provider value={ports}>
         <NotifyMePortsContext value={notifyMePorts}>{children}</NotifyMePortsContext>
+        <ShopSaveListeners holders={saveHolders} />
+        {settingsDialog && <NotificationsSettingsLayer onClose={() => setSettingsDialog(false)} />}
       </SearchResultsListPortsContext.Provider>
     </ListingCardEnvironmentContext.Provider>
   );

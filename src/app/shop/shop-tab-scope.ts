@@ -2,7 +2,15 @@ import type { ExperimentService } from '../../core/experiments';
 import { TrnRedisService } from '../../core/services';
 import { TrnHttpService } from '../../core/http';
 import type { DevicePorts } from '../../platform/device';
-import { ScopeBuilder, scopeKey, type Scope, type ScopeGet } from '../../platform/scope';
+import {
+  LazySlot,
+  ScopeBuilder,
+  scopeKey,
+  type Scope,
+  type ScopeGet,
+  type ValueOf,
+} from '../../platform/scope';
+import { SavedScreenTabCubit, SavedScreenTabCubitKey } from '../../shopping/features/filters';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
 import { walletDeclarations } from '../../shopping/features/my-wallet';
@@ -21,6 +29,9 @@ import {
   type UserAuthRepository as AppUserAuthRepository,
 } from '../auth';
 import { MobileLocationService, TrnGeolocatorService, TrnLocationService } from '../location';
+import { SaveVehicleRepositorySlot } from '../saves';
+import { obtainSaveVehicleRepository, startSaveVehicleRepository } from '../saves/save-vehicle-parts';
+import { SaveVehicleRepositoryKey } from '../../shopping/features/save-vehicle';
 import {
   MobileRecommendedFilterChipsService,
   TrnFeaturedDealerService,
@@ -45,6 +56,7 @@ export const ShopAppKeys = {
   AuthBloc: AuthBlocKey,
   /** Where the tab's authentication service finds the identity code once it has loaded. */
   AccountServices: scopeKey<AccountServicesSource>()('ShopAccountServices'),
+  SaveVehicleRepositorySlot,
 } as const;
 
 export type ShopAppKey = (typeof ShopAppKeys)[keyof typeof ShopAppKeys];
@@ -76,6 +88,8 @@ export interface ShopAppValues {
   readonly authBloc: AuthBloc;
   /** The app-wide location holder start-up made, which the tab then shares; none in tests of the tab alone. */
   readonly locationBloc?: LocationBloc | null;
+  /** The app's saved-listing slot; a tab drawn alone keeps one of its own. */
+  readonly saveVehicleRepositorySlot?: ValueOf<typeof SaveVehicleRepositorySlot>;
 }
 
 /** A scope holding what the app hands the Shop tab. */
@@ -89,7 +103,11 @@ export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppK
     .value(ShopAppKeys.Analytics, values.analytics)
     .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository)
     .value(ShopAppKeys.AccountServices, values.userAuthRepository)
-    .value(ShopAppKeys.AuthBloc, values.authBloc);
+    .value(ShopAppKeys.AuthBloc, values.authBloc)
+    .value(
+      ShopAppKeys.SaveVehicleRepositorySlot,
+      values.saveVehicleRepositorySlot ?? new LazySlot('TrnSaveVehicleRepository'),
+    );
   const { locationBloc } = values;
   // The tab's search subtree makes its own location holder only where the app has none.
   return locationBloc ? builder.value(SearchKeys.LocationBloc, locationBloc).build() : builder.build();
@@ -169,6 +187,27 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       .provide(
         In.AuthService,
         (get) => new DeferredMobileAuthService(get(ShopAppKeys.AccountServices), get(In.Diagnostics)),
+      )
+      // The app's one bookmark list, which every heart of the tab follows, and the Saves sub-tab holder.
+      .provide(
+        SaveVehicleRepositoryKey,
+        (get) =>
+          obtainSaveVehicleRepository(get(ShopAppKeys.SaveVehicleRepositorySlot), {
+            config: get(In.Config),
+            diagnostics: get(In.Diagnostics),
+            restWrapper: (type) => get(ShopAppKeys.RootGraph).restWrapper(type),
+            experimentService: get(ShopAppKeys.ExperimentService),
+            searchZip: () => get(ShopAppKeys.LocationRepository).searchLocation.current.zip,
+            userAuthRepository: get(ShopAppKeys.UserAuthRepository),
+          }),
+        { owned: false },
+      )
+      .provide(SavedScreenTabCubitKey, () => new SavedScreenTabCubit())
+      .onStart((get) =>
+        startSaveVehicleRepository(
+          get(ShopAppKeys.SaveVehicleRepositorySlot),
+          get(ShopAppKeys.UserAuthRepository),
+        ),
       )
       .with(searchResultsDeclarations)
       // The tab's wallet, payment cache, payments switch and wallet-interaction flag (WalletKeys).

@@ -150,6 +150,7 @@ describe('ShopTabShellBody', () => {
           'VdpBloc',
           'VdpExperimentsBloc',
           'ViewCountBloc',
+          'SavedScreenTabCubit',
         ].sort(),
       );
       // The filter metadata is asked for once the tab has started, once.

@@ -7,6 +7,7 @@ import {
   useGraph,
   useOnce,
   useOptionalBloc,
+  useOptionalGraph,
   useRepository,
   useScope,
 } from '../../platform/react';
@@ -17,6 +18,8 @@ import { AnalyticsBloc } from '../analytics';
 import { AuthBlocKey } from '../auth';
 import { Provided } from '../contexts';
 import { VdpTabProviders } from '../vdp/vdp-tab-providers';
+import { SaveVehicleRepositorySlot } from '../saves';
+import { ShopSavePortsProvider } from './shop-save-ports';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from './shop-root-graph';
 import { shopAppScope, shopTabScope, type ShopAppKey, type ShopAppValues } from './shop-tab-scope';
@@ -56,8 +59,14 @@ export function ShopTabShell({ children }: ShellFrameProps) {
     authBloc: useGraph(AuthBlocKey),
     // Start-up makes the app-wide location holder; a tab drawn without it makes the tab's own.
     locationBloc: useOptionalBloc(LocationBloc),
+    // The app scope holds the one slot; a tab drawn without the saves feature keeps its own.
+    saveVehicleRepositorySlot: useOptionalGraph(SaveVehicleRepositorySlot),
   };
   const outer = useScope();
   const app = useOnce(() => shopAppScope(values, outer));
-  return <ShopTabShellBody app={app}>{children}</ShopTabShellBody>;
+  return (
+    <ShopTabShellBody app={app}>
+      <ShopSavePortsProvider>{children}</ShopSavePortsProvider>
+    </ShopTabShellBody>
+  );
 }

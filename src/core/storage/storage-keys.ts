@@ -154,7 +154,7 @@ export const storageTable: readonly StorageEntry[] = [
   {
     store: 'box',
     box: 'LoggedInSavedVehicles',
-    key: 'the bookmark id of a saved listing, as text',
+    key: 'the listing id of a saved listing, as decimal text',
     value: "text: that listing's search criteria as JSON",
     usedBy: 'saved-vehicle service',
   },

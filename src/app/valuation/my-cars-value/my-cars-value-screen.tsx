@@ -58,6 +58,7 @@ import cityscape from './assets/cityscape.svg';
 import { FanPriceLoadingView } from './fan-price-loading-view';
 import styles from './my-cars-value.module.css';
 import { myCarsValuePageHolders, myCarsValuePageScope } from './my-cars-value-page-scope';
+import { PulseSaveIcon } from '../../../shopping/features/save-vehicle';
 import { addAndAwaitAnswer, savedOf, useSavedMyCarListeners } from './saved-my-car-listeners';
 import { TradeInRangeSection } from './trade-in-range-section';
 import {
@@ -207,7 +208,7 @@ export function MyCarsValueScreenContent() {
                 aria-pressed={saved !== null}
                 data-testid="save-heart"
               >
-                Save <HeartIcon filled={saved !== null} />
+                Save <PulseSaveIcon isSaved={saved !== null} />
               </button>
             </div>
           </div>
@@ -363,20 +364,6 @@ function StayButton({ onStay, track }: SheetActions) {
         testId="stay-on-this-page"
       />
     </ScreenReaderName>
-  );
-}
-
-function HeartIcon({ filled }: { readonly filled: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width={22} height={22} fill="currentColor" aria-hidden data-filled={filled}>
-      <path
-        d={
-          filled
-            ? 'M12 21.35 10.55 20.03C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z'
-            : 'M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z'
-        }
-      />
-    </svg>
   );
 }
 

@@ -1,0 +1,7 @@
+export {
+  createListingRestService,
+  legacyListingsPath,
+  listingPath,
+  listingsPath,
+  soldListingIds,
+} from './listing-rest-routes';

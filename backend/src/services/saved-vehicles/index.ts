@@ -1,0 +1,9 @@
+export {
+  atLimitMessage,
+  createSavedVehiclesService,
+  deleteVehiclePath,
+  expiredVehiclesPath,
+  maxSavedVehicles,
+  saveVehiclePath,
+  savedVehiclesPath,
+} from './saved-vehicles-routes';

@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { post, signIn, signedInText } from './support/account-journeys';
+import { toDetails, toValue } from './support/values-flow';
+
+/*
+ * The hearts of the Shop results: a guest meets the free-account popup; a signed-in user saves and
+ * removes a listing in the account; the limits and the failures show their popups.
+ */
+
+const cards = (page: Page) => page.getByTestId('search-results-list').getByTestId('listing-card');
+const heartOf = (page: Page, index = 0) => cards(page).nth(index).locator('[data-testid^="saved-button-"]');
+const filled = (page: Page, index = 0) => heartOf(page, index).and(page.locator('[data-key="_savedIcon_"]'));
+const empty = (page: Page, index = 0) => heartOf(page, index).and(page.locator('[data-key="_unsavedIcon_"]'));
+const shots = (name: string) => test.info().outputPath(name);
+
+async function prepare(request: APIRequestContext, flags: unknown[] = []): Promise<void> {
+  await post(request, '/__control/reset', {});
+  await post(request, '/__control/backend-config', { SHOULD_SHOW_SHOP_TAB: 'true' });
+  await post(request, '/__control/ip-location', { zip: '90210' });
+  if (flags.length > 0) await post(request, '/__control/experiments?merge=true', { flags });
+}
+
+async function openResults(page: Page): Promise<void> {
+  await page.goto('/values');
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+}
+
+interface Recorded {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+async function requestsTo(request: APIRequestContext, method: string, path: string): Promise<Recorded[]> {
+  const all = (await (await request.get('/__inspect/requests')).json()) as Recorded[];
+  return all.filter((entry) => entry.method === method && entry.path === path);
+}
+
+async function signInFromResults(page: Page): Promise<void> {
+  await page.goto('/sign_in');
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page.getByText(signedInText)).toBeVisible();
+  await openResults(page);
+}
+
+test('a guest’s heart opens the free-account popup; signed in, a tap saves and a second removes', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  await openResults(page);
+  await heartOf(page).click();
+  const popup = page.getByTestId('mobile-save-popup');
+  await expect(popup.getByText('Save Cars with a Free Account')).toBeVisible();
+  await page.screenshot({ path: shots('free-account-popup.png') });
+  await popup.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page.getByText(signedInText)).toBeVisible();
+  await openResults(page);
+  // The refused save is not completed by signing in.
+  await expect(empty(page)).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(request, 'GET', '/account-api/vehicles')).length)
+    .toBeGreaterThan(0);
+
+  await heartOf(page).click();
+  await expect(filled(page)).toBeVisible();
+  await page.screenshot({ path: shots('heart-saved.png') });
+  const [save] = await requestsTo(request, 'POST', '/account-api/vehicle');
+  const body = JSON.parse(save?.body ?? '{}') as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['listingId', 'createdDate', 'enablePushAlerts']);
+  expect(body.enablePushAlerts).toBe(false);
+  expect(Object.keys(save?.headers ?? {})).toEqual(expect.arrayContaining(['idtoken', 'accesstoken']));
+
+  await heartOf(page).click();
+  await expect(page.getByText('Vehicle removed from your Saved Vehicles.')).toBeVisible();
+  await expect(empty(page)).toBeVisible();
+  await page.screenshot({ path: shots('heart-removed.png') });
+  expect(await requestsTo(request, 'POST', '/account-api/vehicle/delete')).toHaveLength(1);
+});
+
+test('with 100 listings saved, the heart shows the vehicle-limit popup', async ({ page, request }) => {
+  await prepare(request);
+  await post(request, '/__control/saved-vehicles', { user: 'alex', count: 100 });
+  await signInFromResults(page);
+  await heartOf(page, 1).click();
+  await expect(page.getByText('You already have the maximum of 100 cars saved')).toBeVisible();
+  await page.screenshot({ path: shots('vehicle-limit-popup.png') });
+  expect(await requestsTo(request, 'POST', '/account-api/vehicle')).toHaveLength(0);
+});
+
+test('a guest allowed 3 saves sees the heart saved, then unsaved with the error popup; nothing is sent', async ({
+  page,
+  request,
+}) => {
+  await prepare(request, [
+    { key: 'max_saved_vehicles_and_searches', enabled: true, variables: { max_saves_logged_out: 3 } },
+  ]);
+  await openResults(page);
+  await heartOf(page).click();
+  const error = page.getByTestId('mobile-save-error-popup');
+  await expect(error.getByText("We couldn't save this car")).toBeVisible();
+  await page.screenshot({ path: shots('save-error-popup.png') });
+  await expect(empty(page)).toBeVisible();
+  expect(await requestsTo(request, 'POST', '/account-api/vehicle')).toHaveLength(0);
+});
+
+test('a list read failing after a save leaves the heart filled; a failing save ends unsaved with the error popup', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  await signInFromResults(page);
+  await expect(empty(page)).toBeVisible();
+  await post(request, '/__control/fault', { path: '/account-api/vehicles', mode: 'error', status: 500 });
+  await heartOf(page).click();
+  await expect(filled(page)).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, 'POST', '/account-api/vehicle')).length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(filled(page)).toBeVisible();
+
+  await post(request, '/__control/fault', { path: '/account-api/vehicle', mode: 'error', status: 500 });
+  await heartOf(page, 1).click();
+  await expect(
+    page.getByTestId('mobile-save-error-popup').getByText("We couldn't save this car"),
+  ).toBeVisible();
+  await expect(empty(page, 1)).toBeVisible();
+});
+
+test('the value page’s heart plays the packaged pulse', async ({ page, request }) => {
+  await post(request, '/__control/reset', {});
+  await post(request, '/__control/ip-location', { zip: '48226' });
+  await toDetails(page);
+  await toValue(page);
+  const pulse = page.getByTestId('pulse-save-icon-pulse');
+  // The player draws the archive's animation into the box.
+  await expect(pulse.locator('svg path').first()).toBeAttached();
+  await page.screenshot({ path: shots('value-page-pulse.png') });
+});
