@@ -13,7 +13,7 @@ import {
 import type { Listing } from '../../../models';
 import { FeaturedDealerBloc, FeaturedDealerInProgressState, FeaturedDealerLoadedState } from '../blocs';
 import { featuredDealerHeader } from './featured-dealer-rules';
-import { MobileFeaturedDealer } from './mobile-featured-dealer';
+import { MobileFeaturedDealer, usualFeaturedDealerHeight } from './mobile-featured-dealer';
 import { MobileListingCardLoading } from './mobile-listing-card-loading';
 
 function headerTextStyleOf(theme: ThemeData): TextStyle {
@@ -51,7 +51,17 @@ export function FeaturedDealerCarousel() {
   let body = null;
   if (loading) {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${gap}px 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `${gap}px 0`,
+          boxSizing: 'border-box',
+          minHeight: usualFeaturedDealerHeight(deviceType),
+        }}
+      >
         <div
           style={{
             width: Math.max(360, width - 2 * phoneMargin),
@@ -92,7 +102,14 @@ export function FeaturedDealerCarousel() {
   }
   if (!body) return null;
   return (
-    <div style={{ background: '#fff', padding: `0 ${margin}px` }} data-testid="featured-dealer">
+    <div
+      style={{
+        background: '#fff',
+        padding: `0 ${margin}px`,
+        minHeight: usualFeaturedDealerHeight(deviceType),
+      }}
+      data-testid="featured-dealer"
+    >
       {body}
     </div>
   );
