@@ -56,7 +56,6 @@ export function FeaturedDealerCarousel() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
           padding: `${gap}px 0`,
           boxSizing: 'border-box',
           minHeight: usualFeaturedDealerHeight(deviceType),
