@@ -49,6 +49,44 @@ test('the chip strip under the app bar holds its chips whole, above the sort bar
   if (shots) await page.screenshot({ path: `${shots}/results-chip-strip.png` });
 });
 
+test('the rows are drawn where they stay: the blocks above them come in the same frame', async ({
+  page,
+  request,
+}) => {
+  await configure(request);
+  // The listings answer last, as on a slow network: the featured dealer and the chips it waits beside
+  // are in by then, and must not push the rows down once they are drawn.
+  const delay = { operation: 'listingsQuery', ms: 1500 };
+  expect((await request.post('/__control/graphql-delay', { data: delay })).ok()).toBe(true);
+  await page.addInitScript(() => {
+    const shifts: { value: number; sources: string[] }[] = [];
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+        sources: { node?: Node | null }[];
+      })[]) {
+        if (entry.hadRecentInput) continue;
+        const sources = entry.sources.map((source) => {
+          const element = source.node instanceof Element ? source.node : null;
+          return element?.getAttribute('data-testid') ?? element?.className ?? String(source.node?.nodeName);
+        });
+        shifts.push({ value: entry.value, sources });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openShop(page);
+  await expect(results(page).getByTestId('featured-dealer-slide').first()).toBeVisible({ timeout: 20_000 });
+  await expect(results(page).getByTestId('filter-suggestion-chip').first()).toBeVisible();
+  // A frame after everything is in, so that a late shift is reported.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number }[] }).__shifts);
+  // Only a row whose real height differs from the list's estimate may still move the rows under it.
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  expect(total, JSON.stringify(shifts)).toBeLessThan(0.01);
+});
+
 test('back with the sort list open closes the list and stays on the results', async ({ page, request }) => {
   await configure(request);
   await openShop(page);

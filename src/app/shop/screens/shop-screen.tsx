@@ -55,6 +55,21 @@ export const backToTopThreshold = 155;
 let countFormatMade: Intl.NumberFormat | undefined;
 const countFormat = (): Intl.NumberFormat => (countFormatMade ??= new Intl.NumberFormat('en-US'));
 
+/**
+ * Makes the count's format while the page waits for its search. The first number format of a session
+ * also sets up the engine's locale data, about a hundred milliseconds on a slow phone: made in the render
+ * that brings the answer, it would hold the first cards back by as much. Gives back what cancels it.
+ */
+function makeCountFormatWhenIdle(): () => void {
+  const make = () => void countFormat();
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(make, { timeout: 200 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(make, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The header's count: the number, two spaces and "Search Result(s)"; none is "0 Search Results". */
 export function resultsCountText(state: ListingSearchBlocState): string {
   if (!(state instanceof ListingSearchLoaded)) return '';
@@ -147,6 +162,8 @@ export function ShopScreen(props: ShopScreenProps) {
     if (!latest.current.notAvailable) return;
     debouncer.run(() => bloc.add(new ClearVehicleNoLongerAvailable()));
   }, [bloc, debouncer]);
+
+  useEffect(() => makeCountFormatWhenIdle(), []);
 
   // Start-up: the router listener, and a location when none is known.
   useEffect(() => {
@@ -280,6 +297,7 @@ export function ShopScreen(props: ShopScreenProps) {
         ref={scrollView}
         className={styles.scrollView}
         data-scroll-view=""
+        data-covered={state instanceof ListingSearchLoading ? '' : undefined}
         data-testid="results-scroll-view"
       >
         <div className={styles.sortBar} data-testid="sort-bar">

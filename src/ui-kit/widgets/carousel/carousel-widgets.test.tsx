@@ -4,7 +4,7 @@ import { TestTheme } from '../testing.tsx';
 import { MobileAppImageCard } from './mobile-app-image-card.tsx';
 import { MobileAppSmoothCarousel } from './mobile-app-smooth-carousel.tsx';
 import { MobileAppZoomableImageCarousel } from './mobile-app-zoomable-image-carousel.tsx';
-import { HoldNetworkImages, NetworkImage, PLACEHOLDER_KEY } from './network-image.tsx';
+import { FirstNetworkImages, HoldNetworkImages, NetworkImage, PLACEHOLDER_KEY } from './network-image.tsx';
 
 describe('NetworkImage', () => {
   it('loads lazily in a fixed box and swaps in the fallback when the picture fails', () => {
@@ -18,6 +18,19 @@ describe('NetworkImage', () => {
     expect(box).toHaveAttribute('data-state', 'failed');
     expect(box.querySelector(`[data-key="${PLACEHOLDER_KEY}"]`)).not.toBeNull();
     expect([box.style.width, box.style.height]).toEqual(['146px', '117px']);
+  });
+
+  it.each([
+    [true, 'eager', 'high'],
+    [false, 'lazy', null],
+  ])('among the first pictures (%s) loads %s with priority %s', (first, loading, priority) => {
+    render(
+      <FirstNetworkImages value={first}>
+        <NetworkImage src="http://localhost/img/a.jpg" width={146} height={117} testId="pic" />
+      </FirstNetworkImages>,
+    );
+    const img = screen.getByTestId('pic').querySelector('img')!;
+    expect([img.getAttribute('loading'), img.getAttribute('fetchpriority')]).toEqual([loading, priority]);
   });
 
   it('tries a new address after an earlier one failed', () => {

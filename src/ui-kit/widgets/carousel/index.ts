@@ -6,6 +6,7 @@
  */
 export { BrokenImageIcon } from './broken-image-icon.tsx';
 export {
+  FirstNetworkImages,
   HoldNetworkImages,
   NetworkImage,
   PlaceholderImage,

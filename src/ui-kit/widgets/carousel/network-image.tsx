@@ -36,6 +36,12 @@ export interface NetworkImageProps {
  */
 export const HoldNetworkImages = createContext(false);
 
+/**
+ * True for the pictures a page shows first (the first rows of a list): they are asked for at once and
+ * ahead of the page's other pictures, being what the page's largest paint usually waits for.
+ */
+export const FirstNetworkImages = createContext(false);
+
 const HIDDEN: CSSProperties = { visibility: 'hidden' };
 
 /** The kit's placeholder picture filling its box. */
@@ -60,6 +66,7 @@ export function NetworkImage(props: NetworkImageProps) {
   const src = props.src ?? '';
   // The address whose picture was asked for; a box given a new address while held waits with it.
   const held = useContext(HoldNetworkImages);
+  const first = useContext(FirstNetworkImages);
   const [askedSrc, setAskedSrc] = useState(held ? undefined : src);
   if (!held && askedSrc !== src) setAskedSrc(src);
   const failed = src.length === 0 || failedSrc === src;
@@ -84,7 +91,8 @@ export function NetworkImage(props: NetworkImageProps) {
             <img
               src={askedSrc}
               alt={props.alt ?? ''}
-              loading={props.eager ? 'eager' : 'lazy'}
+              loading={props.eager || first ? 'eager' : 'lazy'}
+              fetchPriority={first ? 'high' : undefined}
               decoding="async"
               draggable={false}
               className={`${styles.fill} ${props.fit === 'contain' ? styles.contain : styles.cover}`}

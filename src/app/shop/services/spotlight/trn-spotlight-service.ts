@@ -24,6 +24,12 @@ type TierOperation = GraphQLOperation<unknown, Variables$Query$featuredSpotlight
 /** A tier's root field: its listings, each of the shared selection. */
 type TierAnswer = { readonly listings: readonly (ListingSelection | null)[] | null } | null | undefined;
 
+const spotlightOperations: readonly TierOperation[] = [
+  premiumSpotlightListingsQueryOperation as TierOperation,
+  standardSpotlightListingsQueryOperation as TierOperation,
+  featuredSpotlightListingsQueryOperation as TierOperation,
+];
+
 /** The featured tier's failure text: the real error is logged, the caller hears only this. */
 export const featuredSpotlightFailure = 'getFeaturedSpotlightResults Exception:  failed to JSON decode';
 
@@ -90,6 +96,14 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
       reportServiceFailure(this.context, 'getPremiumSpotlightResults Exception: ', error);
       return [];
     }
+  }
+
+  /**
+   * Loads the three tiers' documents. A document that fails to load here is loaded again by its fetch,
+   * which reports the failure as its own.
+   */
+  prepare(): void {
+    for (const operation of spotlightOperations) void operation.loadDocument().catch(() => undefined);
   }
 
   private variables(request: SearchParametersDto, count: number) {

@@ -15,6 +15,12 @@ export interface SpotlightService {
   getFeaturedSpotlightResults(request: SearchParametersDto, count: number): Promise<SearchResultsItem[]>;
   getStandardSpotlightResults(request: SearchParametersDto, count: number): Promise<SearchResultsItem[]>;
   getPremiumSpotlightResults(request: SearchParametersDto, count: number): Promise<SearchResultsItem[]>;
+  /**
+   * Readies what the three fetches will send (their documents) while the page's main search is out, so
+   * that the spotlight step, which waits for that search, does not wait for them too. Left out by a
+   * service that has nothing to ready (a test's stand-in).
+   */
+  prepare?(): void;
 }
 
 /** The highlighted listings of a search. */

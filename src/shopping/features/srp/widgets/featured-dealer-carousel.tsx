@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/react';
 import { loadFonts } from '../../../../ui-kit/fonts';
 import { fontShorthand } from '../../../../ui-kit/helpers';
@@ -11,9 +11,14 @@ import {
   type ThemeData,
 } from '../../../../ui-kit/theme';
 import type { Listing } from '../../../models';
-import { FeaturedDealerBloc, FeaturedDealerInProgressState, FeaturedDealerLoadedState } from '../blocs';
+import {
+  FeaturedDealerBloc,
+  FeaturedDealerInProgressState,
+  FeaturedDealerLoadedState,
+  type FeaturedDealerState,
+} from '../blocs';
 import { featuredDealerHeader } from './featured-dealer-rules';
-import { MobileFeaturedDealer } from './mobile-featured-dealer';
+import { MobileFeaturedDealer, usualFeaturedDealerHeight } from './mobile-featured-dealer';
 import { MobileListingCardLoading } from './mobile-listing-card-loading';
 
 function headerTextStyleOf(theme: ThemeData): TextStyle {
@@ -35,8 +40,18 @@ export function useFeaturedDealerFaces(): void {
 }
 
 /** The featured dealer above the results: a skeleton while it loads, nothing when there is none. */
+/** Whether the block shows something for the state: its loading look, or a dealer with a showcase. */
+function shows(state: FeaturedDealerState | null): boolean {
+  if (state instanceof FeaturedDealerInProgressState) return true;
+  return state instanceof FeaturedDealerLoadedState && state.featuredDealer.orvoShowcase !== null;
+}
+
 export function FeaturedDealerCarousel() {
-  const state = useBlocState(useBloc(FeaturedDealerBloc));
+  const current = useBlocState(useBloc(FeaturedDealerBloc));
+  // The block first comes with the rows of a loaded search, in their commit: there it is only its
+  // room, and its look follows in a render of its own, so the frame that first shows the rows does not
+  // wait for the dealer's card too. A later state is drawn a render late the same way.
+  const state = useDeferredValue<FeaturedDealerState | null>(current, null);
   const deviceType = useDeviceConfig();
   const theme = useTheme();
   const [, setCurrentVehicle] = useState<Listing | null>(null);
@@ -51,7 +66,16 @@ export function FeaturedDealerCarousel() {
   let body = null;
   if (loading) {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${gap}px 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${gap}px 0`,
+          boxSizing: 'border-box',
+          minHeight: usualFeaturedDealerHeight(deviceType),
+        }}
+      >
         <div
           style={{
             width: Math.max(360, width - 2 * phoneMargin),
@@ -90,9 +114,16 @@ export function FeaturedDealerCarousel() {
       />
     );
   }
-  if (!body) return null;
+  if (!body && !(state !== current && shows(current))) return null;
   return (
-    <div style={{ background: '#fff', padding: `0 ${margin}px` }} data-testid="featured-dealer">
+    <div
+      style={{
+        background: '#fff',
+        padding: `0 ${margin}px`,
+        minHeight: usualFeaturedDealerHeight(deviceType),
+      }}
+      data-testid="featured-dealer"
+    >
       {body}
     </div>
   );

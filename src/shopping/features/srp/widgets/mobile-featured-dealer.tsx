@@ -63,6 +63,26 @@ function sizesFor(deviceType: DeviceType): Sizes {
   return { carousel: 161, dealerCard: 140, afterHeader: 7, afterCarousel: 10, dot: 8, afterDots: 20 };
 }
 
+/**
+ * How tall a showcase page usually is: its card with the card's margins, as drawn on a phone and on
+ * larger screens (a card's content can make it taller; the carousel is as tall as its tallest card).
+ */
+const usualPageHeight = (deviceType: DeviceType) => (deviceType === 'phone' ? 210 : 236);
+/** The header's one line, in the small body style. */
+const HEADER_LINE = 16;
+
+/**
+ * The height the carousel usually takes once its dealer is in, from its column: the empty slot's gap,
+ * the header, the carousel and the dots with their gaps. The block keeps this much room from the time
+ * its dealer is asked for, so that the dealer, which often comes after the rows under it are drawn,
+ * does not push them down.
+ */
+export function usualFeaturedDealerHeight(deviceType: DeviceType): number {
+  const sizes = sizesFor(deviceType);
+  const carousel = Math.max(sizes.carousel, usualPageHeight(deviceType));
+  return 8 + HEADER_LINE + sizes.afterHeader + carousel + sizes.afterCarousel + sizes.dot + sizes.afterDots;
+}
+
 export const CONTACT_TEXT = 'Confirm Availability';
 
 /** How near the screen the carousel counts as near: a screen's height above and below it. */

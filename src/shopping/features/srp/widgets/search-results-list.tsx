@@ -4,7 +4,7 @@ import { BlocListener, useBloc } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { TRNMobileAppProgressIndicator } from '../../../../ui-kit/widgets/progress';
 import { MobileAppAlertSection } from '../../../../ui-kit/widgets/bars';
-import { HoldNetworkImages } from '../../../../ui-kit/widgets/carousel';
+import { FirstNetworkImages, HoldNetworkImages } from '../../../../ui-kit/widgets/carousel';
 import { BuildCardsAtOnce } from '../../../widgets';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
 import type { SearchResultsListItem } from './search-results-items';
@@ -32,6 +32,8 @@ const BannerRow = memo(SearchResultsMEEBannerItem);
 const estimatePhoneRow = () => 205;
 const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
+/** The rows a tall phone shows when the list opens: their pictures are asked for first. */
+const FIRST_PICTURE_ROWS = 4;
 /** The next page's spinner; its row's height in the style sheet holds it. */
 const PROGRESS_SIZE = 28;
 
@@ -171,12 +173,14 @@ export function SearchResultsList() {
                   <BannerRow count={item.count} />
                 ) : (
                   <HoldNetworkImages value={heldPictures.has(row.index)}>
-                    <ListingRow
-                      item={item.item}
-                      index={item.position}
-                      priceDropAlertsEnabled={item.priceDropAlertsEnabled}
-                      list={listOf}
-                    />
+                    <FirstNetworkImages value={row.index < FIRST_PICTURE_ROWS}>
+                      <ListingRow
+                        item={item.item}
+                        index={item.position}
+                        priceDropAlertsEnabled={item.priceDropAlertsEnabled}
+                        list={listOf}
+                      />
+                    </FirstNetworkImages>
                   </HoldNetworkImages>
                 )}
               </RowBox>

@@ -24,6 +24,8 @@ interface Setup {
   readonly featured?: () => Promise<SearchResultsItem[]>;
   readonly experiments?: FakeExperimentService;
   readonly metadata?: FilterMetaDataEntry[];
+  /** The spotlight service's readying, given to it only when set. */
+  readonly prepare?: () => void;
 }
 
 function repository(setup: Setup = {}) {
@@ -40,6 +42,7 @@ function repository(setup: Setup = {}) {
       getPremiumSpotlightResults: async () => [row('P1'), row('P2'), row('P3')],
       getStandardSpotlightResults: async () => [],
       getFeaturedSpotlightResults: () => setup.featured?.() ?? Promise.resolve([row('F')]),
+      ...(setup.prepare ? { prepare: setup.prepare } : {}),
     },
     highlightService: { getHighlightListings: async () => [row('H')] },
     skarloService: {
@@ -136,6 +139,27 @@ describe('the page search', () => {
     expect(result.searchResultsItemList.map((item) => item.title)).not.toContain('P1');
     expect(result.numSpotlightResults).toBe(0);
     expect(recording.logger.lines.some((line) => line.error instanceof Error)).toBe(true);
+  });
+
+  it('readies the spotlight fetches while the main search is out, and sends them once it answers', async () => {
+    const order: string[] = [];
+    let answer: (page: SearchResultsDto) => void = () => undefined;
+    const { repo } = repository({
+      prepare: () => order.push('prepare'),
+      search: () => {
+        order.push('search');
+        return new Promise((resolve) => (answer = resolve));
+      },
+      featured: async () => {
+        order.push('featured');
+        return [];
+      },
+    });
+    const searched = repo.searchListings(request);
+    await vi.waitFor(() => expect(order).toEqual(['prepare', 'search']));
+    answer(page('a', 25));
+    await searched;
+    expect(order).toEqual(['prepare', 'search', 'featured']);
   });
 
   it('empties the shared list in place for a new search', async () => {

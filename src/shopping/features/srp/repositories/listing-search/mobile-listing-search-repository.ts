@@ -143,6 +143,7 @@ export class MobileListingSearchRepository implements ListingSearchRepository {
         this.showSkarlo &&
         (this.skarloPages === 0 || pageNumber <= this.skarloPages) &&
         suitsBoostedListings(request, (this.deps.now?.() ?? new Date()).getFullYear());
+      this.deps.spotlightService.prepare?.();
       const [found, boosted] = await Promise.all([
         this.deps.listingService.search(request),
         wantsBoosted ? this.deps.skarloService.getBoostedListings(request) : Promise.resolve([]),
