@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from '../bloc';
+import { ScopeProvider, useBlocState, useGraph } from '../react';
+import { ScopeBuilder, scopeKey } from '../scope';
 import { createMemoryHistory } from './history-port';
 import { NavigationError } from './navigation-error';
 import type { PageBuilder, PageLoader } from './page-loads';
@@ -29,13 +32,9 @@ class PageCode {
     return this.counts.get(name) ?? 0;
   }
 
-  async arrive(name: string): Promise<void> {
+  async arrive(name: string, content: ReactNode = <Counter label={name} />): Promise<void> {
     await act(async () => {
-      this.take(name).resolve(() => (
-        <div data-testid={`page-${name}`}>
-          <Counter label={name} />
-        </div>
-      ));
+      this.take(name).resolve(() => <div data-testid={`page-${name}`}>{content}</div>);
     });
   }
 
@@ -57,7 +56,7 @@ function Frame({ children }: { children: ReactNode }) {
   return <div>{children}</div>;
 }
 
-function setUp(start: string) {
+function setUp(start: string, { strict = false }: { readonly strict?: boolean } = {}) {
   const code = new PageCode();
   const observer = new RecordingObserver();
   const onError = vi.fn();
@@ -102,9 +101,46 @@ function setUp(start: string) {
     ],
   });
   const onFirstDraw = vi.fn();
-  render(<RouterView router={router} onFirstDraw={onFirstDraw} />);
+  const view = <RouterView router={router} onFirstDraw={onFirstDraw} />;
+  render(strict ? <StrictMode>{view}</StrictMode> : view);
   return { code, observer, onError, router, onFirstDraw };
 }
+
+/** A page's holder, counting how many were made and started. */
+class PageHolder extends Cubit<number> {
+  static readonly typeName = 'PageHolder';
+  static readonly made: PageHolder[] = [];
+
+  constructor() {
+    super(0);
+    PageHolder.made.push(this);
+  }
+
+  started(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+const PageHolderKey = scopeKey<PageHolder>()('PageHolder');
+
+function HolderReader() {
+  const starts = useBlocState(useGraph(PageHolderKey), (state) => state);
+  return <p>{`started ${starts}`}</p>;
+}
+
+/** A page with a scope of its own: one holder, started when the scope starts. */
+const scopedPage = (
+  <ScopeProvider
+    create={(parent) =>
+      ScopeBuilder.inside('page', parent!)
+        .provide(PageHolderKey, () => new PageHolder())
+        .onStart((get) => get(PageHolderKey).started())
+        .build()
+    }
+  >
+    <HolderReader />
+  </ScopeProvider>
+);
 
 const skeletons = () => document.querySelectorAll('[data-skeleton]');
 /**
@@ -226,6 +262,28 @@ describe('lazy pages', () => {
     expect(await revealed('account')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    ['drawn once', false],
+    ['drawn twice by the strict mode', true],
+  ])(
+    'makes the holders of a page pushed while its code loads once, %s, and closes them when it goes',
+    async (_case, strict) => {
+      PageHolder.made.length = 0;
+      const { code, router } = setUp('/home', { strict });
+      await code.arrive('home');
+      await act(async () => void router.pushNamed('account'));
+      expect(PageHolder.made).toHaveLength(0);
+
+      await code.arrive('account', scopedPage);
+      expect(await screen.findByText('started 1', {}, { timeout: 3000 })).toBeVisible();
+      expect(PageHolder.made).toHaveLength(1);
+
+      await act(async () => void router.pop());
+      await act(async () => undefined);
+      expect(PageHolder.made.map((holder) => holder.isClosed)).toEqual([true]);
+    },
+  );
 
   it('keeps a tab’s lazy page, with its state, mounted while another tab shows', async () => {
     const { code, router } = setUp('/home');
