@@ -25,6 +25,7 @@ export {
   ScopeProvider,
   ScopeValues,
   scopeEntry,
+  scopeInside,
   useGraph,
   useOptionalGraph,
   useScope,

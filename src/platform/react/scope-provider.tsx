@@ -90,6 +90,22 @@ export function ScopeProvider(props: ScopeProviderProps): ReactElement | null {
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
+/**
+ * `create` for a `ScopeProvider` of a component's own: a scope inside the nearest one (or at the top)
+ * holding what `declare` adds.
+ */
+export function scopeInside<Out extends AnyScopeKey>(
+  name: string,
+  declare: (builder: ScopeBuilder<AnyScopeKey>) => ScopeBuilder<Out>,
+): (parent: Scope | null) => Scope<Out> {
+  return (parent) => {
+    const builder = parent
+      ? ScopeBuilder.inside(name, parent)
+      : (ScopeBuilder.root(name) as ScopeBuilder<AnyScopeKey>);
+    return builder.with(declare).build();
+  };
+}
+
 /** The nearest scope; throws when the component is drawn outside every scope. */
 export function useScope(): Scope {
   const scope = useContext(ScopeContext);
