@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { TrnContextProvider } from '../../core/services';
 import {
-  whenLoaded,
   type AnyScopeDeclarations,
   type PageDraw,
   type PageDrawLoader,

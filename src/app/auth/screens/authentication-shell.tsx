@@ -10,6 +10,7 @@ import { AuthAuthenticated, AuthInitial, AuthSessionExpired, type AuthState } fr
 import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
 import { ProvideFederatedAuth } from './federated-state';
 import { useOwnedFederatedAuthBloc } from './owned-holders';
+import { AccountHolders } from './account-holders';
 
 /** How long after the sign-in pages open the tracking consent is read or asked. */
 export const TRACKING_REQUEST_DELAY_MS = 3000;
@@ -49,6 +50,14 @@ function useDelayedTrackingRequest(): void {
  * has been read it shows nothing of its page.
  */
 export function AuthenticationShell({ children }: ShellFrameProps) {
+  return (
+    <AccountHolders owns={{ federated: true }}>
+      <AuthenticationFrame>{children}</AuthenticationFrame>
+    </AccountHolders>
+  );
+}
+
+function AuthenticationFrame({ children }: ShellFrameProps) {
   const authBloc = useBloc(AuthBloc);
   const federated = useOwnedFederatedAuthBloc();
   const unread = useBlocState(authBloc, (state) => state instanceof AuthInitial);

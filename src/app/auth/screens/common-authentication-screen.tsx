@@ -6,6 +6,7 @@ import { SignInBloc } from '../holders';
 import { FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { useOwnedFederatedAuthBloc, useOwnedSignInBloc } from './owned-holders';
+import { AccountHolders } from './account-holders';
 import styles from './auth-screens.module.css';
 
 export interface CommonAuthenticationScreenProps {
@@ -47,6 +48,14 @@ function Body(props: CommonAuthenticationScreenProps) {
  * social and a password sign-in holder of its own, for the life of the page.
  */
 export function CommonAuthenticationScreen(props: CommonAuthenticationScreenProps) {
+  return (
+    <AccountHolders owns={{ federated: true, signIn: true }}>
+      <CommonAuthenticationPage {...props} />
+    </AccountHolders>
+  );
+}
+
+function CommonAuthenticationPage(props: CommonAuthenticationScreenProps) {
   useMonitoredPage(props.breadcrumbName, props.interactionName);
   const federated = useOwnedFederatedAuthBloc();
   const signIn = useOwnedSignInBloc();

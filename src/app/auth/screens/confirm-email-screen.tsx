@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDiagnostics } from '../../../logger';
 import { useBackInterceptor } from '../../../platform/navigation';
-import { BlocListener, useBlocState, useDisposeOnUnmount, useOnce, useGraph } from '../../../platform/react';
+import { BlocListener, ScopeProvider, scopeInside, useBlocState, useGraph } from '../../../platform/react';
+import { scopeKey } from '../../../platform/scope';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import { UpdateEmailBloc } from '../holders/update-email-bloc';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
@@ -34,14 +35,8 @@ export const unconfirmedNoticeText =
 export const emailUpdatedText = 'Success! Your email has been updated.';
 export const codeResentText = 'Verification Code Email Resent.';
 
-/** The page's own e-mail holder over the session and the contact details. */
-function useOwnedUpdateEmailBloc(repository: UserAuthRepository): UpdateEmailBloc {
-  const diagnostics = useDiagnostics();
-  const contactStore = useGraph(UserConsumerInfoRepositoryKey);
-  const bloc = useOnce(() => new UpdateEmailBloc(diagnostics, repository, contactStore));
-  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
-  return bloc;
-}
+/** The page's own e-mail holder over the session and the contact details, closed with the page. */
+const ConfirmEmailBlocKey = scopeKey<UpdateEmailBloc>()('ConfirmEmailBloc');
 
 function ConfirmEmailBody({
   bloc,
@@ -140,8 +135,22 @@ function ConfirmEmailBody({
  * without the code, by any way back, signs the account out.
  */
 export function ConfirmEmailScreen() {
-  useMonitoredPage('ConfirmEmail', 'ConfirmEmail Screen');
+  const diagnostics = useDiagnostics();
   const repository = useUserAuthRepository();
-  const bloc = useOwnedUpdateEmailBloc(repository);
+  const contactStore = useGraph(UserConsumerInfoRepositoryKey);
+  return (
+    <ScopeProvider
+      create={scopeInside('confirm_email', (scope) =>
+        scope.provide(ConfirmEmailBlocKey, () => new UpdateEmailBloc(diagnostics, repository, contactStore)),
+      )}
+    >
+      <ConfirmEmailPage repository={repository} />
+    </ScopeProvider>
+  );
+}
+
+function ConfirmEmailPage({ repository }: { readonly repository: UserAuthRepository }) {
+  useMonitoredPage('ConfirmEmail', 'ConfirmEmail Screen');
+  const bloc = useGraph(ConfirmEmailBlocKey);
   return <ConfirmEmailBody bloc={bloc} repository={repository} />;
 }

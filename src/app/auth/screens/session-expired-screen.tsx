@@ -9,6 +9,7 @@ import { FederatedError, FederatedLoadingOverlay, ProvideFederatedAuth } from '.
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { NoAccountRow } from './no-account-row';
 import { useOwnedFederatedAuthBloc } from './owned-holders';
+import { AccountHolders } from './account-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SocialButtonGroup } from './social-button-group';
 import { TopAuthentication } from './top-authentication';
@@ -50,6 +51,14 @@ function SessionExpiredBody({ config }: { readonly config: ConfigReader }) {
  * is back.
  */
 export function SessionExpiredScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <AccountHolders owns={{ federated: true }}>
+      <SessionExpiredPage config={config} />
+    </AccountHolders>
+  );
+}
+
+function SessionExpiredPage({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('SessionExpired', 'SessionExpired Screen');
   const federated = useOwnedFederatedAuthBloc();
   return (
