@@ -2,7 +2,7 @@ import type { ExperimentService } from '../../core/experiments';
 import { TrnRedisService } from '../../core/services';
 import { TrnHttpService } from '../../core/http';
 import type { DevicePorts } from '../../platform/device';
-import { ScopeBuilder, scopeKey, type Scope, type ScopeGet } from '../../platform/scope';
+import { ScopeBuilder, scopeKey, type AnyScopeKey, type Scope, type ScopeGet } from '../../platform/scope';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
 import type { UserAuthRepository } from '../../shopping/features/user-authentication';
@@ -80,13 +80,12 @@ export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppK
 }
 
 /**
- * The Shop tab's scope: one REST and one GraphQL wrapper shared by the tab's services, the services,
- * then the tab's search subtree over them. Ending it closes every holder the tab made; what the app
- * handed in stays.
+ * What the Shop tab adds to its scope (the shop module's tab group): one REST and one GraphQL wrapper
+ * shared by the tab's services, the services, then the tab's search subtree over them.
  */
-export function shopTabScope(parent: Scope<ShopAppKey>) {
+export function shopTabDeclarations<A extends AnyScopeKey>(builder: ScopeBuilder<A | ShopAppKey>) {
   return (
-    ScopeBuilder.inside('shop_tab', parent)
+    builder
       .provide(In.Diagnostics, (get) => get(ShopAppKeys.RootGraph).diagnostics, { owned: false })
       .provide(In.Config, (get) => get(ShopAppKeys.RootGraph).config, { owned: false })
       .provide(In.PersistedStates, (get) => get(ShopAppKeys.RootGraph).persistedStates, { owned: false })
@@ -150,6 +149,19 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       // Saved searches are not kept yet: a signed-in "Notify Me" saves nothing.
       .value(In.SaveSearchRepository, null)
       .with(searchResultsDeclarations)
-      .build()
   );
+}
+
+/** The tab group's type, as the shell frame is handed it. */
+export type ShopTabDeclarations = typeof shopTabDeclarations;
+
+/**
+ * The Shop tab's scope, built from its group. Ending it closes every holder the tab made; what the app
+ * handed in stays.
+ */
+export function shopTabScope(
+  parent: Scope<ShopAppKey>,
+  declarations: ShopTabDeclarations = shopTabDeclarations,
+) {
+  return ScopeBuilder.inside('shop_tab', parent).with(declarations).build();
 }

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ShellFrameProps } from '../../platform/navigation';
 import { useDevicePorts } from '../../platform/device';
-import {
-  ScopeProvider,
-  useBloc,
-  useOnce,
-  useOptionalBloc,
-  useRepository,
-  useScope,
-} from '../../platform/react';
+import { ScopeProvider, useBloc, useOptionalBloc, useRepository, useScope } from '../../platform/react';
 import type { Scope } from '../../platform/scope';
 import { LocationBloc } from '../../shopping/features/location';
 import { SearchResultsOrchestrator } from '../../shopping/orchestrators/search-results';
@@ -16,22 +9,31 @@ import { AnalyticsBloc } from '../analytics';
 import { Provided } from '../contexts';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from './shop-root-graph';
-import { shopAppScope, shopTabScope, type ShopAppKey, type ShopAppValues } from './shop-tab-scope';
+import {
+  ShopAppKeys,
+  shopAppScope,
+  shopTabScope,
+  type ShopAppKey,
+  type ShopAppValues,
+  type ShopTabDeclarations,
+} from './shop-tab-scope';
 
 export interface ShopTabShellBodyProps {
   /** What the app hands the tab. */
   readonly app: Scope<ShopAppKey>;
+  /** What the tab adds to its scope: the shop module's tab group. */
+  readonly tab?: ShopTabDeclarations;
   readonly children?: ReactNode;
 }
 
 /**
- * The Shop tab's root: builds the tab's scope once (its services and its search subtree), starts it once
- * drawn and ends it, closing every holder it made, when the tab goes; the tab's pages are drawn inside
- * the results orchestrator and the location, search and analytics listeners.
+ * The Shop tab's root: builds the tab's scope once, as it commits (its services and its search
+ * subtree), starts it and ends it, closing every holder it made, when the tab goes; the tab's pages are
+ * drawn inside the results orchestrator and the location, search and analytics listeners.
  */
-export function ShopTabShellBody({ app, children }: ShopTabShellBodyProps) {
+export function ShopTabShellBody({ app, tab, children }: ShopTabShellBodyProps) {
   return (
-    <ScopeProvider create={() => shopTabScope(app)}>
+    <ScopeProvider create={() => shopTabScope(app, tab)}>
       <SearchResultsOrchestrator>
         <ShopTabListeners tabName="shop_tab">{children}</ShopTabListeners>
       </SearchResultsOrchestrator>
@@ -39,8 +41,12 @@ export function ShopTabShellBody({ app, children }: ShopTabShellBodyProps) {
   );
 }
 
+export interface ShopTabShellProps extends ShellFrameProps {
+  readonly tab?: ShopTabDeclarations;
+}
+
 /** The Shop branch's frame, over what the app provides. */
-export function ShopTabShell({ children }: ShellFrameProps) {
+export function ShopTabShell({ tab, children }: ShopTabShellProps) {
   const values: ShopAppValues = {
     graph: useShopRootGraph(),
     experimentService: useRepository(Provided.ExperimentService),
@@ -51,7 +57,18 @@ export function ShopTabShell({ children }: ShellFrameProps) {
     // Start-up makes the app-wide location holder; a tab drawn without it makes the tab's own.
     locationBloc: useOptionalBloc(LocationBloc),
   };
-  const outer = useScope();
-  const app = useOnce(() => shopAppScope(values, outer));
-  return <ShopTabShellBody app={app}>{children}</ShopTabShellBody>;
+  return (
+    <ScopeProvider create={(outer) => shopAppScope(values, outer ?? undefined)}>
+      <ShopAppBody tab={tab}>{children}</ShopAppBody>
+    </ScopeProvider>
+  );
+}
+
+function ShopAppBody({ tab, children }: Omit<ShopTabShellBodyProps, 'app'>) {
+  const app = useScope().expecting(Object.values(ShopAppKeys));
+  return (
+    <ShopTabShellBody app={app} tab={tab}>
+      {children}
+    </ShopTabShellBody>
+  );
 }
