@@ -10,7 +10,7 @@ import type { ForgotPasswordBloc } from '../holders/forgot-password-bloc';
 import type { SignUpBloc } from '../holders/sign-up-bloc';
 import type { VerificationCodeBloc } from '../holders/verification-code-bloc';
 
-/** The sign-in pages' holders as the components read them, held by an `AccountHolders` scope. */
+/** The sign-in pages' holders as the components read them, held by an `AccountHolders` or `OwnedAuthHolders` scope. */
 export const AccountHolderKeys = {
   SignUp: scopeKey<SignUpBloc>()('AccountSignUpBloc'),
   VerificationCode: scopeKey<VerificationCodeBloc>()('AccountVerificationCodeBloc'),
@@ -20,13 +20,11 @@ export const AccountHolderKeys = {
 } as const;
 
 /** The helper context of the page: the configuration it was built with, the diagnostics and link ports. */
-export function useHelperContext(config: ConfigReader): HelperContext;
-export function useHelperContext(config: ConfigReader | undefined): HelperContext | undefined;
-export function useHelperContext(config: ConfigReader | undefined): HelperContext | undefined {
+export function useHelperContext(config: ConfigReader): HelperContext {
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
   return useMemo(
-    () => (config ? { ...diagnostics, config, urlLauncher, inAppBrowser } : undefined),
+    () => ({ ...diagnostics, config, urlLauncher, inAppBrowser }),
     [diagnostics, config, urlLauncher, inAppBrowser],
   );
 }

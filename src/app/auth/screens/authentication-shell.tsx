@@ -9,8 +9,7 @@ import { AuthFetchSessionRequested } from '../auth-events';
 import { AuthAuthenticated, AuthInitial, AuthSessionExpired, type AuthState } from '../../session';
 import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
 import { ProvideFederatedAuth } from './federated-state';
-import { useOwnedFederatedAuthBloc } from './owned-holders';
-import { AccountHolders } from './account-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc } from './owned-holders';
 
 /** How long after the sign-in pages open the tracking consent is read or asked. */
 export const TRACKING_REQUEST_DELAY_MS = 3000;
@@ -51,9 +50,9 @@ function useDelayedTrackingRequest(): void {
  */
 export function AuthenticationShell({ children }: ShellFrameProps) {
   return (
-    <AccountHolders owns={{ federated: true }}>
+    <OwnedAuthHolders federated>
       <AuthenticationFrame>{children}</AuthenticationFrame>
-    </AccountHolders>
+    </OwnedAuthHolders>
   );
 }
 

@@ -5,8 +5,7 @@ import { useMonitoredPage } from '../../system-pages';
 import { SignInBloc } from '../holders';
 import { FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
-import { useOwnedFederatedAuthBloc, useOwnedSignInBloc } from './owned-holders';
-import { AccountHolders } from './account-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc, useOwnedSignInBloc } from './owned-holders';
 import styles from './auth-screens.module.css';
 
 export interface CommonAuthenticationScreenProps {
@@ -49,9 +48,9 @@ function Body(props: CommonAuthenticationScreenProps) {
  */
 export function CommonAuthenticationScreen(props: CommonAuthenticationScreenProps) {
   return (
-    <AccountHolders owns={{ federated: true, signIn: true }}>
+    <OwnedAuthHolders federated signIn>
       <CommonAuthenticationPage {...props} />
-    </AccountHolders>
+    </OwnedAuthHolders>
   );
 }
 

@@ -1,6 +1,9 @@
-import { useGraph } from '../../../platform/react';
+import { createElement, type ReactNode } from 'react';
+import { useDiagnostics } from '../../../logger';
+import { ScopeProvider, scopeInside, useGraph } from '../../../platform/react';
+import type { AnyScopeKey, ScopeBuilder } from '../../../platform/scope';
 import { UserAuthRepositoryKey } from '../auth-keys';
-import type { FederatedAuthBloc, SignInBloc } from '../holders';
+import { FederatedAuthBloc, SignInBloc } from '../holders';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { AccountHolderKeys } from './account-holder-hooks';
 
@@ -9,12 +12,41 @@ export function useUserAuthRepository(): UserAuthRepository {
   return useGraph(UserAuthRepositoryKey);
 }
 
-/** The social sign-in holder of the nearest `AccountHolders` scope that owns one (the page's, or the shell's). */
+/** The social sign-in holder of the nearest `OwnedAuthHolders` scope that owns one (the page's, or the shell's). */
 export function useOwnedFederatedAuthBloc(): FederatedAuthBloc {
   return useGraph(AccountHolderKeys.Federated);
 }
 
-/** The password sign-in holder of the nearest `AccountHolders` scope that owns one. */
+/** The password sign-in holder of the nearest `OwnedAuthHolders` scope that owns one. */
 export function useOwnedSignInBloc(): SignInBloc {
   return useGraph(AccountHolderKeys.SignIn);
+}
+
+export interface OwnedAuthHoldersProps {
+  /** A password sign-in holder of the caller's own. */
+  readonly signIn?: boolean;
+  /** A social sign-in holder of the caller's own. */
+  readonly federated?: boolean;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A scope of the sign-in holders a page or the sign-in frame owns, made as it commits (never in a
+ * render) and closed when it goes; read below through `useOwnedSignInBloc`/`useOwnedFederatedAuthBloc`.
+ */
+export function OwnedAuthHolders({ signIn, federated, children }: OwnedAuthHoldersProps) {
+  const diagnostics = useDiagnostics();
+  const repository = useUserAuthRepository();
+  const declare = (scope: ScopeBuilder<AnyScopeKey>): ScopeBuilder<AnyScopeKey> => {
+    let declared = scope;
+    if (signIn)
+      declared = declared.provide(AccountHolderKeys.SignIn, () => new SignInBloc(diagnostics, repository));
+    if (federated)
+      declared = declared.provide(
+        AccountHolderKeys.Federated,
+        () => new FederatedAuthBloc(diagnostics, repository),
+      );
+    return declared;
+  };
+  return createElement(ScopeProvider, { create: scopeInside('owned_auth_holders', declare) }, children);
 }

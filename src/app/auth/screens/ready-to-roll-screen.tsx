@@ -34,7 +34,7 @@ import {
   useVerificationCodeBloc,
 } from './account-holder-hooks';
 import { BackAppBar } from './back-app-bar';
-import { useOwnedSignInBloc, useUserAuthRepository } from './owned-holders';
+import { OwnedAuthHolders, useOwnedSignInBloc, useUserAuthRepository } from './owned-holders';
 import { AccountHolders } from './account-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SignInErrorSection } from './sign-in-error-section';
@@ -203,8 +203,10 @@ function ReadyToRollBody({
  */
 export function ReadyToRollScreen({ config }: { readonly config: ConfigReader }) {
   return (
-    <AccountHolders config={config} owns={{ signIn: true }}>
-      <ReadyToRollPage config={config} />
+    <AccountHolders config={config}>
+      <OwnedAuthHolders signIn>
+        <ReadyToRollPage config={config} />
+      </OwnedAuthHolders>
     </AccountHolders>
   );
 }

@@ -8,8 +8,7 @@ import { FederatedAuthSuccessListener } from './federated-auth-success-listener'
 import { FederatedError, FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { NoAccountRow } from './no-account-row';
-import { useOwnedFederatedAuthBloc } from './owned-holders';
-import { AccountHolders } from './account-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc } from './owned-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SocialButtonGroup } from './social-button-group';
 import { TopAuthentication } from './top-authentication';
@@ -52,9 +51,9 @@ function SessionExpiredBody({ config }: { readonly config: ConfigReader }) {
  */
 export function SessionExpiredScreen({ config }: { readonly config: ConfigReader }) {
   return (
-    <AccountHolders owns={{ federated: true }}>
+    <OwnedAuthHolders federated>
       <SessionExpiredPage config={config} />
-    </AccountHolders>
+    </OwnedAuthHolders>
   );
 }
 

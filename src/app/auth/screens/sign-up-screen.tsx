@@ -43,7 +43,7 @@ import { BackAppBar } from './back-app-bar';
 import { CheckedPasswordField } from './checked-password-field';
 import { SIGNED_IN_MESSAGE } from './federated-auth-success-listener';
 import { ProvideFederatedAuth } from './federated-state';
-import { useOwnedFederatedAuthBloc } from './owned-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc } from './owned-holders';
 import { AccountHolders } from './account-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SocialButtonGroup } from './social-button-group';
@@ -188,8 +188,10 @@ function SignUpFederatedSuccess({ federated }: { readonly federated: FederatedAu
  */
 export function SignUpScreen({ config }: { readonly config: ConfigReader }) {
   return (
-    <AccountHolders config={config} owns={{ federated: true }}>
-      <SignUpPage config={config} />
+    <AccountHolders config={config}>
+      <OwnedAuthHolders federated>
+        <SignUpPage config={config} />
+      </OwnedAuthHolders>
     </AccountHolders>
   );
 }
