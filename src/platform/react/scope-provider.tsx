@@ -37,12 +37,6 @@ export type ScopeProviderProps = {
     }
 );
 
-/** What a provider has built: the scope, and whether its end is pending (see `useBuiltScope`). */
-interface Built {
-  scope: Scope | null;
-  releasing: Scope | null;
-}
-
 /**
  * The scope `create` makes, built in the provider's first commit and ended when it unmounts; null
  * until then. The end waits one microtask and is called off when the provider mounts again meanwhile,
@@ -51,31 +45,28 @@ interface Built {
  */
 function useBuiltScope(create: ((parent: Scope | null) => Scope) | undefined, parent: Scope | null) {
   const [scope, setScope] = useState<Scope | null>(null);
-  const built = useRef<Built>({ scope: null, releasing: null });
-  // Read by the commit only: the first `create` and parent are the ones the scope is built with.
-  const first = useRef({ create, parent });
+  // The scope built, and whether its end is pending.
+  const built = useRef<{ scope?: Scope; releasing?: Scope }>({});
   useLayoutEffect(() => {
     const own = built.current;
-    const make = first.current.create;
-    if (!make) return undefined;
+    if (!create) return undefined;
     if (own.scope && own.releasing === own.scope) {
-      own.releasing = null;
+      own.releasing = undefined;
     } else {
-      const made = make(first.current.parent);
-      own.scope = made;
+      const made = (own.scope = create(parent));
       made.start();
       setScope(made);
     }
     return () => {
-      const ending = own.scope;
-      own.releasing = ending;
+      const ending = (own.releasing = own.scope);
       void Promise.resolve().then(() => {
-        if (!ending || own.releasing !== ending) return;
-        own.releasing = null;
-        own.scope = null;
-        void ending.dispose();
+        if (own.releasing !== ending) return;
+        own.releasing = own.scope = undefined;
+        void ending?.dispose();
       });
     };
+    // Built once, with the first `create` and parent.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return scope;
 }

@@ -5,18 +5,15 @@ import { useDevicePorts } from '../../../platform/device';
 import { useGraph } from '../../../platform/react';
 import { scopeKey } from '../../../platform/scope';
 import type { HelperContext } from '../../../ui-kit/helpers';
-import type { FederatedAuthBloc, SignInBloc } from '../holders';
 import type { ForgotPasswordBloc } from '../holders/forgot-password-bloc';
 import type { SignUpBloc } from '../holders/sign-up-bloc';
 import type { VerificationCodeBloc } from '../holders/verification-code-bloc';
 
-/** The sign-in pages' holders as the components read them, held by an `AccountHolders` or `OwnedAuthHolders` scope. */
+/** The app-wide holders of the sign-in pages as the components read them, held by an `AccountHolders` scope. */
 export const AccountHolderKeys = {
   SignUp: scopeKey<SignUpBloc>()('AccountSignUpBloc'),
   VerificationCode: scopeKey<VerificationCodeBloc>()('AccountVerificationCodeBloc'),
   ForgotPassword: scopeKey<ForgotPasswordBloc>()('AccountForgotPasswordBloc'),
-  SignIn: scopeKey<SignInBloc>()('OwnedSignInBloc'),
-  Federated: scopeKey<FederatedAuthBloc>()('OwnedFederatedAuthBloc'),
 } as const;
 
 /** The helper context of the page: the configuration it was built with, the diagnostics and link ports. */

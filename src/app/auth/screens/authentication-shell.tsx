@@ -49,33 +49,38 @@ function useDelayedTrackingRequest(): void {
  * has been read it shows nothing of its page.
  */
 export function AuthenticationShell({ children }: ShellFrameProps) {
-  return (
-    <OwnedAuthHolders federated>
-      <AuthenticationFrame>{children}</AuthenticationFrame>
-    </OwnedAuthHolders>
-  );
-}
-
-function AuthenticationFrame({ children }: ShellFrameProps) {
   const authBloc = useBloc(AuthBloc);
-  const federated = useOwnedFederatedAuthBloc();
   const unread = useBlocState(authBloc, (state) => state instanceof AuthInitial);
+  // The follower listens from the frame's first commit, before the session is read again.
   useEffect(() => {
     authBloc.add(new AuthFetchSessionRequested());
   }, [authBloc]);
   useDelayedTrackingRequest();
+  return (
+    <>
+      <SessionFollower bloc={authBloc} />
+      <OwnedAuthHolders federated>
+        <FederatedFrame>
+          <div
+            hidden={unread}
+            style={{ display: unread ? 'none' : 'contents' }}
+            data-testid="authentication-shell"
+          >
+            {children}
+          </div>
+        </FederatedFrame>
+      </OwnedAuthHolders>
+    </>
+  );
+}
 
+/** The frame's social sign-in holder, handed to its pages, and the confirmation of a social sign-in. */
+function FederatedFrame({ children }: ShellFrameProps) {
+  const federated = useOwnedFederatedAuthBloc();
   return (
     <ProvideFederatedAuth bloc={federated}>
-      <SessionFollower bloc={authBloc} />
       <FederatedAuthSuccessListener bloc={federated} />
-      <div
-        hidden={unread}
-        style={{ display: unread ? 'none' : 'contents' }}
-        data-testid="authentication-shell"
-      >
-        {children}
-      </div>
+      {children}
     </ProvideFederatedAuth>
   );
 }

@@ -1,11 +1,16 @@
 import { createElement, type ReactNode } from 'react';
 import { useDiagnostics } from '../../../logger';
 import { ScopeProvider, scopeInside, useGraph } from '../../../platform/react';
-import type { AnyScopeKey, ScopeBuilder } from '../../../platform/scope';
+import { scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../../platform/scope';
 import { UserAuthRepositoryKey } from '../auth-keys';
 import { FederatedAuthBloc, SignInBloc } from '../holders';
 import type { UserAuthRepository } from '../user-auth-repository';
-import { AccountHolderKeys } from './account-holder-hooks';
+
+/** The sign-in holders a page or the sign-in frame owns, held by an `OwnedAuthHolders` scope. */
+const OwnedHolderKeys = {
+  SignIn: scopeKey<SignInBloc>()('OwnedSignInBloc'),
+  Federated: scopeKey<FederatedAuthBloc>()('OwnedFederatedAuthBloc'),
+} as const;
 
 /** The app's user-auth repository; throws, naming its key, where no identity service is configured. */
 export function useUserAuthRepository(): UserAuthRepository {
@@ -14,12 +19,12 @@ export function useUserAuthRepository(): UserAuthRepository {
 
 /** The social sign-in holder of the nearest `OwnedAuthHolders` scope that owns one (the page's, or the shell's). */
 export function useOwnedFederatedAuthBloc(): FederatedAuthBloc {
-  return useGraph(AccountHolderKeys.Federated);
+  return useGraph(OwnedHolderKeys.Federated);
 }
 
 /** The password sign-in holder of the nearest `OwnedAuthHolders` scope that owns one. */
 export function useOwnedSignInBloc(): SignInBloc {
-  return useGraph(AccountHolderKeys.SignIn);
+  return useGraph(OwnedHolderKeys.SignIn);
 }
 
 export interface OwnedAuthHoldersProps {
@@ -40,10 +45,10 @@ export function OwnedAuthHolders({ signIn, federated, children }: OwnedAuthHolde
   const declare = (scope: ScopeBuilder<AnyScopeKey>): ScopeBuilder<AnyScopeKey> => {
     let declared = scope;
     if (signIn)
-      declared = declared.provide(AccountHolderKeys.SignIn, () => new SignInBloc(diagnostics, repository));
+      declared = declared.provide(OwnedHolderKeys.SignIn, () => new SignInBloc(diagnostics, repository));
     if (federated)
       declared = declared.provide(
-        AccountHolderKeys.Federated,
+        OwnedHolderKeys.Federated,
         () => new FederatedAuthBloc(diagnostics, repository),
       );
     return declared;
