@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../../platform/bloc';
 import { notAvailableYet } from '../../platform/feature';
 import { RouterView } from '../../platform/navigation';
-import { useBlocState, useGraph } from '../../platform/react';
-import { scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../platform/scope';
+import { StartCounter, StartCountReader, startCounterScope } from '../../platform/react/testing';
 import { appScreens } from '../shell';
 import { appRoute, type AppFeatureModule } from './route-screens';
 import { makeAppRouter, plainScreen, screensLoadedBy, shownNames } from './testing';
@@ -19,31 +17,6 @@ function offersModule(over: Partial<AppFeatureModule> = {}): AppFeatureModule {
     ...over,
   };
 }
-
-/** A page's holder: counts the page scope's start steps, and every one made. */
-class OffersCubit extends Cubit<number> {
-  static readonly typeName = 'OffersCubit';
-  static readonly made: OffersCubit[] = [];
-
-  constructor() {
-    super(0);
-    OffersCubit.made.push(this);
-  }
-
-  started(): void {
-    this.emit(this.state + 1);
-  }
-}
-
-const OffersCubitKey = scopeKey<OffersCubit>()('OffersCubit');
-
-function OffersScreen() {
-  const starts = useBlocState(useGraph(OffersCubitKey), (state) => state);
-  return <p>{`offers started ${starts}`}</p>;
-}
-
-const offersPageScope = <A extends AnyScopeKey>(builder: ScopeBuilder<A>) =>
-  builder.provide(OffersCubitKey, () => new OffersCubit()).onStart((get) => get(OffersCubitKey).started());
 
 const withModules = (modules: readonly AppFeatureModule[]) =>
   screensLoadedBy((name) => () => plainScreen(name), modules);
@@ -61,10 +34,10 @@ describe('the route table assembled from the feature modules', () => {
   });
 
   it('draws a page in the scope its module declares, made once as it opens and ended when it goes', async () => {
-    OffersCubit.made.length = 0;
-    const offers = offersModule({ scopes: { page: { offers: () => Promise.resolve(offersPageScope) } } });
+    StartCounter.made.length = 0;
+    const offers = offersModule({ scopes: { page: { offers: () => Promise.resolve(startCounterScope) } } });
     const screens = screensLoadedBy(
-      (name) => () => (name === 'offers' ? () => <OffersScreen /> : plainScreen(name)),
+      (name) => () => (name === 'offers' ? () => <StartCountReader /> : plainScreen(name)),
       [...appScreens.modules, offers],
     );
     const { config } = makeAppRouter({ screens, start: '/values' });
@@ -75,12 +48,12 @@ describe('the route table assembled from the feature modules', () => {
       </StrictMode>,
     );
     await act(async () => void router.pushNamed('offers'));
-    expect(await screen.findByText('offers started 1', {}, { timeout: 3000 })).toBeTruthy();
-    expect(OffersCubit.made).toHaveLength(1);
+    expect(await screen.findByText('started 1', {}, { timeout: 3000 })).toBeTruthy();
+    expect(StartCounter.made).toHaveLength(1);
 
     await act(async () => void router.pop());
     await act(async () => undefined);
-    expect(OffersCubit.made.map((cubit) => cubit.isClosed)).toEqual([true]);
+    expect(StartCounter.made.map((counter) => counter.isClosed)).toEqual([true]);
   });
 
   it('hangs a route of a needed module where the module’s route names it', () => {

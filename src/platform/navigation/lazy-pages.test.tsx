@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../bloc';
-import { ScopeProvider, useBlocState, useGraph } from '../react';
-import { ScopeBuilder, scopeKey } from '../scope';
+import { ScopeProvider, scopeInside } from '../react';
+import { StartCounter, StartCountReader, startCounterScope } from '../react/testing';
 import { createMemoryHistory } from './history-port';
 import { NavigationError } from './navigation-error';
 import type { PageBuilder, PageLoader } from './page-loads';
@@ -106,39 +105,10 @@ function setUp(start: string, { strict = false }: { readonly strict?: boolean } 
   return { code, observer, onError, router, onFirstDraw };
 }
 
-/** A page's holder, counting how many were made and started. */
-class PageHolder extends Cubit<number> {
-  static readonly typeName = 'PageHolder';
-  static readonly made: PageHolder[] = [];
-
-  constructor() {
-    super(0);
-    PageHolder.made.push(this);
-  }
-
-  started(): void {
-    this.emit(this.state + 1);
-  }
-}
-
-const PageHolderKey = scopeKey<PageHolder>()('PageHolder');
-
-function HolderReader() {
-  const starts = useBlocState(useGraph(PageHolderKey), (state) => state);
-  return <p>{`started ${starts}`}</p>;
-}
-
 /** A page with a scope of its own: one holder, started when the scope starts. */
 const scopedPage = (
-  <ScopeProvider
-    create={(parent) =>
-      ScopeBuilder.inside('page', parent!)
-        .provide(PageHolderKey, () => new PageHolder())
-        .onStart((get) => get(PageHolderKey).started())
-        .build()
-    }
-  >
-    <HolderReader />
+  <ScopeProvider create={scopeInside('page', startCounterScope)}>
+    <StartCountReader />
   </ScopeProvider>
 );
 
@@ -269,19 +239,19 @@ describe('lazy pages', () => {
   ])(
     'makes the holders of a page pushed while its code loads once, %s, and closes them when it goes',
     async (_case, strict) => {
-      PageHolder.made.length = 0;
+      StartCounter.made.length = 0;
       const { code, router } = setUp('/home', { strict });
       await code.arrive('home');
       await act(async () => void router.pushNamed('account'));
-      expect(PageHolder.made).toHaveLength(0);
+      expect(StartCounter.made).toHaveLength(0);
 
       await code.arrive('account', scopedPage);
       expect(await screen.findByText('started 1', {}, { timeout: 3000 })).toBeVisible();
-      expect(PageHolder.made).toHaveLength(1);
+      expect(StartCounter.made).toHaveLength(1);
 
       await act(async () => void router.pop());
       await act(async () => undefined);
-      expect(PageHolder.made.map((holder) => holder.isClosed)).toEqual([true]);
+      expect(StartCounter.made.map((holder) => holder.isClosed)).toEqual([true]);
     },
   );
 
