@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDiagnostics } from '../../../logger';
 import { useBackInterceptor } from '../../../platform/navigation';
-import { BlocListener, ScopeProvider, scopeInside, useBlocState, useGraph } from '../../../platform/react';
-import { scopeKey } from '../../../platform/scope';
+import { BlocListener, useBlocState, useGraph } from '../../../platform/react';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import { UpdateEmailBloc } from '../holders/update-email-bloc';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
@@ -20,12 +18,12 @@ import {
 } from '../holders/update-email-states';
 import { VerificationCodeEntry, TrnErrorSection } from '../../widgets';
 import { SnackBarHelper } from '../../helpers';
-import { UserConsumerInfoRepositoryKey } from '../../contexts';
 import { LogViewerButton } from '../../log-viewer';
 import { useMonitoredPage } from '../../system-pages';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { BackAppBar } from './back-app-bar';
+import { ConfirmEmailBlocKey } from './confirm-email-page-scope';
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { useUserAuthRepository } from './owned-holders';
 import styles from './auth-screens.module.css';
@@ -34,9 +32,6 @@ export const unconfirmedNoticeText =
   'Your updated email is unconfirmed. We just resent an email. Please follow the instructions to verify your updated email.';
 export const emailUpdatedText = 'Success! Your email has been updated.';
 export const codeResentText = 'Verification Code Email Resent.';
-
-/** The page's own e-mail holder over the session and the contact details, closed with the page. */
-const ConfirmEmailBlocKey = scopeKey<UpdateEmailBloc>()('ConfirmEmailBloc');
 
 function ConfirmEmailBody({
   bloc,
@@ -135,22 +130,9 @@ function ConfirmEmailBody({
  * without the code, by any way back, signs the account out.
  */
 export function ConfirmEmailScreen() {
-  const diagnostics = useDiagnostics();
-  const repository = useUserAuthRepository();
-  const contactStore = useGraph(UserConsumerInfoRepositoryKey);
-  return (
-    <ScopeProvider
-      create={scopeInside('confirm_email', (scope) =>
-        scope.provide(ConfirmEmailBlocKey, () => new UpdateEmailBloc(diagnostics, repository, contactStore)),
-      )}
-    >
-      <ConfirmEmailPage repository={repository} />
-    </ScopeProvider>
-  );
-}
-
-function ConfirmEmailPage({ repository }: { readonly repository: UserAuthRepository }) {
   useMonitoredPage('ConfirmEmail', 'ConfirmEmail Screen');
+  const repository = useUserAuthRepository();
+  // The page's scope (the auth module's group for this page) holds the page's own holder.
   const bloc = useGraph(ConfirmEmailBlocKey);
   return <ConfirmEmailBody bloc={bloc} repository={repository} />;
 }
