@@ -104,7 +104,7 @@ export const authModule = {
     app: authAppScope,
     page: {
       confirm_email: () =>
-        import('./screens/confirm-email-page-scope').then((scope) => scope.confirmEmailPageScope),
+        import('./screens/confirm-email-screen').then((screen) => screen.confirmEmailPageScope),
     },
   },
 } satisfies AppFeatureModule;

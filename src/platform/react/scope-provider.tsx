@@ -76,7 +76,6 @@ export function ScopeProvider(props: ScopeProviderProps): ReactElement | null {
   const parent = useContext(ScopeContext);
   const created = useBuiltScope(props.create, parent);
   const scope = props.scope ?? created;
-  if (!props.scope && !props.create) throw new Error('ScopeProvider needs either `create` or `scope`');
   if (!scope) return null;
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useBackInterceptor } from '../../../platform/navigation';
 import { BlocListener, useBlocState, useGraph } from '../../../platform/react';
+import { scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../../platform/scope';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import { UpdateEmailBloc } from '../holders/update-email-bloc';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
@@ -20,10 +21,11 @@ import { VerificationCodeEntry, TrnErrorSection } from '../../widgets';
 import { SnackBarHelper } from '../../helpers';
 import { LogViewerButton } from '../../log-viewer';
 import { useMonitoredPage } from '../../system-pages';
+import { DiagnosticsKey, UserConsumerInfoRepositoryKey } from '../../contexts';
+import { UserAuthRepositoryKey } from '../auth-keys';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { BackAppBar } from './back-app-bar';
-import { ConfirmEmailBlocKey } from './confirm-email-page-scope';
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { useUserAuthRepository } from './owned-holders';
 import styles from './auth-screens.module.css';
@@ -32,6 +34,28 @@ export const unconfirmedNoticeText =
   'Your updated email is unconfirmed. We just resent an email. Please follow the instructions to verify your updated email.';
 export const emailUpdatedText = 'Success! Your email has been updated.';
 export const codeResentText = 'Verification Code Email Resent.';
+
+/** The e-mail confirmation page's own holder, made with the page's scope and closed with it. */
+export const ConfirmEmailBlocKey = scopeKey<UpdateEmailBloc>()('ConfirmEmailBloc');
+
+type ConfirmEmailNeeds =
+  typeof DiagnosticsKey | typeof UserAuthRepositoryKey | typeof UserConsumerInfoRepositoryKey;
+
+/**
+ * What the auth module adds to the scope of its "confirm_email" page: the page's e-mail holder over
+ * the session and the contact details (loaded with the page's code).
+ */
+export function confirmEmailPageScope<A extends AnyScopeKey>(builder: ScopeBuilder<A | ConfirmEmailNeeds>) {
+  return builder.provide(
+    ConfirmEmailBlocKey,
+    (get) =>
+      new UpdateEmailBloc(
+        get(DiagnosticsKey),
+        get(UserAuthRepositoryKey),
+        get(UserConsumerInfoRepositoryKey),
+      ),
+  );
+}
 
 function ConfirmEmailBody({
   bloc,
