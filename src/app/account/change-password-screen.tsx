@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import type { ConfigReader } from '../../core/config';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { BlocListener, useDisposeOnUnmount, useOnce } from '../../platform/react';
+import { BlocListener, ScopeProvider, scopeInside, useGraph } from '../../platform/react';
+import { scopeKey } from '../../platform/scope';
 import { maybePop, useAnalyticsTracker, useNavigatorPort, useRootOverlays } from '../../ui-kit/contracts';
 import { type PasswordHint, useUserAuthRepository, TrnPasswordHint } from '../auth';
 import { useOwnedControllers } from '../../ui-kit/widgets/editing';
@@ -46,20 +47,28 @@ type PasswordField = 'current' | 'next' | 'confirm';
 /** The three password entries; their texts are wiped when the page goes. */
 const passwordFields: readonly PasswordField[] = ['current', 'next', 'confirm'];
 
+/** The password change page's holder, made with the page's scope and closed with it. */
+const ChangePasswordBlocKey = scopeKey<ChangePasswordBloc>()('ChangePasswordBloc');
+
 /** The change-password route page, with its own holder. */
 export function ChangePasswordScreen({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
   const repository = useUserAuthRepository();
-  const bloc = useOnce(
-    () =>
-      new ChangePasswordBloc(diagnostics, repository, { ...diagnostics, config, urlLauncher, inAppBrowser }),
+  const helpers = { ...diagnostics, config, urlLauncher, inAppBrowser };
+  return (
+    <ScopeProvider
+      create={scopeInside('change_password', (scope) =>
+        scope.provide(ChangePasswordBlocKey, () => new ChangePasswordBloc(diagnostics, repository, helpers)),
+      )}
+    >
+      <ChangePasswordContent />
+    </ScopeProvider>
   );
-  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
-  return <ChangePasswordContent bloc={bloc} />;
 }
 
-function ChangePasswordContent({ bloc }: { readonly bloc: ChangePasswordBloc }) {
+function ChangePasswordContent() {
+  const bloc = useGraph(ChangePasswordBlocKey);
   useMonitoredPage('ChangePassword');
   const tracker = useAnalyticsTracker();
   const overlays = useRootOverlays();

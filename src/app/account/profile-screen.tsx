@@ -5,12 +5,13 @@ import {
   BlocListener,
   useBloc,
   useBlocState,
-  useDisposeOnUnmount,
+  ScopeProvider,
+  scopeInside,
   useGraph,
-  useOnce,
   useOptionalBloc,
   useOptionalRepository,
 } from '../../platform/react';
+import { scopeKey } from '../../platform/scope';
 import { useRootOverlays } from '../../ui-kit/contracts';
 import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { AnalyticsBloc, AnalyticsVisitorInfoUpdated } from '../analytics';
@@ -44,24 +45,41 @@ import { GetProfileRequested } from './update-profile-states';
 
 export const deleteFailedText = 'Whoops, we aren’t firing on all cylinders.';
 
-/** The app's one account-deletion holder, from its slot of the app scope (made on the first call). */
-function useDeleteAccountBloc(repository: UserAuthRepository): DeleteAccountBloc {
-  const slot = useGraph(DeleteAccountBlocSlot);
-  const diagnostics = useDiagnostics();
-  return useOnce(() => slot.obtain(() => new DeleteAccountBloc(diagnostics, repository)));
-}
+/** The profile page's own holder, made with the page's scope and closed with it. */
+const ProfileBlocKey = scopeKey<ProfileBloc>()('ProfileBloc');
+/** The app's one account-deletion holder as the page reads it: the app scope's slot keeps it. */
+const PageDeleteAccountBlocKey = scopeKey<DeleteAccountBloc>()('PageDeleteAccountBloc');
 
-/** The route page: the profile holder, made with the page and closed with it. */
+/**
+ * The route page: the profile holder, made with the page's scope (which asks for the profile as it
+ * starts) and closed with it, and the app's account-deletion holder, made on the first page that
+ * needs it.
+ */
 export function ProfileScreen({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const repository = useUserAuthRepository();
-  const bloc = useOnce(() => {
-    const made = new ProfileBloc(diagnostics, repository);
-    made.add(new ProfileRequested());
-    return made;
-  });
-  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
-  const deleteBloc = useDeleteAccountBloc(repository);
+  const slot = useGraph(DeleteAccountBlocSlot);
+  return (
+    <ScopeProvider
+      create={scopeInside('profile', (scope) =>
+        scope
+          .provide(ProfileBlocKey, () => new ProfileBloc(diagnostics, repository))
+          .provide(
+            PageDeleteAccountBlocKey,
+            () => slot.obtain(() => new DeleteAccountBloc(diagnostics, repository)),
+            { owned: false },
+          )
+          .onStart((get) => get(ProfileBlocKey).add(new ProfileRequested())),
+      )}
+    >
+      <ProfilePage config={config} repository={repository} />
+    </ScopeProvider>
+  );
+}
+
+function ProfilePage({ config, repository }: Pick<ContentProps, 'config' | 'repository'>) {
+  const bloc = useGraph(ProfileBlocKey);
+  const deleteBloc = useGraph(PageDeleteAccountBlocKey);
   return <ProfileScreenContent config={config} bloc={bloc} repository={repository} deleteBloc={deleteBloc} />;
 }
 

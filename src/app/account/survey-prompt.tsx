@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ConfigReader } from '../../core/config';
 import { useDiagnostics } from '../../logger';
-import { BlocListener, useDisposeOnUnmount, useOnce, useRepository } from '../../platform/react';
+import { BlocListener, ScopeProvider, scopeInside, useGraph, useRepository } from '../../platform/react';
+import { scopeKey } from '../../platform/scope';
 import { Provided } from '../contexts';
 import { useNavigatorPort } from '../../ui-kit/contracts';
 import { useRouterAppConfig } from '../routers';
@@ -26,14 +27,26 @@ export const surveyPromptRoute = 'my_cars_value_screen';
 export function SurveyPrompt({ config }: { readonly config: ConfigReader }) {
   const diagnostics = useDiagnostics();
   const storage = useRepository(Provided.LocalStorageRepository);
+  return (
+    <ScopeProvider
+      create={scopeInside('survey_prompt', (scope) =>
+        scope
+          .provide(SurveyPromptBlocKey, () => new SurveyBloc(diagnostics, storage, config))
+          .onStart((get) => get(SurveyPromptBlocKey).add(new SurveyRequested())),
+      )}
+    >
+      <SurveyPromptDialog config={config} />
+    </ScopeProvider>
+  );
+}
+
+/** The invitation's holder, made as the prompt mounts and closed when it goes. */
+const SurveyPromptBlocKey = scopeKey<SurveyBloc>()('SurveyPromptBloc');
+
+function SurveyPromptDialog({ config }: { readonly config: ConfigReader }) {
+  const bloc = useGraph(SurveyPromptBlocKey);
   const routerConfig = useRouterAppConfig();
   const navigator = useNavigatorPort();
-  const bloc = useOnce(() => {
-    const made = new SurveyBloc(diagnostics, storage, config);
-    made.add(new SurveyRequested());
-    return made;
-  });
-  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
   const [open, setOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../core/config';
 import { SharedLogLevel, currentStackTrace, useDiagnostics } from '../../logger';
-import { useDisposeOnUnmount, useOnce, useRepository } from '../../platform/react';
+import { ScopeProvider, scopeInside, useGraph, useOnce, useRepository } from '../../platform/react';
+import { scopeKey } from '../../platform/scope';
 import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { Provided } from '../contexts';
 import { useMonitoredPage } from '../system-pages';
@@ -19,14 +20,29 @@ export const surveyFrameSandbox = 'allow-scripts allow-forms allow-same-origin a
  * `load`, which the app sees whatever the framed page's origin. A frame that has not loaded within the
  * configured time counts as failed, like an address the app may not frame; a failure shows the error
  * section and postpones the next invitation. A page that loads with an error (a missing page, a refused
- * connection) fires `load` all the same, so the frame shows what the browser shows there.
+ * connection) fires `load` all the same, so the frame shows what the browser shows there. The page's
+ * survey holder is made with its scope and closed with it.
  */
 export function SurveyScreen({ config }: { readonly config: ConfigReader }) {
-  useMonitoredPage('SurveyScreen');
   const diagnostics = useDiagnostics();
   const storage = useRepository(Provided.LocalStorageRepository);
-  const bloc = useOnce(() => new SurveyBloc(diagnostics, storage, config));
-  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
+  return (
+    <ScopeProvider
+      create={scopeInside('survey', (scope) =>
+        scope.provide(SurveyPageBlocKey, () => new SurveyBloc(diagnostics, storage, config)),
+      )}
+    >
+      <SurveyFrame config={config} />
+    </ScopeProvider>
+  );
+}
+
+const SurveyPageBlocKey = scopeKey<SurveyBloc>()('SurveyPageBloc');
+
+function SurveyFrame({ config }: { readonly config: ConfigReader }) {
+  useMonitoredPage('SurveyScreen');
+  const diagnostics = useDiagnostics();
+  const bloc = useGraph(SurveyPageBlocKey);
   const target = useOnce(() => surveyPageUrl(config, window.location.origin));
   const [isLoading, setLoading] = useState(target.ok);
   const [hasError, setError] = useState(false);

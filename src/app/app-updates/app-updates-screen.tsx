@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { useBlocState, useDisposeOnUnmount, useOnce } from '../../platform/react';
+import { ScopeProvider, scopeInside, useBlocState, useGraph } from '../../platform/react';
+import { scopeKey } from '../../platform/scope';
 import { TrnMobileAppSecondaryButton } from '../../ui-kit/widgets/buttons';
 import { MobileAppLoadingOverlay } from '../../ui-kit/widgets/progress';
 import { UrlHelper } from '../helpers';
@@ -40,19 +41,35 @@ function BuildInfo({ label, value }: { readonly label: string; readonly value: s
   );
 }
 
-/** The "App Updates" page: the installed version and, when there is one, the newer version to get. */
+const AppUpdatesScreenBlocKey = scopeKey<AppUpdatesScreenBloc>()('AppUpdatesScreenBloc');
+
+/**
+ * The "App Updates" page: the installed version and, when there is one, the newer version to get. Its
+ * holder is made with the page's scope, which asks for the versions as it starts, and closed with it.
+ */
 export function AppUpdatesScreen({ services }: { readonly services: SystemPagesServices }) {
   const diagnostics = useDiagnostics();
+  return (
+    <ScopeProvider
+      create={scopeInside('app_updates', (scope) =>
+        scope
+          .provide(AppUpdatesScreenBlocKey, () => {
+            const service = new TrnAppUpdatesService(diagnostics, services.graphQLService);
+            const repository = new TrnAppUpdatesRepository(service, services.packageInfo);
+            return new AppUpdatesScreenBloc(diagnostics, repository, services.packageInfo);
+          })
+          .onStart((get) => get(AppUpdatesScreenBlocKey).add(new AppUpdateScreensGetInfoRequested())),
+      )}
+    >
+      <AppUpdatesPage services={services} />
+    </ScopeProvider>
+  );
+}
+
+function AppUpdatesPage({ services }: { readonly services: SystemPagesServices }) {
+  const diagnostics = useDiagnostics();
   const ports = useDevicePorts();
-  const bloc = useOnce(() => {
-    const service = new TrnAppUpdatesService(diagnostics, services.graphQLService);
-    const repository = new TrnAppUpdatesRepository(service, services.packageInfo);
-    return new AppUpdatesScreenBloc(diagnostics, repository, services.packageInfo);
-  });
-  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
-  useEffect(() => {
-    bloc.add(new AppUpdateScreensGetInfoRequested());
-  }, [bloc]);
+  const bloc = useGraph(AppUpdatesScreenBlocKey);
   useMonitoredPage('AppUpdatesScreen');
 
   const state = useBlocState(bloc);

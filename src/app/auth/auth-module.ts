@@ -100,5 +100,11 @@ export const authModule = {
       authFadeTransition,
     ),
   ],
-  scopes: { app: authAppScope },
+  scopes: {
+    app: authAppScope,
+    page: {
+      confirm_email: () =>
+        import('./screens/confirm-email-screen').then((screen) => screen.confirmEmailPageScope),
+    },
+  },
 } satisfies AppFeatureModule;

@@ -1,5 +1,9 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { notAvailableYet } from '../../platform/feature';
+import { RouterView } from '../../platform/navigation';
+import { StartCounter, StartCountReader, startCounterScope } from '../../platform/react/testing';
 import { appScreens } from '../shell';
 import { appRoute, type AppFeatureModule } from './route-screens';
 import { makeAppRouter, plainScreen, screensLoadedBy, shownNames } from './testing';
@@ -27,6 +31,29 @@ describe('the route table assembled from the feature modules', () => {
     void router.pushNamed('offers');
     expect(shownNames(config)).toEqual(['values', 'offers']);
     expect(makeAppRouter({ screens, start: '/offers' }).config.currentScreen).toBe('offers');
+  });
+
+  it('draws a page in the scope its module declares, made once as it opens and ended when it goes', async () => {
+    StartCounter.made.length = 0;
+    const offers = offersModule({ scopes: { page: { offers: () => Promise.resolve(startCounterScope) } } });
+    const screens = screensLoadedBy(
+      (name) => () => (name === 'offers' ? () => <StartCountReader /> : plainScreen(name)),
+      [...appScreens.modules, offers],
+    );
+    const { config } = makeAppRouter({ screens, start: '/values' });
+    const router = config.router!;
+    render(
+      <StrictMode>
+        <RouterView router={router} />
+      </StrictMode>,
+    );
+    await act(async () => void router.pushNamed('offers'));
+    expect(await screen.findByText('started 1', {}, { timeout: 3000 })).toBeTruthy();
+    expect(StartCounter.made).toHaveLength(1);
+
+    await act(async () => void router.pop());
+    await act(async () => undefined);
+    expect(StartCounter.made.map((counter) => counter.isClosed)).toEqual([true]);
   });
 
   it('hangs a route of a needed module where the module’s route names it', () => {

@@ -75,7 +75,7 @@ export class FeatureRoutes {
       throw new Error(`No feature declares a route "${name}" to place`);
     }
     this.take(name);
-    return this.pageOf(declared.route);
+    return this.pageOf(declared.route, declared.module);
   }
 
   /** The pages of routes, in order. */
@@ -102,16 +102,16 @@ export class FeatureRoutes {
     this.taken.add(name);
   }
 
-  private pageOf(route: AppFeatureRoute): PageRouteDef {
+  private pageOf(route: AppFeatureRoute, module: AppFeatureModule): PageRouteDef {
     const children = route.routes.map((child) =>
-      typeof child === 'string' ? this.childOf(child) : this.pageOf(child),
+      typeof child === 'string' ? this.childOf(child) : this.pageOf(child, module),
     );
     const { name, path, skeleton, transition, redirect, parentNavigator, pageName, firstDrawWaits } = route;
     const env = this.env;
     return {
       name,
       path,
-      page: screenPage(route, this.loaderOf(route), env),
+      page: screenPage(route, this.loaderOf(route), env, module.scopes?.page?.[route.name]),
       ...(skeleton ? { skeleton } : {}),
       ...(children.length > 0 ? { routes: children } : {}),
       ...(redirect ? { redirect: (state) => redirect(state, env) } : {}),
@@ -126,7 +126,7 @@ export class FeatureRoutes {
     const declared = this.declared.get(name);
     if (!declared) throw new Error(`No feature declares a route "${name}"`);
     this.take(name);
-    return this.pageOf(declared.route);
+    return this.pageOf(declared.route, declared.module);
   }
 
   private loaderOf(route: AppFeatureRoute): PageDrawLoader<AppRouteEnvironment> {

@@ -9,9 +9,11 @@ const shopPages = pageChunk(() => import('./shop-pages'));
  * The results page of each shopping tab, each copy with its own remembered scroll offset. The Shop
  * tab's is built; the Saves tab's copy waits for the Saves shell.
  */
-export const shopModule: AppFeatureModule = {
+export const shopModule = {
   name: 'shop',
   needs: ['filters'],
+  // The Shop tab's services and search holders, loaded with the tab's shell.
+  scopes: { tab: () => import('./shop-tab-scope').then((scope) => scope.shopTabDeclarations) },
   routes: shoppingTabs.map((tab) => {
     const name = SearchListingRoutes.routeNameByTab('search', tab);
     return appRoute({
@@ -29,4 +31,4 @@ export const shopModule: AppFeatureModule = {
         : { page: notAvailableYet(pushLink('filters')) }),
     });
   }),
-};
+} satisfies AppFeatureModule;

@@ -6,6 +6,7 @@ import {
   LazySlot,
   ScopeBuilder,
   scopeKey,
+  type AnyScopeKey,
   type Scope,
   type ScopeGet,
   type ValueOf,
@@ -114,13 +115,12 @@ export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppK
 }
 
 /**
- * The Shop tab's scope: one REST and one GraphQL wrapper shared by the tab's services, the services,
- * then the tab's search subtree over them. Ending it closes every holder the tab made; what the app
- * handed in stays.
+ * What the Shop tab adds to its scope (the shop module's tab group): one REST and one GraphQL wrapper
+ * shared by the tab's services, the services, then the tab's search subtree over them.
  */
-export function shopTabScope(parent: Scope<ShopAppKey>) {
+export function shopTabDeclarations<A extends AnyScopeKey>(builder: ScopeBuilder<A | ShopAppKey>) {
   return (
-    ScopeBuilder.inside('shop_tab', parent)
+    builder
       .provide(In.Diagnostics, (get) => get(ShopAppKeys.RootGraph).diagnostics, { owned: false })
       .provide(In.Config, (get) => get(ShopAppKeys.RootGraph).config, { owned: false })
       .provide(In.PersistedStates, (get) => get(ShopAppKeys.RootGraph).persistedStates, { owned: false })
@@ -217,6 +217,19 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       .with(vdpTabDeclarations)
       // The tab's sign-in state knows who is signed in from the start, as the app's does.
       .onStart((get) => followSession(get(ShopAppKeys.AuthBloc), get(SearchKeys.AuthCubit)))
-      .build()
   );
+}
+
+/** The tab group's type, as the shell frame is handed it. */
+export type ShopTabDeclarations = typeof shopTabDeclarations;
+
+/**
+ * The Shop tab's scope, built from its group. Ending it closes every holder the tab made; what the app
+ * handed in stays.
+ */
+export function shopTabScope(
+  parent: Scope<ShopAppKey>,
+  declarations: ShopTabDeclarations = shopTabDeclarations,
+) {
+  return ScopeBuilder.inside('shop_tab', parent).with(declarations).build();
 }

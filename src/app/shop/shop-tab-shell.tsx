@@ -5,7 +5,6 @@ import {
   ScopeProvider,
   useBloc,
   useGraph,
-  useOnce,
   useOptionalBloc,
   useOptionalGraph,
   useRepository,
@@ -22,22 +21,32 @@ import { SaveVehicleRepositorySlot } from '../saves';
 import { ShopSavePortsProvider } from './shop-save-ports';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from './shop-root-graph';
-import { shopAppScope, shopTabScope, type ShopAppKey, type ShopAppValues } from './shop-tab-scope';
+import {
+  ShopAppKeys,
+  shopAppScope,
+  shopTabScope,
+  type ShopAppKey,
+  type ShopAppValues,
+  type ShopTabDeclarations,
+} from './shop-tab-scope';
 
 export interface ShopTabShellBodyProps {
   /** What the app hands the tab. */
   readonly app: Scope<ShopAppKey>;
+  /** What the tab adds to its scope: the shop module's tab group. */
+  readonly tab?: ShopTabDeclarations;
   readonly children?: ReactNode;
 }
 
 /**
- * The Shop tab's root: builds the tab's scope once (its services and its search subtree), starts it once
- * drawn and ends it, closing every holder it made, when the tab goes; the tab's pages are drawn inside
- * the results orchestrator, the detail page's holders and the location, search and analytics listeners.
+ * The Shop tab's root: builds the tab's scope once, as it commits (its services and its search
+ * subtree), starts it and ends it, closing every holder it made, when the tab goes; the tab's pages are
+ * drawn inside the results orchestrator, the detail page's holders and the location, search and
+ * analytics listeners.
  */
-export function ShopTabShellBody({ app, children }: ShopTabShellBodyProps) {
+export function ShopTabShellBody({ app, tab, children }: ShopTabShellBodyProps) {
   return (
-    <ScopeProvider create={() => shopTabScope(app)}>
+    <ScopeProvider create={() => shopTabScope(app, tab)}>
       <SearchResultsOrchestrator>
         <VdpTabProviders>
           <ShopTabListeners tabName="shop_tab">{children}</ShopTabListeners>
@@ -47,8 +56,12 @@ export function ShopTabShellBody({ app, children }: ShopTabShellBodyProps) {
   );
 }
 
+export interface ShopTabShellProps extends ShellFrameProps {
+  readonly tab?: ShopTabDeclarations;
+}
+
 /** The Shop branch's frame, over what the app provides. */
-export function ShopTabShell({ children }: ShellFrameProps) {
+export function ShopTabShell({ tab, children }: ShopTabShellProps) {
   const values: ShopAppValues = {
     graph: useShopRootGraph(),
     experimentService: useRepository(Provided.ExperimentService),
@@ -62,10 +75,17 @@ export function ShopTabShell({ children }: ShellFrameProps) {
     // The app scope holds the one slot; a tab drawn without the saves feature keeps its own.
     saveVehicleRepositorySlot: useOptionalGraph(SaveVehicleRepositorySlot),
   };
-  const outer = useScope();
-  const app = useOnce(() => shopAppScope(values, outer));
   return (
-    <ShopTabShellBody app={app}>
+    <ScopeProvider create={(outer) => shopAppScope(values, outer ?? undefined)}>
+      <ShopAppBody tab={tab}>{children}</ShopAppBody>
+    </ScopeProvider>
+  );
+}
+
+function ShopAppBody({ tab, children }: Omit<ShopTabShellBodyProps, 'app'>) {
+  const app = useScope().expecting(Object.values(ShopAppKeys));
+  return (
+    <ShopTabShellBody app={app} tab={tab}>
       <ShopSavePortsProvider>{children}</ShopSavePortsProvider>
     </ShopTabShellBody>
   );

@@ -78,15 +78,29 @@ export type FeatureRoute<Env, Extra extends object = object> = FeatureRouteOptio
     readonly page: PageDrawLoader<Env> | NotAvailableYet;
   };
 
+// Which keys a group reads and adds is checked where it is declared (with `satisfies`, or by the type
+// of the function that makes it) and where a builder runs it; here any group will do.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyScopeDeclarations = ScopeDeclarations<any, any>;
+
 /**
- * The objects a feature adds to a scope it lives in: a group of typed factories over the keys of that
- * scope and those around it, run by the scope's builder where the app lists the feature.
+ * A group of declarations that comes with the code of the tab or page it serves (see `pageChunk`), so
+ * the holders it makes never join the first screen's code: given at once once that code is in.
+ */
+export type ScopeDeclarationsLoader = () => AnyScopeDeclarations | Promise<AnyScopeDeclarations>;
+
+/**
+ * The objects a feature adds to the scopes it lives in: groups of typed factories over the keys of
+ * that scope and those around it, run by the scope's builder.
+ * - `app`: added to the app scope where the root lists the feature.
+ * - `tab`: added to the scope of the tab the feature's shell frames, built when the tab opens.
+ * - `page`: by route name, added to the scope of each of the feature's pages, built when the page is
+ *   opened (as it commits, never in a render) and ended, closing its holders, when the page goes.
  */
 export interface FeatureScopes {
-  // Which keys a group reads and adds is checked where a builder runs it, against the module's own
-  // type (declared with `satisfies`); here any group will do.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly app?: ScopeDeclarations<any, any>;
+  readonly app?: AnyScopeDeclarations;
+  readonly tab?: ScopeDeclarationsLoader;
+  readonly page?: Readonly<Record<string, ScopeDeclarationsLoader>>;
 }
 
 /**

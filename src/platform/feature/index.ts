@@ -27,6 +27,7 @@
  * module it re-exports that a lazy page uses through it.
  */
 export type {
+  AnyScopeDeclarations,
   ChildRoute,
   FeatureModule,
   FeatureScopes,
@@ -38,6 +39,7 @@ export type {
   PageDrawLoader,
   PlaceholderLink,
   RouteScreen,
+  ScopeDeclarationsLoader,
   ScreenLoader,
 } from './feature-module';
 export {

@@ -71,11 +71,10 @@ export function routeDeclarer<Env, Extra extends object = object>(): RouteDeclar
 
 /**
  * The code of one or more pages, fetched by `import()` when the first of them opens and then kept:
- * each later page of the chunk gives its screen at once. A failed fetch is tried again next time.
+ * each later page of the chunk gives its screen at once (or its scope's declarations, or any other
+ * part picked from it). A failed fetch is tried again next time.
  */
-export function pageChunk<M>(
-  load: () => Promise<M>,
-): <Args extends object>(pick: (module: M) => RouteScreen<Args>) => ScreenLoader<Args> {
+export function pageChunk<M>(load: () => Promise<M>): <T>(pick: (module: M) => T) => () => T | Promise<T> {
   let loaded: { readonly module: M } | undefined;
   let loading: Promise<M> | undefined;
   const module = (): M | Promise<M> => {

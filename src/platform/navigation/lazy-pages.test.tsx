@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ScopeProvider, scopeInside } from '../react';
+import { StartCounter, StartCountReader, startCounterScope } from '../react/testing';
 import { createMemoryHistory } from './history-port';
 import { NavigationError } from './navigation-error';
 import type { PageBuilder, PageLoader } from './page-loads';
@@ -29,13 +31,9 @@ class PageCode {
     return this.counts.get(name) ?? 0;
   }
 
-  async arrive(name: string): Promise<void> {
+  async arrive(name: string, content: ReactNode = <Counter label={name} />): Promise<void> {
     await act(async () => {
-      this.take(name).resolve(() => (
-        <div data-testid={`page-${name}`}>
-          <Counter label={name} />
-        </div>
-      ));
+      this.take(name).resolve(() => <div data-testid={`page-${name}`}>{content}</div>);
     });
   }
 
@@ -57,7 +55,7 @@ function Frame({ children }: { children: ReactNode }) {
   return <div>{children}</div>;
 }
 
-function setUp(start: string) {
+function setUp(start: string, { strict = false }: { readonly strict?: boolean } = {}) {
   const code = new PageCode();
   const observer = new RecordingObserver();
   const onError = vi.fn();
@@ -102,9 +100,17 @@ function setUp(start: string) {
     ],
   });
   const onFirstDraw = vi.fn();
-  render(<RouterView router={router} onFirstDraw={onFirstDraw} />);
+  const view = <RouterView router={router} onFirstDraw={onFirstDraw} />;
+  render(strict ? <StrictMode>{view}</StrictMode> : view);
   return { code, observer, onError, router, onFirstDraw };
 }
+
+/** A page with a scope of its own: one holder, started when the scope starts. */
+const scopedPage = (
+  <ScopeProvider create={scopeInside('page', startCounterScope)}>
+    <StartCountReader />
+  </ScopeProvider>
+);
 
 const skeletons = () => document.querySelectorAll('[data-skeleton]');
 /**
@@ -226,6 +232,28 @@ describe('lazy pages', () => {
     expect(await revealed('account')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    ['drawn once', false],
+    ['drawn twice by the strict mode', true],
+  ])(
+    'makes the holders of a page pushed while its code loads once, %s, and closes them when it goes',
+    async (_case, strict) => {
+      StartCounter.made.length = 0;
+      const { code, router } = setUp('/home', { strict });
+      await code.arrive('home');
+      await act(async () => void router.pushNamed('account'));
+      expect(StartCounter.made).toHaveLength(0);
+
+      await code.arrive('account', scopedPage);
+      expect(await screen.findByText('started 1', {}, { timeout: 3000 })).toBeVisible();
+      expect(StartCounter.made).toHaveLength(1);
+
+      await act(async () => void router.pop());
+      await act(async () => undefined);
+      expect(StartCounter.made.map((holder) => holder.isClosed)).toEqual([true]);
+    },
+  );
 
   it('keeps a tab’s lazy page, with its state, mounted while another tab shows', async () => {
     const { code, router } = setUp('/home');

@@ -11,7 +11,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useCommitted } from '../react';
 import { NavigationError } from './navigation-error';
 import styles from './navigator.module.css';
 import { PageLoadBoundary } from './page-load-boundary';
@@ -268,13 +267,11 @@ function PageContent({ entry }: { entry: PageEntry }) {
 
 function LazyPage({ entry }: { entry: PageEntry }) {
   const router = useRouter();
-  // A page's holders may start work as they are made; the render that follows the code's arrival can be
-  // thrown away, so the page is built only once this component has committed (see `useCommitted`).
-  const committed = useCommitted();
+  // The render that follows the code's arrival may be thrown away: a page builds its holders only as
+  // it commits (in its scope, see `ScopeProvider`), so nothing is made twice or left open here.
   const waited = router.pageLoad(entry);
   // Read on every render, loaded or not, so React sees the same `use` each time it draws the page.
   if (waited) use(waited.settled);
-  if (!committed) return <Skeleton entry={entry} />;
   const load = router.pageLoad(entry);
   if (load?.status === 'failed') {
     throw new NavigationError(

@@ -18,7 +18,6 @@ export { useBlocState } from './use-bloc-state.ts';
 export { BlocListener, type BlocListenerProps, type StateOf } from './bloc-listener.tsx';
 export { BlocBuilder, type BlocBuilderProps } from './bloc-builder.tsx';
 export { useOnce } from './use-once.ts';
-export { useCommitted } from './use-committed.ts';
 export { useDisposeOnUnmount } from './use-dispose-on-unmount.ts';
 export { useRequiredContext } from './use-required-context.ts';
 export type { ProvidedType } from './provider-chain.ts';
@@ -26,6 +25,7 @@ export {
   ScopeProvider,
   ScopeValues,
   scopeEntry,
+  scopeInside,
   useGraph,
   useOptionalGraph,
   useScope,

@@ -2,8 +2,8 @@ import {
   createContext,
   useContext,
   useLayoutEffect,
-  useMemo,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -14,8 +14,6 @@ import {
   type Scope,
   type ValueOf,
 } from '../scope/index.ts';
-import { useDisposeOnUnmount } from './use-dispose-on-unmount.ts';
-import { useOnce } from './use-once.ts';
 
 const ScopeContext = createContext<Scope | null>(null);
 
@@ -24,9 +22,10 @@ export type ScopeProviderProps = {
 } & (
   | {
       /**
-       * Builds the scope once, inside the scope above (null at the top). The provider starts it once it
-       * has committed, before any passive effect below it runs (so what the components below do in
-       * their effects finds the scope's first moves made), and ends it when it unmounts.
+       * Builds the scope once, inside the scope above (null at the top), when the provider first
+       * commits: never during a render, which React may throw away (a lazy page's retry) or run twice.
+       * The provider starts it at once, draws its children from then on (so their effects find the
+       * scope's first moves made), and ends it when it unmounts.
        */
       readonly create: (parent: Scope | null) => Scope;
       readonly scope?: undefined;
@@ -38,20 +37,63 @@ export type ScopeProviderProps = {
     }
 );
 
-/** Makes a scope's values readable below (`useGraph`). */
-export function ScopeProvider(props: ScopeProviderProps): ReactElement {
-  const parent = useContext(ScopeContext);
-  const { create } = props;
-  // Built once per provider (never again on a re-render); building sends no events.
-  const created = useOnce(() => (create ? create(parent) : undefined));
-  const scope = props.scope ?? created;
-  if (!scope) throw new Error('ScopeProvider needs either `create` or `scope`');
+/**
+ * The scope `create` makes, built in the provider's first commit and ended when it unmounts; null
+ * until then. The end waits one microtask and is called off when the provider mounts again meanwhile,
+ * which is what a development double mount does: the scope, its holders and their first events then
+ * stay as they are instead of being made twice.
+ */
+function useBuiltScope(create: ((parent: Scope | null) => Scope) | undefined, parent: Scope | null) {
+  const [scope, setScope] = useState<Scope | null>(null);
+  // The scope built, and whether its end is pending.
+  const built = useRef<{ scope?: Scope; releasing?: Scope }>({});
   useLayoutEffect(() => {
-    created?.start();
-  }, [created]);
-  const dispose = useMemo(() => (created ? () => void created.dispose() : undefined), [created]);
-  useDisposeOnUnmount(dispose);
+    const own = built.current;
+    if (!create) return undefined;
+    if (own.scope && own.releasing === own.scope) {
+      own.releasing = undefined;
+    } else {
+      const made = (own.scope = create(parent));
+      made.start();
+      setScope(made);
+    }
+    return () => {
+      const ending = (own.releasing = own.scope);
+      void Promise.resolve().then(() => {
+        if (own.releasing !== ending) return;
+        own.releasing = own.scope = undefined;
+        void ending?.dispose();
+      });
+    };
+    // Built once, with the first `create` and parent.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return scope;
+}
+
+/** Makes a scope's values readable below (`useGraph`). */
+export function ScopeProvider(props: ScopeProviderProps): ReactElement | null {
+  const parent = useContext(ScopeContext);
+  const created = useBuiltScope(props.create, parent);
+  const scope = props.scope ?? created;
+  if (!scope) return null;
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+}
+
+/**
+ * `create` for a `ScopeProvider` of a component's own: a scope inside the nearest one (or at the top)
+ * holding what `declare` adds.
+ */
+export function scopeInside<Out extends AnyScopeKey>(
+  name: string,
+  declare: (builder: ScopeBuilder<AnyScopeKey>) => ScopeBuilder<Out>,
+): (parent: Scope | null) => Scope<Out> {
+  return (parent) => {
+    const builder = parent
+      ? ScopeBuilder.inside(name, parent)
+      : (ScopeBuilder.root(name) as ScopeBuilder<AnyScopeKey>);
+    return builder.with(declare).build();
+  };
 }
 
 /** The nearest scope; throws when the component is drawn outside every scope. */

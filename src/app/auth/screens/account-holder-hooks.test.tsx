@@ -4,6 +4,7 @@ import type { ConfigReader } from '../../../core/config';
 import { AuthUnauthenticated } from '../../session';
 import type { SignUpBloc } from '../holders/sign-up-bloc';
 import { useForgotPasswordBloc, useSignUpBloc } from './account-holder-hooks';
+import { AccountHolders } from './account-holders';
 import { mountScreens } from './test-screen-harness';
 
 describe('the account pages’ app-wide holders', () => {
@@ -11,10 +12,17 @@ describe('the account pages’ app-wide holders', () => {
     // The sign-in frame comes in the lazily loaded screens module: loaded first, it is there at once.
     await import('./index');
     const seen: Array<{ route: string; signUp: SignUpBloc | null }> = [];
-    function Page({ route, config }: { readonly route: string; readonly config: ConfigReader }) {
-      seen.push({ route, signUp: useSignUpBloc(config) });
-      useForgotPasswordBloc(config);
+    function Holders({ route }: { readonly route: string }) {
+      seen.push({ route, signUp: useSignUpBloc() });
+      useForgotPasswordBloc();
       return <p>{route}</p>;
+    }
+    function Page({ route, config }: { readonly route: string; readonly config: ConfigReader }) {
+      return (
+        <AccountHolders config={config}>
+          <Holders route={route} />
+        </AccountHolders>
+      );
     }
     const harness = await mountScreens(
       '/sign_up',

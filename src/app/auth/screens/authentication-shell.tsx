@@ -9,7 +9,7 @@ import { AuthFetchSessionRequested } from '../auth-events';
 import { AuthAuthenticated, AuthInitial, AuthSessionExpired, type AuthState } from '../../session';
 import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
 import { ProvideFederatedAuth } from './federated-state';
-import { useOwnedFederatedAuthBloc } from './owned-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc } from './owned-holders';
 
 /** How long after the sign-in pages open the tracking consent is read or asked. */
 export const TRACKING_REQUEST_DELAY_MS = 3000;
@@ -50,24 +50,37 @@ function useDelayedTrackingRequest(): void {
  */
 export function AuthenticationShell({ children }: ShellFrameProps) {
   const authBloc = useBloc(AuthBloc);
-  const federated = useOwnedFederatedAuthBloc();
   const unread = useBlocState(authBloc, (state) => state instanceof AuthInitial);
+  // The follower listens from the frame's first commit, before the session is read again.
   useEffect(() => {
     authBloc.add(new AuthFetchSessionRequested());
   }, [authBloc]);
   useDelayedTrackingRequest();
+  return (
+    <>
+      <SessionFollower bloc={authBloc} />
+      <OwnedAuthHolders federated>
+        <FederatedFrame>
+          <div
+            hidden={unread}
+            style={{ display: unread ? 'none' : 'contents' }}
+            data-testid="authentication-shell"
+          >
+            {children}
+          </div>
+        </FederatedFrame>
+      </OwnedAuthHolders>
+    </>
+  );
+}
 
+/** The frame's social sign-in holder, handed to its pages, and the confirmation of a social sign-in. */
+function FederatedFrame({ children }: ShellFrameProps) {
+  const federated = useOwnedFederatedAuthBloc();
   return (
     <ProvideFederatedAuth bloc={federated}>
-      <SessionFollower bloc={authBloc} />
       <FederatedAuthSuccessListener bloc={federated} />
-      <div
-        hidden={unread}
-        style={{ display: unread ? 'none' : 'contents' }}
-        data-testid="authentication-shell"
-      >
-        {children}
-      </div>
+      {children}
     </ProvideFederatedAuth>
   );
 }

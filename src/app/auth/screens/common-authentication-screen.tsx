@@ -5,7 +5,7 @@ import { useMonitoredPage } from '../../system-pages';
 import { SignInBloc } from '../holders';
 import { FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
-import { useOwnedFederatedAuthBloc, useOwnedSignInBloc } from './owned-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc, useOwnedSignInBloc } from './owned-holders';
 import styles from './auth-screens.module.css';
 
 export interface CommonAuthenticationScreenProps {
@@ -47,6 +47,14 @@ function Body(props: CommonAuthenticationScreenProps) {
  * social and a password sign-in holder of its own, for the life of the page.
  */
 export function CommonAuthenticationScreen(props: CommonAuthenticationScreenProps) {
+  return (
+    <OwnedAuthHolders federated signIn>
+      <CommonAuthenticationPage {...props} />
+    </OwnedAuthHolders>
+  );
+}
+
+function CommonAuthenticationPage(props: CommonAuthenticationScreenProps) {
   useMonitoredPage(props.breadcrumbName, props.interactionName);
   const federated = useOwnedFederatedAuthBloc();
   const signIn = useOwnedSignInBloc();

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDiagnostics } from '../../../logger';
 import { useBackInterceptor } from '../../../platform/navigation';
-import { BlocListener, useBlocState, useDisposeOnUnmount, useOnce, useGraph } from '../../../platform/react';
+import { BlocListener, useBlocState, useGraph } from '../../../platform/react';
+import { scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../../platform/scope';
 import { maybePop, useNavigatorPort, useRootOverlays } from '../../../ui-kit/contracts';
 import { UpdateEmailBloc } from '../holders/update-email-bloc';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
@@ -19,9 +19,10 @@ import {
 } from '../holders/update-email-states';
 import { VerificationCodeEntry, TrnErrorSection } from '../../widgets';
 import { SnackBarHelper } from '../../helpers';
-import { UserConsumerInfoRepositoryKey } from '../../contexts';
 import { LogViewerButton } from '../../log-viewer';
 import { useMonitoredPage } from '../../system-pages';
+import { DiagnosticsKey, UserConsumerInfoRepositoryKey } from '../../contexts';
+import { UserAuthRepositoryKey } from '../auth-keys';
 import { AuthRepositoryHelper } from '../repository/auth-repository-helper';
 import type { UserAuthRepository } from '../user-auth-repository';
 import { BackAppBar } from './back-app-bar';
@@ -34,13 +35,26 @@ export const unconfirmedNoticeText =
 export const emailUpdatedText = 'Success! Your email has been updated.';
 export const codeResentText = 'Verification Code Email Resent.';
 
-/** The page's own e-mail holder over the session and the contact details. */
-function useOwnedUpdateEmailBloc(repository: UserAuthRepository): UpdateEmailBloc {
-  const diagnostics = useDiagnostics();
-  const contactStore = useGraph(UserConsumerInfoRepositoryKey);
-  const bloc = useOnce(() => new UpdateEmailBloc(diagnostics, repository, contactStore));
-  useDisposeOnUnmount(useOnce(() => () => void bloc.close()));
-  return bloc;
+/** The e-mail confirmation page's own holder, made with the page's scope and closed with it. */
+export const ConfirmEmailBlocKey = scopeKey<UpdateEmailBloc>()('ConfirmEmailBloc');
+
+type ConfirmEmailNeeds =
+  typeof DiagnosticsKey | typeof UserAuthRepositoryKey | typeof UserConsumerInfoRepositoryKey;
+
+/**
+ * What the auth module adds to the scope of its "confirm_email" page: the page's e-mail holder over
+ * the session and the contact details (loaded with the page's code).
+ */
+export function confirmEmailPageScope<A extends AnyScopeKey>(builder: ScopeBuilder<A | ConfirmEmailNeeds>) {
+  return builder.provide(
+    ConfirmEmailBlocKey,
+    (get) =>
+      new UpdateEmailBloc(
+        get(DiagnosticsKey),
+        get(UserAuthRepositoryKey),
+        get(UserConsumerInfoRepositoryKey),
+      ),
+  );
 }
 
 function ConfirmEmailBody({
@@ -142,6 +156,7 @@ function ConfirmEmailBody({
 export function ConfirmEmailScreen() {
   useMonitoredPage('ConfirmEmail', 'ConfirmEmail Screen');
   const repository = useUserAuthRepository();
-  const bloc = useOwnedUpdateEmailBloc(repository);
+  // The page's scope (the auth module's group for this page) holds the page's own holder.
+  const bloc = useGraph(ConfirmEmailBlocKey);
   return <ConfirmEmailBody bloc={bloc} repository={repository} />;
 }

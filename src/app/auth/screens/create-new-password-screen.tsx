@@ -36,6 +36,7 @@ import {
   useSuccessNotice,
 } from './account-form-page';
 import { useForgotPasswordBloc, useHelperContext } from './account-holder-hooks';
+import { AccountHolders } from './account-holders';
 import { BackAppBar } from './back-app-bar';
 import { CheckedPasswordField } from './checked-password-field';
 import { useUserAuthRepository } from './owned-holders';
@@ -166,8 +167,16 @@ function CreateNewPasswordBody({
 
 /** Sets a new password with the reset code; a reset account goes on to its first sign-in. */
 export function CreateNewPasswordScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <AccountHolders config={config}>
+      <CreateNewPasswordPage config={config} />
+    </AccountHolders>
+  );
+}
+
+function CreateNewPasswordPage({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('CreateNewPassword', 'CreateNewPassword Screen');
-  const bloc = useForgotPasswordBloc(config);
+  const bloc = useForgotPasswordBloc();
   const repository = useUserAuthRepository();
   return <CreateNewPasswordBody config={config} bloc={bloc} repository={repository} />;
 }

@@ -26,6 +26,7 @@ import {
   useSuccessNotice,
 } from './account-form-page';
 import { useForgotPasswordBloc, useVerificationCodeBloc } from './account-holder-hooks';
+import { AccountHolders } from './account-holders';
 import { BackAppBar } from './back-app-bar';
 import { confirmationEmailSentText } from './sign-up-screen';
 import styles from './account-forms.module.css';
@@ -107,8 +108,16 @@ function ForgotPasswordBody({
 
 /** Asks for a code to reset a forgotten password; an account never confirmed gets a sign-up code instead. */
 export function ForgotPasswordScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <AccountHolders config={config}>
+      <ForgotPasswordPage />
+    </AccountHolders>
+  );
+}
+
+function ForgotPasswordPage() {
   useMonitoredPage('ForgotPassword', 'ForgotPassword Screen');
-  const bloc = useForgotPasswordBloc(config);
-  const verification = useVerificationCodeBloc(config);
+  const bloc = useForgotPasswordBloc();
+  const verification = useVerificationCodeBloc();
   return <ForgotPasswordBody bloc={bloc} verification={verification} />;
 }

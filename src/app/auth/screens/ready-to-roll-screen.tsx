@@ -34,7 +34,8 @@ import {
   useVerificationCodeBloc,
 } from './account-holder-hooks';
 import { BackAppBar } from './back-app-bar';
-import { useOwnedSignInBloc, useUserAuthRepository } from './owned-holders';
+import { OwnedAuthHolders, useOwnedSignInBloc, useUserAuthRepository } from './owned-holders';
+import { AccountHolders } from './account-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SignInErrorSection } from './sign-in-error-section';
 import { SignInListener } from './sign-in-listener';
@@ -149,7 +150,7 @@ function ReadyToRollBody({
     >
       <BlocListener bloc={signUp} listener={onSignUpState} />
       <BlocListener bloc={signIn} listener={onSignInState} />
-      <SignInListener config={config} />
+      <SignInListener />
       <h1 className={styles.heading}>Ready To Roll!</h1>
       {success ? (
         <div className={styles.success} role="group" aria-label={success} data-testid="ready-to-roll-success">
@@ -201,11 +202,21 @@ function ReadyToRollBody({
  * e-mail and password prefilled for a sign-in on the page's own holder.
  */
 export function ReadyToRollScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <AccountHolders config={config}>
+      <OwnedAuthHolders signIn>
+        <ReadyToRollPage config={config} />
+      </OwnedAuthHolders>
+    </AccountHolders>
+  );
+}
+
+function ReadyToRollPage({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('ReadyToRoll', 'ReadyToRoll Screen');
   const repository = useUserAuthRepository();
-  const signUp = useSignUpBloc(config);
-  const verification = useVerificationCodeBloc(config);
-  const forgotPassword = useForgotPasswordBloc(config);
+  const signUp = useSignUpBloc();
+  const verification = useVerificationCodeBloc();
+  const forgotPassword = useForgotPasswordBloc();
   const signIn = useOwnedSignInBloc();
   const holders = useOnce(() => ({ repository, signUp, verification, forgotPassword, signIn }));
   return (

@@ -8,7 +8,7 @@ import { FederatedAuthSuccessListener } from './federated-auth-success-listener'
 import { FederatedError, FederatedLoadingOverlay, ProvideFederatedAuth } from './federated-state';
 import { unfocusOnBackgroundTap } from './unfocus-on-background-tap';
 import { NoAccountRow } from './no-account-row';
-import { useOwnedFederatedAuthBloc } from './owned-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc } from './owned-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SocialButtonGroup } from './social-button-group';
 import { TopAuthentication } from './top-authentication';
@@ -50,6 +50,14 @@ function SessionExpiredBody({ config }: { readonly config: ConfigReader }) {
  * is back.
  */
 export function SessionExpiredScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <OwnedAuthHolders federated>
+      <SessionExpiredPage config={config} />
+    </OwnedAuthHolders>
+  );
+}
+
+function SessionExpiredPage({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('SessionExpired', 'SessionExpired Screen');
   const federated = useOwnedFederatedAuthBloc();
   return (

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import type { ConfigReader } from '../../../core/config';
 import { BlocListener, useBloc } from '../../../platform/react';
 import { useAnalyticsTracker, useRootOverlays } from '../../../ui-kit/contracts';
 import { SnackBarHelper } from '../../helpers';
@@ -19,9 +18,9 @@ import { SIGNED_IN_MESSAGE } from './federated-auth-success-listener';
  * verified account (leaving the sign-in pages follows from the session), the e-mail confirmation for
  * an unverified one, and a fresh sign-up code for an unconfirmed one. It takes no space.
  */
-export function SignInListener({ config }: { readonly config: ConfigReader }) {
+export function SignInListener() {
   const bloc = useBloc(SignInBloc);
-  const verification = useVerificationCodeBloc(config);
+  const verification = useVerificationCodeBloc();
   const tracker = useAnalyticsTracker();
   const overlays = useRootOverlays();
   const { pushCustomNamed } = useAppRouter();

@@ -20,6 +20,7 @@ import {
   type SignUpBloc,
 } from '../holders';
 import { useHelperContext, useSignUpBloc } from './account-holder-hooks';
+import { AccountHolders } from './account-holders';
 import { BackAppBar } from './back-app-bar';
 import { CommonAuthenticationScreen } from './common-authentication-screen';
 import { FederatedAuthSuccessListener } from './federated-auth-success-listener';
@@ -88,7 +89,7 @@ function SignInForm({ config }: { readonly config: ConfigReader }) {
   const form = useRef<TrnTextFormState>(null);
   const email = useController();
   const password = useController();
-  const signUp = useSignUpBloc(config);
+  const signUp = useSignUpBloc();
 
   const submit = () => {
     tracker?.trackAction('email_sign_in_button');
@@ -165,22 +166,24 @@ function OwnFederatedSuccess() {
  */
 export function SignInScreen({ config }: { readonly config: ConfigReader }) {
   return (
-    <CommonAuthenticationScreen
-      breadcrumbName="SignIn"
-      interactionName="SignIn Screen"
-      label="Sign In"
-      testId="sign-in-screen"
-      appBar={<BackAppBar />}
-      topSection={
-        <>
-          <OwnFederatedSuccess />
-          <SignInListener config={config} />
-          <h1 className={styles.headline}>Sign In</h1>
-        </>
-      }
-      errorSection={<SignInErrorArea />}
-      middleSection={<SignInForm config={config} />}
-      bottomSection={<SocialButtonGroup routeName="sign_in" />}
-    />
+    <AccountHolders config={config}>
+      <CommonAuthenticationScreen
+        breadcrumbName="SignIn"
+        interactionName="SignIn Screen"
+        label="Sign In"
+        testId="sign-in-screen"
+        appBar={<BackAppBar />}
+        topSection={
+          <>
+            <OwnFederatedSuccess />
+            <SignInListener />
+            <h1 className={styles.headline}>Sign In</h1>
+          </>
+        }
+        errorSection={<SignInErrorArea />}
+        middleSection={<SignInForm config={config} />}
+        bottomSection={<SocialButtonGroup routeName="sign_in" />}
+      />
+    </AccountHolders>
   );
 }

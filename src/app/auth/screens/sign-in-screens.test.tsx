@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ConfigReader } from '../../../core/config';
 import type { FakeConfig } from '../../../core/config/testing';
 import { IdentityServiceError, type UserAttribute } from '../../../platform/identity';
 import { liveAnnouncer } from '../../../ui-kit/widgets/editing';
@@ -17,6 +16,7 @@ import {
   type SignUpBloc,
 } from '../holders';
 import { useSignUpBloc } from './account-holder-hooks';
+import { AccountHolders } from './account-holders';
 import { ConfirmEmailScreen } from './confirm-email-screen';
 import { SignInScreen } from './sign-in-screen';
 import { mountScreens } from './test-screen-harness';
@@ -258,12 +258,16 @@ describe('the sign-in page', () => {
 
   it('fills in the address and password a sign-up remembered once; what is typed later stays', async () => {
     let signUp: SignUpBloc | null = null;
-    function Grab({ config }: { readonly config: ConfigReader }) {
-      signUp = useSignUpBloc(config);
+    function Grab() {
+      signUp = useSignUpBloc();
       return null;
     }
     const account = accountFixture();
-    const app = await mountScreensWithGrab(account, (config) => <Grab config={config} />);
+    const app = await mountScreensWithGrab(account, (config) => (
+      <AccountHolders config={config}>
+        <Grab />
+      </AccountHolders>
+    ));
     await act(async () => {
       signUp?.add(new SignUpUserInfoSubmitted('kim@example.com', password, 'Kim'));
       await app.settle();

@@ -43,7 +43,8 @@ import { BackAppBar } from './back-app-bar';
 import { CheckedPasswordField } from './checked-password-field';
 import { SIGNED_IN_MESSAGE } from './federated-auth-success-listener';
 import { ProvideFederatedAuth } from './federated-state';
-import { useOwnedFederatedAuthBloc } from './owned-holders';
+import { OwnedAuthHolders, useOwnedFederatedAuthBloc } from './owned-holders';
+import { AccountHolders } from './account-holders';
 import { PrivacyPolicyAndAgreement } from './privacy-policy-and-agreement';
 import { SocialButtonGroup } from './social-button-group';
 import styles from './account-forms.module.css';
@@ -186,10 +187,20 @@ function SignUpFederatedSuccess({ federated }: { readonly federated: FederatedAu
  * or one of the social sign-ins (on a holder of the page's own). A submitted form goes on to the code.
  */
 export function SignUpScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <AccountHolders config={config}>
+      <OwnedAuthHolders federated>
+        <SignUpPage config={config} />
+      </OwnedAuthHolders>
+    </AccountHolders>
+  );
+}
+
+function SignUpPage({ config }: { readonly config: ConfigReader }) {
   useMonitoredPage('SignUp', 'SignUp Screen');
   const federated = useOwnedFederatedAuthBloc();
-  const signUp = useSignUpBloc(config);
-  const verification = useVerificationCodeBloc(config);
+  const signUp = useSignUpBloc();
+  const verification = useVerificationCodeBloc();
   return (
     <ProvideFederatedAuth bloc={federated}>
       <SignUpFederatedSuccess federated={federated} />

@@ -28,6 +28,7 @@ import {
   useSuccessNotice,
 } from './account-form-page';
 import { useVerificationCodeBloc } from './account-holder-hooks';
+import { AccountHolders } from './account-holders';
 import { BackAppBar } from './back-app-bar';
 import { useUserAuthRepository } from './owned-holders';
 import styles from './account-forms.module.css';
@@ -138,8 +139,16 @@ function VerificationCodeBody({
  * confirmed account goes on to its first sign-in.
  */
 export function VerificationCodeScreen({ config }: { readonly config: ConfigReader }) {
+  return (
+    <AccountHolders config={config}>
+      <VerificationCodePage />
+    </AccountHolders>
+  );
+}
+
+function VerificationCodePage() {
   useMonitoredPage('VerificationCode', 'VerificationCode Screen');
-  const bloc = useVerificationCodeBloc(config);
+  const bloc = useVerificationCodeBloc();
   const repository = useUserAuthRepository();
   return <VerificationCodeBody bloc={bloc} repository={repository} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useBloc, useBlocState, useOnce, useOptionalBloc } from '../../../../platform/react';
+import { useBloc, useBlocState, useOptionalBloc } from '../../../../platform/react';
 import {
   MobileAnalyticsTrackActionRequested,
   maybePop,
@@ -97,13 +97,18 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
   counts.current = barCountsAfter(counts.current, filtersState);
   const loaded = filtersState instanceof FiltersLoaded;
 
-  // The requested tab is selected once, as the page opens, and the price tab opens on its total price.
+  // The requested tab is selected once, as the page opens (from its first commit, never a render), and
+  // the price tab opens on its total price.
   const pricePayment = useOptionalBloc(PricePaymentCubit);
-  useOnce(() => {
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     if (props.selectedTab !== undefined) screenBloc.add(new FilterScreenTabChanged(props.selectedTab));
     pricePayment?.onTap(DualSegmentSelectionState.left);
-    return null;
-  });
+    // Once per page, with what the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const tabKeys = menuTabKeys(screenState.tabKeys);
   const selectedTab = screenState.selectedTab;

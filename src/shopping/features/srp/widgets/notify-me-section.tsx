@@ -1,6 +1,13 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
-import { useBlocState, useOnce, useOptionalBloc, useDisposeOnUnmount } from '../../../../platform/react';
+import {
+  ScopeProvider,
+  scopeInside,
+  useBlocState,
+  useGraph,
+  useOptionalBloc,
+} from '../../../../platform/react';
+import { scopeKey } from '../../../../platform/scope';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../ui-kit/contracts';
 import { useRouteChangeSignal } from '../../../../ui-kit/helpers';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
@@ -13,7 +20,7 @@ import {
 import { useListingCardEnvironment } from '../../../widgets';
 import { NotifyMeBloc, NotifyMeLoaded, NotifyMePromptType, type NotifyMeState } from '../blocs';
 import type { SearchParametersDto } from '../models';
-import { useNotifyMePorts, useSaveSearchOutcomes } from './notify-me-ports';
+import { useNotifyMePorts, useSaveSearchOutcomes, type NotifyMeSaveSearchHolder } from './notify-me-ports';
 import { cardShadow, NotificationIcon } from './end-of-results-looks';
 
 const ORANGE = 0xffe85b00;
@@ -131,16 +138,30 @@ interface NotifyMeButtonProps {
   readonly searchParametersDto: SearchParametersDto | null;
 }
 
+/** The button's save-search holder, none while searches cannot be saved; closed when the button goes. */
+const SaveSearchHolderKey = scopeKey<NotifyMeSaveSearchHolder | null>()('NotifyMeSaveSearchHolder');
+
 function NotifyMeButton(props: NotifyMeButtonProps) {
   const ports = useNotifyMePorts();
+  return (
+    <ScopeProvider
+      create={scopeInside('notify_me_button', (scope) =>
+        scope.provide(SaveSearchHolderKey, () => ports?.createSaveSearchHolder?.() ?? null),
+      )}
+    >
+      <NotifyMeButtonBody {...props} />
+    </ScopeProvider>
+  );
+}
+
+function NotifyMeButtonBody(props: NotifyMeButtonProps) {
+  const ports = useNotifyMePorts();
+  const holder = useGraph(SaveSearchHolderKey);
   const tracker = useAnalyticsTracker();
   const routes = useRouteChangeSignal();
   const deviceType = useDeviceConfig();
   const button = useRef<MobileAppLoadingButtonState | null>(null);
   const mounted = useRef(true);
-  const holder = useOnce(() => ports?.createSaveSearchHolder?.() ?? null);
-  const closeHolder = useOnce(() => () => holder?.close());
-  useDisposeOnUnmount(closeHolder);
 
   useEffect(() => {
     mounted.current = true;
