@@ -46,7 +46,9 @@ export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
  * is the first screen's, as the user waits for all of it before the page shows.
  */
 export const DRAWN_SCREEN_REACHED = {
-  '/login_prompt': 215.7 * KIB,
+  // Scopes built as their providers commit and the root's slot for the app-wide detail-page experiments
+  // took it from 215.7 KiB.
+  '/login_prompt': 217.0 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to this.
@@ -61,6 +63,13 @@ export const LATER_CHUNK_BUDGET = 80 * KIB;
 
 /** What a later page may load beyond the first screen, its chunks and their static imports together. */
 export const PAGE_BUDGET = 80 * KIB;
+
+/**
+ * Pages held to a budget of their own. Every card of the results page draws its payment line over the
+ * tab's wallet (about 20 KiB with the wallet's holders), keeps a save holder over the bookmark list and
+ * opens the detail page through the tab's holder, which took it from 67 KiB past the common figure.
+ */
+export const PAGE_BUDGETS = { '/search': 88 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with
@@ -207,8 +216,8 @@ export function checkBundleBudget(manifest, sizeOf, options = {}) {
   }
 
   const pages = options.laterPages ?? laterPages;
-  const pageLimit = options.pageLimit ?? PAGE_BUDGET;
   for (const [page, roots] of Object.entries(pages)) {
+    const pageLimit = options.pageLimit ?? PAGE_BUDGETS[page] ?? PAGE_BUDGET;
     const files = staticClosure(manifest, roots)
       .map((key) => manifest[key].file)
       .filter((file) => file.endsWith('.js') && !onFirstScreen.has(file));
