@@ -34,7 +34,7 @@ function easeInOut(t: number): number {
 /** The loaded page's modules, one under another, each with or without the page's side margins. */
 export function ScrollablePageBuilder(props: ScrollablePageBuilderProps) {
   const { modules, moduleOrder, isScrollLocked, onTitleOpacity, viewport } = props;
-  const list = useRef<HTMLDivElement | null>(null);
+  const list = useRef<HTMLElement | null>(null);
   const frame = useRef<number | null>(null);
   const keys = getOrderedWidgetKeys([...modules.keys()], moduleOrder);
   const deviceType = useDeviceConfig();
@@ -71,9 +71,11 @@ export function ScrollablePageBuilder(props: ScrollablePageBuilderProps) {
     });
   }, [onTitleOpacity]);
 
+  // The page's content is one named region, so assistive technology can jump to it past the app bar.
   return (
-    <div
+    <section
       ref={list}
+      aria-label="Vehicle details"
       className={`${styles.modules} ${isScrollLocked ? styles.locked : ''}`}
       onScroll={onScroll}
       data-testid="vdp-modules"
@@ -87,6 +89,6 @@ export function ScrollablePageBuilder(props: ScrollablePageBuilderProps) {
           {modules.get(key) ?? null}
         </div>
       ))}
-    </div>
+    </section>
   );
 }
