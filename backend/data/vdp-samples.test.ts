@@ -10,7 +10,7 @@ type Answer = {
   listings: {
     id: number;
     consumerId: string | null;
-    pricingDetail: { salePrice: number | null } | null;
+    pricingDetail: { salePrice: number | null; msrp: number | null } | null;
     pricingHistory: unknown[];
     images: { sources: { src: string }[] };
     owner: { privateSeller: boolean };
@@ -27,15 +27,23 @@ describe('the detail-page samples', () => {
   it('give L1 a price, a price history and twelve photos ending with the missing and the slow one', () => {
     const l1 = listing(vdpSamples.dealerListing);
     expect(l1.owner.privateSeller).toBe(false);
-    expect(l1.pricingDetail?.salePrice).toBeGreaterThan(0);
-    expect(l1.pricingHistory.length).toBeGreaterThan(0);
+    expect(l1.pricingDetail?.salePrice).toBe(25995);
+    expect(l1.pricingHistory).toEqual([
+      { dateUpdated: '2026-11-18', price: '$27,495' },
+      { dateUpdated: '2026-11-20', price: '$26,495' },
+      { dateUpdated: '2026-11-22', price: '$25,995' },
+    ]);
     expect(l1.images.sources.map((source) => source.src)).toEqual(dealerListingPhotos);
     expect(dealerListingPhotos.slice(-2)).toEqual(['/img/missing.jpg', '/img/slow.jpg']);
   });
 
   it('give L2 no price and one photo, P1 and P2 private sellers with and without a consumer id', () => {
     const l2 = listing(vdpSamples.noPriceListing);
-    expect([l2.pricingDetail?.salePrice ?? null, l2.images.sources.length]).toEqual([null, 1]);
+    expect([l2.pricingDetail?.salePrice, l2.pricingDetail?.msrp, l2.images.sources.length]).toEqual([
+      null,
+      null,
+      1,
+    ]);
     const [p1, p2] = [listing(vdpSamples.privateListing), listing(vdpSamples.privateListingWithoutConsumer)];
     expect([p1.owner.privateSeller, p2.owner.privateSeller]).toEqual([true, true]);
     expect(p1.consumerId).not.toBeNull();

@@ -2,7 +2,14 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConfigKeys, ConfigReaderKey, readConfigKey } from '../../../core/config';
 import { useDiagnostics } from '../../../logger';
 import { useRouter } from '../../../platform/navigation';
-import { useBloc, useBlocState, useGraph, useOptionalGraph } from '../../../platform/react';
+import {
+  ScopeValues,
+  scopeEntry,
+  useBloc,
+  useBlocState,
+  useGraph,
+  useOptionalGraph,
+} from '../../../platform/react';
 import { BadListingIdSearchRequested, ListingSearchBloc } from '../../../shopping/features/srp';
 import {
   BasicDetailsSection,
@@ -22,6 +29,7 @@ import {
   VdpExperimentsLoadSuccess,
   VdpLoaded,
   VdpLoading,
+  VdpPageActionsKey,
   VdpPaymentScope,
   VdpSaveScope,
   VehicleFeaturesSection,
@@ -176,6 +184,11 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
   const scrollLock = useScrollLock();
   const [titleOpacity, setTitleOpacity] = useState(0);
   const page = useRef<ScrollablePageHandle | null>(null);
+  // One value for the page's life, so the scope under it is not rebuilt on each render.
+  const pageActions = useMemo(
+    () => [scopeEntry(VdpPageActionsKey, { scrollToModule: (key) => page.current?.scrollToKey(key) })],
+    [],
+  );
   const moduleOrder = useMemo(
     () => moduleOrderOf(readConfigKey(config, ConfigKeys.VDP_MODULE_ORDER)),
     [config],
@@ -225,28 +238,30 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
   ]);
 
   return (
-    <VdpSaveScope key={`save-${listing.id}`} {...sectionProps}>
-      <VdpPaymentScope key={`payment-${listing.id}`} {...sectionProps}>
-        <div className={styles.safeArea}>
-          <div
-            className={styles.page}
-            data-testid="vdp-page"
-            data-listing-id={listing.id}
-            onClick={blurOnTap}
-          >
-            <VdpAppBar listing={listing} item={row} titleOpacity={titleOpacity} />
-            <ScrollablePageBuilder
-              handle={page}
-              modules={modules}
-              moduleOrder={moduleOrder}
-              isScrollLocked={scrollLock.locked}
-              onTitleOpacity={setTitleOpacity}
-              viewport={viewport}
-            />
-            {keyboardOpen ? null : <VdpContactBar {...sectionProps} isDealer={!item.isPrivateSeller} />}
+    <ScopeValues name="vdp_page" entries={pageActions}>
+      <VdpSaveScope key={`save-${listing.id}`} {...sectionProps}>
+        <VdpPaymentScope key={`payment-${listing.id}`} {...sectionProps}>
+          <div className={styles.safeArea}>
+            <div
+              className={styles.page}
+              data-testid="vdp-page"
+              data-listing-id={listing.id}
+              onClick={blurOnTap}
+            >
+              <VdpAppBar listing={listing} item={row} titleOpacity={titleOpacity} />
+              <ScrollablePageBuilder
+                handle={page}
+                modules={modules}
+                moduleOrder={moduleOrder}
+                isScrollLocked={scrollLock.locked}
+                onTitleOpacity={setTitleOpacity}
+                viewport={viewport}
+              />
+              {keyboardOpen ? null : <VdpContactBar {...sectionProps} isDealer={!item.isPrivateSeller} />}
+            </div>
           </div>
-        </div>
-      </VdpPaymentScope>
-    </VdpSaveScope>
+        </VdpPaymentScope>
+      </VdpSaveScope>
+    </ScopeValues>
   );
 }

@@ -1,5 +1,6 @@
 export type { VdpSectionProps, VdpSectionScopeProps } from './vdp-section-props';
 export { VdpPriceCard } from './vdp-price-card';
+export { VdpPageActionsKey, type VdpPageActions } from './vdp-page-actions';
 export { VdpPaymentScope } from './vdp-payment-scope';
 export { VdpSaveScope } from './vdp-save-scope';
 export { VdpAppBarHeart } from './vdp-app-bar-heart';

@@ -12,6 +12,7 @@ import {
   estimateAmount,
 } from '../../my-wallet';
 import { MobileAppPriceCard } from './price-card/mobile-app-price-card';
+import { VdpPageActionsKey } from './vdp-page-actions';
 import type { VdpSectionProps } from './vdp-section-props';
 
 /** The price-history toggle ("ENABLE_PRICE_HISTORY_TOGGLE" of "PRICE_HISTORY"); off until read. */
@@ -42,6 +43,7 @@ export function VdpPriceCard({ item, listing }: VdpSectionProps): ReactNode {
   const config = useGraph(ConfigReaderKey);
   const overlays = useRootOverlays();
   const device = useDeviceConfig();
+  const page = useGraph(VdpPageActionsKey);
   const historyToggle = usePriceHistoryToggle();
   const pricing = listing.pricingDetail;
   const price = pricing?.price ?? null;
@@ -72,6 +74,8 @@ export function VdpPriceCard({ item, listing }: VdpSectionProps): ReactNode {
                 onSeeDetails: () => overlays.sheets.closeAll(),
               })
             }
+            // The deal banner leads to the price comparison further down; a private seller's is a picture.
+            onTapPriceIndicator={isPrivateSeller ? undefined : () => page.scrollToModule('priceFan')}
             monthlyPayment={monthlyPayment}
             noPriceLabel={pricing?.noPriceLabel ?? null}
             hasPrice={(price ?? 0) >= 1}

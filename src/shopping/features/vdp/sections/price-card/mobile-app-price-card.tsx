@@ -47,17 +47,20 @@ export function MobileAppPriceCard(props: MobileAppPriceCardProps) {
       data-testid="price-card"
     >
       {deal && <DealBanner kind={deal} tablet={tablet} onTap={props.onTapPriceIndicator} />}
-      <PriceCardTopSection {...props} tablet={tablet} />
+      <PriceCardTopSection {...props} tablet={tablet} underBanner={deal !== null} />
       {!props.isPrivateSeller && <PriceCardBottomSection {...props} tablet={tablet} />}
     </section>
   );
 }
 
-function PriceCardTopSection(props: MobileAppPriceCardProps & { readonly tablet: boolean }) {
+function PriceCardTopSection(
+  props: MobileAppPriceCardProps & { readonly tablet: boolean; readonly underBanner: boolean },
+) {
   const [isHistoryExpanded, setHistoryExpanded] = useState(false);
+  const top = props.underBanner ? `${styles.top} ${styles.topUnderBanner}` : styles.top;
   if (!props.hasPrice) {
     return (
-      <div className={styles.top}>
+      <div className={top}>
         <div className={styles.noPrice} data-testid="price-card-no-price">
           {props.noPriceLabel ?? 'Contact Dealer For Price'}
         </div>
@@ -67,7 +70,7 @@ function PriceCardTopSection(props: MobileAppPriceCardProps & { readonly tablet:
   const withHistory = props.isPriceHistoryToggleEnabled && props.pricingHistory.length > 0;
   const reduction = withHistory ? priceReduction(props.price, props.pricingHistory) : null;
   return (
-    <div className={styles.top}>
+    <div className={top}>
       <div className={styles.priceRow}>
         <div className={styles.price} data-testid="price-card-price">
           <span className={styles.priceDollar}>$</span>
