@@ -38,11 +38,22 @@ async function requestsTo(request: APIRequestContext, method: string, path: stri
   return all.filter((entry) => entry.method === method && entry.path === path);
 }
 
-async function signInFromResults(page: Page): Promise<void> {
+async function signInAsAlex(page: Page): Promise<void> {
   await page.goto('/sign_in');
   await signIn(page, 'alex@example.com', 'Sample-Pass1');
   await expect(page.getByText(signedInText)).toBeVisible();
+}
+
+async function signInFromResults(page: Page): Promise<void> {
+  await signInAsAlex(page);
   await openResults(page);
+}
+
+/** Alex on the results, the first card not saved yet. */
+async function signedInOnResults(request: APIRequestContext, page: Page): Promise<void> {
+  await prepare(request);
+  await signInFromResults(page);
+  await expect(empty(page)).toBeVisible();
 }
 
 test('a guest’s heart opens the free-account popup; signed in, a tap saves and a second removes', async ({
@@ -81,6 +92,77 @@ test('a guest’s heart opens the free-account popup; signed in, a tap saves and
   expect(await requestsTo(request, 'POST', '/account-api/vehicle/delete')).toHaveLength(1);
 });
 
+const appBarHeart = (page: Page, saved: boolean) =>
+  page.getByTestId('vdp-app-bar').getByTestId(saved ? 'top_bar_saved_button' : 'top_bar_unsave_button');
+
+async function openDetail(page: Page, id: number): Promise<void> {
+  await page.goto(`/vdp/${id}`);
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(id), {
+    timeout: 20_000,
+  });
+}
+
+const bodiesOf = (entries: readonly Recorded[]) =>
+  entries.map((entry) => JSON.parse(entry.body ?? '{}') as Record<string, unknown>);
+
+test('the detail page’s heart shows the saved listing; on another it saves and removes the listing', async ({
+  page,
+  request,
+}) => {
+  await prepare(request);
+  await signInAsAlex(page);
+
+  // Seeded: alex keeps 700001 and 700002 saved.
+  await openDetail(page, 700001);
+  await expect(appBarHeart(page, true)).toBeVisible();
+  await page.getByTestId('vdp-app-bar').screenshot({ path: shots('vdp-heart-saved.png') });
+
+  await openDetail(page, 700012);
+  await expect(appBarHeart(page, false)).toBeVisible();
+  await page.getByTestId('vdp-app-bar').screenshot({ path: shots('vdp-heart-unsaved.png') });
+  await appBarHeart(page, false).click();
+  await expect(appBarHeart(page, true)).toBeVisible();
+  await expect
+    .poll(async () => bodiesOf(await requestsTo(request, 'POST', '/account-api/vehicle')))
+    .toEqual([expect.objectContaining({ listingId: 700012 })]);
+  const [save] = await requestsTo(request, 'POST', '/account-api/vehicle');
+  expect(Object.keys(save?.headers ?? {})).toEqual(expect.arrayContaining(['idtoken', 'accesstoken']));
+
+  await appBarHeart(page, true).click();
+  await expect(page.getByText('Vehicle removed from your Saved Vehicles.')).toBeVisible();
+  await expect(appBarHeart(page, false)).toBeVisible();
+  await page.screenshot({ path: shots('vdp-heart-removed.png') });
+  await expect
+    .poll(async () => bodiesOf(await requestsTo(request, 'POST', '/account-api/vehicle/delete')))
+    .toEqual([expect.objectContaining({ listingId: 700012 })]);
+});
+
+test('a listing saved on the results shows a filled heart on its detail page; removed there, the card empties', async ({
+  page,
+  request,
+}) => {
+  await signedInOnResults(request, page);
+  const id = Number(await cards(page).first().getAttribute('data-key'));
+  await heartOf(page).click();
+  await expect(filled(page)).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, 'POST', '/account-api/vehicle')).length).toBe(1);
+
+  await cards(page).first().click();
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(id), {
+    timeout: 20_000,
+  });
+  await expect(appBarHeart(page, true)).toBeVisible();
+  await appBarHeart(page, true).click();
+  await expect(page.getByText('Vehicle removed from your Saved Vehicles.')).toBeVisible();
+  await expect(appBarHeart(page, false)).toBeVisible();
+  await expect
+    .poll(async () => bodiesOf(await requestsTo(request, 'POST', '/account-api/vehicle/delete')))
+    .toEqual([expect.objectContaining({ listingId: id })]);
+
+  await page.goBack();
+  await expect(empty(page)).toBeVisible();
+});
+
 test('with 100 listings saved, the heart shows the vehicle-limit popup', async ({ page, request }) => {
   await prepare(request);
   await post(request, '/__control/saved-vehicles', { user: 'alex', count: 100 });
@@ -111,9 +193,7 @@ test('a list read failing after a save leaves the heart filled; a failing save e
   page,
   request,
 }) => {
-  await prepare(request);
-  await signInFromResults(page);
-  await expect(empty(page)).toBeVisible();
+  await signedInOnResults(request, page);
   await post(request, '/__control/fault', { path: '/account-api/vehicles', mode: 'error', status: 500 });
   await heartOf(page).click();
   await expect(filled(page)).toBeVisible();

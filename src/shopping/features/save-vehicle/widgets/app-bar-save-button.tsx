@@ -6,6 +6,7 @@ import {
   useAnalyticsTracker,
   useIsSignedIn,
 } from '../../../../ui-kit/contracts';
+import { colorToCss, useMobileColorScheme } from '../../../../ui-kit/theme';
 import type { Listing } from '../../../models';
 import type { SaveVehicleBloc } from '../blocs/save-vehicle-bloc';
 import { RemoveSavedVehicle, SaveVehicle } from '../blocs/save-vehicle-events';
@@ -44,6 +45,8 @@ export function AppBarSaveButton({ bloc, listing, size = 24 }: AppBarSaveButtonP
   const tracker = useAnalyticsTracker();
   const signedIn = useIsSignedIn();
   const state = useBlocState(bloc);
+  // The bar's own icon tint (black when the scheme leaves it unset), so the heart matches its neighbours.
+  const tint = colorToCss(useMobileColorScheme().vdpAppBarIconColor);
   // While a save runs the heart keeps the look it had.
   const shown = useRef<SaveVehicleStates>(state);
   if (!(state instanceof SaveVehicleBlocIsLoading)) shown.current = state;
@@ -90,13 +93,7 @@ export function AppBarSaveButton({ bloc, listing, size = 24 }: AppBarSaveButtonP
         aria-pressed={saved}
         onClick={onTap}
       >
-        <svg
-          width={size}
-          height={size}
-          viewBox="0 0 24 24"
-          aria-hidden
-          fill="var(--vdp-app-bar-icon-color, #000)"
-        >
+        <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden fill={tint}>
           <path d={saved ? FILLED_HEART : OUTLINED_HEART} />
         </svg>
       </button>

@@ -10,6 +10,7 @@ import {
   RecordingAnalyticsTracker,
 } from '../../../../ui-kit/contracts/testing';
 import { SheetController, ToastController } from '../../../../ui-kit/overlays';
+import { MaterialColorScheme, MobileColorScheme, ThemeData } from '../../../../ui-kit/theme';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { Listing } from '../../../models';
 import { FakeNotificationPermission } from '../../../widgets/testing';
@@ -51,6 +52,7 @@ interface RigOptions {
   readonly config?: Record<string, string | boolean | number>;
   readonly saveListingFlag?: boolean;
   readonly permission?: FakeNotificationPermission;
+  readonly theme?: ThemeData;
 }
 
 function rig(options: RigOptions = {}) {
@@ -97,7 +99,7 @@ function rig(options: RigOptions = {}) {
         tracker={tracker}
         signedIn={new FakeAuthSignedInState(userAuth.isAuthenticated)}
       >
-        <TestTheme>
+        <TestTheme {...(options.theme ? { theme: options.theme } : {})}>
           <SaveVehiclePortsContext value={ports}>{child}</SaveVehiclePortsContext>
         </TestTheme>
       </KitServices>,
@@ -215,6 +217,17 @@ describe('AppBarSaveButton', () => {
       expect(r.tracker.actions.map((action) => action.name)).toContain('vdpSaveVehicleLoggedIn');
     },
   );
+
+  it.each([
+    ['the scheme’s bar tint', 0xffffffff, '#ffffff'],
+    ['black when the scheme leaves it unset', undefined, '#000000'],
+  ])('draws the heart in %s', (_case, vdpAppBarIconColor, fill) => {
+    const plain = MobileColorScheme.from(MaterialColorScheme.light({ primary: 0xff1f3e74 }));
+    const scheme = vdpAppBarIconColor === undefined ? plain : plain.copyWith({ vdpAppBarIconColor });
+    const r = rig({ signedIn: true, theme: new ThemeData({ colorScheme: scheme }) });
+    r.view(<AppBarSaveButton bloc={r.bloc} listing={r.listing} />);
+    expect(screen.getByTestId('top_bar_unsave_button').querySelector('svg')?.getAttribute('fill')).toBe(fill);
+  });
 
   it('fills its heart once saved', async () => {
     const r = rig({ signedIn: true });
