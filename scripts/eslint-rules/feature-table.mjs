@@ -130,7 +130,8 @@ export const featureTable = {
   'shopping/features/my-wallet': {},
   'shopping/features/permission': {},
   'shopping/features/user-authentication': {},
-  'shopping/features/vdp': {},
+  // The features section reads the tab's warranty holder, which the result cards load too.
+  'shopping/features/vdp': { needs: ['shopping/features/srp'] },
   // The search's events carry a range filter's option; the filters feature owns it.
   'shopping/features/srp': {
     needs: ['shopping/features/location'],

@@ -135,6 +135,7 @@ describe('ShopTabShellBody', () => {
           'ReducedPriceListingBloc',
           'VdpBloc',
           'VdpExperimentsBloc',
+          'VehicleFeatureSearchBloc',
           'ViewCountBloc',
         ].sort(),
       );
