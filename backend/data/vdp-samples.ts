@@ -22,6 +22,63 @@ export const dealerListingPhotos: readonly string[] = [
   '/img/slow.jpg',
 ];
 
+/** Where the sample vehicle-history reports and their vendor's logo are served. */
+export const historyReportPath = '/reports/vehicle-history';
+export const historyReportLogoPath = '/reports/history-vendor-logo.svg';
+
+/** L1's equipment: seven exterior options, three interior ones (two of them seats), two safety ones. */
+export const dealerListingFeatures = {
+  exterior: [
+    'Alloy Wheels',
+    'Fog Lights',
+    'Heated Mirrors',
+    'Power Liftgate',
+    'Roof Rack',
+    'Running Boards',
+    'Tow Hitch',
+  ],
+  interior: ['Air Conditioning', 'Heated Seats', 'Power Seats'],
+  safety: ['Backup Camera', 'Blind Spot Monitor'],
+  mechanical: [],
+  technology: [],
+  other: [],
+} as const;
+
+/** L1's vehicle as the detail page shows it: a diesel V6 with a manual gearbox, 4WD, silver outside. */
+function dealerListingDetails(listing: Json): Json {
+  const mileage = (listing.mileage ?? {}) as Json;
+  return {
+    features: dealerListingFeatures,
+    productTiles: [
+      {
+        title: 'Vehicle History Report',
+        tileType: 'CARFAX_RETAIL',
+        // A path only: the app puts the configured report host in front of it.
+        link: { href: `${historyReportPath}/${vdpSamples.dealerListing}` },
+        image: { src: historyReportLogoPath },
+      },
+      { title: 'Certified', tileType: 'certified_car', link: null, image: null },
+    ],
+    displacementUOM: 3,
+    fuelType: { name: 'Diesel' },
+    specifications: {
+      mileage: { label: 'Mileage', value: typeof mileage.value === 'string' ? mileage.value : '' },
+      fuelType: { label: 'Fuel Type', value: 'Diesel' },
+      engine: { label: 'Engine', value: 'V6' },
+      transmission: { label: 'Transmission', value: '6-Speed Manual' },
+      driveType: { label: 'Drive Type', value: '4WD' },
+    },
+    color: {
+      exteriorColor: 'Silver',
+      exteriorColorSimple: 'Silver',
+      interiorColor: 'Two-tone',
+      interiorColorSimple: 'Two-tone',
+    },
+    fullDescription:
+      'One owner, dealer serviced.<br/>New tires &amp; brakes.<br/><b>Ask about our warranty.</b>',
+  };
+}
+
 /** The marketplace's listing pages: the private sellers' listings. */
 export function isMarketplaceListing(id: number): boolean {
   return id === vdpSamples.privateListing || id === vdpSamples.privateListingWithoutConsumer;
@@ -40,7 +97,11 @@ export function vdpSampleListing(listing: Json, privateOwner: () => Json): Json 
   const id = listing.id;
   const car = String(listing.title ?? 'Vehicle');
   if (id === vdpSamples.dealerListing)
-    return { ...listing, images: { sources: sources(car, dealerListingPhotos), primary: 0 } };
+    return {
+      ...listing,
+      ...dealerListingDetails(listing),
+      images: { sources: sources(car, dealerListingPhotos), primary: 0 },
+    };
   if (id === vdpSamples.noPriceListing) {
     const one = [`/img/listing-${vdpSamples.noPriceListing}-1.jpg`];
     return { ...listing, images: { sources: sources(car, one), primary: 0 } };
