@@ -28,7 +28,9 @@ async function openL1(page: Page): Promise<void> {
     timeout: 20_000,
   });
   await page.goto(`/vdp/${L1}`);
-  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), { timeout: 15_000 });
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), {
+    timeout: 15_000,
+  });
 }
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -108,15 +110,21 @@ test('a failed warranty load shows the alert, and "Please retry" brings the warr
   await prepare(request, baseURL ?? '');
   await post(request, '/__control/graphql-errors', { operation: 'listingWarranty', withData: false });
   await page.goto(`/vdp/${L1}`);
-  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), { timeout: 15_000 });
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), {
+    timeout: 15_000,
+  });
   const warranty = section(page).getByTestId('warranty-accordion');
   await warranty.scrollIntoViewIfNeeded();
   await warranty.getByRole('button').first().click();
-  await expect(warranty.getByText('We’re sorry. An error occurred while trying to load this content.')).toBeVisible();
+  await expect(
+    warranty.getByText('We’re sorry. An error occurred while trying to load this content.'),
+  ).toBeVisible();
   // The panels are drawn anew once the opening settles; the warranty's stays open.
   await expect(section(page).locator('[data-testid="warranty-accordion"][data-open="true"]')).toBeVisible();
   await page.waitForTimeout(150);
-  await section(page).getByTestId('warranty-accordion').screenshot({ path: `${shots}/phone-warranty-error.png` });
+  await section(page)
+    .getByTestId('warranty-accordion')
+    .screenshot({ path: `${shots}/phone-warranty-error.png` });
   await post(request, '/__control/graphql-errors', { operation: 'listingWarranty', off: true });
   await warranty.getByText('Please retry').click();
   await expect(section(page).getByTestId('warranty-option').first()).toBeVisible();

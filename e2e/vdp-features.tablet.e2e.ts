@@ -14,7 +14,9 @@ test('on a tablet the options and the feature list stand in two columns', async 
     ).ok(),
   ).toBe(true);
   await page.goto(`/vdp/${L1}`);
-  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), { timeout: 15_000 });
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), {
+    timeout: 15_000,
+  });
   const section = page.getByTestId('__vdpVehicleFeaturesKey__');
   const exterior = section.getByTestId('features-accordion-Exterior');
   await exterior.scrollIntoViewIfNeeded();

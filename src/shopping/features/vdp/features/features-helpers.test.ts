@@ -33,7 +33,12 @@ describe('feature text', () => {
 
   it.each([
     ['SEAT keeps the option’s letters', 'Heated Seats', 'SEAT', ['Heated ', '*Seat', 's']],
-    ['every exact occurrence, inside words too', 'Seat Seatbelt seat', 'seat', ['*Seat', ' ', '*Seat', 'belt seat']],
+    [
+      'every exact occurrence, inside words too',
+      'Seat Seatbelt seat',
+      'seat',
+      ['*Seat', ' ', '*Seat', 'belt seat'],
+    ],
     ['no keyword is plain', 'Heated Seats', '', ['Heated Seats']],
     ['a miss is plain', 'Sunroof', 'seat', ['Sunroof']],
   ])('%s', (_case, option, keyword, parts) => {

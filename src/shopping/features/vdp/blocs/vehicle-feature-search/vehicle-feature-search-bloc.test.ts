@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { promiseJobsDone, recordStates } from '../../../../../platform/bloc/testing';
 import { VehicleFeatureSearchBloc } from './vehicle-feature-search-bloc';
 import { VehicleFeatureSearchChanged } from './vehicle-feature-search-events';
-import { VehicleFeatureSearchInitialState, VehicleFeatureSearchSuccess } from './vehicle-feature-search-states';
+import {
+  VehicleFeatureSearchInitialState,
+  VehicleFeatureSearchSuccess,
+} from './vehicle-feature-search-states';
 
 const features = ['Air Conditioning', 'Heated Seats', 'Power Seats'];
 
