@@ -161,14 +161,16 @@ export function FeaturesPage({ features, onBack }: FeaturesPageProps) {
         title={{ text: 'Features' }}
         centerTitle
       />
-      <div className={styles.searchArea} style={{ padding: tablet ? '24px 100px 0' : '24px 16px 0' }}>
-        <MobileSearchbox
-          hintText="Search Features"
-          onChanged={(text) => search.add(new VehicleFeatureSearchChanged(text, features))}
-          onClear={() => search.add(new VehicleFeatureSearchChanged('', features))}
-        />
-      </div>
-      <div className={styles.listArea}>{list}</div>
+      <main className={styles.main}>
+        <div className={styles.searchArea} style={{ padding: tablet ? '24px 100px 0' : '24px 16px 0' }}>
+          <MobileSearchbox
+            hintText="Search Features"
+            onChanged={(text) => search.add(new VehicleFeatureSearchChanged(text, features))}
+            onClear={() => search.add(new VehicleFeatureSearchChanged('', features))}
+          />
+        </div>
+        <div className={styles.listArea}>{list}</div>
+      </main>
     </div>
   );
 }
