@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/react';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { MobileAppAlertSection } from '../../../../ui-kit/widgets/bars';
@@ -54,43 +54,39 @@ export function WarrantyAccordionItem({
       bloc.add(new LoadListingWarranty(listingId));
   }, [bloc, listingId]);
 
-  if (state instanceof ListingWarrantyError) {
-    return (
-      <VdpAccordionItem
-        title={warrantyTitle}
-        testId="warranty-accordion"
-        initiallyExpanded={initiallyExpanded}
-        onExpansionChanged={onExpansionChanged}
-      >
-        <MobileAppAlertSection
-          message={warrantyError}
-          linkText="Please retry"
-          onLinkTap={() => bloc.add(new LoadListingWarranty(listingId))}
-          backgroundColor={0xfffdecea}
-          borderColor={0xffd32f2f}
-          testId="warranty-error"
-        />
-      </VdpAccordionItem>
-    );
-  }
-  if (!(state instanceof ListingWarrantyLoaded)) return null;
-  const warranties = presentWarranties(state.listingWarranty);
-  if (warranties.length === 0) return null;
-  const [left, right] = splitHalves(warranties);
-  return (
+  const panel = (content: ReactNode) => (
     <VdpAccordionItem
       title={warrantyTitle}
       testId="warranty-accordion"
       initiallyExpanded={initiallyExpanded}
       onExpansionChanged={onExpansionChanged}
     >
-      {tablet ? (
-        <div className={styles.tablet}>
-          <TwoColumns left={drawn(left)} right={drawn(right)} />
-        </div>
-      ) : (
-        drawn(warranties)
-      )}
+      {content}
     </VdpAccordionItem>
+  );
+  if (state instanceof ListingWarrantyError) {
+    return panel(
+      <MobileAppAlertSection
+        message={warrantyError}
+        linkText="Please retry"
+        onLinkTap={() => bloc.add(new LoadListingWarranty(listingId))}
+        backgroundColor={0xfffdecea}
+        borderColor={0xffd32f2f}
+        testId="warranty-error"
+      />,
+    );
+  }
+  if (!(state instanceof ListingWarrantyLoaded)) return null;
+  const warranties = presentWarranties(state.listingWarranty);
+  if (warranties.length === 0) return null;
+  const [left, right] = splitHalves(warranties);
+  return panel(
+    tablet ? (
+      <div className={styles.tablet}>
+        <TwoColumns left={drawn(left)} right={drawn(right)} />
+      </div>
+    ) : (
+      drawn(warranties)
+    ),
   );
 }
