@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReaderKey } from '../../core/config';
 import { FakeConfig } from '../../core/config/testing';
@@ -17,7 +17,11 @@ import {
 import { Listing, ListingWarranty, SearchResultsItem } from '../../shopping/models';
 import { detailListingMap } from '../../shopping/models/testing';
 import { DeviceConfig, DeviceConfigKey } from '../../ui-kit/models';
+import { SharedLogLevel } from '../../logger';
 import { recordingDiagnostics } from '../../logger/testing';
+import { RouterProvider, type PageState, type Router } from '../../platform/navigation';
+import { featuresArguments } from '../routers';
+import { VdpFeaturesPage } from './vdp-pages';
 import { renderInApp } from '../testing';
 
 const seven = ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7'];
@@ -341,5 +345,34 @@ describe('the features page', () => {
     expect(document.activeElement).not.toBe(field());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(bullets()).toEqual([]);
+  });
+});
+
+describe('the features route page', () => {
+  it('a wrong extra opens an empty list with one warning; from a first page "Back to VDP" goes home', async () => {
+    const replaced: string[] = [];
+    const router = {
+      replaceNamed: async (name: string) => void replaced.push(name),
+      hasRoute: () => true,
+      addBackInterceptor: () => () => {},
+    } as unknown as Router;
+    const diagnostics = recordingDiagnostics();
+    const made = setup();
+    renderInApp(
+      <RouterProvider router={router}>
+        <StrictMode>
+          <VdpFeaturesPage {...featuresArguments({ extra: { not: 'a list' } } as unknown as PageState)} />
+        </StrictMode>
+      </RouterProvider>,
+      { providers: made.providers, diagnostics, navigator: ['vdp_features'] },
+    );
+    await act(() => promiseJobsDone());
+    expect(screen.queryAllByTestId('bullet-option')).toEqual([]);
+    expect(
+      diagnostics.logger.messages(SharedLogLevel.WARN).filter((m) => m.includes('feature list')),
+    ).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('__backButton__'));
+    await act(() => promiseJobsDone());
+    expect(replaced).toEqual(['home']);
   });
 });
