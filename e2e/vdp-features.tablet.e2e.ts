@@ -30,3 +30,25 @@ test('on a tablet the options and the feature list stand in two columns', async 
   await expect(page.getByTestId('features-list').getByTestId('column-left')).toBeVisible();
   await page.screenshot({ path: `${shots}/tablet-features-page.png` });
 });
+
+test('the key specifications tell the electric, hydrogen and hybrid truck samples apart', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  const specs = page.getByTestId('secondary-specs');
+  for (const [id, texts, rows] of [
+    [vdpSamples.electricListing, ['250 EV Mile Range', 'Electric'], 7],
+    [vdpSamples.hydrogenListing, ['Hydrogen Fuel Cell Electric'], 7],
+    [vdpSamples.hybridTruckListing, ['6.5 ft Bed', '22'], 9],
+  ] as const) {
+    await page.goto(`/vdp/${id}`);
+    await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(id), {
+      timeout: 15_000,
+    });
+    await specs.scrollIntoViewIfNeeded();
+    for (const text of texts) await expect(specs.getByText(text, { exact: true })).toBeVisible();
+    await expect(specs.locator('[data-spec]')).toHaveCount(rows);
+  }
+  await specs.screenshot({ path: `${shots}/tablet-hybrid-truck-specs.png` });
+});

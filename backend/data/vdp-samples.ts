@@ -11,6 +11,12 @@ export const vdpSamples = {
   privateListing: 700001,
   /** P2: a private seller's listing without a consumer id. */
   privateListingWithoutConsumer: 700002,
+  /** An electric car with a range of 250 miles. */
+  electricListing: 700004,
+  /** A hydrogen fuel-cell car. */
+  hydrogenListing: 700005,
+  /** A hybrid truck: bed length and range rows. */
+  hybridTruckListing: 700006,
   /** An id no listing has (any more). */
   vanishedListing: 699999,
 } as const;
@@ -79,6 +85,18 @@ function dealerListingDetails(listing: Json): Json {
   };
 }
 
+/** The drive classes the key specifications tell apart, by sample listing. */
+const driveClassDetails: Readonly<Record<number, Json>> = {
+  [vdpSamples.electricListing]: { fuelType: { name: 'Electric' }, electricVehicleRange: 250 },
+  [vdpSamples.hydrogenListing]: { fuelType: { name: 'Hydrogen' } },
+  [vdpSamples.hybridTruckListing]: {
+    fuelType: { name: 'Gas/Electric Hybrid' },
+    bodyStyles: [{ name: 'Truck' }],
+    truckBedLength: '6.5 ft',
+    electricVehicleRange: 22,
+  },
+};
+
 /** The marketplace's listing pages: the private sellers' listings. */
 export function isMarketplaceListing(id: number): boolean {
   return id === vdpSamples.privateListing || id === vdpSamples.privateListingWithoutConsumer;
@@ -106,6 +124,8 @@ export function vdpSampleListing(listing: Json, privateOwner: () => Json): Json 
     const one = [`/img/listing-${vdpSamples.noPriceListing}-1.jpg`];
     return { ...listing, images: { sources: sources(car, one), primary: 0 } };
   }
+  const driveClass = typeof id === 'number' ? driveClassDetails[id] : undefined;
+  if (driveClass) return { ...listing, ...driveClass };
   if (id === vdpSamples.privateListingWithoutConsumer)
     return { ...listing, consumerId: null, owner: privateOwner() };
   return listing;
