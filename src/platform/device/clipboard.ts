@@ -6,13 +6,10 @@ export interface ClipboardPort {
 
 /** The browser's Clipboard API (which also serves the native shells' web views). */
 export class WebClipboard implements ClipboardPort {
-  static readonly typeName = 'WebClipboard';
-
   async writeText(text: string): Promise<boolean> {
-    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
-    if (!clipboard) return false;
     try {
-      await clipboard.writeText(text);
+      // No clipboard (an insecure page, an old browser) throws here as a refusal does.
+      await navigator.clipboard.writeText(text);
       return true;
     } catch {
       return false;
