@@ -53,7 +53,7 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/vdp/700003', ['vdp']],
   ['/vdp/123/vdp/image_gallery', ['vdp/image_gallery']],
   ['/vdp/123/vdp/image_gallery/vdp/image_detail_gallery/0', ['vdp/image_detail_gallery']],
-  ['/vdp/123/all_vehicle_features', ['all_vehicle_features']],
+  ['/vdp/700003/all_vehicle_features', ['all_vehicle_features']],
   ['/saves_tab_search', ['saves_tab_search']],
   ['/saves_tab_filters', ['saves_tab_filters']],
   ['/saves_tab_ovxVdp/700001', ['saves_tab_ovxVdp']],

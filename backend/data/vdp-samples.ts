@@ -14,6 +14,12 @@ export const vdpSamples = {
   privateListing: 700001,
   /** P2: a private seller's listing without a consumer id. */
   privateListingWithoutConsumer: 700002,
+  /** An electric car with a range of 250 miles. */
+  electricListing: 700004,
+  /** A hydrogen fuel-cell car. */
+  hydrogenListing: 700005,
+  /** A hybrid truck: bed length and range rows. */
+  hybridTruckListing: 700006,
   /** An id no listing has (any more). */
   vanishedListing: 699999,
 } as const;
@@ -46,6 +52,75 @@ function dealerListingPricing(listing: Json): Json {
   };
 }
 
+/** Where the sample vehicle-history reports and their vendor's logo are served. */
+export const historyReportPath = '/reports/vehicle-history';
+export const historyReportLogoPath = '/reports/history-vendor-logo.svg';
+
+/** L1's equipment: seven exterior options, three interior ones (two of them seats), two safety ones. */
+export const dealerListingFeatures = {
+  exterior: [
+    'Alloy Wheels',
+    'Fog Lights',
+    'Heated Mirrors',
+    'Power Liftgate',
+    'Roof Rack',
+    'Running Boards',
+    'Tow Hitch',
+  ],
+  interior: ['Air Conditioning', 'Heated Seats', 'Power Seats'],
+  safety: ['Backup Camera', 'Blind Spot Monitor'],
+  mechanical: [],
+  technology: [],
+  other: [],
+} as const;
+
+/** L1's vehicle as the detail page shows it: a diesel V6 with a manual gearbox, 4WD, silver outside. */
+function dealerListingDetails(listing: Json): Json {
+  const mileage = (listing.mileage ?? {}) as Json;
+  return {
+    features: dealerListingFeatures,
+    productTiles: [
+      {
+        title: 'Vehicle History Report',
+        tileType: 'CARFAX_RETAIL',
+        // A path only: the app puts the configured report host in front of it.
+        link: { href: `${historyReportPath}/${vdpSamples.dealerListing}` },
+        image: { src: historyReportLogoPath },
+      },
+      { title: 'Certified', tileType: 'certified_car', link: null, image: null },
+    ],
+    displacementUOM: 3,
+    fuelType: { name: 'Diesel' },
+    specifications: {
+      mileage: { label: 'Mileage', value: typeof mileage.value === 'string' ? mileage.value : '' },
+      fuelType: { label: 'Fuel Type', value: 'Diesel' },
+      engine: { label: 'Engine', value: 'V6' },
+      transmission: { label: 'Transmission', value: '6-Speed Manual' },
+      driveType: { label: 'Drive Type', value: '4WD' },
+    },
+    color: {
+      exteriorColor: 'Silver',
+      exteriorColorSimple: 'Silver',
+      interiorColor: 'Two-tone',
+      interiorColorSimple: 'Two-tone',
+    },
+    fullDescription:
+      'One owner, dealer serviced.<br/>New tires &amp; brakes.<br/><b>Ask about our warranty.</b>',
+  };
+}
+
+/** The drive classes the key specifications tell apart, by sample listing. */
+const driveClassDetails: Readonly<Record<number, Json>> = {
+  [vdpSamples.electricListing]: { fuelType: { name: 'Electric' }, electricVehicleRange: 250 },
+  [vdpSamples.hydrogenListing]: { fuelType: { name: 'Hydrogen' } },
+  [vdpSamples.hybridTruckListing]: {
+    fuelType: { name: 'Gas/Electric Hybrid' },
+    bodyStyles: [{ name: 'Truck' }],
+    truckBedLength: '6.5 ft',
+    electricVehicleRange: 22,
+  },
+};
+
 /** The marketplace's listing pages: the private sellers' listings. */
 export function isMarketplaceListing(id: number): boolean {
   return id === vdpSamples.privateListing || id === vdpSamples.privateListingWithoutConsumer;
@@ -67,6 +142,7 @@ export function vdpSampleListing(listing: Json, privateOwner: () => Json): Json 
     return {
       ...listing,
       ...dealerListingPricing(listing),
+      ...dealerListingDetails(listing),
       images: { sources: sources(car, dealerListingPhotos), primary: 0 },
     };
   if (id === vdpSamples.noPriceListing) {
@@ -75,6 +151,8 @@ export function vdpSampleListing(listing: Json, privateOwner: () => Json): Json 
     const pricingDetail = { ...((listing.pricingDetail ?? {}) as Json), salePrice: null, msrp: null };
     return { ...listing, pricingDetail, images: { sources: sources(car, one), primary: 0 } };
   }
+  const driveClass = typeof id === 'number' ? driveClassDetails[id] : undefined;
+  if (driveClass) return { ...listing, ...driveClass };
   if (id === vdpSamples.privateListingWithoutConsumer)
     return { ...listing, consumerId: null, owner: privateOwner() };
   return listing;

@@ -145,8 +145,9 @@ export const featureTable = {
     needs: ['shopping/features/user-authentication'],
     types: ['shopping/features/filters'],
   },
+  // The features section reads the tab's warranty holder, which the result cards load too.
   'shopping/features/vdp': {
-    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle'],
+    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle', 'shopping/features/srp'],
   },
   // The search's events carry a range filter's option; the filters feature owns it.
   'shopping/features/srp': {

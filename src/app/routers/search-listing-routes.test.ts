@@ -138,7 +138,8 @@ describe('the shopping pages of each tab', () => {
     expect(() => filtersArguments(state({ extra: ['make'] }))).toThrow(TypeError);
     expect(() => filtersArguments(state({ extra: { selectedTab: 3 } }))).toThrow(TypeError);
     expect(featuresArguments(state({}))).toEqual({ features: [] });
-    expect(() => featuresArguments(state({ extra: [1, 2] }))).toThrow(TypeError);
+    expect(featuresArguments(state({ extra: [1, 2] }))).toEqual({ features: [], invalidExtra: true });
+    expect(featuresArguments(state({ extra: ['ABS', 'Sunroof'] }))).toEqual({ features: ['ABS', 'Sunroof'] });
   });
 
   it('opens the photo page at index 0 when the index is missing, and keeps one scroll offset per copy', async () => {

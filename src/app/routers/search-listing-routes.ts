@@ -100,6 +100,8 @@ export function imageDetailArguments(state: PageState): ImageDetailArguments {
 /** The feature list page: the features the detail page handed it. */
 export interface FeaturesArguments {
   readonly features: readonly string[];
+  /** The extra was there but not a list of texts: the page opens empty and says so once. */
+  readonly invalidExtra?: boolean;
 }
 
 function isTextList(value: unknown): value is readonly string[] {
@@ -109,9 +111,8 @@ function isTextList(value: unknown): value is readonly string[] {
 export function featuresArguments(state: PageState): FeaturesArguments {
   const extra: unknown = state.extra;
   if (extra === undefined || extra === null) return { features: [] };
-  if (!isTextList(extra)) {
-    throw new TypeError('The feature list page takes a list of texts as its extra value');
-  }
+  // A wrong extra (an old link, a stale history entry) opens an empty page rather than none at all.
+  if (!isTextList(extra)) return { features: [], invalidExtra: true };
   return { features: extra };
 }
 

@@ -149,6 +149,7 @@ describe('ShopTabShellBody', () => {
           'ReducedPriceListingBloc',
           'VdpBloc',
           'VdpExperimentsBloc',
+          'VehicleFeatureSearchBloc',
           'ViewCountBloc',
           'SavedScreenTabCubit',
         ].sort(),

@@ -14,9 +14,9 @@ const vdpPages = pageChunk(() => import('./vdp-pages'));
 
 /**
  * The detail pages of a listing in each shopping tab: the private seller's, and the dealer's with its
- * photo gallery, photo page and feature list (those three not built yet: they show the stand-in page,
- * their arguments already read from the path and the extra). The Saves tab's detail page waits for the
- * Saves shell, which makes that tab's detail-page holders.
+ * photo gallery, photo page and feature list (the gallery and photo page not built yet: they show the
+ * stand-in page, their arguments already read from the path and the extra). The Saves tab's detail and features pages wait for
+ * the Saves shell, which makes that tab's detail-page holders.
  */
 export const vdpModule: AppFeatureModule = {
   name: 'vdp',
@@ -53,7 +53,7 @@ export const vdpModule: AppFeatureModule = {
             name: n('all_vehicle_features'),
             path: `/${n('all_vehicle_features')}`,
             args: featuresArguments,
-            page: notAvailableYet(),
+            page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpFeaturesPage) : notAvailableYet(),
           }),
         ],
       }),

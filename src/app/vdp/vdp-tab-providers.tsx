@@ -15,6 +15,7 @@ import {
   VdpBloc,
   VdpExperimentsBloc,
   VdpExperimentsRequested,
+  VehicleFeatureSearchBloc,
   ViewCountBloc,
 } from '../../shopping/features/vdp';
 import { VdpExperimentsBlocSlot } from '../contexts';
@@ -55,6 +56,7 @@ export function VdpTabProviders({ children }: { readonly children?: ReactNode })
       <BlocProvider type={VdpBloc} value={scope.get(VdpTabKeys.VdpBloc)} />,
       <BlocProvider type={ViewCountBloc} value={scope.get(VdpTabKeys.ViewCountBloc)} />,
       <BlocProvider type={ListingWarrantyBloc} value={scope.get(VdpTabKeys.ListingWarrantyBloc)} />,
+      <BlocProvider type={VehicleFeatureSearchBloc} value={scope.get(VdpTabKeys.VehicleFeatureSearchBloc)} />,
     ],
     [scope, experiments],
   );

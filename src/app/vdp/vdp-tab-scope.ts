@@ -7,6 +7,7 @@ import { ListingWarrantyBloc, type TrnListingWarrantyService } from '../../shopp
 import { SearchInputKeys } from '../../shopping/orchestrators/search-results';
 import {
   VdpBloc,
+  VehicleFeatureSearchBloc,
   ViewCountBloc,
   type TrnVdpService,
   type TrnViewCountService,
@@ -33,6 +34,7 @@ export const VdpTabKeys = {
   VdpBloc: scopeKey<VdpBloc>()('VdpBloc'),
   ViewCountBloc: scopeKey<ViewCountBloc>()('ViewCountBloc'),
   ListingWarrantyBloc: scopeKey<ListingWarrantyBloc>()('ListingWarrantyBloc'),
+  VehicleFeatureSearchBloc: scopeKey<VehicleFeatureSearchBloc>()('VehicleFeatureSearchBloc'),
 } as const;
 
 export type VdpTabKey = (typeof VdpTabKeys)[keyof typeof VdpTabKeys];
@@ -77,5 +79,6 @@ export function vdpTabDeclarations<A extends AnyScopeKey>(
     .provide(
       VdpTabKeys.ListingWarrantyBloc,
       (get) => new ListingWarrantyBloc(get(In.Diagnostics), get(VdpTabKeys.ListingWarrantyService)),
-    );
+    )
+    .provide(VdpTabKeys.VehicleFeatureSearchBloc, () => new VehicleFeatureSearchBloc());
 }

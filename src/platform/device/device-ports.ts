@@ -1,4 +1,5 @@
 import { createAppLifecycle, type AppLifecyclePort } from './app-lifecycle';
+import { WebClipboard, type ClipboardPort } from './clipboard';
 import {
   WebConnectivity,
   WebReachability,
@@ -26,6 +27,7 @@ export interface DevicePorts {
   readonly trackingConsent: TrackingConsentPort;
   readonly connectivity: ConnectivityPort;
   readonly reachability: ReachabilityPort;
+  readonly clipboard: ClipboardPort;
 }
 
 /**
@@ -44,5 +46,6 @@ export function createDevicePorts(overrides: Partial<DevicePorts> = {}): DeviceP
     trackingConsent: overrides.trackingConsent ?? new UnsupportedTrackingConsent(),
     connectivity: overrides.connectivity ?? new WebConnectivity(),
     reachability: overrides.reachability ?? new WebReachability(),
+    clipboard: overrides.clipboard ?? new WebClipboard(),
   };
 }

@@ -16,6 +16,7 @@ export {
 } from './device-info';
 export { type UrlLauncher, type LaunchMode, type LaunchOptions, CapacitorUrlLauncher } from './url-launcher';
 export { type InAppBrowser, type InAppBrowserOptions, CapacitorInAppBrowser } from './in-app-browser';
+export { type ClipboardPort, WebClipboard } from './clipboard';
 export { type HapticFeedback, type ImpactStrength, CapacitorHapticFeedback } from './haptics';
 export {
   LocationPermission,

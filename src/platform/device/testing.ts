@@ -1,5 +1,6 @@
 /** Fakes of the device ports for tests: each records what it was asked and answers as told. */
 import { LifecycleListeners, type AppLifecycleState } from './app-lifecycle';
+import type { ClipboardPort } from './clipboard';
 import type { ConnectionKind, ConnectivityPort, ReachabilityPort } from './connectivity';
 import type { DeviceInfo, DeviceInfoPort } from './device-info';
 import type { DevicePorts } from './device-ports';
@@ -273,6 +274,18 @@ export class FakeReachability implements ReachabilityPort {
   }
 }
 
+/** Keeps what was copied; answers as told. */
+export class FakeClipboard implements ClipboardPort {
+  static readonly typeName = 'FakeClipboard';
+  readonly written: string[] = [];
+  answer = true;
+
+  async writeText(text: string): Promise<boolean> {
+    if (this.answer) this.written.push(text);
+    return this.answer;
+  }
+}
+
 /** A set of device ports made of fakes, typed as the fakes so a test can script and read them. */
 export interface FakeDevicePorts extends DevicePorts {
   readonly lifecycle: FakeAppLifecycle;
@@ -284,6 +297,7 @@ export interface FakeDevicePorts extends DevicePorts {
   readonly trackingConsent: FakeTrackingConsent;
   readonly connectivity: FakeConnectivity;
   readonly reachability: FakeReachability;
+  readonly clipboard: FakeClipboard;
 }
 
 export function fakeDevicePorts(): FakeDevicePorts {
@@ -297,5 +311,6 @@ export function fakeDevicePorts(): FakeDevicePorts {
     trackingConsent: new FakeTrackingConsent(),
     connectivity: new FakeConnectivity(),
     reachability: new FakeReachability(),
+    clipboard: new FakeClipboard(),
   };
 }

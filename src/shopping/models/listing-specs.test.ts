@@ -20,6 +20,7 @@ describe('Listing specification helpers', () => {
     [null, '4WD', Spec.driveType, Icon.awd],
     [null, 'All Wheel Drive', Spec.driveType, Icon.awd],
     [null, 'Front Wheel Drive', Spec.driveType, Icon.front],
+    [null, 'Rear Wheel Drive', Spec.driveType, Icon.rear],
     [null, null, Spec.driveType, Icon.rear],
   ])('transmission %j, drive %j: the %s icon is %s', (transmission, drive, kind, icon) => {
     expect(listing(specs(transmission, drive)).getIcon(kind)).toBe(icon);

@@ -3,7 +3,7 @@ import type { BackendEnv } from '../../http/backend-env';
 import type { SampleDatabase } from '../../../data/sample-database';
 import type { BackendService } from '../../service';
 import { styleForValuePage, valuePagePath } from '../graphql/valuation-resolvers';
-import { isMarketplaceListing } from '../../../data/vdp-samples';
+import { historyReportLogoPath, historyReportPath, isMarketplaceListing } from '../../../data/vdp-samples';
 import { wizardDocument, wizardDocumentPath } from './wizard-document';
 
 const valueLabels: Readonly<Record<string, string>> = {
@@ -60,6 +60,24 @@ export function createSamplePagesService(db: SampleDatabase): BackendService {
   routes.get(wizardDocumentPath, (c) => {
     c.header('cache-control', 'no-store');
     return c.json(wizardDocument);
+  });
+  // The vehicle-history vendor's report page and logo, which the detail page's history row opens and draws.
+  routes.get(historyReportLogoPath, (c) => {
+    c.header('content-type', 'image/svg+xml');
+    return c.body(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="22" viewBox="0 0 96 22">' +
+        '<rect width="96" height="22" rx="3" fill="#1f3e74"/>' +
+        '<text x="48" y="15" font-family="sans-serif" font-size="11" font-weight="700" fill="#fff" ' +
+        'text-anchor="middle">HISTORY</text></svg>',
+    );
+  });
+  routes.get(`${historyReportPath}/:id`, (c) => {
+    const id = escapeHtml(c.req.param('id'));
+    return c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Vehicle history report ${id}</title>` +
+        `<style>${pageStyle}</style></head><body><h1>Vehicle history report</h1>` +
+        `<p>Listing ${id}: no accidents reported, one owner.</p></body></html>`,
+    );
   });
   routes.get(`${valuePagePath}/:vehicleId`, (c) => {
     const style = styleForValuePage(db, c.req.param('vehicleId'));

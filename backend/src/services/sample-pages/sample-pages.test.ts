@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { optionSeeds } from '../../../data/catalogue-seed';
+import { historyReportLogoPath, historyReportPath } from '../../../data/vdp-samples';
 import { createTestBackend } from '../../testing';
 
 /** The red, green and blue parts of the colour a swatch is filled with. */
@@ -23,6 +24,17 @@ const looks: Readonly<Record<string, (rgb: [number, number, number]) => boolean>
 };
 
 describe('the sample pages', () => {
+  it('serves the history report of a listing, its id escaped, and the vendor logo as SVG', async () => {
+    const { app } = createTestBackend();
+    const report = await app.request(`${historyReportPath}/${encodeURIComponent('<b>7')}`);
+    expect(report.status).toBe(200);
+    const html = await report.text();
+    expect(html).toContain('Vehicle history report');
+    expect(html).not.toContain('<b>7');
+    const logo = await app.request(historyReportLogoPath);
+    expect(logo.headers.get('content-type')).toContain('image/svg+xml');
+  });
+
   const colours = optionSeeds.filter((seed) => seed.optionType === 'Color');
 
   it.each(colours.map((seed) => [seed.name, seed.imageUrl ?? ''] as const))(

@@ -3,3 +3,4 @@ export * from './sections';
 export * from './blocs';
 export * from './page';
 export * from './widgets';
+export * from './features';

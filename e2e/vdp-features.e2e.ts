@@ -1,0 +1,131 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { dealerListingFeatures, historyReportPath, vdpSamples } from '../backend/data/vdp-samples';
+
+const shots = '.test-reports/vdp-features';
+const L1 = vdpSamples.dealerListing;
+
+async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
+  expect((await request.post(path, { data })).ok()).toBe(true);
+}
+
+async function prepare(request: APIRequestContext, baseURL: string): Promise<void> {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  await post(request, '/__control/backend-config', {
+    SHOULD_SHOW_SHOP_TAB: 'true',
+    SHOULD_SHOW_SAVES_TAB: 'true',
+    // The sample report links are paths: the app puts this host in front of them.
+    VEHICLE_HISTORY_REPORT_HOST_NAME: baseURL,
+  });
+  await post(request, '/__control/ip-location', { zip: '90210' });
+}
+
+const section = (page: Page) => page.getByTestId('__vdpVehicleFeaturesKey__');
+
+async function openL1(page: Page): Promise<void> {
+  await page.goto('/values');
+  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  await expect(page.getByTestId('search-results-list').getByTestId('listing-card').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.goto(`/vdp/${L1}`);
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), {
+    timeout: 15_000,
+  });
+}
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test('the features section: VIN copy, one panel open, history report, warranty and the features page', async ({
+  page,
+  request,
+  baseURL,
+  context,
+}) => {
+  await prepare(request, baseURL ?? '');
+  await openL1(page);
+  await section(page).scrollIntoViewIfNeeded();
+  await expect(section(page).getByRole('heading', { name: 'Vehicle Features' })).toBeVisible();
+  const vin = section(page).getByRole('button', { name: /^VIN #/ });
+  await expect(vin).toBeVisible();
+  const vinText = ((await vin.textContent()) ?? '').replace('VIN #', '');
+  expect(vinText.length).toBeGreaterThan(0);
+
+  // A long press copies the VIN.
+  const box = await vin.boundingBox();
+  if (!box) throw new Error('the VIN has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByText('VIN copied to clipboard.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(vinText);
+
+  // One panel at a time.
+  const exterior = section(page).getByTestId('features-accordion-Exterior');
+  const interior = section(page).getByTestId('features-accordion-Interior');
+  await exterior.getByRole('button').click();
+  await expect(exterior.getByText('Tow Hitch')).toBeVisible();
+  await interior.getByRole('button').click();
+  await expect(interior.getByText('Heated Seats')).toBeVisible();
+  await expect(exterior.getByText('Tow Hitch')).toHaveCount(0);
+  await expect(section(page).getByTestId('warranty-accordion')).toBeVisible();
+  await section(page).screenshot({ path: `${shots}/phone-section.png` });
+
+  // The history row opens the report outside the app.
+  const opened = context.waitForEvent('page');
+  await section(page).getByTestId('history-report-row').getByRole('button').click();
+  const report = await opened;
+  await expect.poll(() => report.url()).toContain(`${historyReportPath}/${L1}`);
+  await report.close();
+
+  // "See all Features" opens the list; typing narrows it with the match in bold.
+  await section(page).getByRole('button', { name: 'See all Features' }).click();
+  await expect(page).toHaveURL(new RegExp(`/vdp/${L1}/all_vehicle_features$`));
+  const list = page.getByTestId('features-list');
+  const total = Object.values(dealerListingFeatures).flat().length;
+  await expect(list.getByTestId('bullet-option')).toHaveCount(total);
+  await page.getByRole('searchbox', { name: 'Search Features' }).fill('seat');
+  await expect(list.getByTestId('bullet-option')).toHaveText(['• Heated Seats', '• Power Seats']);
+  await expect(list.locator('b')).toHaveText(['Seat', 'Seat']);
+  await page.screenshot({ path: `${shots}/phone-features-page.png` });
+  await page.getByRole('searchbox', { name: 'Search Features' }).fill('zzz');
+  await expect(page.getByText('Looks like a dead end.')).toBeVisible();
+  await page.screenshot({ path: `${shots}/phone-dead-end.png` });
+
+  // Back to the detail page where it was, then back to the results.
+  const scrolledTo = await page.evaluate(() => window.scrollY);
+  expect(scrolledTo).toBeGreaterThanOrEqual(0);
+  await page.getByTestId('__backButton__').click();
+  await expect(page).toHaveURL(new RegExp(`/vdp/${L1}$`));
+  await expect(section(page).getByRole('button', { name: 'See all Features' })).toBeInViewport();
+  await page.goBack();
+  await expect(page.getByTestId('search-results-list')).toBeVisible();
+});
+
+test('a failed warranty load shows the alert, and "Please retry" brings the warranties', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await prepare(request, baseURL ?? '');
+  await post(request, '/__control/graphql-errors', { operation: 'listingWarranty', withData: false });
+  await page.goto(`/vdp/${L1}`);
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), {
+    timeout: 15_000,
+  });
+  const warranty = section(page).getByTestId('warranty-accordion');
+  await warranty.scrollIntoViewIfNeeded();
+  await warranty.getByRole('button').first().click();
+  await expect(
+    warranty.getByText('We’re sorry. An error occurred while trying to load this content.'),
+  ).toBeVisible();
+  // The panels are drawn anew once the opening settles; the warranty's stays open.
+  await expect(section(page).locator('[data-testid="warranty-accordion"][data-open="true"]')).toBeVisible();
+  await page.waitForTimeout(150);
+  await section(page)
+    .getByTestId('warranty-accordion')
+    .screenshot({ path: `${shots}/phone-warranty-error.png` });
+  await post(request, '/__control/graphql-errors', { operation: 'listingWarranty', off: true });
+  await warranty.getByText('Please retry').click();
+  await expect(section(page).getByTestId('warranty-option').first()).toBeVisible();
+});
