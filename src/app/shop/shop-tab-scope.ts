@@ -153,6 +153,13 @@ export function shopTabScope(parent: Scope<ShopAppKey>) {
       .with(searchResultsDeclarations)
       // The detail page's services and holders, over the tab's GraphQL wrapper.
       .provide(VdpTabInputKeys.GraphQLService, (get) => get(ShopTabKeys.GraphQLService), { owned: false })
+      .provide(
+        VdpTabInputKeys.NewGraphQLService,
+        (get) => () => get(ShopAppKeys.RootGraph).graphQLService(),
+        {
+          owned: false,
+        },
+      )
       .with(vdpTabDeclarations)
       .build()
   );

@@ -12,6 +12,7 @@ import {
 import { LazySlot } from '../../platform/scope';
 import { ListingWarrantyBloc } from '../../shopping/features/srp';
 import {
+  TrnPriceBloc,
   VdpBloc,
   VdpExperimentsBloc,
   VdpExperimentsRequested,
@@ -55,6 +56,7 @@ export function VdpTabProviders({ children }: { readonly children?: ReactNode })
       <BlocProvider type={VdpBloc} value={scope.get(VdpTabKeys.VdpBloc)} />,
       <BlocProvider type={ViewCountBloc} value={scope.get(VdpTabKeys.ViewCountBloc)} />,
       <BlocProvider type={ListingWarrantyBloc} value={scope.get(VdpTabKeys.ListingWarrantyBloc)} />,
+      <BlocProvider type={TrnPriceBloc} value={scope.get(VdpTabKeys.TrnPriceBloc)} />,
     ],
     [scope, experiments],
   );

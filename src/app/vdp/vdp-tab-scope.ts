@@ -1,17 +1,24 @@
-import { ConfigReaderKey } from '../../core/config';
+import { ConfigKeys, ConfigReaderKey, readConfigKey } from '../../core/config';
 import type { TrnGraphQLService } from '../../core/graphql';
 import { LocalStorageHelper } from '../../core/storage';
 import { BlocDiagnosticsKey } from '../../logger';
-import { scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../platform/scope';
+import { LazySlot, scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../platform/scope';
 import { ListingWarrantyBloc, type TrnListingWarrantyService } from '../../shopping/features/srp';
 import { SearchInputKeys } from '../../shopping/orchestrators/search-results';
 import {
+  TrnPriceBloc,
   VdpBloc,
   ViewCountBloc,
   type TrnVdpService,
   type TrnViewCountService,
 } from '../../shopping/features/vdp';
-import { MobileListingWarrantyService, MobileViewCountService, TrnListingByIdService } from './services';
+import { TrnPriceBlocSlot } from '../contexts';
+import {
+  MobileListingWarrantyService,
+  MobilePriceService,
+  MobileViewCountService,
+  TrnListingByIdService,
+} from './services';
 
 /** What a shopping tab hands its detail page's services. */
 export const VdpTabInputKeys = {
@@ -21,6 +28,10 @@ export const VdpTabInputKeys = {
   LocationRepository: SearchInputKeys.LocationRepository,
   Diagnostics: BlocDiagnosticsKey,
   Config: ConfigReaderKey,
+  /** Makes a GraphQL wrapper of the app's, for the app-wide product-price holder's own service. */
+  NewGraphQLService: scopeKey<() => TrnGraphQLService>()('VdpNewGraphQLService'),
+  /** The app's slot of that holder; a tab standing without the app makes a slot that ends with it. */
+  TrnPriceBlocSlot,
 } as const;
 
 type VdpTabInputKey = (typeof VdpTabInputKeys)[keyof typeof VdpTabInputKeys];
@@ -33,6 +44,8 @@ export const VdpTabKeys = {
   VdpBloc: scopeKey<VdpBloc>()('VdpBloc'),
   ViewCountBloc: scopeKey<ViewCountBloc>()('ViewCountBloc'),
   ListingWarrantyBloc: scopeKey<ListingWarrantyBloc>()('ListingWarrantyBloc'),
+  /** The app's product-price holder, which this tab's detail page asks and draws. */
+  TrnPriceBloc: scopeKey<TrnPriceBloc>()('TrnPriceBloc'),
 } as const;
 
 export type VdpTabKey = (typeof VdpTabKeys)[keyof typeof VdpTabKeys];
@@ -77,5 +90,23 @@ export function vdpTabDeclarations<A extends AnyScopeKey>(
     .provide(
       VdpTabKeys.ListingWarrantyBloc,
       (get) => new ListingWarrantyBloc(get(In.Diagnostics), get(VdpTabKeys.ListingWarrantyService)),
+    )
+    .provideIfAbsent(In.TrnPriceBlocSlot, () => new LazySlot<TrnPriceBloc>('TrnPriceBloc'))
+    .provide(
+      VdpTabKeys.TrnPriceBloc,
+      (get) =>
+        get(In.TrnPriceBlocSlot).obtain(
+          () =>
+            new TrnPriceBloc(
+              get(In.Diagnostics),
+              new MobilePriceService(get(In.NewGraphQLService)(), {
+                diagnostics: get(In.Diagnostics),
+                config: get(In.Config),
+              }),
+              readConfigKey(get(In.Config), ConfigKeys.TRN_QUILLMAR_IMAGE_HOST),
+            ),
+        ),
+      // The slot's holder outlives the tab.
+      { owned: false },
     );
 }

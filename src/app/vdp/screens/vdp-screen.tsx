@@ -47,6 +47,7 @@ import {
 } from '../../routers';
 import { VdpAppBar } from './vdp-app-bar';
 import { MobileAppVdpErrorScreen, goBackOrHome } from './vdp-error-screen';
+import { useOwnTrnPrice } from './use-own-trn-price';
 import { VdpLoadedListenersKey } from './vdp-loaded-listeners';
 import { ScrollablePageBuilder, type ScrollablePageHandle } from './scrollable-page-builder';
 import styles from './vdp-screens.module.css';
@@ -188,6 +189,7 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
   const listing = useMemo(() => item.firstListing ?? noListing(), [item]);
   const row = useMemo(() => new SearchResultsItem(listing), [listing]);
   const sectionProps: VdpSectionProps = { item: row, listing };
+  useOwnTrnPrice(listing, !item.isPrivateSeller);
 
   useEffect(() => {
     if (readConfigKey(config, ConfigKeys.ENABLE_VIEW_COUNT))
