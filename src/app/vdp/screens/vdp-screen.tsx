@@ -45,6 +45,7 @@ import {
   replaceNamedSafely,
   type ShoppingTab,
 } from '../../routers';
+import { pricingDetailsSectionTheme } from '../../styles';
 import { VdpAppBar } from './vdp-app-bar';
 import { MobileAppVdpErrorScreen, goBackOrHome } from './vdp-error-screen';
 import { useOwnTrnPrice } from './use-own-trn-price';
@@ -223,7 +224,7 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
     section('testDrive', <TestDriveSection {...sectionProps} />),
     section('vehicleFeatures', <VehicleFeaturesSection {...sectionProps} />),
     section('dealerInformation', <DealerInformationSection {...sectionProps} />),
-    section('priceFan', <PriceFanSection {...sectionProps} />),
+    section('priceFan', <PriceFanSection {...sectionProps} theme={pricingDetailsSectionTheme} />),
   ]);
 
   return (
