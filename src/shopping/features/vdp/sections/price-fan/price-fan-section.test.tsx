@@ -21,7 +21,20 @@ import {
   type PricingDetailsSectionProps,
 } from './pricing-details-section';
 
-const theme = new PricingDetailsSectionTheme({});
+const plain = { fontSize: 14 };
+const theme = new PricingDetailsSectionTheme({
+  headingTextStyle: plain,
+  askingPriceLabelTextStyle: plain,
+  askingPriceTextStyle: plain,
+  guideTitleTextStyle: plain,
+  descriptionTextStyle: plain,
+  infoLinkTextStyle: plain,
+  validationTextStyle: plain,
+  privacyLinkTextStyle: plain,
+  dealTextStyle: plain,
+  linkIconColor: 0xff0b57d0,
+  sectionSpacing: 16,
+});
 const NO_PRICE_END = ' Velmora cannot be displayed at this time because there is insufficient information.';
 
 function details(overrides: Partial<PricingDetailsSectionProps> = {}) {

@@ -83,9 +83,8 @@ export interface PricingDetailsSectionProps {
   readonly onFrameRefused?: (href: string) => void;
 }
 
-/** A member of the theme as inline CSS; a theme without it leaves the text to inherit. */
-function css(style: PricingDetailsSectionTheme['headingTextStyle'] | undefined): CSSProperties {
-  return style ? textStyleToCss(style) : {};
+function css(style: PricingDetailsSectionTheme['headingTextStyle']): CSSProperties {
+  return textStyleToCss(style);
 }
 
 function ProductName({ superscriptSize }: { readonly superscriptSize?: number }) {
@@ -104,7 +103,7 @@ function ProductName({ superscriptSize }: { readonly superscriptSize?: number })
 function LeftColumn(props: PricingDetailsSectionProps) {
   const { theme, price, dealImage, wide, hasInfoAndDefinitions, dealIndicator } = props;
   const badge = dealImage ? dealBadges[dealImage] : undefined;
-  const bodySize = theme.descriptionTextStyle?.fontSize;
+  const bodySize = theme.descriptionTextStyle.fontSize;
   return (
     <div className={styles.column} data-testid="pricing-left-column">
       <h2 className={styles.title} style={css(theme.headingTextStyle)}>
@@ -178,7 +177,7 @@ function PriceWidgetFrame({
 /** The right column: the graphic fading in, the links, the validity note and (phones) the sentence. */
 function RightColumn(props: PricingDetailsSectionProps) {
   const { theme, hasInfoAndDefinitions, priceWidgetUrl, wide, dealIndicator } = props;
-  const iconColor = theme.linkIconColor === undefined ? 'currentColor' : colorToCss(theme.linkIconColor);
+  const iconColor = colorToCss(theme.linkIconColor);
   return (
     <RightColumnFade>
       <div className={styles.column} data-testid="pricing-right-column">
