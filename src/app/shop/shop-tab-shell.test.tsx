@@ -133,6 +133,7 @@ describe('ShopTabShellBody', () => {
           'PermissionBloc',
           'PricePaymentCubit',
           'ReducedPriceListingBloc',
+          'TrnPriceBloc',
           'VdpBloc',
           'VdpExperimentsBloc',
           'ViewCountBloc',
