@@ -119,7 +119,15 @@ function LeftColumn(props: PricingDetailsSectionProps) {
               ${wholeDollars.format(price)}
             </span>
             {badge ? (
-              <img className={styles.badge} src={badge.src} alt={badge.label} data-deal-image={dealImage} />
+              <span
+                className={styles.badge}
+                role="img"
+                aria-label={badge.label}
+                style={{ backgroundImage: `url(${badge.src})` }}
+                data-deal-image={dealImage}
+              >
+                {badge.label}
+              </span>
             ) : null}
           </div>
         </>
