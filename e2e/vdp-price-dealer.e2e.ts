@@ -55,7 +55,7 @@ test('the pricing details and the dealer rows of a dealer listing, on a Monday',
   await expect(pricing).toContainText('Pricing Details');
   await expect(pricing).toContainText('DEALER ASKING PRICE');
   const frame = page.getByTestId('price-widget-frame');
-  await expect(frame).toHaveAttribute('src', /^http:\/\/localhost:\d+\//);
+  await expect(frame).toHaveAttribute('src', /^http:\/\/localhost:\d+\/price-advisor\//);
   await page.screenshot({ path: `${shots}/phone-pricing.png` });
 
   await page.getByText('Important info & Definitions').click();
@@ -77,7 +77,13 @@ test('the pricing details and the dealer rows of a dealer listing, on a Monday',
     await request.get('/__inspect/graphql-calls?operation=vdpQuillmaQuery')
   ).json()) as { variables: Record<string, unknown> }[];
   expect(quillma.length).toBeGreaterThan(0);
-  expect(quillma.at(-1)?.variables).toMatchObject({ zipcode: '90210', format: 'json', displaySrp: false });
+  expect(quillma.at(-1)?.variables).toMatchObject({
+    apikey: '***',
+    vin: expect.any(String),
+    zipcode: '90210',
+    format: 'json',
+    displaySrp: false,
+  });
 });
 
 test('a failed price request leaves the section empty and the page working; reopening fills it', async ({
