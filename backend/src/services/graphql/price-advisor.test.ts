@@ -12,9 +12,7 @@ const query = `query vdpQuillmaQuery($apikey: String!, $vin: String!, $zipcode: 
 }`;
 
 const vin = (
-  openSampleDatabase()
-    .prepare('SELECT vin FROM listings WHERE id = ?')
-    .get(vdpSamples.dealerListing) as {
+  openSampleDatabase().prepare('SELECT vin FROM listings WHERE id = ?').get(vdpSamples.dealerListing) as {
     vin: string;
   }
 ).vin;
