@@ -87,6 +87,21 @@ function css(style: PricingDetailsSectionTheme['headingTextStyle']): CSSProperti
   return textStyleToCss(style);
 }
 
+/** The sentence of a deal indicator, at the end of the left column (tablets) or the right (phones). */
+function DealSentence({
+  theme,
+  indicator,
+}: {
+  readonly theme: PricingDetailsSectionTheme;
+  readonly indicator: string;
+}) {
+  return (
+    <p className={styles.dealText} style={css(theme.dealTextStyle)} data-testid="pricing-deal-text">
+      {dealTextOf(indicator)}
+    </p>
+  );
+}
+
 function ProductName({ superscriptSize }: { readonly superscriptSize?: number }) {
   return (
     <>
@@ -142,9 +157,7 @@ function LeftColumn(props: PricingDetailsSectionProps) {
           : ' can be used to help you better understand vehicle pricing. Contact the dealer for further pricing details.'}
       </p>
       {wide && hasInfoAndDefinitions && dealIndicator ? (
-        <p className={styles.dealText} style={css(theme.dealTextStyle)} data-testid="pricing-deal-text">
-          {dealTextOf(dealIndicator)}
-        </p>
+        <DealSentence theme={theme} indicator={dealIndicator} />
       ) : null}
     </div>
   );
@@ -248,9 +261,7 @@ function RightColumn(props: PricingDetailsSectionProps) {
         ) : null}
         <div style={{ height: 7 }} />
         {!wide && hasInfoAndDefinitions && isDealValid(dealIndicator) && dealIndicator ? (
-          <p className={styles.dealText} style={css(theme.dealTextStyle)} data-testid="pricing-deal-text">
-            {dealTextOf(dealIndicator)}
-          </p>
+          <DealSentence theme={theme} indicator={dealIndicator} />
         ) : null}
       </div>
     </RightColumnFade>
