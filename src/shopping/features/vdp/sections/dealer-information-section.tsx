@@ -161,8 +161,9 @@ export function DealerInformationSection({ listing, now = deviceNow }: DealerInf
   ].filter((row) => row !== null);
 
   return (
-    <div
+    <section
       data-module="dealerInformation"
+      aria-label="Dealer Information"
       className={styles.section}
       style={{ paddingTop: wide ? 50 : 31 }}
       data-testid="dealer-information"
@@ -178,6 +179,6 @@ export function DealerInformationSection({ listing, now = deviceNow }: DealerInf
       </div>
       {wide ? null : <hr className={styles.divider} />}
       <div className={styles.rows}>{rows}</div>
-    </div>
+    </section>
   );
 }

@@ -64,13 +64,13 @@ export function PriceFanSection({ listing, theme }: PriceFanSectionProps) {
     const waiting =
       state instanceof TrnPriceInitial || state instanceof TrnPriceLoading || state instanceof TrnPriceLoaded;
     return (
-      <div data-module="priceFan" id={PRICE_FAN_KEY}>
+      <section data-module="priceFan" id={PRICE_FAN_KEY} aria-label="Pricing Details">
         {waiting ? (
           <div className={styles.loading}>
             <CircularSpinner label="Loading pricing details" testId="price-fan-loading" />
           </div>
         ) : null}
-      </div>
+      </section>
     );
   }
   const { price } = own;
@@ -80,7 +80,12 @@ export function PriceFanSection({ listing, theme }: PriceFanSectionProps) {
   const askedPrice = listing.pricingDetail?.price ?? null;
   const salePrice = askedPrice !== null && askedPrice >= 1 ? askedPrice : null;
   return (
-    <div data-module="priceFan" id={PRICE_FAN_KEY} style={{ paddingBottom: 16 }}>
+    <section
+      data-module="priceFan"
+      id={PRICE_FAN_KEY}
+      aria-label="Pricing Details"
+      style={{ paddingBottom: 16 }}
+    >
       <PricingDetailsSection
         theme={theme}
         wide={wide}
@@ -109,6 +114,6 @@ export function PriceFanSection({ listing, theme }: PriceFanSectionProps) {
           );
         }}
       />
-    </div>
+    </section>
   );
 }
