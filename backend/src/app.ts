@@ -54,6 +54,7 @@ function createServices(options: BackendOptions) {
     analytics: createAnalyticsService(shippedAnalyticsMappingPath),
     graphql: createGraphqlService({
       apiKey: () => settings.bffApiKey,
+      quillmarApiKey: () => settings.quillmarApiKey,
       latestAppVersion: settings.latestAppVersion,
       introspection: options.testMode,
       database,

@@ -24,6 +24,8 @@ export interface BackendSettings {
   readonly bffRemoteConfigApiKey: string;
   /** The newest version of the app the backend announces. */
   readonly latestAppVersion: string;
+  /** The "apikey" the price advisor's operation must carry to get a price widget. */
+  readonly quillmarApiKey: string;
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -62,5 +64,9 @@ export function loadSettings(
       env.BFF_REMOTE_CONFIG_API_KEY ?? document.BFF_REMOTE_CONFIG_API_KEY,
     ),
     latestAppVersion: required('LATEST_APP_VERSION', env.LATEST_APP_VERSION ?? pkg.version),
+    quillmarApiKey: required(
+      'TRN_QUILLMAR_API_KEY',
+      env.TRN_QUILLMAR_API_KEY ?? document.TRN_QUILLMAR_API_KEY,
+    ),
   };
 }

@@ -6,6 +6,7 @@ export const testSettings: BackendSettings = {
   bffApiKey: 'test-bff-key',
   bffRemoteConfigApiKey: 'test-bff-config-key',
   latestAppVersion: '5.12.1',
+  quillmarApiKey: 'test-quillmar-key',
 };
 
 export function createTestBackend(

@@ -8,7 +8,7 @@ import type { AkamaiResponseMiddleware } from '../../core/http';
 import type { BlocDiagnostics } from '../../logger';
 import type { DevicePorts } from '../../platform/device';
 import { scopeKey, type LazySlot } from '../../platform/scope';
-import type { VdpExperimentsBloc } from '../../shopping/features/vdp';
+import type { TrnPriceBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
 import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
 
 // Keys of the lower layers' services, declared once beside their types and read here by name.
@@ -39,6 +39,11 @@ export const DynamicHeightExperimentsBlocKey = scopeKey<DynamicHeightExperiments
  * that opens (its code comes with the tab, not with the first screen); every tab shares it.
  */
 export const VdpExperimentsBlocSlot = scopeKey<LazySlot<VdpExperimentsBloc>>()('VdpExperimentsBloc');
+/**
+ * The app's one product-price holder: made by the first shopping tab that opens, over a GraphQL wrapper
+ * of its own; every tab's detail page shares it.
+ */
+export const TrnPriceBlocSlot = scopeKey<LazySlot<TrnPriceBloc>>()('TrnPriceBloc');
 /** The signed-in user's contact details, over the app's session. */
 export const UserConsumerInfoRepositoryKey = scopeKey<UserConsumerInfoRepository>()(
   'UserConsumerInfoRepository',

@@ -214,6 +214,13 @@ export function shopTabDeclarations<A extends AnyScopeKey>(builder: ScopeBuilder
       .with(walletDeclarations)
       // The detail page's services and holders, over the tab's GraphQL wrapper.
       .provide(VdpTabInputKeys.GraphQLService, (get) => get(ShopTabKeys.GraphQLService), { owned: false })
+      .provide(
+        VdpTabInputKeys.NewGraphQLService,
+        (get) => () => get(ShopAppKeys.RootGraph).graphQLService(),
+        {
+          owned: false,
+        },
+      )
       .with(vdpTabDeclarations)
       // The tab's sign-in state knows who is signed in from the start, as the app's does.
       .onStart((get) => followSession(get(ShopAppKeys.AuthBloc), get(SearchKeys.AuthCubit)))

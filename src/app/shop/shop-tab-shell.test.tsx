@@ -147,6 +147,7 @@ describe('ShopTabShellBody', () => {
           'PermissionBloc',
           'PricePaymentCubit',
           'ReducedPriceListingBloc',
+          'TrnPriceBloc',
           'VdpBloc',
           'VdpExperimentsBloc',
           'VehicleFeatureSearchBloc',

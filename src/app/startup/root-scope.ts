@@ -69,6 +69,7 @@ import {
   PersistedStatesKey,
   UserConsumerInfoRepositoryKey,
   VdpExperimentsBlocSlot,
+  TrnPriceBlocSlot,
 } from '../contexts';
 
 /** How the root lays its routes out and where it starts. */
@@ -223,6 +224,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
         (get) => new DynamicHeightExperimentsBloc(get(DiagnosticsKey), get(ExperimentServiceKey)),
       )
       .provide(VdpExperimentsBlocSlot, () => new LazySlot('VdpExperimentsBloc'))
+      .provide(TrnPriceBlocSlot, () => new LazySlot('TrnPriceBloc'))
       .provide(RootOverlaysKey, () => ({ toasts: new ToastController(), sheets: new SheetController() }), {
         dispose: (overlays) => {
           overlays.toasts.clear();

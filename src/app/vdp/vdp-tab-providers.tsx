@@ -12,6 +12,7 @@ import {
 import { LazySlot } from '../../platform/scope';
 import { ListingWarrantyBloc } from '../../shopping/features/srp';
 import {
+  TrnPriceBloc,
   VdpBloc,
   VdpExperimentsBloc,
   VdpExperimentsRequested,
@@ -57,6 +58,7 @@ export function VdpTabProviders({ children }: { readonly children?: ReactNode })
       <BlocProvider type={ViewCountBloc} value={scope.get(VdpTabKeys.ViewCountBloc)} />,
       <BlocProvider type={ListingWarrantyBloc} value={scope.get(VdpTabKeys.ListingWarrantyBloc)} />,
       <BlocProvider type={VehicleFeatureSearchBloc} value={scope.get(VdpTabKeys.VehicleFeatureSearchBloc)} />,
+      <BlocProvider type={TrnPriceBloc} value={scope.get(VdpTabKeys.TrnPriceBloc)} />,
     ],
     [scope, experiments],
   );

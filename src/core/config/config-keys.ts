@@ -373,6 +373,8 @@ export const ConfigKeys = {
   TRN_BFF_REFERER: textKey('TRN_BFF_REFERER', 'trnmobileapps'),
   /** API key of the price-advisor request of the vehicle detail page. */
   TRN_QUILLMAR_API_KEY: textKey('TRN_QUILLMAR_API_KEY', ''),
+  /** Host (no scheme) the price advisor's info-sheet pictures are answered on; they ship with the app. */
+  TRN_QUILLMAR_IMAGE_HOST: textKey('TRN_QUILLMAR_IMAGE_HOST', ''),
   /** Path of the e-mail change call. */
   UPDATE_EMAIL_PATH: textKey('UPDATE_EMAIL_PATH', '/account-api/updateUserEmail'),
   /** Path of the password change confirmation call. */

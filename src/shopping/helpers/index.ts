@@ -25,3 +25,4 @@ export { NotifyMePromptType, notifyMePromptTypeText } from './notify-me-prompt-t
 export { ImpressionVisibility } from './impression-visibility';
 export { BlocProviderHelper, useMaybeBloc } from './bloc-provider-helper';
 export { RepositoryProviderHelper, useMaybeRepository } from './repository-provider-helper';
+export { smsUri, telUri, vdpSmsString } from './contact-uri';

@@ -33,6 +33,8 @@ export const graphqlPath = '/graphql';
 
 export interface GraphqlServiceOptions {
   readonly apiKey: () => string;
+  /** The "apikey" the price advisor's operation is checked against. */
+  readonly quillmarApiKey: () => string;
   readonly latestAppVersion: string;
   /** Lets tests read the schema through introspection; refused otherwise. */
   readonly introspection?: boolean;
@@ -155,7 +157,7 @@ export function createGraphqlService(
       appVersionResolvers(state.appVersions),
       listingResolvers(options.database),
       listingSearchResolvers(options.database),
-      valuationResolvers(options.database),
+      valuationResolvers(options.database, { quillmarApiKey: options.quillmarApiKey }),
       savedVehicleResolvers(state.savedVehicles, options.userTokens),
       consumerResolvers(options.consumers, options.userTokens),
     ),

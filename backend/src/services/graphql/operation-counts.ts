@@ -79,6 +79,16 @@ async function readCall(request: Request): Promise<{ name: unknown; variables: u
   }
 }
 
+/** The variables with the value of every key-like variable ("apikey") masked. */
+function maskKeys(variables: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(variables).map(([name, value]) => [
+      name,
+      name.toLowerCase() === 'apikey' && typeof value === 'string' && value !== '' ? '***' : value,
+    ]),
+  );
+}
+
 /** How many GraphQL requests named each operation, and the newest requests with their variables. */
 export class OperationCounts {
   static readonly typeName = 'OperationCounts';
@@ -106,7 +116,8 @@ export class OperationCounts {
     if (!this.byName.has(key) && this.byName.size >= operationNameLimit) key = '(other)';
     this.byName.set(key, (this.byName.get(key) ?? 0) + 1);
     // The recorded copy is measured as JSON text, which must never go deeper than the bound.
-    const kept = isObject(variables) ? variables : {};
+    // A key a request carries is recorded masked: test output must never show it.
+    const kept = isObject(variables) ? maskKeys(variables) : {};
     const bounded = jsonNesting(kept, maxVariablesNesting) > maxVariablesNesting;
     this.recent.push({
       operationName,

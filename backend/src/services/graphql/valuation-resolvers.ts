@@ -4,6 +4,8 @@ import { conditionFactors, type SampleDatabase } from '../../../data/sample-data
 
 /** The address of the hosted value page, without the scheme. */
 export const valuePagePath = '/value-page';
+/** The price advisor's graphic of a listing's vehicle, which the detail page frames. */
+export const priceAdvisorPath = '/price-advisor';
 
 interface StyleRow {
   readonly vehicle_id: string;
@@ -127,7 +129,10 @@ export function applySelectionHistory(
   return on;
 }
 
-export function valuationResolvers(db: SampleDatabase) {
+export function valuationResolvers(
+  db: SampleDatabase,
+  keys: { readonly quillmarApiKey: () => string } = { quillmarApiKey: () => '' },
+) {
   const styleById = db.prepare(`SELECT ${styleColumns} ${styleJoin} WHERE s.vehicle_id = ?`);
   const optionsOf = db.prepare(
     'SELECT * FROM style_options WHERE vehicle_id = ? ORDER BY group_order, sort_order',
@@ -188,6 +193,7 @@ export function valuationResolvers(db: SampleDatabase) {
     style: StyleRow,
     input: { mileage: number; condition?: string | null; priceType?: string | null; history?: string | null },
     query: Record<string, string>,
+    pagePath: string = valuePagePath,
   ) => {
     const age = Math.max(0, newestModelYear - style.year);
     const options = optionsOf.all(style.vehicle_id) as OptionRow[];
@@ -230,7 +236,7 @@ export function valuationResolvers(db: SampleDatabase) {
         : {}),
     }).toString();
     return {
-      href: `${host}${valuePagePath}/${style.vehicle_id}${search ? `?${search}` : ''}`,
+      href: `${host}${pagePath}/${style.vehicle_id}${search ? `?${search}` : ''}`,
       Data: {
         clickableElements: ['definitions', 'conditions'],
         overlay,
@@ -294,7 +300,14 @@ export function valuationResolvers(db: SampleDatabase) {
       makes: (_: unknown, args: { yearId?: string | null }) => makesOfYear.all(Number(args.yearId ?? '')),
       models: (_: unknown, args: { yearId?: string | null; makeId?: string | null }) =>
         modelsOfMake.all(Number(args.yearId ?? ''), args.makeId ?? ''),
-      vdpQuillmar: (_: unknown, args: { vin: string; zipcode: string }, context: GraphqlContext) => {
+      vdpQuillmar: (
+        _: unknown,
+        args: { apikey: string; vin: string; zipcode: string },
+        context: GraphqlContext,
+      ) => {
+        // A wrong or missing key gets no price widget, as the advisor itself answers.
+        const key = keys.quillmarApiKey();
+        if (key === '' || args.apikey !== key) return null;
         const listing = db.prepare('SELECT vehicle_id, mileage FROM listings WHERE vin = ?').get(args.vin) as
           { vehicle_id: string; mileage: number } | undefined;
         const style = listing && (styleById.get(listing.vehicle_id) as StyleRow | undefined);
@@ -304,6 +317,7 @@ export function valuationResolvers(db: SampleDatabase) {
           style,
           { mileage: listing.mileage },
           { vin: args.vin, zipcode: args.zipcode },
+          priceAdvisorPath,
         );
       },
       quillmar: (

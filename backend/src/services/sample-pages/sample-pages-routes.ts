@@ -1,8 +1,8 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { BackendEnv } from '../../http/backend-env';
 import type { SampleDatabase } from '../../../data/sample-database';
 import type { BackendService } from '../../service';
-import { styleForValuePage, valuePagePath } from '../graphql/valuation-resolvers';
+import { priceAdvisorPath, styleForValuePage, valuePagePath } from '../graphql/valuation-resolvers';
 import { historyReportLogoPath, historyReportPath, isMarketplaceListing } from '../../../data/vdp-samples';
 import { wizardDocument, wizardDocumentPath } from './wizard-document';
 
@@ -79,8 +79,9 @@ export function createSamplePagesService(db: SampleDatabase): BackendService {
         `<p>Listing ${id}: no accidents reported, one owner.</p></body></html>`,
     );
   });
-  routes.get(`${valuePagePath}/:vehicleId`, (c) => {
-    const style = styleForValuePage(db, c.req.param('vehicleId'));
+  // The value of a vehicle as a small page; the detail page frames it as the price advisor's graphic.
+  const valuePage = (c: Context<BackendEnv>) => {
+    const style = styleForValuePage(db, c.req.param('vehicleId') ?? '');
     if (!style) return c.html('<!doctype html><title>Not found</title><p>No such vehicle.</p>', 404);
     const name = escapeHtml(`${style.year} ${style.make_name} ${style.model_name} ${style.trim_name}`);
     const params = new URL(c.req.url).searchParams;
@@ -96,7 +97,16 @@ export function createSamplePagesService(db: SampleDatabase): BackendService {
           : '<p class="none">No value is available for these details.</p>') +
         '</body></html>',
     );
-  });
+  };
+  routes.get(`${valuePagePath}/:vehicleId`, valuePage);
+  routes.get(`${priceAdvisorPath}/:vehicleId`, valuePage);
+  // The product's privacy policy, where the pricing details' link leads on the local backend.
+  routes.get('/privacy-policy', (c) =>
+    c.html(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Privacy Policy</title></head>' +
+        '<body><h1>Tarnwell Privacy Policy</h1><p>The local backend keeps no personal data.</p></body></html>',
+    ),
+  );
   // The private marketplace's listing page, which the app frames.
   const marketplaceRow = db.prepare('SELECT title, price, mileage, zip FROM listings WHERE id = ?');
   routes.get(`${marketplaceListingPath}/:id`, (c) => {

@@ -11,8 +11,8 @@ export interface VdpListingLoaded {
 }
 
 /**
- * The product price, the payment panel's current vehicle and the lead form's vehicle follow the loaded
- * listing; each registers here when its holder exists. Absent in a tab where none of them exists yet.
+ * The payment panel's current vehicle and the lead form's vehicle follow the loaded listing; each
+ * registers here when its holder exists. Absent in a tab where none of them exists yet.
  */
 export const VdpLoadedListenersKey =
   scopeKey<readonly ((loaded: VdpListingLoaded) => void)[]>()('VdpLoadedListeners');

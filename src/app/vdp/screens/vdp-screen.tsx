@@ -52,8 +52,10 @@ import {
   replaceNamedSafely,
   type ShoppingTab,
 } from '../../routers';
+import { pricingDetailsSectionTheme } from '../../styles';
 import { VdpAppBar } from './vdp-app-bar';
 import { MobileAppVdpErrorScreen, goBackOrHome } from './vdp-error-screen';
+import { useOwnTrnPrice } from './use-own-trn-price';
 import { VdpLoadedListenersKey } from './vdp-loaded-listeners';
 import { ScrollablePageBuilder, type ScrollablePageHandle } from './scrollable-page-builder';
 import styles from './vdp-screens.module.css';
@@ -201,6 +203,7 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
   const listing = useMemo(() => item.firstListing ?? noListing(), [item]);
   const row = useMemo(() => new SearchResultsItem(listing), [listing]);
   const sectionProps: VdpSectionProps = { item: row, listing };
+  useOwnTrnPrice(listing, !item.isPrivateSeller);
 
   useEffect(() => {
     if (readConfigKey(config, ConfigKeys.ENABLE_VIEW_COUNT))
@@ -234,7 +237,7 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
     section('testDrive', <TestDriveSection {...sectionProps} />),
     section('vehicleFeatures', <VehicleFeaturesSection {...sectionProps} />),
     section('dealerInformation', <DealerInformationSection {...sectionProps} />),
-    section('priceFan', <PriceFanSection {...sectionProps} />),
+    section('priceFan', <PriceFanSection {...sectionProps} theme={pricingDetailsSectionTheme} />),
   ]);
 
   return (

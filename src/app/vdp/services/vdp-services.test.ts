@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import type { GraphQLOperation, TrnGraphQLService } from '../../../core/graphql';
 import { recordingDiagnostics } from '../../../logger/testing';
-import { Query$listingByIdQuery, Query$listingWarranty, Query$viewCount } from '../../services';
+import {
+  Query$listingByIdQuery,
+  Query$listingWarranty,
+  Query$vdpQuillmaQuery,
+  Query$viewCount,
+} from '../../services';
+import { promiseJobsDone } from '../../../platform/bloc/testing';
+import { LoadTrnPrice, TrnPriceBloc, TrnPriceError } from '../../../shopping/features/vdp';
+import { trnPriceJson } from '../../../shopping/features/vdp/testing';
+import { MobilePriceService } from './mobile-price-service';
 import { MobileListingWarrantyService } from './trn-listing-warranty-service';
 import { TrnListingByIdService } from './trn-vdp-service';
 import { MobileViewCountService } from './trn-view-count-service';
@@ -27,7 +36,7 @@ function fakeWrapper(answers: Record<string, Answer>) {
   return { wrapper, calls };
 }
 
-const config = new FakeConfig();
+const config = new FakeConfig({ TRN_QUILLMAR_API_KEY: 'key-1' });
 const byIdAnswer = (block: unknown) =>
   Query$listingByIdQuery.fromJson({ __typename: 'Query', listingById: block });
 
@@ -41,6 +50,7 @@ function rig(answers: Record<string, Answer>, zip: string | null = null) {
     vdp: new TrnListingByIdService(wrapper, { diagnostics, config, currentZip: () => zip }),
     views: new MobileViewCountService(wrapper, { diagnostics }),
     warranty: new MobileListingWarrantyService(wrapper, { diagnostics }),
+    price: new MobilePriceService(wrapper, { diagnostics, config }),
   };
 }
 
@@ -102,5 +112,53 @@ describe('the detail page services', () => {
     const none = Query$listingWarranty.fromJson({ __typename: 'Query', listingWarranty: null });
     const warranty = await rig({ listingWarranty: none }).warranty.getListingWarranty(3);
     expect(warranty.originalWarrantyExpired).toBe(false);
+  });
+});
+
+/** The answer's block as the endpoint sends it: every object names its type. */
+function typed(json: unknown): unknown {
+  if (Array.isArray(json)) return json.map(typed);
+  if (json === null || typeof json !== 'object') return json;
+  const entries = Object.entries(json).map(([key, value]) => [key, typed(value)]);
+  return { __typename: 'T', ...Object.fromEntries(entries) };
+}
+
+const quillmaAnswer = (block: unknown) =>
+  Query$vdpQuillmaQuery.fromJson({ __typename: 'Query', vdpQuillmar: typed(block) });
+
+describe('MobilePriceService', () => {
+  it('asks for the VIN at the ZIP code with the display switches off, as JSON, and reads the block', async () => {
+    const { price: service, calls } = rig({
+      vdpQuillmaQuery: quillmaAnswer(trnPriceJson({ href: 'host/price-advisor/VIN1', info: null })),
+    });
+    const price = await service.getTrnPrice('VIN1', '12345');
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.operation).toBe('vdpQuillmaQuery');
+    expect(calls[0]?.fetchPolicy).toBe('no-cache');
+    expect(Object.entries(calls[0]?.variables ?? {})).toEqual([
+      ['apikey', 'key-1'],
+      ['vin', 'VIN1'],
+      ['zipcode', '12345'],
+      ['backgroundColor', 'transparent'],
+      ['displayQdx', false],
+      ['displayAskingPrice', false],
+      ['displaySrp', false],
+      ['format', 'json'],
+    ]);
+    expect(price.href).toBe('host/price-advisor/VIN1');
+    expect(price.data.validationText.text).toBe('Valid through 05/01/2024');
+  });
+
+  it('fails an answer without the block, reported once and ending the holder in its error state', async () => {
+    const { price: service, recording } = rig({ vdpQuillmaQuery: quillmaAnswer(null) });
+    const bloc = new TrnPriceBloc(recording.diagnostics, service, '');
+    bloc.add(new LoadTrnPrice('UNKNOWN', '12345'));
+    await promiseJobsDone();
+    await promiseJobsDone();
+    expect(bloc.state).toBeInstanceOf(TrnPriceError);
+    expect(String((bloc.state as TrnPriceError).error)).toContain(
+      'MobilePriceService getTrnPrice Exception: ',
+    );
+    await bloc.close();
   });
 });

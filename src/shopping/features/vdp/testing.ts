@@ -1,3 +1,5 @@
+import { TrnPrice } from './blocs/trn-price/trn-price-records';
+import type { TrnPriceService } from './blocs/trn-price/trn-price-service';
 import type { TrnVdpService } from './blocs/vdp/trn-vdp-service';
 import type { SwipeTooltipStore } from './blocs/vdp/vdp-bloc';
 import type { TrnViewCountService } from './blocs/view-count/trn-view-count-service';
@@ -61,4 +63,40 @@ export class MemorySwipeTooltipStore implements SwipeTooltipStore {
     this.writes.push(millisecondsSinceEpoch);
     this.stored = millisecondsSinceEpoch;
   }
+}
+
+/** Answers each price request with the next queued answer; keeps the VINs and ZIP codes asked for. */
+export class FakeTrnPriceService implements TrnPriceService {
+  static readonly typeName = 'FakeTrnPriceService';
+  readonly requests: { vin: string | null; zip: string | null }[] = [];
+  private readonly answers: FakeAnswer<TrnPrice>[];
+
+  constructor(...answers: FakeAnswer<TrnPrice>[]) {
+    this.answers = answers;
+  }
+
+  getTrnPrice(vin: string | null, zip: string | null): Promise<TrnPrice> {
+    this.requests.push({ vin, zip });
+    return settle(this.answers.shift(), `price for ${vin ?? 'no VIN'}`);
+  }
+}
+
+/** The JSON of a price assessment: a graphic address, a validity note and the given info sheet. */
+export function trnPriceJson(
+  options: { readonly href?: string | null; readonly info?: Record<string, unknown> | null } = {},
+): Record<string, unknown> {
+  return {
+    href: options.href === undefined ? 'localhost:4173/price-advisor/VIN1' : options.href,
+    Data: {
+      clickableElements: [],
+      overlay: options.info === null ? {} : { infoAndDefinitions: options.info ?? { data: [] } },
+      validationText: { text: 'Valid through 05/01/2024' },
+      APIData: { vehicle: { values: [] } },
+    },
+  };
+}
+
+/** A price assessment read from `trnPriceJson`. */
+export function trnPriceOf(options: Parameters<typeof trnPriceJson>[0] = {}): TrnPrice {
+  return TrnPrice.fromJson(trnPriceJson(options));
 }

@@ -15,3 +15,9 @@ export { VehicleFeaturesSection } from './vehicle-features-section';
 export { DealerInformationSection } from './dealer-information-section';
 export { PriceFanSection } from './price-fan-section';
 export { VdpContactBar, type VdpContactBarProps } from './vdp-contact-bar';
+export { PRICE_FAN_KEY, type PriceFanSectionProps } from './price-fan-section';
+export type { DealerInformationSectionProps } from './dealer-information-section';
+export {
+  DealerWalletInteractionKey,
+  type DealerWalletInteraction,
+} from './dealer-information/wallet-interaction';

@@ -1,0 +1,43 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useOptionalGraph } from '../../../../../platform/react';
+import { scopeKey } from '../../../../../platform/scope';
+
+/**
+ * What the dealer rows read of the wallet (monthly-payment) interaction: whether the user has used it,
+ * each later change, and the deal submission a contact after that use sends.
+ */
+export interface DealerWalletInteraction {
+  readonly interacted: boolean;
+  /** Calls back with each later answer; gives the unsubscribe. */
+  subscribe(listener: (interacted: boolean) => void): () => void;
+  submitDeal(): void;
+}
+
+export const DealerWalletInteractionKey = scopeKey<DealerWalletInteraction>()('DealerWalletInteraction');
+
+/**
+ * Whether the user has used the wallet: true from the first answer saying so, never false again.
+ * Absent in a tab whose payment panel makes no wallet-interaction holder: never interacted then.
+ */
+export function useWalletInteracted(): {
+  readonly interacted: boolean;
+  readonly wallet: DealerWalletInteraction | null;
+} {
+  const wallet = useOptionalGraph(DealerWalletInteractionKey) ?? null;
+  const seen = useRef(false);
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      wallet
+        ? wallet.subscribe((now) => {
+            if (now) seen.current = true;
+            notify();
+          })
+        : () => {},
+    [wallet],
+  );
+  const read = () => {
+    if (wallet?.interacted) seen.current = true;
+    return seen.current;
+  };
+  return { interacted: useSyncExternalStore(subscribe, read, read), wallet };
+}
