@@ -14,7 +14,8 @@ import {
 import { SavedScreenTabCubit, SavedScreenTabCubitKey } from '../../shopping/features/filters';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
-import { walletDeclarations } from '../../shopping/features/my-wallet';
+import { WalletKeys, walletDeclarations } from '../../shopping/features/my-wallet';
+import { DealerWalletInteractionKey, dealerWalletInteractionOf } from '../../shopping/features/vdp';
 import {
   SearchInputKeys as In,
   SearchKeys,
@@ -212,6 +213,12 @@ export function shopTabDeclarations<A extends AnyScopeKey>(builder: ScopeBuilder
       .with(searchResultsDeclarations)
       // The tab's wallet, payment cache, payments switch and wallet-interaction flag (WalletKeys).
       .with(walletDeclarations)
+      // The detail page's dealer rows read whether the user has used the wallet.
+      .provide(
+        DealerWalletInteractionKey,
+        (get) => dealerWalletInteractionOf(get(WalletKeys.InteractWidgetsBloc)),
+        { owned: false },
+      )
       // The detail page's services and holders, over the tab's GraphQL wrapper.
       .provide(VdpTabInputKeys.GraphQLService, (get) => get(ShopTabKeys.GraphQLService), { owned: false })
       .provide(

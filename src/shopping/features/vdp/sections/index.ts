@@ -19,5 +19,6 @@ export { PRICE_FAN_KEY, type PriceFanSectionProps } from './price-fan-section';
 export type { DealerInformationSectionProps } from './dealer-information-section';
 export {
   DealerWalletInteractionKey,
+  dealerWalletInteractionOf,
   type DealerWalletInteraction,
 } from './dealer-information/wallet-interaction';

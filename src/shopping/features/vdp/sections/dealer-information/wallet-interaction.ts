@@ -1,6 +1,11 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { useOptionalGraph } from '../../../../../platform/react';
 import { scopeKey } from '../../../../../platform/scope';
+import {
+  InteractWidgetSuccess,
+  InteractWidgetsSubmitDeal,
+  type InteractWidgetsBloc,
+} from '../../../my-wallet';
 
 /**
  * What the dealer rows read of the wallet (monthly-payment) interaction: whether the user has used it,
@@ -17,7 +22,8 @@ export const DealerWalletInteractionKey = scopeKey<DealerWalletInteraction>()('D
 
 /**
  * Whether the user has used the wallet: true from the first answer saying so, never false again.
- * Absent in a tab whose payment panel makes no wallet-interaction holder: never interacted then.
+ * Absent in a tab whose payment panel makes no wallet-interaction holder (a page drawn on its own in
+ * tests): never interacted then.
  */
 export function useWalletInteracted(): {
   readonly interacted: boolean;
@@ -40,4 +46,22 @@ export function useWalletInteracted(): {
     return seen.current;
   };
   return { interacted: useSyncExternalStore(subscribe, read, read), wallet };
+}
+
+/** The dealer rows' view of the tab's wallet-interaction holder. */
+export function dealerWalletInteractionOf(bloc: InteractWidgetsBloc): DealerWalletInteraction {
+  return {
+    get interacted() {
+      return bloc.hasInteracted;
+    },
+    subscribe(listener) {
+      const subscription = bloc.stream.subscribe((state) => {
+        if (state instanceof InteractWidgetSuccess) listener(state.hasInteracted);
+      });
+      return () => subscription.unsubscribe();
+    },
+    submitDeal() {
+      bloc.add(new InteractWidgetsSubmitDeal());
+    },
+  };
 }
