@@ -10,7 +10,7 @@ import {
   insertBoosted,
   insertHighlight,
   insertSpotlights,
-} from '../src/shopping/features/srp/repositories/listing-search/promoted-insertions.ts';
+} from '../src/shopping/features/search/srp/repositories/listing-search/promoted-insertions.ts';
 import { SearchResultsDto } from '../src/shopping/models/search/index.ts';
 import { searchAnswer } from '../src/shopping/models/search/search-answer.fixture.ts';
 

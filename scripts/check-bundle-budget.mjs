@@ -84,7 +84,7 @@ export const laterPages = {
   ],
   '/values (its page)': ['src/app/valuation/values-pages.tsx'],
   '/search': ['src/app/shop/shop-pages.tsx', 'src/app/shop/shop-tab-shell.tsx'],
-  '/filters': ['src/app/filters/filters-pages.tsx'],
+  '/filters': ['src/app/shop/filters/filters-pages.tsx'],
 };
 
 /**

@@ -9,7 +9,7 @@ import { FakeConfig } from '../../src/core/config/testing';
 import { ExperimentFlags } from '../../src/core/experiments';
 import { FakeExperimentService } from '../../src/core/experiments/testing';
 import { MemoryBox } from '../../src/platform/storage';
-import { SearchFiltersDto, SearchParametersDto } from '../../src/shopping/features/srp';
+import { SearchFiltersDto, SearchParametersDto } from '../../src/shopping/features/search/srp';
 import { startLiveBackend, type LiveBackend } from './live-backend';
 
 let live: LiveBackend;

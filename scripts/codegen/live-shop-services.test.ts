@@ -11,7 +11,7 @@ import {
   TrnSpotlightService,
   featuredSpotlightFailure,
 } from '../../src/app/shop';
-import { SearchFiltersDto, SearchParametersDto } from '../../src/shopping/features/srp';
+import { SearchFiltersDto, SearchParametersDto } from '../../src/shopping/features/search/srp';
 import { jsonRequest } from '../../backend/src/testing';
 import { startLiveBackend, type LiveBackend } from './live-backend';
 

@@ -4,7 +4,7 @@ import { pageChunk } from '../../platform/feature';
 import { accountModule } from '../account';
 import { appUpdatesModule } from '../app-updates';
 import { authModule } from '../auth';
-import { filtersModule } from '../filters';
+import { filtersModule } from '../shop/filters';
 import { legalModule } from '../legal';
 import { networkModule } from '../network';
 import type { RouteFrames, RouteScreens } from '../routers';

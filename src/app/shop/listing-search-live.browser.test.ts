@@ -12,7 +12,7 @@ import {
   LoadMoreResults,
   UpdateSort,
   type ListingSearchBlocState,
-} from '../../shopping/features/srp/blocs/listing-search';
+} from '../../shopping/features/search/srp/blocs/listing-search';
 import { SortOption } from '../../shopping/helpers';
 import { LocationFilter } from '../../shopping/models/location';
 import { backendFetchFor, controlBackend, liveSearchRepositoryFactory } from './testing';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InMemoryRemoteConfig } from '../../core/config/testing';
 import { FakeExperimentService } from '../../core/experiments/testing';
-import { SearchParametersDto } from '../../shopping/features/srp';
+import { SearchParametersDto } from '../../shopping/features/search/srp';
 import { CoreGraph } from '../startup';
 import { ListingSearchRepositoryFactory } from './listing-search-repository-factory';
 

@@ -7,7 +7,7 @@ import {
   type FilterMetaDataService,
   type ListingSearchRepositoryDeps,
   type MobileAdsInfoService,
-} from '../../shopping/features/srp';
+} from '../../shopping/features/search/srp';
 import { TrnHighlightService, TrnListingService, TrnSkarloService, TrnSpotlightService } from './services';
 
 /** What a tab's search repository takes from the root graph of the app. */

@@ -4,8 +4,8 @@ import { FakeConfig } from '../../core/config/testing';
 import { TrnOptimizelyService } from '../../core/experiments';
 import { RecordingNewRelicLoggingUtility, recordingDiagnostics } from '../../logger/testing';
 import { createExperimentClient } from '../../platform/experiments';
-import { SearchFiltersDto, SearchParametersDto } from '../../shopping/features/srp/models';
-import type { MobileListingSearchRepository } from '../../shopping/features/srp/repositories';
+import { SearchFiltersDto, SearchParametersDto } from '../../shopping/features/search/srp/models';
+import type { MobileListingSearchRepository } from '../../shopping/features/search/srp/repositories';
 import { backendFetchFor, controlBackend, liveSearchRepositoryFactory } from './testing';
 
 // The Shop tab's search repository in Chromium, built by the app's factory over its GraphQL wrapper, with

@@ -15,7 +15,7 @@ import {
   type NotifyMePorts,
   type SearchResultsListPorts,
   useFeaturedDealerFaces,
-} from '../../shopping/features/srp/widgets';
+} from '../../shopping/features/search/srp/widgets';
 import { ListingCardEnvironmentContext, type ListingCardEnvironment } from '../../shopping/widgets';
 import { AnalyticsBloc, UpdateVdpInfo } from '../analytics';
 import { HostedSignInKey } from '../contexts';

@@ -5,7 +5,7 @@ import type { ServiceType, TrnHttpService } from '../../core/http';
 import type { BlocDiagnostics } from '../../logger';
 import type { HydratedStorage } from '../../platform/bloc';
 import type { GeolocationPort } from '../../platform/device';
-import type { FilterMetaDataService, MobileAdsInfoService } from '../../shopping/features/srp';
+import type { FilterMetaDataService, MobileAdsInfoService } from '../../shopping/features/search/srp';
 
 /** What the shopping tabs take from the app's root graph; each tab builds its own services over it. */
 export interface ShopRootGraph {

@@ -14,7 +14,7 @@ import {
   type SaveVehicleRepository,
   type SaveVehicleStates,
 } from '../../shopping/features/save-vehicle';
-import type { RowSaveHolder } from '../../shopping/features/srp/widgets';
+import type { RowSaveHolder } from '../../shopping/features/search/srp/widgets';
 import type { ListingSaveView } from '../../shopping/widgets';
 
 /** What a card draws of a save state. */

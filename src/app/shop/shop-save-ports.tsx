@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PermissionStatus } from '../../platform/device';
 import { useBloc, useGraph, useOnce, useRepository } from '../../platform/react';
-import { SavedScreenTabCubitKey } from '../../shopping/features/filters';
+import { SavedScreenTabCubitKey } from '../../shopping/features/search/filters';
 import { SaveVehiclePortsContext, type SaveVehiclePorts } from '../../shopping/features/save-vehicle';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import type { NotificationPermissionPort } from '../../shopping/widgets';

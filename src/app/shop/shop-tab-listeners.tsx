@@ -16,7 +16,7 @@ import {
   type FeaturedDealerState,
   type ListingSearchBlocState,
   type SearchParametersDto,
-} from '../../shopping/features/srp';
+} from '../../shopping/features/search/srp';
 import type { Filters, Stats } from '../../shopping/models/search';
 import {
   AnalyticsBloc,

@@ -11,7 +11,7 @@ import {
   type ScopeGet,
   type ValueOf,
 } from '../../platform/scope';
-import { SavedScreenTabCubit, SavedScreenTabCubitKey } from '../../shopping/features/filters';
+import { SavedScreenTabCubit, SavedScreenTabCubitKey } from '../../shopping/features/search/filters';
 import type { LocationBloc, LocationRepository } from '../../shopping/features/location';
 import { TrnPermissionService } from '../../shopping/features/permission';
 import { WalletKeys, walletDeclarations } from '../../shopping/features/my-wallet';
@@ -20,7 +20,7 @@ import {
   SearchInputKeys as In,
   SearchKeys,
   searchResultsDeclarations,
-} from '../../shopping/orchestrators/search-results';
+} from '../../shopping/features/search/results-orchestrator';
 import { AnalyticsBlocKey, TrnAnalyticsTracker, type AnalyticsBloc } from '../analytics';
 import {
   AuthBlocKey,

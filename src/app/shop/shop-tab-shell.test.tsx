@@ -7,7 +7,7 @@ import { TrnGraphQLService } from '../../core/graphql';
 import { memoryGraphQLCacheStore } from '../../core/graphql/testing';
 import { AkamaiResponseMiddleware, type TrnHttpService } from '../../core/http';
 import { AuthCubit, Authenticated, Unauthenticated } from '../../shopping/features/user-authentication';
-import { SearchInputKeys, SearchKeys } from '../../shopping/orchestrators/search-results';
+import { SearchInputKeys, SearchKeys } from '../../shopping/features/search/results-orchestrator';
 import { Subject } from 'rxjs';
 import { recordingDiagnostics } from '../../logger/testing';
 import { Cubit } from '../../platform/bloc';
@@ -38,7 +38,7 @@ import {
   SearchParametersDto,
   type FeaturedDealerState,
   type ListingSearchBlocState,
-} from '../../shopping/features/srp';
+} from '../../shopping/features/search/srp';
 import { LocationFilter } from '../../shopping/models/location';
 import { FeaturedDealer, Filter, FilterOption, Filters } from '../../shopping/models/search';
 import { AnalyticsBloc, UpdateFeatureDealerInfo, UpdateFiltersInfo, UpdateSearchInfo } from '../analytics';

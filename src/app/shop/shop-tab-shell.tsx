@@ -12,7 +12,7 @@ import {
 } from '../../platform/react';
 import type { Scope } from '../../platform/scope';
 import { LocationBloc } from '../../shopping/features/location';
-import { SearchResultsOrchestrator } from '../../shopping/orchestrators/search-results';
+import { SearchResultsOrchestrator } from '../../shopping/features/search/results-orchestrator';
 import { AnalyticsBloc } from '../analytics';
 import { AuthBlocKey } from '../auth';
 import { Provided } from '../contexts';

@@ -25,7 +25,7 @@ import {
   type MonitoringAgentPort,
   type StartupDiagnostics,
 } from '../../logger';
-import type { FilterMetaDataService } from '../../shopping/features/srp';
+import type { FilterMetaDataService } from '../../shopping/features/search/srp';
 import { IpAddressState } from '../network';
 import { TrnAdsInfoService } from './trn-ads-info-service';
 
@@ -178,7 +178,7 @@ export class ConfiguredCore {
   }
 
   private loadFilterMetaData(): Promise<FilterMetaDataService> {
-    this.filterMetaDataInstance ??= import('../../shopping/features/filters/services').then(
+    this.filterMetaDataInstance ??= import('../../shopping/features/search/filters/services').then(
       ({ OnDeviceFilterMetaDataService, TrnFilterMetaDataService, fetchFilterAsset }) =>
         new TrnFilterMetaDataService(
           new OnDeviceFilterMetaDataService(this.diagnostics, fetchFilterAsset(this.fetchFunction)),

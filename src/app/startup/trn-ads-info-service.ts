@@ -1,7 +1,7 @@
 import type { ConfigReader } from '../../core/config';
 import type { Diagnostics } from '../../logger';
 import type { FetchFunction } from '../../platform/fetch';
-import type { MobileAdsInfoService } from '../../shopping/features/srp';
+import type { MobileAdsInfoService } from '../../shopping/features/search/srp';
 import { IpAddressState, TrnIpAddressService } from '../network';
 
 /** What the ads-info service hands each IP-address lookup it makes. */

@@ -5,8 +5,8 @@ import { ConfigReaderKey } from '../../core/config';
 import { FakeConfig } from '../../core/config/testing';
 import { promiseJobsDone } from '../../platform/bloc/testing';
 import { BlocProvider, ScopeValues, scopeEntry } from '../../platform/react';
-import { ListingWarrantyBloc, LoadListingWarranty } from '../../shopping/features/srp';
-import { FakeListingWarrantyService } from '../../shopping/features/srp/blocs/listing-warranty/testing';
+import { ListingWarrantyBloc, LoadListingWarranty } from '../../shopping/features/search/srp';
+import { FakeListingWarrantyService } from '../../shopping/features/search/srp/blocs/listing-warranty/testing';
 import {
   FeaturesPage,
   FeaturesPageOpenerKey,

@@ -10,7 +10,7 @@ import {
   useScope,
 } from '../../platform/react';
 import { LazySlot } from '../../platform/scope';
-import { ListingWarrantyBloc } from '../../shopping/features/srp';
+import { ListingWarrantyBloc } from '../../shopping/features/search/srp';
 import {
   TrnPriceBloc,
   VdpBloc,

@@ -3,8 +3,8 @@ import type { TrnGraphQLService } from '../../core/graphql';
 import { LocalStorageHelper } from '../../core/storage';
 import { BlocDiagnosticsKey } from '../../logger';
 import { LazySlot, scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../platform/scope';
-import { ListingWarrantyBloc, type TrnListingWarrantyService } from '../../shopping/features/srp';
-import { SearchInputKeys } from '../../shopping/orchestrators/search-results';
+import { ListingWarrantyBloc, type TrnListingWarrantyService } from '../../shopping/features/search/srp';
+import { SearchInputKeys } from '../../shopping/features/search/results-orchestrator';
 import {
   TrnPriceBloc,
   VdpBloc,

@@ -6,7 +6,7 @@ import {
   codesFieldRoles,
   savedTimeFieldRoles,
   searchParametersDtoFieldRoles,
-} from '../features/srp';
+} from '../features/search/srp';
 import {
   FilterAnalytics,
   OptionImage,
@@ -14,7 +14,7 @@ import {
   filterAnalyticsFieldRoles,
   optionImageFieldRoles,
   searchFilterMetaDataDtoFieldRoles,
-} from '../features/filters';
+} from '../features/search/filters';
 import { PartnerLogo, partnerLogoFieldRoles } from '../features/vdp';
 import { OptionsAccordion, optionsAccordionFieldRoles } from './features';
 import { Listing, listingFieldRoles } from './listing';

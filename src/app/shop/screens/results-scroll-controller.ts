@@ -1,4 +1,4 @@
-import type { ScrollToTop } from '../../../shopping/features/filters';
+import type { ScrollToTop } from '../../../shopping/features/search/filters';
 
 /** How long after the last scroll event a scroll that input started counts as settled. */
 export const scrollSettleMs = 150;

@@ -25,7 +25,7 @@ import {
   UpdateSort,
   type FeaturedDealerState,
   type ListingSearchBlocState,
-} from '../../../shopping/features/srp';
+} from '../../../shopping/features/search/srp';
 import { MobileDefaultSortOptionList } from '../../../shopping/helpers';
 import { LocationFilter } from '../../../shopping/models/location';
 import {

@@ -11,7 +11,7 @@ import {
   FilterButton,
   FilterChipsArea,
   SearchFilterBarItem,
-} from '../../../shopping/features/filters';
+} from '../../../shopping/features/search/filters';
 import {
   GeoLocationRequestEvent,
   LocationBloc,
@@ -32,7 +32,7 @@ import {
   SubmitSearch,
   UpdateSort,
   type ListingSearchBlocState,
-} from '../../../shopping/features/srp';
+} from '../../../shopping/features/search/srp';
 import { MobileDefaultSortOptionList, type SortOption } from '../../../shopping/helpers';
 import { ConfigKeys, readConfigKey } from '../../../core/config';
 import { useOptionalMonthlyPaymentsSwitch } from '../../../shopping/features/my-wallet';

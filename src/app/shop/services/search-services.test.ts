@@ -3,7 +3,11 @@ import { FakeConfig } from '../../../core/config/testing';
 import type { GraphQLOperation, TrnGraphQLService } from '../../../core/graphql';
 import { recordingDiagnostics } from '../../../logger/testing';
 import type { Json, JsonObject } from '../../../platform/records';
-import { SearchFiltersDto, SearchParametersDto, SearchSuggestion } from '../../../shopping/features/srp';
+import {
+  SearchFiltersDto,
+  SearchParametersDto,
+  SearchSuggestion,
+} from '../../../shopping/features/search/srp';
 import { SearchResultsDto } from '../../../shopping/models/search';
 import { searchRowMap } from '../../../shopping/models/testing';
 import {

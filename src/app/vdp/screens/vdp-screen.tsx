@@ -10,7 +10,7 @@ import {
   useGraph,
   useOptionalGraph,
 } from '../../../platform/react';
-import { BadListingIdSearchRequested, ListingSearchBloc } from '../../../shopping/features/srp';
+import { BadListingIdSearchRequested, ListingSearchBloc } from '../../../shopping/features/search/srp';
 import {
   BasicDetailsSection,
   ContactDealerSection,

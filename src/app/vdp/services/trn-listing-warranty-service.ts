@@ -1,5 +1,5 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../core/graphql';
-import type { TrnListingWarrantyService } from '../../../shopping/features/srp';
+import type { TrnListingWarrantyService } from '../../../shopping/features/search/srp';
 import { ListingWarranty } from '../../../shopping/models';
 import { listingWarrantyOperation } from '../../services';
 import { serviceFailure, type VdpServiceContext } from './service-failure';

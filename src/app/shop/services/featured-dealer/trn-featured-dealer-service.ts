@@ -1,6 +1,6 @@
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
-import type { FeaturedDealerService, SearchParametersDto } from '../../../../shopping/features/srp';
+import type { FeaturedDealerService, SearchParametersDto } from '../../../../shopping/features/search/srp';
 import { FeaturedDealer } from '../../../../shopping/models/search';
 import { featuredDealerQueryOperation, featuredDealerVariables } from '../../../services';
 import {

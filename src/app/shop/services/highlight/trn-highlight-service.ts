@@ -1,5 +1,5 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
-import type { HighlightService, SearchParametersDto } from '../../../../shopping/features/srp';
+import type { HighlightService, SearchParametersDto } from '../../../../shopping/features/search/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
 import { highlightQueryOperation, highlightVariables } from '../../../services';
 import { promotedRows } from '../promoted-rows';

@@ -1,7 +1,7 @@
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import { nextTask } from '../../../../platform/bloc';
-import type { ListingService, SearchParametersDto } from '../../../../shopping/features/srp';
+import type { ListingService, SearchParametersDto } from '../../../../shopping/features/search/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
 import type { SearchResultsDto } from '../../../../shopping/models/search';
 import { listingsQueryOperation, listingsQueryVariables } from '../../../services';

@@ -1,6 +1,6 @@
 import type { TrnHttpService } from '../../../../core/http';
 import type { SearchResultsItem } from '../../../../shopping/models';
-import type { PersonalizedListingsService } from '../../../../shopping/features/srp';
+import type { PersonalizedListingsService } from '../../../../shopping/features/search/srp';
 
 /**
  * The personalized listings over the tab's REST wrapper. No endpoint serves them to this app: the answer

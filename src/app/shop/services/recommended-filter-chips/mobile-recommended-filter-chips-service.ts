@@ -3,7 +3,7 @@ import {
   SearchSuggestion,
   type RecommendedFilterChipsService,
   type SearchParametersDto,
-} from '../../../../shopping/features/srp';
+} from '../../../../shopping/features/search/srp';
 import { recommendedFilterChipsVariables, recommendedFilterChipsQueryOperation } from '../../../services';
 import {
   reportServiceFailure,

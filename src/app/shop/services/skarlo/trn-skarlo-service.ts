@@ -1,5 +1,5 @@
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
-import type { SearchParametersDto, SkarloService } from '../../../../shopping/features/srp';
+import type { SearchParametersDto, SkarloService } from '../../../../shopping/features/search/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
 import { skarloQueryOperation, hasMakeFilter, highlightVariables } from '../../../services';
 import { promotedRows } from '../promoted-rows';

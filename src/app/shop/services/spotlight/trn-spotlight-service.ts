@@ -1,6 +1,6 @@
 import type { GraphQLOperation, TrnGraphQLService } from '../../../../core/graphql';
 import { GraphqlService } from '../../../../core/graphql';
-import type { SearchParametersDto, SpotlightService } from '../../../../shopping/features/srp';
+import type { SearchParametersDto, SpotlightService } from '../../../../shopping/features/search/srp';
 import type { SearchResultsItem } from '../../../../shopping/models';
 import { SearchResultsDto } from '../../../../shopping/models/search';
 import {
