@@ -109,6 +109,7 @@ export const featureTable = {
     ],
     module: 'valuation-module.ts',
   },
+  // The shopping tabs' results and filters pages (the filters page in `filters/`).
   'app/shop': {
     needs: [
       'app/analytics',
@@ -121,11 +122,9 @@ export const featureTable = {
       'app/services',
       'app/vdp',
     ],
-    chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx'],
+    chunks: ['shop-pages.tsx', 'shop-tab-shell.tsx', 'filters/filters-pages.tsx'],
     module: 'shop-module.ts',
   },
-  // The filters page of both shopping tabs.
-  'app/filters': { needs: ['app/analytics', 'app/routers', 'app/shop'], chunks: ['filters-pages.tsx'] },
   // The detail pages, and each shopping tab's detail-page services and holders, which the tab's shell
   // (itself a chunk) builds.
   'app/vdp': {
@@ -143,19 +142,17 @@ export const featureTable = {
   'shopping/features/user-authentication': {},
   'shopping/features/save-vehicle': {
     needs: ['shopping/features/user-authentication'],
-    types: ['shopping/features/filters'],
+    types: ['shopping/features/search'],
   },
   // The features section reads the tab's warranty holder, which the result cards load too.
   'shopping/features/vdp': {
-    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle', 'shopping/features/srp'],
+    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle', 'shopping/features/search'],
   },
-  // The search's events carry a range filter's option; the filters feature owns it.
-  'shopping/features/srp': {
-    needs: ['shopping/features/location', 'shopping/features/my-wallet'],
-    types: ['shopping/features/filters', 'shopping/features/user-authentication'],
-  },
-  'shopping/features/filters': {
-    needs: ['shopping/features/location', 'shopping/features/permission', 'shopping/features/srp'],
+  // The search: its results (`srp/`), its filters (`filters/`) and the subtree that joins them in one
+  // tab's scope (`results-orchestrator/`).
+  'shopping/features/search': {
+    needs: ['shopping/features/location', 'shopping/features/my-wallet', 'shopping/features/permission'],
+    types: ['shopping/features/user-authentication'],
   },
 };
 

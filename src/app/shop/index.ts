@@ -8,3 +8,4 @@ export {
 export { ShopRootGraphContext, type ShopRootGraph } from './shop-root-graph';
 export { ResultsSkeleton } from './results-skeleton';
 export { shopModule } from './shop-module';
+export { filtersModule } from './filters';

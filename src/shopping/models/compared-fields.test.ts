@@ -6,15 +6,13 @@ import {
   codesFieldRoles,
   savedTimeFieldRoles,
   searchParametersDtoFieldRoles,
-} from '../features/search/srp';
-import {
   FilterAnalytics,
   OptionImage,
   SearchFilterMetaDataDto,
   filterAnalyticsFieldRoles,
   optionImageFieldRoles,
   searchFilterMetaDataDtoFieldRoles,
-} from '../features/search/filters';
+} from '../features/search';
 import { PartnerLogo, partnerLogoFieldRoles } from '../features/vdp';
 import { OptionsAccordion, optionsAccordionFieldRoles } from './features';
 import { Listing, listingFieldRoles } from './listing';

@@ -1,0 +1,3 @@
+export * from './srp';
+export * from './filters';
+export * from './results-orchestrator';
