@@ -115,7 +115,7 @@ export function testingOf(folder) {
 const featureParents = ['app', 'shopping/features'];
 
 /**
- * The feature a file belongs to, as its folder below src (`app/auth`, `shopping/features/srp`), or
+ * The feature a file belongs to, as its folder below src (`app/auth`, `shopping/features/search`), or
  * undefined for a file in no feature (one directly in src/app, or in shopping's shared folders).
  */
 export function featureOf(file, rootDir) {
