@@ -151,8 +151,12 @@ export const featureTable = {
   // The search: its results (`srp/`), its filters (`filters/`) and the subtree that joins them in one
   // tab's scope (`results-orchestrator/`).
   'shopping/features/search': {
-    needs: ['shopping/features/location', 'shopping/features/my-wallet', 'shopping/features/permission'],
-    types: ['shopping/features/user-authentication'],
+    needs: [
+      'shopping/features/location',
+      'shopping/features/my-wallet',
+      'shopping/features/permission',
+      'shopping/features/user-authentication',
+    ],
   },
 };
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ConfigReader } from '../../../../core/config';
 import type { NotificationPermissionPort } from '../../../widgets';
-import type { SavedScreenTabCubit } from '../../search/filters';
+import type { SavedScreenTabCubit } from '../../search';
 
 /** What the save listener and popups need of the app around them. */
 export interface SaveVehiclePorts {

@@ -14,7 +14,7 @@ import { MaterialColorScheme, MobileColorScheme, ThemeData } from '../../../../u
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { Listing } from '../../../models';
 import { FakeNotificationPermission } from '../../../widgets/testing';
-import { SavedScreenTabCubit, TabIndex } from '../../search/filters';
+import { SavedScreenTabCubit, TabIndex } from '../../search';
 import { SaveVehicleBloc } from '../blocs/save-vehicle-bloc';
 import {
   GetSavedVehicle,

@@ -9,7 +9,7 @@ import {
   ListingWarrantyInitial,
   ListingWarrantyLoaded,
   LoadListingWarranty,
-} from '../../search/srp';
+} from '../../search';
 import { TwoColumns, VdpAccordionItem } from './features-parts';
 import { splitHalves } from './feature-text';
 import { isDrawnWarranty, presentWarranties } from './vehicle-history';

@@ -9,7 +9,7 @@ import { ScopeValues, scopeEntry } from '../../../../platform/react';
 import { KitServices } from '../../../../ui-kit/contracts/testing';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { Listing, SearchResultsItem } from '../../../models';
-import { SavedScreenTabCubit } from '../../search/filters';
+import { SavedScreenTabCubit } from '../../search';
 import {
   SaveVehiclePortsContext,
   SaveVehicleRepositoryKey,
