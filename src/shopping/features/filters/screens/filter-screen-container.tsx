@@ -19,6 +19,7 @@ function needsLocation(state: unknown): boolean {
  * ZIP the search already uses or else by locating the device. It shows its child unchanged.
  */
 export function FilterScreenContainer(props: { readonly children: ReactNode }) {
+  // A filters page drawn outside a tab's search (on its own) has no location to ask for.
   const locationBloc = useOptionalBloc(LocationBloc);
   useEffect(() => {
     if (!locationBloc || !needsLocation(locationBloc.state)) return;
