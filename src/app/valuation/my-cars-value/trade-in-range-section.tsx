@@ -122,7 +122,7 @@ export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeIn
 }
 
 function ValidityLine({ requestDate }: { readonly requestDate: string }) {
-  // A section drawn without its page's fields (on its own) omits them; a page without the app's location has no ZIP.
+  // Drawn on its own the section has none of its page's fields; a page without the app's location has no ZIP.
   const mileage = useKeptValue(useOptionalBloc(MileageTextFieldModuleBloc), (state) =>
     state instanceof MileageTextFieldModuleLoadValid ? (state.valuationItem.mileage ?? '') : null,
   );
