@@ -41,6 +41,7 @@ export function AccountScreen({ config }: { readonly config: ConfigReader }) {
   const appRouter = useAppRouter();
   const repository = useUserAuthRepository();
   const authBloc = useBloc(AuthBloc);
+  // Start-up builds no app-wide location when it cannot: the offer link then goes without a ZIP.
   const locationBloc = useOptionalBloc(LocationBloc);
   const signedIn = useBlocState(authBloc, (state) => state instanceof AuthAuthenticated);
   const guest = useBlocState(authBloc, (state) => state instanceof AuthUnauthenticated);

@@ -97,7 +97,9 @@ export function ProfileScreenContent({ config, bloc, repository, deleteBloc }: C
   const overlays = useRootOverlays();
   const appRouter = useAppRouter();
   const analytics = useBloc(AnalyticsBloc);
+  // Absent when the identity service could not be configured: the edit sheets then stay shut.
   const contactStore = useOptionalRepository(Provided.UserConsumerInfoRepository);
+  // Start-up builds no app-wide location when it cannot: no ZIP stands in then.
   const locationBloc = useOptionalBloc(LocationBloc);
   // The location's ZIP code stands in for a profile without one; none while no location is loaded.
   const locationZip = useOptionalBlocState(locationBloc, (s) =>

@@ -145,6 +145,7 @@ function useRequests<E>(
  * state holder) it shows the content alone, so the page works there too, without the control's answer.
  */
 export function PermissionListenerHost({ onAnswered, children }: PermissionListenerProps) {
+  // Outside an app, or under a root without the app-wide location, the content shows alone (see above).
   const permission = useOptionalBloc(PermissionBloc);
   const location = useOptionalBloc(LocationBloc);
   if (!permission || !location) return <>{children}</>;

@@ -105,6 +105,7 @@ export const AppRouterExtension = {
 /** The operations above, bound to the router, tab state and router configuration around the caller. */
 export function useAppRouter() {
   const router = useRouter();
+  // Before the root's tab state exists (a page drawn on its own) names go unmapped.
   const tabNavigation = useOptionalBloc(TabNavigationBloc);
   const { logger } = useDiagnostics();
   const config = useRouterAppConfig();

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { BlocListener, useBloc, useOptionalBloc } from '../../platform/react';
+import { BlocListener, useBloc } from '../../platform/react';
 import {
   LocationBloc,
   LocationLoadedState,
@@ -83,7 +83,7 @@ export function ShopTabListeners({
   const locationBloc = useBloc(LocationBloc);
   const listingSearchBloc = useBloc(ListingSearchBloc);
   const analytics = useBloc(AnalyticsBloc);
-  const featuredDealerBloc = useOptionalBloc(FeaturedDealerBloc);
+  const featuredDealerBloc = useBloc(FeaturedDealerBloc);
   const lastSearchZip = useRef<string | null>(null);
 
   const onLocation = (state: LocationState) => {
@@ -119,17 +119,13 @@ export function ShopTabListeners({
       ),
     );
 
-  const listened = (
-    <BlocListener bloc={locationBloc} listener={onLocation}>
-      <BlocListener bloc={listingSearchBloc} listener={onSearch}>
-        {children}
-      </BlocListener>
-    </BlocListener>
-  );
-  if (!featuredDealerBloc) return listened;
   return (
     <BlocListener bloc={featuredDealerBloc} listener={onFeaturedDealer}>
-      {listened}
+      <BlocListener bloc={locationBloc} listener={onLocation}>
+        <BlocListener bloc={listingSearchBloc} listener={onSearch}>
+          {children}
+        </BlocListener>
+      </BlocListener>
     </BlocListener>
   );
 }

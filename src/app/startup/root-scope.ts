@@ -146,10 +146,12 @@ function startupValues(startup: AppStartup) {
       // Absent when the identity service could not be configured: the pages that need it say so.
       .optional(UserAuthRepositoryKey, startup.userAuthRepository)
       .optional(UserConsumerInfoRepositoryKey, startup.userConsumerInfoRepository)
+      // Absent when start-up could not build the app-wide location: each tab keeps its own, pages offer none.
       .optional(LocationRepositoryKey, startup.locationRepository)
       .optional(LocationBlocKey, startup.locationBloc)
       // Absent until the owned-cars service is built.
       .optional(SavedMyCarsRepositoryKey, startup.savedMyCarsRepository)
+      // Start-up always builds these; a root built to test one area leaves out the other areas' services.
       .optional(ValuationRootKey, startup.valuationRoot)
       .optional(SystemPagesKey, startup.systemPages)
       .optional(LogViewerKey, startup.logViewer);

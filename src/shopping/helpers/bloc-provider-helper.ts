@@ -3,6 +3,7 @@ import type { BlocBase } from '../../platform/bloc';
 
 /** The nearest provided state holder of `type`, or null when none is provided. */
 export function useMaybeBloc<B extends BlocBase<unknown>>(type: ProvidedType<B>): B | null {
+  // For the callers whose holder may rightly be absent; each says why beside its call.
   return useOptionalBloc(type);
 }
 

@@ -2,6 +2,7 @@ import { type ProvidedType, useOptionalRepository } from '../../platform/react';
 
 /** The nearest provided repository of `type`, or null when none is provided. */
 export function useMaybeRepository<R>(type: ProvidedType<R>): R | null {
+  // For the callers whose repository may rightly be absent; each says why beside its call.
   return useOptionalRepository(type);
 }
 

@@ -102,13 +102,14 @@ function routerConfigFake() {
 /** The page's router: the page only registers its back handlers (the open sort list's). */
 const pageRouter = { addBackInterceptor: () => () => {} } as unknown as Router;
 
+/** The analytics the app root always provides; a test that does not read it gets one that goes nowhere. */
+const unreadAnalytics = new AnalyticsBloc(diagnostics);
+
 function OptionalProvider({ analytics, children }: { analytics?: AnalyticsBloc; children: ReactNode }) {
-  return analytics ? (
-    <BlocProvider type={AnalyticsBloc} value={analytics}>
+  return (
+    <BlocProvider type={AnalyticsBloc} value={analytics ?? unreadAnalytics}>
       {children}
     </BlocProvider>
-  ) : (
-    children
   );
 }
 

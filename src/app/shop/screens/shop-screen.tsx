@@ -127,12 +127,14 @@ export function ShopScreen(props: ShopScreenProps) {
   const { scrollOffset, setScrollOffset } = props;
   const bloc = useBloc(ListingSearchBloc);
   const state = useBlocState(bloc);
+  // A results page drawn without a location holder (on its own) asks for no location on opening.
   const locationBloc = useOptionalBloc(LocationBloc);
+  // A results page with no featured dealer above it follows none.
   const featuredDealerBloc = useOptionalBloc(FeaturedDealerBloc);
   const routerConfig = useRouterAppConfig();
   const appRouter = useAppRouter();
   const tracker = useAnalyticsTracker();
-  const analytics = useOptionalBloc(AnalyticsBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const { reporter } = useDiagnostics();
   const { config } = useShopRootGraph();
   const deviceType = useDeviceConfig();
@@ -343,7 +345,7 @@ export function ShopScreen(props: ShopScreenProps) {
             callback={() => {
               const shown = bloc.state;
               if (!(shown instanceof ListingSearchLoaded) || shown.numOfResults == null) return;
-              analytics?.add(
+              analytics.add(
                 new SendAnalyticsTrackImpression('searchResultsImpression', resultsImpressionData(shown)),
               );
             }}

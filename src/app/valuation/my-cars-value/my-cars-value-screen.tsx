@@ -90,6 +90,7 @@ function MyCarsValueProviders({ config }: { readonly config: ConfigReader }) {
   const inputs = useValuationPageInputs();
   // Absent until the owned-cars service is built: the heart then asks for a sign-in.
   const savedMyCars = useOptionalGraph(SavedMyCarsRepositoryKey);
+  // Absent when the identity service could not be configured: the car then cannot be saved.
   const userAuth = useOptionalRepository(Provided.UserAuthRepository);
   return (
     <ScopeProvider
@@ -110,6 +111,7 @@ export function MyCarsValueScreenContent() {
   const state = useBlocState(bloc);
   const analytics = useBloc(AnalyticsBloc);
   const authState = useBlocState(useBloc(AuthBloc));
+  // The page makes no saved-car holder while there is no owned-cars service: the heart asks for a sign-in.
   const savedCar = useOptionalBloc(SavedMyCarBloc);
   const saved = savedOf(useOptionalBlocState(savedCar, (state) => state));
   const overlays = useRootOverlays();
@@ -380,6 +382,7 @@ function AddCircleIcon() {
  * is looked up for the page's location, which writes it into the car and so asks for the value again.
  */
 function FollowAppLocation() {
+  // Without the app-wide location (start-up could not build it) the page keeps its own and follows nothing.
   const app = useOptionalBloc(LocationBloc);
   const scope = useOptionalBloc(LocationScopeBloc);
   const appZip = useOptionalBlocState(app, (state) =>

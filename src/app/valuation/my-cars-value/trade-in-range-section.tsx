@@ -122,6 +122,7 @@ export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeIn
 }
 
 function ValidityLine({ requestDate }: { readonly requestDate: string }) {
+  // Drawn on its own the section has none of its page's fields; a page without the app's location has no ZIP.
   const mileage = useKeptValue(useOptionalBloc(MileageTextFieldModuleBloc), (state) =>
     state instanceof MileageTextFieldModuleLoadValid ? (state.valuationItem.mileage ?? '') : null,
   );

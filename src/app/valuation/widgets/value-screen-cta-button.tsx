@@ -58,12 +58,15 @@ export function ValueScreenCtaButton() {
   const make = useBlocState(useBloc(MakeSectionBloc));
   const model = useBlocState(useBloc(ModelSectionBloc));
   const mileage = useBlocState(useBloc(MileageTextFieldModuleBloc));
+  // Start-up builds no app-wide location when it cannot: the page's own location then gives the ZIP.
   const location = useOptionalBloc(LocationBloc);
   const zip = useOptionalBlocState(location, (state) =>
     state instanceof LocationLoaded ? (state.location?.zip ?? null) : null,
   );
+  // A page drawn without the experiments holder (on its own) keeps the default button copy.
   const optimizely = useOptionalBloc(OptimizelyBloc);
   const experiment = useOptionalBlocState(optimizely, (state) => state);
+  // A page without the app's location and storage keeps no location of its own.
   const scope = useOptionalBloc(LocationScopeBloc);
   const context = useRepository(ValuationContext);
   const analytics = useBloc(AnalyticsBloc);

@@ -84,6 +84,7 @@ export interface ZipFieldViewProps {
  * the error line below. The pin moves focus away and asks for the location permission.
  */
 export function ZipFieldView({ field, pinLabel, semanticsLabel, onTap, testId }: ZipFieldViewProps) {
+  // A page without the app's location keeps no permission holder: the pin then only moves focus away.
   const permissions = useOptionalBloc(PermissionBloc);
   const analytics = useBloc(AnalyticsBloc);
   const { look } = field;

@@ -20,6 +20,7 @@ import { manualZipMessage, zipFailed, zipInProgress } from './zip-field-rules';
  * made the app's location, so the app follows the car.
  */
 export function LocationScopeTextFieldModule({ onTap }: { readonly onTap?: () => void }) {
+  // A page without the app's location and storage keeps no location of its own, and the app may have none.
   const scope = useOptionalBloc(LocationScopeBloc);
   const app = useOptionalBloc(LocationBloc);
   const field = useZipField(

@@ -24,6 +24,7 @@ export function ZipTextFieldModule({
   /** Runs when the device's location service is off. */
   readonly onLocationDisabled?: () => void;
 }) {
+  // Start-up builds no app-wide location when it cannot: the field then looks nothing up.
   const location = useOptionalBloc(LocationBloc);
   const field = useZipField(
     () => {

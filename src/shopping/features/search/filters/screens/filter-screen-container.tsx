@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useOptionalBloc } from '../../../../../platform/react';
+import { useBloc } from '../../../../../platform/react';
 import {
   LocationBloc,
   GeoLocationRequestEvent,
@@ -19,9 +19,9 @@ function needsLocation(state: unknown): boolean {
  * ZIP the search already uses or else by locating the device. It shows its child unchanged.
  */
 export function FilterScreenContainer(props: { readonly children: ReactNode }) {
-  const locationBloc = useOptionalBloc(LocationBloc);
+  const locationBloc = useBloc(LocationBloc);
   useEffect(() => {
-    if (!locationBloc || !needsLocation(locationBloc.state)) return;
+    if (!needsLocation(locationBloc.state)) return;
     const zip = locationBloc.searchLocation.current.zip;
     locationBloc.add(zip ? new LocationRequestEvent(zip) : new GeoLocationRequestEvent());
     // Only the opening checks; later location states are the location panel's business.

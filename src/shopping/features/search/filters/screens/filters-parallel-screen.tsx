@@ -99,6 +99,7 @@ export function FiltersParallelScreen(props: FiltersParallelScreenProps) {
 
   // The requested tab is selected once, as the page opens (from its first commit, never a render), and
   // the price tab opens on its total price.
+  // Outside a tab's search (a page drawn on its own) no price segments exist to reset.
   const pricePayment = useOptionalBloc(PricePaymentCubit);
   const opened = useRef(false);
   useLayoutEffect(() => {

@@ -52,6 +52,7 @@ export function FilterChipsArea(props: FilterChipsAreaProps) {
 
 function FilterChipStrip(props: FilterChipsAreaProps & { readonly filtersBloc: FiltersBloc }) {
   const { filtersBloc } = props;
+  // A strip drawn over a search without the results' holders (on its own) keeps its chips unrequested.
   const filterChipCubit = useOptionalBloc(FilterChipCubit);
   const filterScreenBloc = useOptionalBloc(FilterScreenBloc);
   const tracker = useAnalyticsTracker();

@@ -356,6 +356,7 @@ function FeaturedListingSlide({ listing, k, dealer, showcase }: SlideProps) {
   const ports = useSearchResultsListPorts();
   const slideTracker = useAnalyticsTracker();
   const signedIn = useIsSignedIn();
+  // Only tabs that can open a detail page hold a warranty holder; elsewhere none is told the listing.
   const warranty = useOptionalBloc(ListingWarrantyBloc);
   const holder = useRowSaveHolder(listing.id, environment.saveListingFlag?.() ?? true);
   const mounted = useRef(true);

@@ -58,6 +58,7 @@ export function notifyMePrompt(state: NotifyMeState): Prompt | null {
 
 /** The invitation to be alerted of new matches for the current search, under the results. */
 export function NotifyMeSection({ isFlat }: NotifyMeSectionProps) {
+  // A results list drawn without its search's alert holder shows no invitation.
   const bloc = useOptionalBloc(NotifyMeBloc);
   if (!bloc) return null;
   return <NotifyMeSectionBody bloc={bloc} isFlat={isFlat} />;

@@ -48,6 +48,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
   const ports = useSearchResultsListPorts();
   const tracker = useAnalyticsTracker();
   const signedIn = useIsSignedIn();
+  // Only tabs that can open a detail page hold a warranty holder; elsewhere none is told the listing.
   const warranty = useOptionalBloc(ListingWarrantyBloc);
   const saveAllowed = environment.saveListingFlag?.() ?? true;
   const holder = useRowSaveHolder(item.id, saveAllowed);

@@ -122,6 +122,7 @@ export function LocationFilterContent() {
   const filtersState = useBlocState(filtersBloc);
   const locationBloc = useBloc(LocationBloc);
   const permissionBloc = useBloc(PermissionBloc);
+  // Outside a tab's search (a panel drawn on its own) no reduced-price list is asked for again.
   const reducedPriceBloc = useOptionalBloc(ReducedPriceListingBloc);
   const environment = useFilterPanelEnvironment();
   const tracker = useAnalyticsTracker();

@@ -60,6 +60,7 @@ const searchPriceIn = (state: unknown) => searchPriceOf(selectedFiltersOf(state)
 export function PriceFilterContent() {
   const { bloc } = usePanelView();
   const tracker = useAnalyticsTracker();
+  // Outside a tab's search (a panel drawn on its own) the panel shows no price/payment switch.
   const segments = useOptionalBloc(PricePaymentCubit);
   const { config } = useFilterPanelEnvironment();
   const walletPhaseOne = readConfigKey(config, ConfigKeys.ENABLE_MY_WALLET_PHASE_ONE);
