@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSampleDatabase, vehicleIdOf } from '../../backend/data/sample-database';
 import { signInAs } from '../../backend/src/services/identity/testing';
+import { testSettings } from '../../backend/src/testing';
 import { FakeConfig } from '../../src/core/config/testing';
 import { recordingDiagnostics } from '../../src/logger/testing';
 import { MemoryBox } from '../../src/platform/storage';
@@ -121,7 +122,7 @@ describe('the listing operations against the sample data', () => {
 
     const widget = await sender.query(
       vdpQuillmaQueryOperation,
-      vdpQuillmaVariables({ apikey: 'k', vin, zipcode: '30301' }),
+      vdpQuillmaVariables({ apikey: testSettings.quillmarApiKey, vin, zipcode: '30301' }),
     );
     const warranty = await sender.query(listingWarrantyOperation, { listingId: 700003 });
     const views = await sender.query(viewCountOperation, viewCountVariables(vin));

@@ -43,7 +43,7 @@ export const VdpExperimentsBlocSlot = scopeKey<LazySlot<VdpExperimentsBloc>>()('
  * The app's one product-price holder: made by the first shopping tab that opens, over a GraphQL wrapper
  * of its own; every tab's detail page shares it.
  */
-export const TrnPriceBlocSlot = scopeKey<LazySlot<TrnPriceBloc>>()('TrnPriceBloc');
+export const TrnPriceBlocSlot = scopeKey<LazySlot<TrnPriceBloc>>()('TrnPriceBlocSlot');
 /** The signed-in user's contact details, over the app's session. */
 export const UserConsumerInfoRepositoryKey = scopeKey<UserConsumerInfoRepository>()(
   'UserConsumerInfoRepository',
