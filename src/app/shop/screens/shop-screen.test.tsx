@@ -105,6 +105,9 @@ const pageRouter = { addBackInterceptor: () => () => {} } as unknown as Router;
 /** The analytics the app root always provides; a test that does not read it gets one that goes nowhere. */
 const unreadAnalytics = new AnalyticsBloc(diagnostics);
 
+/** The tab's location for a test that does not read it: one already known, so opening asks for none. */
+const knownLocation = () => new FakeLocation(new LocationLoadedState([beverlyHills]));
+
 function OptionalProvider({ analytics, children }: { analytics?: AnalyticsBloc; children: ReactNode }) {
   return (
     <BlocProvider type={AnalyticsBloc} value={analytics ?? unreadAnalytics}>
@@ -158,20 +161,21 @@ function draw(
               <KitServices tracker={{ trackAction: (name) => tracked.push(name) }}>
                 <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
                   <OptionalProvider analytics={options.analytics}>
-                    {options.location ? (
-                      <BlocProvider type={LocationBloc} value={options.location as unknown as LocationBloc}>
-                        {children}
-                      </BlocProvider>
-                    ) : options.featured ? (
-                      <BlocProvider
-                        type={FeaturedDealerBloc}
-                        value={options.featured as unknown as FeaturedDealerBloc}
-                      >
-                        {children}
-                      </BlocProvider>
-                    ) : (
-                      children
-                    )}
+                    <BlocProvider
+                      type={LocationBloc}
+                      value={(options.location ?? knownLocation()) as unknown as LocationBloc}
+                    >
+                      {options.featured ? (
+                        <BlocProvider
+                          type={FeaturedDealerBloc}
+                          value={options.featured as unknown as FeaturedDealerBloc}
+                        >
+                          {children}
+                        </BlocProvider>
+                      ) : (
+                        children
+                      )}
+                    </BlocProvider>
                   </OptionalProvider>
                 </BlocProvider>
               </KitServices>

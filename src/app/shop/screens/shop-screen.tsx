@@ -127,8 +127,7 @@ export function ShopScreen(props: ShopScreenProps) {
   const { scrollOffset, setScrollOffset } = props;
   const bloc = useBloc(ListingSearchBloc);
   const state = useBlocState(bloc);
-  // A results page drawn without a location holder (on its own) asks for no location on opening.
-  const locationBloc = useOptionalBloc(LocationBloc);
+  const locationBloc = useBloc(LocationBloc);
   // A results page with no featured dealer above it follows none.
   const featuredDealerBloc = useOptionalBloc(FeaturedDealerBloc);
   const routerConfig = useRouterAppConfig();
@@ -186,7 +185,7 @@ export function ShopScreen(props: ShopScreenProps) {
   // Once per screen, after it is drawn (a development double mount asks once too).
   const askedForLocation = useRef(false);
   useEffect(() => {
-    if (askedForLocation.current || !locationBloc) return;
+    if (askedForLocation.current) return;
     askedForLocation.current = true;
     const location = locationBloc.state;
     const needed =
@@ -224,7 +223,7 @@ export function ShopScreen(props: ShopScreenProps) {
     if (state instanceof ListingSearchLoading) {
       setScrollOffset(0);
       if (controller.hasClients) controller.jumpTo(0);
-      if (locationBloc?.searchLocation.current.zip)
+      if (locationBloc.searchLocation.current.zip)
         setSort((current) => ({ ...current, options: state.sortOptions }));
     } else if (state instanceof ListingSearchLoaded) {
       setSort({ options: state.sortOptions, selected: state.sortOptionSelected });

@@ -56,6 +56,8 @@ import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../testing';
 import { SavedMyCarsRepositoryKey, ValuationRootKey } from '../valuation-root';
 import { MyCarsValueScreen } from './my-cars-value-screen';
 import { TradeInRangeSection } from './trade-in-range-section';
+import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
+import { MileageTextFieldModuleBloc } from '../blocs/mileage-top-module-blocs';
 import { AnalyticsBloc } from '../../analytics';
 
 const good = new Condition({ name: 'Good', urlParam: 'good' });
@@ -328,14 +330,19 @@ describe('MyCarsValueScreen', () => {
   });
 
   it('makes no request for an empty link: the page stays invisible, the line and the link stay', async () => {
+    // The page's own mileage and condition fields, which the section reads for its validity line.
+    const context = new TrnValuationContext(car);
     render(
-      <DiagnosticsContext value={recorded.diagnostics}>
-        <KitServices>
-          <BlocProvider create={() => new AnalyticsBloc(recorded.diagnostics)}>
-            <TradeInRangeSection quillmar={answer('')} requestDate="12/01/2026" onReload={() => {}} />
-          </BlocProvider>
-        </KitServices>
-      </DiagnosticsContext>,
+      nestProviders({
+        providers: [
+          <DiagnosticsContext value={recorded.diagnostics} />,
+          <KitServices />,
+          <BlocProvider create={() => new AnalyticsBloc(recorded.diagnostics)} />,
+          <BlocProvider create={() => new MileageTextFieldModuleBloc(recorded.diagnostics, context)} />,
+          <BlocProvider create={() => new ConditionSectionBloc(recorded.diagnostics, context, repository)} />,
+        ],
+        children: <TradeInRangeSection quillmar={answer('')} requestDate="12/01/2026" onReload={() => {}} />,
+      }),
     );
     await settle();
     expect(frame()).toBeNull();

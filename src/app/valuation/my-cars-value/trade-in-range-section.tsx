@@ -122,13 +122,13 @@ export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeIn
 }
 
 function ValidityLine({ requestDate }: { readonly requestDate: string }) {
-  // Drawn on its own the section has none of its page's fields; a page without the app's location has no ZIP.
-  const mileage = useKeptValue(useOptionalBloc(MileageTextFieldModuleBloc), (state) =>
+  const mileage = useKeptValue(useBloc(MileageTextFieldModuleBloc), (state) =>
     state instanceof MileageTextFieldModuleLoadValid ? (state.valuationItem.mileage ?? '') : null,
   );
-  const condition = useKeptValue(useOptionalBloc(ConditionSectionBloc), (state) =>
+  const condition = useKeptValue(useBloc(ConditionSectionBloc), (state) =>
     state instanceof ConditionSectionSelectSuccess ? (state.valuationItem.condition?.name ?? '') : null,
   );
+  // A page without the app's location keeps no location of its own, so the line shows no ZIP.
   const zip = useKeptValue(useOptionalBloc(LocationScopeBloc), (state) =>
     state instanceof LocationScopeLoaded ? (state.location?.zip ?? '') : null,
   );

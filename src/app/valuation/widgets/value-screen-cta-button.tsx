@@ -63,15 +63,14 @@ export function ValueScreenCtaButton() {
   const zip = useOptionalBlocState(location, (state) =>
     state instanceof LocationLoaded ? (state.location?.zip ?? null) : null,
   );
-  // A page drawn without the experiments holder (on its own) keeps the default button copy.
-  const optimizely = useOptionalBloc(OptimizelyBloc);
-  const experiment = useOptionalBlocState(optimizely, (state) => state);
+  const optimizely = useBloc(OptimizelyBloc);
+  const experiment = useBlocState(optimizely);
   // A page without the app's location and storage keeps no location of its own.
   const scope = useOptionalBloc(LocationScopeBloc);
   const context = useRepository(ValuationContext);
   const analytics = useBloc(AnalyticsBloc);
   const router = useAppRouter();
-  const { label, variation } = goButtonCopy(experiment ?? undefined);
+  const { label, variation } = goButtonCopy(experiment);
   const enabled =
     year instanceof YearSectionSelectSuccess &&
     make instanceof MakeSectionSelectSuccess &&
@@ -87,7 +86,7 @@ export function ValueScreenCtaButton() {
     if (scope) scope.add(new LocationScopeByZip(zip));
     else context.updateZip(zip);
     if (events.experimentEvent !== null)
-      optimizely?.add(new OptimizelyTrackUserEventRequested(events.experimentEvent));
+      optimizely.add(new OptimizelyTrackUserEventRequested(events.experimentEvent));
     void router.pushCustomNamed('vehicle_details_screen');
   };
   return (

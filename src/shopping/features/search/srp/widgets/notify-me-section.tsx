@@ -1,12 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../../core/config';
-import {
-  ScopeProvider,
-  scopeInside,
-  useBlocState,
-  useGraph,
-  useOptionalBloc,
-} from '../../../../../platform/react';
+import { ScopeProvider, scopeInside, useBlocState, useBloc, useGraph } from '../../../../../platform/react';
 import { scopeKey } from '../../../../../platform/scope';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../ui-kit/contracts';
 import { useRouteChangeSignal } from '../../../../../ui-kit/helpers';
@@ -58,14 +52,7 @@ export function notifyMePrompt(state: NotifyMeState): Prompt | null {
 
 /** The invitation to be alerted of new matches for the current search, under the results. */
 export function NotifyMeSection({ isFlat }: NotifyMeSectionProps) {
-  // A results list drawn without its search's alert holder shows no invitation.
-  const bloc = useOptionalBloc(NotifyMeBloc);
-  if (!bloc) return null;
-  return <NotifyMeSectionBody bloc={bloc} isFlat={isFlat} />;
-}
-
-function NotifyMeSectionBody({ bloc, isFlat }: { readonly bloc: NotifyMeBloc; readonly isFlat: boolean }) {
-  const state = useBlocState(bloc);
+  const state = useBlocState(useBloc(NotifyMeBloc));
   const { config } = useListingCardEnvironment();
   const tracker = useAnalyticsTracker();
   const enabled = readConfigKey(config, ConfigKeys.SHOW_NOTIFY_ME);

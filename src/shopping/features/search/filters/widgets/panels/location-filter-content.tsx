@@ -6,13 +6,7 @@ import {
   locationPermissionStatus,
   useDevicePorts,
 } from '../../../../../../platform/device';
-import {
-  BlocListener,
-  useBloc,
-  useBlocState,
-  useOnce,
-  useOptionalBloc,
-} from '../../../../../../platform/react';
+import { BlocListener, useBloc, useBlocState, useOnce } from '../../../../../../platform/react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../../../ui-kit/models';
 import {
@@ -122,8 +116,7 @@ export function LocationFilterContent() {
   const filtersState = useBlocState(filtersBloc);
   const locationBloc = useBloc(LocationBloc);
   const permissionBloc = useBloc(PermissionBloc);
-  // Outside a tab's search (a panel drawn on its own) no reduced-price list is asked for again.
-  const reducedPriceBloc = useOptionalBloc(ReducedPriceListingBloc);
+  const reducedPriceBloc = useBloc(ReducedPriceListingBloc);
   const environment = useFilterPanelEnvironment();
   const tracker = useAnalyticsTracker();
   const diagnostics = useDiagnostics();
@@ -200,7 +193,7 @@ export function LocationFilterContent() {
           zipCity: first.city,
         }),
       );
-      reducedPriceBloc?.add(new ReducedPriceListingRequested(environment.analyticsInfo?.() ?? null));
+      reducedPriceBloc.add(new ReducedPriceListingRequested(environment.analyticsInfo?.() ?? null));
     } else if (state instanceof LocationErrorState) {
       locationBloc.searchLocation.reset();
       filtersBloc.add(new LocationFiltersChangeRequested());
