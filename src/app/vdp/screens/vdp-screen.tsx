@@ -2,14 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConfigKeys, ConfigReaderKey, readConfigKey } from '../../../core/config';
 import { useDiagnostics } from '../../../logger';
 import { useRouter } from '../../../platform/navigation';
-import {
-  ScopeValues,
-  scopeEntry,
-  useBloc,
-  useBlocState,
-  useGraph,
-  useOptionalGraph,
-} from '../../../platform/react';
+import { ScopeValues, scopeEntry, useBloc, useBlocState, useGraph } from '../../../platform/react';
 import { BadListingIdSearchRequested, ListingSearchBloc } from '../../../shopping/features/search/srp';
 import {
   BasicDetailsSection,
@@ -56,7 +49,6 @@ import { pricingDetailsSectionTheme } from '../../styles';
 import { VdpAppBar } from './vdp-app-bar';
 import { MobileAppVdpErrorScreen, goBackOrHome } from './vdp-error-screen';
 import { useOwnTrnPrice } from './use-own-trn-price';
-import { VdpLoadedListenersKey } from './vdp-loaded-listeners';
 import { ScrollablePageBuilder, type ScrollablePageHandle } from './scrollable-page-builder';
 import styles from './vdp-screens.module.css';
 
@@ -178,8 +170,6 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
   const config = useGraph(ConfigReaderKey);
   const viewCount = useBloc(ViewCountBloc);
   const experiments = useBlocState(useBloc(VdpExperimentsBloc));
-  // Absent in a tab where no holder that follows the listing exists yet.
-  const loadedListeners = useOptionalGraph(VdpLoadedListenersKey);
   const diagnostics = useDiagnostics();
   const keyboardOpen = useKeyboardInset() > 0;
   const viewport = useViewportSize();
@@ -213,8 +203,6 @@ function VdpLoadedPage({ loaded }: { readonly loaded: VdpLoaded }) {
       make: listing.make?.name ?? '',
       model: listing.model?.name ?? '',
     });
-    for (const listener of loadedListeners ?? [])
-      listener({ item, listing, clickType: loaded.clickType, isPrivateSeller: item.isPrivateSeller });
     // Once per loaded state: a new load rebuilds the modules and asks again.
   }, [loaded]); // eslint-disable-line react-hooks/exhaustive-deps
 
