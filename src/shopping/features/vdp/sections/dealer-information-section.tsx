@@ -138,7 +138,7 @@ export function DealerInformationSection({ listing, now = deviceNow }: DealerInf
         wide={wide}
         testId="dealer-call"
         onTap={() => {
-          if (interacted) wallet?.submitDeal();
+          if (interacted) wallet.submitDeal();
           track(interacted ? 'callDealerWallet' : 'callDealer', { phoneNumber: phone });
           open(callLink, 'contact');
         }}
@@ -152,7 +152,7 @@ export function DealerInformationSection({ listing, now = deviceNow }: DealerInf
         wide={wide}
         testId="dealer-text"
         onTap={() => {
-          if (interacted) wallet?.submitDeal();
+          if (interacted) wallet.submitDeal();
           track(interacted ? 'textDealerWallet' : 'textDealerBottom');
           open(smsLink, 'contact');
         }}

@@ -135,7 +135,7 @@ async function mount(options: MountOptions = {}) {
     scopeEntry(ConfigReaderKey, config),
     scopeEntry(ExperimentServiceKey, experiments),
     scopeEntry(DeviceConfigKey, device),
-    ...(options.wallet ? [scopeEntry(DealerWalletInteractionKey, options.wallet)] : []),
+    scopeEntry(DealerWalletInteractionKey, options.wallet ?? new FakeWallet(false)),
   ];
   const tree = (
     <DevicePortsProvider ports={ports}>

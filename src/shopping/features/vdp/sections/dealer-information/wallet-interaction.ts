@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { useOptionalGraph } from '../../../../../platform/react';
+import { useGraph } from '../../../../../platform/react';
 import { scopeKey } from '../../../../../platform/scope';
 import {
   InteractWidgetSuccess,
@@ -20,29 +20,23 @@ export interface DealerWalletInteraction {
 
 export const DealerWalletInteractionKey = scopeKey<DealerWalletInteraction>()('DealerWalletInteraction');
 
-/**
- * Whether the user has used the wallet: true from the first answer saying so, never false again.
- * Absent in a tab whose payment panel makes no wallet-interaction holder (a page drawn on its own in
- * tests): never interacted then.
- */
+/** Whether the user has used the wallet: true from the first answer saying so, never false again. */
 export function useWalletInteracted(): {
   readonly interacted: boolean;
-  readonly wallet: DealerWalletInteraction | null;
+  readonly wallet: DealerWalletInteraction;
 } {
-  const wallet = useOptionalGraph(DealerWalletInteractionKey) ?? null;
+  const wallet = useGraph(DealerWalletInteractionKey);
   const seen = useRef(false);
   const subscribe = useCallback(
     (notify: () => void) =>
-      wallet
-        ? wallet.subscribe((now) => {
-            if (now) seen.current = true;
-            notify();
-          })
-        : () => {},
+      wallet.subscribe((now) => {
+        if (now) seen.current = true;
+        notify();
+      }),
     [wallet],
   );
   const read = () => {
-    if (wallet?.interacted) seen.current = true;
+    if (wallet.interacted) seen.current = true;
     return seen.current;
   };
   return { interacted: useSyncExternalStore(subscribe, read, read), wallet };
