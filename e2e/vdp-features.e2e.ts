@@ -39,6 +39,10 @@ test('the features section: VIN copy, one panel open, history report, warranty a
   await expect(spec(page, 'Engine Info')).toHaveText('3.0L V6 Diesel Engine');
   await expect(spec(page, 'Transmission')).toHaveText('6-Speed Manual Transmission');
   await expect(spec(page, 'Drive Type')).toHaveText('4WD');
+  // The key specifications stand in the same side margins as the price card above them.
+  const card = await page.getByTestId('price-card').boundingBox();
+  const specs = await page.getByTestId('secondary-specs').boundingBox();
+  expect([specs?.x, specs?.width]).toEqual([card?.x, card?.width]);
   await section(page).scrollIntoViewIfNeeded();
   await expect(section(page).getByRole('heading', { name: 'Vehicle Features' })).toBeVisible();
   const vin = section(page).getByRole('button', { name: /^VIN #/ });
