@@ -47,6 +47,8 @@ test('Shop results → L1: the pricing details, the banner that leads to them, a
   await expect(pricing.locator('[data-deal-image="assets/images/great_price.png"]')).toBeVisible();
   const frame = page.getByTestId('price-widget-frame');
   await expect(frame).toHaveAttribute('src', /^http:\/\/localhost:\d+\/price-advisor\//);
+  // The graphic is the backend's price-advisor page, drawn inside the frame.
+  await expect(page.frameLocator('[data-testid="price-widget-frame"]').locator('body')).not.toBeEmpty();
   await page.waitForTimeout(2100);
   await page.screenshot({ path: `${shots}/phone-pricing.png` });
 
