@@ -1,37 +1,28 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { dealerListingFeatures, historyReportPath, vdpSamples } from '../backend/data/vdp-samples';
+import {
+  openListingFromResults,
+  openShopResults,
+  prepareSamplesArea,
+  resultCards,
+} from './support/vdp-journeys';
 
 const shots = '.test-reports/vdp-features';
 const L1 = vdpSamples.dealerListing;
+
+async function prepare(request: APIRequestContext, baseURL: string): Promise<void> {
+  // The sample report links are paths: the app puts this host in front of them.
+  await prepareSamplesArea(request, { VEHICLE_HISTORY_REPORT_HOST_NAME: baseURL });
+}
 
 async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
   expect((await request.post(path, { data })).ok()).toBe(true);
 }
 
-async function prepare(request: APIRequestContext, baseURL: string): Promise<void> {
-  expect((await request.post('/__control/reset')).ok()).toBe(true);
-  await post(request, '/__control/backend-config', {
-    SHOULD_SHOW_SHOP_TAB: 'true',
-    SHOULD_SHOW_SAVES_TAB: 'true',
-    // The sample report links are paths: the app puts this host in front of them.
-    VEHICLE_HISTORY_REPORT_HOST_NAME: baseURL,
-  });
-  await post(request, '/__control/ip-location', { zip: '90210' });
-}
-
 const section = (page: Page) => page.getByTestId('__vdpVehicleFeaturesKey__');
-
-async function openL1(page: Page): Promise<void> {
-  await page.goto('/values');
-  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
-  await expect(page.getByTestId('search-results-list').getByTestId('listing-card').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.goto(`/vdp/${L1}`);
-  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), {
-    timeout: 15_000,
-  });
-}
+const spec = (page: Page, label: string) =>
+  page.getByTestId('secondary-specs').locator(`[data-spec="${label}"]`);
+const sampleIds = new Set<number>(Object.values(vdpSamples));
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -42,7 +33,16 @@ test('the features section: VIN copy, one panel open, history report, warranty a
   context,
 }) => {
   await prepare(request, baseURL ?? '');
-  await openL1(page);
+  await openListingFromResults(page, L1);
+  // L1's key specifications: its mileage once with its unit, the diesel V6, the manual gearbox, 4WD.
+  await expect(spec(page, 'Mileage')).toHaveText(/^\d{1,3}(,\d{3})* miles$/);
+  await expect(spec(page, 'Engine Info')).toHaveText('3.0L V6 Diesel Engine');
+  await expect(spec(page, 'Transmission')).toHaveText('6-Speed Manual Transmission');
+  await expect(spec(page, 'Drive Type')).toHaveText('4WD');
+  // The key specifications stand in the same side margins as the price card above them.
+  const card = await page.getByTestId('price-card').boundingBox();
+  const specs = await page.getByTestId('secondary-specs').boundingBox();
+  expect([specs?.x, specs?.width]).toEqual([card?.x, card?.width]);
   await section(page).scrollIntoViewIfNeeded();
   await expect(section(page).getByRole('heading', { name: 'Vehicle Features' })).toBeVisible();
   const vin = section(page).getByRole('button', { name: /^VIN #/ });
@@ -109,10 +109,7 @@ test('a failed warranty load shows the alert, and "Please retry" brings the warr
 }) => {
   await prepare(request, baseURL ?? '');
   await post(request, '/__control/graphql-errors', { operation: 'listingWarranty', withData: false });
-  await page.goto(`/vdp/${L1}`);
-  await expect(page.getByTestId('vdp-page')).toHaveAttribute('data-listing-id', String(L1), {
-    timeout: 15_000,
-  });
+  await openListingFromResults(page, L1);
   const warranty = section(page).getByTestId('warranty-accordion');
   await warranty.scrollIntoViewIfNeeded();
   await warranty.getByRole('button').first().click();
@@ -128,4 +125,25 @@ test('a failed warranty load shows the alert, and "Please retry" brings the warr
   await post(request, '/__control/graphql-errors', { operation: 'listingWarranty', off: true });
   await warranty.getByText('Please retry').click();
   await expect(section(page).getByTestId('warranty-option').first()).toBeVisible();
+});
+
+test('a seeded listing that is no sample shows its mileage, engine, transmission and drive type', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await prepare(request, baseURL ?? '');
+  await openShopResults(page);
+  const keys = await resultCards(page).evaluateAll((cards) =>
+    cards.map((card) => Number(card.getAttribute('data-key'))),
+  );
+  const seeded = keys.find((id) => Number.isInteger(id) && id > 0 && !sampleIds.has(id));
+  if (seeded === undefined) throw new Error(`no seeded listing among ${keys.join(', ')}`);
+  await openListingFromResults(page, seeded);
+  await expect(spec(page, 'Mileage')).toHaveText(/^\d{1,3}(,\d{3})* miles$/);
+  for (const label of ['Engine Info', 'Transmission', 'Drive Type'])
+    await expect(spec(page, label)).not.toContainText('N/A');
+  await expect(spec(page, 'Engine Info')).toHaveText(/^\d\.\dL .+ (Gas|Diesel) Engine$|^Electric$/);
+  await page.getByTestId('secondary-specs').scrollIntoViewIfNeeded();
+  await page.getByTestId('secondary-specs').screenshot({ path: `${shots}/phone-seeded-specs.png` });
 });

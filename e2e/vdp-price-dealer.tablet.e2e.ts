@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
+import { openListingFromResults, prepareSamplesArea } from './support/vdp-journeys';
 
 const shots = '.test-reports/vdp-price-dealer';
 
@@ -7,12 +8,10 @@ test('on a tablet the pricing details stand in two columns and the message row o
   page,
   request,
 }) => {
-  expect((await request.post('/__control/reset')).ok()).toBe(true);
-  await request.post('/__control/backend-config', {
-    data: { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true' },
-  });
+  await prepareSamplesArea(request);
+  // A Monday afternoon, so the hours' title is known.
   await page.clock.setFixedTime(new Date('2026-12-28T15:00:00'));
-  await page.goto(`/vdp/${vdpSamples.dealerListing}`);
+  await openListingFromResults(page, vdpSamples.dealerListing);
   const pricing = page.getByTestId('pricing-details');
   await pricing.scrollIntoViewIfNeeded({ timeout: 20_000 });
   const left = await page.getByTestId('pricing-left-column').boundingBox();
@@ -22,6 +21,7 @@ test('on a tablet the pricing details stand in two columns and the message row o
   await page.screenshot({ path: `${shots}/tablet-pricing.png` });
   const dealer = page.getByTestId('dealer-information');
   await dealer.scrollIntoViewIfNeeded();
-  await expect(dealer.getByTestId('dealer-hours-title')).toContainText('Today');
+  await expect(dealer.getByTestId('dealer-hours-title')).toHaveText('Open Today: 9:00 AM - 6:00 PM');
+  await expect(dealer.getByTestId('dealer-text')).toContainText('Chat with Dealer');
   await page.screenshot({ path: `${shots}/tablet-dealer.png` });
 });

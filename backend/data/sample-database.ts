@@ -178,6 +178,41 @@ const urgencyDrivers: ReadonlyArray<readonly [string, string]> = [
 ];
 const vinAlphabet = 'ABCDEFGHJKLMNPRSTUVWXYZ0123456789';
 
+/** The drive types as the listing service spells them in a listing's specifications. */
+const driveTypeNames: Readonly<Record<ModelSeed['drive'], string>> = {
+  FWD: 'Front Wheel Drive',
+  RWD: 'Rear Wheel Drive',
+  AWD: 'All Wheel Drive',
+  '4WD': '4WD',
+};
+
+/**
+ * A listing's specifications as the listing service sends them: one label and value pair per key. The
+ * engine is named without its displacement or fuel ("V6" for "3.5L V6"), which a listing carries apart,
+ * and the mileage is the bare number ("59,927"): the app adds the unit where it shows it.
+ */
+export function listingSpecifications(
+  seed: Pick<ModelSeed, 'engine' | 'fuel' | 'drive' | 'mpgCity' | 'mpgHighway'>,
+  transmission: string,
+  mileage: number,
+  interiorColor: string,
+): Record<string, { label: string; value: string }> {
+  const engine = seed.engine
+    .replace(/^\d+(\.\d+)?L\s*/, '')
+    .replace(/\s*Diesel$/, '')
+    .trim();
+  const unit = seed.fuel === 'Electric' ? 'MPGe' : 'MPG';
+  return {
+    interiorColor: { label: 'Interior Color', value: interiorColor },
+    transmission: { label: 'Transmission', value: transmission },
+    fuelType: { label: 'Fuel Type', value: seed.fuel },
+    mpg: { label: unit, value: `${seed.mpgCity} City / ${seed.mpgHighway} Highway` },
+    engine: { label: 'Engine', value: engine || seed.engine },
+    driveType: { label: 'Drive Type', value: driveTypeNames[seed.drive] },
+    mileage: { label: 'Mileage', value: mileage.toLocaleString('en-US') },
+  };
+}
+
 function isoDay(daysBefore: number): string {
   const day = new Date(`${sampleToday}T12:00:00Z`);
   day.setUTCDate(day.getUTCDate() - daysBefore);
@@ -355,20 +390,17 @@ export function listingWriter(db: SampleDatabase): ListingWriter {
     const vin = Array.from({ length: 17 }, () => random.pick([...vinAlphabet])).join('');
     const displacement = /^(\d+\.\d)L/.exec(seed.engine)?.[1];
     const title = `${listingType === 'NEW' ? 'New' : listingType === 'USED' ? 'Used' : 'Certified'} ${style.year} ${seed.make} ${seed.model} ${style.trim_name}`;
-    const specifications = {
-      Engine: [
-        { label: 'Engine', value: seed.engine },
-        { label: 'Fuel', value: seed.fuel },
-      ],
-      'Fuel Economy': [
-        { label: 'City', value: `${seed.mpgCity} ${seed.fuel === 'Electric' ? 'MPGe' : 'MPG'}` },
-        { label: 'Highway', value: `${seed.mpgHighway} ${seed.fuel === 'Electric' ? 'MPGe' : 'MPG'}` },
-      ],
-      Drivetrain: [{ label: 'Drive Type', value: seed.drive }],
-    };
     const packages = random.chance(0.25)
       ? [{ name: 'Premium Package', details: 'Leather seats, power sunroof, premium sound' }]
       : [];
+    // Drawn after the packages, as it always was, so every later draw of the seed stays where it was.
+    const transmission =
+      seed.fuel === 'Electric'
+        ? 'Single-Speed Automatic'
+        : random.chance(0.1)
+          ? '6-Speed Manual'
+          : '8-Speed Automatic';
+    const specifications = listingSpecifications(seed, transmission, mileage, intColor);
     insert.run(
       id,
       vin,
@@ -394,11 +426,7 @@ export function listingWriter(db: SampleDatabase): ListingWriter {
       seed.fuel,
       seed.engine.replace(/[^A-Z0-9]/gi, '').toUpperCase(),
       seed.engine,
-      seed.fuel === 'Electric'
-        ? 'Single-Speed Automatic'
-        : random.chance(0.1)
-          ? '6-Speed Manual'
-          : '8-Speed Automatic',
+      transmission,
       seed.mpgCity,
       seed.mpgHighway,
       seed.range ?? null,

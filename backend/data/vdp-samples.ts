@@ -76,7 +76,6 @@ export const dealerListingFeatures = {
 
 /** L1's vehicle as the detail page shows it: a diesel V6 with a manual gearbox, 4WD, silver outside. */
 function dealerListingDetails(listing: Json): Json {
-  const mileage = (listing.mileage ?? {}) as Json;
   return {
     features: dealerListingFeatures,
     productTiles: [
@@ -92,7 +91,7 @@ function dealerListingDetails(listing: Json): Json {
     displacementUOM: 3,
     fuelType: { name: 'Diesel' },
     specifications: {
-      mileage: { label: 'Mileage', value: typeof mileage.value === 'string' ? mileage.value : '' },
+      ...((listing.specifications ?? {}) as Json),
       fuelType: { label: 'Fuel Type', value: 'Diesel' },
       engine: { label: 'Engine', value: 'V6' },
       transmission: { label: 'Transmission', value: '6-Speed Manual' },
@@ -108,6 +107,57 @@ function dealerListingDetails(listing: Json): Json {
       'One owner, dealer serviced.<br/>New tires &amp; brakes.<br/><b>Ask about our warranty.</b>',
   };
 }
+
+/**
+ * Dealer A, L1's seller as its detail page shows it: a ten-digit phone, a text number, a web site, a map
+ * link, a 4.5 rating of 120 reviews, 12.3 miles away, open weekdays 9 to 6 and Saturdays 10 to 4.
+ */
+export const dealerA = {
+  phone: '5551234567',
+  textNumber: '5559876543',
+  website: 'https://dealer-a.example',
+  map: 'https://maps.example/?q=dealer-a',
+  rating: { value: 4.5, count: 120 },
+  distance: 12.3,
+  hours: [
+    ...['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map((label) => ({
+      label,
+      open: '9:00 AM',
+      close: '6:00 PM',
+    })),
+    { label: 'Saturday', open: '10:00 AM', close: '4:00 PM' },
+    { label: 'Sunday', open: 'Closed', close: 'Closed' },
+  ],
+} as const;
+
+/** L2's seller: a virtual dealer (no showroom address) whose web-site link is a script, never opened. */
+export const virtualDealerWebsite = 'javascript:alert(document.domain)';
+
+function dealerAOwner(owner: Json): Json {
+  return {
+    ...owner,
+    isVirtual: false,
+    phone: { privateNumber: false, label: 'Call', value: dealerA.phone, visible: true },
+    textNumber: dealerA.textNumber,
+    website: { href: dealerA.website },
+    location: { ...((owner.location ?? {}) as Json), map: { href: dealerA.map } },
+    rating: { ...((owner.rating ?? {}) as Json), ...dealerA.rating },
+    distanceFromSearch: dealerA.distance,
+    hours: dealerA.hours,
+  };
+}
+
+/** The sellers the dealer information tells apart, by sample listing. */
+const sampleOwners: Readonly<Record<number, (owner: Json) => Json>> = {
+  [vdpSamples.dealerListing]: dealerAOwner,
+  [vdpSamples.noPriceListing]: (owner) => ({
+    ...owner,
+    isVirtual: true,
+    website: { href: virtualDealerWebsite },
+  }),
+  // A dealer that gives no opening hours.
+  [vdpSamples.electricListing]: (owner) => ({ ...owner, hours: null }),
+};
 
 /** The drive classes the key specifications tell apart, by sample listing. */
 const driveClassDetails: Readonly<Record<number, Json>> = {
@@ -133,9 +183,16 @@ const sources = (car: string, paths: readonly string[]) =>
 
 /**
  * The detail page's answer for a sample listing (others as they are): L1's price and twelve photos, L2's one, and
- * P2 as the private seller's listing without a consumer id. `privateOwner` is the private seller.
+ * P2 as the private seller's listing without a consumer id; L1, L2 and the electric car's sellers as
+ * `sampleOwners` gives them. `privateOwner` is the private seller.
  */
 export function vdpSampleListing(listing: Json, privateOwner: () => Json): Json {
+  const dressed = dressedListing(listing, privateOwner);
+  const owner = typeof listing.id === 'number' ? sampleOwners[listing.id] : undefined;
+  return owner ? { ...dressed, owner: owner((dressed.owner ?? {}) as Json) } : dressed;
+}
+
+function dressedListing(listing: Json, privateOwner: () => Json): Json {
   const id = listing.id;
   const car = String(listing.title ?? 'Vehicle');
   if (id === vdpSamples.dealerListing)

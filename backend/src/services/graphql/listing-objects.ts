@@ -348,7 +348,8 @@ export class ListingObjects {
       listingType: row.listing_type,
       make: { code: row.make_code, name: row.make_name },
       makeCode: row.make_code,
-      mileage: { label: 'Mileage', value: `${row.mileage.toLocaleString('en-US')} miles` },
+      // The bare number, as in the specifications: the app adds the unit where it shows it.
+      mileage: { label: 'Mileage', value: row.mileage.toLocaleString('en-US') },
       model: { name: row.model_name, code: row.model_code },
       mpgCity: row.mpg_city,
       mpgHighway: row.mpg_highway,

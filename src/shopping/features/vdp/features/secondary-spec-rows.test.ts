@@ -36,6 +36,34 @@ describe('key specification rows', () => {
     expect(row(rows, 'Engine Info')?.value).toBe(label);
   });
 
+  it('reads a seeded listing’s specifications by key, the mileage given its unit once', () => {
+    // The specifications as the listing service sends them: one label and value pair per key.
+    const seeded = {
+      interiorColor: { label: 'Interior Color', value: 'Ebony Cloth' },
+      transmission: { label: 'Transmission', value: '8-Speed Automatic' },
+      fuelType: { label: 'Fuel Type', value: 'Gasoline' },
+      mpg: { label: 'MPG', value: '28 City / 37 Highway' },
+      engine: { label: 'Engine', value: 'I4' },
+      driveType: { label: 'Drive Type', value: 'All Wheel Drive' },
+      mileage: { label: 'Mileage', value: '59,927' },
+    };
+    const rows = secondarySpecRows(
+      listing({ specifications: seeded, displacementUOM: 2, fuelType: { name: 'Gasoline' } }),
+      false,
+    );
+    expect(
+      ['Mileage', 'Engine Info', 'Transmission', 'Drive Type'].map((label) => row(rows, label)?.value),
+    ).toEqual(['59,927 miles', '2.0L I4 Gas Engine', '8-Speed Automatic Transmission', 'All Wheel Drive']);
+    expect(row(rows, 'Drive Type')?.icon).toMatchObject({ icon: 'awd' });
+    // Grouped by heading, the pairs name no specification: every row says so rather than guessing.
+    const grouped = secondarySpecRows(
+      listing({ specifications: { Engine: [{ label: 'Engine', value: 'I4' }] } }),
+      false,
+    );
+    expect(row(grouped, 'Mileage')?.value).toBe('N/A miles');
+    expect(row(grouped, 'Transmission')?.value).toBe('N/A Transmission');
+  });
+
   it('a hybrid truck has nine rows, bed length before range, neither with a divider', () => {
     const rows = secondarySpecRows(
       listing({

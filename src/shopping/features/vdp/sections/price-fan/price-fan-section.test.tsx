@@ -85,6 +85,16 @@ describe('PricingDetailsSection', () => {
     expect(within(other).queryByTestId('pricing-deal-text')).toBeNull();
   });
 
+  it.each([
+    ['GOOD', 'assets/images/good_price.png'],
+    ['great', 'assets/images/great_price.png'],
+    ['fair', null],
+    ['', null],
+    [null, null],
+  ])('gives the deal indicator %o the picture %o', (indicator, picture) => {
+    expect(dealImageOf(indicator)).toBe(picture);
+  });
+
   it('says nothing of a fair price on a phone, and no badge', () => {
     const { left, right } = details({ dealIndicator: 'fair' });
     expect(screen.queryByTestId('pricing-deal-text')).toBeNull();
