@@ -39,13 +39,13 @@ export const vdpModule: AppFeatureModule = {
           appRoute({
             name: n('vdp/image_gallery'),
             path: `/${n('vdp/image_gallery')}`,
-            page: notAvailableYet(),
+            page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpGalleryPage) : notAvailableYet(),
             routes: [
               appRoute({
                 name: n('vdp/image_detail_gallery'),
                 path: `/${n('vdp/image_detail_gallery')}/:index`,
                 args: imageDetailArguments,
-                page: notAvailableYet(),
+                page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpPhotoPage) : notAvailableYet(),
               }),
             ],
           }),
