@@ -58,7 +58,9 @@ function useGalleryActions(): { readonly actions: VdpGalleryActions; readonly la
     }),
     [appRouter, config, hostedSignIn],
   );
-  const layer = settingsDialog ? <NotificationsSettingsLayer onClose={() => setSettingsDialog(false)} /> : null;
+  const layer = settingsDialog ? (
+    <NotificationsSettingsLayer onClose={() => setSettingsDialog(false)} />
+  ) : null;
   return { actions, layer };
 }
 
@@ -80,7 +82,10 @@ export function VdpPage(props: VdpScreenProps) {
   );
   const gallery = useGalleryActions();
   const entries = useMemo(
-    () => [scopeEntry(FeaturesPageOpenerKey, openFeatures), scopeEntry(VdpGalleryActionsKey, gallery.actions)],
+    () => [
+      scopeEntry(FeaturesPageOpenerKey, openFeatures),
+      scopeEntry(VdpGalleryActionsKey, gallery.actions),
+    ],
     [openFeatures, gallery.actions],
   );
   return (

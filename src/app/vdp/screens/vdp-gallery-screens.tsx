@@ -56,7 +56,9 @@ function GalleryAppBar({ listing }: { readonly listing: Listing }) {
       centerTitle={false}
       leading={<AppBarBackButton testId="gallery-back-button" />}
       leadingWidth={56}
-      title={<AppBarTextCard title={vdpVehicleTitle(listing)} subtitle={vdpTypeLine(listing)} subtitleFirst />}
+      title={
+        <AppBarTextCard title={vdpVehicleTitle(listing)} subtitle={vdpTypeLine(listing)} subtitleFirst />
+      }
       actions={actions}
     />
   );
@@ -95,7 +97,11 @@ export function VdpImageGalleryScreen({ onOpenPhoto }: VdpImageGalleryScreenProp
       <div className={styles.galleryPage} data-testid="vdp-gallery-page">
         <GalleryAppBar listing={listing} />
         <div className={styles.galleryBody}>
-          <GallerySection listing={listing} ratio={ratio} onOpen={(index) => onOpenPhoto(String(listing.id), index)} />
+          <GallerySection
+            listing={listing}
+            ratio={ratio}
+            onOpen={(index) => onOpenPhoto(String(listing.id), index)}
+          />
         </div>
       </div>
     </VdpSaveScope>

@@ -46,7 +46,10 @@ export function BulletPagination({ count, page }: BulletPaginationProps) {
       aria-hidden
     >
       <div className={styles.dotWindow} style={{ width: visible * DOT + (visible - 1) * GAP }}>
-        <div className={styles.dotTrack} style={{ transform: `translateX(${-start.current * (DOT + GAP)}px)` }}>
+        <div
+          className={styles.dotTrack}
+          style={{ transform: `translateX(${-start.current * (DOT + GAP)}px)` }}
+        >
           {Array.from({ length: count }, (_, i) => (
             <span
               key={i}

@@ -255,7 +255,10 @@ export function ImageDetailViewer(props: ImageDetailViewerProps) {
                   {...(i === currentIndex ? bind() : {})}
                   style={
                     i === currentIndex
-                      ? { transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`, touchAction: 'none' }
+                      ? {
+                          transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+                          touchAction: 'none',
+                        }
                       : undefined
                   }
                   data-scale={i === currentIndex ? zoom.scale : 1}
@@ -282,7 +285,9 @@ export function ImageDetailViewer(props: ImageDetailViewerProps) {
       <div
         className={styles.closeRow}
         style={{
-          top: zoomed ? `calc(env(safe-area-inset-top, 0px) - ${slide}px)` : 'calc(env(safe-area-inset-top, 0px) + 10px)',
+          top: zoomed
+            ? `calc(env(safe-area-inset-top, 0px) - ${slide}px)`
+            : 'calc(env(safe-area-inset-top, 0px) + 10px)',
           visibility: controlsVisible ? undefined : 'hidden',
         }}
       >

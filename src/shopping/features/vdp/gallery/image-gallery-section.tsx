@@ -26,7 +26,9 @@ export function photoUrlsOf(listing: Listing): string[] {
 /** "USED 2021 • 12,000 miles " and, for a seller shown from afar, "• 1,235 mi. away". */
 export function headerLineOne(listing: Listing, owner: Owner | null | undefined): string {
   const value = listing.mileage?.value;
-  const mileage = typeof value === 'string' && value !== '' ? `${value} miles` : '';
+  // The unit is added to a bare figure; a value that already ends in it is shown as it came.
+  const mileage =
+    typeof value === 'string' && value !== '' ? (/\bmiles$/i.test(value) ? value : `${value} miles`) : '';
   const distance =
     owner?.isVirtual === true ? `• ${wholeMiles.format(owner.distanceFromSearch ?? 0)} mi. away` : '';
   return `${listing.listingType} ${listing.year} • ${mileage} ${distance}`;
@@ -92,7 +94,10 @@ export function ImageGallerySection(props: ImageGallerySectionProps) {
         <div className={styles.captionLine} data-testid="vdp-header-line-1">
           {headerLineOne(listing, listing.owner)}
         </div>
-        <h1 className={`${styles.titleLine} ${tablet ? styles.tabletTitle : ''}`} data-testid="vdp-header-line-2">
+        <h1
+          className={`${styles.titleLine} ${tablet ? styles.tabletTitle : ''}`}
+          data-testid="vdp-header-line-2"
+        >
           {headerLineTwo(listing)}
         </h1>
       </div>
@@ -135,7 +140,15 @@ export function ImageGallerySection(props: ImageGallerySectionProps) {
 
 function EyeIcon({ size }: { readonly size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden fill="none" stroke="#9e9e9e" strokeWidth={1.6}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      fill="none"
+      stroke="#9e9e9e"
+      strokeWidth={1.6}
+    >
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
       <circle cx={12} cy={12} r={3} />
     </svg>

@@ -38,10 +38,14 @@ export function precacheImageSurroundingPage(
 ): void {
   for (const url of surroundingImages(urls, index, inputs.config)) {
     inputs.preload(url).catch((error: unknown) => {
-      void inputs.reporter?.newRelicError('Image Failed to Load', error instanceof Error ? error.stack : null, {
-        vehicleId: String(inputs.listingId ?? 0),
-        imageUrl: url,
-      });
+      void inputs.reporter?.newRelicError(
+        'Image Failed to Load',
+        error instanceof Error ? error.stack : null,
+        {
+          vehicleId: String(inputs.listingId ?? 0),
+          imageUrl: url,
+        },
+      );
     });
   }
 }

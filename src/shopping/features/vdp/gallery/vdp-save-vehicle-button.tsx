@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ConfigKeys, ConfigReaderKey, readConfigKey } from '../../../../core/config';
+import type { BlocBase } from '../../../../platform/bloc';
 import { useBloc, useBlocState, useGraph } from '../../../../platform/react';
 import {
   MobileAnalyticsTrackActionRequested,
@@ -18,7 +19,7 @@ import {
   SaveVehicleSubscriptionState,
   SubscribeToPushNotifications,
   UnsubscribeFromPushNotifications,
-  type SaveVehicleBloc,
+  type SaveVehicleEvent,
   type SaveVehicleStates,
 } from '../../save-vehicle';
 import { VdpExperimentsBloc, VdpExperimentsLoadSuccess } from '../blocs';
@@ -63,7 +64,15 @@ const BELL_OUTLINED =
 const BELL_ALERT =
   'M7.58 4.08L6.15 2.65C3.75 4.48 2.17 7.3 2.03 10.5h2c.15-2.65 1.51-4.97 3.55-6.42zm12.39 6.42h2c-.15-3.2-1.73-6.02-4.12-7.85l-1.42 1.43c2.02 1.45 3.39 3.77 3.54 6.42zM18 11c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2v-5zm-6 11c.14 0 .27-.01.4-.04.65-.14 1.18-.58 1.44-1.18.1-.24.15-.5.15-.78h-4c.01 1.1.9 2 2.01 2z';
 
-function Icon({ path, size, color }: { readonly path: string; readonly size: number; readonly color: string }) {
+function Icon({
+  path,
+  size,
+  color,
+}: {
+  readonly path: string;
+  readonly size: number;
+  readonly color: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden>
       <path d={path} />
@@ -143,9 +152,12 @@ export function AlertsAndSaveButtons(props: AlertsAndSaveButtonsProps) {
   );
 }
 
+/** The listing's save holder as the row uses it: its states, and the events it takes. */
+export type VdpSaveHolder = BlocBase<SaveVehicleStates> & { add(event: SaveVehicleEvent): void };
+
 export interface VdpSaveVehicleButtonProps {
   readonly listing: Listing;
-  readonly bloc: SaveVehicleBloc;
+  readonly bloc: VdpSaveHolder;
 }
 
 /**
@@ -177,7 +189,8 @@ export function VdpSaveVehicleButton({ listing, bloc }: VdpSaveVehicleButtonProp
         ? new MobileAnalyticsTrackActionRequested(key, {}, { vehicle: listing })
         : new MobileAnalyticsTrackActionRequested(key),
     });
-  const alertsConfigured = () => (ports ? readConfigKey(ports.config, ConfigKeys.ENABLE_PRICE_DROP_ALERTS) : false);
+  const alertsConfigured = () =>
+    ports ? readConfigKey(ports.config, ConfigKeys.ENABLE_PRICE_DROP_ALERTS) : false;
   const permission = ports?.notificationPermission;
 
   const onSaveTap = () => {

@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { vdpSamples } from '../backend/data/vdp-samples';
+import { openListingFromResults, prepareSamplesArea } from './support/vdp-journeys';
+
+const shots = '.test-reports/vdp-gallery';
+const L1 = vdpSamples.dealerListing;
+
+interface Pixel {
+  readonly kind: 'pageLoad' | 'event';
+  readonly query: Record<string, string>;
+}
+
+/** The shipped mapping with the two photo pages' page loads mapped, named as the Adobe audience knows them. */
+function mappingWithGalleryPages(): string {
+  const doc = JSON.parse(
+    readFileSync(join(process.cwd(), 'public/assets/config/analytics-mapping-final.json'), 'utf8'),
+  );
+  const pageLoad = (eventKey: string) => ({
+    eventKey,
+    eventParams: [
+      { serviceName: 'lumet', params: [{ serviceKey: 'pn', appKey: 'pageInfo.currentAdobePageName' }] },
+    ],
+  });
+  doc.screens.push({
+    name: 'Photo pages',
+    screenParams: [],
+    pageLoads: [pageLoad('vdp/image_gallery'), pageLoad('vdp/image_detail_gallery')],
+    clickEvents: [],
+    impressions: [],
+  });
+  return JSON.stringify(doc);
+}
+
+async function picturesAsked(request: APIRequestContext): Promise<string[]> {
+  return ((await (await request.get('/__inspect/pictures')).json()) as { requests: string[] }).requests;
+}
+
+const carousel = (page: Page) => page.getByTestId('zoomable-carousel');
+const bullets = (page: Page) => page.getByTestId('bullet-pagination');
+
+/** One sideways drag across the carousel, right to left: the next photo. */
+async function swipeToNext(page: Page): Promise<void> {
+  const box = await carousel(page).boundingBox();
+  if (!box) throw new Error('the carousel has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
+  await page.mouse.up();
+}
+
+async function openL1(page: Page, request: APIRequestContext): Promise<void> {
+  await prepareSamplesArea(request);
+  await page.route('**/analytics-mapping-final.json*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: mappingWithGalleryPages() }),
+  );
+  await openListingFromResults(page, L1);
+}
+
+test('from the card: the carousel swipes and loads ahead, the gallery grid, the viewer with its strip, and back', async ({
+  page,
+  request,
+}) => {
+  await openL1(page, request);
+  await expect(page.getByTestId('hot-car-badge')).toHaveText('Hot Car');
+  await expect(bullets(page)).toHaveAttribute('data-page', '0');
+  await expect(bullets(page)).toHaveAttribute('data-side-space', '7');
+  await expect(bullets(page).locator('[data-visible="true"]')).toHaveCount(5);
+  await page.screenshot({ path: `${shots}/header-phone.png` });
+
+  await swipeToNext(page);
+  await expect(bullets(page)).toHaveAttribute('data-page', '1');
+  // The neighbours of photo 1: photos 2, 0 and 3 (the drawn ones are named from 1).
+  await expect
+    .poll(
+      async () => (await picturesAsked(request)).filter((path) => /listing-700003-(3|4)\b/.test(path)).length,
+    )
+    .toBeGreaterThanOrEqual(2);
+
+  // A little down the page, so that coming back shows where it was.
+  const modules = page.getByTestId('vdp-modules');
+  await modules.evaluate((view) => view.scrollBy(0, 60));
+  const scrolled = await modules.evaluate((view) => view.scrollTop);
+  await carousel(page).click();
+  await expect(page).toHaveURL(new RegExp(`/vdp/${L1}/vdp/image_gallery$`));
+  const tiles = page.locator('[data-testid^="__vdpImageGallery__"]');
+  await expect(tiles).toHaveCount(12);
+  // 412 wide: tiles of at most 200, asked for at 200 by 150 on the image server.
+  await expect(tiles.first().locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/fit/200/150/ffffff/img/listing-${L1}-1\\.jpg$`),
+  );
+  await page.screenshot({ path: `${shots}/grid-phone.png` });
+
+  await page.getByTestId('__vdpImageGallery__2').click();
+  await expect(page).toHaveURL(/\/vdp\/image_detail_gallery\/2$/);
+  const viewer = page.getByTestId('image-detail-viewer');
+  await expect(viewer).toHaveAttribute('data-current-index', '2');
+  await expect(page.getByTestId('filmstrip_item_2')).toHaveAttribute('data-current', 'true');
+  await expect(page.getByTestId('filmstrip')).toBeVisible();
+  await page.screenshot({ path: `${shots}/viewer-phone.png` });
+
+  await page.getByTestId('__closeImageDetailView__').click();
+  await expect(page).toHaveURL(new RegExp(`/vdp/${L1}/vdp/image_gallery$`));
+  await page.getByTestId('gallery-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`/vdp/${L1}$`));
+  await expect.poll(() => modules.evaluate((view) => view.scrollTop)).toBe(scrolled);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/search/);
+
+  const pageNames = async () =>
+    ((await (await request.get('/__inspect/pixels')).json()) as Pixel[])
+      .filter((pixel) => pixel.kind === 'pageLoad')
+      .map((pixel) => pixel.query.pn);
+  await expect.poll(pageNames).toEqual(expect.arrayContaining(['gallery_im_vdp', 'dtl_gallery_im_vdp']));
+});
