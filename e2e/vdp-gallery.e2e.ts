@@ -51,12 +51,33 @@ async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function openL1(page: Page, request: APIRequestContext): Promise<void> {
+/** Swipes on to `photo`: a drag that lands while the last one still settles may not count. */
+async function swipeUntil(page: Page, photo: number): Promise<void> {
+  await expect(async () => {
+    if ((await bullets(page).getAttribute('data-page')) !== String(photo)) await swipeToNext(page);
+    await expect(bullets(page)).toHaveAttribute('data-page', String(photo), { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+async function openL1(page: Page, request: APIRequestContext, { reported = false } = {}): Promise<void> {
   await prepareSamplesArea(request);
   await page.route('**/analytics-mapping-final.json*', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: mappingWithGalleryPages() }),
   );
+  if (reported) {
+    // The app's own reports follow the monitoring switch as the previous run stored it: one run first.
+    await page.goto('/values');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+  }
   await openListingFromResults(page, L1);
+}
+
+/** Sends what the monitoring agent holds, as hiding the page does. */
+async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 }
 
 test('from the card: the carousel swipes and loads ahead, the gallery grid, the viewer with its strip, and back', async ({
@@ -115,4 +136,44 @@ test('from the card: the carousel swipes and loads ahead, the gallery grid, the 
       .filter((pixel) => pixel.kind === 'pageLoad')
       .map((pixel) => pixel.query.pn);
   await expect.poll(pageNames).toEqual(expect.arrayContaining(['gallery_im_vdp', 'dtl_gallery_im_vdp']));
+});
+
+test('the missing photo shows the broken-picture box and is reported; the slow one loads under its overlay and shimmer', async ({
+  page,
+  request,
+}) => {
+  // Ten swipes and a photo that takes eight seconds.
+  test.setTimeout(60_000);
+  await openL1(page, request, { reported: true });
+  expect((await request.post('/__control/pictures/slow', { data: { delayMs: 8000 } })).ok()).toBe(true);
+  const pages = carousel(page).locator('[data-testid="zoomable-photo"]');
+  for (let photo = 1; photo <= 10; photo += 1) await swipeUntil(page, photo);
+  // Photo 10 is the missing one: the carousel's broken-picture box in its place.
+  await expect(pages.nth(10).locator('[data-state="failed"] [data-icon="broken_image"]')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await hidePage(page);
+      return JSON.stringify(await (await request.get('/__inspect/monitoring')).json());
+    }, {
+      timeout: 20_000,
+    })
+    .toMatch(/Image Failed to Load[\s\S]*img\/missing\.jpg|img\/missing\.jpg[\s\S]*Image Failed to Load/);
+
+  await swipeUntil(page, 11);
+  const slow = pages.nth(11);
+  await expect(slow.getByTestId('loading-overlay')).toBeVisible();
+  await page.screenshot({ path: `${shots}/slow-photo-phone.png` });
+  // The page goes on scrolling while the photo is on its way.
+  const modules = page.getByTestId('vdp-modules');
+  await modules.evaluate((view) => view.scrollBy(0, 200));
+  await expect.poll(() => modules.evaluate((view) => view.scrollTop)).toBeGreaterThan(100);
+  await expect(slow.locator('[data-state="loaded"]')).toHaveCount(1, { timeout: 15_000 });
+
+  await modules.evaluate((view) => view.scrollTo(0, 0));
+  await carousel(page).click();
+  const slowTile = page.getByTestId('__vdpImageGallery__11');
+  await slowTile.scrollIntoViewIfNeeded();
+  await expect(slowTile.getByTestId('gallery-shimmer')).toBeVisible();
+  await page.screenshot({ path: `${shots}/grid-shimmer-phone.png` });
+  await expect(slowTile.locator('[data-state="loaded"]')).toHaveCount(1, { timeout: 15_000 });
 });
