@@ -122,6 +122,11 @@ test('from the card: the carousel swipes and loads ahead, the gallery grid, the 
   await expect(page.getByTestId('filmstrip_item_2')).toHaveAttribute('data-current', 'true');
   await expect(page.getByTestId('filmstrip')).toBeVisible();
   await page.screenshot({ path: `${shots}/viewer-phone.png` });
+  // Turned sideways, the strip keeps the current thumbnail left of the middle of the new width.
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(page.getByTestId('filmstrip_item_2')).toBeInViewport();
+  await page.screenshot({ path: `${shots}/viewer-phone-landscape.png` });
+  await page.setViewportSize({ width: 412, height: 915 });
 
   await page.getByTestId('__closeImageDetailView__').click();
   await expect(page).toHaveURL(new RegExp(`/vdp/${L1}/vdp/image_gallery$`));
@@ -151,12 +156,15 @@ test('the missing photo shows the broken-picture box and is reported; the slow o
   // Photo 10 is the missing one: the carousel's broken-picture box in its place.
   await expect(pages.nth(10).locator('[data-state="failed"] [data-icon="broken_image"]')).toBeVisible();
   await expect
-    .poll(async () => {
-      await hidePage(page);
-      return JSON.stringify(await (await request.get('/__inspect/monitoring')).json());
-    }, {
-      timeout: 20_000,
-    })
+    .poll(
+      async () => {
+        await hidePage(page);
+        return JSON.stringify(await (await request.get('/__inspect/monitoring')).json());
+      },
+      {
+        timeout: 20_000,
+      },
+    )
     .toMatch(/Image Failed to Load[\s\S]*img\/missing\.jpg|img\/missing\.jpg[\s\S]*Image Failed to Load/);
 
   await swipeUntil(page, 11);
