@@ -86,9 +86,9 @@ export function VdpImageGalleryScreen({ onOpenPhoto }: VdpImageGalleryScreenProp
 
   if (!loaded)
     return (
-      <div className={styles.galleryPage} data-testid="vdp-gallery-loading">
+      <main className={styles.galleryPage} data-testid="vdp-gallery-loading">
         <MobileAppLoadingOverlay backgroundColor={WHITE} deviceType={DeviceType.phone} />
-      </div>
+      </main>
     );
   const { listing, ratio } = loaded;
   const row = new SearchResultsItem(listing);
@@ -96,13 +96,13 @@ export function VdpImageGalleryScreen({ onOpenPhoto }: VdpImageGalleryScreenProp
     <VdpSaveScope key={listing.id} item={row} listing={listing}>
       <div className={styles.galleryPage} data-testid="vdp-gallery-page">
         <GalleryAppBar listing={listing} />
-        <div className={styles.galleryBody}>
+        <main className={styles.galleryBody}>
           <GallerySection
             listing={listing}
             ratio={ratio}
             onOpen={(index) => onOpenPhoto(String(listing.id), index)}
           />
-        </div>
+        </main>
       </div>
     </VdpSaveScope>
   );
@@ -125,7 +125,7 @@ export function ImageDetailViewScreen({ index, onClose }: ImageDetailViewScreenP
   }, [systemUi]);
   const placeholder = <MobileAppLoadingOverlay backgroundColor={0x00000000} deviceType={DeviceType.phone} />;
   return (
-    <div className={styles.viewerPage} data-testid="vdp-photo-page">
+    <main className={styles.viewerPage} data-testid="vdp-photo-page">
       {loaded ? (
         <ImageDetailViewer
           index={index}
@@ -138,6 +138,6 @@ export function ImageDetailViewScreen({ index, onClose }: ImageDetailViewScreenP
       ) : (
         <MobileAppLoadingOverlay backgroundColor={WHITE} deviceType={DeviceType.phone} />
       )}
-    </div>
+    </main>
   );
 }
