@@ -24,6 +24,9 @@ test('on a tablet, upright and sideways: the centred header, the grid at its mar
 
   await page.getByTestId('zoomable-carousel').click();
   await expect(page.getByTestId('gallery-grid')).toBeVisible();
+  // A reload keeps the gallery: the detail page under it loads the listing again.
+  await page.reload();
+  await expect(page.locator('[data-testid^="__vdpImageGallery__"]')).toHaveCount(12, { timeout: 15_000 });
   // 800 wide: tiles of up to 400, 24 at the sides, so the row holds two of (752 - 24) / 2.
   expect(await gridLayout(page)).toEqual({ side: '24px', tile: 364, maxWidth: '400' });
   await page.screenshot({ path: `${shots}/grid-tablet-portrait.png` });
