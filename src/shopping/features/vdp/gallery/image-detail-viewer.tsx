@@ -98,7 +98,12 @@ export function ImageDetailViewer(props: ImageDetailViewerProps) {
 
   useEffect(() => {
     void systemUi.showStatusBar();
-    void orientation.setOrientationToLandscape().catch(() => undefined);
+    orientation
+      .setOrientationToLandscape()
+      .catch(
+        (error: unknown) =>
+          void reporter.newRelicError(`Viewer orientation Exception: ${String(error)}`, null, {}),
+      );
     // After the first frame: the strip starts on the photo opened.
     const frame = requestAnimationFrame(() => {
       if (start > 0) strip.jumpTo(start, latest.current.alignment);

@@ -80,8 +80,8 @@ export function ImageGallerySection(props: ImageGallerySectionProps) {
     precacheImageSurroundingPage(urls, index, { config, preload, reporter, listingId: listing.id });
   useEffect(() => {
     loadAround(0);
-    // Once per listing: the neighbours of the first photo.
-  }, [urls]); // eslint-disable-line react-hooks/exhaustive-deps
+    // Once per listing: the neighbours of the first photo (a rebuild with the same listing asks nothing).
+  }, [listing.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const side = tablet ? (viewport.width > viewport.height ? 212 : 32) : 16;
   return (
