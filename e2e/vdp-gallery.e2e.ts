@@ -104,6 +104,9 @@ test('from the card: the carousel swipes and loads ahead, the gallery grid, the 
   const modules = page.getByTestId('vdp-modules');
   await modules.evaluate((view) => view.scrollBy(0, 60));
   const scrolled = await modules.evaluate((view) => view.scrollTop);
+  // The scroll redraws the page (its title fades in): the dots stay on the photo shown.
+  await expect(page.getByTestId('vdp-app-bar-title')).not.toHaveAttribute('data-opacity', '0');
+  await expect(bullets(page)).toHaveAttribute('data-page', '1');
   await carousel(page).click();
   await expect(page).toHaveURL(new RegExp(`/vdp/${L1}/vdp/image_gallery$`));
   const tiles = page.locator('[data-testid^="__vdpImageGallery__"]');
