@@ -130,7 +130,7 @@ describe('the full-screen photo viewer', () => {
     expect(systemUi.mode).toBe('immersive');
   });
 
-  it('reports every page change, and the close only from the close button', async () => {
+  it('reports every page change, and the close only from the close button (not from Escape)', async () => {
     const { keys, onClose } = open(0);
     await act(() => frames(2));
     await act(async () => {
@@ -139,8 +139,17 @@ describe('the full-screen photo viewer', () => {
     });
     expect(viewer().dataset.currentIndex).toBe('4');
     expect(keys()).toEqual(['detail_gallery_swipe']);
+    await act(async () => {
+      fireEvent.keyDown(window, { key: 'ArrowRight' });
+      await frames(3);
+    });
+    expect(viewer().dataset.currentIndex).toBe('5');
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(keys()).toEqual(['detail_gallery_swipe', 'detail_gallery_swipe']);
+    onClose.mockClear();
     fireEvent.click(screen.getByTestId('__closeImageDetailView__'));
     expect(onClose).toHaveBeenCalledOnce();
-    expect(keys()).toEqual(['detail_gallery_swipe', 'detail_gallery_close']);
+    expect(keys()).toEqual(['detail_gallery_swipe', 'detail_gallery_swipe', 'detail_gallery_close']);
   });
 });

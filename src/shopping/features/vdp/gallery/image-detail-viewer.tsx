@@ -223,6 +223,17 @@ export function ImageDetailViewer(props: ImageDetailViewerProps) {
     setCurrentIndex(index);
   };
 
+  // A keyboard pages with the arrows, and Escape leaves as the system back does (unreported).
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowRight' && swipingEnabled) embla?.scrollNext();
+      else if (event.key === 'ArrowLeft' && swipingEnabled) embla?.scrollPrev();
+      else if (event.key === 'Escape') props.onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [embla, swipingEnabled, props.onClose]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const goBack = () => {
     props.onClose();
     track('detail_gallery_close');
