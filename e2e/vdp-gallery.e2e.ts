@@ -91,14 +91,15 @@ test('from the card: the carousel swipes and loads ahead, the gallery grid, the 
   await expect(bullets(page).locator('[data-visible="true"]')).toHaveCount(5);
   await page.screenshot({ path: `${shots}/header-phone.png` });
 
+  // Photo 0 and its neighbours 1 and 2 (the drawn photos are named from 1); nothing further yet.
+  const photoFile = (index: number) => `/img/listing-${L1}-${index + 1}.jpg`;
+  await expect.poll(() => picturesAsked(request)).toEqual(expect.arrayContaining([0, 1, 2].map(photoFile)));
+  expect(await picturesAsked(request)).not.toContain(photoFile(3));
   await swipeToNext(page);
   await expect(bullets(page)).toHaveAttribute('data-page', '1');
-  // The neighbours of photo 1: photos 2, 0 and 3 (the drawn ones are named from 1).
-  await expect
-    .poll(
-      async () => (await picturesAsked(request)).filter((path) => /listing-700003-(3|4)\b/.test(path)).length,
-    )
-    .toBeGreaterThanOrEqual(2);
+  // On photo 1 its neighbours 2, 0 and 3 are loaded: photo 3 is asked for now, photo 4 still not.
+  await expect.poll(() => picturesAsked(request)).toContain(photoFile(3));
+  expect(await picturesAsked(request)).not.toContain(photoFile(4));
 
   // A little down the page, so that coming back shows where it was.
   const modules = page.getByTestId('vdp-modules');
