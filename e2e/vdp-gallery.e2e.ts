@@ -189,3 +189,18 @@ test('the missing photo shows the broken-picture box and is reported; the slow o
   await page.screenshot({ path: `${shots}/grid-shimmer-phone.png` });
   await expect(slowTile.locator('[data-state="loaded"]')).toHaveCount(1, { timeout: 15_000 });
 });
+
+test('a far virtual dealer’s listing ends the first header line with its distance; L1’s has none', async ({
+  page,
+  request,
+}) => {
+  await openL1(page, request);
+  await expect(page.getByTestId('vdp-header-line-1')).not.toContainText('mi. away');
+  await page.goto(`/vdp/${vdpSamples.virtualOwnerListing}`);
+  await expect(page.getByTestId('vdp-page')).toHaveAttribute(
+    'data-listing-id',
+    String(vdpSamples.virtualOwnerListing),
+    { timeout: 15_000 },
+  );
+  await expect(page.getByTestId('vdp-header-line-1')).toHaveText(/• 1,235 mi\. away$/);
+});
