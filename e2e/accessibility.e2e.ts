@@ -51,8 +51,8 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   // A private seller's framed marketplace page, and a dealer's listing.
   ['/ovxVdp/700001', ['ovxVdp']],
   ['/vdp/700003', ['vdp']],
-  ['/vdp/123/vdp/image_gallery', ['vdp/image_gallery']],
-  ['/vdp/123/vdp/image_gallery/vdp/image_detail_gallery/0', ['vdp/image_detail_gallery']],
+  ['/vdp/700003/vdp/image_gallery', ['vdp/image_gallery']],
+  ['/vdp/700003/vdp/image_gallery/vdp/image_detail_gallery/0', ['vdp/image_detail_gallery']],
   ['/vdp/700003/all_vehicle_features', ['all_vehicle_features']],
   ['/saves_tab_search', ['saves_tab_search']],
   ['/saves_tab_filters', ['saves_tab_filters']],

@@ -4,8 +4,8 @@
 /** What the detail-page journeys can count on. */
 export const vdpSamples = {
   /**
-   * L1: a dealer's listing at $25,995, a great price, reduced twice from $27,495 (its price history), with
-   * twelve photos, one missing and one slow.
+   * L1: a hot car from a dealer at $25,995, a great price, reduced twice from $27,495 (its price history),
+   * with twelve photos, one missing and one slow.
    */
   dealerListing: 700003,
   /** L2: a dealer's listing without a price (neither a sale nor a sticker price), with one photo. */
@@ -20,6 +20,8 @@ export const vdpSamples = {
   hydrogenListing: 700005,
   /** A hybrid truck: bed length and range rows. */
   hybridTruckListing: 700006,
+  /** A dealer's listing shown from afar: its seller is a virtual dealer 1234.6 miles away. */
+  virtualOwnerListing: 700009,
   /** An id no listing has (any more). */
   vanishedListing: 699999,
 } as const;
@@ -182,9 +184,10 @@ const sources = (car: string, paths: readonly string[]) =>
   paths.map((src, i) => ({ alt: `${car} photo ${i + 1}`, src, title: null, width: 640, height: 480 }));
 
 /**
- * The detail page's answer for a sample listing (others as they are): L1's price and twelve photos, L2's one, and
- * P2 as the private seller's listing without a consumer id; L1, L2 and the electric car's sellers as
- * `sampleOwners` gives them. `privateOwner` is the private seller.
+ * The detail page's answer for a sample listing (others as they are): L1's price, twelve photos and hot
+ * flag, L2's one photo, the far virtual dealer's listing, and P2 as the private seller's listing without a
+ * consumer id; L1, L2 and the electric car's sellers as `sampleOwners` gives them. `privateOwner` is the
+ * private seller.
  */
 export function vdpSampleListing(listing: Json, privateOwner: () => Json): Json {
   const dressed = dressedListing(listing, privateOwner);
@@ -201,7 +204,12 @@ function dressedListing(listing: Json, privateOwner: () => Json): Json {
       ...dealerListingPricing(listing),
       ...dealerListingDetails(listing),
       images: { sources: sources(car, dealerListingPhotos), primary: 0 },
+      isHot: true,
     };
+  if (id === vdpSamples.virtualOwnerListing) {
+    const owner = { ...((listing.owner ?? {}) as Json), isVirtual: true, distanceFromSearch: 1234.6 };
+    return { ...listing, owner };
+  }
   if (id === vdpSamples.noPriceListing) {
     const one = [`/img/listing-${vdpSamples.noPriceListing}-1.jpg`];
     // No sale price and no sticker price either, which the app would show in its place.

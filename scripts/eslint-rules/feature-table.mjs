@@ -128,7 +128,14 @@ export const featureTable = {
   // The detail pages, and each shopping tab's detail-page services and holders, which the tab's shell
   // (itself a chunk) builds.
   'app/vdp': {
-    needs: ['app/analytics', 'app/contexts', 'app/log-viewer', 'app/routers', 'app/services'],
+    needs: [
+      'app/analytics',
+      'app/contexts',
+      'app/log-viewer',
+      'app/permissions',
+      'app/routers',
+      'app/services',
+    ],
     chunks: ['vdp-pages.tsx', 'vdp-tab-scope.ts', 'vdp-tab-providers.tsx'],
   },
   // Pages not built yet: their modules only declare routes.

@@ -22,6 +22,7 @@ export {
 } from './permission-listener';
 export { AllowLocationDialog, type AllowLocationDialogProps } from './allow-location-dialog';
 export { AllowNotificationsModal, type AllowNotificationsModalProps } from './allow-notifications-modal';
+export { NotificationsSettingsLayer } from './notifications-settings-layer';
 export {
   NotificationPermissionCubit,
   notificationPermissionStorageName,

@@ -94,7 +94,7 @@ describe('the app’s screens', () => {
     ['saved_listings_screen', []],
     // The Saves tab's detail page waits for the Saves shell; the Shop tab's is built.
     ['saves_tab_vdp', []],
-    ['vdp/image_gallery', []],
+    ['saves_tab_vdp/image_gallery', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
   });

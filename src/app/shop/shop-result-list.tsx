@@ -22,7 +22,7 @@ import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
 import { ShopSaveHolders } from './shop-save-holders';
 import { ShopSaveListeners } from './shop-save-listeners';
-import { NotificationsSettingsLayer } from './notifications-settings-layer';
+import { NotificationsSettingsLayer } from '../permissions';
 import { useShopRootGraph } from './shop-root-graph';
 
 /**

@@ -14,9 +14,8 @@ const vdpPages = pageChunk(() => import('./vdp-pages'));
 
 /**
  * The detail pages of a listing in each shopping tab: the private seller's, and the dealer's with its
- * photo gallery, photo page and feature list (the gallery and photo page not built yet: they show the
- * stand-in page, their arguments already read from the path and the extra). The Saves tab's detail and features pages wait for
- * the Saves shell, which makes that tab's detail-page holders.
+ * photo gallery, photo page and feature list. The Saves tab's copies wait for the Saves shell, which
+ * makes that tab's detail-page holders.
  */
 export const vdpModule: AppFeatureModule = {
   name: 'vdp',
@@ -39,13 +38,13 @@ export const vdpModule: AppFeatureModule = {
           appRoute({
             name: n('vdp/image_gallery'),
             path: `/${n('vdp/image_gallery')}`,
-            page: notAvailableYet(),
+            page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpGalleryPage) : notAvailableYet(),
             routes: [
               appRoute({
                 name: n('vdp/image_detail_gallery'),
                 path: `/${n('vdp/image_detail_gallery')}/:index`,
                 args: imageDetailArguments,
-                page: notAvailableYet(),
+                page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpPhotoPage) : notAvailableYet(),
               }),
             ],
           }),

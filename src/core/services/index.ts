@@ -12,3 +12,11 @@ export {
   type DeviceOrientation,
 } from './orientation-helper';
 export { TrnContextProvider, type TrnContextProviderProps } from './trn-context-provider';
+export {
+  SystemUiHelper,
+  WebSystemUi,
+  type SystemUiMode,
+  type SystemUiOverlay,
+  type SystemUiOverlayStyle,
+  type SystemUiPort,
+} from './system-ui-helper';

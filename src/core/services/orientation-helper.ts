@@ -60,6 +60,11 @@ export class OrientationHelper {
     await this.allow(['portraitUp']);
   }
 
+  /** Upright and both sideways orientations, not upside down (the photo gallery's). */
+  async setOrientationToPortraitAndLandscape(): Promise<void> {
+    await this.allow(['portraitUp', 'landscapeRight', 'landscapeLeft']);
+  }
+
   async setOrientationToLandscape(): Promise<void> {
     await this.allow(['portraitUp', 'landscapeLeft', 'portraitDown', 'landscapeRight']);
   }

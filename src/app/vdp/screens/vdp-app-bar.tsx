@@ -1,6 +1,6 @@
 import type { Listing } from '../../../shopping/models';
 import type { SearchResultsItem } from '../../../shopping/models';
-import { VdpAppBarHeart } from '../../../shopping/features/vdp';
+import { VdpAppBarHeart, headerLineTwo } from '../../../shopping/features/vdp';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../ui-kit/models';
 import { AppBarBackButton, ProfileAvatarButton, TrnAppBar } from '../../widgets';
@@ -13,12 +13,9 @@ export function vdpTypeLine(listing: Listing): string {
   return `${listing.listingType} ${listing.year}`.trim();
 }
 
-/** The make, model and trim, each followed by a blank when present. */
+/** The make, model and trim, each followed by a blank when present (the photo header's second line). */
 export function vdpVehicleTitle(listing: Listing): string {
-  return [listing.make?.name, listing.model?.name, listing.trim?.name]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
-    .map((part) => `${part} `)
-    .join('');
+  return headerLineTwo(listing);
 }
 
 export interface VdpAppBarProps {

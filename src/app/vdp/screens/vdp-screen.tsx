@@ -29,6 +29,7 @@ import {
   ViewCountBloc,
   moduleOrderOf,
   useScrollLock,
+  useViewportSize,
   vdpModuleVisibility,
   type VdpModuleKey,
   type VdpSectionProps,
@@ -56,17 +57,6 @@ export interface VdpScreenProps {
   /** The listing id of the page's path, for a page that finds nothing loaded (a reload, a deep link). */
   readonly listingId: number;
   readonly tab: ShoppingTab;
-}
-
-function useViewportSize(): { readonly width: number; readonly height: number } {
-  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
 }
 
 /** A listing with only an id of 0, for an item that counts a result but holds no listing. */

@@ -4,3 +4,4 @@ export * from './blocs';
 export * from './page';
 export * from './widgets';
 export * from './features';
+export * from './gallery';

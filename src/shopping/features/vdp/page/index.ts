@@ -9,3 +9,4 @@ export {
 } from './module-order';
 export { scrollUnlockDelayMs, useScrollLock } from './use-scroll-lock';
 export { vdpModuleVisibility } from './module-visibility';
+export { useViewportSize } from './use-viewport-size';

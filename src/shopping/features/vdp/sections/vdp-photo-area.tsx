@@ -1,3 +1,4 @@
+import { ImageGallerySection } from '../gallery/image-gallery-section';
 import type { VdpSectionProps } from './vdp-section-props';
 
 export interface VdpPhotoAreaProps extends VdpSectionProps {
@@ -8,7 +9,15 @@ export interface VdpPhotoAreaProps extends VdpSectionProps {
   readonly onZoomEnd: () => void;
 }
 
-/** The photo header and carousel at the top of the page; empty until the gallery is built. */
-export function VdpPhotoArea(_props: VdpPhotoAreaProps) {
-  return null;
+/** The photo header and carousel at the top of the page, started afresh for each listing. */
+export function VdpPhotoArea(props: VdpPhotoAreaProps) {
+  return (
+    <ImageGallerySection
+      key={props.listing.id}
+      listing={props.listing}
+      isPrivateSeller={props.isPrivateSeller}
+      onZoomStart={props.onZoomStart}
+      onZoomEnd={props.onZoomEnd}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { ScopeValues, scopeEntry, useOnce } from '../../platform/react';
 import { NavigatorPortKey, type NavigatorPort } from '../../ui-kit/contracts';
 import { useDeviceConfig } from '../../ui-kit/models';
-import { AllowNotificationsModal } from '../permissions';
+import { AllowNotificationsModal } from './allow-notifications-modal';
 
 /**
  * The notifications-settings dialog over the results, offered after notifications were refused again.
