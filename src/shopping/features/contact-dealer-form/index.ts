@@ -1,2 +1,4 @@
 export { UserConsumerInfo, type UserConsumerInfoFields } from './models/user-consumer-info';
 export type { UserConsumerInfoRepository } from './repositories/user-consumer-info-repository';
+export * from './experiments';
+export * from './enhanced-leads';
