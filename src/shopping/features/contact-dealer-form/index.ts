@@ -2,3 +2,4 @@ export { UserConsumerInfo, type UserConsumerInfoFields } from './models/user-con
 export type { UserConsumerInfoRepository } from './repositories/user-consumer-info-repository';
 export * from './experiments';
 export * from './enhanced-leads';
+export * from './contact-options';
