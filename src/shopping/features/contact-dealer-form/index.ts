@@ -3,3 +3,4 @@ export type { UserConsumerInfoRepository } from './repositories/user-consumer-in
 export * from './experiments';
 export * from './enhanced-leads';
 export * from './contact-options';
+export * from './offer';
