@@ -4,3 +4,4 @@ export * from './experiments';
 export * from './enhanced-leads';
 export * from './contact-options';
 export * from './offer';
+export { ContactRoot, type ContactRootInputs } from './experiments/contact-root';
