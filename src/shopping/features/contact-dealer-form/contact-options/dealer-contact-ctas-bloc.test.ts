@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeExperimentService, type FakeFlag } from '../../../../core/experiments/testing';
 import { rosterMismatches } from '../../../../logger';
 import { recordingDiagnostics } from '../../../../logger/testing';
-import { promiseJobsDone, recordStates } from '../../../../platform/bloc/testing';
+import { deferred, promiseJobsDone, recordStates } from '../../../../platform/bloc/testing';
 import { Listing, Owner, PricingDetail } from '../../../models';
 import { ContactOption } from './contact-option';
 import { DealerContactCtasBloc } from './dealer-contact-ctas-bloc';
@@ -209,6 +209,31 @@ describe('DealerContactCtasBloc', () => {
       VdpUrlStringHelper.getSmsString(dealerOf(), listing),
       'tel://5125550100',
     ]);
+  });
+
+  it('answers a request that comes while the experiment is still read with the default list', async () => {
+    const flagAnswer = deferred<boolean>();
+    const experiments = new FakeExperimentService(ctas({ CONTACT_OPTIONS: { call: {} } }));
+    experiments.isFeatureEnabled = () => flagAnswer.promise;
+    const repository = new TrnDealerContactCtasRepository(new DealerContactOptionsService(experiments));
+    const bloc = new DealerContactCtasBloc(
+      recordingDiagnostics().diagnostics,
+      repository,
+      experiments,
+      deviceRefusing(),
+    );
+    open = bloc;
+    bloc.add(new DealerContactCtasGetExpirements());
+    bloc.add(new DealerContactCtasRequest(dealerOf(), listing));
+    await promiseJobsDone();
+    expect(types(bloc.state as DealerContactCtasLoaded)).toEqual([
+      'confirmAvailability',
+      'dealerWebsite',
+      'sms',
+    ]);
+    flagAnswer.resolve(false);
+    await promiseJobsDone();
+    expect((bloc.state as DealerContactCtasLoaded).contactOptions).toHaveLength(3);
   });
 
   it('forgets the dealer, listing and options on a reset, keeping the experiment values', async () => {
