@@ -68,8 +68,10 @@ export const PAGE_BUDGET = 80 * KIB;
  * Pages held to a budget of their own. Every card of the results page draws its payment line over the
  * tab's wallet (about 20 KiB with the wallet's holders), keeps a save holder over the bookmark list and
  * opens the detail page through the tab's holder, which took it from 67 KiB past the common figure.
+ * The results' own lead-form experiment holder (never asked, so its cards keep the defaults) took it
+ * to 88.6 KiB.
  */
-export const PAGE_BUDGETS = { '/search': 88 * KIB };
+export const PAGE_BUDGETS = { '/search': 89 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

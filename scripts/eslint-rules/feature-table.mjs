@@ -159,6 +159,7 @@ export const featureTable = {
   // tab's scope (`results-orchestrator/`).
   'shopping/features/search': {
     needs: [
+      'shopping/features/contact-dealer-form',
       'shopping/features/location',
       'shopping/features/my-wallet',
       'shopping/features/permission',

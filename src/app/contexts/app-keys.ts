@@ -9,7 +9,11 @@ import type { BlocDiagnostics } from '../../logger';
 import type { DevicePorts } from '../../platform/device';
 import { scopeKey, type LazySlot } from '../../platform/scope';
 import type { TrnPriceBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
-import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
+import type {
+  ContactRoot,
+  DriveLogRepository,
+  UserConsumerInfoRepository,
+} from '../../shopping/features/contact-dealer-form';
 
 // Keys of the lower layers' services, declared once beside their types and read here by name.
 export { ExperimentServiceKey } from '../../core/experiments';
@@ -55,3 +59,12 @@ export interface HostedSignIn {
   signIn(): Promise<void>;
 }
 export const HostedSignInKey = scopeKey<HostedSignIn>()('HostedSignIn');
+
+/**
+ * The app's one set of contact holders (the lead form's experiment, the similar-listings selection,
+ * the dealer and private-seller contact options): made, and sent their first requests, by the first
+ * shopping tab that opens; every tab shares it.
+ */
+export const ContactRootSlot = scopeKey<LazySlot<ContactRoot>>()('ContactRoot');
+/** The interaction log the similar-listing offer reads its recommendations from; absent until it is built. */
+export const DriveLogRepositoryKey = scopeKey<DriveLogRepository>()('DriveLogRepository');

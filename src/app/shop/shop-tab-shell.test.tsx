@@ -134,6 +134,7 @@ describe('ShopTabShellBody', () => {
       expect(holders.open().sort()).toEqual(
         [
           'AuthCubit',
+          'ContactDealerFormExperimentsBloc',
           'FeaturedDealerBloc',
           'FilterChipCubit',
           'FilterScreenBloc',

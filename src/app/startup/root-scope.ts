@@ -58,6 +58,7 @@ import type { AppStartup } from './app-startup';
 import {
   AppConfigKey,
   CdnBlocksKey,
+  ContactRootSlot,
   DevicePortsKey,
   DiagnosticsKey,
   DynamicHeightExperimentsBlocKey,
@@ -227,6 +228,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
       )
       .provide(VdpExperimentsBlocSlot, () => new LazySlot('VdpExperimentsBloc'))
       .provide(TrnPriceBlocSlot, () => new LazySlot('TrnPriceBloc'))
+      .provide(ContactRootSlot, () => new LazySlot('ContactRoot'))
       .provide(RootOverlaysKey, () => ({ toasts: new ToastController(), sheets: new SheetController() }), {
         dispose: (overlays) => {
           overlays.toasts.clear();

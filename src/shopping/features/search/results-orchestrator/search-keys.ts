@@ -26,6 +26,7 @@ import type {
   SpotlightService,
 } from '../srp';
 import type { AuthCubit, AuthService, UserAuthRepository } from '../../user-authentication';
+import type { ContactDealerFormExperimentsBloc } from '../../contact-dealer-form';
 
 /** What a tab hands its search subtree: the services its holders are built over. */
 export const SearchInputKeys = {
@@ -76,6 +77,10 @@ export const SearchKeys = {
   NotifyMeBloc: scopeKey<NotifyMeBloc>()('NotifyMeBloc'),
   /** The subtree's own sign-in state, apart from the app's. */
   AuthCubit: scopeKey<AuthCubit>()('AuthCubit'),
+  /** The subtree's own lead-form experiment holder, never asked: the results read its defaults. */
+  ContactDealerFormExperimentsBloc: scopeKey<ContactDealerFormExperimentsBloc>()(
+    'SearchContactDealerFormExperimentsBloc',
+  ),
 } as const;
 
 type KeysOf<T> = T[keyof T];

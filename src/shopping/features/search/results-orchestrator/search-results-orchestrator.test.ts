@@ -38,6 +38,7 @@ import {
   type ListingSearchEvent,
 } from '../srp';
 import { LocationHelper } from '../../location';
+import { ContactDealerFormExperimentsInitial } from '../../contact-dealer-form';
 import { MobileDefaultSortOptionList } from '../../../helpers';
 import { searchEventOf } from './listeners/filters-listener';
 import { ScopeBuilder, type Scope } from '../../../../platform/scope';
@@ -190,6 +191,23 @@ describe('the search subtree', () => {
     await settle();
     expect(filterStates.states.map((s) => s.constructor)).toEqual([FiltersLoading, FiltersLoaded]);
     expect((filterStates.states[1] as FiltersLoaded).numOfResults).toBe(42);
+  });
+
+  it('holds a lead-form experiment holder of its own that is never asked, so its readers keep the defaults', async () => {
+    const { given } = services();
+    given.experimentService.flags = {
+      CONFIRM_AVAILABILITY_ON_LISTING_CARDS: {
+        enabled: true,
+        variables: { SRP_ENABLE_CONFIRM_AVAILABILITY: true },
+      },
+    };
+    const scope = searchScope(given);
+    scope.start();
+    await settle();
+    const experiments = scope.get(SearchKeys.ContactDealerFormExperimentsBloc);
+    expect(experiments.state).toEqual(new ContactDealerFormExperimentsInitial());
+    await scope.dispose();
+    expect(experiments.isClosed).toBe(true);
   });
 
   it('uses the search holder of an outer subtree as it is and relays only its later states', async () => {

@@ -13,6 +13,7 @@ import { LocationBloc } from '../../location';
 import { PermissionBloc } from '../../permission';
 import { FeaturedDealerBloc, ListingSearchBloc, NotifyMeBloc, ReducedPriceListingBloc } from '../srp';
 import { AuthCubit } from '../../user-authentication';
+import { ContactDealerFormExperimentsBloc } from '../../contact-dealer-form';
 import { SearchProvided } from './provided-keys';
 import { SearchKeys } from './search-keys';
 
@@ -33,6 +34,7 @@ const holders = [
   holder(SearchKeys.FilterScreenBloc, FilterScreenBloc),
   holder(SearchKeys.FeaturedDealerBloc, FeaturedDealerBloc),
   holder(SearchKeys.NotifyMeBloc, NotifyMeBloc),
+  holder(SearchKeys.ContactDealerFormExperimentsBloc, ContactDealerFormExperimentsBloc),
 ];
 
 /**
