@@ -450,6 +450,21 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       valuationRoot: { config, restWrapper: (type) => core.restWrapper(type) },
       systemPages: { config, packageInfo: new WebPackageInfo(), graphQLService: core.graphQLService() },
       logViewer: { logger: graph.logger, config },
+      driveLog: {
+        // The log's code (with its database) loads once the first screen is drawn.
+        code: firstFrame.promise
+          .then(() => import('../drive-log/drive-log-parts'))
+          .catch((error: unknown) => {
+            void diagnostics.reporter.newRelicError(
+              `The interaction log could not be loaded: ${errorText(error)}`,
+              stackOf(error),
+              {},
+            );
+            return undefined;
+          }),
+        restWrapper: (type) => core.restWrapper(type),
+        visitorId: () => visitorIds.visitorId ?? '',
+      },
     };
   }
 }
