@@ -16,9 +16,9 @@ export const consoleDeveloperLog: DeveloperLog = {
   },
 };
 
-export const defaultDeveloperLog: DeveloperLog = import.meta.env.DEV
-  ? consoleDeveloperLog
-  : silentDeveloperLog;
+// Outside a Vite build (a script run by Node) there is no build mode: it stays silent.
+export const defaultDeveloperLog: DeveloperLog =
+  import.meta.env?.DEV === true ? consoleDeveloperLog : silentDeveloperLog;
 
 /** The moment now; injected so that tests set the time. */
 export type Clock = () => Date;
