@@ -7,7 +7,7 @@
 import { performance } from 'node:perf_hooks';
 import { ListingInteractionsCollection } from '../src/interaction-log/listing-interactions-collection.ts';
 import { interactionTypes } from '../src/interaction-log/interaction-type.ts';
-import { RecommendationWeights } from '../src/interaction-log/recommendation-weights.ts';
+import { defaultRecommendationWeights as weights } from '../src/interaction-log/recommendation-weights.ts';
 import { RecommendationsService } from '../src/interaction-log/recommendations-service.ts';
 
 const records = Number(process.argv[2] ?? 10_000);
@@ -33,16 +33,6 @@ for (let index = 0; index < records; index += 1) {
 }
 const interactions = { getListingInteractionsForUserForEachListing: async () => grouped };
 
-const weights = new RecommendationWeights(
-  [
-    ['save', 40],
-    ['startContact', 80],
-    ['completeContact', 50],
-    ['view', 20],
-    ['viewGallery', 30],
-  ],
-  0.5,
-);
 const silent = { log: () => undefined };
 const service = new RecommendationsService(interactions, weights, { clock: () => now, developerLog: silent });
 

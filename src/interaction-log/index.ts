@@ -19,7 +19,7 @@ export {
   type ListingInteractionServiceOptions,
 } from './listing-interaction-service';
 export { HistoryService } from './history-service';
-export { RecommendationWeights } from './recommendation-weights';
+export { RecommendationWeights, defaultRecommendationWeights } from './recommendation-weights';
 export { Recommendation } from './recommendation';
 export { RecommendationsService, builtInMinimums } from './recommendations-service';
 export { DriveLog, type DriveLogOptions } from './drive-log';

@@ -66,3 +66,15 @@ export class RecommendationWeights {
     );
   }
 }
+
+/** The weights with nothing configured: what the experiment's variables default to. */
+export const defaultRecommendationWeights = new RecommendationWeights(
+  [
+    ['save', 40],
+    ['startContact', 80],
+    ['completeContact', 50],
+    ['view', 20],
+    ['viewGallery', 30],
+  ],
+  0.5,
+);

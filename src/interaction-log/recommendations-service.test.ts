@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DriveLog } from './drive-log';
 import { interactionTypeByte, type InteractionType } from './interaction-type';
-import { RecommendationWeights } from './recommendation-weights';
+import { RecommendationWeights, defaultRecommendationWeights } from './recommendation-weights';
 import { RecordingDeveloperLog, fixedClock, seededDatabase } from './testing';
 
 const now = new Date('2026-06-01T12:00:00Z');
 const micros = (time: Date) => time.getTime() * 1000;
 const ago = (seconds: number) => micros(now) - seconds * 1_000_000;
 
-const defaults = new RecommendationWeights(
-  [
-    ['save', 40],
-    ['startContact', 80],
-    ['completeContact', 50],
-    ['view', 20],
-    ['viewGallery', 30],
-  ],
-  0.5,
-);
+const defaults = defaultRecommendationWeights;
 
 const row = (listingId: string, type: InteractionType, timestamp: number, userId = 'user-1') => ({
   listingId,

@@ -2,6 +2,7 @@ import { Subject, type Observable, type Subscription } from 'rxjs';
 import { ExperimentFlags, type ExperimentService } from '../../core/experiments';
 import {
   RecommendationWeights,
+  defaultRecommendationWeights,
   rethrowUncaught,
   type DriveLog,
   type InteractionType,
@@ -13,15 +14,14 @@ import type { SearchResultsItem } from '../../shopping/models';
 import type { DriveLogRepository } from './drive-log-repository';
 import type { TrnDriveLogService } from './trn-drive-log-service';
 
-/** The weight variables of the experiment, in the order the weights keep, with their defaults. */
-const weightVariables: readonly (readonly [InteractionType, string, number])[] = [
-  ['save', 'SAVE_LISTING_WEIGHT', 40],
-  ['startContact', 'CONTACT_FORM_START_WEIGHT', 80],
-  ['completeContact', 'CONTACT_FORM_COMPLETE_WEIGHT', 50],
-  ['view', 'VDP_VIEW_WEIGHT', 20],
-  ['viewGallery', 'IMAGE_GALLERY_VIEW_WEIGHT', 30],
+/** The weight variables of the experiment, in the order the weights keep. */
+const weightVariables: readonly (readonly [InteractionType, string])[] = [
+  ['save', 'SAVE_LISTING_WEIGHT'],
+  ['startContact', 'CONTACT_FORM_START_WEIGHT'],
+  ['completeContact', 'CONTACT_FORM_COMPLETE_WEIGHT'],
+  ['view', 'VDP_VIEW_WEIGHT'],
+  ['viewGallery', 'IMAGE_GALLERY_VIEW_WEIGHT'],
 ];
-const timeDecayVariable = ['TIME_DECAY_RATE', 0.5] as const;
 
 function realNumber(variables: Record<string, unknown>, name: string, fallback: number): number {
   const value = variables[name];
@@ -108,9 +108,12 @@ export class TrnDriveLogRepository implements DriveLogRepository, RecordingTarge
 
   private async getRecommendationWeights(): Promise<RecommendationWeights> {
     const variables = await this.experimentService.getAllFeatureVariables(ExperimentFlags.STILL_INTERESTED);
+    const defaults = defaultRecommendationWeights;
     return new RecommendationWeights(
-      weightVariables.map(([type, name, fallback]) => [type, realNumber(variables, name, fallback)] as const),
-      realNumber(variables, ...timeDecayVariable),
+      weightVariables.map(
+        ([type, name]) => [type, realNumber(variables, name, defaults.weights.get(type) ?? 0)] as const,
+      ),
+      realNumber(variables, 'TIME_DECAY_RATE', defaults.timeSinceInteractionWeight),
     );
   }
 
