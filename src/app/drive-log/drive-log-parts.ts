@@ -2,9 +2,11 @@
 import type { ConfigReader } from '../../core/config';
 import type { ExperimentService } from '../../core/experiments';
 import type { ServiceType, TrnHttpService } from '../../core/http';
-import { ListingInteractionRecorder, type ListingInteractionSources } from '../../interaction-log';
+import type { Observable } from 'rxjs';
+import { ListingInteractionRecorder, type ContactListingIds } from '../../interaction-log';
 import type { Diagnostics } from '../../logger';
 import { openBox } from '../../platform/storage';
+import { routePushedListingIds, type ShownPages } from './route-pushed-listings';
 import { TrnDriveLogRepository } from './trn-drive-log-repository';
 import { TrnDriveLogService } from './trn-drive-log-service';
 
@@ -15,11 +17,21 @@ export interface DriveLogParts {
   readonly config: ConfigReader;
   readonly diagnostics: Diagnostics;
   readonly experimentService: ExperimentService;
-  restWrapper(type: ServiceType): TrnHttpService;
+  readonly restWrapper: (type: ServiceType) => TrnHttpService;
   /** The analytics visitor id, the log's user. */
   readonly visitorId: () => string;
-  /** What the recorder writes records for. */
-  readonly sources: ListingInteractionSources;
+  /** What the recorder hears: the pages the router shows, the saves answered, the contacts. */
+  readonly sources: DriveLogSources;
+}
+
+/** What the recorder writes records for, as the root hands it in. */
+export interface DriveLogSources {
+  /** The router, whose pushes of detail pages and galleries count as views. */
+  readonly pages: ShownPages;
+  /** The listings of the saves the saved-listing repository answers as saved. */
+  readonly savedListingIds: Observable<number>;
+  /** The lead form's contact streams; absent while the app has no lead form. */
+  readonly contacts?: ContactListingIds;
 }
 
 export interface StartedDriveLog {
@@ -40,7 +52,12 @@ export function startDriveLog(parts: DriveLogParts): StartedDriveLog {
     diagnostics: parts.diagnostics,
     visitorId: parts.visitorId,
   });
-  const following = new ListingInteractionRecorder(repository).follow(parts.sources);
+  const { pages, savedListingIds, contacts } = parts.sources;
+  const following = new ListingInteractionRecorder(repository).follow({
+    ...routePushedListingIds(pages),
+    savedListingIds,
+    ...(contacts ? { contacts } : {}),
+  });
   return {
     repository,
     stop: () => {

@@ -12,26 +12,19 @@ export interface SaveAnswering {
  */
 export class SaveAnswerSlot<T extends SaveAnswering> extends LazySlot<T> {
   private readonly saved = new Subject<number>();
-  readonly savedListingIds: Observable<number> = this.saved.asObservable();
+  readonly savedListingIds: Observable<number> = this.saved;
 
   override obtain(make: () => T): T {
-    return super.obtain(() => this.heard(make()));
-  }
-
-  private heard(repository: T): T {
-    const save = repository.saveVehicle.bind(repository);
-    const answered: SaveAnswering['saveVehicle'] = async (listingId, ...rest) => {
-      const answer = await save(listingId, ...rest);
-      if (answer.bookmarkSaved) this.saved.next(listingId);
-      return answer;
-    };
-    // The repository's own calls (turning on alerts for a listing not yet saved) go through it too.
-    repository.saveVehicle = answered as T['saveVehicle'];
-    return repository;
-  }
-
-  override async dispose(): Promise<void> {
-    this.saved.complete();
-    await super.dispose();
+    return super.obtain(() => {
+      const repository = make();
+      const save = repository.saveVehicle.bind(repository);
+      // The repository's own calls (turning on alerts for a listing not yet saved) come through here too.
+      repository.saveVehicle = (async (listingId: number, ...rest: unknown[]) => {
+        const answer = await save(listingId, ...rest);
+        if (answer.bookmarkSaved) this.saved.next(listingId);
+        return answer;
+      }) as T['saveVehicle'];
+      return repository;
+    });
   }
 }

@@ -456,6 +456,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         code: loadAfterFirstFrame(() => import('../drive-log/drive-log-parts'), 'The interaction log'),
         restWrapper: (type) => core.restWrapper(type),
         visitorId: () => visitorIds.visitorId ?? '',
+        config,
+        diagnostics,
+        experimentService: objects.experimentService,
       },
     };
   }

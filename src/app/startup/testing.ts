@@ -44,6 +44,9 @@ export function testAppStartup(given: Partial<AppStartup> = {}): AppStartup {
         throw new Error('A root under test has no REST road for the drive log');
       },
       visitorId: () => '',
+      config,
+      diagnostics,
+      experimentService: new FakeExperimentService(),
     },
     ...given,
   };
