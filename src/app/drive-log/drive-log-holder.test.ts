@@ -8,8 +8,9 @@ import type { ShownPages } from './route-pushed-listings';
 const pages: ShownPages = { addListener: () => () => undefined, matches: [] };
 
 function holderOver(code: Promise<DriveLogCode | undefined>) {
+  const load = () => code;
   return new DriveLogHolder({
-    code,
+    code: load,
     restWrapper: () => {
       throw new Error('no REST road here');
     },
@@ -33,10 +34,11 @@ describe('DriveLogHolder', () => {
     let load: (code: DriveLogCode) => void = () => undefined;
     const holder = holderOver(new Promise((resolve) => (load = resolve)));
     holder.start(pages);
+    const answer = holder.getListings(['1']);
     holder.dispose();
     load({ startDriveLog } as unknown as DriveLogCode);
+    expect(await answer).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(startDriveLog).not.toHaveBeenCalled();
-    expect(await holder.getListings(['1'])).toEqual([]);
   });
 });

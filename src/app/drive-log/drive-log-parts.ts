@@ -28,6 +28,8 @@ export interface DriveLogParts {
 export interface DriveLogSources {
   /** The router, whose pushes of detail pages and galleries count as views. */
   readonly pages: ShownPages;
+  /** The keys of the pages showing when the app started, which were not pushed. */
+  readonly shownAtStart: readonly string[];
   /** The listings of the saves the saved-listing repository answers as saved. */
   readonly savedListingIds: Observable<number>;
   /** The lead form's contact streams; absent while the app has no lead form. */
@@ -52,9 +54,9 @@ export function startDriveLog(parts: DriveLogParts): StartedDriveLog {
     diagnostics: parts.diagnostics,
     visitorId: parts.visitorId,
   });
-  const { pages, savedListingIds, contacts } = parts.sources;
+  const { pages, shownAtStart, savedListingIds, contacts } = parts.sources;
   const following = new ListingInteractionRecorder(repository).follow({
-    ...routePushedListingIds(pages),
+    ...routePushedListingIds(pages, shownAtStart),
     savedListingIds,
     ...(contacts ? { contacts } : {}),
   });

@@ -47,6 +47,24 @@ describe('the detail pages the router pushes', () => {
     void router.pushNamed('vdp/image_gallery', { params: { id: '5' } });
     expect(heard).toEqual(['gallery 5']);
   });
+
+  it('counts, once the watch starts, the pages pushed since the given start and still showing', async () => {
+    const router = new Router({
+      routes,
+      defaultLocation: '/search',
+      initialLocation: '/vdp/5',
+      history: null,
+    });
+    router.start();
+    const shownAtStart = router.matches.map((page) => page.key);
+    void router.pushNamed('vdp/image_gallery', { params: { id: '5' } });
+    const heard: string[] = [];
+    const sources = routePushedListingIds(router, shownAtStart);
+    sources.viewedListingIds.subscribe((id) => heard.push(`view ${id}`));
+    sources.galleryViewedListingIds.subscribe((id) => heard.push(`gallery ${id}`));
+    await Promise.resolve();
+    expect(heard).toEqual(['gallery 5']);
+  });
 });
 
 describe('SaveAnswerSlot', () => {

@@ -17,13 +17,14 @@ const galleryPages = namesOf('vdp/image_gallery');
 
 /**
  * The detail pages and galleries the router pushes, by listing id (a gallery's is its detail page's).
- * A page counts once, when it first shows: coming back to it (a pop, a tab kept mounted) is no push,
- * and the pages already showing when the watch starts are not counted.
+ * A page counts once, when it first shows: coming back to it (a pop, a tab kept mounted) is no push.
+ * The pages showing at `shownAtStart` (their keys; by default when the watch starts) are not counted;
+ * those pushed since then and still showing count when the watch starts.
  */
-function pushedListings(pages: ShownPages): Observable<PushedListing> {
+function pushedListings(pages: ShownPages, shownAtStart?: readonly string[]): Observable<PushedListing> {
   return new Observable<PushedListing>((subscriber) => {
-    const seen = new Set(pages.matches.map((page) => page.key));
-    return pages.addListener(() => {
+    const seen = new Set(shownAtStart ?? pages.matches.map((page) => page.key));
+    const scan = () => {
       for (const page of pages.matches) {
         if (seen.has(page.key)) continue;
         seen.add(page.key);
@@ -32,16 +33,25 @@ function pushedListings(pages: ShownPages): Observable<PushedListing> {
         if (detailPages.has(page.routeName)) subscriber.next({ page: 'vdp', listingId });
         else if (galleryPages.has(page.routeName)) subscriber.next({ page: 'gallery', listingId });
       }
+    };
+    const stop = pages.addListener(scan);
+    // Once every reader of the shared watch has subscribed.
+    queueMicrotask(() => {
+      if (!subscriber.closed) scan();
     });
+    return stop;
   });
 }
 
 /** The listing ids of detail pages and of galleries pushed in either shopping tab. */
-export function routePushedListingIds(pages: ShownPages): {
+export function routePushedListingIds(
+  pages: ShownPages,
+  shownAtStart?: readonly string[],
+): {
   readonly viewedListingIds: Observable<string>;
   readonly galleryViewedListingIds: Observable<string>;
 } {
-  const pushes = pushedListings(pages).pipe(share());
+  const pushes = pushedListings(pages, shownAtStart).pipe(share());
   const of = (kind: PushedListing['page']) =>
     pushes.pipe(
       filter((pushed) => pushed.page === kind),

@@ -453,7 +453,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       logViewer: { logger: graph.logger, config },
       driveLog: {
         // The log's code (with its database) loads once the first screen is drawn.
-        code: loadAfterFirstFrame(() => import('../drive-log/drive-log-parts'), 'The interaction log'),
+        code: () => loadAfterFirstFrame(() => import('../drive-log/drive-log-parts'), 'The interaction log'),
         restWrapper: (type) => core.restWrapper(type),
         visitorId: () => visitorIds.visitorId ?? '',
         config,
