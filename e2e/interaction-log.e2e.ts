@@ -85,9 +85,8 @@ test('records each detail page opened from the results, a repeated one again, an
   await viewFromResults(page, vdpSamples.dealerListing);
   await expect.poll(async () => (await storedRecords(page)).length).toBe(3);
 
-  // Saving needs an account: the first heart asks for a sign-in.
-  await page.getByTestId('results-scroll-view').evaluate((scroller) => scroller.scrollTo(0, 0));
-  await expect(resultCards(page).first()).toBeInViewport();
+  // Saving needs an account: the first heart asks for a sign-in. The records stay on the device across loads.
+  await openShopResults(page);
   const heart = resultCards(page).first().locator('[data-testid^="saved-button-"]');
   await heart.click();
   await page.getByTestId('mobile-save-popup').getByRole('button', { name: 'Sign In', exact: true }).click();
