@@ -141,6 +141,8 @@ export const featureTable = {
   // Pages not built yet: their modules only declare routes.
   // The saved-listing repository's code comes with the pages that show hearts.
   'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
+  // The interaction log's code, with its database, loads after the first screen.
+  'app/drive-log': { needs: ['app/routers'], types: ['app/saves'], chunks: ['drive-log-parts.ts'] },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},

@@ -7,6 +7,7 @@ import type { DevicePorts } from '../../platform/device';
 import type { UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
 import type { AnalyticsBloc } from '../analytics';
 import type { AuthBloc, UserAuthRepository } from '../auth';
+import type { DriveLogStartup } from '../drive-log';
 import type { LocationBloc, LocationRepository } from '../location';
 import type { LogViewerGraph } from '../log-viewer';
 import type { AkamaiCheckingService } from '../network';
@@ -54,4 +55,6 @@ export interface AppStartup {
   readonly valuationRoot?: ValuationRootServices;
   readonly systemPages?: SystemPagesServices;
   readonly logViewer?: LogViewerGraph;
+  /** The interaction log's code and what its service is built over. */
+  readonly driveLog: DriveLogStartup;
 }

@@ -133,6 +133,16 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   });
   // The device's stores falling back to memory, whenever in this run it happens.
   const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
+  /** Code loaded once the first screen is drawn; none (reported) when it cannot be loaded. */
+  const loadAfterFirstFrame = <T,>(load: () => Promise<T>, what: string): Promise<T | undefined> =>
+    firstFrame.promise.then(load).catch((error: unknown) => {
+      void diagnostics.reporter.newRelicError(
+        `${what} could not be loaded: ${errorText(error)}`,
+        stackOf(error),
+        {},
+      );
+      return undefined;
+    });
 
   return {
     agentConfiguration() {
@@ -257,16 +267,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       // The tree's code loads once the first screen is drawn, not before it: the holder holds its
       // events until the tree is there.
       const code = made.analyticsCode.set(
-        firstFrame.promise
-          .then(() => import('./analytics-runtime'))
-          .catch((error: unknown) => {
-            void diagnostics.reporter.newRelicError(
-              `The analytics tree could not be loaded: ${errorText(error)}`,
-              stackOf(error),
-              {},
-            );
-            return undefined;
-          }),
+        loadAfterFirstFrame(() => import('./analytics-runtime'), 'The analytics tree'),
       );
       void made.analyticsTree.set(
         code.then((loaded) => {
@@ -450,6 +451,15 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       valuationRoot: { config, restWrapper: (type) => core.restWrapper(type) },
       systemPages: { config, packageInfo: new WebPackageInfo(), graphQLService: core.graphQLService() },
       logViewer: { logger: graph.logger, config },
+      driveLog: {
+        // The log's code (with its database) loads once the first screen is drawn.
+        code: () => loadAfterFirstFrame(() => import('../drive-log/drive-log-parts'), 'The interaction log'),
+        restWrapper: (type) => core.restWrapper(type),
+        visitorId: () => visitorIds.visitorId ?? '',
+        config,
+        diagnostics,
+        experimentService: objects.experimentService,
+      },
     };
   }
 }

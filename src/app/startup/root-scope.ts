@@ -55,6 +55,7 @@ import {
 } from '../tab-navigation';
 import { SavedMyCarsRepositoryKey, ValuationRootKey, valuationModule } from '../valuation';
 import type { AppStartup } from './app-startup';
+import { driveLogDeclarations } from './drive-log-root';
 import {
   AppConfigKey,
   CdnBlocksKey,
@@ -247,6 +248,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
         authSignedInStateOf(get(AuthBlocKey), (state) => state instanceof AuthAuthenticated),
       )
       .provide(NavigatorPortKey, (get) => navigatorOf(get(RouterKey), get(DiagnosticsKey).logger))
+      .with(driveLogDeclarations(startup.driveLog))
       .provide(WalletInteractionTrackerKey, (get) => walletInteractionTrackerOf(get(DiagnosticsKey)))
       .provide(RouteChangeSignalKey, (get) => {
         const routerConfig = get(RouterAppConfigKey);

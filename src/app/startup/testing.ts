@@ -37,6 +37,17 @@ export function testAppStartup(given: Partial<AppStartup> = {}): AppStartup {
     akamaiChecking: { isAkamaiResponseSuccess: () => Promise.resolve(true) },
     userAuthRepository: idleUserAuthRepository(),
     logViewer: { logger: new LoggingService(), config },
+    // The log's code stays out of a root under test: it answers as code that could not be loaded.
+    driveLog: {
+      code: () => Promise.resolve(undefined),
+      restWrapper: () => {
+        throw new Error('A root under test has no REST road for the drive log');
+      },
+      visitorId: () => '',
+      config,
+      diagnostics,
+      experimentService: new FakeExperimentService(),
+    },
     ...given,
   };
 }

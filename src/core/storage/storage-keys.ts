@@ -195,9 +195,9 @@ export const storageTable: readonly StorageEntry[] = [
   },
   {
     store: 'database',
-    box: 'the interaction log',
-    key: 'listing interactions',
-    value: 'records',
+    box: 'the interaction log (the object database "default")',
+    key: 'the collection "ListingInteractionsCollection"',
+    value: 'records: kind byte, listing id, time in UTC microseconds, visitor id',
     usedBy: 'interaction log',
   },
 ];

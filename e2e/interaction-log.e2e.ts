@@ -1,0 +1,123 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { vdpSamples } from '../backend/data/vdp-samples';
+import { post, signIn, signedInText } from './support/account-journeys';
+import {
+  findResultCard,
+  openShopResults,
+  prepareSamplesArea,
+  resultCard,
+  resultCards,
+} from './support/vdp-journeys';
+
+/*
+ * The interaction log on the device: with STILL_INTERESTED on, opening listings from the Shop results and
+ * saving one leave their records in the device's database, under the analytics visitor id.
+ */
+
+const stillInterested = (enabled: boolean) => ({
+  flags: [{ key: 'STILL_INTERESTED', enabled, variables: { VDP_VIEW_WEIGHT: 20 } }],
+});
+
+async function prepare(request: APIRequestContext, enabled: boolean): Promise<void> {
+  await prepareSamplesArea(request);
+  await post(request, '/__control/experiments?merge=true', stillInterested(enabled));
+}
+
+interface StoredRecord {
+  readonly interactionType: number;
+  readonly listingId: string;
+  readonly userId: string;
+  readonly timestamp: number;
+}
+
+/** The records of the device's interaction log, as stored; none when the log was never opened. */
+function storedRecords(page: Page): Promise<StoredRecord[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredRecord[]>((resolve, reject) => {
+        const opening = indexedDB.open('default');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('ListingInteractionsCollection')) {
+            database.close();
+            resolve([]);
+            return;
+          }
+          const all = database
+            .transaction('ListingInteractionsCollection')
+            .objectStore('ListingInteractionsCollection')
+            .getAll();
+          all.onsuccess = () => {
+            database.close();
+            resolve(all.result as StoredRecord[]);
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+const visitorId = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.LUMET_ID'));
+
+/** From the results: the listing's card, its detail page, and back to the results. */
+async function viewFromResults(page: Page, listingId: number): Promise<void> {
+  await page.getByTestId('results-scroll-view').evaluate((scroller) => scroller.scrollTo(0, 0));
+  await findResultCard(page, listingId);
+  await resultCard(page, listingId).click();
+  await expect(page).toHaveURL(new RegExp(`/vdp/${listingId}$`));
+  await expect(page.getByTestId('vdp-page')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(resultCards(page).first()).toBeVisible();
+}
+
+const view = 3;
+const save = 0;
+
+test('records each detail page opened from the results, a repeated one again, and a save', async ({
+  page,
+  request,
+}) => {
+  await prepare(request, true);
+  await openShopResults(page);
+  await viewFromResults(page, vdpSamples.dealerListing);
+  await viewFromResults(page, vdpSamples.noPriceListing);
+  await viewFromResults(page, vdpSamples.dealerListing);
+  await expect.poll(async () => (await storedRecords(page)).length).toBe(3);
+
+  // Saving needs an account: the first heart asks for a sign-in. The records stay on the device across loads.
+  await openShopResults(page);
+  const heart = resultCards(page).first().locator('[data-testid^="saved-button-"]');
+  await heart.click();
+  await page.getByTestId('mobile-save-popup').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page.getByText(signedInText)).toBeVisible();
+  await openShopResults(page);
+  const saved = Number(await resultCards(page).first().getAttribute('data-key'));
+  await heart.click();
+  await expect(heart.and(page.locator('[data-key="_savedIcon_"]'))).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('results-after-save.png') });
+
+  await expect.poll(async () => (await storedRecords(page)).length).toBe(4);
+  const user = await visitorId(page);
+  expect(user).toMatch(/^[0-9a-f]{32}$/);
+  const records = await storedRecords(page);
+  expect(records.map((record) => [record.interactionType, record.listingId, record.userId])).toEqual([
+    [view, String(vdpSamples.dealerListing), user],
+    [view, String(vdpSamples.noPriceListing), user],
+    [view, String(vdpSamples.dealerListing), user],
+    [save, String(saved), user],
+  ]);
+  // Microseconds since the epoch, in order.
+  const times = records.map((record) => record.timestamp);
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+  expect(Math.abs((times[0] ?? 0) / 1000 - Date.now())).toBeLessThan(120_000);
+});
+
+test('keeps no record with STILL_INTERESTED off', async ({ page, request }) => {
+  await prepare(request, false);
+  await openShopResults(page);
+  await viewFromResults(page, vdpSamples.dealerListing);
+  await page.waitForTimeout(500);
+  expect(await storedRecords(page)).toEqual([]);
+});
