@@ -131,6 +131,7 @@ export const featureTable = {
     needs: [
       'app/analytics',
       'app/contexts',
+      'app/drive-log',
       'app/log-viewer',
       'app/permissions',
       'app/routers',
@@ -142,7 +143,7 @@ export const featureTable = {
   // The saved-listing repository's code comes with the pages that show hearts.
   'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
   // The interaction log's code, with its database, loads after the first screen.
-  'app/drive-log': { needs: ['app/routers'], types: ['app/saves'], chunks: ['drive-log-parts.ts'] },
+  'app/drive-log': { needs: ['app/routers'], chunks: ['drive-log-parts.ts'] },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},

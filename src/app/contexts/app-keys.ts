@@ -9,11 +9,7 @@ import type { BlocDiagnostics } from '../../logger';
 import type { DevicePorts } from '../../platform/device';
 import { scopeKey, type LazySlot } from '../../platform/scope';
 import type { TrnPriceBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
-import type {
-  ContactRoot,
-  DriveLogRepository,
-  UserConsumerInfoRepository,
-} from '../../shopping/features/contact-dealer-form';
+import type { ContactRoot, UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
 
 // Keys of the lower layers' services, declared once beside their types and read here by name.
 export { ExperimentServiceKey } from '../../core/experiments';
@@ -66,5 +62,3 @@ export const HostedSignInKey = scopeKey<HostedSignIn>()('HostedSignIn');
  * shopping tab that opens; every tab shares it.
  */
 export const ContactRootSlot = scopeKey<LazySlot<ContactRoot>>()('ContactRoot');
-/** The interaction log the similar-listing offer reads its recommendations from; absent until it is built. */
-export const DriveLogRepositoryKey = scopeKey<DriveLogRepository>()('DriveLogRepository');

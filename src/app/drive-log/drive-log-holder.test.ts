@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeExperimentService } from '../../core/experiments/testing';
 import { silentDiagnostics } from '../../logger';
@@ -9,16 +10,19 @@ const pages: ShownPages = { addListener: () => () => undefined, matches: [] };
 
 function holderOver(code: Promise<DriveLogCode | undefined>) {
   const load = () => code;
-  return new DriveLogHolder({
-    code: load,
-    restWrapper: () => {
-      throw new Error('no REST road here');
+  return new DriveLogHolder(
+    {
+      code: load,
+      restWrapper: () => {
+        throw new Error('no REST road here');
+      },
+      visitorId: () => 'v',
+      config: new FakeConfig({}),
+      diagnostics: silentDiagnostics,
+      experimentService: new FakeExperimentService(),
     },
-    visitorId: () => 'v',
-    config: new FakeConfig({}),
-    diagnostics: silentDiagnostics,
-    experimentService: new FakeExperimentService(),
-  });
+    NEVER,
+  );
 }
 
 describe('DriveLogHolder', () => {

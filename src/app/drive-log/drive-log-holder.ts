@@ -1,10 +1,10 @@
 import type { ConfigReader } from '../../core/config';
 import type { ExperimentService } from '../../core/experiments';
+import type { Observable } from 'rxjs';
 import type { ServiceType, TrnHttpService } from '../../core/http';
 import type { Diagnostics } from '../../logger';
 import type { SearchResultsItem } from '../../shopping/models';
-import type { DriveLogRepository } from './drive-log-repository';
-import { SaveAnswerSlot, type SaveAnswering } from './save-answer-slot';
+import type { DriveLogRepository } from '../../shopping/features/contact-dealer-form';
 
 /** The interaction log's code, loaded in a chunk of its own. */
 export type DriveLogCode = typeof import('./drive-log-parts');
@@ -32,16 +32,17 @@ export interface DriveLogCollaborators {
  * repository and recorder behind it. Code that could not be loaded answers as a log that failed to
  * start: the candidates fail, no listings.
  */
-export class DriveLogHolder<Saves extends SaveAnswering = SaveAnswering> implements DriveLogRepository {
-  /** The app's saved-listing slot, whose answered saves are recorded. */
-  readonly saves = new SaveAnswerSlot<Saves>('TrnSaveVehicleRepository');
-
+export class DriveLogHolder implements DriveLogRepository {
   private sources: DriveLogSources | undefined;
   private loading: Promise<StartedDriveLog | undefined> | undefined;
   private unlisten: (() => void) | undefined;
   private ended = false;
 
-  constructor(private readonly startup: DriveLogStartup) {}
+  /** `savedListingIds`: the listings of the saves the app's saved-listing repository answers as saved. */
+  constructor(
+    private readonly startup: DriveLogStartup,
+    private readonly savedListingIds: Observable<number>,
+  ) {}
 
   private started(): Promise<StartedDriveLog | undefined> {
     const sources = this.sources;
@@ -67,7 +68,7 @@ export class DriveLogHolder<Saves extends SaveAnswering = SaveAnswering> impleme
   /** Follows the router's pages and the slot's saves; the code loads at the first new page. */
   start(pages: DriveLogSources['pages']): void {
     const shownAtStart = pages.matches.map((page) => page.key);
-    this.sources = { pages, shownAtStart, savedListingIds: this.saves.savedListingIds };
+    this.sources = { pages, shownAtStart, savedListingIds: this.savedListingIds };
     // The router's own start is no change of page.
     this.unlisten = pages.addListener(() => {
       if (pages.matches.every((page) => shownAtStart.includes(page.key))) return;
@@ -79,7 +80,6 @@ export class DriveLogHolder<Saves extends SaveAnswering = SaveAnswering> impleme
   dispose(): void {
     this.ended = true;
     this.unlisten?.();
-    void this.saves.dispose();
     void this.loading?.then((started) => started?.stop());
   }
 }

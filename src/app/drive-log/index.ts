@@ -1,5 +1,4 @@
 import { scopeKey } from '../../platform/scope';
-import type { TrnSaveVehicleRepository } from '../saves/save-vehicle-parts';
 import type { DriveLogHolder } from './drive-log-holder';
 
 export {
@@ -8,14 +7,12 @@ export {
   type DriveLogCollaborators,
   type DriveLogStartup,
 } from './drive-log-holder';
-export type { DriveLogRepository } from './drive-log-repository';
+export type { DriveLogRepository } from '../../shopping/features/contact-dealer-form';
 export type { ShownPages } from './route-pushed-listings';
 export type { DriveLogSources } from './drive-log-parts';
-export { SaveAnswerSlot, type SaveAnswering } from './save-answer-slot';
 
 /**
  * The interaction log as the dealer-contact feature asks it (a `DriveLogRepository`), started by the root
  * with the recorder's sources.
  */
-export const DriveLogRepositoryKey =
-  scopeKey<DriveLogHolder<TrnSaveVehicleRepository>>()('DriveLogRepository');
+export const DriveLogRepositoryKey = scopeKey<DriveLogHolder>()('DriveLogRepository');

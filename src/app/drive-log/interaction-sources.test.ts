@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Router, type RouteDef } from '../../platform/navigation';
 import { routePushedListingIds } from './route-pushed-listings';
-import { SaveAnswerSlot } from './save-answer-slot';
 
 const page = () => null;
 const routes: RouteDef[] = [
@@ -64,33 +63,5 @@ describe('the detail pages the router pushes', () => {
     sources.galleryViewedListingIds.subscribe((id) => heard.push(`gallery ${id}`));
     await Promise.resolve();
     expect(heard).toEqual(['gallery 5']);
-  });
-});
-
-describe('SaveAnswerSlot', () => {
-  it('tells the listing of each save answered as saved, also of saves the repository makes itself', async () => {
-    const slot = new SaveAnswerSlot<{
-      saveVehicle(listingId: number): Promise<{ bookmarkSaved: boolean }>;
-      alertOn(listingId: number): Promise<{ bookmarkSaved: boolean }>;
-    }>('TrnSaveVehicleRepository');
-    const heard: number[] = [];
-    slot.savedListingIds.subscribe((id) => heard.push(id));
-    const repository = slot.obtain(() => ({
-      async saveVehicle(listingId: number) {
-        return { bookmarkSaved: listingId !== 2 };
-      },
-      alertOn(listingId: number) {
-        return this.saveVehicle(listingId);
-      },
-    }));
-    expect(
-      slot.obtain(() => {
-        throw new Error('made twice');
-      }),
-    ).toBe(repository);
-    await repository.saveVehicle(1);
-    await repository.saveVehicle(2);
-    await repository.alertOn(3);
-    expect(heard).toEqual([1, 3]);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '../../interaction-log';
 import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../logger';
 import type { SearchResultsItem } from '../../shopping/models';
-import type { DriveLogRepository } from './drive-log-repository';
+import type { DriveLogRepository } from '../../shopping/features/contact-dealer-form';
 import type { TrnDriveLogService } from './trn-drive-log-service';
 
 /** The weight variables of the experiment, in the order the weights keep. */

@@ -1,14 +1,14 @@
 import { notAvailableYet, pushLink } from '../../platform/feature';
-import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
+import type { ScopeDeclarations } from '../../platform/scope';
 import { AuthUnauthenticated } from '../session';
 import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../routers';
-import { SaveVehicleRepositorySlot } from './save-vehicle-root';
+import { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 
-export { SaveVehicleRepositorySlot } from './save-vehicle-root';
+export { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 
 /** The app's one saved-listing repository, made by the first page that shows a heart. */
 const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot> = (builder) =>
-  builder.provide(SaveVehicleRepositorySlot, () => new LazySlot('TrnSaveVehicleRepository'));
+  builder.provide(SaveVehicleRepositorySlot, () => new SaveVehicleSlot());
 
 const named = (name: string) => (env: AppRouteEnvironment) => env.valuationContexts.lookupOrNew(name);
 
@@ -17,7 +17,7 @@ const named = (name: string) => (env: AppRouteEnvironment) => env.valuationConte
  * listings and searches, and the forms of an owned car; or, without the owned cars, a "coming soon"
  * page. Not built yet: each shows the stand-in page with the pages it will open.
  */
-export const savesModule: AppFeatureModule = {
+export const savesModule = {
   name: 'saves',
   needs: ['auth', 'shop'],
   routes: [
@@ -70,4 +70,4 @@ export const savesModule: AppFeatureModule = {
     appRoute({ name: 'saves_coming_soon', path: '/saves_coming_soon', page: notAvailableYet() }),
   ],
   scopes: { app: savesAppScope },
-};
+} satisfies AppFeatureModule;

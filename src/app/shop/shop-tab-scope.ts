@@ -3,7 +3,6 @@ import { TrnRedisService } from '../../core/services';
 import { TrnHttpService } from '../../core/http';
 import type { DevicePorts } from '../../platform/device';
 import {
-  LazySlot,
   ScopeBuilder,
   scopeKey,
   type AnyScopeKey,
@@ -31,7 +30,7 @@ import {
   type UserAuthRepository as AppUserAuthRepository,
 } from '../auth';
 import { MobileLocationService, TrnGeolocatorService, TrnLocationService } from '../location';
-import { SaveVehicleRepositorySlot } from '../saves';
+import { SaveVehicleRepositorySlot, SaveVehicleSlot } from '../saves';
 import { obtainSaveVehicleRepository, startSaveVehicleRepository } from '../saves/save-vehicle-parts';
 import { SaveVehicleRepositoryKey } from '../../shopping/features/save-vehicle';
 import {
@@ -106,10 +105,7 @@ export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppK
     .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository)
     .value(ShopAppKeys.AccountServices, values.userAuthRepository)
     .value(ShopAppKeys.AuthBloc, values.authBloc)
-    .value(
-      ShopAppKeys.SaveVehicleRepositorySlot,
-      values.saveVehicleRepositorySlot ?? new LazySlot('TrnSaveVehicleRepository'),
-    );
+    .value(ShopAppKeys.SaveVehicleRepositorySlot, values.saveVehicleRepositorySlot ?? new SaveVehicleSlot());
   const { locationBloc } = values;
   // The tab's search subtree makes its own location holder only where the app has none.
   return locationBloc ? builder.value(SearchKeys.LocationBloc, locationBloc).build() : builder.build();

@@ -54,6 +54,7 @@ import {
   TabNavigationTabChanged,
 } from '../tab-navigation';
 import { SavedMyCarsRepositoryKey, ValuationRootKey, valuationModule } from '../valuation';
+import { savesModule } from '../saves';
 import type { AppStartup } from './app-startup';
 import { driveLogDeclarations } from './drive-log-root';
 import {
@@ -248,6 +249,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
         authSignedInStateOf(get(AuthBlocKey), (state) => state instanceof AuthAuthenticated),
       )
       .provide(NavigatorPortKey, (get) => navigatorOf(get(RouterKey), get(DiagnosticsKey).logger))
+      .with(savesModule.scopes.app)
       .with(driveLogDeclarations(startup.driveLog))
       .provide(WalletInteractionTrackerKey, (get) => walletInteractionTrackerOf(get(DiagnosticsKey)))
       .provide(RouteChangeSignalKey, (get) => {

@@ -1,13 +1,8 @@
 import { useEffect } from 'react';
-import { useGraph, useOnce, useOptionalGraph } from '../../platform/react';
-import { ContactRoot, emptyDriveLogRepository } from '../../shopping/features/contact-dealer-form';
-import {
-  ContactRootSlot,
-  DevicePortsKey,
-  DiagnosticsKey,
-  DriveLogRepositoryKey,
-  ExperimentServiceKey,
-} from '../contexts';
+import { useGraph, useOnce } from '../../platform/react';
+import { ContactRoot } from '../../shopping/features/contact-dealer-form';
+import { ContactRootSlot, DevicePortsKey, DiagnosticsKey, ExperimentServiceKey } from '../contexts';
+import { DriveLogRepositoryKey } from '../drive-log';
 
 const startContactRoot = (root: ContactRoot) => root.start();
 
@@ -23,9 +18,7 @@ export function useContactRoot(): ContactRoot {
   const diagnostics = useGraph(DiagnosticsKey);
   const experimentService = useGraph(ExperimentServiceKey);
   const { urlLauncher } = useGraph(DevicePortsKey);
-  // Absent until the app keeps its interaction log: nothing is recommended, so no similar listings are
-  // offered.
-  const driveLogRepository = useOptionalGraph(DriveLogRepositoryKey) ?? emptyDriveLogRepository;
+  const driveLogRepository = useGraph(DriveLogRepositoryKey);
   const root = useOnce(() =>
     slot.obtain(() => new ContactRoot({ diagnostics, experimentService, urlLauncher, driveLogRepository })),
   );

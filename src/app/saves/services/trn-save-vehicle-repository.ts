@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import { ExperimentFlags, type ExperimentService } from '../../../core/experiments';
 import { SharedLogLevel, errorText, stackOf, type Diagnostics } from '../../../logger';
 import {
@@ -49,6 +49,7 @@ export class TrnSaveVehicleRepository extends SubscriptionAlertMixin implements 
   static override readonly typeName: string = 'TrnSaveVehicleRepository';
 
   private readonly list: BehaviorSubject<readonly VehicleBookmark[]>;
+  private readonly saved = new Subject<number>();
   private readonly service: TrnSaveVehicleService;
   private readonly experiments: ExperimentService;
   private readonly diagnostics: Diagnostics;
@@ -64,6 +65,11 @@ export class TrnSaveVehicleRepository extends SubscriptionAlertMixin implements 
     this.list = new BehaviorSubject<readonly VehicleBookmark[]>([]);
     // Until the experiment answers, alerts are push only; a failed lookup leaves it so.
     this.fetchAlertTypeRemoteConfig(this.experiments).catch(() => undefined);
+  }
+
+  /** The listing of every save this repository answers as saved (its own alert-driven saves too). */
+  get savedListingIds(): Observable<number> {
+    return this.saved.asObservable();
   }
 
   get bookmarksStream(): Observable<readonly VehicleBookmark[]> {
@@ -94,6 +100,16 @@ export class TrnSaveVehicleRepository extends SubscriptionAlertMixin implements 
   }
 
   async saveVehicle(
+    listingId: number,
+    pushEnabled: boolean,
+    createdDate: Date,
+  ): Promise<SaveVehicleResponse> {
+    const answer = await this.saveVehicleAnswer(listingId, pushEnabled, createdDate);
+    if (answer.bookmarkSaved) this.saved.next(listingId);
+    return answer;
+  }
+
+  private async saveVehicleAnswer(
     listingId: number,
     pushEnabled: boolean,
     createdDate: Date,

@@ -8,6 +8,7 @@ import {
   VehicleBookmark,
 } from '../../../shopping/features/save-vehicle';
 import { AlertType } from '../../../shopping/models/notification';
+import { SaveVehicleSlot } from '../save-vehicle-root';
 import { TrnSaveVehicleRepository } from './trn-save-vehicle-repository';
 import { SavedListUnreadable, TrnSaveVehicleService } from './trn-save-vehicle-service';
 
@@ -321,6 +322,25 @@ describe('TrnSaveVehicleRepository', () => {
     const items = await repository.fetchSavedListings();
     expect(items).toHaveLength(1);
     expect(reporter.errors).toHaveLength(1);
+  });
+
+  it('tells the app slot every save answered as saved, its own alert-driven ones too, and no refused one', async () => {
+    const { repository, service } = repositoryWith([]);
+    const slot = new SaveVehicleSlot();
+    const heard: number[] = [];
+    slot.savedListingIds.subscribe((id) => heard.push(id));
+    expect(slot.obtain(() => repository as never)).toBe(repository);
+    expect(
+      slot.obtain(() => {
+        throw new Error('made twice');
+      }),
+    ).toBe(repository);
+    await repository.saveVehicle(1, false, new Date());
+    // Switching alerts on for a listing not saved yet saves it first.
+    await repository.subscribeToPushNotifications(3);
+    service.saveVehicle = async () => ({ bookmarkSaved: false, isAtLimit: true, bookmarkId: 'none' });
+    await repository.saveVehicle(2, false, new Date());
+    expect(heard).toEqual([1, 3]);
   });
 
   it('fills the list at sign-in and empties it at sign-out', async () => {
