@@ -14,11 +14,11 @@ const bookmark = (listingId: number, enablePushAlerts = false) =>
   });
 
 /** A repository over one list, counting who follows it; saves land in the list as the real one does. */
-function repositoryOver(first: readonly VehicleBookmark[]) {
+function repositoryOver(first: readonly VehicleBookmark[], { listsSaves = true } = {}) {
   const list = new BehaviorSubject(first);
   let following = 0;
   const saveVehicle = vi.fn(async (listingId: number, pushEnabled: boolean) => {
-    list.next([...list.value, bookmark(listingId, pushEnabled)]);
+    if (listsSaves) list.next([...list.value, bookmark(listingId, pushEnabled)]);
     return { bookmarkSaved: true, isAtLimit: false };
   });
   const repository: SaveVehicleRepository = {
@@ -41,8 +41,8 @@ function repositoryOver(first: readonly VehicleBookmark[]) {
   return { list, repository, saveVehicle, following: () => following };
 }
 
-function holdersOver(first: readonly VehicleBookmark[]) {
-  const over = repositoryOver(first);
+function holdersOver(first: readonly VehicleBookmark[], options?: { listsSaves: boolean }) {
+  const over = repositoryOver(first, options);
   const holders = new ShopSaveHolders({
     diagnostics: recordingDiagnostics().diagnostics,
     repository: over.repository,
@@ -104,5 +104,14 @@ describe('ShopSaveHolders', () => {
     // A closed row asks nothing more.
     row.removeSavedVehicle(7);
     expect(holders.holders).toEqual([]);
+  });
+
+  it("keeps a first save's answer though the list did not take it in (its read failed)", async () => {
+    const { holders } = holdersOver([], { listsSaves: false });
+    const row = holders.create(7);
+    row.subscribe(() => undefined);
+    row.saveVehicle(7, new Date(0), false);
+    await settle();
+    expect(row.view.saved).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import {
   SaveVehicleBloc,
   SaveVehicleBlocInitial,
   SaveVehicleBlocIsLoading,
+  type SaveVehicleEvent,
   SaveVehicleLoadedState,
   SaveVehicleSubscriptionState,
   SubscribeToPushNotifications,
@@ -140,20 +141,39 @@ export class ShopSaveHolders {
     const following = new Set<() => void>();
     let blocShown: { state: SaveVehicleStates; view: ListingSaveView } | undefined;
     const listed = () => this.listedView(listingId);
-    /** The row's own holder, made when the row first asks something of it. */
-    const own = (): SaveVehicleBloc | undefined => {
-      if (closed) return undefined;
-      if (!bloc) {
-        const made = new SaveVehicleBloc(diagnostics, repository, userAuth, config);
-        bloc = made;
-        this.ids.set(made, this.nextId++);
-        made.stream.subscribe(() => {
-          for (const listener of [...following]) listener();
-        });
-        this.changed([...this.live, made]);
-        made.add(new GetSavedVehicle(listingId));
+    /** Requests made before the row's own holder follows the list; undefined once it does. */
+    let waiting: SaveVehicleEvent[] | undefined;
+    /**
+     * Hands a request to the row's own holder, made on the first request. A new holder first reads the
+     * list and begins following it, which sends it the list again: the first requests wait behind both,
+     * as they did when every row's holder was made with the row, so that a save's answer is not
+     * overwritten by the read of the list as it stood before the save.
+     */
+    const request = (event: SaveVehicleEvent) => {
+      if (closed) return;
+      if (waiting) {
+        waiting.push(event);
+        return;
       }
-      return bloc;
+      if (bloc) {
+        bloc.add(event);
+        return;
+      }
+      const made = new SaveVehicleBloc(diagnostics, repository, userAuth, config);
+      bloc = made;
+      this.ids.set(made, this.nextId++);
+      made.stream.subscribe(() => {
+        for (const listener of [...following]) listener();
+      });
+      this.changed([...this.live, made]);
+      made.add(new GetSavedVehicle(listingId));
+      const held = (waiting = [event]);
+      // Each event reaches its handler a microtask after it is added; the read adds the list's event in
+      // its own microtask, so one more puts these behind it.
+      queueMicrotask(() => {
+        waiting = undefined;
+        for (const next of held) if (!made.isClosed) made.add(next);
+      });
     };
     return {
       get view() {
@@ -173,10 +193,10 @@ export class ShopSaveHolders {
           leave();
         };
       },
-      subscribeToPushNotifications: (id) => own()?.add(new SubscribeToPushNotifications(id)),
-      unsubscribeFromPushNotifications: (id) => own()?.add(new UnsubscribeFromPushNotifications(id)),
-      saveVehicle: (id, savedAt, priceAlerts) => own()?.add(new SaveVehicle(id, savedAt, priceAlerts)),
-      removeSavedVehicle: (id) => own()?.add(new RemoveSavedVehicle(id)),
+      subscribeToPushNotifications: (id) => request(new SubscribeToPushNotifications(id)),
+      unsubscribeFromPushNotifications: (id) => request(new UnsubscribeFromPushNotifications(id)),
+      saveVehicle: (id, savedAt, priceAlerts) => request(new SaveVehicle(id, savedAt, priceAlerts)),
+      removeSavedVehicle: (id) => request(new RemoveSavedVehicle(id)),
       close: () => {
         closed = true;
         if (!bloc) return;
