@@ -14,10 +14,14 @@
 // (BENCH_STEP_PX) to the end of the list, page after page, while a long-task observer records every
 // task over 50 ms. Prints medians against the budgets; never fails on them.
 //
-// `node bench/result-list.mjs [loads]` after `npx vite build`.
+// `node bench/result-list.mjs [loads] [distDir ...]` after `npx vite build` (distDir defaults to dist/).
+// With several builds the loads alternate between them, each build served by a backend of its own, so
+// the machine's load falls alike on every build; each build's figures are printed under its folder.
 import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -30,20 +34,22 @@ const LONG_TASK_BUDGET_MS = 50;
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 250);
 const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 
-const port = await new Promise((done, fail) => {
-  const server = createServer();
-  server.once('error', fail);
-  server.listen(0, '127.0.0.1', () => {
-    const { port: free } = server.address();
-    server.close(() => done(free));
+const distDirs = process.argv.slice(3).map((dir) => resolve(dir));
+if (distDirs.length === 0) distDirs.push(join(root, 'dist'));
+for (const dir of distDirs) {
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`No ${dir}/index.html: run \`npx vite build\` first.`);
+}
+
+const freePort = () =>
+  new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port: free } = server.address();
+      server.close(() => done(free));
+    });
   });
-});
-const base = `http://localhost:${port}`;
-const backend = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts', '--test-mode'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port) },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
 
 async function until(check, what, ms = 60_000) {
   const deadline = Date.now() + ms;
@@ -104,8 +110,30 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The local backend in test mode serving a copy of `distDir` (it serves "dist" from its working folder). */
+async function serve(distDir) {
+  const port = await freePort();
+  const workDir = mkdtempSync(join(tmpdir(), 'result-list-bench-'));
+  cpSync(distDir, join(workDir, 'dist'), { recursive: true });
+  const backend = spawn(
+    process.execPath,
+    ['--import', import.meta.resolve('tsx'), join(root, 'backend/src/main.ts'), '--test-mode'],
+    { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const base = `http://localhost:${port}`;
+  const close = () => {
+    backend.kill();
+    rmSync(workDir, { recursive: true, force: true });
+  };
+  await until(async () => (await fetch(`${base}/__inspect/health`)).ok, 'backend').catch((error) => {
+    close();
+    throw error;
+  });
+  return { distDir, base, close };
+}
+
 /** A fresh context on the Values tab, the CPU throttled, then the Shop tab opened: its results list loads. */
-async function openShop(browser) {
+async function openShop(browser, base) {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
   await fetch(`${base}/__control/backend-config`, {
     method: 'POST',
@@ -140,8 +168,8 @@ const GARBAGE_FRAMES = 150;
  * is what the rows allocated, the garbage those collections later pause for. Unlike the timings it
  * hardly moves with the machine's speed.
  */
-async function engineGarbagePerRow(browser) {
-  const { context, page, cdp } = await openShop(browser);
+async function engineGarbagePerRow(browser, base) {
+  const { context, page, cdp } = await openShop(browser, base);
   await until(() => page.evaluate(() => window.__drawnAt), 'first rows drawn');
   const lastRow = () =>
     page.evaluate(() =>
@@ -189,87 +217,107 @@ async function engineGarbagePerRow(browser) {
   };
 }
 
-try {
-  await until(async () => (await fetch(`${base}/__inspect/health`)).ok, 'backend');
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const draws = [];
-  const fromBody = [];
-  const switchLongest = [];
-  const switchOver = [];
-  const longest = [];
-  const overBudget = [];
-  const rowsReached = [];
-  for (let load = 0; load < LOADS; load++) {
-    const { context, page } = await openShop(browser);
-    await until(() => page.evaluate(() => window.__drawnAt), 'first rows drawn');
-    const { bodyAt, answeredAt, drawnAt, drawnRows } = await page.evaluate(() => ({
-      bodyAt: window.__bodyAt,
-      answeredAt: window.__answeredAt,
-      drawnAt: window.__drawnAt,
-      drawnRows: window.__drawnRows,
-    }));
-    draws.push(drawnAt - answeredAt);
-    if (bodyAt !== undefined) fromBody.push(drawnAt - bodyAt);
-    // Values, then back to the kept Shop tab: the long tasks of showing the kept branch again.
-    const tabs = page.getByRole('tablist', { name: 'Tabs' });
-    await tabs.getByRole('tab', { name: 'Values' }).click();
-    await page.waitForTimeout(1500);
-    await page.evaluate(() => (window.__longTasks.length = 0));
-    await tabs.getByRole('tab', { name: 'Shop' }).click();
-    await page.waitForTimeout(1500);
-    const switchTasks = await page.evaluate(() => [...window.__longTasks]);
-    switchLongest.push(switchTasks.length ? Math.max(...switchTasks) : 0);
-    switchOver.push(switchTasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
-    // Scroll from here on: only the scrolling's long tasks count. The page finds the scroll view itself:
-    // a locator would first set up the test driver's own script in the page, a long task of its own.
-    const reached = await page.evaluate(async (step) => {
-      const element = document.querySelector('[data-testid="results-scroll-view"]');
-      window.__longTasks.length = 0;
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      let still = 0;
-      let last = -1;
-      while (still < 120) {
-        element.scrollBy(0, step);
-        await frame();
-        const rows = [...element.querySelectorAll('[data-index]')].map((r) => Number(r.dataset.index));
-        const max = Math.max(...rows);
-        if (max === last && element.scrollTop + element.clientHeight >= element.scrollHeight - 2) still += 1;
-        else still = 0;
-        last = max;
-      }
-      return last + 1;
-    }, STEP_PX);
-    const tasks = await page.evaluate(() => window.__longTasks);
-    longest.push(tasks.length ? Math.max(...tasks) : 0);
-    overBudget.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
-    rowsReached.push(reached);
-    console.log(
-      `load ${load + 1}: first rows (${drawnRows}) drawn ` +
-        (bodyAt === undefined ? '' : `${(drawnAt - bodyAt).toFixed(1)} ms after the answer's body, `) +
-        `${(drawnAt - answeredAt).toFixed(1)} ms after the loaded state; ` +
-        `Values -> Shop: ${switchOver.at(-1)} tasks over ${LONG_TASK_BUDGET_MS} ms, longest ${switchLongest.at(-1).toFixed(0)} ms; ` +
-        `${reached} rows scrolled, ${overBudget.at(-1)} tasks over ` +
-        `${LONG_TASK_BUDGET_MS} ms, longest ${longest.at(-1).toFixed(0)} ms`,
-    );
-    await context.close();
-  }
-  const garbage = await engineGarbagePerRow(browser);
-  await browser.close();
+/** One load of a build: its figures, logged as a line. */
+async function measureLoad(browser, base, label) {
+  const { context, page } = await openShop(browser, base);
+  await until(() => page.evaluate(() => window.__drawnAt), 'first rows drawn');
+  const { bodyAt, answeredAt, drawnAt, drawnRows } = await page.evaluate(() => ({
+    bodyAt: window.__bodyAt,
+    answeredAt: window.__answeredAt,
+    drawnAt: window.__drawnAt,
+    drawnRows: window.__drawnRows,
+  }));
+  // Values, then back to the kept Shop tab: the long tasks of showing the kept branch again.
+  const tabs = page.getByRole('tablist', { name: 'Tabs' });
+  await tabs.getByRole('tab', { name: 'Values' }).click();
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (window.__longTasks.length = 0));
+  await tabs.getByRole('tab', { name: 'Shop' }).click();
+  await page.waitForTimeout(1500);
+  const switchTasks = await page.evaluate(() => [...window.__longTasks]);
+  // Scroll from here on: only the scrolling's long tasks count. The page finds the scroll view itself:
+  // a locator would first set up the test driver's own script in the page, a long task of its own.
+  const reached = await page.evaluate(async (step) => {
+    const element = document.querySelector('[data-testid="results-scroll-view"]');
+    window.__longTasks.length = 0;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    let still = 0;
+    let last = -1;
+    while (still < 120) {
+      element.scrollBy(0, step);
+      await frame();
+      const rows = [...element.querySelectorAll('[data-index]')].map((r) => Number(r.dataset.index));
+      const max = Math.max(...rows);
+      if (max === last && element.scrollTop + element.clientHeight >= element.scrollHeight - 2) still += 1;
+      else still = 0;
+      last = max;
+    }
+    return last + 1;
+  }, STEP_PX);
+  const tasks = await page.evaluate(() => window.__longTasks);
+  await context.close();
+  const figures = {
+    draw: drawnAt - answeredAt,
+    fromBody: bodyAt === undefined ? undefined : drawnAt - bodyAt,
+    switchLongest: switchTasks.length ? Math.max(...switchTasks) : 0,
+    switchOver: switchTasks.filter((t) => t > LONG_TASK_BUDGET_MS).length,
+    longest: tasks.length ? Math.max(...tasks) : 0,
+    overBudget: tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length,
+    reached,
+  };
   console.log(
-    (fromBody.length
-      ? `\nmedian first cards presented after the answer's body: ${median(fromBody).toFixed(1)} ms (aim ${DRAW_BUDGET_MS} ms)`
-      : "\nthe answer's body was not seen (the listing search went another way than fetch)") +
-      `\nmedian draw after the loaded state: ${median(draws).toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms)` +
-      `\nValues -> Shop (the kept tab shown again): median longest task ${median(switchLongest).toFixed(0)} ms, ` +
-      `${switchOver.reduce((sum, count) => sum + count, 0)} tasks over ${LONG_TASK_BUDGET_MS} ms in ${LOADS} switches` +
-      `\nmedian longest task while scrolling ${median(rowsReached)} rows at ${STEP_PX} px a frame: ${median(longest).toFixed(0)} ms ` +
-      `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x; ` +
-      `${overBudget.filter((count) => count === 0).length} of ${LOADS} loads with none over it, ` +
-      `${overBudget.reduce((sum, count) => sum + count, 0)} tasks over it in all` +
-      `\nBlink heap allocated while ${GARBAGE_FRAMES} scrolled frames brought ${garbage.rows} rows: ` +
-      `${(garbage.bytes / garbage.rows / 1024).toFixed(0)} KB a row` +
-      (garbage.collections ? ` (not valid: ${garbage.collections} major collections in between)` : ''),
+    `${label}first rows (${drawnRows}) drawn ` +
+      (figures.fromBody === undefined ? '' : `${figures.fromBody.toFixed(1)} ms after the answer's body, `) +
+      `${figures.draw.toFixed(1)} ms after the loaded state; ` +
+      `Values -> Shop: ${figures.switchOver} tasks over ${LONG_TASK_BUDGET_MS} ms, longest ${figures.switchLongest.toFixed(0)} ms; ` +
+      `${reached} rows scrolled, ${figures.overBudget} tasks over ` +
+      `${LONG_TASK_BUDGET_MS} ms, longest ${figures.longest.toFixed(0)} ms`,
   );
+  return figures;
+}
+
+const sum = (values) => values.reduce((total, value) => total + value, 0);
+
+function summary(loads, garbage) {
+  const fromBody = loads.map((load) => load.fromBody).filter((value) => value !== undefined);
+  const overBudget = loads.map((load) => load.overBudget);
+  return (
+    (fromBody.length
+      ? `median first cards presented after the answer's body: ${median(fromBody).toFixed(1)} ms (aim ${DRAW_BUDGET_MS} ms)`
+      : "the answer's body was not seen (the listing search went another way than fetch)") +
+    `\nmedian draw after the loaded state: ${median(loads.map((load) => load.draw)).toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms)` +
+    `\nValues -> Shop (the kept tab shown again): median longest task ${median(loads.map((load) => load.switchLongest)).toFixed(0)} ms, ` +
+    `${sum(loads.map((load) => load.switchOver))} tasks over ${LONG_TASK_BUDGET_MS} ms in ${loads.length} switches` +
+    `\nmedian longest task while scrolling ${median(loads.map((load) => load.reached))} rows at ${STEP_PX} px a frame: ` +
+    `${median(loads.map((load) => load.longest)).toFixed(0)} ms ` +
+    `(budget: none over ${LONG_TASK_BUDGET_MS} ms), CPU throttled ${CPU_THROTTLING}x; ` +
+    `${overBudget.filter((count) => count === 0).length} of ${loads.length} loads with none over it, ` +
+    `${sum(overBudget)} tasks over it in all` +
+    `\nBlink heap allocated while ${GARBAGE_FRAMES} scrolled frames brought ${garbage.rows} rows: ` +
+    `${(garbage.bytes / garbage.rows / 1024).toFixed(0)} KB a row` +
+    (garbage.collections ? ` (not valid: ${garbage.collections} major collections in between)` : '')
+  );
+}
+
+const servers = [];
+try {
+  for (const dir of distDirs) servers.push(await serve(dir));
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const loads = servers.map(() => []);
+  for (let load = 0; load < LOADS; load++) {
+    for (const [index, server] of servers.entries()) {
+      const label = servers.length > 1 ? `load ${load + 1}, ${server.distDir}: ` : `load ${load + 1}: `;
+      loads[index].push(await measureLoad(browser, server.base, label));
+    }
+  }
+  const garbage = [];
+  for (const server of servers) garbage.push(await engineGarbagePerRow(browser, server.base));
+  await browser.close();
+  for (const [index, server] of servers.entries()) {
+    console.log(
+      `\n${servers.length > 1 ? `${server.distDir}\n` : ''}${summary(loads[index], garbage[index])}`,
+    );
+  }
 } finally {
-  backend.kill();
+  for (const server of servers) server.close();
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { ConfigReader } from '../../core/config';
 import type { HelperContext } from '../../ui-kit/helpers';
 import type { SearchResultsItem } from '../models';
@@ -93,7 +93,12 @@ const neverSubscribe = () => () => undefined;
  */
 export function useListingSaveView(holder: ListingSaveHolder | undefined): ListingSaveView {
   const read = () => holder?.view ?? noSave;
-  const view = useSyncExternalStore(holder ? (l) => holder.subscribe(l) : neverSubscribe, read, read);
+  // One subscription per holder: a new function on every render would have React leave and follow again.
+  const subscribe = useCallback(
+    (listener: () => void) => (holder ? holder.subscribe(listener) : neverSubscribe()),
+    [holder],
+  );
+  const view = useSyncExternalStore(subscribe, read, read);
   // What was shown belongs to its holder: a card handed another listing does not show the last one's.
   const shown = useRef<{ holder: ListingSaveHolder | undefined; view: ListingSaveView }>({
     holder,

@@ -6,6 +6,7 @@ import { TRNMobileAppProgressIndicator } from '../../../../../ui-kit/widgets/pro
 import { MobileAppAlertSection } from '../../../../../ui-kit/widgets/bars';
 import { FirstNetworkImages, HoldNetworkImages } from '../../../../../ui-kit/widgets/carousel';
 import { BuildCardsAtOnce } from '../../../../widgets';
+import { useOptionalMonthlyPaymentsOn } from '../../../my-wallet';
 import { ListingSearchBloc, type ListingSearchBlocState } from '../blocs';
 import type { SearchResultsListItem } from './search-results-items';
 import { SearchResultsListingItem } from './search-results-listing-item';
@@ -98,6 +99,8 @@ export function SearchResultsList() {
   const deviceType = useDeviceConfig();
   const large = isTabletOrLarger(deviceType);
   const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+  // One subscription for all rows: a switch turned over redraws every card anyway.
+  const monthlyPaymentsOn = useOptionalMonthlyPaymentsOn();
 
   const hasItems = page.items !== null;
   const { listRef, scrollElement, scrollMargin } = useScrollParent(hasItems);
@@ -179,6 +182,7 @@ export function SearchResultsList() {
                         index={item.position}
                         priceDropAlertsEnabled={item.priceDropAlertsEnabled}
                         list={listOf}
+                        monthlyPaymentsOn={monthlyPaymentsOn}
                       />
                     </FirstNetworkImages>
                   </HoldNetworkImages>

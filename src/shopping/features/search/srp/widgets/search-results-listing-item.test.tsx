@@ -127,6 +127,7 @@ function renderRow(
               index={at}
               priceDropAlertsEnabled={alerts}
               list={() => list}
+              monthlyPaymentsOn={false}
             />
           </SearchResultsListPortsContext.Provider>
         </BlocProvider>,

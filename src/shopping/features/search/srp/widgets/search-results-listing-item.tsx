@@ -11,7 +11,6 @@ import { MobileAnalyticsTrackImpressionRequested } from '../../../../helpers/ana
 import { ImpressionVisibility } from '../../../../helpers/impression-visibility';
 import { UrlHelper } from '../../../../helpers/url-helper';
 import type { SearchResultsItem } from '../../../../models';
-import { useOptionalMonthlyPaymentsOn } from '../../../my-wallet';
 import { GlobalListingCard, ListingSaveHolderContext, useListingCardEnvironment } from '../../../../widgets';
 import { ListingWarrantyBloc, LoadListingWarranty } from '../blocs';
 import {
@@ -35,6 +34,8 @@ export interface SearchResultsListingItemProps {
    * one lookup, so a new page leaves the rows already built as they are.
    */
   readonly list: (item: SearchResultsItem) => readonly SearchResultsItem[];
+  /** The tab's monthly-payments switch, followed once by the list for all of its rows. */
+  readonly monthlyPaymentsOn: boolean;
 }
 
 /**
@@ -52,7 +53,6 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
   const warranty = useOptionalBloc(ListingWarrantyBloc);
   const saveAllowed = environment.saveListingFlag?.() ?? true;
   const holder = useRowSaveHolder(item.id, saveAllowed);
-  const paymentsOn = useOptionalMonthlyPaymentsOn();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -174,7 +174,7 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
       clickType={item.isSponsored ? 'spotlight' : item.isSupplemental ? 'supplemental' : 'listing'}
       isPrivateSeller={privateSeller}
       isShowOffsiteIcon={opensSite}
-      isMonthlyPaymentEnabled={paymentsOn}
+      isMonthlyPaymentEnabled={props.monthlyPaymentsOn}
       enableShowEstimatedPayment={walletOn}
       promptSignInForPriceAlerts={props.priceDropAlertsEnabled}
       vehicle={item}
