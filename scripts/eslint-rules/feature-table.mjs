@@ -133,7 +133,11 @@ export const featureTable = {
   },
   // Pages not built yet: their modules only declare routes.
   // The saved-listing repository's code comes with the pages that show hearts.
-  'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
+  'app/saves': {
+    needs: ['app/routers', 'app/services', 'app/session', 'app/valuation-models'],
+    types: ['app/valuation'],
+    chunks: ['save-vehicle-parts.ts', 'owned-cars/trn-save-my-cars-service.ts'],
+  },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},

@@ -5,6 +5,8 @@ import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../ro
 import { SaveVehicleRepositorySlot } from './save-vehicle-root';
 
 export { SaveVehicleRepositorySlot } from './save-vehicle-root';
+export { TrnSavedMyCarsRepository } from './owned-cars/trn-saved-my-cars-repository';
+export type { SaveMyCarsService } from './owned-cars/save-my-cars-service';
 
 /** The app's one saved-listing repository, made by the first page that shows a heart. */
 const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot> = (builder) =>
