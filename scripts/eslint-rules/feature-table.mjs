@@ -135,7 +135,7 @@ export const featureTable = {
   // The saved-listing repository's code comes with the pages that show hearts.
   'app/saves': {
     needs: ['app/routers', 'app/services', 'app/session', 'app/valuation-models'],
-    types: ['app/valuation'],
+    types: ['app/contexts', 'app/valuation'],
     chunks: ['save-vehicle-parts.ts', 'owned-cars/trn-save-my-cars-service.ts'],
   },
 
