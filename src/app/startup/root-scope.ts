@@ -46,6 +46,7 @@ import {
   type RouteScreens,
 } from '../routers';
 import { permissionsModule } from '../permissions';
+import { savesModule } from '../saves';
 import { SystemPagesKey } from '../system-pages';
 import {
   TabNavigationBlocKey,
@@ -240,6 +241,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
       // The features' own app-wide objects, each group over the keys above it.
       .with(permissionsModule.scopes.app)
       .with(networkModule.scopes.app)
+      .with(savesModule.scopes.app)
       .provide(AnalyticsTrackerKey, (get) => new TrnAnalyticsTracker(get(AnalyticsBlocKey)))
       .provide(AuthSignedInStateKey, (get) =>
         authSignedInStateOf(get(AuthBlocKey), (state) => state instanceof AuthAuthenticated),

@@ -15,8 +15,8 @@ const vdpPages = pageChunk(() => import('./vdp-pages'));
 /**
  * The detail pages of a listing in each shopping tab: the private seller's, and the dealer's with its
  * photo gallery, photo page and feature list (the gallery and photo page not built yet: they show the
- * stand-in page, their arguments already read from the path and the extra). The Saves tab's detail and features pages wait for
- * the Saves shell, which makes that tab's detail-page holders.
+ * stand-in page, their arguments already read from the path and the extra). Each tab's shell makes
+ * the detail-page holders its copy reads.
  */
 export const vdpModule: AppFeatureModule = {
   name: 'vdp',
@@ -34,7 +34,7 @@ export const vdpModule: AppFeatureModule = {
         name: n('vdp'),
         path: `/${n('vdp')}/:id`,
         args: (state) => ({ listingId: wholeNumberOrZero(state.params.id), tab }),
-        page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpPage) : notAvailableYet(),
+        page: vdpPages((pages) => pages.VdpPage),
         routes: [
           appRoute({
             name: n('vdp/image_gallery'),
@@ -53,7 +53,7 @@ export const vdpModule: AppFeatureModule = {
             name: n('all_vehicle_features'),
             path: `/${n('all_vehicle_features')}`,
             args: featuresArguments,
-            page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpFeaturesPage) : notAvailableYet(),
+            page: vdpPages((pages) => pages.VdpFeaturesPage),
           }),
         ],
       }),
