@@ -52,9 +52,12 @@ export class SavedVehicleStore {
   }
 
   list(user: string): SavedRow[] {
-    return this.db
-      .prepare('SELECT * FROM saved_vehicles WHERE user_id = ? ORDER BY last_updated DESC, record_id')
-      .all(user) as SavedRow[];
+    return (
+      this.db
+        // In the order the cars were saved, as the account keeps them; an update does not move a car.
+        .prepare('SELECT * FROM saved_vehicles WHERE user_id = ? ORDER BY rowid')
+        .all(user) as SavedRow[]
+    );
   }
 
   find(user: string, trnVehicleId: string | null | undefined): SavedRow | undefined {
