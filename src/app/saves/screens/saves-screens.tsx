@@ -85,7 +85,7 @@ export function SavesVehicleScreen() {
           statusBarIconBrightness="dark"
           actions={[<ProfileAvatarButton key="profile" color={0xff006bc2} onNavigated={onAvatar} />]}
         />
-        <div className={styles.body}>
+        <main className={styles.body}>
           {authState instanceof AuthUnauthenticated ? (
             <LoginAsGuestSavesScreen />
           ) : (
@@ -95,7 +95,7 @@ export function SavesVehicleScreen() {
               <SavedSearchSlot />
             </div>
           )}
-        </div>
+        </main>
       </div>
     </BlocListener>
   );
@@ -146,7 +146,7 @@ export function SavesComingSoonScreen() {
         statusBarIconBrightness="light"
         actions={[<ProfileAvatarButton key="profile" onNavigated={onAvatar} />]}
       />
-      <div className={styles.comingSoonBody}>
+      <main className={styles.comingSoonBody}>
         <div className={styles.comingSoonBox}>
           <h2 className={styles.comingSoonTitle}>Coming Soon!</h2>
           <p className={styles.comingSoonText}>
@@ -154,7 +154,7 @@ export function SavesComingSoonScreen() {
           </p>
           <img className={styles.comingSoonPicture} src={placeholder} alt="" width={297} height={160} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }
