@@ -20,6 +20,7 @@ interface SavedRow {
   readonly license_plate: string | null;
   readonly save_name: string | null;
   readonly last_updated: string;
+  readonly picture: string | null;
 }
 
 interface SaveArgs {
@@ -129,7 +130,8 @@ function savedObject(row: SavedRow, withData: boolean): Record<string, unknown> 
     },
     vehicleData: withData
       ? {
-          defaultImage: picturePath(`style-${row.trn_vehicle_id}`),
+          // The style's stock picture unless the owner gave a photo (or the car has none).
+          defaultImage: row.picture ?? picturePath(`evox-style-${row.trn_vehicle_id}`),
           name: `${row.year} ${row.make_name} ${row.model_name}`,
           vehicleId: row.trn_vehicle_id,
           vehicleName: `${row.year} ${row.make_name} ${row.model_name} ${row.trim_name}`,
