@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signIn } from './support/account-journeys';
 import { operationOf, recordedRequests } from './support/app-records';
+import { toDetails, toValue } from './support/values-flow';
 
 const savesTab = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 
@@ -35,41 +36,6 @@ const tab = (page: Page, label: string) =>
 const card = (page: Page) => page.getByTestId('my-cars-card');
 const carouselPages = (page: Page) => card(page).getByTestId('my-car-carousel-page');
 
-/** Picks `label` in the drop-down inside `box`. */
-async function pick(page: Page, box: Locator, label: string): Promise<void> {
-  await box.getByRole('button').first().click();
-  const list = page.getByTestId('__dropDownList__');
-  await list.getByText(label, { exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
-
-/** From the Values landing to the value page of a 2020 Toyota Camry, 45,000 miles, ZIP 48226. */
-async function valueACar(page: Page): Promise<void> {
-  await tab(page, 'Values').click();
-  await pick(page, page.getByTestId('year-section'), '2020');
-  await pick(page, page.getByTestId('make-section'), 'Toyota');
-  await pick(page, page.getByTestId('model-section'), 'Camry');
-  const mileage = page.getByTestId('mileage-field').locator('input');
-  await mileage.fill('45000');
-  await mileage.blur();
-  const zip = page.getByTestId('zip-field').locator('input');
-  await zip.fill('48226');
-  await zip.blur();
-  const go = page.getByTestId('go-button');
-  await expect(go).not.toHaveAttribute('aria-disabled', 'true');
-  await go.click();
-  const details = page.getByTestId('vehicle-details-page');
-  await details
-    .getByRole('button', { name: /radio button/ })
-    .first()
-    .click();
-  await details.getByTestId('equipment-standard').click();
-  await details.getByTestId('color-answer').first().click();
-  await details.getByTestId('condition-answer').filter({ hasText: /^Good/ }).first().click();
-  await page.getByTestId('calculate-value-button').click();
-  await expect(page).toHaveURL(/\/my_cars_value_screen$/);
-}
-
 test('signed in, the Saves tab shows My Cars; a car saved from its value page joins them; signed out, the guest page', async ({
   page,
   request,
@@ -90,7 +56,9 @@ test('signed in, the Saves tab shows My Cars; a car saved from its value page jo
   );
   expect(listRead?.headers.idtoken).toBeTruthy();
 
-  await valueACar(page);
+  // A car alex has not saved yet: a 2020 Camry, its first style.
+  await toDetails(page, '2020');
+  await toValue(page, /radio button/);
   const heart = page.getByTestId('save-heart');
   await expect(heart).toHaveAccessibleName(/Save/);
   await heart.click();

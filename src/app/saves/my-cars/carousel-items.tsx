@@ -7,6 +7,21 @@ import styles from './my-cars.module.css';
 
 const grow = { begin: 0.6, end: 1 } as const;
 
+type PictureStatus = 'loading' | 'loaded' | 'failed';
+
+/** Where a picture's load stands, and the handlers its element reports through. */
+function usePictureLoad() {
+  const [status, setStatus] = useState<PictureStatus>('loading');
+  return { status, onLoad: () => setStatus('loaded'), onError: () => setStatus('failed') };
+}
+
+/** The stand-in in place of a picture that could not be loaded, shrinking away with its page. */
+function FailedPicture({ isRemoved }: { readonly isRemoved: boolean }) {
+  return (
+    <FadeAndScaleAnimated scaleTween={grow} isRemoved={isRemoved} child={<ImageComingSoonCarouselItem />} />
+  );
+}
+
 /** The app-brand spinner in a square of `size`. */
 export function CarouselSpinner({ size }: { readonly size: number }) {
   return (
@@ -63,11 +78,8 @@ export function LifeStyleImageCarouselItem({
   readonly imageUrl: string;
   readonly isRemoved: boolean;
 }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed')
-    return (
-      <FadeAndScaleAnimated scaleTween={grow} isRemoved={isRemoved} child={<ImageComingSoonCarouselItem />} />
-    );
+  const { status, onLoad, onError } = usePictureLoad();
+  if (status === 'failed') return <FailedPicture isRemoved={isRemoved} />;
   const picture = (
     <img
       className={styles.lifestylePicture}
@@ -75,8 +87,8 @@ export function LifeStyleImageCarouselItem({
       alt=""
       width={206}
       height={152}
-      onLoad={() => setStatus('loaded')}
-      onError={() => setStatus('failed')}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
   if (status === 'loading')
@@ -120,11 +132,8 @@ export function StockCarouselItem({
   readonly loaderSize: number;
   readonly isRemoved: boolean;
 }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed')
-    return (
-      <FadeAndScaleAnimated scaleTween={grow} isRemoved={isRemoved} child={<ImageComingSoonCarouselItem />} />
-    );
+  const { status, onLoad, onError } = usePictureLoad();
+  if (status === 'failed') return <FailedPicture isRemoved={isRemoved} />;
   const picture = (
     <img
       className={styles.stockPicture}
@@ -132,8 +141,8 @@ export function StockCarouselItem({
       alt=""
       width={250}
       style={{ height }}
-      onLoad={() => setStatus('loaded')}
-      onError={() => setStatus('failed')}
+      onLoad={onLoad}
+      onError={onError}
       data-testid="stock-picture"
     />
   );
@@ -161,10 +170,7 @@ export function CarouselPage({
 }) {
   if (url.includes('evox'))
     return <StockCarouselItem imageUrl={url} height={height} loaderSize={loaderSize} isRemoved={isRemoved} />;
-  if (url === '' || url.includes('image_coming_soon'))
-    return (
-      <FadeAndScaleAnimated scaleTween={grow} isRemoved={isRemoved} child={<ImageComingSoonCarouselItem />} />
-    );
+  if (url === '' || url.includes('image_coming_soon')) return <FailedPicture isRemoved={isRemoved} />;
   if (url.includes('loadingItem')) return <CarouselSpinner size={loaderSize} />;
   return <LifeStyleImageCarouselItem imageUrl={url} isRemoved={isRemoved} />;
 }
