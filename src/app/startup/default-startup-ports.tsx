@@ -317,10 +317,12 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       // The service's code (its operations) loads with its first call, never before the first screen.
       const loadService = () =>
         import('../saves/owned-cars/trn-save-my-cars-service').then(
-          ({ TrnSaveMyCarsService }) =>
-            new TrnSaveMyCarsService(diagnostics, core.graphQLService(), async () =>
+          ({ TrnSaveMyCarsService, ownedCarRecords }) => ({
+            service: new TrnSaveMyCarsService(diagnostics, core.graphQLService(), async () =>
               (await userAuth.authService()).getIdToken(),
             ),
+            records: ownedCarRecords,
+          }),
         );
       return {
         savedMyCarsRepository: new TrnSavedMyCarsRepository(

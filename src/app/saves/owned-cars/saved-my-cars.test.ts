@@ -18,7 +18,7 @@ import {
   VehicleInfoFrom,
   Year,
 } from '../../valuation-models';
-import { TrnSaveMyCarsService } from './trn-save-my-cars-service';
+import { TrnSaveMyCarsService, ownedCarRecords } from './trn-save-my-cars-service';
 import { TrnSavedMyCarsRepository } from './trn-saved-my-cars-repository';
 
 interface Sent {
@@ -85,7 +85,11 @@ function service(): TrnSaveMyCarsService {
 
 function repository(): TrnSavedMyCarsRepository {
   const made = service();
-  return new TrnSavedMyCarsRepository(diagnostics, async () => made, signedIn);
+  return new TrnSavedMyCarsRepository(
+    diagnostics,
+    async () => ({ service: made, records: ownedCarRecords }),
+    signedIn,
+  );
 }
 
 beforeEach(() => {
@@ -145,9 +149,13 @@ describe('TrnSavedMyCarsRepository', () => {
       data: { saveVehicleInfo: { __typename: 'SavedVehicleRef', vehicleId: 'new-1' } },
     };
     const cars = repository();
-    const saving = cars.saveMyCar(item('107051'));
-    expect(cars.savedMyCars.map((car) => car.vehicleData?.defaultImage)).toEqual(['loadingItem']);
-    expect(await saving).toBe('new-1');
+    const shown: unknown[] = [];
+    cars.savedMyCarsStreamPublish.subscribe((list) =>
+      shown.push(list.map((car) => car.vehicleData?.defaultImage)),
+    );
+    expect(await cars.saveMyCar(item('107051'))).toBe('new-1');
+    // Published before the account answered, and kept until the next read.
+    expect(shown).toEqual([['loadingItem']]);
     expect(sent[0]?.variables).toEqual({
       vehicleId: '107051',
       year: '2021',
@@ -179,8 +187,13 @@ describe('TrnSavedMyCarsRepository', () => {
     answers.UpdateSavedVehicle = { data: { updateSavedVehicle: { vehicleId: 'r1' } } };
     const cars = repository();
     await cars.getSavedMyCars();
+    const published: (readonly VehicleInfo[])[] = [];
+    cars.savedMyCarsStreamPublish.subscribe((list) => published.push(list));
     const updating = cars.updateMyCar('r1', item(style, '50,000'));
-    const [first, second] = cars.savedMyCars;
+    await updating;
+    // The one list published, before the account answered.
+    expect(published).toHaveLength(1);
+    const [first, second] = published[0]!;
     expect([first?.vehicleInfoFrom, first?.trnVehicleId, first?.vehicleData?.defaultImage]).toEqual([
       VehicleInfoFrom.local,
       style,
@@ -188,7 +201,6 @@ describe('TrnSavedMyCarsRepository', () => {
     ]);
     expect(first?.vehicleDetails?.latestMileage).toBe(50000);
     expect(second?.vehicleInfoFrom).toBe(VehicleInfoFrom.network);
-    await updating;
     expect(sent.at(-1)?.variables).toMatchObject({ savedVehicleRecordId: 'r1', vehicleId: style });
   });
 

@@ -17,6 +17,8 @@ import {
 import { VehicleData, VehicleDetails, VehicleInfo } from '../../valuation-models';
 import type { SaveMyCarsService } from './save-my-cars-service';
 
+export { ownedCarRecords } from './owned-car-records';
+
 type SavedEntry = Query$GetSavedVehicles$getSavedVehicles | Query$getSavedVehicle$getSavedVehicle;
 
 function optionTexts(options: readonly (string | null)[] | null | undefined): string[] {

@@ -1,30 +1,14 @@
 import { BehaviorSubject, Subject, skip, type Observable, type Subscription } from 'rxjs';
 import type { Diagnostics } from '../../../logger';
-import { saveVehicleInfoVariables, type Variables$Mutation$SaveVehicleInfo } from '../../services';
 import type { SavedMyCarsRepository } from '../../valuation';
-import {
-  VehicleInfo,
-  VehicleInfoFrom,
-  savedVehicleOptions,
-  type ValuationItem,
-} from '../../valuation-models';
+import type { ValuationItem, VehicleInfo } from '../../valuation-models';
+import type { OwnedCarRecords } from './owned-car-records';
 import type { SaveMyCarsService } from './save-my-cars-service';
 
-/** What a save or update sends of the car being valued; a missing text goes as the empty text. */
-function savedCarOf(item: ValuationItem, options: readonly string[]): Variables$Mutation$SaveVehicleInfo {
-  const variables = saveVehicleInfoVariables({
-    vehicleId: item.style?.vehicleId ?? '',
-    year: item.year?.id ?? '',
-    makeName: item.make?.name ?? '',
-    modelName: item.model?.name ?? '',
-    trimName: item.style?.name ?? '',
-    mileage: item.mileage,
-    condition: item.condition?.urlParam ?? '',
-    zipcode: item.zip ?? '',
-    extcolor: item.color?.optionName ?? '',
-  });
-  // The options are the pairs already read from the item: the colour first, then custom equipment.
-  return { ...variables, vehicleOptions: [...options] };
+/** The owned cars' code that comes after the first screen: the service and the records it reads. */
+export interface OwnedCarsCode {
+  readonly service: SaveMyCarsService;
+  readonly records: OwnedCarRecords;
 }
 
 /**
@@ -39,12 +23,12 @@ export class TrnSavedMyCarsRepository implements SavedMyCarsRepository {
   private readonly behavior = new BehaviorSubject<readonly VehicleInfo[]>([]);
   private readonly publish = new Subject<readonly VehicleInfo[]>();
   private readonly subscriptions: Subscription[] = [];
-  private loaded: Promise<SaveMyCarsService> | undefined;
+  private loaded: Promise<OwnedCarsCode> | undefined;
 
   constructor(
     private readonly diagnostics: Diagnostics,
-    /** The service; its code may come later than the repository's. */
-    private readonly service: () => Promise<SaveMyCarsService>,
+    /** The service and records; their code comes later than the repository's, with the first call. */
+    private readonly code: () => Promise<OwnedCarsCode>,
     /** Whether someone is signed in, as it changes. */
     signedIn?: Observable<boolean>,
   ) {
@@ -69,9 +53,9 @@ export class TrnSavedMyCarsRepository implements SavedMyCarsRepository {
     return this.publish;
   }
 
-  private serviceNow(): Promise<SaveMyCarsService> {
+  private codeNow(): Promise<OwnedCarsCode> {
     if (this.loaded) return this.loaded;
-    const loading = this.service();
+    const loading = this.code();
     this.loaded = loading;
     loading.catch(() => {
       if (this.loaded === loading) this.loaded = undefined;
@@ -80,7 +64,7 @@ export class TrnSavedMyCarsRepository implements SavedMyCarsRepository {
   }
 
   async getSavedMyCars(): Promise<readonly VehicleInfo[]> {
-    const cars = await (await this.serviceNow()).getSavedMyCars();
+    const cars = await (await this.codeNow()).service.getSavedMyCars();
     this.behavior.next(cars);
     return cars;
   }
@@ -90,17 +74,17 @@ export class TrnSavedMyCarsRepository implements SavedMyCarsRepository {
   }
 
   async findSavedMyCar(vehicleId: string): Promise<string | null> {
-    const car = await (await this.serviceNow()).getSavedMyCar(vehicleId);
+    const car = await (await this.codeNow()).service.getSavedMyCar(vehicleId);
     return car ? (car.vehicleId ?? null) : null;
   }
 
   async saveMyCar(item: ValuationItem): Promise<string | null> {
-    const options = savedVehicleOptions(item, this.diagnostics);
-    const made = VehicleInfo.fromValuationItem(item, options);
+    const { service, records } = await this.codeNow();
+    const options = records.options(item, this.diagnostics);
+    const made = records.deviceRecord(item, options);
     this.behavior.next([...this.behavior.value, made]);
     try {
-      const service = await this.serviceNow();
-      return await service.saveMyCarInfo(savedCarOf(item, options));
+      return await service.saveMyCarInfo(records.variables(item, options));
     } catch (error) {
       // The car was never saved: it leaves the list rather than spinning until the next read.
       const without = this.behavior.value.filter((car) => car !== made);
@@ -110,30 +94,18 @@ export class TrnSavedMyCarsRepository implements SavedMyCarsRepository {
   }
 
   async updateMyCar(recordId: string, item: ValuationItem): Promise<void> {
-    const options = savedVehicleOptions(item, this.diagnostics);
-    const fresh = VehicleInfo.fromValuationItem(item, options);
+    const { service, records } = await this.codeNow();
+    const options = records.options(item, this.diagnostics);
     this.behavior.next(
       this.behavior.value.map((car) =>
-        car.vehicleId === recordId
-          ? car.copyWith({
-              vehicleInfoFrom: VehicleInfoFrom.local,
-              trnVehicleId: fresh.trnVehicleId,
-              // Within the same style the picture and catalogue facts stay; another style loads anew.
-              vehicleData: item.style?.vehicleId === car.trnVehicleId ? car.vehicleData : fresh.vehicleData,
-              vehicleDetails: fresh.vehicleDetails,
-            })
-          : car,
+        car.vehicleId === recordId ? records.updatedRecord(car, item, options) : car,
       ),
     );
-    const service = await this.serviceNow();
-    await service.updateSavedMyCar({
-      savedVehicleRecordId: recordId,
-      ...savedCarOf(item, options),
-    });
+    await service.updateSavedMyCar({ savedVehicleRecordId: recordId, ...records.variables(item, options) });
   }
 
   async unSaveMyCar(recordId: string): Promise<boolean> {
-    const removed = await (await this.serviceNow()).deleteSavedMyCar(recordId);
+    const removed = await (await this.codeNow()).service.deleteSavedMyCar(recordId);
     return removed !== '';
   }
 
