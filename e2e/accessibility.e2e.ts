@@ -57,13 +57,13 @@ const PAGES: readonly (readonly [string, readonly string[], Record<string, strin
   ['/saves_tab_search', ['saves_tab_search']],
   ['/saves_tab_filters', ['saves_tab_filters']],
   ['/saves_tab_ovxVdp/700001', ['saves_tab_ovxVdp']],
-  ['/saves_tab_vdp/7', ['saves_tab_vdp']],
+  ['/saves_tab_vdp/700003', ['saves_tab_vdp']],
   ['/saves_tab_vdp/7/saves_tab_vdp/image_gallery', ['saves_tab_vdp/image_gallery']],
   [
     '/saves_tab_vdp/7/saves_tab_vdp/image_gallery/saves_tab_vdp/image_detail_gallery/0',
     ['saves_tab_vdp/image_detail_gallery'],
   ],
-  ['/saves_tab_vdp/7/saves_tab_all_vehicle_features', ['saves_tab_all_vehicle_features']],
+  ['/saves_tab_vdp/700003/saves_tab_all_vehicle_features', ['saves_tab_all_vehicle_features']],
   // A guest asking for the owned cars is shown the guest page.
   // Before the sign-in state is read the owned cars page shows; a guest is then sent to the guest page.
   ['/saves_cars_i_own', ['saves_cars_i_own', 'saves_guest_login']],

@@ -186,16 +186,17 @@ test('pushing a page loads its chunk once, on the press or the push, and not aga
   expect(timesRequested(requested, standIns)).toBe(0);
 
   await tab(page, 'Saves').click();
-  await page.getByRole('button', { name: 'saved_searches_screen' }).click();
-  await page.getByRole('button', { name: 'search' }).click();
-  await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_searches_screen\/saves_tab_search$/);
-  await expect(drawn(page, 'saves_tab_search')).toBeVisible();
+  // The landing's "See All" opens the My Cars page, then its stand-in the add form's.
+  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByRole('button', { name: 'saves_add_vehicle_details_screen' }).click();
+  await expect(page).toHaveURL(/\/my_cars_screen\/saves_add_vehicle_details_screen$/);
+  await expect(drawn(page, 'saves_add_vehicle_details_screen')).toBeVisible();
   expect(timesRequested(requested, standIns)).toBe(1);
 
   await page.goBack();
-  await expect(page).toHaveURL(/\/saved_searches_screen$/);
-  await page.getByRole('button', { name: 'search' }).click();
-  await expect(drawn(page, 'saves_tab_search')).toBeVisible();
+  await expect(page).toHaveURL(/\/my_cars_screen$/);
+  await page.getByRole('button', { name: 'saves_add_vehicle_details_screen' }).click();
+  await expect(drawn(page, 'saves_add_vehicle_details_screen')).toBeVisible();
   // Every page not built yet draws the one stand-in: its chunk came with the first of them.
   expect(timesRequested(requested, standIns)).toBe(1);
 });
@@ -205,10 +206,10 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   const requested = recordScripts(page);
   await page.goto('/values');
   await tab(page, 'Saves').click();
-  await page.getByRole('button', { name: 'saved_listings_screen' }).click();
-  await expect(drawn(page, 'saved_listings_screen')).toBeVisible();
+  await page.getByRole('button', { name: 'See All' }).click();
+  await expect(drawn(page, 'my_cars_screen')).toBeVisible();
   // A mark on the page's box and a scroll offset: both survive only if the page stays mounted.
-  await pageBox(page, 'saved_listings_screen').evaluate((box) => {
+  await pageBox(page, 'my_cars_screen').evaluate((box) => {
     box.dataset.kept = 'yes';
     const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
     if (content) content.style.minHeight = '3000px';
@@ -222,8 +223,8 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   await expect(pageBox(page, 'values')).toBeVisible();
   await tab(page, 'Saves').click();
 
-  await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
-  const box = pageBox(page, 'saved_listings_screen');
+  await expect(page).toHaveURL(/\/saves_cars_i_own\/my_cars_screen$/);
+  const box = pageBox(page, 'my_cars_screen');
   await expect(box).toBeVisible();
   await expect(box).toHaveAttribute('data-kept', 'yes');
   expect(await box.evaluate((element) => element.scrollTop)).toBe(600);

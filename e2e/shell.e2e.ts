@@ -89,21 +89,21 @@ test.describe('with every tab on', () => {
     await open(page, '/values');
     await tab(page, 'Saves').click();
     await expect(page).toHaveURL(/\/saves_cars_i_own$/);
-    await page.getByRole('button', { name: 'saved_listings_screen' }).click();
-    await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
-    await scrollPage(page, 'saved_listings_screen', 700);
+    await page.getByRole('button', { name: 'See All' }).click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own\/my_cars_screen$/);
+    await scrollPage(page, 'my_cars_screen', 700);
 
     await tab(page, 'Values').click();
     await expect(page).toHaveURL(/\/values$/);
     await expect(pageBox(page, 'values')).toBeVisible();
     await tab(page, 'Saves').click();
-    await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
-    await expect(pageBox(page, 'saved_listings_screen')).toBeVisible();
-    expect(await pageBox(page, 'saved_listings_screen').evaluate((box) => box.scrollTop)).toBe(700);
+    await expect(page).toHaveURL(/\/saves_cars_i_own\/my_cars_screen$/);
+    await expect(pageBox(page, 'my_cars_screen')).toBeVisible();
+    expect(await pageBox(page, 'my_cars_screen').evaluate((box) => box.scrollTop)).toBe(700);
 
     await tab(page, 'Saves').click();
     await expect(page).toHaveURL(/\/saves_cars_i_own$/);
-    await expect(pageBox(page, 'saved_listings_screen')).toHaveCount(0);
+    await expect(pageBox(page, 'my_cars_screen')).toHaveCount(0);
   });
 
   test('Shop keeps its results scrolled; its pushed pages hide the bar and browser back pops them', async ({
@@ -238,10 +238,10 @@ test.describe('with every tab on', () => {
     await expect(pageBox(page, 'vdp')).toHaveCount(0);
   });
 
-  test('/saves_tab_vdp/7 opened directly goes back to the Saves tab’s first page', async ({ page }) => {
-    await open(page, '/saves_tab_vdp/7');
+  test('/saves_tab_vdp/700003 opened directly goes back to the Saves tab’s first page', async ({ page }) => {
+    await open(page, '/saves_tab_vdp/700003');
     await expect(pageBox(page, 'saves_tab_vdp')).toBeVisible();
-    await expect(pageBox(page, 'saves_tab_vdp').getByTestId('not-available-yet-app-bar')).toBeVisible();
+    await expect(pageBox(page, 'saves_tab_vdp').getByTestId('vdp-app-bar')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/saves_cars_i_own$/);
     await expect(pageBox(page, 'saves_cars_i_own')).toBeVisible();
@@ -264,8 +264,8 @@ test.describe('with every tab on', () => {
     await signInFirst(page);
     await open(page, '/values');
     await tab(page, 'Saves').click();
-    await page.getByRole('button', { name: 'saved_listings_screen' }).click();
-    await expect(page).toHaveURL(/\/saves_cars_i_own\/saved_listings_screen$/);
+    await page.getByRole('button', { name: 'See All' }).click();
+    await expect(page).toHaveURL(/\/saves_cars_i_own\/my_cars_screen$/);
     await tab(page, 'Saves').click();
     await expect(page).toHaveURL(/\/saves_cars_i_own$/);
     await page.goBack();

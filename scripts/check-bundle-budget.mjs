@@ -47,8 +47,9 @@ export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
  */
 export const DRAWN_SCREEN_REACHED = {
   // Scopes built as their providers commit and the root's slot for the app-wide detail-page experiments
-  // took it from 215.7 KiB.
-  '/login_prompt': 217.0 * KIB,
+  // took it from 215.7 KiB to 217.0. The Saves pages share the kit's app bar, error block, spinner and
+  // buttons with the sign-in pages, which split those into chunks of their own: 217.7.
+  '/login_prompt': 217.7 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to this.
@@ -71,6 +72,8 @@ export const PAGE_BUDGET = 80 * KIB;
  * The results' own lead-form experiment holder (never asked, so its cards keep the defaults) took it
  * to 88.6 KiB.
  */
+// The Saves tab builds the same shell under its own name, which shares the shell's parts with the Saves
+// pages in chunks of their own.
 export const PAGE_BUDGETS = { '/search': 89 * KIB };
 
 /**

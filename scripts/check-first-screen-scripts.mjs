@@ -38,7 +38,9 @@ export const HELD_MARGIN = 0.02;
  */
 export const FIRST_SCREEN_REACHED = {
   '/login_prompt': 302.8 * KIB,
-  '/values': 240.1 * KIB,
+  // The Saves pages share the kit's app bar, error block and spinner with the Values pages, which split
+  // those into chunks of their own, fetched one by one: 240.1 KiB to this.
+  '/values': 241.8 * KIB,
 };
 export const FIRST_SCREEN_HELD = Object.fromEntries(
   Object.entries(FIRST_SCREEN_REACHED).map(([screen, reached]) => [

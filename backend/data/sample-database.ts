@@ -584,6 +584,28 @@ export function seedSavedVehicles(db: SampleDatabase): void {
     null,
     '2026-11-28T16:30:00.000Z',
   );
+  // Alex's pick-up has the owner's own photo; the Camry shows its style's stock picture.
+  db.prepare("UPDATE saved_vehicles SET picture = '/img/owner-f150.jpg' WHERE record_id = 'saved-2'").run();
+  // Another user's one car, without a picture, whose record id no one else may change.
+  insert.run(
+    'saved-3',
+    seedUsers.vera.sub,
+    camry,
+    '2021',
+    'Toyota',
+    'Camry',
+    'SE',
+    12000,
+    'excellent',
+    '10001',
+    'Agate Black',
+    JSON.stringify([]),
+    null,
+    null,
+    null,
+    '2026-11-29T09:00:00.000Z',
+  );
+  db.prepare("UPDATE saved_vehicles SET picture = '' WHERE record_id = 'saved-3'").run();
 }
 
 /** Builds the database from the seed (`openSampleDatabase` copies one build). */

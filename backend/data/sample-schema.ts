@@ -71,6 +71,8 @@ CREATE TABLE saved_vehicles (
   record_id TEXT PRIMARY KEY, user_id TEXT NOT NULL, trn_vehicle_id TEXT NOT NULL, year TEXT NOT NULL,
   make_name TEXT NOT NULL, model_name TEXT NOT NULL, trim_name TEXT NOT NULL, mileage INTEGER,
   condition TEXT NOT NULL, zipcode TEXT NOT NULL, color TEXT NOT NULL, options_json TEXT NOT NULL,
-  vin TEXT, license_plate TEXT, save_name TEXT, last_updated TEXT NOT NULL
+  vin TEXT, license_plate TEXT, save_name TEXT, last_updated TEXT NOT NULL,
+  -- The owner's own photo; none (NULL) shows the style's stock picture, '' no picture at all.
+  picture TEXT
 );
 `;

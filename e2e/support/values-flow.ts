@@ -13,10 +13,10 @@ export async function pick(page: Page, box: Locator, label: string): Promise<voi
   await expect(list).toHaveCount(0);
 }
 
-/** From the landing to the details of a 2021 Toyota Camry, 45,000 miles, ZIP 48226. */
-export async function toDetails(page: Page): Promise<void> {
+/** From the landing to the details of a Toyota Camry (a 2021 unless told), 45,000 miles, ZIP 48226. */
+export async function toDetails(page: Page, year = '2021'): Promise<void> {
   await page.goto('/values');
-  await pick(page, page.getByTestId('year-section'), '2021');
+  await pick(page, page.getByTestId('year-section'), year);
   await pick(page, page.getByTestId('make-section'), 'Toyota');
   await pick(page, page.getByTestId('model-section'), 'Camry');
   const mileage = page.getByTestId('mileage-field').locator('input');
@@ -28,13 +28,13 @@ export async function toDetails(page: Page): Promise<void> {
   await expect(zip).toHaveValue('48226');
   await page.getByTestId('go-button').click();
   await expect(page).toHaveURL(new RegExp(`${detailsPath}$`));
-  await expect(page.getByTestId('vehicle-details-page').getByText('2021 Toyota Camry')).toBeVisible();
+  await expect(page.getByTestId('vehicle-details-page').getByText(`${year} Toyota Camry`)).toBeVisible();
 }
 
-/** On to the value of the SE with standard equipment, the first colour, in good condition. */
-export async function toValue(page: Page): Promise<void> {
+/** On to the value of the style (the SE unless told) with standard equipment, the first colour, in good condition. */
+export async function toValue(page: Page, style: RegExp = /^SE, radio button/): Promise<void> {
   const details = page.getByTestId('vehicle-details-page');
-  await details.getByRole('button', { name: /^SE, radio button/ }).click();
+  await details.getByRole('button', { name: style }).first().click();
   await details.getByTestId('equipment-standard').click();
   await details.getByTestId('color-answer').first().click();
   await details.getByTestId('condition-answer').filter({ hasText: /^Good/ }).first().click();

@@ -141,7 +141,27 @@ export const featureTable = {
   },
   // Pages not built yet: their modules only declare routes.
   // The saved-listing repository's code comes with the pages that show hearts.
-  'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
+  // The Saves tab's pages and the parts its shell adds come in chunks of their own, as does the owned
+  // cars' service, which start-up's repository loads with its first call.
+  'app/saves': {
+    needs: [
+      'app/analytics',
+      'app/auth',
+      'app/contexts',
+      'app/routers',
+      'app/services',
+      'app/session',
+      'app/system-pages',
+      'app/valuation',
+      'app/valuation-models',
+    ],
+    chunks: [
+      'save-vehicle-parts.ts',
+      'saves-pages.tsx',
+      'saves-tab-parts.ts',
+      'owned-cars/trn-save-my-cars-service.ts',
+    ],
+  },
   // The interaction log's code, with its database, loads after the first screen.
   'app/drive-log': { needs: ['app/routers'], chunks: ['drive-log-parts.ts'] },
 

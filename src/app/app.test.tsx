@@ -47,6 +47,7 @@ import {
 import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './tab-navigation';
 import { RouterAppConfig, type RouteFrames, type RouteScreens } from './routers';
+import { SavesTabProviders } from './saves/testing';
 import { appFrames, appScreens } from './shell';
 import { useDeviceConfig } from '../ui-kit/models';
 import { plainScreens } from './routers/testing';
@@ -66,12 +67,14 @@ interface Harness {
 type Flags = Partial<Record<'SHOULD_SHOW_SHOP_TAB' | 'SHOULD_SHOW_SAVES_TAB' | 'ENABLE_CARS_I_OWN', boolean>>;
 
 /**
- * The app's frames, but for the Shop tab's shell: its search needs the start-up's services, which
- * these tests of the root do not build, so the tab's pages are drawn without it.
+ * The app's frames, but for the shopping tabs' shells: their search needs the start-up's services,
+ * which these tests of the root do not build, so the tabs' pages are drawn without them (the Saves
+ * pages with their own holders only).
  */
 const rootTestFrames: RouteFrames = {
   ...appFrames,
   shopTabShell: ({ children }) => <>{children}</>,
+  savesTabShell: ({ children }) => <SavesTabProviders>{children}</SavesTabProviders>,
 };
 
 async function mountApp(
@@ -507,24 +510,32 @@ describe('what the root hands the kit’s components', () => {
 
 describe('the stand-in page of a screen not built yet', () => {
   it('has a back bar on every page it can go back from, and keeps its route name', async () => {
-    const app = await mountApp('/saves_cars_i_own', { screens: appScreens });
+    const app = await mountApp('/my_cars_screen', { screens: appScreens });
     // The page's code loads lazily: the first page is drawn once it is in.
-    const link = await screen.findByRole('button', { name: 'my_cars_screen' });
-    expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
+    // The Saves tab's first page, under the pushed one, loads the owned cars' code with it.
+    const link = await screen.findByRole(
+      'button',
+      { name: 'saves_add_vehicle_details_screen' },
+      { timeout: 10_000 },
+    );
+    // The My Cars page was pushed over the tab's landing: it has its back bar, whose code loads with it.
+    expect(await screen.findAllByTestId('not-available-yet-app-bar', {}, { timeout: 5000 })).toHaveLength(1);
     await userEvent.click(link);
     await act(promiseJobsDone);
-    expect(app.config.currentScreen).toBe('my_cars_screen');
-    // The bar's code loads with the first page that can go back.
-    const bar = await screen.findByTestId('not-available-yet-app-bar', {}, { timeout: 5000 });
+    expect(app.config.currentScreen).toBe('saves_add_vehicle_details_screen');
+    await expect
+      .poll(() => screen.queryAllByTestId('not-available-yet-app-bar').length, { timeout: 5000 })
+      .toBe(2);
+    const bar = screen.getAllByTestId('not-available-yet-app-bar').at(-1)!;
     const top = bar.closest('[data-testid="not-available-yet"]');
-    expect(top).toHaveAttribute('data-route-name', 'my_cars_screen');
-    expect(within(top as HTMLElement).getByText('my_cars_screen', { selector: 'code' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(top).toHaveAttribute('data-route-name', 'saves_add_vehicle_details_screen');
+    expect(
+      within(top as HTMLElement).getByText('saves_add_vehicle_details_screen', { selector: 'code' }),
+    ).toBeInTheDocument();
+    await userEvent.click(within(bar as HTMLElement).getByRole('button', { name: 'Go back' }));
     await act(promiseJobsDone);
-    expect(app.config.currentScreen).toBe('saves_cars_i_own');
-    // The tab's first page has nothing to go back to.
-    expect(screen.queryByTestId('not-available-yet-app-bar')).toBeNull();
-  });
+    expect(app.config.currentScreen).toBe('my_cars_screen');
+  }, 20_000);
 });
 
 describe('the device class', () => {

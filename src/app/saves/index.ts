@@ -1,21 +1,37 @@
-import { notAvailableYet, pushLink } from '../../platform/feature';
-import type { ScopeDeclarations } from '../../platform/scope';
+import { notAvailableYet, pageChunk, pushLink } from '../../platform/feature';
+import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { AuthUnauthenticated } from '../session';
 import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../routers';
 import { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
+import { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
 
 export { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
+export { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
+export { TrnSavedMyCarsRepository } from './owned-cars/trn-saved-my-cars-repository';
+export type { SaveMyCarsService } from './owned-cars/save-my-cars-service';
 
-/** The app's one saved-listing repository, made by the first page that shows a heart. */
-const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot> = (builder) =>
-  builder.provide(SaveVehicleRepositorySlot, () => new SaveVehicleSlot());
+/**
+ * The app's one saved-listing repository, made by the first page that shows a heart, and the Saves
+ * tab's app-wide holders, made by the tab.
+ */
+const savesAppScope: ScopeDeclarations<
+  never,
+  typeof SaveVehicleRepositorySlot | typeof MyCarsScreenBlocSlot | typeof RemoveVehicleConfirmationBlocSlot
+> = (builder) =>
+  builder
+    .provide(SaveVehicleRepositorySlot, () => new SaveVehicleSlot())
+    .provide(MyCarsScreenBlocSlot, () => new LazySlot('MyCarsScreenBloc'))
+    .provide(RemoveVehicleConfirmationBlocSlot, () => new LazySlot('RemoveVehicleConfirmationBloc'));
+
+const savesPages = pageChunk(() => import('./saves-pages'));
 
 const named = (name: string) => (env: AppRouteEnvironment) => env.valuationContexts.lookupOrNew(name);
 
 /**
- * The Saves tab's own pages: the cars the user owns (a guest sees the sign-in page instead), the saved
- * listings and searches, and the forms of an owned car; or, without the owned cars, a "coming soon"
- * page. Not built yet: each shows the stand-in page with the pages it will open.
+ * The Saves tab's own pages: the landing with the cars the user owns (a guest sees the invitation to
+ * sign in instead), the saved listings and searches, and the forms of an owned car; or, without the
+ * owned cars, a "coming soon" page. The My Cars page, the saved items' pages and the forms are not
+ * built yet: each shows the stand-in page with the pages it will open.
  */
 export const savesModule = {
   name: 'saves',
@@ -28,17 +44,13 @@ export const savesModule = {
       // A signed-out user sees the guest page; any other state (not read yet, expired) stays.
       redirect: (_state, env) =>
         env.authState() instanceof AuthUnauthenticated ? '/saves_guest_login' : null,
-      page: notAvailableYet(
-        pushLink('saved_listings_screen'),
-        pushLink('saved_searches_screen'),
-        pushLink('my_cars_screen'),
-      ),
+      page: savesPages((pages) => pages.SavesCarsIOwn),
     }),
     appRoute({
       name: 'saves_guest_login',
       path: '/saves_guest_login',
       valuationContext: named('saves_guest_login'),
-      page: notAvailableYet(pushLink('more/login'), pushLink('more/register')),
+      page: savesPages((pages) => pages.SavesCarsIOwn),
     }),
     appRoute({
       name: 'my_cars_screen',
@@ -67,7 +79,11 @@ export const savesModule = {
       path: '/saved_searches_screen',
       page: notAvailableYet(pushLink('search')),
     }),
-    appRoute({ name: 'saves_coming_soon', path: '/saves_coming_soon', page: notAvailableYet() }),
+    appRoute({
+      name: 'saves_coming_soon',
+      path: '/saves_coming_soon',
+      page: savesPages((pages) => pages.SavesComingSoonScreen),
+    }),
   ],
   scopes: { app: savesAppScope },
 } satisfies AppFeatureModule;

@@ -86,21 +86,16 @@ describe('the app’s screens', () => {
   });
 
   it.each([
-    ['saves_cars_i_own', ['saved_listings_screen', 'saved_searches_screen', 'my_cars_screen']],
     ['my_cars_screen', ['saves_edit_vehicle_details_screen', 'saves_add_vehicle_details_screen']],
-    ['saves_guest_login', ['more/login', 'more/register']],
-    ['saves_tab_search', ['filters']],
     ['saved_searches_screen', ['search']],
     ['saved_listings_screen', []],
-    // The Saves tab's detail page waits for the Saves shell; the Shop tab's is built.
-    ['saves_tab_vdp', []],
-    ['saves_tab_vdp/image_gallery', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
   });
 
   it.each([
-    ['a stand-in', 'saves_cars_i_own', 'saves_guest_login', 'sign_up'],
+    ['a stand-in', 'my_cars_screen', 'saved_listings_screen', 'sign_up'],
+    ['the Saves pages', 'saves_cars_i_own', 'saves_guest_login', 'sign_up'],
     ['an account page', 'account', 'contact_us', 'profile'],
   ])(
     'give the other pages of a chunk that is in at once (%s), and wait for one that is not',

@@ -12,7 +12,8 @@ import { filtersModule, shopModule } from '../shop';
 import { valuationModule } from '../valuation';
 import { vdpModule } from '../vdp';
 import { NavigationScreen } from './navigation-screen';
-import { AuthenticationShell, SavesTabShell } from './placeholder-frames';
+import { AuthenticationShell } from './placeholder-frames';
+import { SavesTabShell } from './saves-tab-frame';
 import { ShopTabFrame } from './shop-tab-frame';
 
 // The stand-in page's code is fetched when the first page not built yet opens.

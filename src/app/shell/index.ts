@@ -10,7 +10,8 @@ export {
   type TrnBottomNavigationBarProps,
 } from './bottom-navigation-bar/trn-bottom-navigation-bar';
 export { NavigationBarItem, RouterNavigationBar } from './bottom-navigation-bar/navigation-bar-item';
-export { SavesTabShell, AuthenticationShell } from './placeholder-frames';
+export { AuthenticationShell } from './placeholder-frames';
+export { SavesTabShell } from './saves-tab-frame';
 export { ShopTabFrame } from './shop-tab-frame';
 export { appScreens, appFrames } from './app-screens';
 export { backTakenBySheet, sheetsHearBackFirst, useBackHandling } from './back-handling';

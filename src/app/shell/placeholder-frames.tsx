@@ -2,15 +2,6 @@ import { lazy, Suspense } from 'react';
 import type { ShellFrameProps } from '../../platform/navigation';
 import { loadAuthenticationShell } from '../auth';
 
-/*
- * Frames of shells whose own behaviour comes with their features: until then each only holds its
- * stack.
- */
-
-export function SavesTabShell({ children }: ShellFrameProps) {
-  return <>{children}</>;
-}
-
 // The sign-in frame comes with the sign-in pages' chunk, which its first page loads anyway.
 const LazyAuthenticationShell = lazy(() => loadAuthenticationShell().then((shell) => ({ default: shell })));
 

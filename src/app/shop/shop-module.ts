@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { notAvailableYet, pageChunk, pushLink } from '../../platform/feature';
+import { pageChunk } from '../../platform/feature';
 import { SearchListingRoutes, appRoute, shoppingTabs, type AppFeatureModule } from '../routers';
 import { ResultsSkeleton } from './results-skeleton';
 
 const shopPages = pageChunk(() => import('./shop-pages'));
 
 /**
- * The results page of each shopping tab, each copy with its own remembered scroll offset. The Shop
- * tab's is built; the Saves tab's copy waits for the Saves shell.
+ * The results page of each shopping tab, each copy with its own remembered scroll offset, drawn in
+ * its tab's shell.
  */
 export const shopModule = {
   name: 'shop',
@@ -23,12 +23,8 @@ export const shopModule = {
         const offset = env.scrollOffset(name);
         return { scrollOffset: offset.get, setScrollOffset: offset.set, isOtherTab: tab !== 'shop_tab' };
       },
-      ...(tab === 'shop_tab'
-        ? {
-            skeleton: () => createElement(ResultsSkeleton),
-            page: shopPages((pages) => pages.ShopResultsPage),
-          }
-        : { page: notAvailableYet(pushLink('filters')) }),
+      skeleton: () => createElement(ResultsSkeleton),
+      page: shopPages((pages) => pages.ShopResultsPage),
     });
   }),
 } satisfies AppFeatureModule;

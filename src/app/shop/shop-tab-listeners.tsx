@@ -114,7 +114,7 @@ export function ShopTabListeners({
   const onFeaturedDealer = (state: FeaturedDealerState) =>
     analytics.add(
       new UpdateFeatureDealerInfo(
-        'shop_tab',
+        tabName,
         state instanceof FeaturedDealerLoadedState ? state.featuredDealer : undefined,
       ),
     );

@@ -240,6 +240,7 @@ export type ShopTabDeclarations = typeof shopTabDeclarations;
 export function shopTabScope(
   parent: Scope<ShopAppKey>,
   declarations: ShopTabDeclarations = shopTabDeclarations,
+  name = 'shop_tab',
 ) {
-  return ScopeBuilder.inside('shop_tab', parent).with(declarations).build();
+  return ScopeBuilder.inside(name, parent).with(declarations).build();
 }

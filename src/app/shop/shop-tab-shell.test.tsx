@@ -285,7 +285,7 @@ describe('ShopTabListeners', () => {
       locationState: beverlyHills,
     });
 
-  function draw() {
+  function draw(tabName: 'shop_tab' | 'saves_tab' = 'shop_tab') {
     const location = new FakeHolder<LocationState>(new LocationInitialState());
     const search = new FakeHolder<ListingSearchBlocState>(new ListingSearchInitial());
     const featured = new FakeHolder<FeaturedDealerState>(new FeaturedDealerInitialState());
@@ -299,7 +299,7 @@ describe('ShopTabListeners', () => {
         <BlocProvider type={LocationBloc} value={location as unknown as LocationBloc}>
           <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
             <BlocProvider type={FeaturedDealerBloc} value={featured as unknown as FeaturedDealerBloc}>
-              <ShopTabListeners tabName="shop_tab" />
+              <ShopTabListeners tabName={tabName} />
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -375,15 +375,28 @@ describe('ShopTabListeners', () => {
     expect((sent[2] as UpdateSearchInfo).yearFilter).toEqual({ options: [{ value: '2020' }] });
   });
 
-  it('hands analytics the loaded featured dealer, and none for every other state', () => {
-    const { featured, sent } = draw();
-    const dealer = new FeaturedDealer({ orvoZoneMake: 'FORD', orvoZoneCode: 'Z1' });
-    act(() => featured.set(new FeaturedDealerLoadedState(dealer, new SearchParametersDto())));
-    act(() => featured.set(new FeaturedDealerLoadFailureState()));
-    const updates = sent.filter((event) => event instanceof UpdateFeatureDealerInfo);
-    expect(updates).toEqual([
-      new UpdateFeatureDealerInfo('shop_tab', dealer),
-      new UpdateFeatureDealerInfo('shop_tab', undefined),
-    ]);
+  it.each(['shop_tab', 'saves_tab'] as const)(
+    'hands analytics the loaded featured dealer, and none for every other state, as %s',
+    (tabName) => {
+      const { featured, search, sent } = draw(tabName);
+      const dealer = new FeaturedDealer({ orvoZoneMake: 'FORD', orvoZoneCode: 'Z1' });
+      act(() => featured.set(new FeaturedDealerLoadedState(dealer, new SearchParametersDto())));
+      act(() => featured.set(new FeaturedDealerLoadFailureState()));
+      const updates = sent.filter((event) => event instanceof UpdateFeatureDealerInfo);
+      expect(updates).toEqual([
+        new UpdateFeatureDealerInfo(tabName, dealer),
+        new UpdateFeatureDealerInfo(tabName, undefined),
+      ]);
+      act(() => search.set(loaded('90210')));
+      expect((sent.at(-1) as UpdateFiltersInfo).tabName).toBe(tabName);
+    },
+  );
+
+  it('asks for no location when the search loads for the ZIP the location shows', () => {
+    const { location, search } = draw('saves_tab');
+    // The location arrives first (the tab then searches it), and the search comes back for that ZIP.
+    act(() => location.set(new LocationLoadedState([beverlyHills])));
+    act(() => search.set(loaded('90210')));
+    expect(location.events).toEqual([]);
   });
 });

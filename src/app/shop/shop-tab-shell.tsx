@@ -16,6 +16,7 @@ import { SearchResultsOrchestrator } from '../../shopping/features/search/result
 import { AnalyticsBloc } from '../analytics';
 import { AuthBlocKey } from '../auth';
 import { Provided } from '../contexts';
+import type { ShoppingTab } from '../routers';
 import { VdpTabProviders } from '../vdp/vdp-tab-providers';
 import { SaveVehicleRepositorySlot } from '../saves';
 import { ShopSavePortsProvider } from './shop-save-ports';
@@ -35,6 +36,8 @@ export interface ShopTabShellBodyProps {
   readonly app: Scope<ShopAppKey>;
   /** What the tab adds to its scope: the shop module's tab group. */
   readonly tab?: ShopTabDeclarations;
+  /** Which shopping tab this is: the Saves tab builds the same scope under its own name. */
+  readonly tabName?: ShoppingTab;
   readonly children?: ReactNode;
 }
 
@@ -44,12 +47,12 @@ export interface ShopTabShellBodyProps {
  * drawn inside the results orchestrator, the detail page's holders and the location, search and
  * analytics listeners.
  */
-export function ShopTabShellBody({ app, tab, children }: ShopTabShellBodyProps) {
+export function ShopTabShellBody({ app, tab, tabName = 'shop_tab', children }: ShopTabShellBodyProps) {
   return (
-    <ScopeProvider create={() => shopTabScope(app, tab)}>
+    <ScopeProvider create={() => shopTabScope(app, tab, tabName)}>
       <SearchResultsOrchestrator>
         <VdpTabProviders>
-          <ShopTabListeners tabName="shop_tab">{children}</ShopTabListeners>
+          <ShopTabListeners tabName={tabName}>{children}</ShopTabListeners>
         </VdpTabProviders>
       </SearchResultsOrchestrator>
     </ScopeProvider>
@@ -58,10 +61,11 @@ export function ShopTabShellBody({ app, tab, children }: ShopTabShellBodyProps) 
 
 export interface ShopTabShellProps extends ShellFrameProps {
   readonly tab?: ShopTabDeclarations;
+  readonly tabName?: ShoppingTab;
 }
 
 /** The Shop branch's frame, over what the app provides. */
-export function ShopTabShell({ tab, children }: ShopTabShellProps) {
+export function ShopTabShell({ tab, tabName, children }: ShopTabShellProps) {
   const values: ShopAppValues = {
     graph: useShopRootGraph(),
     experimentService: useRepository(Provided.ExperimentService),
@@ -77,15 +81,17 @@ export function ShopTabShell({ tab, children }: ShopTabShellProps) {
   };
   return (
     <ScopeProvider create={(outer) => shopAppScope(values, outer ?? undefined)}>
-      <ShopAppBody tab={tab}>{children}</ShopAppBody>
+      <ShopAppBody tab={tab} tabName={tabName}>
+        {children}
+      </ShopAppBody>
     </ScopeProvider>
   );
 }
 
-function ShopAppBody({ tab, children }: Omit<ShopTabShellBodyProps, 'app'>) {
+function ShopAppBody({ tab, tabName, children }: Omit<ShopTabShellBodyProps, 'app'>) {
   const app = useScope().expecting(Object.values(ShopAppKeys));
   return (
-    <ShopTabShellBody app={app} tab={tab}>
+    <ShopTabShellBody app={app} tab={tab} tabName={tabName}>
       <ShopSavePortsProvider>{children}</ShopSavePortsProvider>
     </ShopTabShellBody>
   );

@@ -43,6 +43,7 @@ import { RouterAppConfig } from '../routers';
 import { appScreens } from '../shell';
 import type { ShopRootGraph } from '../shop';
 import { TrnAkamaiCheckingService } from '../network';
+import { TrnSavedMyCarsRepository } from '../saves';
 import type { AppStartup } from './app-startup';
 import { CoreGraph, type ConfiguredCore } from './core-graph';
 import { DeferredAnalyticsSender } from './deferred-analytics-sender';
@@ -309,7 +310,29 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         ),
       };
     },
-    createOwnedCarsObjects: () => ({ savedMyCarsRepository: null }),
+    createOwnedCarsObjects() {
+      // Saved cars belong to an account: without the identity service there are none to keep.
+      const userAuth = made.userAuthRepository.find();
+      if (!userAuth) return { savedMyCarsRepository: null };
+      const core = made.core.get();
+      // The service's code (its operations) loads with its first call, never before the first screen.
+      const loadService = () =>
+        import('../saves/owned-cars/trn-save-my-cars-service').then(
+          ({ TrnSaveMyCarsService, ownedCarRecords }) => ({
+            service: new TrnSaveMyCarsService(diagnostics, core.graphQLService(), async () =>
+              (await userAuth.authService()).getIdToken(),
+            ),
+            records: ownedCarRecords,
+          }),
+        );
+      return {
+        savedMyCarsRepository: new TrnSavedMyCarsRepository(
+          diagnostics,
+          loadService,
+          userAuth.isAuthenticatedStream,
+        ),
+      };
+    },
     createAnalyticsEngine() {
       const parts = {
         pixel: made.pixelSettings.get(),

@@ -46,6 +46,7 @@ import {
   type RouteScreens,
 } from '../routers';
 import { permissionsModule } from '../permissions';
+import { savesModule } from '../saves';
 import { SystemPagesKey } from '../system-pages';
 import {
   TabNavigationBlocKey,
@@ -54,7 +55,6 @@ import {
   TabNavigationTabChanged,
 } from '../tab-navigation';
 import { SavedMyCarsRepositoryKey, ValuationRootKey, valuationModule } from '../valuation';
-import { savesModule } from '../saves';
 import type { AppStartup } from './app-startup';
 import { driveLogDeclarations } from './drive-log-root';
 import {
@@ -244,12 +244,12 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
       // The features' own app-wide objects, each group over the keys above it.
       .with(permissionsModule.scopes.app)
       .with(networkModule.scopes.app)
+      .with(savesModule.scopes.app)
       .provide(AnalyticsTrackerKey, (get) => new TrnAnalyticsTracker(get(AnalyticsBlocKey)))
       .provide(AuthSignedInStateKey, (get) =>
         authSignedInStateOf(get(AuthBlocKey), (state) => state instanceof AuthAuthenticated),
       )
       .provide(NavigatorPortKey, (get) => navigatorOf(get(RouterKey), get(DiagnosticsKey).logger))
-      .with(savesModule.scopes.app)
       .with(driveLogDeclarations(startup.driveLog))
       .provide(WalletInteractionTrackerKey, (get) => walletInteractionTrackerOf(get(DiagnosticsKey)))
       .provide(RouteChangeSignalKey, (get) => {

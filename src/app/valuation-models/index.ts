@@ -14,4 +14,11 @@ export { ApiData, DataVersion, Vehicle } from './api-data';
 export { Quillmar, QuillmarData } from './quillmar';
 export { ConditionData, InfoDefinitionItem, InfoAndDefinitions, OverlayData } from './info-and-definitions';
 export { valuationItemFromSavedVehicleInfo, savedVehicleOptions } from './saved-car-valuation-item';
-export type { VehicleInfo, VehicleData, VehicleDetails } from './vehicle-info';
+export {
+  VehicleInfo,
+  VehicleData,
+  VehicleDetails,
+  VehicleInfoFrom,
+  loadingItemPicture,
+} from './vehicle-info';
+export type { SavedCarFacts } from './saved-car-valuation-item';

@@ -8,15 +8,33 @@ import { OptionsPage, SelectionOption } from './options-page';
 import { BodyStyle, Trim } from './styles-page';
 import { ValuationItem } from './valuation-item';
 import { VehicleColor } from './vehicle-color';
-import type { VehicleInfo } from './vehicle-info';
+import type { VehicleData, VehicleDetails } from './vehicle-info';
 import { Year } from './year';
+
+type Facts<T> = { readonly [K in keyof T]?: T[K] | null };
+
+/** What a valuation is rebuilt from of a saved car (a `VehicleInfo`, or the same facts in plain form). */
+export interface SavedCarFacts {
+  readonly vehicleData?: Facts<
+    Pick<
+      VehicleData,
+      'year' | 'make' | 'makeId' | 'model' | 'modelId' | 'bodyStyle' | 'trim' | 'trimId' | 'vehicleId'
+    >
+  > | null;
+  readonly vehicleDetails?: Facts<
+    Pick<
+      VehicleDetails,
+      'latestZipCode' | 'latestCondition' | 'latestMileage' | 'vehicleColor' | 'trnVehicleOptions'
+    >
+  > | null;
+}
 
 /**
  * The item of a saved car, over the conditions the app offers. Every nested answer is built, possibly
  * with absent contents; a missing part of the saved car only leaves its fields absent.
  */
 export function valuationItemFromSavedVehicleInfo(
-  info: VehicleInfo,
+  info: SavedCarFacts,
   conditions: readonly Condition[],
 ): ValuationItem {
   const data = info.vehicleData ?? null;

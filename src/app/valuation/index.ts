@@ -10,6 +10,7 @@ export {
   type AssetLoader,
 } from './services/trn-condition-service';
 export { TrnQuillmarService, type QuillmarRequest } from './services/trn-quillmar-service';
+export { fetchAppAsset } from './screens/use-valuation-repository';
 export type { ValuationRepository } from './repositories/valuation-repository';
 export { TrnValuationRepository } from './repositories/trn-valuation-repository';
 export { createValuationRepository } from './repositories/create-valuation-repository';

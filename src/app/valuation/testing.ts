@@ -1,5 +1,6 @@
 // Test doubles of the valuation feature.
 import { screen } from '@testing-library/react';
+import { BehaviorSubject, skip } from 'rxjs';
 import userEvent from '@testing-library/user-event';
 import {
   type Condition,
@@ -11,6 +12,7 @@ import {
   StylesPage,
   Year,
   type ValuationItem,
+  type VehicleInfo,
 } from '../valuation-models';
 import type { SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
 import type { ValuationRepository } from './repositories/valuation-repository';
@@ -83,6 +85,21 @@ export class FakeSavedMyCarsRepository implements SavedMyCarsRepository {
   save: Answer<[ValuationItem], string | null> = () => 'record-1';
   update: Answer<[string, ValuationItem], void> = () => undefined;
   remove: Answer<[string], boolean> = () => true;
+  /** What the account holds; a read publishes it. */
+  account: Answer<[], readonly VehicleInfo[]> = () => [];
+
+  private readonly list = new BehaviorSubject<readonly VehicleInfo[]>([]);
+  readonly savedMyCarsStreamBehavior = this.list.asObservable();
+  readonly savedMyCarsStreamPublish = this.list.pipe(skip(1));
+
+  get savedMyCars(): readonly VehicleInfo[] {
+    return this.list.value;
+  }
+
+  /** Publishes a list, as a change made anywhere in the app would. */
+  publish(cars: readonly VehicleInfo[]): void {
+    this.list.next(cars);
+  }
 
   private async record<T>(operation: string, args: unknown[], answer: () => T | Promise<T>): Promise<T> {
     this.calls.push({ operation, args });
@@ -108,6 +125,13 @@ export class FakeSavedMyCarsRepository implements SavedMyCarsRepository {
   }
   refreshSavedMyCars() {
     return this.record('refreshSavedMyCars', [], () => undefined);
+  }
+  getSavedMyCars() {
+    return this.record('getSavedMyCars', [], async () => {
+      const cars = await this.account();
+      this.list.next(cars);
+      return cars;
+    });
   }
 }
 

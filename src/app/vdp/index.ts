@@ -14,8 +14,8 @@ const vdpPages = pageChunk(() => import('./vdp-pages'));
 
 /**
  * The detail pages of a listing in each shopping tab: the private seller's, and the dealer's with its
- * photo gallery, photo page and feature list. The Saves tab's copies wait for the Saves shell, which
- * makes that tab's detail-page holders.
+ * photo gallery, photo page and feature list. Each tab's shell makes the detail-page holders its copy
+ * reads.
  */
 export const vdpModule: AppFeatureModule = {
   name: 'vdp',
@@ -33,18 +33,18 @@ export const vdpModule: AppFeatureModule = {
         name: n('vdp'),
         path: `/${n('vdp')}/:id`,
         args: (state) => ({ listingId: wholeNumberOrZero(state.params.id), tab }),
-        page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpPage) : notAvailableYet(),
+        page: vdpPages((pages) => pages.VdpPage),
         routes: [
           appRoute({
             name: n('vdp/image_gallery'),
             path: `/${n('vdp/image_gallery')}`,
-            page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpGalleryPage) : notAvailableYet(),
+            page: vdpPages((pages) => pages.VdpGalleryPage),
             routes: [
               appRoute({
                 name: n('vdp/image_detail_gallery'),
                 path: `/${n('vdp/image_detail_gallery')}/:index`,
                 args: imageDetailArguments,
-                page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpPhotoPage) : notAvailableYet(),
+                page: vdpPages((pages) => pages.VdpPhotoPage),
               }),
             ],
           }),
@@ -52,7 +52,7 @@ export const vdpModule: AppFeatureModule = {
             name: n('all_vehicle_features'),
             path: `/${n('all_vehicle_features')}`,
             args: featuresArguments,
-            page: tab === 'shop_tab' ? vdpPages((pages) => pages.VdpFeaturesPage) : notAvailableYet(),
+            page: vdpPages((pages) => pages.VdpFeaturesPage),
           }),
         ],
       }),

@@ -46,6 +46,33 @@ describe('the saved cars of the sample data', () => {
     ]);
   });
 
+  it("refuses to change another user's record, which stays as it was", async () => {
+    const { app } = createTestBackend();
+    const alex = { idtoken: (await signInAs(app, 'alex')).idToken };
+    const vera = { idtoken: (await signInAs(app, 'vera')).idToken };
+    const update = `mutation UpdateSavedVehicle($id: String!) { updateSavedVehicle(vehicleId: $id, trnVehicleId: "1",
+      year: "2020", makeName: "A", modelName: "B", trimName: "C", mileage: "1", condition: "fair", zipcode: "1",
+      extcolor: "", vehicleOptions: []) { vehicleId __typename } __typename }`;
+    const pictures = 'query GetSavedVehicles { getSavedVehicles { vehicleId vehicleData { defaultImage } } }';
+    expect((await ask(app, update, { id: 'saved-3' }, alex)).data).toMatchObject({
+      updateSavedVehicle: null,
+    });
+    expect((await ask(app, deleteCar, { id: 'saved-3' }, alex)).data).toMatchObject({
+      deleteSavedVehicle: null,
+    });
+    expect((await ask(app, pictures, {}, vera)).data?.getSavedVehicles).toEqual([
+      { vehicleId: 'saved-3', vehicleData: { defaultImage: '' } },
+    ]);
+    // Alex's cars: the style's stock picture, and the owner's own photo.
+    const mine = (await ask(app, pictures, {}, alex)).data?.getSavedVehicles as Array<{
+      vehicleData: { defaultImage: string };
+    }>;
+    expect(mine.map((car) => car.vehicleData.defaultImage)).toEqual([
+      expect.stringMatching(/^\/img\/evox-style-/),
+      '/img/owner-f150.jpg',
+    ]);
+  });
+
   it('come back as seeded after a reset, and each user changes only their own', async () => {
     const { app } = createTestBackend();
     const alex = { idtoken: (await signInAs(app, 'alex')).idToken };

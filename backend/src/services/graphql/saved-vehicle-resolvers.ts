@@ -20,6 +20,7 @@ interface SavedRow {
   readonly license_plate: string | null;
   readonly save_name: string | null;
   readonly last_updated: string;
+  readonly picture: string | null;
 }
 
 interface SaveArgs {
@@ -52,9 +53,12 @@ export class SavedVehicleStore {
   }
 
   list(user: string): SavedRow[] {
-    return this.db
-      .prepare('SELECT * FROM saved_vehicles WHERE user_id = ? ORDER BY last_updated DESC, record_id')
-      .all(user) as SavedRow[];
+    return (
+      this.db
+        // In the order the cars were saved, as the account keeps them; an update does not move a car.
+        .prepare('SELECT * FROM saved_vehicles WHERE user_id = ? ORDER BY rowid')
+        .all(user) as SavedRow[]
+    );
   }
 
   find(user: string, trnVehicleId: string | null | undefined): SavedRow | undefined {
@@ -126,7 +130,8 @@ function savedObject(row: SavedRow, withData: boolean): Record<string, unknown> 
     },
     vehicleData: withData
       ? {
-          defaultImage: picturePath(`style-${row.trn_vehicle_id}`),
+          // The style's stock picture unless the owner gave a photo (or the car has none).
+          defaultImage: row.picture ?? picturePath(`evox-style-${row.trn_vehicle_id}`),
           name: `${row.year} ${row.make_name} ${row.model_name}`,
           vehicleId: row.trn_vehicle_id,
           vehicleName: `${row.year} ${row.make_name} ${row.model_name} ${row.trim_name}`,

@@ -1,4 +1,3 @@
-import { notAvailableYet } from '../../../platform/feature';
 import {
   SearchListingRoutes,
   appRoute,
@@ -9,7 +8,7 @@ import {
 
 /**
  * The filters page of each shopping tab, opened over the tab's results page with the panel to show in
- * its extra. The Shop tab's is built; the Saves tab's copy waits for the Saves shell.
+ * its extra.
  */
 export const filtersModule: AppFeatureModule = {
   name: 'filters',
@@ -20,10 +19,7 @@ export const filtersModule: AppFeatureModule = {
       name,
       path: `/${name}`,
       args: filtersArguments,
-      page:
-        tab === 'shop_tab'
-          ? () => import('./filters-pages').then((pages) => pages.FiltersPage)
-          : notAvailableYet(),
+      page: () => import('./filters-pages').then((pages) => pages.FiltersPage),
     });
   }),
 };

@@ -4,7 +4,7 @@ import type { BlocDiagnostics } from '../../../logger';
 import { recordingDiagnostics } from '../../../logger/testing';
 import { promiseJobsDone, recordStates } from '../../../platform/bloc/testing';
 import { TrnValuationContext } from '../../contexts';
-import { Make, Model, Trim, ValuationItem, Year } from '../../valuation-models';
+import { Make, Model, Trim, ValuationItem, VehicleInfo, Year } from '../../valuation-models';
 import { FakeSavedMyCarsRepository } from '../testing';
 import { SavedMyCarBloc, emptyVehicleIdMessage } from './saved-my-car-bloc';
 import {
@@ -15,6 +15,7 @@ import {
   SavedMyCarInitial,
   SavedMyCarLoaded,
   SavedMyCarStartListenChangeInfoRequested,
+  SavedMyCarStopListenChangeInfoRequested,
   UnSaveMyCarRequested,
   type SavedMyCarEvent,
 } from './saved-my-car-states';
@@ -177,5 +178,62 @@ describe('SavedMyCarBloc', () => {
     context.updateZip('10001');
     await promiseJobsDone();
     expect(account.calls.map((call) => call.args[0])).toEqual(['record-8']);
+  });
+
+  describe('following the saved-cars list', () => {
+    const saved = (recordId: string, trnVehicleId: string, mileage = 45000) =>
+      VehicleInfo.fromJson({ vehicleId: recordId, trnVehicleId, vehicleDetails: { latestMileage: mileage } });
+
+    it('tells from each new list whether the car is saved; a list that removes it makes it not saved', async () => {
+      build();
+      account.publish([saved('record-7', '107051'), saved('record-9', '5')]);
+      const recorder = recordStates(bloc);
+      bloc.followSavedMyCars();
+      await promiseJobsDone();
+      account.publish([saved('record-9', '5')]);
+      await promiseJobsDone();
+      recorder.stop();
+      expect(recorder.states).toEqual([new SavedMyCarLoaded(true, 'record-7'), new SavedMyCarLoaded(false)]);
+    });
+
+    it('reads nothing new from a list equal car by car to the last one', async () => {
+      build();
+      account.publish([saved('record-7', '107051')]);
+      bloc.followSavedMyCars();
+      await promiseJobsDone();
+      const events: string[] = [];
+      const seen = bloc.stream.subscribe(() => events.push('state'));
+      const added = (bloc as unknown as { add(event: unknown): void }).add.bind(bloc);
+      let synced = 0;
+      (bloc as unknown as { add(event: unknown): void }).add = (event) => {
+        synced += 1;
+        added(event);
+      };
+      // The same car, read back from the account with another date: equal, so nothing is told.
+      account.publish([saved('record-7', '107051').copyWith({ lastUpdatedDate: '2026-12-01' })]);
+      await promiseJobsDone();
+      seen.unsubscribe();
+      expect([synced, events]).toEqual([0, []]);
+      account.publish([saved('record-7', '107051', 50000)]);
+      await promiseJobsDone();
+      expect(synced).toBe(1);
+    });
+
+    it('ignores the list while nobody is signed in, and stops following edits on request', async () => {
+      build();
+      auth.isAuthenticated = false;
+      account.publish([saved('record-7', '107051')]);
+      bloc.followSavedMyCars();
+      await promiseJobsDone();
+      expect(bloc.state).toEqual(new SavedMyCarInitial());
+      auth.isAuthenticated = true;
+      await statesAfter(
+        new SavedMyCarStartListenChangeInfoRequested('record-7'),
+        new SavedMyCarStopListenChangeInfoRequested(),
+      );
+      context.updateMileage('50,000');
+      await promiseJobsDone();
+      expect(account.operations).not.toContain('updateMyCar');
+    });
   });
 });

@@ -12,6 +12,8 @@ import {
   SavedMyCarInitial,
   SavedMyCarLoaded,
   SavedMyCarStartListenChangeInfoRequested,
+  SavedMyCarStopListenChangeInfoRequested,
+  SavedMyCarSynced,
   UnSaveMyCarRequested,
   type SavedMyCarEvent,
   type SavedMyCarState,
@@ -33,6 +35,7 @@ export class SavedMyCarBloc extends LoggingBlocMixin(Bloc<SavedMyCarEvent, Saved
   static readonly typeName = 'SavedMyCarBloc';
 
   private following: Subscription | null = null;
+  private savedCarsList: Subscription | null = null;
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -47,15 +50,36 @@ export class SavedMyCarBloc extends LoggingBlocMixin(Bloc<SavedMyCarEvent, Saved
     this.on(SavedMyCarStartListenChangeInfoRequested, (event, emit) =>
       this.guarded(emit, () => this.follow(event.recordId, emit)),
     );
+    this.on(SavedMyCarStopListenChangeInfoRequested, () => this.stopFollowing());
+    this.on(SavedMyCarSynced, (_event, emit) => this.guarded(emit, () => this.synced(emit)));
     this.on(SaveMyCarRequested, (_event, emit) => this.guarded(emit, () => this.save(emit)));
     this.on(UnSaveMyCarRequested, (event, emit) =>
       this.guarded(emit, () => this.unSave(event.recordId, emit)),
     );
   }
 
+  /**
+   * From now on every change of the saved-cars list (the current one first) tells again whether the
+   * car is saved; a list equal car by car to the last one tells nothing new.
+   */
+  followSavedMyCars(): void {
+    if (this.savedCarsList) return;
+    this.savedCarsList = this.savedMyCars.savedMyCarsStreamBehavior
+      .pipe(distinctUntilChanged((a, b) => valueEquals(a, b)))
+      .subscribe(() => this.add(new SavedMyCarSynced()));
+  }
+
   override async close(): Promise<void> {
     this.stopFollowing();
+    this.savedCarsList?.unsubscribe();
+    this.savedCarsList = null;
     await super.close();
+  }
+
+  private synced(emit: Emitter<SavedMyCarState>): void {
+    const vehicleId = this.vehicleId();
+    const car = this.savedMyCars.savedMyCars.find((saved) => saved.trnVehicleId === vehicleId);
+    emit(car ? new SavedMyCarLoaded(true, car.vehicleId ?? null) : new SavedMyCarLoaded(false));
   }
 
   private async guarded(emit: Emitter<SavedMyCarState>, work: () => Promise<void> | void): Promise<void> {

@@ -28,6 +28,16 @@ export class SavedMyCarStartListenChangeInfoRequested extends SavedMyCarEvent {
   }
 }
 
+/** Later changes of the valuation are no longer written anywhere. */
+export class SavedMyCarStopListenChangeInfoRequested extends SavedMyCarEvent {
+  static readonly typeName = 'SavedMyCarStopListenChangeInfoRequested';
+}
+
+/** The saved-cars list changed: whether the car is saved is read from it again. */
+export class SavedMyCarSynced extends SavedMyCarEvent {
+  static readonly typeName = 'SavedMyCarSynced';
+}
+
 export class SaveMyCarRequested extends SavedMyCarEvent {
   static readonly typeName = 'SaveMyCarRequested';
 }

@@ -110,6 +110,7 @@ export function myCarsValuePageScope(
       get(K.MyCarValue).add(new MyCarValueRequested());
       // A car found saved has its record take the valuation shown now.
       get(K.SavedMyCar)?.add(new SavedMyCarFetchedStatus(true));
+      get(K.SavedMyCar)?.followSavedMyCars();
     })
     .with(locationScopeDeclarations)
     .with(scopePermissionDeclarations)

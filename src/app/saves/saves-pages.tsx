@@ -1,0 +1,2 @@
+// The Saves tab's pages, loaded in a chunk of their own when the tab first opens.
+export { SavesCarsIOwn, SavesComingSoonScreen } from './screens/saves-screens';
