@@ -1,4 +1,4 @@
-import { notAvailableYet, pageChunk } from '../../platform/feature';
+import { pageChunk } from '../../platform/feature';
 import {
   SearchListingRoutes,
   appRoute,
