@@ -155,6 +155,8 @@ export const featureTable = {
       'shopping/features/location',
       'shopping/features/my-wallet',
       'shopping/features/permission',
+      // Saving a search shows the saving popups and reads the alert kinds.
+      'shopping/features/save-vehicle',
       'shopping/features/user-authentication',
     ],
   },

@@ -86,7 +86,7 @@ function canonicalOf(values: RequestValues): string {
           ? value.trim().toLowerCase()
           : Object.fromEntries(
               Object.entries(value)
-                .map(([part, item]) => [part, (item ?? '').toLowerCase()])
+                .map(([part, item]): [string, string] => [part, (item ?? '').toLowerCase()])
                 .sort(([a], [b]) => a.localeCompare(b)),
             ),
     ])
