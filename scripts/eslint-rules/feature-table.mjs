@@ -133,7 +133,11 @@ export const featureTable = {
   },
   // Pages not built yet: their modules only declare routes.
   // The saved-listing repository's code comes with the pages that show hearts.
-  'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
+  // The saved-search repository's code comes with the results pages.
+  'app/saves': {
+    needs: ['app/routers', 'app/session'],
+    chunks: ['save-vehicle-parts.ts', 'save-search-parts.ts'],
+  },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},

@@ -3,12 +3,28 @@ import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { AuthUnauthenticated } from '../session';
 import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../routers';
 import { SaveVehicleRepositorySlot } from './save-vehicle-root';
+import { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from './save-search-root';
 
 export { SaveVehicleRepositorySlot } from './save-vehicle-root';
+export { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from './save-search-root';
 
-/** The app's one saved-listing repository, made by the first page that shows a heart. */
-const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot> = (builder) =>
-  builder.provide(SaveVehicleRepositorySlot, () => new LazySlot('TrnSaveVehicleRepository'));
+/**
+ * The app's one saved-listing repository, made by the first page that shows a heart, and its one
+ * saved-search and preview-picture repositories, made by the first results page.
+ */
+const savesAppScope: ScopeDeclarations<
+  never,
+  | typeof SaveVehicleRepositorySlot
+  | typeof SaveSearchRepositorySlot
+  | typeof SaveSearchPreviewImagesRepositorySlot
+> = (builder) =>
+  builder
+    .provide(SaveVehicleRepositorySlot, () => new LazySlot('TrnSaveVehicleRepository'))
+    .provide(SaveSearchRepositorySlot, () => new LazySlot('SaveSearchRepository'))
+    .provide(
+      SaveSearchPreviewImagesRepositorySlot,
+      () => new LazySlot('TrnSaveSearchPreviewImagesRepository'),
+    );
 
 const named = (name: string) => (env: AppRouteEnvironment) => env.valuationContexts.lookupOrNew(name);
 

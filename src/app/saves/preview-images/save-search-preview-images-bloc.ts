@@ -1,4 +1,10 @@
-import { LoggingBlocMixin, PerformanceBlocMixin, errorText, stackOf, type BlocDiagnostics } from '../../../logger';
+import {
+  LoggingBlocMixin,
+  PerformanceBlocMixin,
+  errorText,
+  stackOf,
+  type BlocDiagnostics,
+} from '../../../logger';
 import { Bloc, DeclaredValue, declareFields, type Emitter } from '../../../platform/bloc';
 import type { SaveSearchPreviewImagesRepository } from './save-search-preview-images';
 

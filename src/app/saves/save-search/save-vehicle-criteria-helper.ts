@@ -1,4 +1,4 @@
-import type { LocationFilter } from '../../../shopping/models/location/location-filter';
+import type { LocationFilter } from '../../../shopping/models/location';
 import { SearchParametersDto, type SearchFiltersDto } from '../../../shopping/features/search/srp';
 import type { VehicleBookmark } from '../../../shopping/features/save-vehicle';
 import { helperFilter } from './saved-searches-helper';
@@ -10,7 +10,10 @@ const given = (text: string | null | undefined): text is string =>
 
 /** The "Find Similar" search of a saved listing that is no longer for sale. */
 export const SaveVehicleCriteriaHelper = {
-  getExpiredFilters(bookmark: VehicleBookmark, location: LocationFilter | null | undefined): SearchParametersDto {
+  getExpiredFilters(
+    bookmark: VehicleBookmark,
+    location: LocationFilter | null | undefined,
+  ): SearchParametersDto {
     const criteria = bookmark.searchCriteria;
     const filters: SearchFiltersDto[] = [];
     const add = (name: string, value: string | null | undefined) => {

@@ -51,7 +51,14 @@ export type RequestValue = string | readonly string[];
 
 /** A filter entry the helpers make: not quoted, not a suggestion, count "0". */
 export function helperFilter(fieldName: string, value: string, label: string | null): SearchFiltersDto {
-  return new SearchFiltersDto({ name: fieldName, value, label, quote: false, isSuggestion: false, count: '0' });
+  return new SearchFiltersDto({
+    name: fieldName,
+    value,
+    label,
+    quote: false,
+    isSuggestion: false,
+    count: '0',
+  });
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -59,11 +66,17 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** Each word with a capital first letter and the rest in small letters. */
 function titleCase(text: string): string {
-  return text.toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
+  return text
+    .toLowerCase()
+    .replace(/(^|[\s-])(\p{L})/gu, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
 }
 
 /** Moves each present name of `pairs` (from → to) after the other entries, in table order. */
-function renamed<V>(map: Map<string, V>, pairs: ReadonlyArray<readonly [string, string]>, convert = (v: V) => v) {
+function renamed<V>(
+  map: Map<string, V>,
+  pairs: ReadonlyArray<readonly [string, string]>,
+  convert = (v: V) => v,
+) {
   const moved: Array<[string, V]> = [];
   for (const [from, to] of pairs) {
     if (!map.has(from)) continue;
@@ -114,7 +127,10 @@ export const SavedSearchesHelper = {
   },
 
   /** The first pictures of a search's results (sponsored and picture-less results skipped). */
-  extractPreviewImages(results: readonly SearchResultsItem[] | null | undefined, config: ConfigReader): string[] {
+  extractPreviewImages(
+    results: readonly SearchResultsItem[] | null | undefined,
+    config: ConfigReader,
+  ): string[] {
     if (!results || results.length === 0) return [];
     const count = readConfigKey(config, ConfigKeys.NUMBER_OF_IMAGES_SAVED_SEARCH_CARD);
     const out: string[] = [];
@@ -133,9 +149,12 @@ export const SavedSearchesHelper = {
     const location = urlObject.location;
     if (isObject(location)) {
       dto = dto.copyWith({
-        zipCity: location.city === undefined || location.city === null ? null : titleCase(String(location.city)),
+        zipCity:
+          location.city === undefined || location.city === null ? null : titleCase(String(location.city)),
         zipState:
-          location.state === undefined || location.state === null ? null : String(location.state).toUpperCase(),
+          location.state === undefined || location.state === null
+            ? null
+            : String(location.state).toUpperCase(),
       });
     }
     if ('keywordPhrases' in urlObject) {
@@ -151,7 +170,8 @@ export const SavedSearchesHelper = {
     const entries = renamed(
       new Map(Object.entries(urlObject)),
       paramCodeList.map(([app, account]) => [account, app] as const),
-      (value) => (typeof value === 'string' && value !== '' && value.includes(',') ? value.split(',') : value),
+      (value) =>
+        typeof value === 'string' && value !== '' && value.includes(',') ? value.split(',') : value,
     );
     const filters: SearchFiltersDto[] = [];
     for (const [key, value] of entries) {

@@ -113,7 +113,11 @@ export class TrnSaveSearchService implements SearchSavingService {
 
   private url(pathKey: TextConfigKey, query?: ReadonlyArray<readonly [string, string]>): string {
     const { config } = this.options;
-    return buildServiceUrl(readConfigKey(config, ConfigKeys.HOST_NAME), readConfigKey(config, pathKey), query);
+    return buildServiceUrl(
+      readConfigKey(config, ConfigKeys.HOST_NAME),
+      readConfigKey(config, pathKey),
+      query,
+    );
   }
 
   private async getAuthHeader(): Promise<Record<string, string>> {
@@ -226,13 +230,14 @@ export class TrnSaveSearchService implements SearchSavingService {
   }
 
   private readBookmarks(json: unknown): SavedSearchBookmark[] {
-    const list = isObject(json) && Array.isArray(json.myVyrSearchViewBeans)
-      ? json.myVyrSearchViewBeans
-      : Array.isArray(json)
-        ? json
-        : isObject(json) && Object.keys(json).length > 0
-          ? [json]
-          : [];
+    const list =
+      isObject(json) && Array.isArray(json.myVyrSearchViewBeans)
+        ? json.myVyrSearchViewBeans
+        : Array.isArray(json)
+          ? json
+          : isObject(json) && Object.keys(json).length > 0
+            ? [json]
+            : [];
     const out: SavedSearchBookmark[] = [];
     for (const element of list as unknown[]) {
       try {

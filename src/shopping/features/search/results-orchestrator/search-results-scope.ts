@@ -5,6 +5,7 @@ import {
   FilterScreenFilterMetaDataRequested,
   FiltersBloc,
   PricePaymentCubit,
+  SaveSearchBloc,
 } from '../filters';
 import { LocationBloc } from '../../location';
 import { PermissionBloc } from '../../permission';
@@ -140,6 +141,16 @@ export function searchResultsDeclarations<A extends AnyScopeKey>(
           get(In.SaveSearchRepository),
           get(In.UserAuthRepository),
           get(In.PersistedStates),
+        ),
+    )
+    .provideIfAbsent(
+      SearchKeys.SaveSearchBloc,
+      (get) =>
+        new SaveSearchBloc(
+          get(In.Diagnostics),
+          get(In.SaveSearchRepository),
+          get(In.UserAuthRepository),
+          get(In.Config),
         ),
     )
     .onStart((get, disposables) => {

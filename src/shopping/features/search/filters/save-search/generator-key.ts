@@ -1,7 +1,8 @@
 import type { SearchFiltersDto, SearchParametersDto } from '../../srp/models';
 
 const folded = (text: string | null | undefined) => (text ?? '').toLowerCase().trim();
-const given = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
+const given = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
 
 /** A 32-bit hash of a text (the same text always gives the same number). */
 export function textHash(text: string): number {
@@ -11,7 +12,9 @@ export function textHash(text: string): number {
 }
 
 /** The filters a search is matched by: its keyword phrases join them unless a keyword filter is set. */
-function matchedFilters(search: SearchParametersDto): ReadonlyArray<Pick<SearchFiltersDto, 'name' | 'value'>> {
+function matchedFilters(
+  search: SearchParametersDto,
+): ReadonlyArray<Pick<SearchFiltersDto, 'name' | 'value'>> {
   const hasKeywordFilter = search.searchFilterDto.some(
     (filter) => filter.name === 'keywordPhrases' && given(filter.value),
   );

@@ -44,3 +44,14 @@ export {
 } from './save-search-states';
 export { SaveSearchBloc } from './save-search-bloc';
 export { SavedSearchTitleHelper } from './saved-search-title-helper';
+export { SaveSearchButton, saveSearchLook, type SaveSearchButtonProps } from './widgets/save-search-button';
+export {
+  SavedSearchListener,
+  searchRemovedNotice,
+  searchSavedNotice,
+  searchUpdateFailedNotice,
+  searchUpdatedNotice,
+  type SavedSearchListenerProps,
+} from './widgets/saved-search-listener';
+export { MobileSaveSearch, type MobileSaveSearchProps } from './widgets/mobile-save-search';
+export { useSavedTitles } from './widgets/use-saved-titles';

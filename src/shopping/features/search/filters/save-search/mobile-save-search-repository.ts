@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, type Observable, type Subscription } from "rxjs";
+import { BehaviorSubject, distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import { ExperimentFlags, type ExperimentService } from '../../../../../core/experiments';
 import { stackOf, type Diagnostics } from '../../../../../logger';
 import { SubscriptionAlertMixin } from '../../../save-vehicle';

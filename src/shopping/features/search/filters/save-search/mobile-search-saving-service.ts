@@ -42,7 +42,9 @@ function byFilterName(search: SearchParametersDto): SearchParametersDto {
 }
 
 const filterText = (search: SearchParametersDto) =>
-  byFilterName(search).searchFilterDto.map((filter) => filter.toString()).join('|');
+  byFilterName(search)
+    .searchFilterDto.map((filter) => filter.toString())
+    .join('|');
 
 /**
  * The searches of a signed-out user, kept on the device in the box "savedSearch" (device key → the
@@ -106,7 +108,8 @@ export class MobileSearchSavingService implements SearchSavingService {
     let storedKey: string | undefined;
     for (const entryKey of box.keys()) {
       const stored = box.get(entryKey);
-      if (stored !== undefined && SearchParametersDto.fromRawJson(stored).toJson() === text) storedKey = entryKey;
+      if (stored !== undefined && SearchParametersDto.fromRawJson(stored).toJson() === text)
+        storedKey = entryKey;
     }
     if (storedKey === undefined) return false;
     await box.delete(storedKey);

@@ -83,7 +83,9 @@ export class SaveSearchBloc extends PerformanceBlocMixin(
   }
 
   private limited(): SaveSearchLimited {
-    return new SaveSearchLimited(this.userAuth.isAuthenticated ? SavePopups.searchLimit : SavePopups.freeAccount);
+    return new SaveSearchLimited(
+      this.userAuth.isAuthenticated ? SavePopups.searchLimit : SavePopups.freeAccount,
+    );
   }
 
   private failed(emit: Emit, error: unknown): void {
@@ -145,7 +147,11 @@ export class SaveSearchBloc extends PerformanceBlocMixin(
     emit(new SaveSearchDeleteInProgress());
     try {
       const deleted = await this.repository.deleteSavedSearch(event.searchParametersDto);
-      emit(deleted ? new SaveSearchDeleteSuccess(event.searchParametersDto.bookmarkId) : new SaveSearchDeleteFailure());
+      emit(
+        deleted
+          ? new SaveSearchDeleteSuccess(event.searchParametersDto.bookmarkId)
+          : new SaveSearchDeleteFailure(),
+      );
       this.refresh(event.searchParametersDto);
       emit(this.loaded());
     } catch (error) {

@@ -15,7 +15,12 @@ export class SaveSearchGetInProgress extends SaveSearchState {
 export class SaveSearchLoaded extends SaveSearchState {
   static readonly typeName = 'SaveSearchLoaded';
   static {
-    declareFields(this, { isSaved: 'prop', isEnableAlerts: 'prop', bookmarkTitle: 'prop', bookmarkNotes: 'prop' });
+    declareFields(this, {
+      isSaved: 'prop',
+      isEnableAlerts: 'prop',
+      bookmarkTitle: 'prop',
+      bookmarkNotes: 'prop',
+    });
   }
   constructor(
     readonly isSaved: boolean,
