@@ -153,6 +153,8 @@ describe('ShopTabShellBody', () => {
           'VehicleFeatureSearchBloc',
           'ViewCountBloc',
           'SavedScreenTabCubit',
+          'SaveSearchBloc',
+          'SaveSearchPreviewImagesBloc',
         ].sort(),
       );
       // The filter metadata is asked for once the tab has started, once.

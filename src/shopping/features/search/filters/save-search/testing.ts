@@ -1,4 +1,14 @@
+import { createElement, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { FakeConfig } from '../../../../../core/config/testing';
+import { BlocProvider } from '../../../../../platform/react';
+import { SheetController, ToastController } from '../../../../../ui-kit/overlays';
+import { FakeAuthSignedInState, KitServices } from '../../../../../ui-kit/contracts/testing';
+import { SaveVehiclePortsContext, type SaveVehiclePorts } from '../../../save-vehicle';
+import { FiltersBloc } from '../blocs/filters/filters-bloc';
+import { SavedScreenTabCubit } from '../blocs/saved-screen-tab-cubit';
+import { SaveSearchBloc } from './save-search-bloc';
 import { FakeExperimentService } from '../../../../../core/experiments/testing';
 import { recordingDiagnostics } from '../../../../../logger/testing';
 import { MemoryBox } from '../../../../../platform/storage';
@@ -106,4 +116,47 @@ export function memorySaveSearchRig(
     auth.isAuthenticatedStream.next(value);
   };
   return { repository, server, device, box, auth, signIn, diagnostics };
+}
+
+/**
+ * What the chip and its listener stand on: the filters and save-search holders over a memory rig, the
+ * save ports, the toasts and the sheets. `wrap` draws a child inside them.
+ */
+export function saveSearchWidgetRig(options: { signedIn?: boolean; config?: FakeConfig } = {}) {
+  const rig = memorySaveSearchRig({ signedIn: options.signedIn ?? true });
+  const config = options.config ?? new FakeConfig();
+  const diagnostics = recordingDiagnostics().diagnostics;
+  const filters = new FiltersBloc(diagnostics);
+  const bloc = new SaveSearchBloc(diagnostics, rig.repository, rig.auth, config);
+  const savedScreenTab = new SavedScreenTabCubit();
+  const ports: SaveVehiclePorts = {
+    config,
+    userAuth: rig.auth,
+    savedScreenTab,
+    navigateToLogin: vi.fn(),
+    pushCustomNamed: vi.fn(),
+    currentScreen: () => 'search',
+    addRouteListener: () => () => undefined,
+  };
+  const toasts = new ToastController();
+  const sheets = new SheetController();
+  const shown = vi.spyOn(toasts, 'show');
+  const wrap = (child: ReactNode) =>
+    createElement(
+      KitServices,
+      {
+        overlays: { toasts, sheets },
+        signedIn: new FakeAuthSignedInState(rig.auth.isAuthenticated),
+      },
+      createElement(
+        SaveVehiclePortsContext,
+        { value: ports },
+        createElement(
+          BlocProvider,
+          { type: FiltersBloc, value: filters },
+          createElement(BlocProvider, { type: SaveSearchBloc, value: bloc }, child),
+        ),
+      ),
+    );
+  return { ...rig, config, filters, bloc, ports, toasts, sheets, shown, savedScreenTab, wrap };
 }
