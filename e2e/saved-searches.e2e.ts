@@ -85,9 +85,16 @@ test('signed out with five device saves allowed, the search stays on the device 
   await page.goto('/sign_in');
   await signIn(page, 'alex@example.com', 'Sample-Pass1');
   await expect(page.getByText(signedInText)).toBeVisible();
+  // The saved searches come with the results: opening them moves the device's search into the account.
+  await openShop(page);
   await expect.poll(async () => (await requestsTo(request, 'POST', '/account-api/search')).length).toBe(1);
-  await page.goBack();
-  await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Shop' }).click();
+  const [moved] = await requestsTo(request, 'POST', '/account-api/search');
+  expect(JSON.parse(moved?.body ?? '{}')).toMatchObject({
+    brand: 'TRN',
+    searchString: expect.stringMatching(/^\?/),
+  });
+  // The results may come back with the filters kept from before the sign-in.
+  if (!(await chip(page).isVisible())) await chooseFord(page);
   await expect(chip(page)).toHaveText('Search Saved', { timeout: 20_000 });
 });
 
@@ -136,10 +143,12 @@ test('with the naming form on, a save opens the sheet and a new name is sent as 
   await expect(sheet.getByText('Personalize search name & sign up for updates.')).toBeVisible();
   await page.screenshot({ path: shots('naming-sheet.png') });
   const name = sheet.getByRole('textbox', { name: 'Search Name' });
-  await name.fill('');
+  await name.click();
+  await name.press('ControlOrMeta+A');
+  await name.press('Backspace');
   await sheet.getByTestId('save-search-sheet-save').click();
   await expect(sheet.getByText('Please fill out this field.')).toBeVisible();
-  await name.fill('Fords near home');
+  await name.pressSequentially('Fords near home');
   await sheet.getByTestId('save-search-sheet-save').click();
   await expect(sheet).toHaveCount(0);
   const edits = (await requestsTo(request, 'POST', '/account-api/search'))

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { BlocListener } from '../../../platform/react';
+import { BlocListener, useOnce } from '../../../platform/react';
 import { MobileAnalyticsTrackActionRequested, type AnalyticsTracker } from '../../../ui-kit/contracts';
 import { useSheetClose } from '../../../ui-kit/overlays';
 import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
-import { LengthLimitingTextInputFormatter } from '../../../ui-kit/widgets/editing';
+import { Form, FormState, LengthLimitingTextInputFormatter } from '../../../ui-kit/widgets/editing';
 import { BottomDrawer } from '../../../ui-kit/widgets/sheets';
 import {
   SaveSearchFormData,
@@ -44,7 +44,7 @@ export function SaveSearchBottomSheet(props: SaveSearchBottomSheetProps) {
   const [name, setName] = useState(props.bookmarkTitle ?? '');
   const [error, setError] = useState('');
   const [loading, setLoading] = useState(false);
-  const [checked, setChecked] = useState(false);
+  const form = useOnce(() => new FormState());
 
   const click = (key: string) =>
     props.tracker?.trackAction(key, { eventData: new MobileAnalyticsTrackActionRequested(key) });
@@ -67,13 +67,12 @@ export function SaveSearchBottomSheet(props: SaveSearchBottomSheetProps) {
     [close],
   );
 
-  const validator = (text: string) =>
-    checked ? SavedSearchesHelper.getErrorText(props.bookmarkTitle, titles, text) : undefined;
+  const validator = (text: string) => SavedSearchesHelper.getErrorText(props.bookmarkTitle, titles, text);
 
   const save = () => {
-    setChecked(true);
+    const valid = form.validate();
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (SavedSearchesHelper.getErrorText(props.bookmarkTitle, titles, name) !== undefined) return;
+    if (!valid) return;
     bloc.add(
       new SaveSearchFormSubmit(
         new SaveSearchFormData({
@@ -104,15 +103,16 @@ export function SaveSearchBottomSheet(props: SaveSearchBottomSheetProps) {
       <h2 className={styles.title}>Search Saved</h2>
       <p className={styles.lead}>Personalize search name &amp; sign up for updates.</p>
       {error !== '' && <TrnErrorSection message={error} testId="save-search-sheet-error" />}
-      <TRNTextFormField
-        label="Search Name"
-        initialValue={name}
-        onChanged={setName}
-        validator={validator}
-        isAutoValidated={checked}
-        inputFormatters={nameFormatters}
-        testId="save-search-name"
-      />
+      <Form state={form}>
+        <TRNTextFormField
+          label="Search Name"
+          initialValue={name}
+          onChanged={setName}
+          validator={validator}
+          inputFormatters={nameFormatters}
+          testId="save-search-name"
+        />
+      </Form>
       <TrnMobileAppPrimaryButton label="Save" onPressed={save} testId="save-search-sheet-save" />
       <TrnMobileAppOutlinedButton label="Close" onPressed={dismiss} testId="save-search-sheet-close" />
       {loading && <MobileAppLoadingOverlay testId="save-search-sheet-loading" />}

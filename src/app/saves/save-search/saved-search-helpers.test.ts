@@ -84,11 +84,7 @@ describe('the stored search of a saved search', () => {
       'https://x.example/cars/irvine+ca-92618?makeCodeList=FORD',
       { makeCodeList: 'FORD', zip: '92618', location: { city: 'irvine', state: 'ca' } },
     ],
-    [
-      'a three-letter state',
-      'https://x.example/cars/springfield+ill-62701?zip=1',
-      { zip: '62701' },
-    ],
+    ['a three-letter state', 'https://x.example/cars/springfield+ill-62701?zip=1', { zip: '62701' }],
     ['a path of four characters', 'https://x.example/abc?a=1&a=2', { a: '2' }],
   ])('reads a results-page URL with %s', (_name, url, expected) => {
     expect(urlObjectOf(url)).toEqual(expected);
@@ -113,7 +109,14 @@ describe('SavedSearchesHelper.extractPreviewImages', () => {
     }).copyWith({ isSponsored: options.sponsored ?? false });
 
   it('skips sponsored and picture-less results and keeps the configured count', () => {
-    const results = [item(1, { sponsored: true }), item(2), item(3, { pictures: false }), item(4), item(5), item(6)];
+    const results = [
+      item(1, { sponsored: true }),
+      item(2),
+      item(3, { pictures: false }),
+      item(4),
+      item(5),
+      item(6),
+    ];
     expect(SavedSearchesHelper.extractPreviewImages(results, new FakeConfig())).toEqual([
       'https://img/2.jpg',
       'https://img/4.jpg',
@@ -155,9 +158,9 @@ describe('SaveVehicleCriteriaHelper.getExpiredFilters', () => {
     ['250000', '200001'],
     ['12k', '200001'],
   ])('searches a mileage of %s up to %s', (mileage, bracket) => {
-    expect(values(SaveVehicleCriteriaHelper.getExpiredFilters(bookmark({ carMileage: mileage }), null), 'mileage')).toEqual([
-      bracket,
-    ]);
+    expect(
+      values(SaveVehicleCriteriaHelper.getExpiredFilters(bookmark({ carMileage: mileage }), null), 'mileage'),
+    ).toEqual([bracket]);
   });
 
   it.each([
@@ -174,19 +177,21 @@ describe('SaveVehicleCriteriaHelper.getExpiredFilters', () => {
       bookmark({ carMakeCode: 'FORD' }),
       new LocationFilter({ zip: '90210', city: 'Beverly Hills', state: 'CA' }),
     );
-    expect([search.zip, search.zipCity, search.zipState, search.searchRadius, search.marketExtension]).toEqual([
-      '90210',
-      'Beverly Hills',
-      'CA',
-      25,
-      true,
-    ]);
+    expect([
+      search.zip,
+      search.zipCity,
+      search.zipState,
+      search.searchRadius,
+      search.marketExtension,
+    ]).toEqual(['90210', 'Beverly Hills', 'CA', 25, true]);
   });
 });
 
 describe('SubscriptionAlertHelper.toJsonAlert', () => {
   it('gives one flag per kind', () => {
-    expect(SubscriptionAlertHelper.toJsonAlert([AlertType.push, AlertType.email, AlertType.push], false)).toEqual({
+    expect(
+      SubscriptionAlertHelper.toJsonAlert([AlertType.push, AlertType.email, AlertType.push], false),
+    ).toEqual({
       enablePushAlerts: false,
       enableEmailAlerts: false,
     });
