@@ -201,11 +201,12 @@ export class TrnSaveSearchService implements SearchSavingService {
         this.url(ConfigKeys.SAVED_SEARCHES_PATH, [['brand', 'TRN']]),
         { headers, responseType: 'bytes' },
       );
+      const data: unknown = response.data;
       const text =
-        response.data instanceof ArrayBuffer
-          ? new TextDecoder('utf-8', { fatal: true }).decode(response.data)
-          : typeof response.data === 'string'
-            ? response.data
+        typeof data === 'string'
+          ? data
+          : typeof data === 'object' && data !== null && 'byteLength' in data
+            ? new TextDecoder('utf-8', { fatal: true }).decode(data as ArrayBuffer)
             : '';
       if (!succeeded(response.status) || text === '') {
         this.responseError('fetchSavedSearches', response);

@@ -6,8 +6,10 @@ import { SaveSearchFormData, SavedSearchBookmark, Alert } from './save-search-re
 import { memorySaveSearchRig } from './testing';
 
 const filter = (name: string, value: string) => new SearchFiltersDto({ name, value, label: value });
-const search = (filters: SearchFiltersDto[], more: ConstructorParameters<typeof SearchParametersDto>[0] = {}) =>
-  new SearchParametersDto({ searchFilterDto: filters, zip: '90210', ...more });
+const search = (
+  filters: SearchFiltersDto[],
+  more: ConstructorParameters<typeof SearchParametersDto>[0] = {},
+) => new SearchParametersDto({ searchFilterDto: filters, zip: '90210', ...more });
 
 async function settled<T>(promise: Promise<T>): Promise<T> {
   const value = await promise;
@@ -20,7 +22,10 @@ describe('MobileSaveSearchRepository: matching', () => {
 
   it.each([
     ['the same filters in another order', search([filter('modelCode', 'F150'), filter('makeCode', 'FORD')])],
-    ['names and values in another case, with blanks', search([filter(' MakeCode', 'ford '), filter('modelcode', 'f150')])],
+    [
+      'names and values in another case, with blanks',
+      search([filter(' MakeCode', 'ford '), filter('modelcode', 'f150')]),
+    ],
   ])('finds %s', async (_name, other) => {
     const { repository } = memorySaveSearchRig({ signedIn: true });
     repository.start();
@@ -69,15 +74,23 @@ describe('MobileSaveSearchRepository: the device and sign-in', () => {
     for (const each of searches) await settled(repository.addSavedSearch(each));
     // The newest (MAKE3) is already in the account, which has room for one more.
     server.bookmarks.push(
-      new SavedSearchBookmark({ bookmarkId: 'old', searchParametersDto: searches[2]!.copyWith({ bookmarkId: () => 'old' }) }),
+      new SavedSearchBookmark({
+        bookmarkId: 'old',
+        searchParametersDto: searches[2]!.copyWith({ bookmarkId: () => 'old' }),
+      }),
     );
     server.calls.length = 0;
     signIn(true);
     await promiseJobsDone();
     await promiseJobsDone();
-    const left = (await device.fetchSavedSearches()).map((b) => b.searchParametersDto?.searchFilterDto[0]?.value);
+    const left = (await device.fetchSavedSearches()).map(
+      (b) => b.searchParametersDto?.searchFilterDto[0]?.value,
+    );
     expect(left).toEqual(['MAKE1']);
-    expect(server.bookmarks.map((b) => b.searchParametersDto?.searchFilterDto[0]?.value)).toEqual(['MAKE3', 'MAKE2']);
+    expect(server.bookmarks.map((b) => b.searchParametersDto?.searchFilterDto[0]?.value)).toEqual([
+      'MAKE3',
+      'MAKE2',
+    ]);
     // One reload at sign-in, one save per device search sent, one reload after something moved.
     expect(server.calls).toEqual(['fetch', 'save', 'save', 'fetch']);
   });
@@ -144,7 +157,12 @@ describe('MobileSaveSearchRepository: edits and deletes', () => {
     server.refuse = true;
     const answer = await settled(
       repository.editSavedSearch(
-        new SaveSearchFormData({ bookmarkId: 'id-1', bookmarkTitle: 'New', bookmarkNotes: 'n', isEnableAlerts: true }),
+        new SaveSearchFormData({
+          bookmarkId: 'id-1',
+          bookmarkTitle: 'New',
+          bookmarkNotes: 'n',
+          isEnableAlerts: true,
+        }),
       ),
     );
     expect(answer.isSaved).toBe(false);

@@ -25,7 +25,12 @@ async function rig(options: Parameters<typeof memorySaveSearchRig>[0] = {}) {
   const made = memorySaveSearchRig(options);
   made.repository.start();
   await promiseJobsDone();
-  const bloc = new SaveSearchBloc(recordingDiagnostics().diagnostics, made.repository, made.auth, new FakeConfig());
+  const bloc = new SaveSearchBloc(
+    recordingDiagnostics().diagnostics,
+    made.repository,
+    made.auth,
+    new FakeConfig(),
+  );
   return { ...made, bloc, states: recordStates(bloc).states };
 }
 
@@ -37,7 +42,9 @@ describe('SaveSearchBloc', () => {
     const { bloc, states } = await rig({ signedIn: true });
     bloc.add(new SaveSearchAdd(ford, false));
     await promiseJobsDone();
-    expect(states.some((state) => state instanceof SaveSearchAddSuccess && state.bookmarkId === 'id-1')).toBe(true);
+    expect(states.some((state) => state instanceof SaveSearchAddSuccess && state.bookmarkId === 'id-1')).toBe(
+      true,
+    );
     expect(bloc.state).toEqual(new SaveSearchLoaded(true, false, 'Search id-1', null));
   });
 
@@ -54,21 +61,27 @@ describe('SaveSearchBloc', () => {
     ['signed in with 50 saved', true, 50, undefined, 'Manage Saved Searches'],
     ['signed out with the experiment off', false, 0, undefined, 'Sign Up'],
     ['signed out at the experiment limit', false, 5, 5, 'Sign Up'],
-  ])('ends %s in the limit popup and sends nothing', async (_name, signedIn, count, maxLoggedOut, primary) => {
-    const { bloc, states, server, repository } = await rig({
-      signedIn,
-      ...(maxLoggedOut === undefined ? {} : { maxLoggedOut }),
-    });
-    (repository as unknown as { list: { next(v: unknown): void } }).list.next(
-      Array.from({ length: count }, () => new SavedSearchBookmark({ searchParametersDto: new SearchParametersDto() })),
-    );
-    server.calls.length = 0;
-    bloc.add(new SaveSearchAdd(ford, false));
-    await promiseJobsDone();
-    const limited = states.find((state): state is SaveSearchLimited => state instanceof SaveSearchLimited);
-    expect(limited?.savePopup.primaryButtonText).toBe(primary);
-    expect(server.calls).toEqual([]);
-  });
+  ])(
+    'ends %s in the limit popup and sends nothing',
+    async (_name, signedIn, count, maxLoggedOut, primary) => {
+      const { bloc, states, server, repository } = await rig({
+        signedIn,
+        ...(maxLoggedOut === undefined ? {} : { maxLoggedOut }),
+      });
+      (repository as unknown as { list: { next(v: unknown): void } }).list.next(
+        Array.from(
+          { length: count },
+          () => new SavedSearchBookmark({ searchParametersDto: new SearchParametersDto() }),
+        ),
+      );
+      server.calls.length = 0;
+      bloc.add(new SaveSearchAdd(ford, false));
+      await promiseJobsDone();
+      const limited = states.find((state): state is SaveSearchLimited => state instanceof SaveSearchLimited);
+      expect(limited?.savePopup.primaryButtonText).toBe(primary);
+      expect(server.calls).toEqual([]);
+    },
+  );
 
   it('ends an add of a search saved before as saved, with neither success nor failure', async () => {
     const { bloc, states, repository } = await rig({ signedIn: true });
