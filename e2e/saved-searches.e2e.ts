@@ -123,6 +123,7 @@ test('a save the account answers 500 ends on the error popup, the chip and the f
   await chip(page).click();
   const popup = page.getByTestId('save-search-popup');
   await expect(popup.getByText("We couldn't save this search")).toBeVisible();
+  await expect(popup.getByText('Something went wrong on our end. Please try again in a moment.')).toBeVisible();
   await page.screenshot({ path: shots('save-error-popup.png') });
   await expect(chip(page)).toHaveText('Save Search');
   await expect(

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { ConfigKeys, readConfigKey } from '../../../../../../core/config';
 import { BlocListener } from '../../../../../../platform/react';
 import { useRootOverlays } from '../../../../../../ui-kit/contracts';
@@ -123,7 +124,8 @@ export function SavedSearchListener(props: SavedSearchListenerProps) {
   return (
     <BlocListener bloc={props.bloc} listener={onState}>
       {props.children}
-      {popup}
+      {/* Drawn over the whole page, never inside the bar that holds the chip (its colours, its layer). */}
+      {popup && createPortal(popup, document.body)}
     </BlocListener>
   );
 }
