@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { post, signIn, signedInText } from './support/account-journeys';
 import {
+  alexOnFordResults,
   chip,
   chooseFord,
   openShop,
@@ -21,10 +22,7 @@ test('signed in, the chip saves the Ford search around 90210 and a second tap re
   page,
   request,
 }) => {
-  await prepareSearches(request);
-  await signInAsAlex(page);
-  await openShop(page);
-  await chooseFord(page);
+  await alexOnFordResults(page, request);
   await expect(chip(page)).toHaveText('Save Search');
   await page.screenshot({ path: shots('chip-save-search.png') });
 
@@ -115,15 +113,14 @@ test('a save the account answers 500 ends on the error popup, the chip and the f
   page,
   request,
 }) => {
-  await prepareSearches(request);
-  await signInAsAlex(page);
-  await openShop(page);
-  await chooseFord(page);
+  await alexOnFordResults(page, request);
   await post(request, '/__control/fault', { path: '/account-api/search', mode: 'error', status: 500 });
   await chip(page).click();
   const popup = page.getByTestId('save-search-popup');
   await expect(popup.getByText("We couldn't save this search")).toBeVisible();
-  await expect(popup.getByText('Something went wrong on our end. Please try again in a moment.')).toBeVisible();
+  await expect(
+    popup.getByText('Something went wrong on our end. Please try again in a moment.'),
+  ).toBeVisible();
   await page.screenshot({ path: shots('save-error-popup.png') });
   await expect(chip(page)).toHaveText('Save Search');
   await expect(
@@ -135,10 +132,7 @@ test('with the naming form on, a save opens the sheet and a new name is sent as 
   page,
   request,
 }) => {
-  await prepareSearches(request, { config: { ENABLE_SAVE_SEARCH_FORM_FLAG: 'true' } });
-  await signInAsAlex(page);
-  await openShop(page);
-  await chooseFord(page);
+  await alexOnFordResults(page, request, { config: { ENABLE_SAVE_SEARCH_FORM_FLAG: 'true' } });
   await chip(page).click();
   const sheet = page.getByTestId('save-search-sheet');
   await expect(sheet.getByText('Personalize search name & sign up for updates.')).toBeVisible();

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { post } from './support/account-journeys';
-import { chip, chooseFord, openShop, prepareSearches, signInAsAlex } from './support/saved-search-journeys';
+import {
+  alexOnFordResults,
+  chip,
+  chooseFord,
+  openShop,
+  prepareSearches,
+} from './support/saved-search-journeys';
 
 /* The "Save Search" chip, its popups and the naming sheet at tablet size. */
 
@@ -10,10 +16,7 @@ test('at tablet size the chip saves and removes the search; the sheet and the po
   page,
   request,
 }) => {
-  await prepareSearches(request, { config: { ENABLE_SAVE_SEARCH_FORM_FLAG: 'true' } });
-  await signInAsAlex(page);
-  await openShop(page);
-  await chooseFord(page);
+  await alexOnFordResults(page, request, { config: { ENABLE_SAVE_SEARCH_FORM_FLAG: 'true' } });
   await page.screenshot({ path: shots('tablet-chip-save-search.png') });
   await chip(page).click();
   await expect(page.getByTestId('save-search-sheet')).toBeVisible();

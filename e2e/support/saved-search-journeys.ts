@@ -65,3 +65,15 @@ export async function requestsTo(
   const all = (await (await request.get('/__inspect/requests')).json()) as Recorded[];
   return all.filter((entry) => entry.method === method && entry.path === path);
 }
+
+/** Alex on the results around 90210 with the make Ford chosen. */
+export async function alexOnFordResults(
+  page: Page,
+  request: APIRequestContext,
+  setup: Parameters<typeof prepareSearches>[1] = {},
+): Promise<void> {
+  await prepareSearches(request, setup);
+  await signInAsAlex(page);
+  await openShop(page);
+  await chooseFord(page);
+}

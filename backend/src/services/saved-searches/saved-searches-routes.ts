@@ -45,7 +45,11 @@ interface SearchRow {
 }
 
 const text = (max: number) => z.string().max(max);
-const locationSchema = z.object({ state: text(8).optional(), city: text(80).optional(), zip: text(10).optional() });
+const locationSchema = z.object({
+  state: text(8).optional(),
+  city: text(80).optional(),
+  zip: text(10).optional(),
+});
 /** The request values of a save: parameter names with a text or a list of texts, and the location. */
 const requestValuesSchema = z.record(
   text(64),
@@ -207,7 +211,8 @@ export function createSavedSearchesService(options: {
     db.exec('DELETE FROM saved_search_bookmarks');
     nextId = 1;
     for (const entry of seeds) {
-      const values: RequestValues = 'values' in entry ? entry.values : { makeCodeList: ['FORD'], zip: '92618' };
+      const values: RequestValues =
+        'values' in entry ? entry.values : { makeCodeList: ['FORD'], zip: '92618' };
       add(
         seedUsers.alex.sub,
         {

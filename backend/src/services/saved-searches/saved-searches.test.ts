@@ -89,7 +89,9 @@ describe('the saved-search service', () => {
     );
     expect(fill.status).toBe(200);
     const sam = await signInAs(backend.app, 'sam');
-    expect((await call(backend, 'POST', saveSearchPath, saveBody(), sam)).body).toEqual({ isOverLimit: true });
+    expect((await call(backend, 'POST', saveSearchPath, saveBody(), sam)).body).toEqual({
+      isOverLimit: true,
+    });
     expect(await beans(backend, sam)).toHaveLength(50);
   });
 
@@ -104,13 +106,14 @@ describe('the saved-search service', () => {
     ).toMatchObject({ bookmarkSaved: true });
     const [first] = await beans(backend, alex);
     expect(first).toMatchObject({ bookmarkTitle: 'Trucks', alert: { sendPushAlerts: true } });
-    expect(
-      (await edit({ bookmarkId: 'ss-000002', bookmarkTitle: 'Trucks' }, alex)).body,
-    ).toEqual({ responseCode: '400', bookmarkSaved: false });
+    expect((await edit({ bookmarkId: 'ss-000002', bookmarkTitle: 'Trucks' }, alex)).body).toEqual({
+      responseCode: '400',
+      bookmarkSaved: false,
+    });
     expect((await edit({ bookmarkId: 'ss-000001', bookmarkTitle: 'Mine' }, sam)).status).toBe(404);
   });
 
-  it('deletes only its owner\'s search', async () => {
+  it("deletes only its owner's search", async () => {
     const backend = createTestBackend();
     const alex = await signInAs(backend.app, 'alex');
     const sam = await signInAs(backend.app, 'sam');

@@ -92,6 +92,21 @@ export class SaveSearchBloc extends PerformanceBlocMixin(
     emit(new SearchSaveError(error, stackOf(error)));
   }
 
+  /** Runs `step`, then shows the search as the repository now has it; an error first shows the error. */
+  private async thenRefreshed(
+    search: SearchParametersDto,
+    emit: Emit,
+    step: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.failed(emit, error);
+    }
+    this.refresh(search);
+    emit(this.loaded());
+  }
+
   private onGet(event: SaveSearchGet, emit: Emit): void {
     emit(new SaveSearchGetInProgress());
     try {
@@ -145,20 +160,14 @@ export class SaveSearchBloc extends PerformanceBlocMixin(
     this.isEnableAlerts = false;
     emit(this.loaded());
     emit(new SaveSearchDeleteInProgress());
-    try {
+    await this.thenRefreshed(event.searchParametersDto, emit, async () => {
       const deleted = await this.repository.deleteSavedSearch(event.searchParametersDto);
       emit(
         deleted
           ? new SaveSearchDeleteSuccess(event.searchParametersDto.bookmarkId)
           : new SaveSearchDeleteFailure(),
       );
-      this.refresh(event.searchParametersDto);
-      emit(this.loaded());
-    } catch (error) {
-      this.failed(emit, error);
-      this.refresh(event.searchParametersDto);
-      emit(this.loaded());
-    }
+    });
   }
 
   private async onFormSubmit(event: SaveSearchFormSubmit, emit: Emit): Promise<void> {
@@ -167,16 +176,10 @@ export class SaveSearchBloc extends PerformanceBlocMixin(
     this.isEnableAlerts = event.formData.isEnableAlerts;
     emit(this.loaded());
     emit(new SaveSearchFormSubmitInProgress());
-    try {
+    await this.thenRefreshed(event.searchParametersDto, emit, async () => {
       const answer = await this.repository.editSavedSearch(event.formData);
       emit(answer.isSaved ? new SaveSearchFormSubmitSuccess() : new SaveSearchFormSubmitFailure());
-      this.refresh(event.searchParametersDto);
-      emit(this.loaded());
-    } catch (error) {
-      this.failed(emit, error);
-      this.refresh(event.searchParametersDto);
-      emit(this.loaded());
-    }
+    });
   }
 
   private onReset(emit: Emit): void {
