@@ -67,9 +67,12 @@ export const PAGE_BUDGET = 80 * KIB;
 /**
  * Pages held to a budget of their own. Every card of the results page draws its payment line over the
  * tab's wallet (about 20 KiB with the wallet's holders), keeps a save holder over the bookmark list and
- * opens the detail page through the tab's holder, which took it from 67 KiB past the common figure.
+ * opens the detail page through the tab's holder, which took it from 67 KiB past the common figure. Its
+ * app bar's "Save Search" chip and the end of its list follow the saved searches (their list with the
+ * device store and the move at sign-in, the save-search holder, the account client and its request
+ * helpers, the preview pictures): about 16 KiB more; the naming sheets load as they open.
  */
-export const PAGE_BUDGETS = { '/search': 88 * KIB };
+export const PAGE_BUDGETS = { '/search': 106 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

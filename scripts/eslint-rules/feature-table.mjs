@@ -136,7 +136,7 @@ export const featureTable = {
   // The saved-search repository's code comes with the results pages.
   'app/saves': {
     needs: ['app/routers', 'app/session'],
-    chunks: ['save-vehicle-parts.ts', 'save-search-parts.ts'],
+    chunks: ['save-vehicle-parts.ts', 'save-search-parts.ts', 'save-search/save-search-bottom-sheet.tsx'],
   },
 
   'shopping/features/contact-dealer-form': {},
@@ -163,6 +163,8 @@ export const featureTable = {
       'shopping/features/save-vehicle',
       'shopping/features/user-authentication',
     ],
+    // The shared naming sheet (and the kit's draggable sheets under it) loads when it opens.
+    chunks: ['filters/save-search/widgets/mobile-save-search.tsx'],
   },
 };
 

@@ -15,11 +15,7 @@ import { SearchInputKeys } from '../../../shopping/features/search/results-orche
 import { ListingSearchBloc, ListingSearchLoaded } from '../../../shopping/features/search/srp';
 import { useSaveVehiclePorts, toastSeconds } from '../../../shopping/features/save-vehicle';
 import { SnackBarHelper } from '../../../shopping/helpers';
-import {
-  AddSaveSearchPreviewImages,
-  SaveSearchBottomSheet,
-  SavedSearchesHelper,
-} from '../../saves/save-search-parts';
+import { AddSaveSearchPreviewImages, SavedSearchesHelper } from '../../saves/save-search-parts';
 import { ShopTabKeys } from '../shop-tab-scope';
 
 /**
@@ -40,16 +36,19 @@ export function ShopSaveSearchChip() {
     SnackBarHelper.displaySavedSnackBar(overlays.toasts, searchSavedNotice, seconds * 1000);
     const id = state.bookmarkId;
     if (readConfigKey(ports.config, ConfigKeys.ENABLE_SAVE_SEARCH_FORM_FLAG) && id) {
-      void overlays.sheets.open(
-        <SaveSearchBottomSheet
-          bookmarkId={id}
-          bookmarkTitle={state.bookmarkTitle}
-          searchParametersDto={state.searchParametersDto}
-          bloc={bloc}
-          repository={repository}
-          tracker={tracker}
-        />,
-        { label: 'Search Saved', ownBox: true },
+      // The sheet's code (and the kit's draggable sheets) loads as it opens, never with the results.
+      void import('../../saves/save-search/save-search-bottom-sheet').then(({ SaveSearchBottomSheet }) =>
+        overlays.sheets.open(
+          <SaveSearchBottomSheet
+            bookmarkId={id}
+            bookmarkTitle={state.bookmarkTitle}
+            searchParametersDto={state.searchParametersDto}
+            bloc={bloc}
+            repository={repository}
+            tracker={tracker}
+          />,
+          { label: 'Search Saved', ownBox: true },
+        ),
       );
     }
     const results = search.state instanceof ListingSearchLoaded ? search.state.searchResultsItemList : null;

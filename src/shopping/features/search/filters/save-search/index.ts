@@ -53,5 +53,4 @@ export {
   searchUpdatedNotice,
   type SavedSearchListenerProps,
 } from './widgets/saved-search-listener';
-export { MobileSaveSearch, type MobileSaveSearchProps } from './widgets/mobile-save-search';
 export { useSavedTitles } from './widgets/use-saved-titles';
