@@ -70,11 +70,13 @@ export const PAGE_BUDGET = 80 * KIB;
  * tab's wallet (about 20 KiB with the wallet's holders), keeps a save holder over the bookmark list and
  * opens the detail page through the tab's holder, which took it from 67 KiB past the common figure.
  * The results' own lead-form experiment holder (never asked, so its cards keep the defaults) took it
- * to 88.6 KiB.
+ * to 88.6 KiB. Its app bar's "Save Search" chip and the end of its list follow the saved searches (their
+ * list with the device store and the move at sign-in, the save-search holder, the account client and its
+ * request helpers, the preview pictures): about 16 KiB more; the naming sheets load as they open.
  */
 // The Saves tab builds the same shell under its own name, which shares the shell's parts with the Saves
 // pages in chunks of their own.
-export const PAGE_BUDGETS = { '/search': 89 * KIB };
+export const PAGE_BUDGETS = { '/search': 106 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

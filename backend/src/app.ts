@@ -10,6 +10,7 @@ import type { BackendService } from './service';
 import { createAccountService } from './services/account';
 import { createListingRestService } from './services/listing-rest';
 import { createSavedVehiclesService } from './services/saved-vehicles';
+import { createSavedSearchesService } from './services/saved-searches';
 import { createAnalyticsService } from './services/analytics/analytics-routes';
 import { createBffConfigService } from './services/bff-config/bff-config-routes';
 import { createConfigDocumentService } from './services/config-document/config-document-routes';
@@ -64,6 +65,7 @@ function createServices(options: BackendOptions) {
     samplePages: createSamplePagesService(database),
     listingRest: createListingRestService(database),
     savedVehicles: createSavedVehiclesService({ verifier: identity.verifier, database }),
+    savedSearches: createSavedSearchesService({ verifier: identity.verifier, database }),
   };
 }
 

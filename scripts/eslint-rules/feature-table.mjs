@@ -142,7 +142,8 @@ export const featureTable = {
   // Pages not built yet: their modules only declare routes.
   // The saved-listing repository's code comes with the pages that show hearts.
   // The Saves tab's pages and the parts its shell adds come in chunks of their own, as does the owned
-  // cars' service, which start-up's repository loads with its first call.
+  // cars' service, which start-up's repository loads with its first call; the saved-search
+  // repository's code comes with the results pages.
   'app/saves': {
     needs: [
       'app/analytics',
@@ -157,6 +158,8 @@ export const featureTable = {
     ],
     chunks: [
       'save-vehicle-parts.ts',
+      'save-search-parts.ts',
+      'save-search/save-search-bottom-sheet.tsx',
       'saves-pages.tsx',
       'saves-tab-parts.ts',
       'owned-cars/trn-save-my-cars-service.ts',
@@ -186,8 +189,12 @@ export const featureTable = {
       'shopping/features/location',
       'shopping/features/my-wallet',
       'shopping/features/permission',
+      // Saving a search shows the saving popups and reads the alert kinds.
+      'shopping/features/save-vehicle',
       'shopping/features/user-authentication',
     ],
+    // The shared naming sheet (and the kit's draggable sheets under it) loads when it opens.
+    chunks: ['filters/save-search/widgets/mobile-save-search.tsx'],
   },
 };
 

@@ -4,22 +4,34 @@ import { AuthUnauthenticated } from '../session';
 import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../routers';
 import { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 import { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
+import { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from './save-search-root';
 
 export { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 export { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
+export { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from './save-search-root';
 export { TrnSavedMyCarsRepository } from './owned-cars/trn-saved-my-cars-repository';
 export type { SaveMyCarsService } from './owned-cars/save-my-cars-service';
 
 /**
- * The app's one saved-listing repository, made by the first page that shows a heart, and the Saves
- * tab's app-wide holders, made by the tab.
+ * The app's one saved-listing repository, made by the first page that shows a heart; its one
+ * saved-search and preview-picture repositories, made by the first results page; and the Saves tab's
+ * app-wide holders, made by the tab.
  */
 const savesAppScope: ScopeDeclarations<
   never,
-  typeof SaveVehicleRepositorySlot | typeof MyCarsScreenBlocSlot | typeof RemoveVehicleConfirmationBlocSlot
+  | typeof SaveVehicleRepositorySlot
+  | typeof SaveSearchRepositorySlot
+  | typeof SaveSearchPreviewImagesRepositorySlot
+  | typeof MyCarsScreenBlocSlot
+  | typeof RemoveVehicleConfirmationBlocSlot
 > = (builder) =>
   builder
     .provide(SaveVehicleRepositorySlot, () => new SaveVehicleSlot())
+    .provide(SaveSearchRepositorySlot, () => new LazySlot('SaveSearchRepository'))
+    .provide(
+      SaveSearchPreviewImagesRepositorySlot,
+      () => new LazySlot('TrnSaveSearchPreviewImagesRepository'),
+    )
     .provide(MyCarsScreenBlocSlot, () => new LazySlot('MyCarsScreenBloc'))
     .provide(RemoveVehicleConfirmationBlocSlot, () => new LazySlot('RemoveVehicleConfirmationBloc'));
 

@@ -6,6 +6,7 @@ import { ConfigKeys, readConfigKey } from '../../core/config';
 import { VehicleMonthlyPaymentItem } from '../../shopping/features/my-wallet';
 import { SaveVehicleRepositoryKey, useSaveVehiclePorts } from '../../shopping/features/save-vehicle';
 import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
+import { SearchInputKeys } from '../../shopping/features/search/results-orchestrator';
 import { LoginHelper } from '../../shopping/features/user-authentication';
 import {
   FeaturedDealerCarousel,
@@ -21,6 +22,7 @@ import { AnalyticsBloc, UpdateVdpInfo } from '../analytics';
 import { HostedSignInKey } from '../contexts';
 import { useAppRouter } from '../routers';
 import { ShopSaveHolders } from './shop-save-holders';
+import { notifyMeSaveSearchHolder } from './shop-save-search-holder';
 import { ShopSaveListeners } from './shop-save-listeners';
 import { NotificationsSettingsLayer } from '../permissions';
 import { useShopRootGraph } from './shop-root-graph';
@@ -88,7 +90,17 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
     ),
   }));
   const hostedSignIn = useGraph(HostedSignInKey);
+  const saveSearchRepository = useGraph(SearchInputKeys.SaveSearchRepository);
   const notifyMePorts = useOnce<NotifyMePorts>(() => ({
+    ...(savePorts.notificationPermission ? { notificationPermission: savePorts.notificationPermission } : {}),
+    showAllowNotificationsModal: () => setSettingsDialog(true),
+    createSaveSearchHolder: () =>
+      notifyMeSaveSearchHolder({
+        diagnostics,
+        repository: saveSearchRepository,
+        userAuth: savePorts.userAuth,
+        config,
+      }),
     navigateToLogin: () =>
       LoginHelper.navigateToLogin(
         {

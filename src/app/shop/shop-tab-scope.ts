@@ -3,6 +3,7 @@ import { TrnRedisService } from '../../core/services';
 import { TrnHttpService } from '../../core/http';
 import type { DevicePorts } from '../../platform/device';
 import {
+  LazySlot,
   ScopeBuilder,
   scopeKey,
   type AnyScopeKey,
@@ -30,8 +31,19 @@ import {
   type UserAuthRepository as AppUserAuthRepository,
 } from '../auth';
 import { MobileLocationService, TrnGeolocatorService, TrnLocationService } from '../location';
-import { SaveVehicleRepositorySlot, SaveVehicleSlot } from '../saves';
+import {
+  SaveSearchPreviewImagesRepositorySlot,
+  SaveSearchRepositorySlot,
+  SaveVehicleRepositorySlot,
+  SaveVehicleSlot,
+} from '../saves';
 import { obtainSaveVehicleRepository, startSaveVehicleRepository } from '../saves/save-vehicle-parts';
+import {
+  SaveSearchPreviewImagesBloc,
+  obtainPreviewImagesRepository,
+  obtainSaveSearchRepository,
+  startSaveSearchRepository,
+} from '../saves/save-search-parts';
 import { SaveVehicleRepositoryKey } from '../../shopping/features/save-vehicle';
 import {
   MobileRecommendedFilterChipsService,
@@ -58,6 +70,8 @@ export const ShopAppKeys = {
   /** Where the tab's authentication service finds the identity code once it has loaded. */
   AccountServices: scopeKey<AccountServicesSource>()('ShopAccountServices'),
   SaveVehicleRepositorySlot,
+  SaveSearchRepositorySlot,
+  SaveSearchPreviewImagesRepositorySlot,
 } as const;
 
 export type ShopAppKey = (typeof ShopAppKeys)[keyof typeof ShopAppKeys];
@@ -71,6 +85,8 @@ export const ShopTabKeys = {
   AppLocationService: scopeKey<TrnLocationService>()('TrnLocationService'),
   /** Made with the tab's services and kept for the pages that will use it; it has no calls yet. */
   RedisService: scopeKey<TrnRedisService>()('TrnRedisService'),
+  /** The tab's own holder of saved-search preview pictures, over the app's one repository. */
+  SaveSearchPreviewImagesBloc: scopeKey<SaveSearchPreviewImagesBloc>()('SaveSearchPreviewImagesBloc'),
 } as const;
 
 /** The configuration and diagnostics every GraphQL service of the tab reads. */
@@ -91,6 +107,9 @@ export interface ShopAppValues {
   readonly locationBloc?: LocationBloc | null;
   /** The app's saved-listing slot; a tab drawn alone keeps one of its own. */
   readonly saveVehicleRepositorySlot?: ValueOf<typeof SaveVehicleRepositorySlot>;
+  /** The app's saved-search slots; a tab drawn alone keeps its own. */
+  readonly saveSearchRepositorySlot?: ValueOf<typeof SaveSearchRepositorySlot>;
+  readonly saveSearchPreviewImagesRepositorySlot?: ValueOf<typeof SaveSearchPreviewImagesRepositorySlot>;
 }
 
 /** A scope holding what the app hands the Shop tab. */
@@ -105,7 +124,15 @@ export function shopAppScope(values: ShopAppValues, app?: Scope): Scope<ShopAppK
     .value(ShopAppKeys.UserAuthRepository, values.userAuthRepository)
     .value(ShopAppKeys.AccountServices, values.userAuthRepository)
     .value(ShopAppKeys.AuthBloc, values.authBloc)
-    .value(ShopAppKeys.SaveVehicleRepositorySlot, values.saveVehicleRepositorySlot ?? new SaveVehicleSlot());
+    .value(ShopAppKeys.SaveVehicleRepositorySlot, values.saveVehicleRepositorySlot ?? new SaveVehicleSlot())
+    .value(
+      ShopAppKeys.SaveSearchRepositorySlot,
+      values.saveSearchRepositorySlot ?? new LazySlot('MobileSaveSearchRepository'),
+    )
+    .value(
+      ShopAppKeys.SaveSearchPreviewImagesRepositorySlot,
+      values.saveSearchPreviewImagesRepositorySlot ?? new LazySlot('TrnSaveSearchPreviewImagesRepository'),
+    );
   const { locationBloc } = values;
   // The tab's search subtree makes its own location holder only where the app has none.
   return locationBloc ? builder.value(SearchKeys.LocationBloc, locationBloc).build() : builder.build();
@@ -178,8 +205,34 @@ export function shopTabDeclarations<A extends AnyScopeKey>(builder: ScopeBuilder
       // Over the tab's REST wrapper once it has calls; a value without state until then.
       .value(ShopTabKeys.RedisService, TrnRedisService)
       .provide(In.AnalyticsTracker, (get) => new TrnAnalyticsTracker(get(ShopAppKeys.Analytics)))
-      // Saved searches are not kept yet: a signed-in "Notify Me" saves nothing.
-      .value(In.SaveSearchRepository, null)
+      // The app's one saved-search list, which the chip, the notify-me prompt and the sheets follow.
+      .provide(
+        In.SaveSearchRepository,
+        (get) =>
+          obtainSaveSearchRepository(get(ShopAppKeys.SaveSearchRepositorySlot), {
+            config: get(In.Config),
+            diagnostics: get(In.Diagnostics),
+            restWrapper: (type) => get(ShopAppKeys.RootGraph).restWrapper(type),
+            experimentService: get(ShopAppKeys.ExperimentService),
+            userAuthRepository: get(ShopAppKeys.UserAuthRepository),
+          }),
+        { owned: false },
+      )
+      .provide(
+        ShopTabKeys.SaveSearchPreviewImagesBloc,
+        (get) =>
+          new SaveSearchPreviewImagesBloc(
+            get(In.Diagnostics),
+            obtainPreviewImagesRepository(
+              get(ShopAppKeys.SaveSearchPreviewImagesRepositorySlot),
+              get(In.Diagnostics),
+            ),
+          ),
+      )
+      .onStart((get) => {
+        get(In.SaveSearchRepository);
+        startSaveSearchRepository(get(ShopAppKeys.SaveSearchRepositorySlot));
+      })
       // The identity code loads after the first frame: the tab's service waits for it call by call.
       .provide(
         In.AuthService,

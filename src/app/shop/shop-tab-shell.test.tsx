@@ -154,6 +154,8 @@ describe('ShopTabShellBody', () => {
           'VehicleFeatureSearchBloc',
           'ViewCountBloc',
           'SavedScreenTabCubit',
+          'SaveSearchBloc',
+          'SaveSearchPreviewImagesBloc',
         ].sort(),
       );
       // The filter metadata is asked for once the tab has started, once.

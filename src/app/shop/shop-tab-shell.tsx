@@ -18,7 +18,11 @@ import { AuthBlocKey } from '../auth';
 import { Provided } from '../contexts';
 import type { ShoppingTab } from '../routers';
 import { VdpTabProviders } from '../vdp/vdp-tab-providers';
-import { SaveVehicleRepositorySlot } from '../saves';
+import {
+  SaveSearchPreviewImagesRepositorySlot,
+  SaveSearchRepositorySlot,
+  SaveVehicleRepositorySlot,
+} from '../saves';
 import { ShopSavePortsProvider } from './shop-save-ports';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from './shop-root-graph';
@@ -78,6 +82,8 @@ export function ShopTabShell({ tab, tabName, children }: ShopTabShellProps) {
     locationBloc: useOptionalBloc(LocationBloc),
     // The app scope holds the one slot; a tab drawn without the saves feature keeps its own.
     saveVehicleRepositorySlot: useOptionalGraph(SaveVehicleRepositorySlot),
+    saveSearchRepositorySlot: useOptionalGraph(SaveSearchRepositorySlot),
+    saveSearchPreviewImagesRepositorySlot: useOptionalGraph(SaveSearchPreviewImagesRepositorySlot),
   };
   return (
     <ScopeProvider create={(outer) => shopAppScope(values, outer ?? undefined)}>

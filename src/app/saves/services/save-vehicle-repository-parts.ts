@@ -28,7 +28,7 @@ const hasAccountServices = (value: unknown): value is AccountServicesSource =>
   typeof value === 'object' && value !== null && 'accountServices' in value;
 
 /** The user's tokens through the app's account services, made on the first account call. */
-function authHeadersOf(userAuth: UserAuthRepository | undefined): SaveVehicleAuthHeaders {
+export function authHeadersOf(userAuth: UserAuthRepository | undefined): SaveVehicleAuthHeaders {
   let auth: Promise<SaveVehicleAuthHeaders> | undefined;
   return {
     async getAuthHeader() {

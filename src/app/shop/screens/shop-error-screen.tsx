@@ -7,13 +7,15 @@ import { MobileAppElevatedButton } from '../../../ui-kit/widgets/buttons';
 import { AppBarBackButton, ProfileAvatarButton, TrnAppBar } from '../../widgets';
 import networkError from './assets/network_error.svg';
 import styles from './shop-screens.module.css';
+import { ShopSaveSearchChip } from './shop-save-search-chip';
 
 export const shopBarColor = 0xff1f3e74;
 
-/** The results page's app-bar actions: a spacer and the profile button, whose tap is tracked. */
+/** The results page's app-bar actions: the save-search chip, a spacer and the profile button (tracked). */
 export function ShopBarActions() {
   const tracker = useAnalyticsTracker();
   return [
+    <ShopSaveSearchChip key="save-search" />,
     <span key="spacer" style={{ height: 32 }} />,
     <ProfileAvatarButton
       key="profile"

@@ -42,6 +42,10 @@ import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
 import { RouterAppConfigKey, type RouterAppConfig } from '../../routers';
 import { ShopRootGraphContext, type ShopRootGraph } from '../shop-root-graph';
 import { ShopScreen, resultsCountText } from './shop-screen';
+import { saveSearchWidgetRig } from '../../../shopping/features/search/filters/save-search/testing';
+import { SearchInputKeys } from '../../../shopping/features/search/results-orchestrator';
+import { SaveSearchPreviewImagesBloc } from '../../saves/save-search-parts';
+import { ShopTabKeys } from '../shop-tab-scope';
 import { KitServices } from '../../../ui-kit/contracts/testing';
 import { walletRig } from '../../../shopping/features/my-wallet/testing';
 
@@ -146,6 +150,12 @@ function draw(
   const search = new FakeSearch(initial);
   const router = routerConfigFake();
   const wallet = walletRig();
+  const saving = saveSearchWidgetRig();
+  const previews = new SaveSearchPreviewImagesBloc(diagnostics, {
+    getPreviewImages: async () => undefined,
+    savePreviewImages: async () => undefined,
+    deletePreviewImages: async () => undefined,
+  });
   let remembered = options.offset ?? 0;
   const writes: number[] = [];
   const tracked: string[] = [];
@@ -156,28 +166,35 @@ function draw(
           <RouterProvider router={pageRouter}>
             <ScopeValues
               name="app"
-              entries={[scopeEntry(RouterAppConfigKey, router.config), ...wallet.entries]}
+              entries={[
+                scopeEntry(RouterAppConfigKey, router.config),
+                scopeEntry(SearchInputKeys.SaveSearchRepository, saving.repository),
+                scopeEntry(ShopTabKeys.SaveSearchPreviewImagesBloc, previews),
+                ...wallet.entries,
+              ]}
             >
               <KitServices tracker={{ trackAction: (name) => tracked.push(name) }}>
-                <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
-                  <OptionalProvider analytics={options.analytics}>
-                    <BlocProvider
-                      type={LocationBloc}
-                      value={(options.location ?? knownLocation()) as unknown as LocationBloc}
-                    >
-                      {options.featured ? (
-                        <BlocProvider
-                          type={FeaturedDealerBloc}
-                          value={options.featured as unknown as FeaturedDealerBloc}
-                        >
-                          {children}
-                        </BlocProvider>
-                      ) : (
-                        children
-                      )}
-                    </BlocProvider>
-                  </OptionalProvider>
-                </BlocProvider>
+                {saving.wrap(
+                  <BlocProvider type={ListingSearchBloc} value={search as unknown as ListingSearchBloc}>
+                    <OptionalProvider analytics={options.analytics}>
+                      <BlocProvider
+                        type={LocationBloc}
+                        value={(options.location ?? knownLocation()) as unknown as LocationBloc}
+                      >
+                        {options.featured ? (
+                          <BlocProvider
+                            type={FeaturedDealerBloc}
+                            value={options.featured as unknown as FeaturedDealerBloc}
+                          >
+                            {children}
+                          </BlocProvider>
+                        ) : (
+                          children
+                        )}
+                      </BlocProvider>
+                    </OptionalProvider>
+                  </BlocProvider>,
+                )}
               </KitServices>
             </ScopeValues>
           </RouterProvider>

@@ -2,6 +2,7 @@ export * from './blocs';
 export * from './models';
 export * from './services';
 export * from './widgets';
+export * from './save-search';
 export {
   filterAnalyticsFieldRoles,
   optionImageFieldRoles,

@@ -4,7 +4,14 @@ import { PersistedStatesKey } from '../../../../core/storage';
 import { BlocDiagnosticsKey } from '../../../../logger';
 import { scopeKey } from '../../../../platform/scope';
 import { AnalyticsTrackerKey } from '../../../../ui-kit/contracts';
-import type { FilterChipCubit, FilterScreenBloc, FiltersBloc, PricePaymentCubit } from '../filters';
+import type {
+  FilterChipCubit,
+  FilterScreenBloc,
+  FiltersBloc,
+  PricePaymentCubit,
+  SaveSearchBloc,
+  SaveSearchRepository,
+} from '../filters';
 import type { LocationBloc, LocationRepository, LocationService } from '../../location';
 import type { PermissionBloc, TrnPermissionService } from '../../permission';
 import type {
@@ -17,7 +24,6 @@ import type {
   ListingService,
   MobileAdsInfoService,
   NotifyMeBloc,
-  NotifyMeSaveSearchRepository,
   PersonalizedListingsService,
   RecommendedFilterChipsRepository,
   RecommendedFilterChipsService,
@@ -55,8 +61,8 @@ export const SearchInputKeys = {
   UserAuthRepository: scopeKey<UserAuthRepository>()('ShoppingUserAuthRepository'),
   /** The shared features' authentication service (`MobileAuthService`). */
   AuthService: scopeKey<AuthService>()('MobileAuthService'),
-  /** Null until saved searches can be kept: the notify-me prompt then saves nothing. */
-  SaveSearchRepository: scopeKey<NotifyMeSaveSearchRepository | null>()('NotifyMeSaveSearchRepository'),
+  /** The app's saved searches, which the chip, the notify-me prompt and the naming sheets follow. */
+  SaveSearchRepository: scopeKey<SaveSearchRepository>()('SaveSearchRepository'),
 } as const;
 
 /** What the search subtree makes: the repositories and holders the results, filters and detail pages share. */
@@ -75,6 +81,8 @@ export const SearchKeys = {
   FilterScreenBloc: scopeKey<FilterScreenBloc>()('FilterScreenBloc'),
   FeaturedDealerBloc: scopeKey<FeaturedDealerBloc>()('FeaturedDealerBloc'),
   NotifyMeBloc: scopeKey<NotifyMeBloc>()('NotifyMeBloc'),
+  /** The results page's save-search holder, which the app bar's chip drives. */
+  SaveSearchBloc: scopeKey<SaveSearchBloc>()('SaveSearchBloc'),
   /** The subtree's own sign-in state, apart from the app's. */
   AuthCubit: scopeKey<AuthCubit>()('AuthCubit'),
   /** The subtree's own lead-form experiment holder, never asked: the results read its defaults. */

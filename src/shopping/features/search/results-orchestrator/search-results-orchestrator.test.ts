@@ -6,6 +6,7 @@ import { recordingDiagnostics } from '../../../../logger/testing';
 import { promiseJobsDone, recordStates, untilState } from '../../../../platform/bloc/testing';
 import { MemoryBox, createBoxHydratedStorage } from '../../../../platform/storage';
 import { SearchResultsItem } from '../../../models';
+import { memorySaveSearchRig } from '../filters/save-search/testing';
 import { Filter, SearchResultsDto } from '../../../models/search';
 import {
   AddFiltersKeywordsSearchLoaded,
@@ -160,7 +161,7 @@ function searchScope(given: Given, outer?: Scope): Scope {
       isAuthenticated: false,
       isAuthenticatedStream: new Subject<boolean>(),
     } as never)
-    .value(In.SaveSearchRepository, null)
+    .value(In.SaveSearchRepository, memorySaveSearchRig().repository)
     .value(In.AuthService, {} as never)
     .with(searchResultsDeclarations)
     .build();

@@ -8,7 +8,13 @@ import {
   type ProvidedType,
 } from '../../../../platform/react';
 import type { ScopeKey } from '../../../../platform/scope';
-import { FilterChipCubit, FilterScreenBloc, FiltersBloc, PricePaymentCubit } from '../filters';
+import {
+  FilterChipCubit,
+  FilterScreenBloc,
+  FiltersBloc,
+  PricePaymentCubit,
+  SaveSearchBloc,
+} from '../filters';
 import { LocationBloc } from '../../location';
 import { PermissionBloc } from '../../permission';
 import { FeaturedDealerBloc, ListingSearchBloc, NotifyMeBloc, ReducedPriceListingBloc } from '../srp';
@@ -35,6 +41,7 @@ const holders = [
   holder(SearchKeys.FeaturedDealerBloc, FeaturedDealerBloc),
   holder(SearchKeys.NotifyMeBloc, NotifyMeBloc),
   holder(SearchKeys.ContactDealerFormExperimentsBloc, ContactDealerFormExperimentsBloc),
+  holder(SearchKeys.SaveSearchBloc, SaveSearchBloc),
 ];
 
 /**

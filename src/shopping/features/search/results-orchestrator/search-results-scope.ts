@@ -5,6 +5,7 @@ import {
   FilterScreenFilterMetaDataRequested,
   FiltersBloc,
   PricePaymentCubit,
+  SaveSearchBloc,
 } from '../filters';
 import { LocationBloc } from '../../location';
 import { PermissionBloc } from '../../permission';
@@ -142,6 +143,16 @@ export function searchResultsDeclarations<A extends AnyScopeKey>(
             get(In.SaveSearchRepository),
             get(In.UserAuthRepository),
             get(In.PersistedStates),
+          ),
+      )
+      .provideIfAbsent(
+        SearchKeys.SaveSearchBloc,
+        (get) =>
+          new SaveSearchBloc(
+            get(In.Diagnostics),
+            get(In.SaveSearchRepository),
+            get(In.UserAuthRepository),
+            get(In.Config),
           ),
       )
       // Its own copy, sent no request: what the results read of it stays at its defaults.

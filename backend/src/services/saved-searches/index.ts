@@ -1,0 +1,7 @@
+export {
+  createSavedSearchesService,
+  deleteSearchPath,
+  maxSavedSearches,
+  saveSearchPath,
+  savedSearchesPath,
+} from './saved-searches-routes';

@@ -1,0 +1,45 @@
+// The saved-search code of the results pages: loaded with those pages, never on the first screen's path.
+export {
+  TrnSaveSearchService,
+  criteriaTextOf,
+  urlObjectOf,
+  type SaveSearchAuthHeaders,
+} from './save-search/trn-save-search-service';
+export { SavedSearchesHelper, paramCodeList, type RequestValue } from './save-search/saved-searches-helper';
+export { SaveVehicleCriteriaHelper } from './save-search/save-vehicle-criteria-helper';
+export { SubscriptionAlertHelper } from './save-search/subscription-alert-helper';
+export {
+  SaveSearchBottomSheet,
+  type SaveSearchBottomSheetProps,
+} from './save-search/save-search-bottom-sheet';
+export {
+  obtainPreviewImagesRepository,
+  obtainSaveSearchRepository,
+  startSaveSearchRepository,
+  type SaveSearchRepositoryParts,
+} from './save-search/save-search-repository-parts';
+export {
+  TrnSaveSearchPreviewImagesRepository,
+  TrnSaveSearchPreviewImagesService,
+  type SaveSearchPreviewImagesRepository,
+  type SaveSearchPreviewImagesService,
+} from './preview-images/save-search-preview-images';
+export {
+  AddSaveSearchPreviewImages,
+  DeletePreviewImagesFailure,
+  DeletePreviewImagesInProgress,
+  DeletePreviewImagesSuccess,
+  DeleteSaveSearchPreviewImages,
+  GetPreviewImagesEmpty,
+  GetPreviewImagesFailure,
+  GetPreviewImagesInProgress,
+  GetPreviewImagesSuccess,
+  GetSaveSearchPreviewImages,
+  SavePreviewImagesFailure,
+  SavePreviewImagesInProgress,
+  SavePreviewImagesSuccess,
+  SaveSearchPreviewImagesBloc,
+  SaveSearchPreviewImagesEvent,
+  SaveSearchPreviewImagesInitial,
+  SaveSearchPreviewImagesState,
+} from './preview-images/save-search-preview-images-bloc';

@@ -1,0 +1,16 @@
+import { scopeKey, type LazySlot } from '../../platform/scope';
+import type { SaveSearchRepository } from '../../shopping/features/search/filters';
+import type { TrnSaveSearchPreviewImagesRepository } from './preview-images/save-search-preview-images';
+
+/**
+ * The app's one saved-search repository. Its code comes with the results page, so the app scope holds a
+ * slot the first tab shell fills; the scope takes the repository down when the app ends.
+ */
+export const SaveSearchRepositorySlot = scopeKey<LazySlot<SaveSearchRepository>>()(
+  'MobileSaveSearchRepository',
+);
+
+/** The app's one repository of saved-search preview pictures, filled the same way. */
+export const SaveSearchPreviewImagesRepositorySlot = scopeKey<
+  LazySlot<TrnSaveSearchPreviewImagesRepository>
+>()('TrnSaveSearchPreviewImagesRepository');
