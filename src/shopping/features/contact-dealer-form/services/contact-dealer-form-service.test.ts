@@ -13,7 +13,12 @@ import {
 } from './contact-dealer-form-service';
 
 const visitor = '0123456789abcdef0123456789abcdef';
-const vehicle = new ContactDealerFormVehicleData({ id: 700003, ownerId: 41, title: '2021 Ford F-150', price: 25995 });
+const vehicle = new ContactDealerFormVehicleData({
+  id: 700003,
+  ownerId: 41,
+  title: '2021 Ford F-150',
+  price: 25995,
+});
 const sender = new UserConsumerInfo({
   firstName: 'Ana',
   lastName: 'Lee',
@@ -70,7 +75,9 @@ describe('lead forms built on the device', () => {
 
   it('holds the promotions entry, then the opt-in labelled with the dealer text when there is one', () => {
     const { service } = setup();
-    expect(service.getContactForm(vehicle).termAgreements?.map((a) => a.fieldName)).toEqual(['promotionsFlag']);
+    expect(service.getContactForm(vehicle).termAgreements?.map((a) => a.fieldName)).toEqual([
+      'promotionsFlag',
+    ]);
     const withTcpa = service.getContactForm(vehicle.copyWith({ tcpaDisclaimer: 'Calls ok' }));
     expect(withTcpa.termAgreements?.map((a) => [a.fieldName, a.label])).toEqual([
       ['promotionsFlag', 'promotionsFlag'],
@@ -84,7 +91,11 @@ describe('the lead body', () => {
     const { service, send, body, posted } = setup();
     const form = service
       .getContactForm(vehicle.copyWith({ tcpaDisclaimer: 'Calls ok' }))
-      .copyWith({ zipCode: '90210', clickType: 'listing', deal: new ContactDealerFormDeal({ salePrice: '25995' }) });
+      .copyWith({
+        zipCode: '90210',
+        clickType: 'listing',
+        deal: new ContactDealerFormDeal({ salePrice: '25995' }),
+      });
     expect(await send(form)).toBe(true);
     expect(body()).toBe(
       JSON.stringify({
@@ -178,7 +189,9 @@ describe('the answer', () => {
     ['a failed request', new Error('HTTP 500')],
   ])('gives false for %s, and no log line holds the body or the credentials', async (_name, answer) => {
     const { send, recording } = setup(answer);
-    expect(await send(new ContactDealerForm({ vehicleData: vehicle, message: 'secret message' }))).toBe(false);
+    expect(await send(new ContactDealerForm({ vehicleData: vehicle, message: 'secret message' }))).toBe(
+      false,
+    );
     const written = JSON.stringify([recording.logger.lines, recording.reporter.reports]);
     expect(written).not.toContain('secret message');
     expect(written).not.toContain('dXNlcjpwYXNz');
