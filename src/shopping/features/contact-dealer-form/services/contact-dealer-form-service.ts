@@ -28,7 +28,7 @@ export interface ContactDealerFormService {
 
 /** What the lead service posts through: its own REST wrapper. */
 export interface LeadHttp {
-  post<T = unknown>(uri: string, data: unknown, headers?: HttpHeaders): Promise<HttpResponse<T>>;
+  post<T = unknown>(uri: string, data: unknown, headers?: HttpHeaders): Promise<Pick<HttpResponse<T>, 'data'>>;
 }
 
 export interface TrnContactDealerFormServiceInput {
