@@ -50,8 +50,9 @@ describe('the backend remote configuration', () => {
       '/__control/backend-config',
       jsonRequest({ SHOW_LOGGING_OPTION: 'true', ENABLE_CARS_I_OWN: null }),
     );
-    const { ENABLE_CARS_I_OWN: _removed, ...kept } = startingConfig;
-    expect(await read()).toEqual({ ...kept, SHOW_LOGGING_OPTION: 'true' });
+    const kept: Record<string, unknown> = { ...startingConfig, SHOW_LOGGING_OPTION: 'true' };
+    delete kept.ENABLE_CARS_I_OWN;
+    expect(await read()).toEqual(kept);
 
     await app.request('/__control/backend-config?replace=true', jsonRequest({ ONLY: 'this', COUNT: 3 }));
     expect(await read()).toEqual({ ONLY: 'this', COUNT: 3 });

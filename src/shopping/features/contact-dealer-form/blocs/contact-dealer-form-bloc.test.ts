@@ -96,7 +96,7 @@ function setup(
   const store = options.store === null ? undefined : (options.store ?? new MemoryContactStore());
   const sent: Array<{ form: ContactDealerForm; info: UserConsumerInfo }> = [];
   const service = new TrnContactDealerFormService({
-    http: { post: async <T,>() => ({ data: { status: 'SUCCESS' } as T }) },
+    http: { post: async <T>() => ({ data: { status: 'SUCCESS' } as T }) },
     config: new FakeConfig(),
     diagnostics: recording.diagnostics,
     ipAddress: { getIpAddress: async () => undefined },

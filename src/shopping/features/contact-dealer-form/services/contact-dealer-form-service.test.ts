@@ -89,13 +89,11 @@ describe('lead forms built on the device', () => {
 describe('the lead body', () => {
   it('keeps the key order, drops nulls and sends no deal for a form built on the device', async () => {
     const { service, send, body, posted } = setup();
-    const form = service
-      .getContactForm(vehicle.copyWith({ tcpaDisclaimer: 'Calls ok' }))
-      .copyWith({
-        zipCode: '90210',
-        clickType: 'listing',
-        deal: new ContactDealerFormDeal({ salePrice: '25995' }),
-      });
+    const form = service.getContactForm(vehicle.copyWith({ tcpaDisclaimer: 'Calls ok' })).copyWith({
+      zipCode: '90210',
+      clickType: 'listing',
+      deal: new ContactDealerFormDeal({ salePrice: '25995' }),
+    });
     expect(await send(form)).toBe(true);
     expect(body()).toBe(
       JSON.stringify({

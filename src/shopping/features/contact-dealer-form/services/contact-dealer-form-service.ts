@@ -28,7 +28,11 @@ export interface ContactDealerFormService {
 
 /** What the lead service posts through: its own REST wrapper. */
 export interface LeadHttp {
-  post<T = unknown>(uri: string, data: unknown, headers?: HttpHeaders): Promise<Pick<HttpResponse<T>, 'data'>>;
+  post<T = unknown>(
+    uri: string,
+    data: unknown,
+    headers?: HttpHeaders,
+  ): Promise<Pick<HttpResponse<T>, 'data'>>;
 }
 
 export interface TrnContactDealerFormServiceInput {
