@@ -1,3 +1,4 @@
+import type { ConfigReader } from '../../../../core/config';
 import { Subject, type Subscription } from 'rxjs';
 import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
@@ -36,6 +37,11 @@ export class ContactDealerFormOrchestratorState {
     readonly onLoginRequest: (options: LoginRequestOptions) => void,
   ) {
     this.sheetManager = new ContactDealerFormBottomSheetManager(sheets);
+  }
+
+  /** The app's configuration, which the forms read wherever they are drawn (the sheet host too). */
+  get config(): ConfigReader {
+    return this.services.config;
   }
 
   /** The state holder once made; none before the first form asked for it. */

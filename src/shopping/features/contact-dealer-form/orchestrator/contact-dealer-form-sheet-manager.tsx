@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { Suspense, lazy } from 'react';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { Listing, Owner, SearchResultsItem } from '../../../models';
 import type { SaveVehicleBloc } from '../../save-vehicle';
@@ -49,11 +49,17 @@ export class ContactDealerFormBottomSheetManager {
     options: ContactDealerSheetOptions,
   ): void {
     if (this.openId !== null) this.sheets.close(this.openId);
-    const closed = this.sheets.open(<ContactDealerSheet orchestrator={orchestrator} options={options} />, {
-      label: options.title,
-      ownBox: true,
-      dismissible: true,
-    });
+    const closed = this.sheets.open(
+      // Its code loads on the first sheet; until then the sheet host shows nothing of it.
+      <Suspense fallback={null}>
+        <ContactDealerSheet orchestrator={orchestrator} options={options} />
+      </Suspense>,
+      {
+        label: options.title,
+        ownBox: true,
+        dismissible: true,
+      },
+    );
     const id = this.sheets.sheets.at(-1)?.id ?? null;
     this.openId = id;
     // However the sheet goes (drag, scrim, back, a form), it is forgotten.

@@ -4,7 +4,6 @@ import { BlocProvider, ScopeProvider, useGraph, useOptionalGraph } from '../../.
 import { MobileContactDealerFormTheme, useThemeExtension } from '../../../../ui-kit/theme';
 import { useDeviceConfig, isTabletOrLarger } from '../../../../ui-kit/models';
 import { MobileAppBottomSheet, type BottomSheetSetters } from '../../../../ui-kit/widgets/sheets';
-import { ConfigReaderKey } from '../../../../core/config';
 import {
   SaveVehicleBloc,
   SaveVehicleBlocKey,
@@ -16,12 +15,17 @@ import { ContactDealerFormActionType } from '../services/contact-dealer-form-ser
 import { DealerContactForm } from '../widgets/dealer-contact-form';
 import styles from '../widgets/contact-dealer-form.module.css';
 import {
+  ContactDealerFormOrchestrator,
   ContactDealerFormOrchestratorScope,
   type ContactDealerFormOrchestratorState,
   type ContactDealerSheetOptions,
   type ContactDealerSheetRoute,
 } from './contact-dealer-form-orchestrator';
 import { ContactDealerFormRootLocation } from './contact-dealer-form-root-location';
+
+function useContactDealerFormConfig() {
+  return ContactDealerFormOrchestrator.of().config;
+}
 
 /** The listing id of a sheet as a number: 0 when the text is not one. */
 export function sheetListingId(listingId: string): number {
@@ -114,7 +118,7 @@ function SaveHolder({
   const repository = useOptionalGraph(SaveVehicleRepositoryKey);
   const ports = useContext(SaveVehiclePortsContext);
   const diagnostics = useDiagnostics();
-  const config = useGraph(ConfigReaderKey);
+  const config = useContactDealerFormConfig();
   if (options.saveVehicleBloc) {
     return (
       <BlocProvider type={SaveVehicleBloc} value={options.saveVehicleBloc}>

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ConfigKeys, ConfigReaderKey, readConfigKey } from '../../../../core/config';
-import { BlocListener, useBlocState, useGraph } from '../../../../platform/react';
+import { ConfigKeys, readConfigKey } from '../../../../core/config';
+import { BlocListener, useBlocState } from '../../../../platform/react';
 import { useIsSignedIn, useRootOverlays } from '../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { MobileAppLoadingOverlay } from '../../../../ui-kit/widgets/progress';
@@ -154,7 +154,7 @@ function DealerContactFormBody(
   const state = useBlocState(bloc);
   const signedIn = useIsSignedIn();
   const overlays = useRootOverlays();
-  const config = useGraph(ConfigReaderKey);
+  const config = orchestrator.config;
   const deviceType = useDeviceConfig();
   const launch = useLaunchUrl();
   const switches = useContext(CallTextSwitchesContext);

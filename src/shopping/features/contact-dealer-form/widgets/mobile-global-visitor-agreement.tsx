@@ -1,6 +1,6 @@
-import { ConfigKeys, ConfigReaderKey, readConfigKey } from '../../../../core/config';
-import { useGraph } from '../../../../platform/react';
+import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
+import { ContactDealerFormOrchestrator } from '../orchestrator/contact-dealer-form-orchestrator';
 import styles from './contact-dealer-form.module.css';
 import { useLaunchUrl } from './use-launch-url';
 
@@ -17,7 +17,7 @@ function OpenInNew() {
 
 /** The consent sentence under the lead form's button, its "Visitor Agreement" opening the configured page. */
 export function MobileGlobalVisitorAgreement() {
-  const config = useGraph(ConfigReaderKey);
+  const config = ContactDealerFormOrchestrator.of().config;
   const launch = useLaunchUrl();
   const wide = isTabletOrLarger(useDeviceConfig());
   const open = () => launch(readConfigKey(config, ConfigKeys.VISITOR_AGREEMENT));

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { ConfigReaderKey } from '../../../../core/config';
 import { useDiagnostics } from '../../../../logger';
 import { useDevicePorts } from '../../../../platform/device';
-import { useGraph } from '../../../../platform/react';
 import { UrlHelper } from '../../../helpers';
+import { ContactDealerFormOrchestrator } from '../orchestrator/contact-dealer-form-orchestrator';
 
 /** Opens an address through the app's URL gate, without waiting; nothing for an empty or refused one. */
 export function useLaunchUrl(): (url: string) => void {
-  const config = useGraph(ConfigReaderKey);
+  const config = ContactDealerFormOrchestrator.of().config;
   const diagnostics = useDiagnostics();
   const { urlLauncher, inAppBrowser } = useDevicePorts();
   return useCallback(
