@@ -1,11 +1,11 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeExperimentService } from '../../core/experiments/testing';
-import { recordingDiagnostics } from '../../logger/testing';
-import { promiseJobsDone, recordStates } from '../../platform/bloc/testing';
-import { IdentitySession } from '../../platform/identity';
-import { BoxRegistry } from '../../platform/storage';
+import { FakeExperimentService } from '../../../core/experiments/testing';
+import { recordingDiagnostics } from '../../../logger/testing';
+import { promiseJobsDone, recordStates } from '../../../platform/bloc/testing';
+import { IdentitySession } from '../../../platform/identity';
+import { BoxRegistry } from '../../../platform/storage';
 import {
   EditConsumerEmailBloc,
   EditConsumerEmailLoaded,
@@ -17,10 +17,10 @@ import {
   EditConsumerInfoRequest,
   EditConsumerInfoUpdateUserInfo,
   UserConsumerInfo,
-} from '../../shopping/features/contact-dealer-form';
-import { UserInfo } from '../../shopping/features/user-authentication';
-import { DeviceUserConsumerInfoService } from '../auth/services/device-user-consumer-info-service';
-import { TrnUserConsumerInfoRepository } from '../auth/services/trn-user-consumer-info-repository';
+} from '../../../shopping/features/contact-dealer-form';
+import { UserInfo } from '../../../shopping/features/user-authentication';
+import { DeviceUserConsumerInfoService } from './device-user-consumer-info-service';
+import { TrnUserConsumerInfoRepository } from './trn-user-consumer-info-repository';
 
 // Every test starts with an empty device.
 beforeEach(() => {
