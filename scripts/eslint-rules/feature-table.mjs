@@ -139,7 +139,12 @@ export const featureTable = {
   'shopping/features/contact-dealer-form': {
     needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle'],
     types: ['shopping/features/location', 'shopping/features/user-authentication'],
-    chunks: ['orchestrator/contact-dealer-form-runtime.ts', 'orchestrator/contact-dealer-sheet.tsx'],
+    chunks: [
+      'orchestrator/contact-dealer-form-runtime.ts',
+      'orchestrator/contact-dealer-form-sheet-manager.tsx',
+      'orchestrator/contact-dealer-sheet.tsx',
+      'widgets/dealer-contact-form.tsx',
+    ],
   },
   'shopping/features/location': {},
   'shopping/features/my-wallet': {},

@@ -40,7 +40,6 @@ export {
   ContactDealerFormOrchestrator,
   ContactDealerFormOrchestratorScope,
   ContactDealerFormOrchestratorState,
-  ContactDealerFormBottomSheetManager,
   useContactDealerFormBloc,
   type ContactDealerFormOrchestratorProps,
   type ContactDealerSheetOptions,
@@ -52,7 +51,7 @@ export {
   rootLocationTags,
 } from './orchestrator/contact-dealer-form-root-location';
 export type { ContactDealerFormServices } from './orchestrator/contact-dealer-form-services';
-export { DealerContactForm, type DealerContactFormProps } from './widgets/dealer-contact-form';
+export type { DealerContactFormProps } from './widgets/dealer-contact-form';
 export { CallTextSwitchesContext, type CallTextSwitches } from './widgets/call-text-switches';
 export { CTASection } from './widgets/cta-section';
 export { ContactDealerTerms } from './widgets/contact-dealer-terms';

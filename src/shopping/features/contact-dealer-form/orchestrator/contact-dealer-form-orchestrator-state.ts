@@ -4,12 +4,11 @@ import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
-import { ContactDealerFormRootLocation } from './contact-dealer-form-root-location';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
-import {
+import type {
   ContactDealerFormBottomSheetManager,
-  type ContactDealerSheetOptions,
-  type LoginRequestOptions,
+  ContactDealerSheetOptions,
+  LoginRequestOptions,
 } from './contact-dealer-form-sheet-manager';
 
 /**
@@ -23,7 +22,8 @@ export class ContactDealerFormOrchestratorState {
   readonly contactStartedListingIds = new Subject<string>();
   readonly contactCompletedListingIds = new Subject<string>();
   readonly leadSent = new Subject<void>();
-  readonly sheetManager: ContactDealerFormBottomSheetManager;
+  private sheetManager: ContactDealerFormBottomSheetManager | null = null;
+  private sheetManagerLoading: Promise<ContactDealerFormBottomSheetManager> | null = null;
   private bloc: ContactDealerFormBloc | null = null;
   private loading: Promise<ContactDealerFormBloc> | null = null;
   private subscription: Subscription | undefined;
@@ -32,11 +32,17 @@ export class ContactDealerFormOrchestratorState {
 
   constructor(
     private readonly services: ContactDealerFormServices,
-    sheets: SheetController,
+    private readonly sheets: SheetController,
     readonly analyticsTracker: AnalyticsTracker,
     readonly onLoginRequest: (options: LoginRequestOptions) => void,
-  ) {
-    this.sheetManager = new ContactDealerFormBottomSheetManager(sheets);
+  ) {}
+
+  /** The sheet's manager, its code loaded with the first sheet. */
+  private obtainSheetManager(): Promise<ContactDealerFormBottomSheetManager> {
+    this.sheetManagerLoading ??= import('./contact-dealer-form-sheet-manager').then(
+      ({ ContactDealerFormBottomSheetManager: Manager }) => (this.sheetManager = new Manager(this.sheets)),
+    );
+    return this.sheetManagerLoading;
   }
 
   /** The app's configuration, which the forms read wherever they are drawn (the sheet host too). */
@@ -91,23 +97,20 @@ export class ContactDealerFormOrchestratorState {
   }
 
   showBottomSheet(options: ContactDealerSheetOptions): void {
-    this.sheetManager.showBottomSheet(this, {
-      contactDealerFormRootLocation: ContactDealerFormRootLocation.none,
-      isShowTipSignIn: true,
-      trackingEvent: 'sendDealerEmail',
-      useRootNavigator: false,
-      ...options,
+    void this.obtainSheetManager().then((manager) => {
+      if (!this.disposed) manager.showBottomSheet(this, options);
     });
   }
 
+  /** Closes the sheet; with no sheet ever opened there is nothing to close. */
   hideBottomSheet(): void {
-    this.sheetManager.hideBottomSheet();
+    this.sheetManager?.hideBottomSheet();
   }
 
   dispose(): void {
     this.disposed = true;
     this.subscription?.unsubscribe();
-    this.sheetManager.hideBottomSheet();
+    this.sheetManager?.hideBottomSheet();
     void this.bloc?.close();
     for (const subject of [
       this.enhancedLeadsListingIds,

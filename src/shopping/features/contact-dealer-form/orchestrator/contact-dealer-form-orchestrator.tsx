@@ -6,11 +6,10 @@ import type { ContactDealerFormServices } from './contact-dealer-form-services';
 import type { LoginRequestOptions } from './contact-dealer-form-sheet-manager';
 
 export { ContactDealerFormOrchestratorState } from './contact-dealer-form-orchestrator-state';
-export {
-  ContactDealerFormBottomSheetManager,
-  type ContactDealerSheetOptions,
-  type ContactDealerSheetRoute,
-  type LoginRequestOptions,
+export type {
+  ContactDealerSheetOptions,
+  ContactDealerSheetRoute,
+  LoginRequestOptions,
 } from './contact-dealer-form-sheet-manager';
 
 const OrchestratorContext = createContext<ContactDealerFormOrchestratorState | null>(null);

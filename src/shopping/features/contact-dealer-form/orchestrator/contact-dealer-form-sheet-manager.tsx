@@ -3,7 +3,7 @@ import type { SheetController } from '../../../../ui-kit/overlays';
 import type { Listing, Owner, SearchResultsItem } from '../../../models';
 import type { SaveVehicleBloc } from '../../save-vehicle';
 import type { ContactDealerFormOrchestratorState } from './contact-dealer-form-orchestrator-state';
-import type { ContactDealerFormRootLocation } from './contact-dealer-form-root-location';
+import { ContactDealerFormRootLocation } from './contact-dealer-form-root-location';
 
 /** Where the sheet opens and what its form reports. */
 export interface ContactDealerSheetOptions {

@@ -1,11 +1,17 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import {
   ContactDealerFormActionType,
   ContactDealerFormOrchestrator,
   ContactDealerFormRootLocation,
   ContactDealerFormVehicleData,
-  DealerContactForm,
 } from '../../contact-dealer-form';
+
+// The form's code comes with the first dealer's page, not with the pages that only share its parts.
+const DealerContactForm = lazy(() =>
+  import('../../contact-dealer-form/widgets/dealer-contact-form').then((module) => ({
+    default: module.DealerContactForm,
+  })),
+);
 import type { VdpSectionProps } from './vdp-section-props';
 
 /**
@@ -34,18 +40,20 @@ export function ContactDealerSection({ listing }: VdpSectionProps) {
   if (!isDealer) return null;
   return (
     <section data-module="contactDealer" aria-label="Contact Dealer" style={{ padding: '24px 0' }}>
-      <DealerContactForm
-        isInlineForm
-        showTitle
-        vehicleDetails={listing}
-        owner={listing.owner}
-        actionType={ContactDealerFormActionType.email}
-        trackingEvent="sendDealerEmail"
-        callTrackingEvent="vdpDealerCardCall"
-        textTrackingEvent="vdpDealerCardText"
-        isShowTipSignIn
-        contactDealerFormRootLocation={ContactDealerFormRootLocation.none}
-      />
+      <Suspense fallback={null}>
+        <DealerContactForm
+          isInlineForm
+          showTitle
+          vehicleDetails={listing}
+          owner={listing.owner}
+          actionType={ContactDealerFormActionType.email}
+          trackingEvent="sendDealerEmail"
+          callTrackingEvent="vdpDealerCardCall"
+          textTrackingEvent="vdpDealerCardText"
+          isShowTipSignIn
+          contactDealerFormRootLocation={ContactDealerFormRootLocation.none}
+        />
+      </Suspense>
     </section>
   );
 }
