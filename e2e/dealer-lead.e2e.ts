@@ -178,3 +178,19 @@ test('one-tap, signed in: the summary holds the profile and the sheet sends it',
     carId: L1,
   });
 });
+
+test('one-tap off, signed in: the fields hold only what the device kept, not the profile', async ({
+  page,
+  request,
+}) => {
+  await prepareSamplesArea(request);
+  await page.goto('/login_prompt');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page.getByText(signedInText)).toBeVisible();
+  await openInlineForm(page);
+  await expect(form(page).getByTestId('info-form')).toBeVisible();
+  await expect(field(page, 'info-first-name')).toHaveValue('');
+  await expect(field(page, 'info-email')).toHaveValue('');
+  await expect(form(page).getByText('Tip:')).toHaveCount(0);
+});
