@@ -168,7 +168,17 @@ export const featureTable = {
   // The interaction log's code, with its database, loads after the first screen.
   'app/drive-log': { needs: ['app/routers'], chunks: ['drive-log-parts.ts'] },
 
-  'shopping/features/contact-dealer-form': {},
+  // The lead form: its state holder and its sheet load with the first form, off the first screen.
+  'shopping/features/contact-dealer-form': {
+    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle'],
+    types: ['shopping/features/location', 'shopping/features/user-authentication'],
+    chunks: [
+      'orchestrator/contact-dealer-form-runtime.ts',
+      'orchestrator/contact-dealer-form-sheet-manager.tsx',
+      'orchestrator/contact-dealer-sheet.tsx',
+      'widgets/dealer-contact-form.tsx',
+    ],
+  },
   'shopping/features/location': {},
   'shopping/features/my-wallet': {},
   'shopping/features/permission': {},
@@ -179,7 +189,12 @@ export const featureTable = {
   },
   // The features section reads the tab's warranty holder, which the result cards load too.
   'shopping/features/vdp': {
-    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle', 'shopping/features/search'],
+    needs: [
+      'shopping/features/contact-dealer-form',
+      'shopping/features/my-wallet',
+      'shopping/features/save-vehicle',
+      'shopping/features/search',
+    ],
   },
   // The search: its results (`srp/`), its filters (`filters/`) and the subtree that joins them in one
   // tab's scope (`results-orchestrator/`).
