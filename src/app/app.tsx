@@ -29,6 +29,7 @@ import { DeviceConfigKey, useDeviceConfig, type DeviceType } from '../ui-kit/mod
 import { RootSheetHost, RootToastHost, ZoomOverlayHostContext } from '../ui-kit/overlays';
 import { AnalyticsBloc, AnalyticsBlocKey, SetDeviceInformation, type DeviceScreenType } from './analytics';
 import { AuthBloc, AuthBlocKey, UserAuthRepositoryKey } from './auth';
+import { DriveLogRepositoryKey } from './drive-log';
 import { AppValuationContext, AppValuationContextKey, Provided } from './contexts';
 import { LocationBloc, LocationBlocKey, LocationRepositoryKey } from './location';
 import {
@@ -205,9 +206,18 @@ function ContactDealerFormRoot({
       // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
       onLoginRequest={() => navigator.pushNamed('sign_in')}
     >
+      <DriveLogContacts />
       {children}
     </ContactDealerFormOrchestrator>
   );
+}
+
+/** The interaction log hears the contacts the lead form starts and completes. */
+function DriveLogContacts() {
+  const orchestrator = ContactDealerFormOrchestrator.of();
+  const driveLog = useGraph(DriveLogRepositoryKey);
+  useEffect(() => driveLog.hearContacts(orchestrator), [driveLog, orchestrator]);
+  return null;
 }
 
 function RootLayout({

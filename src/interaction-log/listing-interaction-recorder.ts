@@ -29,8 +29,7 @@ export interface ListingInteractionSources {
   readonly viewedListingIds: Observable<ListingIdInput>;
   readonly galleryViewedListingIds: Observable<ListingIdInput>;
   readonly savedListingIds: Observable<ListingIdInput>;
-  /** Absent while the app has no lead form to hear contacts from. */
-  readonly contacts?: ContactListingIds;
+  readonly contacts: ContactListingIds;
 }
 
 export interface ListingInteractionRecorderOptions {
@@ -91,10 +90,8 @@ export class ListingInteractionRecorder {
     follow('view', sources.viewedListingIds);
     follow('viewGallery', sources.galleryViewedListingIds);
     follow('save', sources.savedListingIds);
-    if (sources.contacts) {
-      follow('startContact', sources.contacts.contactStartedListingIds);
-      follow('completeContact', sources.contacts.contactCompletedListingIds);
-    }
+    follow('startContact', sources.contacts.contactStartedListingIds);
+    follow('completeContact', sources.contacts.contactCompletedListingIds);
     return all;
   }
 }

@@ -1,9 +1,10 @@
-import { NEVER } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeExperimentService } from '../../core/experiments/testing';
 import { silentDiagnostics } from '../../logger';
 import { FakeConfig } from '../../core/config/testing';
 import { DriveLogHolder, type DriveLogCode } from './drive-log-holder';
+import type { DriveLogSources } from './drive-log-parts';
 import type { ShownPages } from './route-pushed-listings';
 
 const pages: ShownPages = { addListener: () => () => undefined, matches: [] };
@@ -44,5 +45,30 @@ describe('DriveLogHolder', () => {
     expect(await answer).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(startDriveLog).not.toHaveBeenCalled();
+  });
+
+  it('hands the recorder the lead form’s contacts it hears, until told to stop', async () => {
+    let sources: DriveLogSources | undefined;
+    const startDriveLog = vi.fn((parts: { sources: DriveLogSources }) => {
+      sources = parts.sources;
+      return { repository: {}, stop: () => undefined };
+    });
+    const holder = holderOver(Promise.resolve({ startDriveLog } as unknown as DriveLogCode));
+    holder.start(pages);
+    await holder.getListings([]).catch(() => undefined);
+    const started = new Subject<string>();
+    const completed = new Subject<string>();
+    const stop = holder.hearContacts({
+      contactStartedListingIds: started,
+      contactCompletedListingIds: completed,
+    });
+    const heard: string[] = [];
+    sources?.contacts.contactStartedListingIds.subscribe((id) => heard.push(`start ${id}`));
+    sources?.contacts.contactCompletedListingIds.subscribe((id) => heard.push(`complete ${id}`));
+    started.next('7');
+    completed.next('7');
+    stop();
+    started.next('8');
+    expect(heard).toEqual(['start 7', 'complete 7']);
   });
 });

@@ -1,6 +1,6 @@
 import type { ConfigReader } from '../../core/config';
 import type { ExperimentService } from '../../core/experiments';
-import type { Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import type { ServiceType, TrnHttpService } from '../../core/http';
 import type { Diagnostics } from '../../logger';
 import type { SearchResultsItem } from '../../shopping/models';
@@ -33,6 +33,8 @@ export interface DriveLogCollaborators {
  * start: the candidates fail, no listings.
  */
 export class DriveLogHolder implements DriveLogRepository {
+  private readonly contactStarted = new Subject<string>();
+  private readonly contactCompleted = new Subject<string>();
   private sources: DriveLogSources | undefined;
   private loading: Promise<StartedDriveLog | undefined> | undefined;
   private unlisten: (() => void) | undefined;
@@ -68,13 +70,37 @@ export class DriveLogHolder implements DriveLogRepository {
   /** Follows the router's pages and the slot's saves; the code loads at the first new page. */
   start(pages: DriveLogSources['pages']): void {
     const shownAtStart = pages.matches.map((page) => page.key);
-    this.sources = { pages, shownAtStart, savedListingIds: this.savedListingIds };
+    this.sources = {
+      pages,
+      shownAtStart,
+      savedListingIds: this.savedListingIds,
+      contacts: {
+        contactStartedListingIds: this.contactStarted.asObservable(),
+        contactCompletedListingIds: this.contactCompleted.asObservable(),
+      },
+    };
     // The router's own start is no change of page.
     this.unlisten = pages.addListener(() => {
       if (pages.matches.every((page) => shownAtStart.includes(page.key))) return;
       this.unlisten?.();
       void this.started();
     });
+  }
+
+  /**
+   * Hears the lead form's contact streams (the app's one lead-form orchestrator, which lives in the
+   * component tree) until the returned function is called.
+   */
+  hearContacts(contacts: {
+    readonly contactStartedListingIds: Observable<string>;
+    readonly contactCompletedListingIds: Observable<string>;
+  }): () => void {
+    const started = contacts.contactStartedListingIds.subscribe((id) => this.contactStarted.next(id));
+    const completed = contacts.contactCompletedListingIds.subscribe((id) => this.contactCompleted.next(id));
+    return () => {
+      started.unsubscribe();
+      completed.unsubscribe();
+    };
   }
 
   dispose(): void {

@@ -32,8 +32,8 @@ export interface DriveLogSources {
   readonly shownAtStart: readonly string[];
   /** The listings of the saves the saved-listing repository answers as saved. */
   readonly savedListingIds: Observable<number>;
-  /** The lead form's contact streams; absent while the app has no lead form. */
-  readonly contacts?: ContactListingIds;
+  /** The lead form's contact streams. */
+  readonly contacts: ContactListingIds;
 }
 
 export interface StartedDriveLog {
@@ -58,7 +58,7 @@ export function startDriveLog(parts: DriveLogParts): StartedDriveLog {
   const following = new ListingInteractionRecorder(repository).follow({
     ...routePushedListingIds(pages, shownAtStart),
     savedListingIds,
-    ...(contacts ? { contacts } : {}),
+    contacts,
   });
   return {
     repository,
