@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useRouteInfo, useRouter } from '../../../platform/navigation';
 import { BlocListener, useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
 import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
@@ -31,6 +32,15 @@ export function SavesCarsIOwn() {
     asked.current = true;
     if (auth.state instanceof AuthAuthenticated) myCars?.add(new MyCarsScreenFetched());
   }, [auth, myCars]);
+  // A guest whose session was still being read when the tab opened gets the guest page's address once
+  // it is known, as the route's redirect gives it when the session is known first.
+  const authState = useBlocState(auth);
+  const router = useRouter();
+  const { routeName } = useRouteInfo();
+  useEffect(() => {
+    if (routeName === 'saves_cars_i_own' && authState instanceof AuthUnauthenticated)
+      void router.replaceNamed('saves_guest_login');
+  }, [authState, routeName, router]);
   return <SavesVehicleScreen />;
 }
 
