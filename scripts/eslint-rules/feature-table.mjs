@@ -133,7 +133,10 @@ export const featureTable = {
   },
   // Pages not built yet: their modules only declare routes.
   // The saved-listing repository's code comes with the pages that show hearts.
-  'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
+  'app/saves': {
+    needs: ['app/contexts', 'app/routers', 'app/session', 'app/shop'],
+    chunks: ['save-vehicle-parts.ts', 'saved-listings/saved-listings-pages.tsx'],
+  },
 
   'shopping/features/contact-dealer-form': {},
   'shopping/features/location': {},

@@ -1,14 +1,21 @@
-import { notAvailableYet, pushLink } from '../../platform/feature';
+import { notAvailableYet, pageChunk, pushLink } from '../../platform/feature';
 import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { AuthUnauthenticated } from '../session';
 import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../routers';
 import { SaveVehicleRepositorySlot } from './save-vehicle-root';
+import { SavedListingsSlot } from './saved-listings-root';
 
 export { SaveVehicleRepositorySlot } from './save-vehicle-root';
 
 /** The app's one saved-listing repository, made by the first page that shows a heart. */
-const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot> = (builder) =>
-  builder.provide(SaveVehicleRepositorySlot, () => new LazySlot('TrnSaveVehicleRepository'));
+const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot | typeof SavedListingsSlot> = (
+  builder,
+) =>
+  builder
+    .provide(SaveVehicleRepositorySlot, () => new LazySlot('TrnSaveVehicleRepository'))
+    .provide(SavedListingsSlot, () => new LazySlot('SavedListingsHolders'));
+
+const savedListingsPages = pageChunk(() => import('./saved-listings/saved-listings-pages'));
 
 const named = (name: string) => (env: AppRouteEnvironment) => env.valuationContexts.lookupOrNew(name);
 
@@ -49,7 +56,11 @@ export const savesModule: AppFeatureModule = {
         pushLink('saves_add_vehicle_details_screen'),
       ),
     }),
-    appRoute({ name: 'saved_listings_screen', path: '/saved_listings_screen', page: notAvailableYet() }),
+    appRoute({
+      name: 'saved_listings_screen',
+      path: '/saved_listings_screen',
+      page: savedListingsPages((pages) => pages.SavedListingsPage),
+    }),
     appRoute({
       name: 'saves_edit_vehicle_details_screen',
       path: '/saves_edit_vehicle_details_screen',

@@ -8,10 +8,7 @@ import { VdpResultsItem } from '../../../shopping/features/vdp';
 import { MobileDefaultSortOptionList } from '../../../shopping/helpers';
 import { LabelValuePair, Listing, PricingDetail } from '../../../shopping/models';
 import { SavedListingsBloc, sortSavedListings, type SavedListingsRepository } from './saved-listings-bloc';
-import {
-  SavedListingsExpiredSavesRemoved,
-  SavedListingsSortOptionSelected,
-} from './saved-listings-events';
+import { SavedListingsExpiredSavesRemoved, SavedListingsSortOptionSelected } from './saved-listings-events';
 import {
   SavedListingsError,
   SavedListingsExpiredSavesRemovedSuccessful,
@@ -101,6 +98,7 @@ function setUp(
     { isAuthenticatedStream: auth.asObservable() },
     storage,
   );
+  bloc.start();
   return { bloc, auth, storage, diagnostics, ...fake };
 }
 

@@ -120,7 +120,8 @@ export class SavedListingsBloc extends LoggingBlocMixin(
   private listings: readonly VdpResultsItem[] = [];
   private bookmarks: readonly VehicleBookmark[] = [];
   private sortOptionSelected: SortOption;
-  private readonly subscriptions: Subscription[];
+  private readonly subscriptions: Subscription[] = [];
+  private readonly userAuth: SavedListingsSignIn;
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -143,14 +144,19 @@ export class SavedListingsBloc extends LoggingBlocMixin(
     });
     this.on(SavedListingsLogoutRequested, (_e, emit) => this.logOut(emit));
     this.on(SavedListingsSortOptionSelected, (event, emit) => this.sort(event.sortOption, emit));
+    this.userAuth = userAuth;
+  }
 
-    this.subscriptions = [
-      userAuth.isAuthenticatedStream
+  /** Follows the sign-in and the bookmark list (its first events); called once, from the app's start step. */
+  start(): void {
+    if (this.subscriptions.length > 0) return;
+    this.subscriptions.push(
+      this.userAuth.isAuthenticatedStream
         .pipe(distinctUntilChanged())
         .subscribe((signedIn) =>
           this.add(signedIn ? new SavedListingsLoadSavesRequested() : new SavedListingsLogoutRequested()),
         ),
-      repository.bookmarksStream
+      this.repository.bookmarksStream
         .pipe(
           distinctUntilChanged(sameIds),
           map((list) => [...list]),
@@ -160,7 +166,7 @@ export class SavedListingsBloc extends LoggingBlocMixin(
           const added = list.some((bookmark) => !known.has(bookmark.listingId));
           this.add(added ? new SavedListingsLoadSavesRequested() : new SavedListingsItemRemoved());
         }),
-    ];
+    );
   }
 
   /** The items of `fetched` in the order of the bookmarks, a placeholder where a listing is missing. */

@@ -159,7 +159,9 @@ describe('TrnSaveVehicleService listings batch', () => {
   ])('tells a failed batch (%s) apart from a short answer, still reporting it', async (_case, answer) => {
     const { service, stack } = setUp({ 'GET /account-api/listings': answer });
     await expect(service.getListings([700001])).rejects.toBeInstanceOf(SavedListingsUnavailable);
-    expect(stack.reporter.errors.map((e) => e.message).join('\n')).toMatch(/Get listings service exception: /);
+    expect(stack.reporter.errors.map((e) => e.message).join('\n')).toMatch(
+      /Get listings service exception: /,
+    );
   });
 });
 
