@@ -8,9 +8,10 @@ import { SavedListingsSlot } from './saved-listings-root';
 export { SaveVehicleRepositorySlot } from './save-vehicle-root';
 
 /** The app's one saved-listing repository, made by the first page that shows a heart. */
-const savesAppScope: ScopeDeclarations<never, typeof SaveVehicleRepositorySlot | typeof SavedListingsSlot> = (
-  builder,
-) =>
+export const savesAppScope: ScopeDeclarations<
+  never,
+  typeof SaveVehicleRepositorySlot | typeof SavedListingsSlot
+> = (builder) =>
   builder
     .provide(SaveVehicleRepositorySlot, () => new LazySlot('TrnSaveVehicleRepository'))
     .provide(SavedListingsSlot, () => new LazySlot('SavedListingsHolders'));

@@ -53,6 +53,7 @@ import {
   TabNavigationInfo,
   TabNavigationTabChanged,
 } from '../tab-navigation';
+import { savesAppScope } from '../saves';
 import { SavedMyCarsRepositoryKey, ValuationRootKey, valuationModule } from '../valuation';
 import type { AppStartup } from './app-startup';
 import {
@@ -240,6 +241,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
       // The features' own app-wide objects, each group over the keys above it.
       .with(permissionsModule.scopes.app)
       .with(networkModule.scopes.app)
+      .with(savesAppScope)
       .provide(AnalyticsTrackerKey, (get) => new TrnAnalyticsTracker(get(AnalyticsBlocKey)))
       .provide(AuthSignedInStateKey, (get) =>
         authSignedInStateOf(get(AuthBlocKey), (state) => state instanceof AuthAuthenticated),

@@ -87,8 +87,9 @@ function SlideFrame({ children, extent, actionLabel, actionIcon, onAction, testI
   const [dragging, setDragging] = useState(false);
   const width = () => frame.current?.offsetWidth ?? 0;
   const bind = useDrag(
-    ({ movement: [mx], last, memo, tap }) => {
-      if (tap) return memo;
+    ({ movement: [mx], last, memo }) => {
+      // A tap belongs to the card and its buttons; only a horizontal drag moves the frame.
+      if (Math.abs(mx) < 8 && (last || mx === 0)) return memo;
       const start = (memo as number | undefined) ?? offset;
       const open = -width() * extent;
       const next = Math.min(0, Math.max(open, start + mx));
@@ -96,11 +97,11 @@ function SlideFrame({ children, extent, actionLabel, actionIcon, onAction, testI
       setOffset(last ? (next < open / 2 ? open : 0) : next);
       return start;
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', threshold: 8, pointer: { capture: false } },
   );
   return (
     <div ref={frame} className={styles.slide} data-testid={testId}>
-      <div className={styles.slideBacking} aria-hidden />
+      {offset < 0 && <div className={styles.slideBacking} aria-hidden />}
       <button
         type="button"
         className={styles.slideAction}

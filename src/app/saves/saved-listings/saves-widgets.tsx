@@ -47,7 +47,12 @@ export function VehicleUnavailableCard(props: VehicleUnavailableCardProps) {
     <div className={styles.unavailable} data-testid="vehicle-unavailable-card">
       <div className={styles.unavailableTop}>
         <div className={styles.unavailablePicture} aria-hidden>
-          <img src="/assets/images/vehicle_unavailable.png" alt="" width={124} height={84} />
+          <svg width="124" height="84" viewBox="0 0 124 84" fill="none" stroke="#9e9e9e" strokeWidth="3">
+            <path d="M14 56l8-20c2-5 6-8 12-8h56c6 0 10 3 12 8l8 20v14H14z" />
+            <circle cx="36" cy="70" r="8" fill="#fff" />
+            <circle cx="88" cy="70" r="8" fill="#fff" />
+            <path d="M24 14l76 60" stroke="#f43a36" strokeWidth="4" />
+          </svg>
         </div>
         <div className={styles.unavailableText}>
           <span className={styles.caption}>{message}</span>
