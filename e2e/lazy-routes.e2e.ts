@@ -206,11 +206,11 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   await page.goto('/values');
   await tab(page, 'Saves').click();
   await page.getByRole('button', { name: 'saved_listings_screen' }).click();
-  await expect(drawn(page, 'saved_listings_screen')).toBeVisible();
+  await expect(pageBox(page, 'saved_listings_screen').getByTestId('saved-listings-screen')).toBeVisible();
   // A mark on the page's box and a scroll offset: both survive only if the page stays mounted.
   await pageBox(page, 'saved_listings_screen').evaluate((box) => {
     box.dataset.kept = 'yes';
-    const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
+    const content = box.querySelector<HTMLElement>('[data-testid="saved-listings-screen"]');
     if (content) content.style.minHeight = '3000px';
     box.scrollTop = 600;
   });

@@ -85,11 +85,15 @@ function SlideFrame({ children, extent, actionLabel, actionIcon, onAction, testI
   const frame = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // A drag ends in a click on what lay under the finger: that click is the drag's, not a tap.
+  const moved = useRef(false);
   const width = () => frame.current?.offsetWidth ?? 0;
   const bind = useDrag(
     ({ movement: [mx], last, memo }) => {
       // A tap belongs to the card and its buttons; only a horizontal drag moves the frame.
+      if (!last && mx === 0) moved.current = false;
       if (Math.abs(mx) < 8 && (last || mx === 0)) return memo;
+      moved.current = true;
       const start = (memo as number | undefined) ?? offset;
       const open = -width() * extent;
       const next = Math.min(0, Math.max(open, start + mx));
@@ -101,8 +105,9 @@ function SlideFrame({ children, extent, actionLabel, actionIcon, onAction, testI
   );
   return (
     <div ref={frame} className={styles.slide} data-testid={testId}>
-      {offset < 0 && <div className={styles.slideBacking} aria-hidden />}
+      {(offset < 0 || dragging) && <div className={styles.slideBacking} aria-hidden />}
       <button
+        hidden={offset === 0 && !dragging}
         type="button"
         className={styles.slideAction}
         style={{ width: `${extent * 100}%` }}
@@ -120,6 +125,12 @@ function SlideFrame({ children, extent, actionLabel, actionIcon, onAction, testI
         {...bind()}
         className={styles.slideCard}
         data-open={offset < 0 || undefined}
+        onClickCapture={(event) => {
+          if (!moved.current) return;
+          moved.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
         style={{ transform: `translateX(${offset}px)`, transition: dragging ? 'none' : undefined }}
       >
         {children}

@@ -275,7 +275,9 @@ export function SavedListingsScreen({ holders }: { readonly holders: PageHolders
         statusBarBrightness="dark"
         statusBarIconBrightness="light"
       />
-      <ListingCardEnvironmentContext value={environment}>{body}</ListingCardEnvironmentContext>
+      <main className={styles.main}>
+        <ListingCardEnvironmentContext value={environment}>{body}</ListingCardEnvironmentContext>
+      </main>
       {menuOpen && (
         <SortMenu
           selected={shown.current.sort}
