@@ -210,6 +210,19 @@ export interface RemoveSavedListingSheetProps {
   readonly track: (name: string) => void;
 }
 
+/** The drawer of the removal sheets: 0.6 of the screen at first, as tall as its content. */
+function RemovalDrawer({ content, onClose }: { readonly content: ReactNode; readonly onClose: () => void }) {
+  return (
+    <BottomDrawer
+      content={content}
+      initialSize={0.6}
+      isDynamicHeightEnabled
+      actionLabel="Close"
+      onTapActionWidget={onClose}
+    />
+  );
+}
+
 function SheetText() {
   return (
     <>
@@ -268,12 +281,9 @@ export function RemoveSavedListingConfirmationBottomSheet(props: RemoveSavedList
     </div>
   );
   return (
-    <BottomDrawer
+    <RemovalDrawer
       content={content}
-      initialSize={0.6}
-      isDynamicHeightEnabled
-      actionLabel="Close"
-      onTapActionWidget={() => {
+      onClose={() => {
         props.onClose();
         close('handled');
         props.track('saved_listings_close_remove_saved_listing_confirmation_bottom_sheet_button');
@@ -322,12 +332,9 @@ export function RemoveExpiredSavedListingConfirmationBottomSheet(props: RemoveEx
     </div>
   );
   return (
-    <BottomDrawer
+    <RemovalDrawer
       content={content}
-      initialSize={0.6}
-      isDynamicHeightEnabled
-      actionLabel="Close"
-      onTapActionWidget={() => {
+      onClose={() => {
         props.track('saved_listings_remove_sold_vehicle_drawer_close');
         props.onClose();
         close('handled');
