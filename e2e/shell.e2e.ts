@@ -39,9 +39,12 @@ const pageBox = (page: Page, routeName: string) => page.locator(`[data-route="${
 /** Makes a placeholder page taller than the screen and scrolls its page box to `top`. */
 async function scrollPage(page: Page, routeName: string, top: number): Promise<void> {
   // The page's code loads lazily: its box shows a stand-in until then.
-  await expect(pageBox(page, routeName).getByTestId('not-available-yet')).toBeAttached();
+  const content = '[data-testid="not-available-yet"], [data-testid="saved-listings-screen"]';
+  await expect(pageBox(page, routeName).locator(content)).toBeAttached();
   await pageBox(page, routeName).evaluate((box, to) => {
-    const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
+    const content = box.querySelector<HTMLElement>(
+      '[data-testid="not-available-yet"], [data-testid="saved-listings-screen"]',
+    );
     if (content) content.style.minHeight = '3000px';
     box.scrollTop = to;
   }, top);

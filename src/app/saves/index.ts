@@ -5,6 +5,7 @@ import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../ro
 import { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 import { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
 import { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from './save-search-root';
+import { SavedListingsSlot } from './saved-listings-root';
 
 export { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 export { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
@@ -14,8 +15,8 @@ export type { SaveMyCarsService } from './owned-cars/save-my-cars-service';
 
 /**
  * The app's one saved-listing repository, made by the first page that shows a heart; its one
- * saved-search and preview-picture repositories, made by the first results page; and the Saves tab's
- * app-wide holders, made by the tab.
+ * saved-search and preview-picture repositories, made by the first results page; the Saves tab's
+ * app-wide holders, made by the tab; and the saved-listings page's holders, made by that page.
  */
 const savesAppScope: ScopeDeclarations<
   never,
@@ -24,6 +25,7 @@ const savesAppScope: ScopeDeclarations<
   | typeof SaveSearchPreviewImagesRepositorySlot
   | typeof MyCarsScreenBlocSlot
   | typeof RemoveVehicleConfirmationBlocSlot
+  | typeof SavedListingsSlot
 > = (builder) =>
   builder
     .provide(SaveVehicleRepositorySlot, () => new SaveVehicleSlot())
@@ -33,9 +35,11 @@ const savesAppScope: ScopeDeclarations<
       () => new LazySlot('TrnSaveSearchPreviewImagesRepository'),
     )
     .provide(MyCarsScreenBlocSlot, () => new LazySlot('MyCarsScreenBloc'))
-    .provide(RemoveVehicleConfirmationBlocSlot, () => new LazySlot('RemoveVehicleConfirmationBloc'));
+    .provide(RemoveVehicleConfirmationBlocSlot, () => new LazySlot('RemoveVehicleConfirmationBloc'))
+    .provide(SavedListingsSlot, () => new LazySlot('SavedListingsHolders'));
 
 const savesPages = pageChunk(() => import('./saves-pages'));
+const savedListingsPages = pageChunk(() => import('./saved-listings/saved-listings-pages'));
 
 const named = (name: string) => (env: AppRouteEnvironment) => env.valuationContexts.lookupOrNew(name);
 
@@ -73,7 +77,11 @@ export const savesModule = {
         pushLink('saves_add_vehicle_details_screen'),
       ),
     }),
-    appRoute({ name: 'saved_listings_screen', path: '/saved_listings_screen', page: notAvailableYet() }),
+    appRoute({
+      name: 'saved_listings_screen',
+      path: '/saved_listings_screen',
+      page: savedListingsPages((pages) => pages.SavedListingsPage),
+    }),
     appRoute({
       name: 'saves_edit_vehicle_details_screen',
       path: '/saves_edit_vehicle_details_screen',

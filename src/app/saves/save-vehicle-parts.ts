@@ -3,6 +3,7 @@
 export {
   TrnSaveVehicleService,
   SavedListUnreadable,
+  SavedListingsUnavailable,
   type SaveVehicleAuthHeaders,
 } from './services/trn-save-vehicle-service';
 export { TrnSaveVehicleRepository, searchCriteriaOf } from './services/trn-save-vehicle-repository';

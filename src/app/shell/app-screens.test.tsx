@@ -88,13 +88,12 @@ describe('the app’s screens', () => {
   it.each([
     ['my_cars_screen', ['saves_edit_vehicle_details_screen', 'saves_add_vehicle_details_screen']],
     ['saved_searches_screen', ['search']],
-    ['saved_listings_screen', []],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
   });
 
   it.each([
-    ['a stand-in', 'my_cars_screen', 'saved_listings_screen', 'sign_up'],
+    ['a stand-in', 'my_cars_screen', 'saves_add_vehicle_details_screen', 'sign_up'],
     ['the Saves pages', 'saves_cars_i_own', 'saves_guest_login', 'sign_up'],
     ['an account page', 'account', 'contact_us', 'profile'],
   ])(

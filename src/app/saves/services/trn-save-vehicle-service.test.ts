@@ -10,7 +10,11 @@ import {
 import { AlertType } from '../../../shopping/models/notification';
 import { SaveVehicleSlot } from '../save-vehicle-root';
 import { TrnSaveVehicleRepository } from './trn-save-vehicle-repository';
-import { SavedListUnreadable, TrnSaveVehicleService } from './trn-save-vehicle-service';
+import {
+  SavedListUnreadable,
+  SavedListingsUnavailable,
+  TrnSaveVehicleService,
+} from './trn-save-vehicle-service';
 
 type HttpTransport = NonNullable<TestRestStackOptions['transport']>;
 type HttpRequestConfig = Parameters<HttpTransport>[0];
@@ -138,6 +142,27 @@ describe('TrnSaveVehicleService requests', () => {
     const { service, requests } = setUp({}, zip);
     await service.getListingItem(700001);
     expect(requests[0]!.config.url).toBe(url);
+  });
+});
+
+describe('TrnSaveVehicleService listings batch', () => {
+  it('answers a short list when the service left a listing out, and skips an element it cannot read', async () => {
+    const { service } = setUp({
+      'GET /account-api/listings': { body: { listings: [{ id: 700001, title: 'A car' }, { id: 'x' }] } },
+    });
+    const items = await service.getListings([700001, 700002, 700003]);
+    expect(items.map((item) => item.listings?.[0]?.id)).toEqual([700001]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['an answer without a list', { body: { listings: 'none' } }],
+  ])('tells a failed batch (%s) apart from a short answer, still reporting it', async (_case, answer) => {
+    const { service, stack } = setUp({ 'GET /account-api/listings': answer });
+    await expect(service.getListings([700001])).rejects.toBeInstanceOf(SavedListingsUnavailable);
+    expect(stack.reporter.errors.map((e) => e.message).join('\n')).toMatch(
+      /Get listings service exception: /,
+    );
   });
 });
 

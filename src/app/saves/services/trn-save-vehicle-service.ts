@@ -40,6 +40,14 @@ const saveFailedMessage = 'Something went wrong with the save vehicle.';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The listings batch failed as a whole (service failure or unreadable answer), told apart from a short answer. */
+export class SavedListingsUnavailable extends Error {
+  override readonly name = 'SavedListingsUnavailable';
+  constructor(readonly reason: unknown) {
+    super(`The saved listings could not be read: ${errorText(reason)}`);
+  }
+}
+
 /** An answer the client could not read as JSON: it kept the body as text. */
 class JsonDecodeFailure extends Error {
   override readonly name = 'JsonDecodeFailure';
@@ -388,6 +396,9 @@ export class TrnSaveVehicleService {
         'Get listings service exception: ',
         error,
       );
+      // A failed batch says nothing about which listings were sold: the caller must not read it as
+      // an answer without them.
+      throw new SavedListingsUnavailable(error);
     }
     return out;
   }
