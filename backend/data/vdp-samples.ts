@@ -180,6 +180,16 @@ export function isMarketplaceListing(id: number): boolean {
 
 type Json = Record<string, unknown>;
 
+/** The consent wording of dealer A (L1's dealer), whose lead form shows the consent row. */
+export const dealerAConsentText =
+  'By checking this box you agree to receive calls and texts from this dealer, including by autodialer, about your inquiry.';
+
+/** L1's dealer with the consent flag and its wording, whatever the seeded dealer has. */
+function withConsentText(owner: unknown): Json | null {
+  if (typeof owner !== 'object' || owner === null) return null;
+  return { ...(owner as Json), hasTCPA: true, tcpaDisclaimer: dealerAConsentText };
+}
+
 const sources = (car: string, paths: readonly string[]) =>
   paths.map((src, i) => ({ alt: `${car} photo ${i + 1}`, src, title: null, width: 640, height: 480 }));
 
@@ -205,6 +215,7 @@ function dressedListing(listing: Json, privateOwner: () => Json): Json {
       ...dealerListingDetails(listing),
       images: { sources: sources(car, dealerListingPhotos), primary: 0 },
       isHot: true,
+      owner: withConsentText(listing.owner),
     };
   if (id === vdpSamples.virtualOwnerListing) {
     const owner = { ...((listing.owner ?? {}) as Json), isVirtual: true, distanceFromSearch: 1234.6 };

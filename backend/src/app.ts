@@ -9,6 +9,7 @@ import type { BackendOptions } from './options';
 import type { BackendService } from './service';
 import { createAccountService } from './services/account';
 import { createListingRestService } from './services/listing-rest';
+import { createLeadsService } from './services/leads/leads-routes';
 import { createSavedVehiclesService } from './services/saved-vehicles';
 import { createAnalyticsService } from './services/analytics/analytics-routes';
 import { createBffConfigService } from './services/bff-config/bff-config-routes';
@@ -44,7 +45,14 @@ function createServices(options: BackendOptions) {
     identity,
     account: createAccountService(identity),
     configDocument: createConfigDocumentService(documentPath),
-    bffConfig: createBffConfigService({ apiKey: () => settings.bffRemoteConfigApiKey }),
+    bffConfig: createBffConfigService({
+      apiKey: () => settings.bffRemoteConfigApiKey,
+      // The lead credentials reach the app only through the backend remote configuration.
+      defaults: {
+        LEADS_FORM_SERVICE_USERNAME: settings.leadsServiceUsername,
+        LEADS_FORM_SERVICE_PASSWORD: settings.leadsServicePassword,
+      },
+    }),
     remoteConfig: createRemoteConfigService(),
     experiments: createExperimentsService(),
     monitoring: createMonitoringService(),
@@ -64,6 +72,10 @@ function createServices(options: BackendOptions) {
     samplePages: createSamplePagesService(database),
     listingRest: createListingRestService(database),
     savedVehicles: createSavedVehiclesService({ verifier: identity.verifier, database }),
+    leads: createLeadsService(() => ({
+      username: settings.leadsServiceUsername,
+      password: settings.leadsServicePassword,
+    })),
   };
 }
 

@@ -26,7 +26,16 @@ export interface BackendSettings {
   readonly latestAppVersion: string;
   /** The "apikey" the price advisor's operation must carry to get a price widget. */
   readonly quillmarApiKey: string;
+  /**
+   * The Basic credentials of the lead service. The app receives them through the backend remote
+   * configuration, never in the shipped document.
+   */
+  readonly leadsServiceUsername: string;
+  readonly leadsServicePassword: string;
 }
+
+/** The lead credentials of a local deployment, where the environment sets none. */
+const localLeadCredentials = { username: 'local-dev-leads-user', password: 'local-dev-leads-password' };
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -67,6 +76,14 @@ export function loadSettings(
     quillmarApiKey: required(
       'TRN_QUILLMAR_API_KEY',
       env.TRN_QUILLMAR_API_KEY ?? document.TRN_QUILLMAR_API_KEY,
+    ),
+    leadsServiceUsername: required(
+      'LEADS_FORM_SERVICE_USERNAME',
+      env.LEADS_FORM_SERVICE_USERNAME ?? localLeadCredentials.username,
+    ),
+    leadsServicePassword: required(
+      'LEADS_FORM_SERVICE_PASSWORD',
+      env.LEADS_FORM_SERVICE_PASSWORD ?? localLeadCredentials.password,
     ),
   };
 }

@@ -47,6 +47,12 @@ function operationNameOf(body: string | undefined): string | undefined {
 export const blockPage = '<html><head><title>Access Denied</title></head><body>Access Denied</body></html>';
 
 /** Records every request (but the test routes themselves) and applies the switched-on faults. */
+/** The scheme of an Authorization value, its credentials masked ("Basic ***"). */
+export function maskedAuthorization(value: string): string {
+  const scheme = /^([A-Za-z][A-Za-z0-9-]*)\s/.exec(value)?.[1];
+  return scheme ? `${scheme} ***` : '***';
+}
+
 export function recordAndApplyFaults(state: TestState): MiddlewareHandler<BackendEnv> {
   return async (c, next) => {
     const path = c.req.path;
@@ -54,7 +60,8 @@ export function recordAndApplyFaults(state: TestState): MiddlewareHandler<Backen
     const url = new URL(c.req.url);
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((value, key) => {
-      headers[key] = value;
+      // Credentials never enter the record: only that they were sent.
+      headers[key] = key === 'authorization' ? maskedAuthorization(value) : value;
     });
     const method = c.req.method;
     const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.raw.clone().text();

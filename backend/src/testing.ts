@@ -7,6 +7,8 @@ export const testSettings: BackendSettings = {
   bffRemoteConfigApiKey: 'test-bff-config-key',
   latestAppVersion: '5.12.1',
   quillmarApiKey: 'test-quillmar-key',
+  leadsServiceUsername: 'test-leads-user',
+  leadsServicePassword: 'test-leads-pässword',
 };
 
 export function createTestBackend(

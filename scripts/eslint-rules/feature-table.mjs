@@ -142,7 +142,12 @@ export const featureTable = {
   // The saved-listing repository's code comes with the pages that show hearts.
   'app/saves': { needs: ['app/routers', 'app/session'], chunks: ['save-vehicle-parts.ts'] },
 
-  'shopping/features/contact-dealer-form': {},
+  // The lead form: its state holder and its sheet load with the first form, off the first screen.
+  'shopping/features/contact-dealer-form': {
+    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle'],
+    types: ['shopping/features/location', 'shopping/features/user-authentication'],
+    chunks: ['orchestrator/contact-dealer-form-runtime.ts', 'orchestrator/contact-dealer-sheet.tsx'],
+  },
   'shopping/features/location': {},
   'shopping/features/my-wallet': {},
   'shopping/features/permission': {},
@@ -153,7 +158,12 @@ export const featureTable = {
   },
   // The features section reads the tab's warranty holder, which the result cards load too.
   'shopping/features/vdp': {
-    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle', 'shopping/features/search'],
+    needs: [
+      'shopping/features/contact-dealer-form',
+      'shopping/features/my-wallet',
+      'shopping/features/save-vehicle',
+      'shopping/features/search',
+    ],
   },
   // The search: its results (`srp/`), its filters (`filters/`) and the subtree that joins them in one
   // tab's scope (`results-orchestrator/`).

@@ -7,7 +7,13 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { VisitorIdService } from '../analytics-engine';
 import { DiagnosticsContext } from '../logger';
+import { preferences } from '../platform/storage';
+import {
+  ContactDealerFormOrchestrator,
+  type ContactDealerFormServices,
+} from '../shopping/features/contact-dealer-form';
 import { DevicePortsProvider } from '../platform/device';
 import { RouterView, type BackButtonSource, type HistoryPort } from '../platform/navigation';
 import {
@@ -18,7 +24,7 @@ import {
   useGraph,
   useOptionalGraph,
 } from '../platform/react';
-import { NavigatorPortKey, RootOverlaysKey } from '../ui-kit/contracts';
+import { AnalyticsTrackerKey, NavigatorPortKey, RootOverlaysKey } from '../ui-kit/contracts';
 import { DeviceConfigKey, useDeviceConfig, type DeviceType } from '../ui-kit/models';
 import { RootSheetHost, RootToastHost, ZoomOverlayHostContext } from '../ui-kit/overlays';
 import { AnalyticsBloc, AnalyticsBlocKey, SetDeviceInformation, type DeviceScreenType } from './analytics';
@@ -29,6 +35,7 @@ import {
   NetworkProblemBlocKey,
   NetworkProblemStartListenError,
   NetworkStatusBlocKey,
+  TrnIpAddressService,
   listenForNetworkPages,
 } from './network';
 import {
@@ -52,8 +59,10 @@ import {
   DynamicHeightExperimentsBlocKey,
   ExperimentRepositoryKey,
   ExperimentServiceKey,
+  AppConfigKey,
   LocalStorageRepositoryKey,
   OptimizelyBlocKey,
+  PersistedStatesKey,
   UserConsumerInfoRepositoryKey,
 } from './contexts';
 import { AppThemeProvider } from './styles';
@@ -146,11 +155,68 @@ function useNetworkPages(): void {
   }, [routerConfig, navigator, status, problem]);
 }
 
+/**
+ * The lead form's orchestrator over the router and the root hosts: its state holder and lead service are
+ * made when the first form asks for them, over the root's objects.
+ */
+function ContactDealerFormRoot({
+  startup,
+  children,
+}: {
+  readonly startup: AppStartup;
+  readonly children: ReactNode;
+}) {
+  const config = useGraph(AppConfigKey);
+  const diagnostics = useGraph(DiagnosticsKey);
+  const persistedStates = useGraph(PersistedStatesKey);
+  const experimentService = useGraph(ExperimentServiceKey);
+  const overlays = useGraph(RootOverlaysKey);
+  const tracker = useGraph(AnalyticsTrackerKey);
+  const navigator = useGraph(NavigatorPortKey);
+  // Each may rightly be absent (see `AppStartup`): the form then has no sign-in, contact store or ZIP.
+  const userAuthRepository = useOptionalGraph(UserAuthRepositoryKey);
+  const userConsumerInfoRepository = useOptionalGraph(UserConsumerInfoRepositoryKey);
+  const locationRepository = useOptionalGraph(LocationRepositoryKey);
+  const [services] = useState<ContactDealerFormServices>(() => {
+    const shop = startup.shopRootGraph;
+    const visitorIds = new VisitorIdService(preferences);
+    return {
+      config,
+      diagnostics,
+      persistedStates,
+      experimentService,
+      // A root without the shopping graph's REST road sends no lead: every submission fails.
+      restWrapper: (type) =>
+        shop
+          ? shop.restWrapper(type)
+          : { post: () => Promise.reject(new Error('This app has no REST client for leads')) },
+      ipAddress: new TrnIpAddressService({ config, diagnostics }),
+      visitorId: () => visitorIds.generateVisitorId(),
+      userAuthRepository,
+      userConsumerInfoRepository,
+      locationRepository,
+    };
+  });
+  return (
+    <ContactDealerFormOrchestrator
+      services={services}
+      sheets={overlays.sheets}
+      analyticsTracker={tracker}
+      // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
+      onLoginRequest={() => navigator.pushNamed('sign_in')}
+    >
+      {children}
+    </ContactDealerFormOrchestrator>
+  );
+}
+
 function RootLayout({
+  startup,
   onFirstFrame,
   backButton,
   children,
 }: {
+  readonly startup: AppStartup;
   readonly onFirstFrame?: () => void;
   readonly backButton?: BackButtonSource | null;
   readonly children?: ReactNode;
@@ -177,10 +243,12 @@ function RootLayout({
 
   return (
     <div ref={ref} className={rootStyles.root} data-testid="app-root">
-      <ZoomOverlayHostContext value={zoomHost}>
-        <RouterView router={router} onFirstDraw={onFirstDraw} />
-      </ZoomOverlayHostContext>
-      <RootSheetHost controller={overlays.sheets} />
+      <ContactDealerFormRoot startup={startup}>
+        <ZoomOverlayHostContext value={zoomHost}>
+          <RouterView router={router} onFirstDraw={onFirstDraw} />
+        </ZoomOverlayHostContext>
+        <RootSheetHost controller={overlays.sheets} />
+      </ContactDealerFormRoot>
       <RootToastHost controller={overlays.toasts} renderToast={renderRootToast} />
       <div ref={setZoomHost} data-testid="zoom-overlay-host" />
       {children}
@@ -262,7 +330,7 @@ export function TrnApp(props: TrnAppProps) {
       }
     >
       <ScopeFedProviders startup={startup}>
-        <RootLayout onFirstFrame={props.onFirstFrame} backButton={props.backButton}>
+        <RootLayout startup={startup} onFirstFrame={props.onFirstFrame} backButton={props.backButton}>
           {props.children}
         </RootLayout>
       </ScopeFedProviders>

@@ -5,7 +5,7 @@ import type { BackendEnv } from '../../http/backend-env';
 import { fail } from '../../http/errors';
 import { readBody } from '../../http/json-body';
 import type { BackendService } from '../../service';
-import { BffConfigState } from './bff-config-state';
+import { BffConfigState, type BffConfigValue } from './bff-config-state';
 
 /** The path the shipped configuration names in BFF_REMOTE_CONFIG_PATH. */
 export const bffConfigPath = '/bff/remote-config';
@@ -15,13 +15,15 @@ const changesSchema = z.record(z.string().min(1), z.union([z.string(), z.number(
 
 export interface BffConfigServiceOptions {
   readonly apiKey: () => string;
+  /** Values the answer holds besides the standard ones (secrets from the backend's settings). */
+  readonly defaults?: Readonly<Record<string, BffConfigValue>>;
 }
 
 /** The backend's own remote configuration: a map of configuration keys to texts. */
 export function createBffConfigService(
   options: BffConfigServiceOptions,
 ): BackendService & { state: BffConfigState } {
-  const state = new BffConfigState();
+  const state = new BffConfigState(options.defaults);
 
   const routes = new Hono<BackendEnv>();
   routes.get(

@@ -13,7 +13,11 @@ export const defaultBffConfig: Readonly<Record<string, BffConfigValue>> = {
 
 export class BffConfigState {
   static readonly typeName = 'BffConfigState';
-  private values: Record<string, BffConfigValue> = { ...defaultBffConfig };
+  private values: Record<string, BffConfigValue>;
+
+  constructor(private readonly extraDefaults: Readonly<Record<string, BffConfigValue>> = {}) {
+    this.values = { ...defaultBffConfig, ...extraDefaults };
+  }
 
   get current(): Readonly<Record<string, BffConfigValue>> {
     return { ...this.values };
@@ -35,6 +39,6 @@ export class BffConfigState {
   }
 
   reset(): void {
-    this.values = { ...defaultBffConfig };
+    this.values = { ...defaultBffConfig, ...this.extraDefaults };
   }
 }

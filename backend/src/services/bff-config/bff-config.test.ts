@@ -4,6 +4,13 @@ import { createTestBackend, jsonRequest, testSettings } from '../../testing';
 import { bffConfigPath } from './bff-config-routes';
 import { defaultBffConfig } from './bff-config-state';
 
+/** What the backend answers at start: the standard values and the lead credentials of its settings. */
+const startingConfig = {
+  ...defaultBffConfig,
+  LEADS_FORM_SERVICE_USERNAME: testSettings.leadsServiceUsername,
+  LEADS_FORM_SERVICE_PASSWORD: testSettings.leadsServicePassword,
+};
+
 const query = '?device.os=android&app.build=12&app.version=5.12.0';
 const withKey = { headers: { 'x-api-key': testSettings.bffRemoteConfigApiKey } };
 
@@ -12,8 +19,8 @@ describe('the backend remote configuration', () => {
     const { app } = createTestBackend();
     const response = await app.request(`${bffConfigPath}${query}`, withKey);
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual(defaultBffConfig);
-    for (const value of Object.values(defaultBffConfig)) expect(typeof value).toBe('string');
+    expect(await response.json()).toEqual(startingConfig);
+    for (const value of Object.values(startingConfig)) expect(typeof value).toBe('string');
   });
 
   it.each([
@@ -43,17 +50,15 @@ describe('the backend remote configuration', () => {
       '/__control/backend-config',
       jsonRequest({ SHOW_LOGGING_OPTION: 'true', ENABLE_CARS_I_OWN: null }),
     );
-    expect(await read()).toEqual({
-      SHOULD_SHOW_SHOP_TAB: 'true',
-      SHOULD_SHOW_SAVES_TAB: 'true',
-      SHOW_LOGGING_OPTION: 'true',
-    });
+    const kept: Record<string, unknown> = { ...startingConfig, SHOW_LOGGING_OPTION: 'true' };
+    delete kept.ENABLE_CARS_I_OWN;
+    expect(await read()).toEqual(kept);
 
     await app.request('/__control/backend-config?replace=true', jsonRequest({ ONLY: 'this', COUNT: 3 }));
     expect(await read()).toEqual({ ONLY: 'this', COUNT: 3 });
 
     await app.request('/__control/reset', { method: 'POST' });
-    expect(await read()).toEqual(defaultBffConfig);
+    expect(await read()).toEqual(startingConfig);
   });
 
   it.each([

@@ -1,0 +1,120 @@
+import type { ConfigReader } from '../../../../core/config';
+import { Subject, type Subscription } from 'rxjs';
+import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
+import type { SheetController } from '../../../../ui-kit/overlays';
+import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
+import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
+import { ContactDealerFormRootLocation } from './contact-dealer-form-root-location';
+import type { ContactDealerFormServices } from './contact-dealer-form-services';
+import {
+  ContactDealerFormBottomSheetManager,
+  type ContactDealerSheetOptions,
+  type LoginRequestOptions,
+} from './contact-dealer-form-sheet-manager';
+
+/**
+ * The lead form's place above the router: the one state holder (made, with its lead service, when the
+ * first form asks for it), the sheet, and the streams of contacts started, completed and sent, which
+ * any part of the app may follow.
+ */
+export class ContactDealerFormOrchestratorState {
+  static readonly typeName = 'ContactDealerFormOrchestratorState';
+  readonly enhancedLeadsListingIds = new Subject<string>();
+  readonly contactStartedListingIds = new Subject<string>();
+  readonly contactCompletedListingIds = new Subject<string>();
+  readonly leadSent = new Subject<void>();
+  readonly sheetManager: ContactDealerFormBottomSheetManager;
+  private bloc: ContactDealerFormBloc | null = null;
+  private loading: Promise<ContactDealerFormBloc> | null = null;
+  private subscription: Subscription | undefined;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly services: ContactDealerFormServices,
+    sheets: SheetController,
+    readonly analyticsTracker: AnalyticsTracker,
+    readonly onLoginRequest: (options: LoginRequestOptions) => void,
+  ) {
+    this.sheetManager = new ContactDealerFormBottomSheetManager(sheets);
+  }
+
+  /** The app's configuration, which the forms read wherever they are drawn (the sheet host too). */
+  get config(): ConfigReader {
+    return this.services.config;
+  }
+
+  /** The state holder once made; none before the first form asked for it. */
+  get contactDealerFormBloc(): ContactDealerFormBloc | null {
+    return this.bloc;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The state holder, made (with its code loaded) on the first call. */
+  obtainBloc(): Promise<ContactDealerFormBloc> {
+    this.loading ??= import('./contact-dealer-form-runtime').then(
+      ({ createContactDealerFormBloc, isLeadSent }) => {
+        const bloc = createContactDealerFormBloc(this.services);
+        if (this.disposed) {
+          void bloc.close();
+          return bloc;
+        }
+        this.bloc = bloc;
+        this.subscription = bloc.stream.subscribe((state) => {
+          if (isLeadSent(state)) this.leadSent.next();
+        });
+        for (const listener of [...this.listeners]) listener();
+        return bloc;
+      },
+    );
+    return this.loading;
+  }
+
+  requestForm(
+    vehicleData: ContactDealerFormVehicleData,
+    options: { readonly clickType?: string } = {},
+  ): void {
+    void Promise.all([this.obtainBloc(), import('./contact-dealer-form-runtime')]).then(
+      ([bloc, { ContactDealerFormRequested }]) =>
+        bloc.add(new ContactDealerFormRequested(vehicleData, options.clickType)),
+    );
+  }
+
+  autoFillUserInfo(): void {
+    void Promise.all([this.obtainBloc(), import('./contact-dealer-form-runtime')]).then(
+      ([bloc, { ContactDealerFormAutoFillUserInfo }]) => bloc.add(new ContactDealerFormAutoFillUserInfo()),
+    );
+  }
+
+  showBottomSheet(options: ContactDealerSheetOptions): void {
+    this.sheetManager.showBottomSheet(this, {
+      contactDealerFormRootLocation: ContactDealerFormRootLocation.none,
+      isShowTipSignIn: true,
+      trackingEvent: 'sendDealerEmail',
+      useRootNavigator: false,
+      ...options,
+    });
+  }
+
+  hideBottomSheet(): void {
+    this.sheetManager.hideBottomSheet();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscription?.unsubscribe();
+    this.sheetManager.hideBottomSheet();
+    void this.bloc?.close();
+    for (const subject of [
+      this.enhancedLeadsListingIds,
+      this.contactStartedListingIds,
+      this.contactCompletedListingIds,
+      this.leadSent,
+    ])
+      subject.complete();
+  }
+}

@@ -1,0 +1,33 @@
+import type { ConfigReader } from '../../../../core/config';
+import type { ExperimentService } from '../../../../core/experiments';
+import type { ServiceType } from '../../../../core/http';
+import type { BlocDiagnostics } from '../../../../logger';
+import type { HydratedStorage } from '../../../../platform/bloc';
+import type { LocationRepository } from '../../location';
+import type { ZuRododaRepository } from '../../my-wallet';
+import type { UserAuthRepository } from '../../user-authentication';
+import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
+import type { LeadHttp } from '../services/contact-dealer-form-service';
+import type { EnhancedLeadsService } from '../services/enhanced-leads-service';
+
+/** What the composition root gives the lead form's state holder and its lead service. */
+export interface ContactDealerFormServices {
+  readonly config: ConfigReader;
+  readonly diagnostics: BlocDiagnostics;
+  readonly persistedStates: HydratedStorage;
+  /** A REST client wrapper of the lead service's own, named after it. */
+  restWrapper(type: ServiceType): LeadHttp;
+  readonly ipAddress: { getIpAddress(): Promise<string | undefined> };
+  readonly visitorId: () => Promise<string>;
+  readonly experimentService: ExperimentService;
+  /** Absent when the identity service could not be configured: nobody is signed in. */
+  readonly userAuthRepository?: UserAuthRepository | undefined;
+  /** Absent without the identity service: every submission then fails for want of contact details. */
+  readonly userConsumerInfoRepository?: UserConsumerInfoRepository | undefined;
+  /** Absent when start-up could not build the shared location: leads carry no ZIP code. */
+  readonly locationRepository?: Pick<LocationRepository, 'searchLocation'> | undefined;
+  /** The app's fixed wallet unless another is given. */
+  readonly zuRododaRepository?: Pick<ZuRododaRepository, 'dealData' | 'dealDataValue'>;
+  /** The similar-listings offer; switched off unless one is given. */
+  readonly enhancedLeadsService?: EnhancedLeadsService;
+}
