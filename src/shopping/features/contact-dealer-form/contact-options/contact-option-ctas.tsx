@@ -47,7 +47,8 @@ function OptionButtons({ options, reported, endClassName, testId }: OptionButton
       size={ButtonSizeVariant.medium}
       labelStyle={theme.ctaPrimaryButtonTextStyle}
       backgroundColor={theme.ctaPrimaryButtonBackgroundColor}
-      foregroundColor={theme.ctaPrimaryButtonForegroundColor}
+      // The label takes the text style's colour; the theme's foreground is the press overlay's.
+      foregroundColor={theme.ctaPrimaryButtonTextStyle?.color ?? theme.ctaPrimaryButtonForegroundColor}
       borderColor={theme.ctaPrimaryButtonBorderColor}
       bordered={theme.ctaPrimaryButtonHasBorder}
       onPressed={tap(first)}
@@ -72,7 +73,9 @@ function OptionButtons({ options, reported, endClassName, testId }: OptionButton
             size={ButtonSizeVariant.medium}
             labelStyle={theme.ctaSecondaryButtonTextStyle}
             backgroundColor={theme.ctaSecondaryButtonBackgroundColor}
-            foregroundColor={theme.ctaSecondaryButtonForegroundColor}
+            foregroundColor={
+              theme.ctaSecondaryButtonTextStyle?.color ?? theme.ctaSecondaryButtonForegroundColor
+            }
             borderColor={theme.ctaSecondaryButtonBorderColor}
             bordered={theme.ctaSecondaryButtonHasBorder}
             padding={{ top: 0, right: 0, bottom: 0, left: 0 }}

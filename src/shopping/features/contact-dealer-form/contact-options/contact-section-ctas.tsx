@@ -9,7 +9,7 @@ import type { DealerContactCtasBloc, UrlLaunchCheck } from './dealer-contact-cta
 import { DealerContactCtasRequest } from './dealer-contact-ctas-events';
 import { DealerContactCtasLoaded } from './dealer-contact-ctas-states';
 import type { OvxContactCtasRepository } from './ovx-contact-options-service';
-import { useDealerOptionsEnabled } from './use-dealer-contact-ctas';
+import { useDealerOptionsEnabled, whenDealerContactCtasSettled } from './use-dealer-contact-ctas';
 
 /** The result a detail page shows: its listings, the first being the page's own. */
 export interface ContactSectionResults {
@@ -80,24 +80,32 @@ export function ContactSectionCtas(props: ContactSectionCtasProps) {
     [owner, listing, results, isCtaSectionEnabled, isScheduleTestDriveEnabled, services],
   );
 
-  const first = useRef<ContactSectionCtasScoped | null>(scoped);
+  const first = useRef(scoped);
+  const asked = useRef({ testDrive: false, options: false });
   useEffect(() => {
     // Once for the section's life: a later owner or listing does not ask again.
-    if (first.current === null) return;
     const { owner, listing, results, services, isScheduleTestDriveEnabled, isCtaSectionEnabled } =
       first.current;
-    first.current = null;
-    if (owner.privateSeller === true) return;
-    if (isScheduleTestDriveEnabled && isCtaSectionEnabled)
+    if (owner.privateSeller === true) return undefined;
+    if (isScheduleTestDriveEnabled && isCtaSectionEnabled && !asked.current.testDrive) {
+      asked.current.testDrive = true;
       services.scheduleTestDrive.requestFormInfo(results);
-    const state = services.dealerContactCtasBloc.state;
-    if (
-      state instanceof DealerContactCtasLoaded &&
-      state.dealer?.equals(owner) === true &&
-      state.listing?.equals(listing) === true
-    )
-      return;
-    services.dealerContactCtasBloc.add(new DealerContactCtasRequest(owner, listing));
+    }
+    const bloc = services.dealerContactCtasBloc;
+    // While the experiment is still being read, a request would be answered from the default list:
+    // the section asks once the holder is at rest, so the options are the experiment's.
+    return whenDealerContactCtasSettled(bloc, () => {
+      if (asked.current.options) return;
+      asked.current.options = true;
+      const state = bloc.state;
+      if (
+        state instanceof DealerContactCtasLoaded &&
+        state.dealer?.equals(owner) === true &&
+        state.listing?.equals(listing) === true
+      )
+        return;
+      bloc.add(new DealerContactCtasRequest(owner, listing));
+    });
   }, []);
 
   return (

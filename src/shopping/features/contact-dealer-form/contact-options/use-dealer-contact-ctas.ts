@@ -32,3 +32,20 @@ export function useDealerOptionsEnabled(bloc: DealerContactCtasBloc): boolean {
 export function useStickyBarAllowed(bloc: DealerContactCtasBloc): boolean {
   return useDealerContactCtasValue(bloc, stickyBarAllowed);
 }
+
+/**
+ * Runs `run` once the holder is at rest (loaded): at once when it is, else at its next loaded state.
+ * Gives what stops waiting.
+ */
+export function whenDealerContactCtasSettled(bloc: DealerContactCtasBloc, run: () => void): () => void {
+  if (bloc.state instanceof DealerContactCtasLoaded) {
+    run();
+    return () => undefined;
+  }
+  const subscription = bloc.stream.subscribe((state) => {
+    if (!(state instanceof DealerContactCtasLoaded)) return;
+    subscription.unsubscribe();
+    run();
+  });
+  return () => subscription.unsubscribe();
+}
