@@ -35,6 +35,62 @@ export const pendingScheduleTestDrive: ScheduleTestDriveFormInfoPort = {
   requestFormInfo: () => undefined,
 };
 
+/** What the detail page's contact actions do their work with. */
+export interface ContactActionParts {
+  readonly owner: Owner;
+  readonly listing: Listing;
+  track(name: string, data?: Record<string, string>): void;
+  /** Opens an address through the URL gate, for the given use. */
+  open(url: string, use: UrlUse): void;
+  interactedWallet(): boolean;
+  submitDeal(): void;
+  /** The lead sheet of the listing, opened from the section. */
+  openSheet(): void;
+}
+
+/** What a tapped option does on the detail page. */
+export function contactActions(parts: ContactActionParts): (type: ContactOptionType) => void {
+  const { owner, listing, track, open } = parts;
+  return (type) => {
+    const wallet = parts.interactedWallet();
+    switch (type) {
+      case 'confirmAvailability':
+        track('confirmAvailabilityButton', { location: 'Inline' });
+        parts.openSheet();
+        return;
+      case 'dealerWebsite':
+        track('openDealerWebsite');
+        open(owner.website?.href ?? '', 'externalPage');
+        return;
+      case 'sms':
+        if (wallet) parts.submitDeal();
+        track(wallet ? 'text_dealer_wallet_button' : 'text_dealer_button');
+        open(VdpUrlStringHelper.getSmsString(owner, listing), 'contact');
+        return;
+      case 'call': {
+        if (wallet) parts.submitDeal();
+        const phone = owner.phone?.value ?? '';
+        track(wallet ? 'call_dealer_wallet_button' : 'call_dealer_button', { phoneNumber: phone });
+        open(telUri(phone), 'contact');
+        return;
+      }
+      case 'testDrive':
+        // The page's own test-drive section opens the test-drive sheet.
+        return;
+      // The marketplace's own pages for these are not opened: the taps are reported only.
+      case 'chat':
+        track('ovxChat');
+        return;
+      case 'makeOffer':
+        track('ovxMakeOffer');
+        return;
+      case 'scheduleTestDrive':
+        track('ovxScheduleTestDrive');
+        return;
+    }
+  };
+}
+
 export interface VdpContactSectionCtasProps {
   readonly owner: Owner;
   readonly listing: Listing;
@@ -71,48 +127,20 @@ export function VdpContactSectionCtas({ owner, listing, results }: VdpContactSec
   // Started, never awaited: an empty or refused address opens nothing.
   const open = (url: string, use: UrlUse) => void launchCheckedUrl(helpers, url, { uses: [use] });
 
-  const onUserRequestContact = (type: ContactOptionType) => {
-    const wallet = interactedWallet.current;
-    switch (type) {
-      case 'confirmAvailability':
-        track('confirmAvailabilityButton', { location: 'Inline' });
-        openSheet(listing, owner, {
-          callTrackingEvent: 'vdpDealerCardCall',
-          textTrackingEvent: 'vdpDealerCardText',
-          rootLocation: ContactDealerFormRootLocation.vdpConfirmAvailabilityInline,
-        });
-        return;
-      case 'dealerWebsite':
-        track('openDealerWebsite');
-        open(owner.website?.href ?? '', 'externalPage');
-        return;
-      case 'sms':
-        if (wallet) interactions.add(new InteractWidgetsSubmitDeal());
-        track(wallet ? 'text_dealer_wallet_button' : 'text_dealer_button');
-        open(VdpUrlStringHelper.getSmsString(owner, listing), 'contact');
-        return;
-      case 'call': {
-        if (wallet) interactions.add(new InteractWidgetsSubmitDeal());
-        const phone = owner.phone?.value ?? '';
-        track(wallet ? 'call_dealer_wallet_button' : 'call_dealer_button', { phoneNumber: phone });
-        open(telUri(phone), 'contact');
-        return;
-      }
-      case 'testDrive':
-        // The page's own test-drive section opens the test-drive sheet.
-        return;
-      // The marketplace's own pages for these are not opened: the taps are reported only.
-      case 'chat':
-        track('ovxChat');
-        return;
-      case 'makeOffer':
-        track('ovxMakeOffer');
-        return;
-      case 'scheduleTestDrive':
-        track('ovxScheduleTestDrive');
-        return;
-    }
-  };
+  const onUserRequestContact = contactActions({
+    owner,
+    listing,
+    track,
+    open,
+    interactedWallet: () => interactedWallet.current,
+    submitDeal: () => interactions.add(new InteractWidgetsSubmitDeal()),
+    openSheet: () =>
+      openSheet(listing, owner, {
+        callTrackingEvent: 'vdpDealerCardCall',
+        textTrackingEvent: 'vdpDealerCardText',
+        rootLocation: ContactDealerFormRootLocation.vdpConfirmAvailabilityInline,
+      }),
+  });
 
   const flags = experiments instanceof VdpExperimentsLoadSuccess ? experiments : null;
   return (
