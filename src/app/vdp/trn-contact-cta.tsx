@@ -74,3 +74,25 @@ export function TrnContactCta(props: TrnContactCtaProps) {
     </div>
   );
 }
+
+type ContactBarHost = Omit<TrnContactCtaProps, 'isShown' | 'listing' | 'dealer'>;
+
+/** The detail page's bottom bar, shown while the keyboard is put away. */
+export const vdpPageContactBar: ContactBarHost = {
+  callTrackingEvent: 'vdpDealerCardCallBottom',
+  clickEvent: 'confirmAvailabilityButton',
+  trackingEvent: 'sendDealerEmail_bottom',
+  textTrackingEvent: 'vdpDealerCardTextBottom',
+  rootLocation: ContactDealerFormRootLocation.vdpConfirmAvailabilityBottom,
+  location: 'Bottom',
+};
+
+/** The photo gallery's bottom bar. */
+export const galleryContactBar: ContactBarHost = {
+  callTrackingEvent: 'gallery_callConfirm',
+  clickEvent: 'gallery_confirmAvailability',
+  trackingEvent: 'gallery_sendDealerEmail',
+  textTrackingEvent: 'textDealer',
+  rootLocation: ContactDealerFormRootLocation.none,
+  location: '',
+};

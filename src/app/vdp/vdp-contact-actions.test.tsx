@@ -11,7 +11,6 @@ import { BlocProvider, ScopeValues, scopeEntry } from '../../platform/react';
 import {
   ContactDealerFormOrchestratorScope,
   ContactDealerFormOrchestratorState,
-  ContactDealerFormRootLocation,
   type ContactDealerSheetOptions,
 } from '../../shopping/features/contact-dealer-form';
 import {
@@ -26,7 +25,7 @@ import { AnalyticsBloc, SendAnalyticsTrackAction } from '../analytics';
 import { TrnApp } from '../app';
 import { plainScreens } from '../routers/testing';
 import { testAppStartup } from '../startup/testing';
-import { TrnContactCta } from './trn-contact-cta';
+import { TrnContactCta, vdpPageContactBar } from './trn-contact-cta';
 import { VdpContactSectionCtas, contactActions } from './vdp-contact-section-ctas';
 
 afterEach(() => {
@@ -133,17 +132,7 @@ async function draw({
         <ContactDealerFormOrchestratorScope value={orchestrator}>
           <BlocProvider type={VdpExperimentsBloc} value={experiments}>
             <VdpContactSectionCtas owner={owner} listing={listing} results={results} />
-            <TrnContactCta
-              isShown
-              listing={listing}
-              dealer={owner}
-              callTrackingEvent="vdpDealerCardCallBottom"
-              clickEvent="confirmAvailabilityButton"
-              trackingEvent="sendDealerEmail_bottom"
-              textTrackingEvent="vdpDealerCardTextBottom"
-              rootLocation={ContactDealerFormRootLocation.vdpConfirmAvailabilityBottom}
-              location="Bottom"
-            />
+            <TrnContactCta isShown listing={listing} dealer={owner} {...vdpPageContactBar} />
           </BlocProvider>
         </ContactDealerFormOrchestratorScope>
       </ScopeValues>

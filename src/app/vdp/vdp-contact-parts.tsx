@@ -1,5 +1,4 @@
 import { useBloc, useBlocState } from '../../platform/react';
-import { ContactDealerFormRootLocation } from '../../shopping/features/contact-dealer-form';
 import {
   VdpBloc,
   VdpLoaded,
@@ -8,7 +7,7 @@ import {
   type VdpContactParts,
   type VdpSectionProps,
 } from '../../shopping/features/vdp';
-import { TrnContactCta } from './trn-contact-cta';
+import { TrnContactCta, vdpPageContactBar } from './trn-contact-cta';
 import { VdpContactSectionCtas } from './vdp-contact-section-ctas';
 
 /** The result the page shows: the tab's loaded one, else one of the listing alone. */
@@ -28,17 +27,7 @@ function VdpContactsModule({ listing }: VdpSectionProps) {
 function VdpPageContactBar({ listing, isDealer }: VdpContactBarProps) {
   const results = usePageResults(listing);
   return (
-    <TrnContactCta
-      isShown={isDealer}
-      listing={listing}
-      dealer={results.firstOwner}
-      callTrackingEvent="vdpDealerCardCallBottom"
-      clickEvent="confirmAvailabilityButton"
-      trackingEvent="sendDealerEmail_bottom"
-      textTrackingEvent="vdpDealerCardTextBottom"
-      rootLocation={ContactDealerFormRootLocation.vdpConfirmAvailabilityBottom}
-      location="Bottom"
-    />
+    <TrnContactCta isShown={isDealer} listing={listing} dealer={results.firstOwner} {...vdpPageContactBar} />
   );
 }
 

@@ -16,8 +16,7 @@ import { DeviceType } from '../../../ui-kit/models';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AppBarBackButton, AppBarTextCard, ProfileAvatarButton, TrnAppBar } from '../../widgets';
-import { ContactDealerFormRootLocation } from '../../../shopping/features/contact-dealer-form';
-import { TrnContactCta } from '../trn-contact-cta';
+import { TrnContactCta, galleryContactBar } from '../trn-contact-cta';
 import { vdpTypeLine, vdpVehicleTitle } from './vdp-app-bar';
 import styles from './vdp-screens.module.css';
 
@@ -106,17 +105,7 @@ export function VdpImageGalleryScreen({ onOpenPhoto }: VdpImageGalleryScreenProp
             onOpen={(index) => onOpenPhoto(String(listing.id), index)}
           />
         </main>
-        <TrnContactCta
-          isShown={dealer !== null}
-          listing={listing}
-          dealer={dealer}
-          callTrackingEvent="gallery_callConfirm"
-          clickEvent="gallery_confirmAvailability"
-          trackingEvent="gallery_sendDealerEmail"
-          textTrackingEvent="textDealer"
-          rootLocation={ContactDealerFormRootLocation.none}
-          location=""
-        />
+        <TrnContactCta isShown={dealer !== null} listing={listing} dealer={dealer} {...galleryContactBar} />
       </div>
     </VdpSaveScope>
   );

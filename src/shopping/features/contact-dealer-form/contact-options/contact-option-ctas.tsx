@@ -23,6 +23,28 @@ const dealerTypes = new Set<ContactOptionType>([
 ]);
 const sellerTypes = new Set<ContactOptionType>(['chat', 'makeOffer', 'scheduleTestDrive']);
 
+/**
+ * A button's look from the detail-page theme. The label takes its text style's colour; the theme's
+ * foreground is the press overlay's.
+ */
+function themedLook(theme: VdpTheme, kind: 'primary' | 'secondary') {
+  const primary = kind === 'primary';
+  const labelStyle = primary ? theme.ctaPrimaryButtonTextStyle : theme.ctaSecondaryButtonTextStyle;
+  return {
+    type: primary ? ButtonTypeVariant.primary : ButtonTypeVariant.secondary,
+    size: ButtonSizeVariant.medium,
+    labelStyle,
+    backgroundColor: primary
+      ? theme.ctaPrimaryButtonBackgroundColor
+      : theme.ctaSecondaryButtonBackgroundColor,
+    foregroundColor:
+      labelStyle?.color ??
+      (primary ? theme.ctaPrimaryButtonForegroundColor : theme.ctaSecondaryButtonForegroundColor),
+    borderColor: primary ? theme.ctaPrimaryButtonBorderColor : theme.ctaSecondaryButtonBorderColor,
+    bordered: primary ? theme.ctaPrimaryButtonHasBorder : theme.ctaSecondaryButtonHasBorder,
+  };
+}
+
 interface OptionButtonsProps {
   readonly options: readonly ContactOption[];
   /** The types a tap reports; a tap on any other does nothing. */
@@ -43,14 +65,7 @@ function OptionButtons({ options, reported, endClassName, testId }: OptionButton
   const primary = (
     <MobileAppFilledButton
       label={first.cta}
-      type={ButtonTypeVariant.primary}
-      size={ButtonSizeVariant.medium}
-      labelStyle={theme.ctaPrimaryButtonTextStyle}
-      backgroundColor={theme.ctaPrimaryButtonBackgroundColor}
-      // The label takes the text style's colour; the theme's foreground is the press overlay's.
-      foregroundColor={theme.ctaPrimaryButtonTextStyle?.color ?? theme.ctaPrimaryButtonForegroundColor}
-      borderColor={theme.ctaPrimaryButtonBorderColor}
-      bordered={theme.ctaPrimaryButtonHasBorder}
+      {...themedLook(theme, 'primary')}
       onPressed={tap(first)}
       testId={`contact-option-${first.type}`}
     />
@@ -69,15 +84,7 @@ function OptionButtons({ options, reported, endClassName, testId }: OptionButton
           <MobileAppFilledButton
             key={option.type}
             label={option.label}
-            type={ButtonTypeVariant.secondary}
-            size={ButtonSizeVariant.medium}
-            labelStyle={theme.ctaSecondaryButtonTextStyle}
-            backgroundColor={theme.ctaSecondaryButtonBackgroundColor}
-            foregroundColor={
-              theme.ctaSecondaryButtonTextStyle?.color ?? theme.ctaSecondaryButtonForegroundColor
-            }
-            borderColor={theme.ctaSecondaryButtonBorderColor}
-            bordered={theme.ctaSecondaryButtonHasBorder}
+            {...themedLook(theme, 'secondary')}
             padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
             onPressed={tap(option)}
             testId={`contact-option-${option.type}`}
