@@ -2,27 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
+import { dealerContactCtasFlag } from './support/contact-journeys';
 import { openListingFromResults, prepareSamplesArea } from './support/vdp-journeys';
 
 const shots = '.test-reports/contact-options';
 const L1 = vdpSamples.dealerListing;
 const successText = 'Email Sent Successfully. The seller will reach out to you soon.';
-
-/** The dealer options of the journeys: confirm availability first (unlisted), then call and text. */
-export const dealerContactCtasFlag = {
-  key: 'DEALER_CONTACT_CTAS',
-  enabled: true,
-  variables: {
-    ENABLE_STICKY_BOTTOM_BAR: true,
-    NUMBER_OF_THE_CONTACT_OPTIONS_SHOWN: 3,
-    CONTACT_OPTIONS_ORDER: 'call;msg',
-    CONTACT_OPTIONS: {
-      confirm_availability: { cta: 'Check Availability' },
-      call: {},
-      msg: {},
-    },
-  },
-};
 
 /** The shipped mapping with the contact clicks mapped to a pixel carrying their location. */
 function mappingWithContactClicks(): string {
@@ -176,4 +161,36 @@ test('with the experiments failing, the configured buttons and the sticky bar sh
   await closeSheet(page);
   await stickyBar(page).click();
   await expect(sheet(page)).toBeVisible();
+});
+
+test('a private seller’s page offers the marketplace options and no sticky bar', async ({
+  page,
+  request,
+}) => {
+  expect(
+    (
+      await request.post('/__control/experiments?merge=true', {
+        data: {
+          flags: [
+            {
+              key: 'OVX_CONTACT_CTAS',
+              enabled: true,
+              variables: {
+                CONTACT_OPTIONS_ORDER: 'chat;makeOffer;scheduleTestDrive',
+                NUMBER_OF_THE_CONTACT_OPTIONS_SHOWN: 3,
+                ENABLE_STICKY_BOTTOM_BAR: false,
+              },
+            },
+          ],
+        },
+      })
+    ).ok(),
+  ).toBe(true);
+  await page.goto(`/vdp/${vdpSamples.privateListing}`);
+  const seller = page.getByTestId('private-seller-ctas');
+  await expect(seller).toBeVisible({ timeout: 20_000 });
+  await expect(seller.getByRole('button')).toHaveText(['Chat Seller', 'Make Offer', 'Test Drive']);
+  // A private seller has no sticky bar.
+  await expect(stickyBar(page)).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/phone-private-seller.png` });
 });
