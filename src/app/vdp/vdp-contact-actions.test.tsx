@@ -91,12 +91,15 @@ interface DrawOptions {
   readonly owner?: Owner;
   readonly flags?: Record<string, FakeFlag>;
   readonly buttons?: string;
+  /** Leaves the experiments unread. */
+  readonly unsettled?: boolean;
 }
 
 async function draw({
   owner = dealerOf(),
   flags = {},
   buttons = 'email;call;sms;website',
+  unsettled = false,
 }: DrawOptions = {}) {
   const ports = fakeDevicePorts();
   const config = new FakeConfig({
@@ -138,7 +141,7 @@ async function draw({
       </ScopeValues>
     </TrnApp>,
   );
-  await act(promiseJobsDone);
+  if (!unsettled) await act(promiseJobsDone);
   return { ports, interactions };
 }
 
@@ -265,6 +268,11 @@ describe('the sticky bar', () => {
       false,
     ],
   ])('with %s shows: %s', async (_case, flags, shown) => {
+    // Before the experiment is read, the bar shows whatever it will say.
+    await draw({ flags, unsettled: true });
+    expect(screen.getAllByTestId('contact-cta-button')).toHaveLength(1);
+    cleanup();
+
     await draw({ flags });
     expect(screen.queryAllByTestId('contact-cta-button')).toHaveLength(shown ? 1 : 0);
   });
