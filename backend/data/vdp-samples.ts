@@ -132,7 +132,10 @@ export const dealerA = {
   ],
 } as const;
 
-/** L2's seller: a virtual dealer (no showroom address) whose web-site link is a script, never opened. */
+/**
+ * L2's seller, dealer B: a virtual dealer (no showroom address) without a phone or a text number, whose
+ * web-site link is a script, never opened.
+ */
 export const virtualDealerWebsite = 'javascript:alert(document.domain)';
 
 function dealerAOwner(owner: Json): Json {
@@ -156,6 +159,8 @@ const sampleOwners: Readonly<Record<number, (owner: Json) => Json>> = {
     ...owner,
     isVirtual: true,
     website: { href: virtualDealerWebsite },
+    phone: null,
+    textNumber: null,
   }),
   // A dealer that gives no opening hours.
   [vdpSamples.electricListing]: (owner) => ({ ...owner, hours: null }),

@@ -6,6 +6,7 @@ import { ScopeValues, scopeEntry, useGraph } from '../../platform/react';
 import {
   FeaturesPage,
   FeaturesPageOpenerKey,
+  VdpContactPartsKey,
   VdpGalleryActionsKey,
   type FeaturesPageOpener,
   type VdpGalleryActions,
@@ -27,6 +28,7 @@ import { OvxVdpScreen, type OvxVdpScreenProps } from './screens/ovx-vdp-screen';
 import { VdpScreen, type VdpScreenProps } from './screens/vdp-screen';
 import { goBackOrHome } from './screens/vdp-error-screen';
 import { ImageDetailViewScreen, VdpImageGalleryScreen } from './screens/vdp-gallery-screens';
+import { vdpContactParts } from './vdp-contact-parts';
 
 /**
  * What the detail page's photos do in the app: open the tab's gallery and photo page, sign in for the
@@ -85,6 +87,7 @@ export function VdpPage(props: VdpScreenProps) {
     () => [
       scopeEntry(FeaturesPageOpenerKey, openFeatures),
       scopeEntry(VdpGalleryActionsKey, gallery.actions),
+      scopeEntry(VdpContactPartsKey, vdpContactParts),
     ],
     [openFeatures, gallery.actions],
   );

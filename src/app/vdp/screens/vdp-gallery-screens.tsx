@@ -11,11 +11,12 @@ import {
   VdpSaveScope,
 } from '../../../shopping/features/vdp';
 import { SaveVehiclePortsContext } from '../../../shopping/features/save-vehicle';
-import { SearchResultsItem, type Listing } from '../../../shopping/models';
+import { SearchResultsItem, type Listing, type Owner } from '../../../shopping/models';
 import { DeviceType } from '../../../ui-kit/models';
 import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AppBarBackButton, AppBarTextCard, ProfileAvatarButton, TrnAppBar } from '../../widgets';
+import { TrnContactCta, galleryContactBar } from '../trn-contact-cta';
 import { vdpTypeLine, vdpVehicleTitle } from './vdp-app-bar';
 import styles from './vdp-screens.module.css';
 
@@ -23,13 +24,14 @@ const barColor = 0xff1f3e74;
 const WHITE = 0xffffffff;
 
 /** The listing both photo pages draw: only a loaded result with photos and listings has one. */
-function useGalleryListing(): { readonly listing: Listing; readonly ratio: number } | undefined {
+function useGalleryListing():
+  { readonly listing: Listing; readonly ratio: number; readonly dealer: Owner | null } | undefined {
   const state = useBlocState(useBloc(VdpBloc));
   if (!(state instanceof VdpLoaded)) return undefined;
   const item = state.results;
   const listing = item.firstListing;
   if (!item.hasImages || !listing) return undefined;
-  return { listing, ratio: item.ratio };
+  return { listing, ratio: item.ratio, dealer: item.isPrivateSeller ? null : item.firstOwner };
 }
 
 /** The gallery's bar: back, the type and year over the vehicle, the heart (when saving is on) and profile. */
@@ -90,7 +92,7 @@ export function VdpImageGalleryScreen({ onOpenPhoto }: VdpImageGalleryScreenProp
         <MobileAppLoadingOverlay backgroundColor={WHITE} deviceType={DeviceType.phone} />
       </main>
     );
-  const { listing, ratio } = loaded;
+  const { listing, ratio, dealer } = loaded;
   const row = new SearchResultsItem(listing);
   return (
     <VdpSaveScope key={listing.id} item={row} listing={listing}>
@@ -103,6 +105,7 @@ export function VdpImageGalleryScreen({ onOpenPhoto }: VdpImageGalleryScreenProp
             onOpen={(index) => onOpenPhoto(String(listing.id), index)}
           />
         </main>
+        <TrnContactCta isShown={dealer !== null} listing={listing} dealer={dealer} {...galleryContactBar} />
       </div>
     </VdpSaveScope>
   );

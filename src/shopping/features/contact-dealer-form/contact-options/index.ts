@@ -44,3 +44,24 @@ export {
   OvxContactCtasStateBase,
   type OvxContactCtasState,
 } from './ovx-contact-ctas-bloc';
+export {
+  ContactSectionCtas,
+  ContactSectionCtasScope,
+  DealerCtas,
+  firstListingOf,
+  type ContactSectionCtasProps,
+  type ContactSectionCtasScoped,
+  type ContactSectionResults,
+  type ContactSectionServices,
+  type ScheduleTestDriveFormInfoPort,
+} from './contact-section-ctas';
+export {
+  ContactButtonsSection,
+  contactButtonKeys,
+  contactButtonOf,
+  type ContactButton,
+  type ContactButtonKey,
+} from './contact-buttons-section';
+export { ContactDealerCtas, PrivateSellerCtas } from './contact-option-ctas';
+export { ContactCTA, type ContactCTAProps } from './contact-cta';
+export { useDealerOptionsEnabled, useStickyBarAllowed } from './use-dealer-contact-ctas';

@@ -7,7 +7,7 @@ export { VdpAppBarHeart } from './vdp-app-bar-heart';
 export { EmptyModule } from './empty-module';
 export { VdpPhotoArea, type VdpPhotoAreaProps } from './vdp-photo-area';
 export { BasicDetailsSection } from './basic-details-section';
-export { ContactsSection } from './contacts-section';
+export { ContactsSection, VdpContactPartsKey, type VdpContactParts } from './contacts-section';
 export { SecondarySpecsSection } from './secondary-specs-section';
 export { ContactDealerSection } from './contact-dealer-section';
 export { TestDriveSection } from './schedule-drive-section';
