@@ -10,12 +10,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { startupModules } from '../scripts/check-bundle-budget.mjs';
+import { ownPages, startupModules } from '../scripts/check-bundle-budget.mjs';
 import { bytesPerSource, kb, projectPath } from './bundle-source-bytes.mjs';
 
 const top = Number(process.argv[2] ?? 40);
 const root = resolve(import.meta.dirname, '..');
-const awaited = new Set(startupModules.map((path) => resolve(root, path)));
+// The first screens' own pages stay too: the build preloads them beside the entry and needs their chunks.
+const awaited = new Set(
+  [...startupModules, ...Object.values(ownPages).flat()].map((path) => resolve(root, path)),
+);
 
 /** Leaves every `import()` of the app's own modules out, but those start-up waits for. */
 const withoutLaterChunks = {

@@ -11,7 +11,8 @@ import { VisitorIdService } from '../analytics-engine';
 import { DiagnosticsContext } from '../logger';
 import { preferences } from '../platform/storage';
 import {
-  ContactDealerFormOrchestrator,
+  ContactDealerFormOrchestratorContext,
+  LazyContactDealerFormOrchestrator,
   type ContactDealerFormServices,
 } from '../shopping/features/contact-dealer-form';
 import { DevicePortsProvider } from '../platform/device';
@@ -157,8 +158,9 @@ function useNetworkPages(): void {
 }
 
 /**
- * The lead form's orchestrator over the router and the root hosts: its state holder and lead service are
- * made when the first form asks for them, over the root's objects.
+ * The lead form's orchestrator over the router and the root hosts. It is made by the first form that asks
+ * for it (its code comes with that form's page, never with the first screen), its state holder and lead
+ * service with the first form's state, over the root's objects; the interaction log hears its contacts.
  */
 function ContactDealerFormRoot({
   startup,
@@ -174,50 +176,45 @@ function ContactDealerFormRoot({
   const overlays = useGraph(RootOverlaysKey);
   const tracker = useGraph(AnalyticsTrackerKey);
   const navigator = useGraph(NavigatorPortKey);
+  const driveLog = useGraph(DriveLogRepositoryKey);
   // Each may rightly be absent (see `AppStartup`): the form then has no sign-in, contact store or ZIP.
   const userAuthRepository = useOptionalGraph(UserAuthRepositoryKey);
   const userConsumerInfoRepository = useOptionalGraph(UserConsumerInfoRepositoryKey);
   const locationRepository = useOptionalGraph(LocationRepositoryKey);
-  const [services] = useState<ContactDealerFormServices>(() => {
-    const shop = startup.shopRootGraph;
-    const visitorIds = new VisitorIdService(preferences);
-    return {
-      config,
-      diagnostics,
-      persistedStates,
-      experimentService,
-      // A root without the shopping graph's REST road sends no lead: every submission fails.
-      restWrapper: (type) =>
-        shop
-          ? shop.restWrapper(type)
-          : { post: () => Promise.reject(new Error('This app has no REST client for leads')) },
-      ipAddress: new TrnIpAddressService({ config, diagnostics }),
-      visitorId: () => visitorIds.generateVisitorId(),
-      userAuthRepository,
-      userConsumerInfoRepository,
-      locationRepository,
-    };
-  });
-  return (
-    <ContactDealerFormOrchestrator
-      services={services}
-      sheets={overlays.sheets}
-      analyticsTracker={tracker}
-      // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
-      onLoginRequest={() => navigator.pushNamed('sign_in')}
-    >
-      <DriveLogContacts />
-      {children}
-    </ContactDealerFormOrchestrator>
+  const [orchestrator] = useState(
+    () =>
+      new LazyContactDealerFormOrchestrator(
+        () => {
+          const shop = startup.shopRootGraph;
+          const visitorIds = new VisitorIdService(preferences);
+          const services: ContactDealerFormServices = {
+            config,
+            diagnostics,
+            persistedStates,
+            experimentService,
+            // A root without the shopping graph's REST road sends no lead: every submission fails.
+            restWrapper: (type) =>
+              shop
+                ? shop.restWrapper(type)
+                : { post: () => Promise.reject(new Error('This app has no REST client for leads')) },
+            ipAddress: new TrnIpAddressService({ config, diagnostics }),
+            visitorId: () => visitorIds.generateVisitorId(),
+            userAuthRepository,
+            userConsumerInfoRepository,
+            locationRepository,
+          };
+          // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
+          return [services, overlays.sheets, tracker, () => navigator.pushNamed('sign_in')];
+        },
+        (made) => driveLog.hearContacts(made),
+      ),
   );
-}
-
-/** The interaction log hears the contacts the lead form starts and completes. */
-function DriveLogContacts() {
-  const orchestrator = ContactDealerFormOrchestrator.of();
-  const driveLog = useGraph(DriveLogRepositoryKey);
-  useEffect(() => driveLog.hearContacts(orchestrator), [driveLog, orchestrator]);
-  return null;
+  useEffect(() => () => orchestrator.dispose(), [orchestrator]);
+  return (
+    <ContactDealerFormOrchestratorContext value={orchestrator}>
+      {children}
+    </ContactDealerFormOrchestratorContext>
+  );
 }
 
 function RootLayout({

@@ -43,6 +43,11 @@ export {
   type LoginRequestOptions,
 } from './orchestrator/contact-dealer-form-orchestrator';
 export {
+  ContactDealerFormOrchestratorContext,
+  LazyContactDealerFormOrchestrator,
+  type ContactDealerFormOrchestratorParts,
+} from './orchestrator/contact-dealer-form-orchestrator-context';
+export {
   ContactDealerFormRootLocation,
   rootLocationTags,
 } from './orchestrator/contact-dealer-form-root-location';

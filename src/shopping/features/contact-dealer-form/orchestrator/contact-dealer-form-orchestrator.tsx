@@ -1,6 +1,11 @@
-import { createContext, use, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { use, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
+import {
+  ContactDealerFormOrchestratorContext as OrchestratorContext,
+  LazyContactDealerFormOrchestrator,
+  type ContactDealerFormOrchestratorParts,
+} from './contact-dealer-form-orchestrator-context';
 import { ContactDealerFormOrchestratorState } from './contact-dealer-form-orchestrator-state';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
 import type { LoginRequestOptions } from './contact-dealer-form-sheet-manager';
@@ -12,7 +17,15 @@ export type {
   LoginRequestOptions,
 } from './contact-dealer-form-sheet-manager';
 
-const OrchestratorContext = createContext<ContactDealerFormOrchestratorState | null>(null);
+const makeState = (...parts: ContactDealerFormOrchestratorParts) =>
+  new ContactDealerFormOrchestratorState(...parts);
+
+/** The orchestrator a context holds, made now when the root's is made by its first reader. */
+function orchestratorOf(
+  value: ContactDealerFormOrchestratorState | LazyContactDealerFormOrchestrator | null,
+): ContactDealerFormOrchestratorState | null {
+  return value instanceof LazyContactDealerFormOrchestrator ? value.obtain(makeState) : value;
+}
 
 /** Hands an orchestrator to what is drawn outside its tree (its sheet, in the root sheet host). */
 export function ContactDealerFormOrchestratorScope({
@@ -51,14 +64,14 @@ export function ContactDealerFormOrchestrator(props: ContactDealerFormOrchestrat
 /** The nearest orchestrator; fails below none. */
 ContactDealerFormOrchestrator.of =
   function useContactDealerFormOrchestrator(): ContactDealerFormOrchestratorState {
-    const state = use(OrchestratorContext);
+    const state = orchestratorOf(use(OrchestratorContext));
     if (!state) throw new Error('No ContactDealerFormOrchestrator above this component');
     return state;
   };
 
 /** The nearest orchestrator, or none. */
 ContactDealerFormOrchestrator.maybeOf = function useMaybeContactDealerFormOrchestrator() {
-  return use(OrchestratorContext);
+  return orchestratorOf(use(OrchestratorContext));
 };
 
 /** The orchestrator's state holder, asked for on first use; none until its code has loaded. */
