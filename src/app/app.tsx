@@ -54,8 +54,10 @@ import rootStyles from './shell/app-root.module.css';
 import { ShopRootGraphContext } from './shop';
 import { type AppStartup, buildAppScope } from './startup';
 import {
+  ContactRootSlot,
   DevicePortsKey,
   DiagnosticsKey,
+  DriveLogRepositoryKey,
   DynamicHeightExperimentsBlocKey,
   ExperimentRepositoryKey,
   ExperimentServiceKey,
@@ -177,6 +179,10 @@ function ContactDealerFormRoot({
   const userAuthRepository = useOptionalGraph(UserAuthRepositoryKey);
   const userConsumerInfoRepository = useOptionalGraph(UserConsumerInfoRepositoryKey);
   const locationRepository = useOptionalGraph(LocationRepositoryKey);
+  const contactRootSlot = useGraph(ContactRootSlot);
+  const { urlLauncher } = useGraph(DevicePortsKey);
+  // Absent until the app keeps its interaction log: no similar listings are offered then.
+  const driveLogRepository = useOptionalGraph(DriveLogRepositoryKey);
   const [services] = useState<ContactDealerFormServices>(() => {
     const shop = startup.shopRootGraph;
     const visitorIds = new VisitorIdService(preferences);
@@ -195,6 +201,7 @@ function ContactDealerFormRoot({
       userAuthRepository,
       userConsumerInfoRepository,
       locationRepository,
+      contactRoot: { slot: contactRootSlot, urlLauncher, driveLogRepository },
     };
   });
   return (

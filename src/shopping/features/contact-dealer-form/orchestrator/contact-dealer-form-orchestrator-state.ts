@@ -3,6 +3,7 @@ import { Subject, type Subscription } from 'rxjs';
 import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
+import type { ContactRoot } from '../experiments/contact-root';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
 import { ContactDealerFormRootLocation } from './contact-dealer-form-root-location';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
@@ -25,6 +26,7 @@ export class ContactDealerFormOrchestratorState {
   readonly leadSent = new Subject<void>();
   readonly sheetManager: ContactDealerFormBottomSheetManager;
   private bloc: ContactDealerFormBloc | null = null;
+  private root: ContactRoot | null = null;
   private loading: Promise<ContactDealerFormBloc> | null = null;
   private subscription: Subscription | undefined;
   private disposed = false;
@@ -49,6 +51,11 @@ export class ContactDealerFormOrchestratorState {
     return this.bloc;
   }
 
+  /** The app's contact holders the forms read (the lead-form experiments); none before the state holder. */
+  get contactRoot(): ContactRoot | null {
+    return this.root;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -58,12 +65,13 @@ export class ContactDealerFormOrchestratorState {
   obtainBloc(): Promise<ContactDealerFormBloc> {
     this.loading ??= import('./contact-dealer-form-runtime').then(
       ({ createContactDealerFormBloc, isLeadSent }) => {
-        const bloc = createContactDealerFormBloc(this.services);
+        const { bloc, contactRoot } = createContactDealerFormBloc(this.services);
         if (this.disposed) {
           void bloc.close();
           return bloc;
         }
         this.bloc = bloc;
+        this.root = contactRoot;
         this.subscription = bloc.stream.subscribe((state) => {
           if (isLeadSent(state)) this.leadSent.next();
         });

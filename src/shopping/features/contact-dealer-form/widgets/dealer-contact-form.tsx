@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { BlocListener, useBlocState } from '../../../../platform/react';
 import { useIsSignedIn, useRootOverlays } from '../../../../ui-kit/contracts';
@@ -38,7 +38,7 @@ import {
   rootLocationTags,
 } from '../orchestrator/contact-dealer-form-root-location';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
-import { CallTextSwitchesContext } from './call-text-switches';
+import { contactDealerFormExperimentValuesOf } from '../experiments/contact-dealer-form-experiments-states';
 import { ContactDealerTerms } from './contact-dealer-terms';
 import styles from './contact-dealer-form.module.css';
 import { CTASection } from './cta-section';
@@ -157,7 +157,12 @@ function DealerContactFormBody(
   const config = orchestrator.config;
   const deviceType = useDeviceConfig();
   const launch = useLaunchUrl();
-  const switches = useContext(CallTextSwitchesContext);
+  // "Call" and "Text" follow the lead-form experiments as they stand when the form is set up.
+  const [switches] = useState(() => {
+    const experiments = orchestrator.contactRoot?.contactDealerFormExperimentsBloc.state;
+    const values = experiments ? contactDealerFormExperimentValuesOf(experiments) : null;
+    return { sheet: values?.showPhoneTextInSheet ?? false, inline: values?.showPhoneTextInline ?? false };
+  });
   const [infoState] = useState(() => new InfoFormState());
   const opened = useRef({ profile: false, message: false });
   const typed = useRef(false);
