@@ -4,6 +4,7 @@ import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
 import type { ContactRoot } from '../experiments/contact-root';
+import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
 import { ContactDealerFormRootLocation } from './contact-dealer-form-root-location';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
@@ -44,6 +45,11 @@ export class ContactDealerFormOrchestratorState {
   /** The app's configuration, which the forms read wherever they are drawn (the sheet host too). */
   get config(): ConfigReader {
     return this.services.config;
+  }
+
+  /** The app's contact-details store, which the sheet's pages edit; absent without the identity service. */
+  get userConsumerInfoRepository(): UserConsumerInfoRepository | undefined {
+    return this.services.userConsumerInfoRepository;
   }
 
   /** The state holder once made; none before the first form asked for it. */
