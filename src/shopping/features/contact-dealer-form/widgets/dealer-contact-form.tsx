@@ -25,8 +25,11 @@ import {
   type ContactDealerFormState,
 } from '../blocs/contact-dealer-form-states';
 import { UserConsumerInfo } from '../models/user-consumer-info';
+import { EnhancedLeadsBottomSheet } from '../enhanced-leads-sheet/enhanced-leads-bottom-sheet';
+import { ContactDealerFormOrchestratorScope } from '../orchestrator/contact-dealer-form-orchestrator';
+import { FAILURE_MESSAGE, SUCCESS_MESSAGE } from './dealer-contact-form-texts';
 import { ContactDealerFormDeal } from '../models/contact-dealer-form-deal';
-import { TermFieldNames } from '../models/contact-dealer-terms-agreements';
+import { TermFieldNames, isWalletAgreementOn } from '../models/contact-dealer-terms-agreements';
 import {
   ContactDealerFormOrchestrator,
   useContactDealerFormBloc,
@@ -49,9 +52,7 @@ import { MobileGlobalLoginTipBottomSheet } from './mobile-global-login-tip-botto
 import { MobileGlobalVisitorAgreement } from './mobile-global-visitor-agreement';
 import { useLaunchUrl } from './use-launch-url';
 
-export const SUCCESS_MESSAGE = 'Email Sent Successfully. The seller will reach out to you soon.';
-export const FAILURE_MESSAGE =
-  'Apologies, but we encountered an issue while sending your message. Please try again.';
+export { FAILURE_MESSAGE, SUCCESS_MESSAGE } from './dealer-contact-form-texts';
 
 export interface DealerContactFormProps {
   readonly onTitleChange?: (title: string) => void;
@@ -165,6 +166,7 @@ function DealerContactFormBody(
   });
   const [infoState] = useState(() => new InfoFormState());
   const opened = useRef({ profile: false, message: false });
+  const isWalletShared = useRef(false);
   const typed = useRef(false);
   const fieldsKey = useRef('');
   const latest = useRef(props);
@@ -220,6 +222,7 @@ function DealerContactFormBody(
           data: submissionData(current.vehicleDetails, current.searchResultsItem, next.isUserInfoPrefilled),
         }),
       });
+      isWalletShared.current = isWalletAgreementOn(loaded.form.termAgreements);
       orchestrator.hideBottomSheet();
     }
     if (next.status === SubmitFormStatus.initial) return;
@@ -230,7 +233,32 @@ function DealerContactFormBody(
       durationMs: seconds * 1000,
     });
     bloc.add(new ContactDealerFormReloadForm());
+    const offerSimilar =
+      next.status === SubmitFormStatus.success &&
+      next.form.isEnhancedListingsEnabled &&
+      next.isInlineForm === current.isInlineForm &&
+      !opened.current.profile &&
+      !opened.current.message;
+    if (offerSimilar) {
+      openSimilarListings(next.form);
+      bloc.add(new ContactDealerFormReloadForm());
+    }
   };
+
+  // The similar listings of the form just sent, offered in a sheet of their own over whatever shows.
+  const openSimilarListings = (form: ContactDealerFormLoaded['form']) =>
+    void overlays.sheets.open(
+      <ContactDealerFormOrchestratorScope value={orchestrator}>
+        <EnhancedLeadsBottomSheet
+          listings={form.listings}
+          title={form.title}
+          header={form.header}
+          subHeader={form.subHeader}
+          isWalletShared={isWalletShared.current}
+        />
+      </ContactDealerFormOrchestratorScope>,
+      { label: form.title, ownBox: true, dismissible: true },
+    );
 
   const sheetOptions = (route: ContactDealerSheetRoute, title: string, id: number | undefined) => ({
     callTrackingEvent: props.callTrackingEvent,
