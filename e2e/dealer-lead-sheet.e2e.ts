@@ -1,13 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
-import { signIn, signedInText } from './support/account-journeys';
 import {
-  findResultCard,
-  openListingFromResults,
-  openShopResults,
-  prepareSamplesArea,
-  resultCard,
-} from './support/vdp-journeys';
+  input,
+  openMessageEditor,
+  openProfilePage,
+  replaceText,
+  sheet,
+  sheetForm,
+  signInWithOneTap,
+  typeContact,
+} from './support/lead-sheet-journeys';
+import { findResultCard, openShopResults, prepareSamplesArea, resultCard } from './support/vdp-journeys';
 
 const shots = '.test-reports/dealer-lead-sheet';
 const L1 = vdpSamples.dealerListing;
@@ -19,36 +22,6 @@ async function leadBodies(request: APIRequestContext): Promise<Record<string, un
     leads: { body: Record<string, unknown> }[];
   };
   return answer.leads.map((lead) => lead.body);
-}
-
-const inline = (page: Page) => page.getByTestId('dealer-contact-form-inline');
-const sheet = (page: Page) => page.getByTestId('contact-dealer-sheet');
-const sheetForm = (page: Page) => page.getByTestId('dealer-contact-form-sheet');
-const input = (scope: ReturnType<Page['getByTestId']>, id: string) => scope.getByTestId(id).locator('input');
-
-/** Replaces what a field holds, as a user does: delete it from its end, then type. */
-async function replaceText(field: ReturnType<Page['locator']>, text: string): Promise<void> {
-  const length = (await field.inputValue()).length;
-  await field.focus();
-  await field.press('End');
-  for (let index = 0; index < length; index += 1) await field.press('Backspace');
-  if (text !== '') await field.pressSequentially(text);
-}
-
-async function typeContact(page: Page): Promise<void> {
-  await input(sheetForm(page), 'info-first-name').fill('Ana');
-  await input(sheetForm(page), 'info-last-name').fill('Lee');
-  await input(sheetForm(page), 'info-email').fill('ana@example.com');
-  await input(sheetForm(page), 'info-phone').pressSequentially('5551234567');
-}
-
-/** The detail page of L1 from the results, its inline message box tapped: the sheet's message editor. */
-async function openMessageEditor(page: Page): Promise<void> {
-  await openListingFromResults(page, L1);
-  await expect(inline(page).getByTestId('message-preview')).toHaveCount(1, { timeout: 15_000 });
-  await inline(page).getByTestId('message-preview').scrollIntoViewIfNeeded();
-  await inline(page).getByTestId('message-preview').click();
-  await expect(sheet(page).getByText('Update Message', { exact: true })).toBeVisible();
 }
 
 test('signed out: the message edited on its page is the lead comments', async ({ page, request }) => {
@@ -137,25 +110,9 @@ test('signed in, one tap: the profile and contact e-mail pages save to the store
   request,
 }) => {
   await prepareSamplesArea(request);
-  expect(
-    (
-      await request.post('/__control/experiments?merge=true', {
-        data: {
-          flags: [{ key: 'ENABLE_SUBMIT_CONTACT_DEALER_FORM_IN_ONE_TAP_V2', enabled: true, variables: {} }],
-        },
-      })
-    ).ok(),
-  ).toBe(true);
-  await page.goto('/login_prompt');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await signIn(page, 'alex@example.com', 'Sample-Pass1');
-  await expect(page.getByText(signedInText)).toBeVisible();
-  await openListingFromResults(page, L1);
+  await signInWithOneTap(page, request);
   // The seeded profile has no last name: the summary asks for the details, which opens the profile page.
-  const add = inline(page).getByTestId('contact-add');
-  await expect(add).toHaveCount(1, { timeout: 15_000 });
-  await add.scrollIntoViewIfNeeded();
-  await add.click();
+  await openProfilePage(page);
   const profile = page.getByTestId('profile-update-form');
   await expect(profile).toBeVisible();
   await expect(sheet(page).getByText('Update Profile', { exact: true })).toBeVisible();

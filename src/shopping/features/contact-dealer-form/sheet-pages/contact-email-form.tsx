@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { BlocProvider, useBlocState } from '../../../../platform/react';
 import { ImpressionVisibility } from '../../../../ui-kit/helpers';
+import { SingleFormFieldBackgroundMode } from '../../../../ui-kit/theme';
 import { Form, type FormState } from '../../../../ui-kit/widgets/editing';
 import { MobileGlobalTextFormField, validateEmail } from '../../../../ui-kit/widgets/fields';
 import { TrnMobileAppRadio } from '../../../../ui-kit/widgets/selection';
@@ -107,6 +108,7 @@ function ContactEmailFormBody(props: SheetPageProps & { readonly bloc: EditConsu
                 label="Contact Email"
                 keyboardType="emailAddress"
                 autofillHints={['email']}
+                mode={SingleFormFieldBackgroundMode.unifiedSearch}
                 autoFocus={!useProfileEmail}
                 initialValue={contact}
                 validator={validateTypedEmail}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useBlocState } from '../../../../platform/react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../../ui-kit/contracts';
+import { SingleFormFieldBackgroundMode } from '../../../../ui-kit/theme';
 import { Form, type FormState } from '../../../../ui-kit/widgets/editing';
 import { MobileGlobalTextFormField } from '../../../../ui-kit/widgets/fields';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
@@ -61,6 +62,7 @@ function MessageUpdateFormBody(props: MessageUpdateFormProps & { readonly bloc: 
           keyboardType="text"
           maxLines={5}
           clearTextAllowed
+          mode={SingleFormFieldBackgroundMode.unifiedSearch}
           initialValue={stored.current}
           validator={fieldRequiredValidator}
           onSaved={(value) => void (edited.current = value)}
