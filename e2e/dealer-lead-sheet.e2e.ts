@@ -47,26 +47,51 @@ test('signed out: the message edited on its page is the lead comments', async ({
   expect(lead).toMatchObject({ comments: 'Is the blue one still there?', carId: L1 });
 });
 
+const confirmAvailabilityOn = {
+  key: 'CONFIRM_AVAILABILITY_ON_LISTING_CARDS',
+  enabled: true,
+  variables: {
+    ELOT_ENABLE_CONFIRM_AVAILABILITY: false,
+    SRP_ENABLE_CONFIRM_AVAILABILITY: true,
+    SRP_CONFIRM_AVAILABILITY_CTA_TEXT: 'Confirm Availability',
+    SAVED_ENABLE_CONFIRM_AVAILABILITY: false,
+    ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_BOTTOM_SHEET: true,
+    ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_INLINE: false,
+  },
+};
+
+test("the confirm-availability experiment puts the button on the featured dealer's cards", async ({
+  page,
+  request,
+}) => {
+  await prepareSamplesArea(request);
+  const merged = await request.post('/__control/experiments?merge=true', {
+    data: { flags: [confirmAvailabilityOn] },
+  });
+  expect(merged.ok()).toBe(true);
+  await openShopResults(page);
+  const slide = page.getByTestId('featured-dealer-slide').first();
+  await expect(slide).toBeVisible({ timeout: 20_000 });
+  const listingId = Number(await slide.getByTestId('listing-card').first().getAttribute('data-key'));
+  expect(listingId).toBeGreaterThan(0);
+  await slide.getByRole('button', { name: 'Confirm Availability' }).click();
+  await expect(sheetForm(page)).toBeVisible();
+  await typeContact(page);
+  await sheetForm(page).getByTestId('contact-dealer-submit').click();
+  await expect(page.getByText(successText)).toBeVisible();
+  const [lead] = await leadBodies(request);
+  expect(lead).toMatchObject({ carId: listingId, firstName: 'Ana' });
+});
+
 test('the confirm-availability experiment puts the button on the result cards and opens the lead sheet', async ({
   page,
   request,
 }) => {
   await prepareSamplesArea(request);
-  const flag = {
-    key: 'CONFIRM_AVAILABILITY_ON_LISTING_CARDS',
-    enabled: true,
-    variables: {
-      ELOT_ENABLE_CONFIRM_AVAILABILITY: false,
-      SRP_ENABLE_CONFIRM_AVAILABILITY: true,
-      SRP_CONFIRM_AVAILABILITY_CTA_TEXT: 'Confirm Availability',
-      SAVED_ENABLE_CONFIRM_AVAILABILITY: false,
-      ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_BOTTOM_SHEET: true,
-      ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_INLINE: false,
-    },
-  };
-  expect((await request.post('/__control/experiments?merge=true', { data: { flags: [flag] } })).ok()).toBe(
-    true,
-  );
+  const merged = await request.post('/__control/experiments?merge=true', {
+    data: { flags: [confirmAvailabilityOn] },
+  });
+  expect(merged.ok()).toBe(true);
   await openShopResults(page);
   await findResultCard(page, L1);
   const card = resultCard(page, L1);
