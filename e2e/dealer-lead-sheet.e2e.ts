@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
 import {
   input,
@@ -60,15 +60,27 @@ const confirmAvailabilityOn = {
   },
 };
 
+async function switchConfirmAvailabilityOn(request: APIRequestContext): Promise<void> {
+  const merged = await request.post('/__control/experiments?merge=true', {
+    data: { flags: [confirmAvailabilityOn] },
+  });
+  expect(merged.ok()).toBe(true);
+}
+
+/** Sends the sheet's form, waits for the confirmation, and answers the lead the backend received. */
+async function sendFromSheet(page: Page, request: APIRequestContext) {
+  await sheetForm(page).getByTestId('contact-dealer-submit').click();
+  await expect(page.getByText(successText)).toBeVisible();
+  const [lead] = await leadBodies(request);
+  return lead;
+}
+
 test("the confirm-availability experiment puts the button on the featured dealer's cards", async ({
   page,
   request,
 }) => {
   await prepareSamplesArea(request);
-  const merged = await request.post('/__control/experiments?merge=true', {
-    data: { flags: [confirmAvailabilityOn] },
-  });
-  expect(merged.ok()).toBe(true);
+  await switchConfirmAvailabilityOn(request);
   await openShopResults(page);
   const slide = page.getByTestId('featured-dealer-slide').first();
   await expect(slide).toBeVisible({ timeout: 20_000 });
@@ -77,9 +89,7 @@ test("the confirm-availability experiment puts the button on the featured dealer
   await slide.getByRole('button', { name: 'Confirm Availability' }).click();
   await expect(sheetForm(page)).toBeVisible();
   await typeContact(page);
-  await sheetForm(page).getByTestId('contact-dealer-submit').click();
-  await expect(page.getByText(successText)).toBeVisible();
-  const [lead] = await leadBodies(request);
+  const lead = await sendFromSheet(page, request);
   expect(lead).toMatchObject({ carId: listingId, firstName: 'Ana' });
 });
 
@@ -88,10 +98,7 @@ test('the confirm-availability experiment puts the button on the result cards an
   request,
 }) => {
   await prepareSamplesArea(request);
-  const merged = await request.post('/__control/experiments?merge=true', {
-    data: { flags: [confirmAvailabilityOn] },
-  });
-  expect(merged.ok()).toBe(true);
+  await switchConfirmAvailabilityOn(request);
   await openShopResults(page);
   await findResultCard(page, L1);
   const card = resultCard(page, L1);
@@ -103,9 +110,7 @@ test('the confirm-availability experiment puts the button on the result cards an
   await expect(sheetForm(page).getByTestId('message-preview')).toContainText('still available?');
   await typeContact(page);
   await page.screenshot({ path: `${shots}/phone-results-lead-sheet.png` });
-  await sheetForm(page).getByTestId('contact-dealer-submit').click();
-  await expect(page.getByText(successText)).toBeVisible();
-  const [lead] = await leadBodies(request);
+  const lead = await sendFromSheet(page, request);
   expect(lead).toMatchObject({ carId: L1, firstName: 'Ana' });
 });
 
@@ -169,8 +174,6 @@ test('signed in, one tap: the profile and contact e-mail pages save to the store
   await expect(sheetForm(page)).toBeVisible();
   await expect(sheetForm(page).getByTestId('contact-preview')).toContainText('deals@example.com');
   await expect(sheetForm(page).getByTestId('contact-preview')).toContainText('Alex Stone');
-  await sheetForm(page).getByTestId('contact-dealer-submit').click();
-  await expect(page.getByText(successText)).toBeVisible();
-  const [lead] = await leadBodies(request);
+  const lead = await sendFromSheet(page, request);
   expect(lead).toMatchObject({ fromEmailAddress: 'deals@example.com', lastName: 'Stone', carId: L1 });
 });

@@ -9,50 +9,16 @@ import { SheetController, ToastController } from '../../../../ui-kit/overlays';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { SearchResultsItem } from '../../../models';
 import { ContactDealerELFSubmit } from '../blocs/contact-dealer-form-events';
-import {
-  ContactDealerELFSubmitted,
-  ContactDealerFormLoaded,
-  SubmitFormStatus,
-  type ContactDealerFormState,
-} from '../blocs/contact-dealer-form-states';
-import { ContactDealerForm } from '../models/contact-dealer-form';
-import { UserConsumerInfo } from '../models/user-consumer-info';
+import { SubmitFormStatus } from '../blocs/contact-dealer-form-states';
 import {
   ContactDealerFormOrchestratorScope,
   type ContactDealerFormOrchestratorState,
 } from '../orchestrator/contact-dealer-form-orchestrator';
 import { FAILURE_MESSAGE } from '../widgets/dealer-contact-form-texts';
+import { FakeLeadFormHolder } from '../testing';
 import { EnhancedLeadsBottomSheet, SIMILAR_SUCCESS_MESSAGE } from './enhanced-leads-bottom-sheet';
 
 afterEach(cleanup);
-
-/** A lead-form holder that answers each similar-listing lead with the next of `answers`. */
-class LeadHolder {
-  readonly events: object[] = [];
-  private readonly states = new Subject<ContactDealerFormState>();
-  readonly stream = this.states.asObservable();
-  state: ContactDealerFormState = new ContactDealerFormLoaded({
-    form: new ContactDealerForm({}),
-    userConsumerInfo: new UserConsumerInfo(),
-    isOneTapEnabled: false,
-  });
-  constructor(private readonly answers: SubmitFormStatus[]) {}
-  add(event: object) {
-    this.events.push(event);
-    if (!(event instanceof ContactDealerELFSubmit)) return;
-    const status = this.answers.shift() ?? SubmitFormStatus.failed;
-    queueMicrotask(() =>
-      this.states.next(
-        new ContactDealerELFSubmitted({
-          form: new ContactDealerForm({}),
-          userConsumerInfo: new UserConsumerInfo(),
-          isOneTapEnabled: false,
-          status,
-        }),
-      ),
-    );
-  }
-}
 
 const listings = [700012, 700013, 700014].map(
   (id) =>
@@ -67,7 +33,7 @@ const listings = [700012, 700013, 700014].map(
 function drawn(
   options: { subHeader?: string; answers?: SubmitFormStatus[]; config?: Record<string, string> } = {},
 ) {
-  const lead = new LeadHolder(options.answers ?? []);
+  const lead = new FakeLeadFormHolder(undefined, options.answers ?? []);
   const tracker = new RecordingAnalyticsTracker();
   const toasts = new ToastController();
   const orchestrator = {

@@ -1,46 +1,14 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { SearchResultsItem } from '../../../models';
-import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
 import {
   ContactDealerELFSubmit,
   ContactDealerFormEnhancedLeadsSubmit,
   ContactDealerFormRequested,
 } from '../blocs/contact-dealer-form-events';
-import {
-  ContactDealerELFSubmitted,
-  SubmitFormStatus,
-  type ContactDealerFormState,
-} from '../blocs/contact-dealer-form-states';
-import { ContactDealerForm } from '../models/contact-dealer-form';
+import { SubmitFormStatus } from '../blocs/contact-dealer-form-states';
 import { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
-import { UserConsumerInfo } from '../models/user-consumer-info';
+import { FakeLeadFormHolder } from '../testing';
 import { sendSimilarLeads } from './send-similar-leads';
-
-/** A lead-form holder that answers each similar-listing lead, later, with the next of `answers`. */
-function leadHolder(answers: SubmitFormStatus[]) {
-  const stream = new Subject<ContactDealerFormState>();
-  const events: object[] = [];
-  const bloc = {
-    stream,
-    add(event: object) {
-      events.push(event);
-      if (!(event instanceof ContactDealerELFSubmit)) return;
-      const status = answers.shift() ?? SubmitFormStatus.failed;
-      setTimeout(() =>
-        stream.next(
-          new ContactDealerELFSubmitted({
-            form: new ContactDealerForm({}),
-            userConsumerInfo: new UserConsumerInfo(),
-            isOneTapEnabled: false,
-            status,
-          }),
-        ),
-      );
-    },
-  };
-  return { bloc: bloc as unknown as ContactDealerFormBloc, events };
-}
 
 const priced = SearchResultsItem.fromJson({
   id: 700012,
@@ -51,7 +19,7 @@ const unpriced = new SearchResultsItem({ id: 700013, title: 'Car C' });
 const ownVehicle = new ContactDealerFormVehicleData({ id: 700003, ownerId: 9, title: 'Car A' });
 
 function send(answers: SubmitFormStatus[], isWalletShared = false) {
-  const holder = leadHolder(answers);
+  const holder = new FakeLeadFormHolder(undefined, answers);
   const tracked: { name: string; data: unknown; vehicle: unknown }[] = [];
   const sentIds: string[] = [];
   const done = sendSimilarLeads({
@@ -67,7 +35,7 @@ function send(answers: SubmitFormStatus[], isWalletShared = false) {
     isWalletShared,
     formVehicle: ownVehicle,
   });
-  return { done, ...holder, tracked, sentIds };
+  return { done, events: holder.events, tracked, sentIds };
 }
 
 describe('sendSimilarLeads', () => {

@@ -1,13 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../../core/config/testing';
 import { RecordingAnalyticsTracker, KitServices } from '../../../../ui-kit/contracts/testing';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { ContactDealerFormUpdateMessage } from '../blocs/contact-dealer-form-events';
-import { ContactDealerFormLoaded, type ContactDealerFormState } from '../blocs/contact-dealer-form-states';
-import { ContactDealerForm } from '../models/contact-dealer-form';
 import { UserConsumerInfo } from '../models/user-consumer-info';
 import {
   ContactDealerFormOrchestratorScope,
@@ -18,20 +16,10 @@ import { ContactEmailForm } from './contact-email-form';
 import { MessageUpdateForm } from './message-update-form';
 import { ProfileUpdateForm } from './profile-update-form';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
+import { FakeLeadFormHolder, leadFormLoaded } from '../testing';
 import { ContactStoreContext, SheetPageNavigatorContext } from './sheet-page-context';
 
 afterEach(cleanup);
-
-/** The lead-form holder as the message editor sees it: a state, and the events it is sent. */
-class LeadHolder {
-  readonly events: object[] = [];
-  private readonly states = new Subject<ContactDealerFormState>();
-  readonly stream = this.states.asObservable();
-  constructor(public state: ContactDealerFormState) {}
-  add(event: object) {
-    this.events.push(event);
-  }
-}
 
 /** A contact store holding one record, merging what it is given over it and publishing the result. */
 class ContactStore implements UserConsumerInfoRepository {
@@ -56,16 +44,8 @@ class ContactStore implements UserConsumerInfoRepository {
   saveUserConsumerInfo = async () => undefined;
 }
 
-function loaded(message: string): ContactDealerFormLoaded {
-  return new ContactDealerFormLoaded({
-    form: new ContactDealerForm({ message, termAgreements: [] }),
-    userConsumerInfo: new UserConsumerInfo(),
-    isOneTapEnabled: false,
-  });
-}
-
 function drawn(page: ReactNode, options: { store?: ContactStore; message?: string } = {}) {
-  const lead = new LeadHolder(loaded(options.message ?? 'Is your car still available?'));
+  const lead = new FakeLeadFormHolder(leadFormLoaded(options.message ?? 'Is your car still available?'));
   const pageTracker = new RecordingAnalyticsTracker();
   const formTracker = new RecordingAnalyticsTracker();
   const moves: string[] = [];
