@@ -65,10 +65,3 @@ export {
   type ContactRootInputs,
   type ContactRootPlace,
 } from './experiments/contact-root';
-export * from './sheet-pages';
-export {
-  EnhancedLeadsBottomSheet,
-  SIMILAR_SUCCESS_MESSAGE,
-  type EnhancedLeadsBottomSheetProps,
-} from './enhanced-leads-sheet/enhanced-leads-bottom-sheet';
-export { sendSimilarLeads, type SimilarLeadsRequest } from './enhanced-leads-sheet/send-similar-leads';
