@@ -137,7 +137,7 @@ export const featureTable = {
       'app/routers',
       'app/services',
     ],
-    chunks: ['vdp-pages.tsx', 'vdp-tab-scope.ts', 'vdp-tab-providers.tsx'],
+    chunks: ['vdp-pages.tsx', 'vdp-tab-scope.ts', 'vdp-tab-providers.tsx', 'use-contact-root.ts'],
   },
   // Pages not built yet: their modules only declare routes.
   // The saved-listing repository's code comes with the pages that show hearts.

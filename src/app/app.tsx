@@ -56,6 +56,7 @@ import rootStyles from './shell/app-root.module.css';
 import { ShopRootGraphContext } from './shop';
 import { type AppStartup, buildAppScope } from './startup';
 import {
+  ContactRootSlot,
   DevicePortsKey,
   DiagnosticsKey,
   DynamicHeightExperimentsBlocKey,
@@ -177,6 +178,8 @@ function ContactDealerFormRoot({
   const tracker = useGraph(AnalyticsTrackerKey);
   const navigator = useGraph(NavigatorPortKey);
   const driveLog = useGraph(DriveLogRepositoryKey);
+  const contactRootSlot = useGraph(ContactRootSlot);
+  const { urlLauncher } = useGraph(DevicePortsKey);
   // Each may rightly be absent (see `AppStartup`): the form then has no sign-in, contact store or ZIP.
   const userAuthRepository = useOptionalGraph(UserAuthRepositoryKey);
   const userConsumerInfoRepository = useOptionalGraph(UserConsumerInfoRepositoryKey);
@@ -202,6 +205,7 @@ function ContactDealerFormRoot({
             userAuthRepository,
             userConsumerInfoRepository,
             locationRepository,
+            contactRoot: { slot: contactRootSlot, urlLauncher, driveLogRepository: driveLog },
           };
           // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
           return [services, overlays.sheets, tracker, () => navigator.pushNamed('sign_in')];

@@ -1,8 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
-import { useBloc, useGraph, useOnce } from '../../platform/react';
+import { useBloc, useBlocState, useGraph, useOnce } from '../../platform/react';
 import { ConfigKeys, readConfigKey } from '../../core/config';
+import {
+  ContactDealerFormOrchestrator,
+  ContactDealerFormVehicleData,
+  contactDealerFormExperimentValuesOf,
+  type ContactDealerFormOrchestratorState,
+} from '../../shopping/features/contact-dealer-form';
+import type { Listing, Owner, SearchResultsItem } from '../../shopping/models';
 import { VehicleMonthlyPaymentItem } from '../../shopping/features/my-wallet';
 import { SaveVehicleRepositoryKey, useSaveVehiclePorts } from '../../shopping/features/save-vehicle';
 import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
@@ -26,6 +33,59 @@ import { notifyMeSaveSearchHolder } from './shop-save-search-holder';
 import { ShopSaveListeners } from './shop-save-listeners';
 import { NotificationsSettingsLayer } from '../permissions';
 import { useShopRootGraph } from './shop-root-graph';
+import { useContactRoot } from '../vdp/use-contact-root';
+
+/**
+ * The results' contact buttons while the app's lead-form experiment switches them on for the results:
+ * each opens the lead sheet for its listing, with the button text of the experiment.
+ */
+function useResultContacts(): Pick<SearchResultsListPorts, 'listingContact' | 'featuredDealerContact'> {
+  const orchestrator = ContactDealerFormOrchestrator.of();
+  const experiments = useBlocState(useContactRoot().contactDealerFormExperimentsBloc);
+  const { showSearchConfirmAvailability: on, searchButtonText: ctaText } =
+    contactDealerFormExperimentValuesOf(experiments);
+  return useMemo(() => (on ? resultContacts(orchestrator, ctaText) : {}), [on, ctaText, orchestrator]);
+}
+
+function resultContacts(orchestrator: ContactDealerFormOrchestratorState, ctaText: string) {
+  const sheet = { initialRoute: 'contact', title: 'Contact Dealer', useRootNavigator: true } as const;
+  const impression = { contactDealerFormTrackingImpression: 'srpContactDealerFormTrackingImpression' };
+  return {
+    listingContact: {
+      ctaText,
+      open: (item: SearchResultsItem) => {
+        orchestrator.requestForm(ContactDealerFormVehicleData.fromListing(item));
+        orchestrator.autoFillUserInfo();
+        orchestrator.showBottomSheet({
+          ...sheet,
+          ...impression,
+          callTrackingEvent: 'srpDealerCardCall',
+          textTrackingEvent: 'srpDealerCardText',
+          listingId: String(item.id),
+          owner: item.owner ?? null,
+          searchResultsItem: item,
+          trackingEvent: 'srpSendConfirmAvailability',
+        });
+      },
+    },
+    featuredDealerContact: {
+      ctaText,
+      open: (listing: Listing, dealer: Owner | null) => {
+        orchestrator.requestForm(ContactDealerFormVehicleData.fromListing(listing));
+        orchestrator.showBottomSheet({
+          ...sheet,
+          ...impression,
+          callTrackingEvent: 'featuredDealerCardCall',
+          textTrackingEvent: 'featuredDealerCardText',
+          listingId: String(listing.id),
+          owner: dealer,
+          vehicleDetails: listing,
+          trackingEvent: 'srpSendFeaturedConfirmAvailability',
+        });
+      },
+    },
+  };
+}
 
 /**
  * What the results page's cards reach: the configuration and link helpers, the detail route with the
@@ -49,12 +109,14 @@ function ShopListProviders({ children }: { readonly children?: ReactNode }) {
     () => new ShopSaveHolders({ diagnostics, repository, userAuth: savePorts.userAuth, config }),
   );
   const [settingsDialog, setSettingsDialog] = useState(false);
-  const ports = useOnce<SearchResultsListPorts>(() => ({
+  const base = useOnce<SearchResultsListPorts>(() => ({
     openRoute: (name, id) => void latestRouter.current.pushCustomNamed(name, { pathParameters: { id } }),
     loadVdp: (request) => vdpBloc.add(new LoadVdp(request)),
     ovxVdpEnabled: () => vdpExperiments.enableOvxVdp,
     createSaveHolder: (listingId) => saveHolders.create(listingId),
   }));
+  const contacts = useResultContacts();
+  const ports = useMemo(() => ({ ...base, ...contacts }), [base, contacts]);
   const environment = useOnce<ListingCardEnvironment>(() => ({
     config,
     helperContext: { ...diagnostics, config, urlLauncher, inAppBrowser },

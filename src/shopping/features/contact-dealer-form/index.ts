@@ -18,7 +18,6 @@ export {
   type ContactDealerFormService,
   type LeadHttp,
 } from './services/contact-dealer-form-service';
-export { SwitchedOffEnhancedLeadsService } from './services/enhanced-leads-service';
 export {
   TrnContactDealerFormRepository,
   type ContactDealerFormRepository,
@@ -53,7 +52,6 @@ export {
 } from './orchestrator/contact-dealer-form-root-location';
 export type { ContactDealerFormServices } from './orchestrator/contact-dealer-form-services';
 export type { DealerContactFormProps } from './widgets/dealer-contact-form';
-export { CallTextSwitchesContext, type CallTextSwitches } from './widgets/call-text-switches';
 export { CTASection } from './widgets/cta-section';
 export { ContactDealerTerms } from './widgets/contact-dealer-terms';
 export { InfoForm, InfoFormFieldType, InfoFormState } from './widgets/info-form';
@@ -65,4 +63,9 @@ export * from './experiments';
 export * from './enhanced-leads';
 export * from './contact-options';
 export * from './offer';
-export { ContactRoot, type ContactRootInputs } from './experiments/contact-root';
+export {
+  ContactRoot,
+  obtainContactRoot,
+  type ContactRootInputs,
+  type ContactRootPlace,
+} from './experiments/contact-root';

@@ -15,7 +15,7 @@ import {
   ContactDealerFormActionType,
   TrnContactDealerFormService,
 } from '../services/contact-dealer-form-service';
-import { SwitchedOffEnhancedLeadsService } from '../services/enhanced-leads-service';
+import { EnhancedLeadsSettings } from '../enhanced-leads/enhanced-leads-settings';
 import { ContactDealerFormBloc, ONE_TAP_FLAG } from './contact-dealer-form-bloc';
 import {
   ContactDealerFormRequested,
@@ -128,7 +128,7 @@ function setup(
       dealData: of(new DealData(false, false)),
       dealDataValue: new DealData(false, false),
     },
-    enhancedLeadsService: new SwitchedOffEnhancedLeadsService(),
+    enhancedLeadsService: { getDataWithExcludeId: () => Promise.resolve(EnhancedLeadsSettings.off) },
     locationRepository: { searchLocation: location },
   });
   const recorded = recordStates(bloc);

@@ -26,7 +26,7 @@ import { ContactDealerTermsAgreements, TermFieldNames } from '../models/contact-
 import type { ContactDealerFormRepository } from '../repositories/contact-dealer-form-repository';
 import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
-import type { EnhancedLeadsService } from '../services/enhanced-leads-service';
+import type { EnhancedLeadsService } from '../enhanced-leads/trn-enhanced-leads-service';
 import {
   ContactDealerELFSubmit,
   ContactDealerFormAutoFillUserInfo,
@@ -357,7 +357,7 @@ export class ContactDealerFormBloc extends LoggingBlocMixin(
   /** In the background: the answer replaces only the similar-listings fields of the form then held. */
   private refreshSimilarListings(): void {
     const excluded = this.vehicleData ? String(this.vehicleData.id) : undefined;
-    this.parts.enhancedLeadsService.getEnhancedLeadsSettings(excluded).then(
+    this.parts.enhancedLeadsService.getDataWithExcludeId(excluded).then(
       (settings) => {
         this.form = this.form.copyWith({
           title: settings.title ?? '',

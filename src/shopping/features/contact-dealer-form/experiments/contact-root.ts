@@ -68,3 +68,19 @@ export class ContactRoot {
     await Promise.all([this.contactDealerFormExperimentsBloc.close(), this.dealerContactCtasBloc.close()]);
   }
 }
+
+/** Where the app keeps its one `ContactRoot`: made by the first reader, started once. */
+export interface ContactRootPlace {
+  obtain(make: () => ContactRoot): ContactRoot;
+  startOnce(step: (root: ContactRoot) => void): void;
+}
+
+/**
+ * The app's one `ContactRoot`, made in its slot by the first reader; started (its requests sent) once.
+ * Call it from an effect or later, never while drawing: starting sends events.
+ */
+export function obtainContactRoot(slot: ContactRootPlace, inputs: ContactRootInputs): ContactRoot {
+  const root = slot.obtain(() => new ContactRoot(inputs));
+  slot.startOnce((made) => made.start());
+  return root;
+}

@@ -3,6 +3,8 @@ import { Subject, type Subscription } from 'rxjs';
 import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
+import type { ContactRoot } from '../experiments/contact-root';
+import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
 import type {
@@ -25,6 +27,7 @@ export class ContactDealerFormOrchestratorState {
   private sheetManager: ContactDealerFormBottomSheetManager | null = null;
   private sheetManagerLoading: Promise<ContactDealerFormBottomSheetManager> | null = null;
   private bloc: ContactDealerFormBloc | null = null;
+  private root: ContactRoot | null = null;
   private loading: Promise<ContactDealerFormBloc> | null = null;
   private subscription: Subscription | undefined;
   private disposed = false;
@@ -50,9 +53,19 @@ export class ContactDealerFormOrchestratorState {
     return this.services.config;
   }
 
+  /** The app's contact-details store, which the sheet's pages edit; absent without the identity service. */
+  get userConsumerInfoRepository(): UserConsumerInfoRepository | undefined {
+    return this.services.userConsumerInfoRepository;
+  }
+
   /** The state holder once made; none before the first form asked for it. */
   get contactDealerFormBloc(): ContactDealerFormBloc | null {
     return this.bloc;
+  }
+
+  /** The app's contact holders the forms read (the lead-form experiments); none before the state holder. */
+  get contactRoot(): ContactRoot | null {
+    return this.root;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -64,12 +77,13 @@ export class ContactDealerFormOrchestratorState {
   obtainBloc(): Promise<ContactDealerFormBloc> {
     this.loading ??= import('./contact-dealer-form-runtime').then(
       ({ createContactDealerFormBloc, isLeadSent }) => {
-        const bloc = createContactDealerFormBloc(this.services);
+        const { bloc, contactRoot } = createContactDealerFormBloc(this.services);
         if (this.disposed) {
           void bloc.close();
           return bloc;
         }
         this.bloc = bloc;
+        this.root = contactRoot;
         this.subscription = bloc.stream.subscribe((state) => {
           if (isLeadSent(state)) this.leadSent.next();
         });

@@ -10,15 +10,29 @@ import {
   SubmitFormStatus,
   type ContactDealerFormState,
 } from '../blocs/contact-dealer-form-states';
+import { obtainContactRoot, type ContactRoot } from '../experiments/contact-root';
 import { TrnContactDealerFormRepository } from '../repositories/contact-dealer-form-repository';
 import { TrnContactDealerFormService } from '../services/contact-dealer-form-service';
-import { SwitchedOffEnhancedLeadsService } from '../services/enhanced-leads-service';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
 
 export { ContactDealerFormAutoFillUserInfo, ContactDealerFormRequested };
 
-/** The app's one lead-form state holder, over its own lead service (loaded on the first form). */
-export function createContactDealerFormBloc(services: ContactDealerFormServices): ContactDealerFormBloc {
+/**
+ * The app's one lead-form state holder, over its own lead service (loaded on the first form), and the
+ * app's contact holders it reads: the similar-listings selection and the lead-form experiments, taken
+ * from the root's one set (made here when no page has made it yet).
+ */
+export function createContactDealerFormBloc(services: ContactDealerFormServices): {
+  readonly bloc: ContactDealerFormBloc;
+  readonly contactRoot: ContactRoot;
+} {
+  const contactRoot = obtainContactRoot(services.contactRoot.slot, {
+    diagnostics: services.diagnostics,
+    experimentService: services.experimentService,
+    urlLauncher: services.contactRoot.urlLauncher,
+    // Until the app keeps its interaction log nothing is recommended: no similar listings are offered.
+    driveLogRepository: services.contactRoot.driveLogRepository,
+  });
   const service = new TrnContactDealerFormService({
     http: services.restWrapper(TrnContactDealerFormService),
     config: services.config,
@@ -26,7 +40,7 @@ export function createContactDealerFormBloc(services: ContactDealerFormServices)
     ipAddress: services.ipAddress,
     visitorId: services.visitorId,
   });
-  return new ContactDealerFormBloc({
+  const bloc = new ContactDealerFormBloc({
     diagnostics: services.diagnostics,
     storage: services.persistedStates,
     contactDealerFormRepository: new TrnContactDealerFormRepository(service),
@@ -34,9 +48,10 @@ export function createContactDealerFormBloc(services: ContactDealerFormServices)
     userAuthRepository: services.userAuthRepository,
     experimentService: services.experimentService,
     zuRododaRepository: services.zuRododaRepository ?? new TrnZuRododaRepository(),
-    enhancedLeadsService: services.enhancedLeadsService ?? new SwitchedOffEnhancedLeadsService(),
+    enhancedLeadsService: contactRoot.enhancedLeadsService,
     locationRepository: services.locationRepository,
   });
+  return { bloc, contactRoot };
 }
 
 /**

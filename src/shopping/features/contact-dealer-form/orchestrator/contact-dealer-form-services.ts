@@ -8,7 +8,9 @@ import type { ZuRododaRepository } from '../../my-wallet';
 import type { UserAuthRepository } from '../../user-authentication';
 import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import type { LeadHttp } from '../services/contact-dealer-form-service';
-import type { EnhancedLeadsService } from '../services/enhanced-leads-service';
+import type { UrlLauncher } from '../../../../platform/device';
+import type { DriveLogRepository } from '../enhanced-leads/drive-log-repository';
+import type { ContactRootPlace } from '../experiments/contact-root';
 
 /** What the composition root gives the lead form's state holder and its lead service. */
 export interface ContactDealerFormServices {
@@ -28,6 +30,13 @@ export interface ContactDealerFormServices {
   readonly locationRepository?: Pick<LocationRepository, 'searchLocation'> | undefined;
   /** The app's fixed wallet unless another is given. */
   readonly zuRododaRepository?: Pick<ZuRododaRepository, 'dealData' | 'dealDataValue'>;
-  /** The similar-listings offer; switched off unless one is given. */
-  readonly enhancedLeadsService?: EnhancedLeadsService;
+  /**
+   * The root's one set of contact holders (its similar-listings selection, its lead-form experiments),
+   * and what it is made of when the lead form is its first reader.
+   */
+  readonly contactRoot: {
+    readonly slot: ContactRootPlace;
+    readonly urlLauncher: UrlLauncher;
+    readonly driveLogRepository: DriveLogRepository;
+  };
 }

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
 import { useDiagnostics } from '../../../../logger';
 import { BlocProvider, ScopeProvider, useGraph, useOptionalGraph } from '../../../../platform/react';
 import { MobileContactDealerFormTheme, useThemeExtension } from '../../../../ui-kit/theme';
@@ -13,7 +13,14 @@ import {
 } from '../../save-vehicle';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
 import { DealerContactForm } from '../widgets/dealer-contact-form';
-import styles from '../widgets/contact-dealer-form.module.css';
+import {
+  ContactEmailForm,
+  ContactStoreContext,
+  MessageUpdateForm,
+  ProfileUpdateForm,
+  SheetPageStack,
+  useSheetPageNavigator,
+} from '../sheet-pages';
 import {
   ContactDealerFormOrchestrator,
   ContactDealerFormOrchestratorScope,
@@ -32,18 +39,41 @@ export function sheetListingId(listingId: string): number {
   return /^-?\d+$/.test(listingId.trim()) ? Number.parseInt(listingId, 10) : 0;
 }
 
-/** The pages the sheet can show but that are still to come. */
-function NotAvailableYet() {
-  return (
-    <div className={styles.notYet} data-testid="sheet-page-not-available">
-      Not available yet
-    </div>
-  );
-}
+/** The pages whose typed values must outlive a page opened above them. */
+const keepsState = (route: string) => route === 'profile';
 
-interface Page {
-  readonly route: ContactDealerSheetRoute;
-  readonly gone?: () => void;
+/** The sheet's "contact" page: the lead form, opening the sheet's other pages above itself. */
+function ContactPage({
+  options,
+  setters,
+}: {
+  readonly options: ContactDealerSheetOptions;
+  readonly setters: BottomSheetSetters;
+}) {
+  const navigator = useSheetPageNavigator();
+  return (
+    <DealerContactForm
+      isInlineForm={false}
+      showTitle={false}
+      onTitleChange={setters.setTitle}
+      onActionButtonChange={setters.setAction}
+      openSheetPage={navigator.push}
+      actionType={ContactDealerFormActionType.email}
+      {...(options.vehicleDetails ? { vehicleDetails: options.vehicleDetails } : {})}
+      {...(options.searchResultsItem ? { searchResultsItem: options.searchResultsItem } : {})}
+      owner={options.owner}
+      callTrackingEvent={options.callTrackingEvent}
+      textTrackingEvent={options.textTrackingEvent}
+      trackingEvent={options.trackingEvent ?? 'sendDealerEmail'}
+      {...(options.contactDealerFormTrackingImpression
+        ? { contactDealerFormTrackingImpression: options.contactDealerFormTrackingImpression }
+        : {})}
+      isShowTipSignIn={options.isShowTipSignIn ?? true}
+      contactDealerFormRootLocation={
+        options.contactDealerFormRootLocation ?? ContactDealerFormRootLocation.none
+      }
+    />
+  );
 }
 
 function SheetPages({
@@ -53,58 +83,32 @@ function SheetPages({
   readonly options: ContactDealerSheetOptions;
   readonly setters: BottomSheetSetters;
 }) {
-  // The sheet's own page stack: kept out of the URL, so the app's back and the browser's address stay the page's.
-  const [pages, setPages] = useState<readonly Page[]>([{ route: options.initialRoute }]);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
-
-  const pop = useCallback(() => {
-    const top = pagesRef.current.at(-1);
-    if (pagesRef.current.length < 2 || !top) return;
-    setPages(pagesRef.current.slice(0, -1));
-    top.gone?.();
-  }, []);
-
-  const push = useCallback(
-    (route: ContactDealerSheetRoute) =>
-      new Promise<void>((resolve) => {
-        setPages([...pagesRef.current, { route, gone: resolve }]);
-        setters.setAction(() => (
-          <button type="button" className={styles.link} onClick={pop} data-testid="sheet-page-back">
-            Back
-          </button>
-        ));
-      }),
-    [pop, setters],
+  const renderPage = (route: string): ReactNode => {
+    switch (route as ContactDealerSheetRoute) {
+      case 'contact':
+        return <ContactPage options={options} setters={setters} />;
+      case 'message':
+        return (
+          <MessageUpdateForm onTitleChange={setters.setTitle} onActionButtonChange={setters.setAction} />
+        );
+      case 'profile':
+        return (
+          <ProfileUpdateForm
+            onTitleChange={setters.setTitle}
+            onActionButtonChange={setters.setAction}
+            chooseEmailRoute="chooseEmail"
+            returnRoute="contact"
+          />
+        );
+      case 'chooseEmail':
+        return <ContactEmailForm onTitleChange={setters.setTitle} onActionButtonChange={setters.setAction} />;
+      default:
+        throw new Error(`Unknown route: ${route}`);
+    }
+  };
+  return (
+    <SheetPageStack initialRoute={options.initialRoute} renderPage={renderPage} keepsState={keepsState} />
   );
-
-  const top = pages.at(-1) ?? { route: options.initialRoute };
-  if (top.route === 'contact') {
-    return (
-      <DealerContactForm
-        isInlineForm={false}
-        showTitle={false}
-        onTitleChange={setters.setTitle}
-        onActionButtonChange={setters.setAction}
-        openSheetPage={push}
-        actionType={ContactDealerFormActionType.email}
-        {...(options.vehicleDetails ? { vehicleDetails: options.vehicleDetails } : {})}
-        {...(options.searchResultsItem ? { searchResultsItem: options.searchResultsItem } : {})}
-        owner={options.owner}
-        callTrackingEvent={options.callTrackingEvent}
-        textTrackingEvent={options.textTrackingEvent}
-        trackingEvent={options.trackingEvent ?? 'sendDealerEmail'}
-        {...(options.contactDealerFormTrackingImpression
-          ? { contactDealerFormTrackingImpression: options.contactDealerFormTrackingImpression }
-          : {})}
-        isShowTipSignIn={options.isShowTipSignIn ?? true}
-        contactDealerFormRootLocation={
-          options.contactDealerFormRootLocation ?? ContactDealerFormRootLocation.none
-        }
-      />
-    );
-  }
-  return <NotAvailableYet />;
 }
 
 /** The sheet's save holder: the opener's, else one made for the listing where the app keeps bookmarks. */
@@ -165,23 +169,25 @@ export default function ContactDealerSheet({
   const theme = useThemeExtension(MobileContactDealerFormTheme);
   return (
     <ContactDealerFormOrchestratorScope value={orchestrator}>
-      <SaveHolder options={options}>
-        <MobileAppBottomSheet
-          deviceType={deviceType}
-          title={options.title}
-          {...(theme.bottomSheetPageTitleTextStyle
-            ? { titleStyle: theme.bottomSheetPageTitleTextStyle }
-            : {})}
-          initialSize={isTabletOrLarger(deviceType) ? 0.5 : 0.82}
-          padding={0}
-          testId="contact-dealer-sheet"
-          builder={(setters) => (
-            <Suspense fallback={null}>
-              <SheetPages options={options} setters={setters} />
-            </Suspense>
-          )}
-        />
-      </SaveHolder>
+      <ContactStoreContext value={orchestrator.userConsumerInfoRepository ?? null}>
+        <SaveHolder options={options}>
+          <MobileAppBottomSheet
+            deviceType={deviceType}
+            title={options.title}
+            {...(theme.bottomSheetPageTitleTextStyle
+              ? { titleStyle: theme.bottomSheetPageTitleTextStyle }
+              : {})}
+            initialSize={isTabletOrLarger(deviceType) ? 0.5 : 0.82}
+            padding={0}
+            testId="contact-dealer-sheet"
+            builder={(setters) => (
+              <Suspense fallback={null}>
+                <SheetPages options={options} setters={setters} />
+              </Suspense>
+            )}
+          />
+        </SaveHolder>
+      </ContactStoreContext>
     </ContactDealerFormOrchestratorScope>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { BlocListener, useBlocState } from '../../../../platform/react';
 import { useIsSignedIn, useRootOverlays } from '../../../../ui-kit/contracts';
@@ -25,8 +25,11 @@ import {
   type ContactDealerFormState,
 } from '../blocs/contact-dealer-form-states';
 import { UserConsumerInfo } from '../models/user-consumer-info';
+import { EnhancedLeadsBottomSheet } from '../enhanced-leads-sheet/enhanced-leads-bottom-sheet';
+import { ContactDealerFormOrchestratorScope } from '../orchestrator/contact-dealer-form-orchestrator';
+import { FAILURE_MESSAGE, SUCCESS_MESSAGE } from './dealer-contact-form-texts';
 import { ContactDealerFormDeal } from '../models/contact-dealer-form-deal';
-import { TermFieldNames } from '../models/contact-dealer-terms-agreements';
+import { TermFieldNames, isWalletAgreementOn } from '../models/contact-dealer-terms-agreements';
 import {
   ContactDealerFormOrchestrator,
   useContactDealerFormBloc,
@@ -38,7 +41,7 @@ import {
   rootLocationTags,
 } from '../orchestrator/contact-dealer-form-root-location';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
-import { CallTextSwitchesContext } from './call-text-switches';
+import { contactDealerFormExperimentValuesOf } from '../experiments/contact-dealer-form-experiments-states';
 import { ContactDealerTerms } from './contact-dealer-terms';
 import styles from './contact-dealer-form.module.css';
 import { CTASection } from './cta-section';
@@ -49,9 +52,7 @@ import { MobileGlobalLoginTipBottomSheet } from './mobile-global-login-tip-botto
 import { MobileGlobalVisitorAgreement } from './mobile-global-visitor-agreement';
 import { useLaunchUrl } from './use-launch-url';
 
-export const SUCCESS_MESSAGE = 'Email Sent Successfully. The seller will reach out to you soon.';
-export const FAILURE_MESSAGE =
-  'Apologies, but we encountered an issue while sending your message. Please try again.';
+export { FAILURE_MESSAGE, SUCCESS_MESSAGE } from './dealer-contact-form-texts';
 
 export interface DealerContactFormProps {
   readonly onTitleChange?: (title: string) => void;
@@ -157,9 +158,15 @@ function DealerContactFormBody(
   const config = orchestrator.config;
   const deviceType = useDeviceConfig();
   const launch = useLaunchUrl();
-  const switches = useContext(CallTextSwitchesContext);
+  // "Call" and "Text" follow the lead-form experiments as they stand when the form is set up.
+  const [switches] = useState(() => {
+    const experiments = orchestrator.contactRoot?.contactDealerFormExperimentsBloc.state;
+    const values = experiments ? contactDealerFormExperimentValuesOf(experiments) : null;
+    return { sheet: values?.showPhoneTextInSheet ?? false, inline: values?.showPhoneTextInline ?? false };
+  });
   const [infoState] = useState(() => new InfoFormState());
   const opened = useRef({ profile: false, message: false });
+  const isWalletShared = useRef(false);
   const typed = useRef(false);
   const fieldsKey = useRef('');
   const latest = useRef(props);
@@ -215,6 +222,7 @@ function DealerContactFormBody(
           data: submissionData(current.vehicleDetails, current.searchResultsItem, next.isUserInfoPrefilled),
         }),
       });
+      isWalletShared.current = isWalletAgreementOn(loaded.form.termAgreements);
       orchestrator.hideBottomSheet();
     }
     if (next.status === SubmitFormStatus.initial) return;
@@ -225,7 +233,32 @@ function DealerContactFormBody(
       durationMs: seconds * 1000,
     });
     bloc.add(new ContactDealerFormReloadForm());
+    const offerSimilar =
+      next.status === SubmitFormStatus.success &&
+      next.form.isEnhancedListingsEnabled &&
+      next.isInlineForm === current.isInlineForm &&
+      !opened.current.profile &&
+      !opened.current.message;
+    if (offerSimilar) {
+      openSimilarListings(next.form);
+      bloc.add(new ContactDealerFormReloadForm());
+    }
   };
+
+  // The similar listings of the form just sent, offered in a sheet of their own over whatever shows.
+  const openSimilarListings = (form: ContactDealerFormLoaded['form']) =>
+    void overlays.sheets.open(
+      <ContactDealerFormOrchestratorScope value={orchestrator}>
+        <EnhancedLeadsBottomSheet
+          listings={form.listings}
+          title={form.title}
+          header={form.header}
+          subHeader={form.subHeader}
+          isWalletShared={isWalletShared.current}
+        />
+      </ContactDealerFormOrchestratorScope>,
+      { label: form.title, ownBox: true, dismissible: true },
+    );
 
   const sheetOptions = (route: ContactDealerSheetRoute, title: string, id: number | undefined) => ({
     callTrackingEvent: props.callTrackingEvent,

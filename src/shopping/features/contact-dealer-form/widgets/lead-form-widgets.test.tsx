@@ -26,7 +26,12 @@ import { ContactDealerFormRootLocation } from '../orchestrator/contact-dealer-fo
 import type { ContactDealerSheetOptions } from '../orchestrator/contact-dealer-form-sheet-manager';
 import { sheetListingId } from '../orchestrator/contact-dealer-sheet';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
-import { CallTextSwitchesContext } from './call-text-switches';
+import {
+  ContactDealerFormExperimentsLoadSuccess,
+  contactDealerFormExperimentDefaults,
+} from '../experiments/contact-dealer-form-experiments-states';
+import { emptyDriveLogRepository } from '../enhanced-leads/drive-log-repository';
+import { EnhancedLeadsSettings } from '../enhanced-leads/enhanced-leads-settings';
 import { CTASection } from './cta-section';
 import { DealerContactForm } from './dealer-contact-form';
 import { InfoForm, InfoFormState } from './info-form';
@@ -222,6 +227,24 @@ describe('the dealer lead form', () => {
         }),
         userAuthRepository: { isAuthenticated: signedIn } as never,
         userConsumerInfoRepository: store,
+        // The lead-form experiments show Call and Text in the sheet, not inline.
+        contactRoot: {
+          slot: {
+            obtain: () =>
+              ({
+                contactDealerFormExperimentsBloc: {
+                  state: new ContactDealerFormExperimentsLoadSuccess({
+                    ...contactDealerFormExperimentDefaults,
+                    showPhoneTextInSheet: true,
+                  }),
+                },
+                enhancedLeadsService: { getDataWithExcludeId: async () => EnhancedLeadsSettings.off },
+              }) as never,
+            startOnce: () => undefined,
+          },
+          urlLauncher: {} as never,
+          driveLogRepository: emptyDriveLogRepository,
+        },
       },
       new SheetController(),
       tracker,
@@ -240,21 +263,19 @@ describe('the dealer lead form', () => {
     render(
       <Frame signedIn>
         <ContactDealerFormOrchestratorScope value={orchestrator}>
-          <CallTextSwitchesContext value={{ sheet: true, inline: false }}>
-            <DealerContactForm
-              isInlineForm={inline}
-              showTitle={inline}
-              vehicleDetails={listing}
-              owner={listing.owner}
-              actionType={ContactDealerFormActionType.email}
-              trackingEvent="sendDealerEmail"
-              callTrackingEvent="vdpDealerCardCall"
-              textTrackingEvent="vdpDealerCardText"
-              isShowTipSignIn
-              contactDealerFormRootLocation={root}
-              openSheetPage={async () => {}}
-            />
-          </CallTextSwitchesContext>
+          <DealerContactForm
+            isInlineForm={inline}
+            showTitle={inline}
+            vehicleDetails={listing}
+            owner={listing.owner}
+            actionType={ContactDealerFormActionType.email}
+            trackingEvent="sendDealerEmail"
+            callTrackingEvent="vdpDealerCardCall"
+            textTrackingEvent="vdpDealerCardText"
+            isShowTipSignIn
+            contactDealerFormRootLocation={root}
+            openSheetPage={async () => {}}
+          />
         </ContactDealerFormOrchestratorScope>
       </Frame>,
     );

@@ -39,6 +39,14 @@ export interface SearchResultsListPorts {
   readonly createSaveHolder?: (listingId: number) => RowSaveHolder;
   readonly now?: () => Date;
   /**
+   * The rows' confirm-availability button: present only while the lead-form experiment is loaded and
+   * switched on for the results, with its button text; opens the lead form for the row's listing.
+   */
+  readonly listingContact?: {
+    readonly ctaText: string;
+    open(item: SearchResultsItem): void;
+  };
+  /**
    * The featured dealer's contact button: present only while the confirm-availability experiment is
    * loaded and switched on for the results, with its button text; opens the lead form for a listing.
    */

@@ -147,6 +147,15 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
     if (mounted.current) holder?.saveVehicle(item.id, now, false);
   };
 
+  // The confirm-availability button shows only where the app hands the rows a contact.
+  const contact = ports.listingContact;
+  const onContactDealer = contact
+    ? () => {
+        contact.open(item);
+        track('srpSearchedConfirmAvailability', { clickType: saveClickType(item), pageType: 'srp,' });
+      }
+    : undefined;
+
   const pricing = item.pricingDetail;
   const highlight = item.vehicleHighlight;
   const card = (
@@ -180,7 +189,8 @@ export function SearchResultsListingItem(props: SearchResultsListingItemProps) {
       vehicle={item}
       onTap={() => void onTap()}
       onSaveToggle={onSaveToggle}
-      contactDealerText={CONFIRM_AVAILABILITY_TEXT}
+      contactDealerText={contact?.ctaText ?? CONFIRM_AVAILABILITY_TEXT}
+      onContactDealer={onContactDealer}
     />
   );
 

@@ -1,0 +1,48 @@
+import { Subject } from 'rxjs';
+import type { ContactDealerFormBloc } from './blocs/contact-dealer-form-bloc';
+import { ContactDealerELFSubmit } from './blocs/contact-dealer-form-events';
+import {
+  ContactDealerELFSubmitted,
+  ContactDealerFormLoaded,
+  SubmitFormStatus,
+  type ContactDealerFormState,
+} from './blocs/contact-dealer-form-states';
+import { ContactDealerForm } from './models/contact-dealer-form';
+import { UserConsumerInfo } from './models/user-consumer-info';
+
+/** A loaded lead form holding the given message and no agreements. */
+export function leadFormLoaded(message = ''): ContactDealerFormLoaded {
+  return new ContactDealerFormLoaded({
+    form: new ContactDealerForm({ message, termAgreements: [] }),
+    userConsumerInfo: new UserConsumerInfo(),
+    isOneTapEnabled: false,
+  });
+}
+
+/**
+ * The lead-form holder as its readers see it: a state, the events it is sent, and an answer (the next
+ * of `answers`, a failure when they run out) to each similar-listing lead, a moment later.
+ */
+export class FakeLeadFormHolder {
+  static readonly typeName = 'FakeLeadFormHolder';
+  readonly events: object[] = [];
+  private readonly states = new Subject<ContactDealerFormState>();
+  readonly stream = this.states.asObservable();
+
+  constructor(
+    public state: ContactDealerFormState = leadFormLoaded(),
+    private readonly answers: SubmitFormStatus[] = [],
+  ) {}
+
+  get bloc(): ContactDealerFormBloc {
+    return this as unknown as ContactDealerFormBloc;
+  }
+
+  add(event: object): void {
+    this.events.push(event);
+    if (!(event instanceof ContactDealerELFSubmit)) return;
+    const status = this.answers.shift() ?? SubmitFormStatus.failed;
+    const answer = new ContactDealerELFSubmitted({ ...leadFormLoaded(), status });
+    setTimeout(() => this.states.next(answer));
+  }
+}
