@@ -68,10 +68,7 @@ export const savesModule = {
       name: 'my_cars_screen',
       path: '/my_cars_screen',
       valuationContext: named('saves_cars_i_own'),
-      page: notAvailableYet(
-        pushLink('saves_edit_vehicle_details_screen'),
-        pushLink('saves_add_vehicle_details_screen'),
-      ),
+      page: savesPages((pages) => pages.MyCarsScreenProvider),
     }),
     appRoute({ name: 'saved_listings_screen', path: '/saved_listings_screen', page: notAvailableYet() }),
     appRoute({

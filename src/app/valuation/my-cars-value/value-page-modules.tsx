@@ -14,7 +14,8 @@ import { MyCarValueLoaded, MyCarValueValueTypeUpdated } from '../blocs/value-sta
 import styles from './my-cars-value.module.css';
 import { useKeptValue } from './use-kept-value';
 
-const valueTypes: readonly TrnMobileAppDropDownItem[] = [tradeInValueType, privatePartyValueType];
+/** The two prices a value is asked in, trade-in first (the default). */
+export const valueTypes: readonly TrnMobileAppDropDownItem[] = [tradeInValueType, privatePartyValueType];
 
 /**
  * The price the value is asked in, trade-in or private party. The row shown follows the last value
