@@ -178,6 +178,20 @@ export function FairMarketValueMileage({
   );
 }
 
+type LinkKey = typeof ConfigKeys.PRIVACY_POLICY | typeof ConfigKeys.VALUES_OUTSIDE_THE_UNITED_STATES;
+
+/**
+ * Opens a configured address through the checked launcher, read at the tap. Made where the page's
+ * ports are (a sheet is drawn outside the page).
+ */
+export function useCheckedLinkOpener(): (key: LinkKey) => void {
+  const config = useGraph(ConfigReaderKey);
+  const diagnostics = useDiagnostics();
+  const { urlLauncher, inAppBrowser } = useDevicePorts();
+  return (key) =>
+    void launchCheckedUrl({ ...diagnostics, config, urlLauncher, inAppBrowser }, readConfigKey(config, key));
+}
+
 const zipPattern = /^\d{5}$/;
 
 /**
@@ -188,17 +202,16 @@ export function FairMarketValueZip({
   zip,
   onZipChanged,
   onClose,
+  openLink,
 }: {
   readonly zip: string;
   readonly onZipChanged: (zip: string) => void;
   readonly onClose: () => void;
+  /** Opens the address configured under the key outside the app (`useCheckedLinkOpener`). */
+  readonly openLink: (key: LinkKey) => void;
 }) {
   const [text, setText] = useState(zip);
-  const config = useGraph(ConfigReaderKey);
-  const diagnostics = useDiagnostics();
-  const { urlLauncher, inAppBrowser } = useDevicePorts();
-  const open = (key: typeof ConfigKeys.PRIVACY_POLICY) =>
-    void launchCheckedUrl({ ...diagnostics, config, urlLauncher, inAppBrowser }, readConfigKey(config, key));
+  const open = openLink;
   const invalid = text.length > 0 && text.length < 5;
   return (
     <div className={styles.editor} data-testid="zip-editor">

@@ -32,6 +32,7 @@ import {
   FairMarketValueZip,
   ImpactValueSectionExpandable,
   showConditionBottomSheet,
+  useCheckedLinkOpener,
 } from './factor-editors';
 import styles from './my-cars-screen.module.css';
 
@@ -174,6 +175,7 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
   const conditionBloc = useBloc(ConditionSectionBloc);
   const context = useRepository(ValuationContext);
   const { zip, changeZip } = useCarZip();
+  const openLink = useCheckedLinkOpener();
   const overlays = useRootOverlays();
   const diagnostics = useDiagnostics();
   const mileage = useKeptValue(mileageBloc, (state) =>
@@ -214,6 +216,7 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
           changeZip(value);
         }}
         onClose={() => overlays.sheets.closeTop()}
+        openLink={openLink}
       />,
       { label: 'Change Your ZIP Code', dismissible: true },
     );
