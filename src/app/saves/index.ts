@@ -42,8 +42,8 @@ const named = (name: string) => (env: AppRouteEnvironment) => env.valuationConte
 /**
  * The Saves tab's own pages: the landing with the cars the user owns (a guest sees the invitation to
  * sign in instead), the saved listings and searches, and the forms of an owned car; or, without the
- * owned cars, a "coming soon" page. The My Cars page, the saved items' pages and the forms are not
- * built yet: each shows the stand-in page with the pages it will open.
+ * owned cars, a "coming soon" page. The saved items' pages are not built yet: each shows the stand-in
+ * page with the pages it will open.
  */
 export const savesModule = {
   name: 'saves',
@@ -75,13 +75,13 @@ export const savesModule = {
       name: 'saves_edit_vehicle_details_screen',
       path: '/saves_edit_vehicle_details_screen',
       valuationContext: named('saves_edit_vehicle_details_screen'),
-      page: notAvailableYet(),
+      page: savesPages((pages) => pages.SavesEditVehicleDetailScreen),
     }),
     appRoute({
       name: 'saves_add_vehicle_details_screen',
       path: '/saves_add_vehicle_details_screen',
       valuationContext: named('saves_add_vehicle_details_screen'),
-      page: notAvailableYet(),
+      page: savesPages((pages) => pages.SavesAddVehicleDetailScreen),
     }),
     appRoute({
       name: 'saved_searches_screen',

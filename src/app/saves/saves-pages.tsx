@@ -2,3 +2,4 @@
 export { SavesCarsIOwn, SavesComingSoonScreen } from './screens/saves-screens';
 // The My Cars page with its value card and factor editors.
 export { MyCarsScreenProvider } from './my-cars-screen/my-cars-screen';
+export { SavesAddVehicleDetailScreen, SavesEditVehicleDetailScreen } from './my-cars-screen/add-edit-vehicle';

@@ -56,3 +56,11 @@ export { LocationScopeBlocProvider } from './widgets/location-scope-bloc-provide
 export { useValuationPageMonitoring } from './screens/use-valuation-page-monitoring';
 export { WhenFlowReady, valueReady } from './screens/when-flow-ready';
 export * from './widgets';
+export { addAndAwaitAnswer } from './my-cars-value/saved-my-car-listeners';
+export {
+  ValuationVehicleOption,
+  valuesPageScope,
+  valuesPageHolders,
+  vehicleDetailPageScope,
+  vehicleDetailPageHolders,
+} from './screens';

@@ -47,6 +47,7 @@ import {
 import { MyCarsImageGallerySection } from '../my-cars/my-cars-image-gallery-section';
 import { showRemoveVehicleBottomSheet } from './remove-vehicle-sheet';
 import { ValueCard } from './value-card';
+import { OwnersVehiclePicker } from './add-edit-vehicle';
 import styles from './my-cars-screen.module.css';
 
 /** The route page: the selected car's holders around the screen. */
@@ -104,6 +105,7 @@ export function MyCarsScreen() {
     else if (next instanceof MyCarsScreenNoVehicleLoaded && navigator?.canPop()) navigator.pop();
   };
 
+  const [picking, setPicking] = useState(false);
   const loaded = state instanceof MyCarsScreenLoaded;
   return (
     <section className={styles.page} aria-label="My Cars" data-testid="my-cars-screen">
@@ -116,7 +118,9 @@ export function MyCarsScreen() {
       {myCars && <BlocListener bloc={myCars} listener={onState} />}
       <div className={styles.body}>
         <div className={styles.scroll} onClick={blurFocus}>
-          {loaded && myCars && <MyCarsScreenTopSection myCars={myCars} state={state} />}
+          {loaded && myCars && (
+            <MyCarsScreenTopSection myCars={myCars} state={state} onAddVehicle={() => setPicking(true)} />
+          )}
           {loaded && <ValueCard />}
           <div className={styles.gap} />
         </div>
@@ -127,6 +131,7 @@ export function MyCarsScreen() {
           />
         )}
       </div>
+      {picking && <OwnersVehiclePicker onClose={() => setPicking(false)} />}
     </section>
   );
 }
@@ -154,9 +159,11 @@ const screenGallery = (screenWidth: number) => ({
 export function MyCarsScreenTopSection({
   myCars,
   state,
+  onAddVehicle,
 }: {
   readonly myCars: MyCarsScreenBloc;
   readonly state: MyCarsScreenLoaded;
+  readonly onAddVehicle: () => void;
 }) {
   const top = useBlocState(useBloc(ValueScreenTopModuleBloc));
   const carousel = useBloc(MyCarCarouselBloc);
@@ -179,7 +186,7 @@ export function MyCarsScreenTopSection({
           cars={state.savedMyCars}
           selectedId={selectedId}
           analytics={analytics}
-          onAddVehicle={() => undefined}
+          onAddVehicle={onAddVehicle}
           onRemoveVehicle={() =>
             showRemoveVehicleBottomSheet(overlays, analytics, () => {
               if (selectedId !== '') savedCar?.add(new UnSaveMyCarRequested(selectedId));

@@ -28,4 +28,4 @@ export {
   valueTypes,
 } from './value-page-modules';
 export { hostedValueUrl, HostedValueUrlError } from './hosted-value-url';
-export { useCarZip } from './use-car-zip';
+export { useCarZip, useLocatedZip } from './use-car-zip';

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useOptionalBloc } from '../../../platform/react';
 import {
   LocationBloc,
@@ -27,4 +28,19 @@ export function useCarZip(): { readonly zip: string; readonly changeZip: (zip: s
       appLocation?.add(new LocationByZip(value));
     },
   };
+}
+
+/** The ZIP code the nearest location scope has found, or null while it has found none. */
+export function useLocatedZip(): string | null {
+  const scope = useOptionalBloc(LocationScopeBloc);
+  const [zip, setZip] = useState<string | null>(null);
+  useEffect(() => {
+    if (!scope) return;
+    const read = (state: unknown) =>
+      setZip(state instanceof LocationScopeLoaded && state.location?.zip ? state.location.zip : null);
+    read(scope.state);
+    const subscription = scope.stream.subscribe(read);
+    return () => subscription.unsubscribe();
+  }, [scope]);
+  return zip;
 }
