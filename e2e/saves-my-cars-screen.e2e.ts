@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signIn } from './support/account-journeys';
+import { pick } from './support/values-flow';
 
 const savesTab = { SHOULD_SHOW_SHOP_TAB: 'true', SHOULD_SHOW_SAVES_TAB: 'true', ENABLE_CARS_I_OWN: 'true' };
 
@@ -42,6 +43,7 @@ test('My Cars shows the selected car, its value and the factors it rests on; the
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   await configure(request);
   await toMyCars(page);
   const screen = page.getByTestId('my-cars-screen');
@@ -79,6 +81,39 @@ test('My Cars shows the selected car, its value and the factors it rests on; the
   await expect(page.getByTestId('zip-editor')).toBeVisible();
   await shoot(page, 'my-cars-zip-editor');
   await page.getByTestId('zip-editor').getByRole('button', { name: 'Update Value' }).click();
+
+  // "Add Another Vehicle": the panel, then the add form; the new car joins the list.
+  await screen.getByTestId('my-cars-menu').click();
+  await page.getByRole('menuitem', { name: 'Add Another Vehicle' }).click();
+  const picker = page.getByTestId('owners-vehicle-picker');
+  await expect(picker.getByTestId('select-options')).toBeDisabled();
+  await pick(page, picker.getByTestId('year-section'), '2020');
+  await pick(page, picker.getByTestId('make-section'), 'Toyota');
+  await pick(page, picker.getByTestId('model-section'), 'Camry');
+  const mileage = picker.getByTestId('mileage-field').locator('input');
+  await mileage.fill('45000');
+  await mileage.blur();
+  const zip = picker.getByTestId('zip-field').locator('input');
+  await zip.fill('48226');
+  await zip.blur();
+  await shoot(page, 'my-cars-add-sheet');
+  await picker.getByTestId('select-options').click();
+  await expect(page).toHaveURL(/\/saves_add_vehicle_details_screen$/);
+  const details = page.getByTestId('vehicle-details-page');
+  await details
+    .getByRole('button', { name: /radio button/ })
+    .first()
+    .click();
+  await details.getByTestId('equipment-standard').click();
+  await details.getByTestId('color-answer').first().click();
+  await expect(page.getByTestId('saves-form-cta')).toHaveCount(0);
+  await details.getByTestId('condition-answer').filter({ hasText: /^Good/ }).first().click();
+  await shoot(page, 'my-cars-add-screen');
+  await page.getByTestId('saves-form-cta').click();
+  await expect(page).toHaveURL(/\/my_cars_screen$/);
+  await expect
+    .poll(async () => (await graphqlCalls(request, 'SaveVehicleInfo')).map((call) => JSON.stringify(call)))
+    .toContainEqual(expect.stringMatching(/"45000"[\s\S]*"48226"|"48226"[\s\S]*"45000"/));
 
   // Removing asks first; "Remove Car" deletes the record and the carousel lets the car go.
   await screen.getByTestId('my-cars-menu').click();

@@ -16,7 +16,6 @@ import { useAppRouter } from '../../routers';
 import {
   ConditionSectionBloc,
   ConditionSectionSelectSuccess,
-  LocationScopeBlocProvider,
   LocationScopeTextFieldModule,
   MakeSection,
   MakeSectionBloc,
@@ -60,7 +59,14 @@ export function OwnersVehiclePicker({ onClose }: { readonly onClose: () => void 
   const inputs = useValuationPageInputs();
   const context = useMemo(() => new TrnValuationContext(), []);
   return (
-    <div className={styles.pickerScrim} onClick={onClose} data-testid="owners-vehicle-picker-scrim">
+    <div
+      className={styles.pickerScrim}
+      onClick={(event) => {
+        event.stopPropagation();
+        onClose();
+      }}
+      data-testid="owners-vehicle-picker-scrim"
+    >
       <div
         className={styles.picker}
         role="dialog"
@@ -174,9 +180,7 @@ function DetailForm({ name, callToAction }: { readonly name: string; readonly ca
   return (
     <ScopeProvider create={(parent) => vehicleDetailPageScope(parent, inputs)}>
       <ScopeHolders keys={vehicleDetailPageHolders}>
-        <LocationScopeBlocProvider>
-          <ValuationVehicleOption callToAction={callToAction} profileAction={`profile_avatar_${name}`} />
-        </LocationScopeBlocProvider>
+        <ValuationVehicleOption callToAction={callToAction} profileAction={`profile_avatar_${name}`} />
       </ScopeHolders>
     </ScopeProvider>
   );
