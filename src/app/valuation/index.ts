@@ -57,6 +57,7 @@ export { useValuationPageMonitoring } from './screens/use-valuation-page-monitor
 export { WhenFlowReady, valueReady } from './screens/when-flow-ready';
 export * from './widgets';
 export { addAndAwaitAnswer } from './my-cars-value/saved-my-car-listeners';
+export { ProvidedValuationRepository } from './screens/use-valuation-repository';
 export {
   ValuationVehicleOption,
   valuesPageScope,

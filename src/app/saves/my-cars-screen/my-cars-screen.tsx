@@ -27,6 +27,7 @@ import {
   ValueCardLoaded,
   ValueCardRequested,
   ValueScreenTopModuleBloc,
+  blurFocus,
   myCarsScreenHolders,
   myCarsScreenScope,
   useValuationPageInputs,
@@ -134,13 +135,6 @@ export function MyCarsScreen() {
       {picking && <OwnersVehiclePicker onClose={() => setPicking(false)} />}
     </section>
   );
-}
-
-function blurFocus(event: { readonly target: EventTarget }): void {
-  if (event.target instanceof HTMLElement && event.target.closest('input, button, select, textarea, a'))
-    return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 const screenGallery = (screenWidth: number) => ({

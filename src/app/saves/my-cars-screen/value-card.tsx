@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState, useGraph, useRepository } from '../../../platform/react';
 import { useRootOverlays } from '../../../ui-kit/contracts';
-import { TrnMobileAppDropDownList } from '../../../ui-kit/widgets/drop-downs';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { ValuationContext } from '../../contexts';
 import { useDiagnostics } from '../../../logger';
@@ -21,10 +20,9 @@ import {
   ValueCardLoaded,
   ValueCardRequested,
   ValueCardValueTypeUpdated,
-  tradeInValueType,
   useCarZip,
   useKeptValue,
-  valueTypes,
+  ValueTypeDropDownList,
 } from '../../valuation';
 import { TrnErrorSection } from '../../widgets';
 import {
@@ -95,28 +93,14 @@ export function ValueCard() {
  */
 export function MyCarsValueTypeDropDownModule() {
   const bloc = useBloc(ValueCardBloc);
-  const analytics = useBloc(AnalyticsBloc);
   const key = useKeptValue(bloc, (state) =>
     state instanceof ValueCardLoaded ? String(state.valueType.dropDownItemKey) : null,
   );
-  const selected = valueTypes.find((item) => String(item.dropDownItemKey) === key) ?? tradeInValueType;
   return (
-    <TrnMobileAppDropDownList
-      dropDownItems={valueTypes}
-      selectedItem={selected}
-      dropDownLabel="Value Type"
-      labelType="INNER_LABEL_POPULATED"
-      onChanged={(position) => {
-        const item = valueTypes[position];
-        if (!item) return;
-        analytics.add(
-          new SendAnalyticsTrackAction('my_cars_value_type_dropdown', {
-            valueType: String(item.dropDownItemKey),
-          }),
-        );
-        bloc.add(new ValueCardValueTypeUpdated(item));
-      }}
-      testId="value-type-drop-down"
+    <ValueTypeDropDownList
+      selectedKey={key}
+      clickKey="my_cars_value_type_dropdown"
+      onPicked={(item) => bloc.add(new ValueCardValueTypeUpdated(item))}
     />
   );
 }

@@ -2,6 +2,7 @@
 export {
   MyCarsValueScreen,
   MyCarsValueScreenContent,
+  blurFocus,
   MyCarsValueConfirmDialog,
   MyCarsValueConfirmSaveDialog,
 } from './my-cars-value-screen';
@@ -25,6 +26,7 @@ export {
   ValueTypeDropDownModule,
   ConditionDropDownModule,
   RefreshNoticeBanner,
+  ValueTypeDropDownList,
   valueTypes,
 } from './value-page-modules';
 export { hostedValueUrl, HostedValueUrlError } from './hosted-value-url';
