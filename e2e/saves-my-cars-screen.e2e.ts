@@ -83,6 +83,7 @@ test('My Cars shows the selected car, its value and the factors it rests on; the
   await page.getByTestId('zip-editor').getByRole('button', { name: 'Update Value' }).click();
 
   // "Add Another Vehicle": the panel, then the add form; the new car joins the list.
+  const updatesBeforeAdd = (await graphqlCalls(request, 'UpdateSavedVehicle')).length;
   await screen.getByTestId('my-cars-menu').click();
   await page.getByRole('menuitem', { name: 'Add Another Vehicle' }).click();
   const picker = page.getByTestId('owners-vehicle-picker');
@@ -114,6 +115,8 @@ test('My Cars shows the selected car, its value and the factors it rests on; the
   await expect
     .poll(async () => (await graphqlCalls(request, 'SaveVehicleInfo')).map((call) => JSON.stringify(call)))
     .toContainEqual(expect.stringMatching(/"45000"[\s\S]*"48226"|"48226"[\s\S]*"45000"/));
+  // The ZIP the panel looked up was the new car's own: the car on screen was not rewritten.
+  expect(await graphqlCalls(request, 'UpdateSavedVehicle')).toHaveLength(updatesBeforeAdd);
 
   // Removing asks first; "Remove Car" deletes the record and the carousel lets the car go.
   await screen.getByTestId('my-cars-menu').click();
