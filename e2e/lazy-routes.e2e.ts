@@ -186,17 +186,17 @@ test('pushing a page loads its chunk once, on the press or the push, and not aga
   expect(timesRequested(requested, standIns)).toBe(0);
 
   await tab(page, 'Saves').click();
-  // The landing's "See All" opens the My Cars page, then its stand-in the add form's.
+  // The landing's "See All" opens the My Cars page, a page of the Saves chunk: no stand-in.
   await page.getByRole('button', { name: 'See All' }).click();
-  await page.getByRole('button', { name: 'saves_add_vehicle_details_screen' }).click();
-  await expect(page).toHaveURL(/\/my_cars_screen\/saves_add_vehicle_details_screen$/);
-  await expect(drawn(page, 'saves_add_vehicle_details_screen')).toBeVisible();
+  await expect(pageBox(page, 'my_cars_screen').getByTestId('my-cars-screen')).toBeVisible();
+  expect(timesRequested(requested, standIns)).toBe(0);
+  // The saved-searches page is not built: its stand-in links to the results page, pushed and popped.
+  await page.goto('/saved_searches_screen');
+  await expect(drawn(page, 'saved_searches_screen')).toBeVisible();
   expect(timesRequested(requested, standIns)).toBe(1);
-
+  await page.getByRole('button', { name: 'search' }).click();
   await page.goBack();
-  await expect(page).toHaveURL(/\/my_cars_screen$/);
-  await page.getByRole('button', { name: 'saves_add_vehicle_details_screen' }).click();
-  await expect(drawn(page, 'saves_add_vehicle_details_screen')).toBeVisible();
+  await expect(drawn(page, 'saved_searches_screen')).toBeVisible();
   // Every page not built yet draws the one stand-in: its chunk came with the first of them.
   expect(timesRequested(requested, standIns)).toBe(1);
 });
@@ -207,12 +207,13 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   await page.goto('/values');
   await tab(page, 'Saves').click();
   await page.getByRole('button', { name: 'See All' }).click();
-  await expect(drawn(page, 'my_cars_screen')).toBeVisible();
   // A mark on the page's box and a scroll offset: both survive only if the page stays mounted.
+  await expect(pageBox(page, 'my_cars_screen').getByTestId('my-cars-screen')).toBeVisible();
   await pageBox(page, 'my_cars_screen').evaluate((box) => {
     box.dataset.kept = 'yes';
-    const content = box.querySelector<HTMLElement>('[data-testid="not-available-yet"]');
-    if (content) content.style.minHeight = '3000px';
+    const filler = document.createElement('div');
+    filler.style.height = '3000px';
+    box.append(filler);
     box.scrollTop = 600;
   });
 
@@ -228,7 +229,11 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   await expect(box).toBeVisible();
   await expect(box).toHaveAttribute('data-kept', 'yes');
   expect(await box.evaluate((element) => element.scrollTop)).toBe(600);
-  for (const module of ['src/app/valuation/values-pages.tsx', standIn, 'src/app/shop/shop-pages.tsx']) {
+  for (const module of [
+    'src/app/valuation/values-pages.tsx',
+    'src/app/saves/saves-pages.tsx',
+    'src/app/shop/shop-pages.tsx',
+  ]) {
     expect(timesRequested(requested, chunkOf(module)), module).toBe(1);
   }
 });

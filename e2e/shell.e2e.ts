@@ -38,14 +38,14 @@ const pageBox = (page: Page, routeName: string) => page.locator(`[data-route="${
 
 /** Makes a placeholder page taller than the screen and scrolls its page box to `top`. */
 async function scrollPage(page: Page, routeName: string, top: number): Promise<void> {
-  // The page's code loads lazily: its box shows a stand-in until then.
-  const content = '[data-testid="not-available-yet"], [data-testid="saved-listings-screen"]';
-  await expect(pageBox(page, routeName).locator(content)).toBeAttached();
+  // The page's code loads lazily: scroll once its content is drawn, made taller than the screen.
+  await expect(
+    pageBox(page, routeName).locator('section, [data-testid="not-available-yet"]').first(),
+  ).toBeAttached();
   await pageBox(page, routeName).evaluate((box, to) => {
-    const content = box.querySelector<HTMLElement>(
-      '[data-testid="not-available-yet"], [data-testid="saved-listings-screen"]',
-    );
-    if (content) content.style.minHeight = '3000px';
+    const filler = document.createElement('div');
+    filler.style.height = '3000px';
+    box.append(filler);
     box.scrollTop = to;
   }, top);
   await expect.poll(() => pageBox(page, routeName).evaluate((box) => box.scrollTop)).toBe(top);

@@ -46,8 +46,8 @@ const named = (name: string) => (env: AppRouteEnvironment) => env.valuationConte
 /**
  * The Saves tab's own pages: the landing with the cars the user owns (a guest sees the invitation to
  * sign in instead), the saved listings and searches, and the forms of an owned car; or, without the
- * owned cars, a "coming soon" page. The My Cars page, the saved items' pages and the forms are not
- * built yet: each shows the stand-in page with the pages it will open.
+ * owned cars, a "coming soon" page. The saved items' pages are not built yet: each shows the stand-in
+ * page with the pages it will open.
  */
 export const savesModule = {
   name: 'saves',
@@ -72,10 +72,7 @@ export const savesModule = {
       name: 'my_cars_screen',
       path: '/my_cars_screen',
       valuationContext: named('saves_cars_i_own'),
-      page: notAvailableYet(
-        pushLink('saves_edit_vehicle_details_screen'),
-        pushLink('saves_add_vehicle_details_screen'),
-      ),
+      page: savesPages((pages) => pages.MyCarsScreenProvider),
     }),
     appRoute({
       name: 'saved_listings_screen',
@@ -86,13 +83,13 @@ export const savesModule = {
       name: 'saves_edit_vehicle_details_screen',
       path: '/saves_edit_vehicle_details_screen',
       valuationContext: named('saves_edit_vehicle_details_screen'),
-      page: notAvailableYet(),
+      page: savesPages((pages) => pages.SavesEditVehicleDetailScreen),
     }),
     appRoute({
       name: 'saves_add_vehicle_details_screen',
       path: '/saves_add_vehicle_details_screen',
       valuationContext: named('saves_add_vehicle_details_screen'),
-      page: notAvailableYet(),
+      page: savesPages((pages) => pages.SavesAddVehicleDetailScreen),
     }),
     appRoute({
       name: 'saved_searches_screen',

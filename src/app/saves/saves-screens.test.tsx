@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { promiseJobsDone } from '../../platform/bloc/testing';
 import { createMemoryHistory } from '../../platform/navigation';
-import { BlocProvider } from '../../platform/react';
+import { BlocProvider, RepositoryProvider } from '../../platform/react';
 import { SendAnalyticsTrackAction } from '../analytics';
 import { RecordingAnalyticsBloc } from '../analytics/testing';
 import { TrnApp } from '../app';
@@ -18,7 +18,8 @@ import { plainScreen, screensOf } from '../routers/testing';
 import { AuthAuthenticated, AuthUnauthenticated, type AuthState } from '../session';
 import { appFrames } from '../shell';
 import { testAppStartup } from '../startup/testing';
-import { FakeSavedMyCarsRepository } from '../valuation/testing';
+import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../valuation/testing';
+import { ProvidedValuationRepository } from '../valuation';
 import { VehicleInfo } from '../valuation-models';
 import { MyCarCarouselBloc } from './blocs/my-car-carousel-bloc';
 import { MyCarCarouselScrollToItemRequested } from './blocs/my-car-carousel-states';
@@ -79,9 +80,11 @@ let added: unknown[];
 
 function TestSavesFrame({ children }: { readonly children?: ReactNode }) {
   return (
-    <BlocProvider value={myCars}>
-      <BlocProvider value={carousel}>{children}</BlocProvider>
-    </BlocProvider>
+    <RepositoryProvider type={ProvidedValuationRepository} value={new FakeValuationRepository()}>
+      <BlocProvider value={myCars}>
+        <BlocProvider value={carousel}>{children}</BlocProvider>
+      </BlocProvider>
+    </RepositoryProvider>
   );
 }
 
@@ -169,9 +172,14 @@ describe('the Saves landing', () => {
     expect(fetches()).toBe(1);
     const add = screen.getByRole('button', { name: 'Add a Vehicle' });
     await userEvent.click(add);
+    // The add panel opens over the landing; "Cancel" closes it and opens nothing.
+    const panel = await screen.findByRole('dialog', { name: 'Add a Vehicle' });
+    await userEvent.click(within(panel).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog', { name: 'Add a Vehicle' })).toBeNull();
     await userEvent.click(screen.getByTestId('my-cars-card'));
     expect(clicks()).toEqual([
       'saves_cars_i_own_add_a_vehicle_button',
+      'saves_cars_i_own_cancel_text_link',
       'saves_cars_i_own_add_a_vehicle_button',
     ]);
     expect(currentRoute()).toBe('saves_cars_i_own');

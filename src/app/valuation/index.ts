@@ -49,3 +49,19 @@ export {
 export * from './wizard';
 export * from './my-cars-value';
 export { valuationModule } from './valuation-module';
+// What the Saves tab's My Cars pages build on: the page scope's inputs, holders and location, the
+// monitoring, and the views of the valuation flow.
+export { useValuationPageInputs, ScopeHolders } from './valuation-page-scope';
+export { LocationScopeBlocProvider } from './widgets/location-scope-bloc-provider';
+export { useValuationPageMonitoring } from './screens/use-valuation-page-monitoring';
+export { WhenFlowReady, valueReady } from './screens/when-flow-ready';
+export * from './widgets';
+export { addAndAwaitAnswer } from './my-cars-value/saved-my-car-listeners';
+export { ProvidedValuationRepository } from './screens/use-valuation-repository';
+export {
+  ValuationVehicleOption,
+  valuesPageScope,
+  valuesPageHolders,
+  vehicleDetailPageScope,
+  vehicleDetailPageHolders,
+} from './screens';

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
 import { MobileAppSkeletonLoader } from '../../../ui-kit/widgets/progress';
 import { AnalyticsBloc, SendAnalyticsTrackAction, SendAnalyticsTrackImpression } from '../../analytics';
@@ -16,6 +16,7 @@ import {
   type MyCarsScreenState,
 } from '../blocs/my-cars-screen-states';
 import { MyCarsImageGallerySection } from './my-cars-image-gallery-section';
+import { OwnersVehiclePicker } from '../my-cars-screen/add-edit-vehicle';
 import styles from './my-cars.module.css';
 
 /** "Add a Vehicle"; without an action it is drawn disabled. */
@@ -111,8 +112,11 @@ function MyCarsCardBody({
     click('saves_cars_i_own_my_cars_card');
     void pushCustomNamed('my_cars_screen');
   };
-  // The add-a-vehicle sheet comes with the add and edit forms; until then the tap is only counted.
-  const onEmptyCardPressed = () => click('saves_cars_i_own_add_a_vehicle_button');
+  const [picking, setPicking] = useState(false);
+  const onEmptyCardPressed = () => {
+    click('saves_cars_i_own_add_a_vehicle_button');
+    setPicking(true);
+  };
 
   if (state instanceof MyCarsScreenError)
     return (
@@ -154,6 +158,7 @@ function MyCarsCardBody({
           </div>
           <MyCarsCardAddVehicleButton onPressed={onEmptyCardPressed} />
         </div>
+        {picking && <OwnersVehiclePicker onClose={() => setPicking(false)} />}
       </div>
     );
 

@@ -277,7 +277,8 @@ export function MyCarsValueScreenContent() {
   );
 }
 
-function blurFocus(event: { readonly target: EventTarget }): void {
+/** A tap outside the page's controls takes the keyboard focus away (closing the keyboard). */
+export function blurFocus(event: { readonly target: EventTarget }): void {
   if (event.target instanceof HTMLElement && event.target.closest('input, button, select, textarea, a'))
     return;
   const active = document.activeElement;

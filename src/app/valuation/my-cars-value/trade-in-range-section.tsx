@@ -42,15 +42,39 @@ function hostedPageOf(href: string | null): HostedPage {
 const loadErrorMessage = 'Quillmar webview section load exception: ';
 
 /**
- * The value: the hosted price page in a frame that runs no scripts and can neither navigate the app
- * nor open windows, faded in once it has loaded; the info link; and the line that says for which date,
- * ZIP code, mileage and condition the value holds.
+ * The value: the hosted price page and its info link, with the line that says for which date, ZIP
+ * code, mileage and condition the value holds.
  */
 export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeInRangeSectionProps) {
+  return (
+    <div className={styles.tradeInRange} data-testid="trade-in-range-section">
+      <HostedValueSection
+        quillmar={quillmar}
+        onReload={onReload}
+        infoClickKey="important_info_and_definitions"
+      />
+      <ValidityLine requestDate={requestDate} />
+    </div>
+  );
+}
+
+export interface HostedValueSectionProps {
+  readonly quillmar: Quillmar;
+  /** Asks for the value again (the info sheet's "Reload"). */
+  readonly onReload: () => void;
+  /** The click the info link sends. */
+  readonly infoClickKey: string;
+}
+
+/**
+ * The hosted price page in a frame that runs no scripts and can neither navigate the app nor open
+ * windows, faded in once it has loaded, and the link to the answer's info sheet. The page is asked
+ * once, for the answer the section was built with: a new address needs a new section.
+ */
+export function HostedValueSection({ quillmar, onReload, infoClickKey }: HostedValueSectionProps) {
   const { logger, reporter } = useDiagnostics();
   const analytics = useBloc(AnalyticsBloc);
   const overlays = useRootOverlays();
-  // The request is made once, for the answer the section was built with.
   const [page] = useState(() => hostedPageOf(quillmar.href));
   const [loaded, setLoaded] = useState(false);
   const infoAndDefinitions = quillmar.quillmarData?.overlay?.infoAndDefinitions ?? null;
@@ -67,7 +91,7 @@ export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeIn
   }, [page, logger, reporter]);
 
   const openInfo = () => {
-    analytics.add(new SendAnalyticsTrackAction('important_info_and_definitions'));
+    analytics.add(new SendAnalyticsTrackAction(infoClickKey));
     void overlays?.sheets.open(
       <InfoAndDefinitionsSheet
         quillmarData={quillmar.quillmarData}
@@ -81,7 +105,7 @@ export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeIn
   };
 
   return (
-    <div className={styles.tradeInRange} data-testid="trade-in-range-section">
+    <>
       <div
         className={styles.hostedPage}
         style={{ opacity: loaded ? 1 : 0 }}
@@ -116,8 +140,7 @@ export function TradeInRangeSection({ quillmar, requestDate, onReload }: TradeIn
           </button>
         </div>
       )}
-      <ValidityLine requestDate={requestDate} />
-    </div>
+    </>
   );
 }
 

@@ -14,18 +14,25 @@ import { MyCarValueLoaded, MyCarValueValueTypeUpdated } from '../blocs/value-sta
 import styles from './my-cars-value.module.css';
 import { useKeptValue } from './use-kept-value';
 
-const valueTypes: readonly TrnMobileAppDropDownItem[] = [tradeInValueType, privatePartyValueType];
+/** The two prices a value is asked in, trade-in first (the default). */
+export const valueTypes: readonly TrnMobileAppDropDownItem[] = [tradeInValueType, privatePartyValueType];
 
 /**
- * The price the value is asked in, trade-in or private party. The row shown follows the last value
- * loaded; choosing the price shown already asks for nothing (the holder keeps the chosen price).
+ * The price a value is asked in, trade-in or private party, showing the type of `selectedKey`
+ * (trade-in when none). A pick sends `clickKey` with the picked type, then hands the type on.
  */
-export function ValueTypeDropDownModule({ bloc }: { readonly bloc: MyCarValueBloc }) {
+export function ValueTypeDropDownList({
+  selectedKey,
+  clickKey,
+  onPicked,
+}: {
+  readonly selectedKey: string;
+  readonly clickKey: string;
+  readonly onPicked: (item: TrnMobileAppDropDownItem) => void;
+}) {
   const analytics = useBloc(AnalyticsBloc);
-  const key = useKeptValue(bloc, (state) =>
-    state instanceof MyCarValueLoaded ? String(state.valueType.dropDownItemKey) : null,
-  );
-  const selected = valueTypes.find((item) => String(item.dropDownItemKey) === key) ?? tradeInValueType;
+  const selected =
+    valueTypes.find((item) => String(item.dropDownItemKey) === selectedKey) ?? tradeInValueType;
   return (
     <TrnMobileAppDropDownList
       dropDownItems={valueTypes}
@@ -35,12 +42,27 @@ export function ValueTypeDropDownModule({ bloc }: { readonly bloc: MyCarValueBlo
       onChanged={(position) => {
         const item = valueTypes[position];
         if (!item) return;
-        analytics.add(
-          new SendAnalyticsTrackAction('value_type_dropdown', { valueType: String(item.dropDownItemKey) }),
-        );
-        bloc.add(new MyCarValueValueTypeUpdated(item));
+        analytics.add(new SendAnalyticsTrackAction(clickKey, { valueType: String(item.dropDownItemKey) }));
+        onPicked(item);
       }}
       testId="value-type-drop-down"
+    />
+  );
+}
+
+/**
+ * The value page's value type. The row shown follows the last value loaded; choosing the price shown
+ * already asks for nothing (the holder keeps the chosen price).
+ */
+export function ValueTypeDropDownModule({ bloc }: { readonly bloc: MyCarValueBloc }) {
+  const key = useKeptValue(bloc, (state) =>
+    state instanceof MyCarValueLoaded ? String(state.valueType.dropDownItemKey) : null,
+  );
+  return (
+    <ValueTypeDropDownList
+      selectedKey={key}
+      clickKey="value_type_dropdown"
+      onPicked={(item) => bloc.add(new MyCarValueValueTypeUpdated(item))}
     />
   );
 }
