@@ -8,7 +8,11 @@ import { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from 
 
 export { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 export { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
-export { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from './save-search-root';
+export {
+  SaveSearchPreviewImagesBlocKey,
+  SaveSearchPreviewImagesRepositorySlot,
+  SaveSearchRepositorySlot,
+} from './save-search-root';
 export { TrnSavedMyCarsRepository } from './owned-cars/trn-saved-my-cars-repository';
 export type { SaveMyCarsService } from './owned-cars/save-my-cars-service';
 
@@ -89,7 +93,7 @@ export const savesModule = {
     appRoute({
       name: 'saved_searches_screen',
       path: '/saved_searches_screen',
-      page: notAvailableYet(pushLink('search')),
+      page: savesPages((pages) => pages.SavedSearchScreen),
     }),
     appRoute({
       name: 'saves_coming_soon',

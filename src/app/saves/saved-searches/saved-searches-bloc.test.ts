@@ -95,7 +95,10 @@ describe('SavedSearchesBloc', () => {
     expect(states).toHaveLength(before);
     list.next(searches(1));
     for (let i = 0; i < 10; i++) await promiseJobsDone();
-    expect(states.slice(before).map((s) => s.constructor)).toEqual([SavedSearchesLoading, SavedSearchesLoaded]);
+    expect(states.slice(before).map((s) => s.constructor)).toEqual([
+      SavedSearchesLoading,
+      SavedSearchesLoaded,
+    ]);
     expect((states.at(-1) as SavedSearchesLoaded).savedSearches).toEqual(searches(1));
   });
 
