@@ -35,7 +35,7 @@ test('the landing shows My Searches; See Results of the Ford search runs it with
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shots('landing-my-searches.png') });
 
-  await card.getByRole('button', { name: 'See All' }).tap();
+  await card.getByRole('button', { name: 'See All' }).click();
   await expect(page).toHaveURL(/\/saved_searches_screen$/);
   await expect(items(page)).toHaveCount(2);
   await expect(fordItem(page).getByTestId('saved-search-criteria')).toHaveText('25 miles • Ford • [, 4x4]');

@@ -89,11 +89,12 @@ export function MySavedSearchCard() {
       if (search.bookmarkId) previews.add(new GetSaveSearchPreviewImages(search.bookmarkId));
   };
 
-  useSavedSearchList(repository.savedSearches, (list) => {
+  useSavedSearchList(repository, (list) => {
     setSearches(list);
     setPreviewImages((map) => {
       const ids = new Set(list.map((search) => search.bookmarkId));
-      return new Map([...map].filter(([id]) => ids.has(id)));
+      const kept = [...map].filter(([id]) => ids.has(id));
+      return kept.length === map.size ? map : new Map(kept);
     });
     if (latest.current.page >= list.length && list.length > 0) {
       setPage(0);

@@ -38,7 +38,7 @@ export function TrnRemoveSlide({ children, onDelete, onShown, testId }: TrnRemov
       }
       return start;
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true, capture: false } },
+    { axis: 'x', threshold: 8, pointer: { touch: true, capture: false } },
   );
 
   const shown = offset < 0;

@@ -8,15 +8,16 @@ import type { SavedSearchBookmark } from '../../../shopping/features/search/filt
  * to the one before, for as long as the component is mounted.
  */
 export function useSavedSearchList(
-  lists: Observable<readonly SavedSearchBookmark[]>,
+  repository: { readonly savedSearches: Observable<readonly SavedSearchBookmark[]> },
   onList: (list: readonly SavedSearchBookmark[]) => void,
 ): void {
   const latest = useRef(onList);
   latest.current = onList;
+  // Subscribed once per repository: its stream may be a new observable at every read.
   useEffect(() => {
-    const subscription = lists
+    const subscription = repository.savedSearches
       .pipe(distinctUntilChanged<readonly SavedSearchBookmark[]>(valueEquals))
       .subscribe((list) => latest.current(list));
     return () => subscription.unsubscribe();
-  }, [lists]);
+  }, [repository]);
 }
