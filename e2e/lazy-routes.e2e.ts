@@ -187,7 +187,7 @@ test('pushing a page loads its chunk once, on the press or the push, and not aga
 
   await tab(page, 'Saves').click();
   // The landing's "See All" opens the My Cars page, then its stand-in the add form's.
-  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByTestId('my-cars-card').getByRole('button', { name: 'See All' }).click();
   await page.getByRole('button', { name: 'saves_add_vehicle_details_screen' }).click();
   await expect(page).toHaveURL(/\/my_cars_screen\/saves_add_vehicle_details_screen$/);
   await expect(drawn(page, 'saves_add_vehicle_details_screen')).toBeVisible();
@@ -206,7 +206,7 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   const requested = recordScripts(page);
   await page.goto('/values');
   await tab(page, 'Saves').click();
-  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByTestId('my-cars-card').getByRole('button', { name: 'See All' }).click();
   await expect(drawn(page, 'my_cars_screen')).toBeVisible();
   // A mark on the page's box and a scroll offset: both survive only if the page stays mounted.
   await pageBox(page, 'my_cars_screen').evaluate((box) => {

@@ -74,3 +74,34 @@ test('the heart asks, and "Remove" deletes the search with the snack bar and the
   await expect(items(page)).toHaveCount(1);
   await expect(fordItem(page)).toHaveCount(0);
 });
+
+test('removing the search on the landing card’s last page moves the card back to its first page', async ({
+  page,
+  request,
+}) => {
+  await signInAsAlex(page);
+  await tab(page, 'Saves').click();
+  const card = page.getByTestId('my-saved-search-card');
+  await expect(card.getByTestId('saved-search-page')).toHaveCount(2, { timeout: 20_000 });
+  await card.getByRole('button', { name: 'Saved search 2 of 2' }).click();
+  await expect(card.getByRole('button', { name: 'Saved search 2 of 2' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await card
+    .getByTestId('saved-search-page')
+    .filter({ hasText: 'Toyota in Beverly Hills' })
+    .getByTestId('saved-search-heart')
+    .click();
+  await page.getByTestId('remove-saved-confirmation-remove').click();
+  await expect(
+    page.getByText('This search filters has been removed from your Saved Searches.'),
+  ).toBeVisible();
+  await expect(card.getByTestId('saved-search-page')).toHaveCount(1);
+  await expect(card.getByTestId('saved-search-title')).toHaveText('Ford near Irvine');
+  await expect(card.getByTestId('saved-search-pagination')).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(request, 'POST', '/account-api/search/delete')).length)
+    .toBe(1);
+  await page.screenshot({ path: shots('landing-after-removal.png') });
+});
