@@ -76,8 +76,6 @@ const timesRequested = (requested: readonly string[], file: string) =>
 const tab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: label });
 const pageBox = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
-/** A page's own content: the stand-in, drawn once its chunk is in. */
-const drawn = (page: Page, routeName: string) => pageBox(page, routeName).getByTestId('not-available-yet');
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -182,23 +180,20 @@ test('pushing a page loads its chunk once, on the press or the push, and not aga
   const requested = recordScripts(page);
   await page.goto('/values');
   await expect(pageBox(page, 'values').getByTestId('values-landing')).toBeVisible();
-  const standIns = chunkOf(standIn);
-  expect(timesRequested(requested, standIns)).toBe(0);
+  const savesPages = chunkOf('src/app/saves/saves-pages.tsx');
+  expect(timesRequested(requested, savesPages)).toBe(0);
 
   await tab(page, 'Saves').click();
-  // The landing's "See All" opens the My Cars page, a page of the Saves chunk: no stand-in.
-  await page.getByRole('button', { name: 'See All' }).click();
+  // The landing's "See All" opens the My Cars page, a page of the Saves chunk the landing brought.
+  const seeAll = page.getByTestId('my-cars-card').getByRole('button', { name: 'See All' });
+  await seeAll.click();
   await expect(pageBox(page, 'my_cars_screen').getByTestId('my-cars-screen')).toBeVisible();
-  expect(timesRequested(requested, standIns)).toBe(0);
-  // The saved-searches page is not built: its stand-in links to the results page, pushed and popped.
-  await page.goto('/saved_searches_screen');
-  await expect(drawn(page, 'saved_searches_screen')).toBeVisible();
-  expect(timesRequested(requested, standIns)).toBe(1);
-  await page.getByRole('button', { name: 'search' }).click();
   await page.goBack();
-  await expect(drawn(page, 'saved_searches_screen')).toBeVisible();
-  // Every page not built yet draws the one stand-in: its chunk came with the first of them.
-  expect(timesRequested(requested, standIns)).toBe(1);
+  await seeAll.click();
+  await expect(pageBox(page, 'my_cars_screen').getByTestId('my-cars-screen')).toBeVisible();
+  expect(timesRequested(requested, savesPages)).toBe(1);
+  // Every page is built: the stand-in's chunk is never asked for.
+  expect(timesRequested(requested, chunkOf(standIn))).toBe(0);
 });
 
 test('a kept tab keeps its pushed page, the same page, across tab switches', async ({ page }) => {
@@ -206,7 +201,7 @@ test('a kept tab keeps its pushed page, the same page, across tab switches', asy
   const requested = recordScripts(page);
   await page.goto('/values');
   await tab(page, 'Saves').click();
-  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByTestId('my-cars-card').getByRole('button', { name: 'See All' }).click();
   // A mark on the page's box and a scroll offset: both survive only if the page stays mounted.
   await expect(pageBox(page, 'my_cars_screen').getByTestId('my-cars-screen')).toBeVisible();
   await pageBox(page, 'my_cars_screen').evaluate((box) => {

@@ -92,7 +92,7 @@ test.describe('with every tab on', () => {
     await open(page, '/values');
     await tab(page, 'Saves').click();
     await expect(page).toHaveURL(/\/saves_cars_i_own$/);
-    await page.getByRole('button', { name: 'See All' }).click();
+    await page.getByTestId('my-cars-card').getByRole('button', { name: 'See All' }).click();
     await expect(page).toHaveURL(/\/saves_cars_i_own\/my_cars_screen$/);
     await scrollPage(page, 'my_cars_screen', 700);
 
@@ -267,7 +267,7 @@ test.describe('with every tab on', () => {
     await signInFirst(page);
     await open(page, '/values');
     await tab(page, 'Saves').click();
-    await page.getByRole('button', { name: 'See All' }).click();
+    await page.getByTestId('my-cars-card').getByRole('button', { name: 'See All' }).click();
     await expect(page).toHaveURL(/\/saves_cars_i_own\/my_cars_screen$/);
     await tab(page, 'Saves').click();
     await expect(page).toHaveURL(/\/saves_cars_i_own$/);

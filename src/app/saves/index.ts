@@ -1,4 +1,4 @@
-import { notAvailableYet, pageChunk, pushLink } from '../../platform/feature';
+import { pageChunk } from '../../platform/feature';
 import { LazySlot, type ScopeDeclarations } from '../../platform/scope';
 import { AuthUnauthenticated } from '../session';
 import { appRoute, type AppFeatureModule, type AppRouteEnvironment } from '../routers';
@@ -9,7 +9,11 @@ import { SavedListingsSlot } from './saved-listings-root';
 
 export { SaveVehicleRepositorySlot, SaveVehicleSlot } from './save-vehicle-root';
 export { MyCarsScreenBlocSlot, RemoveVehicleConfirmationBlocSlot } from './owned-cars-root';
-export { SaveSearchPreviewImagesRepositorySlot, SaveSearchRepositorySlot } from './save-search-root';
+export {
+  SaveSearchPreviewImagesBlocKey,
+  SaveSearchPreviewImagesRepositorySlot,
+  SaveSearchRepositorySlot,
+} from './save-search-root';
 export { TrnSavedMyCarsRepository } from './owned-cars/trn-saved-my-cars-repository';
 export type { SaveMyCarsService } from './owned-cars/save-my-cars-service';
 
@@ -94,7 +98,7 @@ export const savesModule = {
     appRoute({
       name: 'saved_searches_screen',
       path: '/saved_searches_screen',
-      page: notAvailableYet(pushLink('search')),
+      page: savesPages((pages) => pages.SavedSearchScreen),
     }),
     appRoute({
       name: 'saves_coming_soon',

@@ -1,6 +1,7 @@
 import { scopeKey, type LazySlot } from '../../platform/scope';
 import type { SaveSearchRepository } from '../../shopping/features/search/filters';
 import type { TrnSaveSearchPreviewImagesRepository } from './preview-images/save-search-preview-images';
+import type { SaveSearchPreviewImagesBloc } from './preview-images/save-search-preview-images-bloc';
 
 /**
  * The app's one saved-search repository. Its code comes with the results page, so the app scope holds a
@@ -14,3 +15,8 @@ export const SaveSearchRepositorySlot = scopeKey<LazySlot<SaveSearchRepository>>
 export const SaveSearchPreviewImagesRepositorySlot = scopeKey<
   LazySlot<TrnSaveSearchPreviewImagesRepository>
 >()('TrnSaveSearchPreviewImagesRepository');
+
+/** Each shopping tab's own holder of saved-search preview pictures, over the app's one repository. */
+export const SaveSearchPreviewImagesBlocKey = scopeKey<SaveSearchPreviewImagesBloc>()(
+  'SaveSearchPreviewImagesBloc',
+);

@@ -87,7 +87,6 @@ describe('the app’s screens', () => {
 
   it.each([
     ['my_cars_screen', ['saves_edit_vehicle_details_screen', 'saves_add_vehicle_details_screen']],
-    ['saved_searches_screen', ['search']],
   ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
     await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
   });

@@ -32,6 +32,7 @@ import {
 } from '../auth';
 import { MobileLocationService, TrnGeolocatorService, TrnLocationService } from '../location';
 import {
+  SaveSearchPreviewImagesBlocKey,
   SaveSearchPreviewImagesRepositorySlot,
   SaveSearchRepositorySlot,
   SaveVehicleRepositorySlot,
@@ -86,7 +87,7 @@ export const ShopTabKeys = {
   /** Made with the tab's services and kept for the pages that will use it; it has no calls yet. */
   RedisService: scopeKey<TrnRedisService>()('TrnRedisService'),
   /** The tab's own holder of saved-search preview pictures, over the app's one repository. */
-  SaveSearchPreviewImagesBloc: scopeKey<SaveSearchPreviewImagesBloc>()('SaveSearchPreviewImagesBloc'),
+  SaveSearchPreviewImagesBloc: SaveSearchPreviewImagesBlocKey,
 } as const;
 
 /** The configuration and diagnostics every GraphQL service of the tab reads. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useRouteInfo, useRouter } from '../../../platform/navigation';
-import { BlocListener, useBloc, useBlocState, useOptionalBloc } from '../../../platform/react';
+import { BlocListener, useBloc, useBlocState, useOptionalBloc, useRepository } from '../../../platform/react';
 import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
 import { AuthBloc } from '../../auth';
@@ -14,6 +14,8 @@ import { MyCarCarouselScrollToItemRequested } from '../blocs/my-car-carousel-sta
 import { MyCarsScreenBloc } from '../blocs/my-cars-screen-bloc';
 import { MyCarsScreenFetched, MyCarsScreenVehicleJumped } from '../blocs/my-cars-screen-states';
 import { MyCarsCard } from '../my-cars/my-cars-card';
+import { MySavedSearchCard } from '../saved-searches/my-saved-search-card';
+import { Provided } from '../../contexts';
 import styles from './saves-screens.module.css';
 
 function useSavesAvatarClick() {
@@ -49,9 +51,10 @@ function SavedListingsSlot() {
   return null;
 }
 
-/** The saved-search card of the landing; it comes with the saved-searches page. */
+/** The saved-search card of the landing, while saved searches are switched on. */
 function SavedSearchSlot() {
-  return null;
+  const experiments = useRepository(Provided.ExperimentRepository);
+  return experiments.saveSearchEnabled ? <MySavedSearchCard /> : null;
 }
 
 /** The landing's content: My Cars and the saved items, or the guest's invitation when signed out. */
