@@ -4,6 +4,11 @@ import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
+import type { ScheduleTestDriveBloc } from '../test-drive/schedule-test-drive-bloc';
+import type {
+  ScheduleTestDriveFormBottomSheetManager,
+  TestDriveSheetOptions,
+} from '../test-drive/schedule-test-drive-sheet-manager';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
 import type {
   ContactDealerFormBottomSheetManager,
@@ -27,6 +32,10 @@ export class ContactDealerFormOrchestratorState {
   private bloc: ContactDealerFormBloc | null = null;
   private loading: Promise<ContactDealerFormBloc> | null = null;
   private subscription: Subscription | undefined;
+  private testDriveBloc: ScheduleTestDriveBloc | null = null;
+  private testDriveLoading: Promise<ScheduleTestDriveBloc> | null = null;
+  private testDriveSheetManager: ScheduleTestDriveFormBottomSheetManager | null = null;
+  private testDriveSheetLoading: Promise<ScheduleTestDriveFormBottomSheetManager> | null = null;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
@@ -48,6 +57,16 @@ export class ContactDealerFormOrchestratorState {
   /** The app's configuration, which the forms read wherever they are drawn (the sheet host too). */
   get config(): ConfigReader {
     return this.services.config;
+  }
+
+  /** The root's diagnostics, for the holders the forms make. */
+  get diagnostics(): ContactDealerFormServices['diagnostics'] {
+    return this.services.diagnostics;
+  }
+
+  /** The contact-details store; absent without the identity service (see the services). */
+  get userConsumerInfoRepository(): ContactDealerFormServices['userConsumerInfoRepository'] {
+    return this.services.userConsumerInfoRepository;
   }
 
   /** The state holder once made; none before the first form asked for it. */
@@ -78,6 +97,46 @@ export class ContactDealerFormOrchestratorState {
       },
     );
     return this.loading;
+  }
+
+  /** The test-drive state holder once made; none before the first module asked for it. */
+  get scheduleTestDriveBloc(): ScheduleTestDriveBloc | null {
+    return this.testDriveBloc;
+  }
+
+  /** The app's one test-drive state holder, made (with its code loaded) on the first call. */
+  obtainScheduleTestDriveBloc(): Promise<ScheduleTestDriveBloc> {
+    this.testDriveLoading ??= import('../test-drive/schedule-test-drive-runtime').then(
+      ({ createScheduleTestDriveBloc }) => {
+        const bloc = createScheduleTestDriveBloc(this.services);
+        if (this.disposed) {
+          void bloc.close();
+          return bloc;
+        }
+        this.testDriveBloc = bloc;
+        for (const listener of [...this.listeners]) listener();
+        return bloc;
+      },
+    );
+    return this.testDriveLoading;
+  }
+
+  /** Opens the test-drive sheet over the app, its code loaded with the first sheet. */
+  showTestDriveBottomSheet(options: TestDriveSheetOptions = {}): void {
+    this.testDriveSheetLoading ??= import('../test-drive/schedule-test-drive-sheet-manager').then(
+      ({ ScheduleTestDriveFormBottomSheetManager: Manager }) =>
+        (this.testDriveSheetManager = new Manager(this.sheets)),
+    );
+    void Promise.all([this.testDriveSheetLoading, this.obtainScheduleTestDriveBloc()]).then(
+      ([manager, bloc]) => {
+        if (!this.disposed) manager.showBottomSheet(this, bloc, options);
+      },
+    );
+  }
+
+  /** Closes the test-drive sheet; with none open there is nothing to close. */
+  hideTestDriveBottomSheet(): void {
+    this.testDriveSheetManager?.hideBottomSheet();
   }
 
   requestForm(
@@ -111,7 +170,9 @@ export class ContactDealerFormOrchestratorState {
     this.disposed = true;
     this.subscription?.unsubscribe();
     this.sheetManager?.hideBottomSheet();
+    this.testDriveSheetManager?.hideBottomSheet();
     void this.bloc?.close();
+    void this.testDriveBloc?.close();
     for (const subject of [
       this.enhancedLeadsListingIds,
       this.contactStartedListingIds,

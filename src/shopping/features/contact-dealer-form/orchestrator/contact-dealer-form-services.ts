@@ -1,6 +1,7 @@
 import type { ConfigReader } from '../../../../core/config';
 import type { ExperimentService } from '../../../../core/experiments';
 import type { ServiceType } from '../../../../core/http';
+import type { DateService } from '../../../../core/services';
 import type { BlocDiagnostics } from '../../../../logger';
 import type { HydratedStorage } from '../../../../platform/bloc';
 import type { LocationRepository } from '../../location';
@@ -28,6 +29,8 @@ export interface ContactDealerFormServices {
   readonly locationRepository?: Pick<LocationRepository, 'searchLocation'> | undefined;
   /** The app's fixed wallet unless another is given. */
   readonly zuRododaRepository?: Pick<ZuRododaRepository, 'dealData' | 'dealDataValue'>;
+  /** The test drive's clock; the device's unless another is given. */
+  readonly dateService?: DateService;
   /** The similar-listings offer; switched off unless one is given. */
   readonly enhancedLeadsService?: EnhancedLeadsService;
 }
