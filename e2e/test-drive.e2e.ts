@@ -1,38 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
-import { openListingFromResults, prepareSamplesArea } from './support/vdp-journeys';
+import { leads, moduleOf, prepare, sheet } from './support/test-drive-journeys';
+import { openListingFromResults } from './support/vdp-journeys';
 
 const shots = '.test-reports/test-drive';
 const L1 = vdpSamples.dealerListing;
 const thanks = "Thanks! You'll be contacted by the dealer to confirm your requested test drive";
 const failure = 'Apologies, but we encountered an issue while sending your message. Please try again.';
-// A Monday at 10:00, local time.
-const mondayMorning = new Date(2027, 0, 4, 10, 0);
 
-interface ReceivedLead {
-  readonly body: Record<string, unknown>;
-  readonly credentialsMatched: boolean;
-}
-
-async function leads(request: APIRequestContext): Promise<ReceivedLead[]> {
-  return ((await (await request.get('/__inspect/leads')).json()) as { leads: ReceivedLead[] }).leads;
-}
-
-async function prepare(page: Page, request: APIRequestContext): Promise<void> {
-  await page.clock.setFixedTime(mondayMorning);
-  await prepareSamplesArea(request);
-  const flags = [
-    {
-      key: 'SCHEDULE_TEST_DRIVE_PROD',
-      enabled: true,
-      variables: { ENABLE_SCHEDULE_TEST_DRIVE: true, ENABLED_CTA_SECTION: false },
-    },
-  ];
-  expect((await request.post('/__control/experiments?merge=true', { data: { flags } })).ok()).toBe(true);
-}
-
-const moduleOf = (page: Page) => page.getByTestId('schedule-test-drive-section');
-const sheet = (page: Page) => page.getByTestId('schedule-test-drive-sheet');
 const field = (page: Page, id: string) => sheet(page).getByTestId(id).locator('input');
 
 /** Wednesday and 2:00pm in the module's picker, then the sheet. */
