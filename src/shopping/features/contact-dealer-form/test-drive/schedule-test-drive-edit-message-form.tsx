@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../../platform/react';
 import { ScheduleTestDriveMessageUpdated } from './schedule-test-drive-events';
-import type { TestDriveSheetPageProps } from './schedule-test-drive-sheet';
+import { returnToSchedule, type TestDriveSheetPageProps } from './sheet-pages';
 import { ScheduleTestDriveLoaded } from './schedule-test-drive-states';
 import styles from './schedule-test-drive.module.css';
 
 export const REQUIRED_MESSAGE = 'This field is required';
 
 /** The message editor: validated only when saved; "Cancel" leaves the held message as it was. */
-export function ScheduleTestDriveEditMessageForm({
-  bloc,
-  replace,
-  onTitleChange,
-  onActionButtonChange,
-}: TestDriveSheetPageProps) {
+export function ScheduleTestDriveEditMessageForm(page: TestDriveSheetPageProps) {
+  const { bloc, onTitleChange, onActionButtonChange } = page;
   const state = useBlocState(bloc);
   const [text, setText] = useState(() =>
     state instanceof ScheduleTestDriveLoaded ? (state.message ?? '') : '',
@@ -29,9 +25,7 @@ export function ScheduleTestDriveEditMessageForm({
       return;
     }
     bloc.add(new ScheduleTestDriveMessageUpdated(current));
-    onTitleChange('Schedule a Test Drive');
-    onActionButtonChange(null);
-    replace('schedule');
+    returnToSchedule(page);
   };
   const saveRef = useRef(save);
   saveRef.current = save;
@@ -75,15 +69,7 @@ export function ScheduleTestDriveEditMessageForm({
         </p>
       ) : null}
       <div className={styles.editorButtons}>
-        <button
-          type="button"
-          className={styles.textButton}
-          onClick={() => {
-            onTitleChange('Schedule a Test Drive');
-            onActionButtonChange(null);
-            replace('schedule');
-          }}
-        >
+        <button type="button" className={styles.textButton} onClick={() => returnToSchedule(page)}>
           Cancel
         </button>
         <button type="submit" className={styles.filledButton} data-testid="test-drive-message-save">

@@ -17,7 +17,7 @@ import { InfoFormState } from '../widgets/info-form';
 import { InfoPreview } from '../widgets/info-preview';
 import { ScheduleTestDriveDateAndTimePickerSection } from './schedule-test-drive-date-and-time-picker-section';
 import { ScheduleTestDriveFormSubmit } from './schedule-test-drive-events';
-import type { TestDriveSheetPageProps } from './schedule-test-drive-sheet';
+import type { TestDriveSheetPageProps } from './sheet-pages';
 import {
   ScheduleTestDriveLoaded,
   ScheduleTestDriveSubmitFailure,
@@ -28,7 +28,7 @@ import {
 import styles from './schedule-test-drive.module.css';
 import { firstOwnerOf } from './drive-result';
 import { ScheduleTestDriveUserInfoSection } from './schedule-test-drive-user-info-section';
-import { MobileVisitorAgreement } from './mobile-visitor-agreement';
+import { MobileGlobalVisitorAgreement } from '../widgets/mobile-global-visitor-agreement';
 
 export const TEST_DRIVE_SUCCESS_MESSAGE =
   "Thanks! You'll be contacted by the dealer to confirm your requested test drive";
@@ -168,7 +168,7 @@ export function ScheduleTestDriveForm(props: ScheduleTestDriveFormProps) {
             </div>
           </ImpressionVisibility>
         ) : null}
-        <MobileVisitorAgreement />
+        <MobileGlobalVisitorAgreement withWalletSentence={false} />
         {state instanceof ScheduleTestDriveSubmitting ? (
           <div className={styles.overlay} data-testid="test-drive-loading">
             <MobileAppLoadingOverlay deviceType={deviceType} />

@@ -1,12 +1,11 @@
 import { ConfigKeys, buildServiceUrl, readConfigKey, type ConfigReader } from '../../../../core/config';
-import type { HttpHeaders } from '../../../../core/http';
 import { SharedLogLevel, currentStackTrace, stackOf, type Diagnostics } from '../../../../logger';
 import { ContactDealerFormDto, senderAddressOf } from '../models/contact-dealer-form-dto';
 import type { ContactDealerForm } from '../models/contact-dealer-form';
 import { ContactDealerFormResponseDto } from '../models/contact-dealer-form-response-dto';
 import { ContactDealerHelper } from '../models/contact-dealer-helper';
 import type { UserConsumerInfo } from '../models/user-consumer-info';
-import { basicAuthorization, type LeadHttp } from '../services/contact-dealer-form-service';
+import { leadHeaders, reportRefusedLead, type LeadHttp } from '../services/contact-dealer-form-service';
 
 /** Sends a test-drive request; true when the dealer's service accepted it. */
 export interface ScheduleTestDriveService {
@@ -74,14 +73,7 @@ export class TrnScheduleTestDriveService implements ScheduleTestDriveService {
       readConfigKey(config, ConfigKeys.LEADS_FORM_HOST),
       readConfigKey(config, ConfigKeys.LEADS_FORM_SUBMISSION_PATH),
     );
-    const headers: HttpHeaders = {
-      Authorization: basicAuthorization(
-        readConfigKey(config, ConfigKeys.LEADS_FORM_SERVICE_USERNAME),
-        readConfigKey(config, ConfigKeys.LEADS_FORM_SERVICE_PASSWORD),
-      ),
-      accept: 'application/json',
-      'Content-Type': 'application/json',
-    };
+    const headers = leadHeaders(config);
     const body = testDriveLeadBody({
       form,
       userConsumerInfo,
@@ -103,15 +95,11 @@ export class TrnScheduleTestDriveService implements ScheduleTestDriveService {
       return false;
     }
     if (answer.isAccepted) return true;
-    const message = `Schedule Test Drive failed with dev message: ${answer.developerMessage}`;
-    const stack = currentStackTrace();
-    void diagnostics.reporter.newRelicError(message, stack, {
-      section: 'Contact Dealer',
-      carId: body.carId ?? null,
-      zipCode: body.searchZip ?? null,
-      ownderId: body.ownerId ?? null,
-    });
-    void diagnostics.logger.log(SharedLogLevel.WARN, message, { stackTrace: stack });
+    reportRefusedLead(
+      diagnostics,
+      `Schedule Test Drive failed with dev message: ${answer.developerMessage}`,
+      body,
+    );
     return false;
   }
 

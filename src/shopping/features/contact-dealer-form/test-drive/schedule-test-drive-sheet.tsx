@@ -13,31 +13,16 @@ import { ScheduleTestDriveEditMessageForm } from './schedule-test-drive-edit-mes
 import { ScheduleTestDriveForm } from './schedule-test-drive-form';
 import type { TestDriveSheetOptions } from './schedule-test-drive-sheet-manager';
 import styles from './schedule-test-drive.module.css';
+import { returnToSchedule, type TestDriveSheetPageProps, type TestDriveSheetRoute } from './sheet-pages';
 
-/** The pages of the sheet's own stack; pages move by replacing the current one. */
-export type TestDriveSheetRoute = 'schedule' | 'edit_message' | 'edit_profile' | 'choose_email';
-
-export interface TestDriveSheetPageProps {
-  readonly bloc: ScheduleTestDriveBloc;
-  readonly onTitleChange: BottomSheetSetters['setTitle'];
-  readonly onActionButtonChange: BottomSheetSetters['setAction'];
-  readonly replace: (route: TestDriveSheetRoute) => void;
-}
+export type { TestDriveSheetPageProps, TestDriveSheetRoute } from './sheet-pages';
 
 /** The contact-detail pages the lead sheet will share; until they come, a way back to the form. */
-function NotAvailableYet({ replace, onTitleChange, onActionButtonChange }: TestDriveSheetPageProps) {
+function NotAvailableYet(page: TestDriveSheetPageProps) {
   return (
     <div className={styles.notYet} data-testid="test-drive-page-not-available">
       <p>Not available yet</p>
-      <button
-        type="button"
-        className={styles.textButton}
-        onClick={() => {
-          onTitleChange('Schedule a Test Drive');
-          onActionButtonChange(null);
-          replace('schedule');
-        }}
-      >
+      <button type="button" className={styles.textButton} onClick={() => returnToSchedule(page)}>
         Back
       </button>
     </div>

@@ -17,7 +17,7 @@ import { InfoPreview } from '../widgets/info-preview';
 import { MobileGlobalLoginTipBottomSheet } from '../widgets/mobile-global-login-tip-bottom-sheet';
 import type { ScheduleTestDriveBloc } from './schedule-test-drive-bloc';
 import { contactSummary } from './schedule-test-drive-form';
-import type { TestDriveSheetRoute } from './schedule-test-drive-sheet';
+import type { TestDriveSheetRoute } from './sheet-pages';
 import { ScheduleTestDriveLoaded } from './schedule-test-drive-states';
 
 export interface ScheduleTestDriveUserInfoSectionProps {
