@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { ConfigKeys, readConfigKey } from '../../../../core/config';
+import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../../core/config';
 import { stackOf } from '../../../../logger';
 import { BlocListener, useBlocState } from '../../../../platform/react';
 import { ImpressionVisibility } from '../../../../ui-kit/helpers';
@@ -34,6 +34,11 @@ export const TEST_DRIVE_SUCCESS_MESSAGE =
   "Thanks! You'll be contacted by the dealer to confirm your requested test drive";
 export const TEST_DRIVE_FAILURE_MESSAGE =
   'Apologies, but we encountered an issue while sending your message. Please try again.';
+
+/** How long the failure snack bar stays: the configured whole seconds, else 6. */
+export function failureSnackBarMs(config: ConfigReader): number {
+  return (readConfigKey(config, ConfigKeys.TOAST_MESSAGE_DURATION_SECOND) ?? 6) * 1000;
+}
 
 /** The e-mail a lead would be sent from, and whether the details are enough to send one. */
 export function contactSummary(loaded: ScheduleTestDriveLoaded): { email: string; complete: boolean } {
