@@ -175,7 +175,7 @@ export const featureTable = {
     chunks: [
       'orchestrator/contact-dealer-form-runtime.ts',
       'test-drive/schedule-test-drive-runtime.ts',
-      'test-drive/schedule-test-drive-sheet-manager.tsx',
+      'test-drive/schedule-test-drive-section.tsx',
       'test-drive/schedule-test-drive-sheet.tsx',
       'orchestrator/contact-dealer-form-sheet-manager.tsx',
       'orchestrator/contact-dealer-sheet.tsx',

@@ -61,7 +61,7 @@ export * from './enhanced-leads';
 export * from './contact-options';
 export * from './offer';
 export { ContactRoot, type ContactRootInputs } from './experiments/contact-root';
-export { ScheduleTestDriveSection, useScheduleTestDriveBloc } from './test-drive/schedule-test-drive-section';
+export { ScheduleTestDriveSection } from './test-drive/schedule-test-drive-section-entry';
 export type { TestDriveResult } from './test-drive/drive-result';
 export type { ScheduleTestDriveBloc } from './test-drive/schedule-test-drive-bloc';
 export type { TestDriveSheetOptions } from './test-drive/schedule-test-drive-sheet-manager';

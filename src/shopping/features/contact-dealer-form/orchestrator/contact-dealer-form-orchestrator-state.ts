@@ -123,7 +123,7 @@ export class ContactDealerFormOrchestratorState {
 
   /** Opens the test-drive sheet over the app, its code loaded with the first sheet. */
   showTestDriveBottomSheet(options: TestDriveSheetOptions = {}): void {
-    this.testDriveSheetLoading ??= import('../test-drive/schedule-test-drive-sheet-manager').then(
+    this.testDriveSheetLoading ??= import('../test-drive/schedule-test-drive-runtime').then(
       ({ ScheduleTestDriveFormBottomSheetManager: Manager }) =>
         (this.testDriveSheetManager = new Manager(this.sheets)),
     );

@@ -4,6 +4,8 @@ import { ScheduleTestDriveBloc } from './schedule-test-drive-bloc';
 import { MobileScheduleTestDriveRepository } from './schedule-test-drive-repository';
 import { TrnScheduleTestDriveService } from './schedule-test-drive-service';
 
+export { ScheduleTestDriveFormBottomSheetManager } from './schedule-test-drive-sheet-manager';
+
 /** The app's one test-drive state holder, over its own request service (loaded with the first module). */
 export function createScheduleTestDriveBloc(services: ContactDealerFormServices): ScheduleTestDriveBloc {
   const service = new TrnScheduleTestDriveService({
