@@ -172,10 +172,13 @@ export const featureTable = {
 
   // The lead form: its state holder and its sheet load with the first form, off the first screen.
   'shopping/features/contact-dealer-form': {
-    needs: ['shopping/features/my-wallet', 'shopping/features/save-vehicle'],
-    types: ['shopping/features/location', 'shopping/features/user-authentication'],
+    needs: ['shopping/features/location', 'shopping/features/my-wallet', 'shopping/features/save-vehicle'],
+    types: ['shopping/features/user-authentication'],
     chunks: [
       'orchestrator/contact-dealer-form-runtime.ts',
+      'test-drive/schedule-test-drive-runtime.ts',
+      'test-drive/schedule-test-drive-section.tsx',
+      'test-drive/schedule-test-drive-sheet.tsx',
       'orchestrator/contact-dealer-form-sheet-manager.tsx',
       'orchestrator/contact-dealer-sheet.tsx',
       'widgets/dealer-contact-form.tsx',

@@ -1,11 +1,8 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PlaceholderLink } from '../../platform/feature';
-import type { PageBuilder, PageRouteDef, PageState, RouteDef } from '../../platform/navigation';
+import type { PageBuilder, PageRouteDef, RouteDef } from '../../platform/navigation';
 import type { AppFeatureRoute, RouteScreens } from '../routers';
 import { makeAppRouter, type TabFlags } from '../routers/testing';
 import { appScreens } from './app-screens';
-import { NotAvailableYetScreen } from '../system-pages/not-available-yet-screen';
 
 function pagesOf(routes: readonly RouteDef[]): PageRouteDef[] {
   return routes.flatMap((route) => {
@@ -30,24 +27,6 @@ function pageNamed(name: string, screens: RouteScreens = appScreens): PageRouteD
   const page = tablePages(undefined, screens).find((route) => route.name === name);
   if (!page?.page) throw new Error(`No lazy page "${name}"`);
   return page;
-}
-
-/** The first element of a drawn page that `accept` takes, looking through the wrappers around it. */
-function findDrawn(node: ReactNode, accept: (element: ReactElement) => boolean): ReactElement | undefined {
-  if (!isValidElement<{ build?: () => ReactNode; children?: ReactNode }>(node)) return undefined;
-  if (accept(node)) return node;
-  const inner = node.props.build ? node.props.build() : node.props.children;
-  return findDrawn(inner, accept);
-}
-
-/** The stand-in a route's page draws: its route name and its links. */
-async function standInOf(routeName: string) {
-  const builder = await pageNamed(routeName).page!();
-  const drawn = findDrawn(builder({ routeName, params: {}, query: {} } as PageState), (element) => {
-    return element.type === NotAvailableYetScreen;
-  }) as ReactElement<{ routeName: string; links?: readonly PlaceholderLink[] }> | undefined;
-  if (!drawn) throw new Error(`The page of "${routeName}" draws no stand-in`);
-  return { routeName: drawn.props.routeName, links: (drawn.props.links ?? []).map((link) => link.routeName) };
 }
 
 describe('the app’s screens', () => {
@@ -79,20 +58,14 @@ describe('the app’s screens', () => {
     expect(tablePages({ carsIOwn: false }).map((page) => page.name)).toContain('saves_coming_soon');
   });
 
-  it('load every page’s screen, the stand-ins included', async () => {
+  it('load every page’s screen', async () => {
     const pages = tablePages();
     const builders = await Promise.all(pages.map((page) => page.page!()));
     expect(builders.filter((builder: PageBuilder) => typeof builder !== 'function')).toEqual([]);
   });
 
   it.each([
-    ['my_cars_screen', ['saves_edit_vehicle_details_screen', 'saves_add_vehicle_details_screen']],
-  ])('draw the stand-in of %s with the pages it leads to', async (routeName, links) => {
-    await expect(standInOf(routeName)).resolves.toEqual({ routeName, links });
-  });
-
-  it.each([
-    ['a stand-in', 'my_cars_screen', 'saves_add_vehicle_details_screen', 'sign_up'],
+    ['the My Cars pages', 'my_cars_screen', 'saves_add_vehicle_details_screen', 'sign_up'],
     ['the Saves pages', 'saves_cars_i_own', 'saves_guest_login', 'sign_up'],
     ['an account page', 'account', 'contact_us', 'profile'],
   ])(

@@ -1,9 +1,5 @@
-export {
-  TrnPlatformService,
-  TrnRedisService,
-  TrnDateService,
-  EnvironmentConfig,
-} from './placeholder-services';
+export { TrnPlatformService, TrnRedisService, EnvironmentConfig } from './placeholder-services';
+export { TrnDateService, type DateService } from './date-service';
 export { TrnUrlLaunchService } from './trn-url-launch-service';
 export {
   OrientationHelper,

@@ -12,10 +12,6 @@ export type TrnPlatformService = typeof TrnPlatformService;
 export const TrnRedisService = Object.freeze({ typeName: 'TrnRedisService' as const });
 export type TrnRedisService = typeof TrnRedisService;
 
-/** Given to the test-drive state holder. */
-export const TrnDateService = Object.freeze({ typeName: 'TrnDateService' as const });
-export type TrnDateService = typeof TrnDateService;
-
 /** Given to the app-updates state holder. */
 export const EnvironmentConfig = Object.freeze({ typeName: 'EnvironmentConfig' as const });
 export type EnvironmentConfig = typeof EnvironmentConfig;

@@ -40,6 +40,17 @@ const leadSchema = z
     deal: z
       .object({ salePrice: optionalText, customPrice: z.boolean(), swiftbidOffer: z.boolean() })
       .optional(),
+    // A test-drive request: a lead from the detail page with its asked-for local date and time.
+    originPage: optionalText,
+    serviceInquiry: z.enum(['TEST_DRIVE']).optional(),
+    appointment: z
+      .object({
+        date: z.string().regex(/^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/),
+        timeZoneId: z.string().max(64).nullable(),
+        time: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/),
+      })
+      .strict()
+      .optional(),
   })
   .catchall(z.union([z.string(), z.number(), z.boolean(), z.null(), z.record(z.string(), z.unknown())]));
 

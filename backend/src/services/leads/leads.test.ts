@@ -66,6 +66,24 @@ describe('the lead service', () => {
     expect(((await response.json()) as { error: string }).error).toContain('carId');
   });
 
+  it('takes a test-drive request with its appointment and refuses a malformed appointment', async () => {
+    const { app } = createTestBackend();
+    const testDrive = {
+      ...lead,
+      originPage: 'vdp',
+      tcpaOptIn: false,
+      serviceInquiry: 'TEST_DRIVE',
+      appointment: { date: '01/06/2027', timeZoneId: null, time: '14:00' },
+    };
+    expect((await post(app, testDrive)).status).toBe(200);
+    for (const appointment of [
+      { date: '2027-01-06', timeZoneId: null, time: '14:00' },
+      { date: '01/06/2027', timeZoneId: null, time: '2:00pm' },
+      { date: '01/06/2027', time: '14:00' },
+    ])
+      expect((await post(app, { ...testDrive, appointment })).status).toBe(400);
+  });
+
   it('answers what a test switched on until reset', async () => {
     const { app } = createTestBackend();
     await app.request('/__control/leads', jsonRequest({ mode: 'failure', message: 'Dealer closed' }));

@@ -69,3 +69,7 @@ export {
   type ContactRootInputs,
   type ContactRootPlace,
 } from './experiments/contact-root';
+export { ScheduleTestDriveSection } from './test-drive/schedule-test-drive-section-entry';
+export type { TestDriveResult } from './test-drive/drive-result';
+export type { ScheduleTestDriveBloc } from './test-drive/schedule-test-drive-bloc';
+export type { TestDriveSheetOptions } from './test-drive/schedule-test-drive-sheet-manager';

@@ -9,6 +9,14 @@ import {
 } from './blocs/contact-dealer-form-states';
 import { ContactDealerForm } from './models/contact-dealer-form';
 import { UserConsumerInfo } from './models/user-consumer-info';
+import { emptyDriveLogRepository } from './enhanced-leads/drive-log-repository';
+import { EnhancedLeadsSettings } from './enhanced-leads/enhanced-leads-settings';
+import type { ContactRoot } from './experiments/contact-root';
+import {
+  ContactDealerFormExperimentsLoadSuccess,
+  contactDealerFormExperimentDefaults,
+} from './experiments/contact-dealer-form-experiments-states';
+import type { ContactDealerFormServices } from './orchestrator/contact-dealer-form-services';
 
 /** A loaded lead form holding the given message and no agreements. */
 export function leadFormLoaded(message = ''): ContactDealerFormLoaded {
@@ -45,4 +53,28 @@ export class FakeLeadFormHolder {
     const answer = new ContactDealerELFSubmitted({ ...leadFormLoaded(), status });
     setTimeout(() => this.states.next(answer));
   }
+}
+
+/**
+ * The lead form's share of the root's contact holders for a test: the lead-form experiments as given
+ * (Call and Text in the sheet or inline), no similar listings, nothing recommended.
+ */
+export function fakeContactRoot(
+  switches: { readonly sheet?: boolean; readonly inline?: boolean } = {},
+): ContactDealerFormServices['contactRoot'] {
+  const root = {
+    contactDealerFormExperimentsBloc: {
+      state: new ContactDealerFormExperimentsLoadSuccess({
+        ...contactDealerFormExperimentDefaults,
+        showPhoneTextInSheet: switches.sheet ?? false,
+        showPhoneTextInline: switches.inline ?? false,
+      }),
+    },
+    enhancedLeadsService: { getDataWithExcludeId: async () => EnhancedLeadsSettings.off },
+  } as unknown as ContactRoot;
+  return {
+    slot: { obtain: () => root, startOnce: () => undefined },
+    urlLauncher: { canLaunch: async () => false, launch: async () => false } as never,
+    driveLogRepository: emptyDriveLogRepository,
+  };
 }

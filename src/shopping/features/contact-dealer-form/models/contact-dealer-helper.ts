@@ -14,7 +14,7 @@ export class ContactDealerHelper {
 
   /** The consent entries of the test-drive form, from the result's first owner. */
   static getFormTermAgreements(
-    resultsItem: SearchResultsItem,
+    resultsItem: Pick<SearchResultsItem, 'owner'>,
     walletEnabled: boolean,
   ): ContactDealerTermsAgreements[] {
     const dealer = resultsItem.owner;

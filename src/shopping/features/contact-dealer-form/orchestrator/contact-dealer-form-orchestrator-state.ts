@@ -4,8 +4,12 @@ import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
 import type { ContactRoot } from '../experiments/contact-root';
-import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
+import type { ScheduleTestDriveBloc } from '../test-drive/schedule-test-drive-bloc';
+import type {
+  ScheduleTestDriveFormBottomSheetManager,
+  TestDriveSheetOptions,
+} from '../test-drive/schedule-test-drive-sheet-manager';
 import type { ContactDealerFormServices } from './contact-dealer-form-services';
 import type {
   ContactDealerFormBottomSheetManager,
@@ -30,6 +34,10 @@ export class ContactDealerFormOrchestratorState {
   private root: ContactRoot | null = null;
   private loading: Promise<ContactDealerFormBloc> | null = null;
   private subscription: Subscription | undefined;
+  private testDriveBloc: ScheduleTestDriveBloc | null = null;
+  private testDriveLoading: Promise<ScheduleTestDriveBloc> | null = null;
+  private testDriveSheetManager: ScheduleTestDriveFormBottomSheetManager | null = null;
+  private testDriveSheetLoading: Promise<ScheduleTestDriveFormBottomSheetManager> | null = null;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
@@ -53,8 +61,13 @@ export class ContactDealerFormOrchestratorState {
     return this.services.config;
   }
 
-  /** The app's contact-details store, which the sheet's pages edit; absent without the identity service. */
-  get userConsumerInfoRepository(): UserConsumerInfoRepository | undefined {
+  /** The root's diagnostics, for the holders the forms make. */
+  get diagnostics(): ContactDealerFormServices['diagnostics'] {
+    return this.services.diagnostics;
+  }
+
+  /** The contact-details store; absent without the identity service (see the services). */
+  get userConsumerInfoRepository(): ContactDealerFormServices['userConsumerInfoRepository'] {
     return this.services.userConsumerInfoRepository;
   }
 
@@ -94,6 +107,46 @@ export class ContactDealerFormOrchestratorState {
     return this.loading;
   }
 
+  /** The test-drive state holder once made; none before the first module asked for it. */
+  get scheduleTestDriveBloc(): ScheduleTestDriveBloc | null {
+    return this.testDriveBloc;
+  }
+
+  /** The app's one test-drive state holder, made (with its code loaded) on the first call. */
+  obtainScheduleTestDriveBloc(): Promise<ScheduleTestDriveBloc> {
+    this.testDriveLoading ??= import('../test-drive/schedule-test-drive-runtime').then(
+      ({ createScheduleTestDriveBloc }) => {
+        const bloc = createScheduleTestDriveBloc(this.services);
+        if (this.disposed) {
+          void bloc.close();
+          return bloc;
+        }
+        this.testDriveBloc = bloc;
+        for (const listener of [...this.listeners]) listener();
+        return bloc;
+      },
+    );
+    return this.testDriveLoading;
+  }
+
+  /** Opens the test-drive sheet over the app, its code loaded with the first sheet. */
+  showTestDriveBottomSheet(options: TestDriveSheetOptions = {}): void {
+    this.testDriveSheetLoading ??= import('../test-drive/schedule-test-drive-runtime').then(
+      ({ ScheduleTestDriveFormBottomSheetManager: Manager }) =>
+        (this.testDriveSheetManager = new Manager(this.sheets)),
+    );
+    void Promise.all([this.testDriveSheetLoading, this.obtainScheduleTestDriveBloc()]).then(
+      ([manager, bloc]) => {
+        if (!this.disposed) manager.showBottomSheet(this, bloc, options);
+      },
+    );
+  }
+
+  /** Closes the test-drive sheet; with none open there is nothing to close. */
+  hideTestDriveBottomSheet(): void {
+    this.testDriveSheetManager?.hideBottomSheet();
+  }
+
   requestForm(
     vehicleData: ContactDealerFormVehicleData,
     options: { readonly clickType?: string } = {},
@@ -125,7 +178,9 @@ export class ContactDealerFormOrchestratorState {
     this.disposed = true;
     this.subscription?.unsubscribe();
     this.sheetManager?.hideBottomSheet();
+    this.testDriveSheetManager?.hideBottomSheet();
     void this.bloc?.close();
+    void this.testDriveBloc?.close();
     for (const subject of [
       this.enhancedLeadsListingIds,
       this.contactStartedListingIds,

@@ -1,6 +1,7 @@
 import type { ConfigReader } from '../../../../core/config';
 import type { ExperimentService } from '../../../../core/experiments';
 import type { ServiceType } from '../../../../core/http';
+import type { DateService } from '../../../../core/services';
 import type { BlocDiagnostics } from '../../../../logger';
 import type { HydratedStorage } from '../../../../platform/bloc';
 import type { LocationRepository } from '../../location';
@@ -39,4 +40,6 @@ export interface ContactDealerFormServices {
     readonly urlLauncher: UrlLauncher;
     readonly driveLogRepository: DriveLogRepository;
   };
+  /** The test drive's clock; the device's unless another is given. */
+  readonly dateService?: DateService;
 }

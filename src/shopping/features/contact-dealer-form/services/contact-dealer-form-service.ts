@@ -66,6 +66,37 @@ export function defaultMessages(vehicle: ContactDealerFormVehicleData): {
   };
 }
 
+/** The headers of every post to the lead service: Basic credentials from configuration, JSON both ways. */
+export function leadHeaders(config: ConfigReader): HttpHeaders {
+  return {
+    Authorization: basicAuthorization(
+      readConfigKey(config, ConfigKeys.LEADS_FORM_SERVICE_USERNAME),
+      readConfigKey(config, ConfigKeys.LEADS_FORM_SERVICE_PASSWORD),
+    ),
+    accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+}
+
+/**
+ * A lead the service refused: the message with the car, ZIP and dealer of the body (the attribute key
+ * is "ownderId", as monitoring's dashboards read it) and a warn line; nothing else of the body.
+ */
+export function reportRefusedLead(
+  diagnostics: Diagnostics,
+  message: string,
+  body: Readonly<Record<string, unknown>>,
+): void {
+  const stack = currentStackTrace();
+  void diagnostics.reporter.newRelicError(message, stack, {
+    section: 'Contact Dealer',
+    carId: (body.carId as number | undefined) ?? null,
+    zipCode: (body.searchZip as string | undefined) ?? null,
+    ownderId: (body.ownerId as number | undefined) ?? null,
+  });
+  void diagnostics.logger.log(SharedLogLevel.WARN, message, { stackTrace: stack });
+}
+
 /** "Basic " and the Base64 of the UTF-8 bytes of "user:password". */
 export function basicAuthorization(username: string, password: string): string {
   const bytes = new TextEncoder().encode(`${username}:${password}`);
@@ -121,15 +152,7 @@ export class TrnContactDealerFormService implements ContactDealerFormService {
         readConfigKey(config, ConfigKeys.LEADS_FORM_HOST),
         readConfigKey(config, ConfigKeys.LEADS_FORM_SUBMISSION_PATH),
       );
-      const headers: HttpHeaders = {
-        Authorization: basicAuthorization(
-          readConfigKey(config, ConfigKeys.LEADS_FORM_SERVICE_USERNAME),
-          readConfigKey(config, ConfigKeys.LEADS_FORM_SERVICE_PASSWORD),
-        ),
-        accept: 'application/json',
-        'Content-Type': 'application/json',
-      };
-      const response = await http.post<unknown>(endpoint, JSON.stringify(body), headers);
+      const response = await http.post<unknown>(endpoint, JSON.stringify(body), leadHeaders(config));
       const data = typeof response.data === 'string' ? (JSON.parse(response.data) as unknown) : response.data;
       answer = ContactDealerFormResponseDto.fromJson(data);
     } catch (error) {
@@ -137,15 +160,11 @@ export class TrnContactDealerFormService implements ContactDealerFormService {
       return false;
     }
     if (answer.isAccepted) return true;
-    const message = `Contact Dealer failed with dev message: ${answer.developerMessage}`;
-    const stack = currentStackTrace();
-    void diagnostics.reporter.newRelicError(message, stack, {
-      section: 'Contact Dealer',
-      carId: body.carId ?? null,
-      zipCode: body.searchZip ?? null,
-      ownderId: body.ownerId ?? null,
-    });
-    void diagnostics.logger.log(SharedLogLevel.WARN, message, { stackTrace: stack });
+    reportRefusedLead(
+      diagnostics,
+      `Contact Dealer failed with dev message: ${answer.developerMessage}`,
+      body,
+    );
     return false;
   }
 

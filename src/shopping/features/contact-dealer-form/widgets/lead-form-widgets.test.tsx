@@ -26,12 +26,7 @@ import { ContactDealerFormRootLocation } from '../orchestrator/contact-dealer-fo
 import type { ContactDealerSheetOptions } from '../orchestrator/contact-dealer-form-sheet-manager';
 import { sheetListingId } from '../orchestrator/contact-dealer-sheet';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
-import {
-  ContactDealerFormExperimentsLoadSuccess,
-  contactDealerFormExperimentDefaults,
-} from '../experiments/contact-dealer-form-experiments-states';
-import { emptyDriveLogRepository } from '../enhanced-leads/drive-log-repository';
-import { EnhancedLeadsSettings } from '../enhanced-leads/enhanced-leads-settings';
+import { fakeContactRoot } from '../testing';
 import { CTASection } from './cta-section';
 import { DealerContactForm } from './dealer-contact-form';
 import { InfoForm, InfoFormState } from './info-form';
@@ -228,23 +223,7 @@ describe('the dealer lead form', () => {
         userAuthRepository: { isAuthenticated: signedIn } as never,
         userConsumerInfoRepository: store,
         // The lead-form experiments show Call and Text in the sheet, not inline.
-        contactRoot: {
-          slot: {
-            obtain: () =>
-              ({
-                contactDealerFormExperimentsBloc: {
-                  state: new ContactDealerFormExperimentsLoadSuccess({
-                    ...contactDealerFormExperimentDefaults,
-                    showPhoneTextInSheet: true,
-                  }),
-                },
-                enhancedLeadsService: { getDataWithExcludeId: async () => EnhancedLeadsSettings.off },
-              }) as never,
-            startOnce: () => undefined,
-          },
-          urlLauncher: {} as never,
-          driveLogRepository: emptyDriveLogRepository,
-        },
+        contactRoot: fakeContactRoot({ sheet: true }),
       },
       new SheetController(),
       tracker,

@@ -16,7 +16,12 @@ function OpenInNew() {
 }
 
 /** The consent sentence under the lead form's button, its "Visitor Agreement" opening the configured page. */
-export function MobileGlobalVisitorAgreement() {
+export function MobileGlobalVisitorAgreement({
+  withWalletSentence = true,
+}: {
+  /** The lead form tells that the wallet is shared; the test-drive form does not. */
+  readonly withWalletSentence?: boolean;
+} = {}) {
   const config = ContactDealerFormOrchestrator.of().config;
   const launch = useLaunchUrl();
   const wide = isTabletOrLarger(useDeviceConfig());
@@ -31,9 +36,10 @@ export function MobileGlobalVisitorAgreement() {
       <button type="button" className={styles.agreementLink} onClick={open}>
         Visitor Agreement
         <OpenInNew />
-      </button>{' '}
-      and agree that your My Wallet information will be shared with this dealer and used in accordance with
-      its privacy policy.
+      </button>
+      {withWalletSentence
+        ? ' and agree that your My Wallet information will be shared with this dealer and used in accordance with its privacy policy.'
+        : null}
     </p>
   );
 }
