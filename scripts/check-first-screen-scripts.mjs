@@ -37,10 +37,12 @@ export const HELD_MARGIN = 0.02;
  * before its headline shows.
  */
 export const FIRST_SCREEN_REACHED = {
-  '/login_prompt': 302.8 * KIB,
+  // The root's holders of the last features (see check-bundle-budget.mjs) took it from 302.8 KiB.
+  '/login_prompt': 311.9 * KIB,
   // The Saves pages share the kit's app bar, error block and spinner with the Values pages, which split
-  // those into chunks of their own, fetched one by one: 240.1 KiB to this.
-  '/values': 241.8 * KIB,
+  // those into chunks of their own, fetched one by one: 240.1 KiB to 241.8; the root's holders of the
+  // last features, to this.
+  '/values': 250.1 * KIB,
 };
 export const FIRST_SCREEN_HELD = Object.fromEntries(
   Object.entries(FIRST_SCREEN_REACHED).map(([screen, reached]) => [

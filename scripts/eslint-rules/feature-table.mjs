@@ -152,7 +152,6 @@ export const featureTable = {
       'app/routers',
       'app/services',
       'app/session',
-      'app/shop',
       'app/system-pages',
       'app/valuation',
       'app/valuation-models',

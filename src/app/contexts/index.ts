@@ -8,3 +8,4 @@ export { AppValuationContext, TrnValuationContext, ValuationContext } from './va
 export { AppValuationContextKey } from './context-keys';
 export { Provided } from './provided-types';
 export * from './app-keys';
+export { ShopRootGraphContext, useShopRootGraph, type ShopRootGraph } from './shop-root-graph';

@@ -32,7 +32,7 @@ import { ShopSaveHolders } from './shop-save-holders';
 import { notifyMeSaveSearchHolder } from './shop-save-search-holder';
 import { ShopSaveListeners } from './shop-save-listeners';
 import { NotificationsSettingsLayer } from '../permissions';
-import { useShopRootGraph } from './shop-root-graph';
+import { useShopRootGraph } from '../contexts';
 import { useContactRoot } from '../vdp/use-contact-root';
 
 /**

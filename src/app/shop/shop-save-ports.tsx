@@ -12,7 +12,7 @@ import {
   NotificationPermissionLoaded,
 } from '../permissions';
 import { useAppRouter, useRouterAppConfig } from '../routers';
-import { useShopRootGraph } from './shop-root-graph';
+import { useShopRootGraph } from '../contexts';
 
 /** The root notification permission holder, as a listing's heart asks it. */
 export function notificationPermissionPortOf(cubit: NotificationPermissionCubit): NotificationPermissionPort {

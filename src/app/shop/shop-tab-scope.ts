@@ -55,7 +55,7 @@ import {
   TrnSkarloService,
   TrnSpotlightService,
 } from './services';
-import type { ShopRootGraph } from './shop-root-graph';
+import type { ShopRootGraph } from '../contexts';
 import { VdpTabInputKeys, vdpTabDeclarations } from '../vdp/vdp-tab-scope';
 
 /** What the Shop tab reads of the app around it. */

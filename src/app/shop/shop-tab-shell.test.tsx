@@ -48,7 +48,7 @@ import { AuthAuthenticated, AuthUnauthenticated } from '../session';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { shopAppScope, shopTabScope, ShopTabKeys } from './shop-tab-scope';
 import { TrnRedisService } from '../../core/services';
-import type { ShopRootGraph } from './shop-root-graph';
+import type { ShopRootGraph } from '../contexts';
 import { ShopTabShellBody } from './shop-tab-shell';
 
 /** A state holder whose states the test sets and whose events it keeps. */

@@ -25,7 +25,7 @@ import {
 } from '../saves';
 import { ShopSavePortsProvider } from './shop-save-ports';
 import { ShopTabListeners } from './shop-tab-listeners';
-import { useShopRootGraph } from './shop-root-graph';
+import { useShopRootGraph } from '../contexts';
 import {
   ShopAppKeys,
   shopAppScope,

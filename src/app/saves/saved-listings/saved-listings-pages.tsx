@@ -19,7 +19,7 @@ import { MobileAppLoadingOverlay } from '../../../ui-kit/widgets/progress';
 import { Provided } from '../../contexts';
 import { SnackBarHelper } from '../../helpers';
 import { pushNamedSafely } from '../../routers';
-import { ShopRootGraphContext, type ShopRootGraph } from '../../shop';
+import { ShopRootGraphContext, type ShopRootGraph } from '../../contexts';
 import { AppBarBackButton, AppBarTextCard, TrnAppBar } from '../../widgets';
 import { SaveVehicleRepositorySlot } from '../save-vehicle-root';
 import { SavedListingsSlot } from '../saved-listings-root';

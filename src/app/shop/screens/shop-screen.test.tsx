@@ -40,7 +40,7 @@ import {
 import { SearchResultsItem } from '../../../shopping/models';
 import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
 import { RouterAppConfigKey, type RouterAppConfig } from '../../routers';
-import { ShopRootGraphContext, type ShopRootGraph } from '../shop-root-graph';
+import { ShopRootGraphContext, type ShopRootGraph } from '../../contexts';
 import { ShopScreen, resultsCountText } from './shop-screen';
 import { saveSearchWidgetRig } from '../../../shopping/features/search/filters/save-search/testing';
 import { SearchInputKeys } from '../../../shopping/features/search/results-orchestrator';

@@ -41,7 +41,7 @@ import { AnalyticsBloc, SendAnalyticsTrackImpression } from '../../analytics';
 import { ImpressionVisibility } from '../../../ui-kit/helpers';
 import { useAppRouter, useRouterAppConfig } from '../../routers';
 import { AppBarBackButton, TrnAppBar } from '../../widgets';
-import { useShopRootGraph } from '../shop-root-graph';
+import { useShopRootGraph } from '../../contexts';
 import { ResultsScrollController } from './results-scroll-controller';
 import { ShopBarActions, ShopErrorScreen, shopBarColor } from './shop-error-screen';
 import styles from './shop-screen.module.css';
