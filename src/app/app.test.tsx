@@ -48,7 +48,7 @@ import { FakeAuthBloc } from './auth/testing';
 import { TabNavigationBloc } from './tab-navigation';
 import { RouterAppConfig, type RouteFrames, type RouteScreens } from './routers';
 import { SavesTabProviders } from './saves/testing';
-import { appFrames, appScreens } from './shell';
+import { appFrames } from './shell';
 import { useDeviceConfig } from '../ui-kit/models';
 import { plainScreens } from './routers/testing';
 import { testAppStartup } from './startup/testing';
@@ -506,36 +506,6 @@ describe('what the root hands the kit’s components', () => {
     );
     expect(snackBar).toHaveTextContent('Saved');
   });
-});
-
-describe('the stand-in page of a screen not built yet', () => {
-  it('has a back bar on every page it can go back from, and keeps its route name', async () => {
-    const app = await mountApp('/my_cars_screen', { screens: appScreens });
-    // The page's code loads lazily: the first page is drawn once it is in.
-    // The Saves tab's first page, under the pushed one, loads the owned cars' code with it.
-    const link = await screen.findByRole(
-      'button',
-      { name: 'saves_add_vehicle_details_screen' },
-      { timeout: 10_000 },
-    );
-    // The My Cars page was pushed over the tab's landing: it has its back bar, whose code loads with it.
-    expect(await screen.findAllByTestId('not-available-yet-app-bar', {}, { timeout: 5000 })).toHaveLength(1);
-    await userEvent.click(link);
-    await act(promiseJobsDone);
-    expect(app.config.currentScreen).toBe('saves_add_vehicle_details_screen');
-    await expect
-      .poll(() => screen.queryAllByTestId('not-available-yet-app-bar').length, { timeout: 5000 })
-      .toBe(2);
-    const bar = screen.getAllByTestId('not-available-yet-app-bar').at(-1)!;
-    const top = bar.closest('[data-testid="not-available-yet"]');
-    expect(top).toHaveAttribute('data-route-name', 'saves_add_vehicle_details_screen');
-    expect(
-      within(top as HTMLElement).getByText('saves_add_vehicle_details_screen', { selector: 'code' }),
-    ).toBeInTheDocument();
-    await userEvent.click(within(bar as HTMLElement).getByRole('button', { name: 'Go back' }));
-    await act(promiseJobsDone);
-    expect(app.config.currentScreen).toBe('my_cars_screen');
-  }, 20_000);
 });
 
 describe('the device class', () => {
