@@ -4,7 +4,7 @@ import { openListingFromResults, prepareSamplesArea } from './support/vdp-journe
 
 const shots = '.test-reports/dealer-lead';
 
-test('tablet: the inline form, and the sheet at half the screen with a page still to come', async ({
+test('tablet: the inline form, and the sheet at half the screen on its message page', async ({
   page,
   request,
 }) => {
@@ -15,11 +15,11 @@ test('tablet: the inline form, and the sheet at half the screen with a page stil
   await form.getByTestId('contact-dealer-submit').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/tablet-form.png` });
   await form.getByTestId('message-preview').click();
-  await expect(page.getByTestId('sheet-page-not-available')).toHaveText('Not available yet');
+  await expect(page.getByText('Update Message', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/tablet-sheet.png` });
   // A tap of Send with nothing typed shows what is missing and sends nothing.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('sheet-page-not-available')).toHaveCount(0);
+  await expect(page.getByText('Update Message', { exact: true })).toHaveCount(0);
   await form.getByTestId('contact-dealer-submit').click();
   await expect(form.getByText('Please enter your first name')).toBeVisible();
   const leads = (await (await request.get('/__inspect/leads')).json()) as { leads: unknown[] };
