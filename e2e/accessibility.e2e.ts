@@ -11,9 +11,8 @@ import {
 } from './support/axe-findings.ts';
 
 /*
- * Every page a route leads to (the "Not available yet" page where its screen is not built), and the
- * tab shell around the tab pages, checked with axe as a user of assistive technology would meet
- * them: nothing but the contrast of the design's own colours may be reported. The contrast findings
+ * Every page a route leads to, and the tab shell around the tab pages, checked with axe as a user of
+ * assistive technology would meet them: nothing but the contrast of the design's own colours may be reported. The contrast findings
  * are written to .test-reports/accessibility/contrast.json for review.
  */
 
@@ -29,6 +28,8 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   // A question of the vehicle details that cannot be answered yet is drawn greyed out on purpose.
   ['#cccccc', '#ffffff', 'the title of a valuation question not yet open'],
   ['#ffffff', '#1877f2', 'the Facebook sign-in button, in the provider’s own blue'],
+  // The contact options under a dealer's listing are labelled in the accent orange on white.
+  ['#e85b00', '#ffffff', 'the labels of the contact options, in the accent orange'],
 ];
 
 /** Account pages, which a guest reaches as well. */

@@ -246,8 +246,9 @@ test.describe('with every tab on', () => {
     await expect(pageBox(page, 'saves_tab_vdp')).toBeVisible();
     await expect(pageBox(page, 'saves_tab_vdp').getByTestId('vdp-app-bar')).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/\/saves_cars_i_own$/);
-    await expect(pageBox(page, 'saves_cars_i_own')).toBeVisible();
+    // The landing under it is a guest's: it takes the guest page's address once it shows.
+    await expect(page).toHaveURL(/\/saves_guest_login$/);
+    await expect(pageBox(page, 'saves_guest_login').getByTestId('saves-guest')).toBeVisible();
     await expect(tab(page, 'Saves')).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -64,14 +64,19 @@ export function TrnContactCta(props: TrnContactCtaProps) {
   const openSheet = useOpenContactSheet();
   if (!isShown || !allowed) return null;
   return (
-    <div style={{ minHeight: 59, flex: '0 0 auto' }} data-testid="trn-contact-cta">
+    // A landmark of its own: the bar stays on screen under the page's content, outside its sections.
+    <aside
+      aria-label="Check availability"
+      style={{ minHeight: 59, flex: '0 0 auto' }}
+      data-testid="trn-contact-cta"
+    >
       <ContactCTA
         onTap={() => {
           analytics.add(new SendAnalyticsTrackAction(clickEvent, { location }));
           openSheet(listing, dealer, props);
         }}
       />
-    </div>
+    </aside>
   );
 }
 

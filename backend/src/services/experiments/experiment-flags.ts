@@ -150,6 +150,24 @@ export const defaultFlagTable: FlagTableInput = {
       enabled: false,
       variables: { wizard_module_title_text: "Let's Get You Where You Need to go" },
     },
+    // Every other flag the app reads, off: a flag missing from the datafile is a decision error in the
+    // app's log, not an off switch. A test switches one on with its variables.
+    ...[
+      'PRICE_HISTORY',
+      'SCHEDULE_TEST_DRIVE_PROD',
+      'VDP_ENHANCEMENTS',
+      'OVX_NATIVE_VDP_V2',
+      'MOVE_DEALER_WEBSITE_HIGHER_UP',
+      'CONFIRM_AVAILABILITY_ON_LISTING_CARDS',
+      'DEALER_CONTACT_CTAS',
+      'OVX_CONTACT_CTAS',
+      'enhanced_leads',
+      'ENABLE_SUBMIT_CONTACT_DEALER_FORM_IN_ONE_TAP_V2',
+      'STILL_INTERESTED',
+      'ALERT_TYPES',
+      'max_saved_vehicles_and_searches',
+      'HP_REDUCED_PRICE_DROP_DAYS',
+    ].map((key) => ({ key, enabled: false })),
   ],
   events: [...defaultExperimentEvents],
 };

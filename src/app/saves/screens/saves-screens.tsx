@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouteInfo, useRouter } from '../../../platform/navigation';
+import { useCurrentRoute, useRouteInfo, useRouter } from '../../../platform/navigation';
 import { BlocListener, useBloc, useBlocState, useOptionalBloc, useRepository } from '../../../platform/react';
 import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
@@ -35,14 +35,17 @@ export function SavesCarsIOwn() {
     if (auth.state instanceof AuthAuthenticated) myCars?.add(new MyCarsScreenFetched());
   }, [auth, myCars]);
   // A guest whose session was still being read when the tab opened gets the guest page's address once
-  // it is known, as the route's redirect gives it when the session is known first.
+  // it is known, as the route's redirect gives it when the session is known first. Only while the landing
+  // is the page showing: under a page opened over it (a listing opened by its address), replacing the
+  // top would throw that page away.
   const authState = useBlocState(auth);
   const router = useRouter();
   const { routeName } = useRouteInfo();
+  const showing = useCurrentRoute()?.routeName === routeName;
   useEffect(() => {
-    if (routeName === 'saves_cars_i_own' && authState instanceof AuthUnauthenticated)
+    if (showing && routeName === 'saves_cars_i_own' && authState instanceof AuthUnauthenticated)
       void router.replaceNamed('saves_guest_login');
-  }, [authState, routeName, router]);
+  }, [authState, routeName, router, showing]);
   return <SavesVehicleScreen />;
 }
 

@@ -64,10 +64,11 @@ function sizesFor(deviceType: DeviceType): Sizes {
 }
 
 /**
- * How tall a showcase page usually is: its card with the card's margins, as drawn on a phone and on
- * larger screens (a card's content can make it taller; the carousel is as tall as its tallest card).
+ * How tall a showcase page usually is: its card (title, mileage, price with its deal badge, dealer
+ * lines, price alerts) with the card's margins, as drawn on a phone and on larger screens (a card's
+ * content can make it taller; the carousel is as tall as its tallest card).
  */
-const usualPageHeight = (deviceType: DeviceType) => (deviceType === 'phone' ? 210 : 236);
+const usualPageHeight = (deviceType: DeviceType) => (deviceType === 'phone' ? 228 : 261);
 /** The header's one line, in the small body style. */
 const HEADER_LINE = 16;
 

@@ -102,6 +102,25 @@ describe('NotifyMeBloc', () => {
     expect(storage.values.get(notifyMeStorageName)).toEqual({ isAuthenticated: false });
   });
 
+  it('writes its first stored form on a first run, with nothing stored yet, without an error', () => {
+    const diagnostics = recordingDiagnostics();
+    const storage = new MemoryHydratedStorage();
+    const errors = vi.spyOn(NotifyMeBloc.prototype, 'onError');
+    new NotifyMeBloc(
+      diagnostics.diagnostics,
+      { searchParametersDtoStream: new Subject<SearchParametersDto>() } as unknown as ListingSearchRepository,
+      null,
+      {
+        isAuthenticated: true,
+        isAuthenticatedStream: new Subject<boolean>(),
+      } as unknown as UserAuthRepository,
+      storage,
+    );
+    expect(errors).not.toHaveBeenCalled();
+    expect(storage.values.get(notifyMeStorageName)).toEqual({ isAuthenticated: true });
+    errors.mockRestore();
+  });
+
   it('stops following the search, then the sign-in, then the saved searches once closed', async () => {
     const { bloc, auth, requests, savedList } = rig();
     await promiseJobsDone();

@@ -30,6 +30,14 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
  * yet saved, nothing once it is saved. The stored form only records whether the user was signed in;
  * every start decides again from the initial state.
  */
+/** The stored form only records whether the user was signed in; restoring always starts afresh. */
+function notifyMeConversions(userAuthRepository: UserAuthRepository) {
+  return {
+    fromJson: (): NotifyMeState => new NotifyMeInitialState(),
+    toJson: (): Record<string, unknown> => ({ isAuthenticated: userAuthRepository.isAuthenticated }),
+  };
+}
+
 export class NotifyMeBloc extends PerformanceBlocMixin(
   LoggingBlocMixin(HydratedBloc<NotifyMeEvent, NotifyMeState>),
 ) {
@@ -47,7 +55,13 @@ export class NotifyMeBloc extends PerformanceBlocMixin(
     private readonly userAuthRepository: UserAuthRepository,
     storage: HydratedStorage,
   ) {
-    super(new NotifyMeInitialState(), { storageName: notifyMeStorageName, storage });
+    // The first write runs inside the base constructor, before `userAuthRepository` is this holder's
+    // field: the conversions close over the argument instead.
+    super(new NotifyMeInitialState(), {
+      storageName: notifyMeStorageName,
+      storage,
+      conversions: notifyMeConversions(userAuthRepository),
+    });
     // The handlers come first: a replaying stream answers while it is being subscribed to.
     this.on(NotifyMeGet, (event, emit) => this.decide(event, emit));
     this.on(NotifyMeUserLoggedIn, (event, emit) => this.decide(event, emit));
@@ -99,11 +113,11 @@ export class NotifyMeBloc extends PerformanceBlocMixin(
   }
 
   fromJson(): NotifyMeState {
-    return new NotifyMeInitialState();
+    return notifyMeConversions(this.userAuthRepository).fromJson();
   }
 
   toJson(): Record<string, unknown> {
-    return { isAuthenticated: this.userAuthRepository.isAuthenticated };
+    return notifyMeConversions(this.userAuthRepository).toJson();
   }
 
   /** Ends the search's, then the sign-in's, then the saved searches' subscription, then the holder. */
