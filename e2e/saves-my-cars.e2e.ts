@@ -76,6 +76,8 @@ test('signed in, the Saves tab shows My Cars; a car saved from its value page jo
     .last()
     .click();
   await page.goto('/values');
+  // The reload starts the app afresh: the tab bar under the launch screen is not the one to tap yet.
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   await tab(page, 'Saves').click();
   await expect(page).toHaveURL(/\/saves_guest_login$/);
   await expect(page.getByRole('heading', { name: 'Create an Account' })).toBeVisible();
@@ -87,6 +89,8 @@ test('a user without cars is invited to add one; a guest sees the invitation to 
 }) => {
   await configure(request);
   await page.goto('/values');
+  // The reload starts the app afresh: the tab bar under the launch screen is not the one to tap yet.
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   await tab(page, 'Saves').click();
   await expect(page).toHaveURL(/\/saves_guest_login$/);
   await expect(
