@@ -1,13 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
 import { post, signIn, signedInText } from './support/account-journeys';
-import {
-  findResultCard,
-  openShopResults,
-  prepareSamplesArea,
-  resultCard,
-  resultCards,
-} from './support/vdp-journeys';
+import { storedKind, storedRecords, viewFromResults, visitorId } from './support/interaction-log-journeys';
+import { openShopResults, prepareSamplesArea, resultCards } from './support/vdp-journeys';
 
 /*
  * The interaction log on the device: with STILL_INTERESTED on, opening listings from the Shop results and
@@ -23,56 +18,7 @@ async function prepare(request: APIRequestContext, enabled: boolean): Promise<vo
   await post(request, '/__control/experiments?merge=true', stillInterested(enabled));
 }
 
-interface StoredRecord {
-  readonly interactionType: number;
-  readonly listingId: string;
-  readonly userId: string;
-  readonly timestamp: number;
-}
-
-/** The records of the device's interaction log, as stored; none when the log was never opened. */
-function storedRecords(page: Page): Promise<StoredRecord[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredRecord[]>((resolve, reject) => {
-        const opening = indexedDB.open('default');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          if (!database.objectStoreNames.contains('ListingInteractionsCollection')) {
-            database.close();
-            resolve([]);
-            return;
-          }
-          const all = database
-            .transaction('ListingInteractionsCollection')
-            .objectStore('ListingInteractionsCollection')
-            .getAll();
-          all.onsuccess = () => {
-            database.close();
-            resolve(all.result as StoredRecord[]);
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
-
-const visitorId = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.LUMET_ID'));
-
-/** From the results: the listing's card, its detail page, and back to the results. */
-async function viewFromResults(page: Page, listingId: number): Promise<void> {
-  await page.getByTestId('results-scroll-view').evaluate((scroller) => scroller.scrollTo(0, 0));
-  await findResultCard(page, listingId);
-  await resultCard(page, listingId).click();
-  await expect(page).toHaveURL(new RegExp(`/vdp/${listingId}$`));
-  await expect(page.getByTestId('vdp-page')).toBeVisible({ timeout: 20_000 });
-  await page.goBack();
-  await expect(resultCards(page).first()).toBeVisible();
-}
-
-const view = 3;
-const save = 0;
+const { view, save } = storedKind;
 
 test('records each detail page opened from the results, a repeated one again, and a save', async ({
   page,
