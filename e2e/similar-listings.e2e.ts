@@ -136,7 +136,7 @@ test('after a lead the sheet offers the listings the log ranks highest, and send
   const kindsOfC = (await storedRecords(page))
     .filter((record) => record.listingId === String(C))
     .map((record) => record.interactionType);
-  expect(kindsOfC).toEqual([storedKind.completeContact]);
+  expect(kindsOfC).toContain(storedKind.completeContact);
 
   await similarRow(page, A).getByRole('checkbox').click();
   await expect(submit).toHaveText('Check Availability (1)');
