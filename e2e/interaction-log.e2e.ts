@@ -1,17 +1,19 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
 import { post, signIn, signedInText } from './support/account-journeys';
+import { storedKind, storedRecords, viewFromResults, visitorId } from './support/interaction-log-journeys';
+import { inline, input } from './support/lead-sheet-journeys';
 import {
-  findResultCard,
+  openListingFromResults,
   openShopResults,
   prepareSamplesArea,
-  resultCard,
   resultCards,
 } from './support/vdp-journeys';
 
 /*
- * The interaction log on the device: with STILL_INTERESTED on, opening listings from the Shop results and
- * saving one leave their records in the device's database, under the analytics visitor id.
+ * The interaction log on the device: with STILL_INTERESTED on, opening listings from the Shop results,
+ * saving one and contacting a dealer leave their records in the device's database, under the analytics
+ * visitor id.
  */
 
 const stillInterested = (enabled: boolean) => ({
@@ -23,56 +25,7 @@ async function prepare(request: APIRequestContext, enabled: boolean): Promise<vo
   await post(request, '/__control/experiments?merge=true', stillInterested(enabled));
 }
 
-interface StoredRecord {
-  readonly interactionType: number;
-  readonly listingId: string;
-  readonly userId: string;
-  readonly timestamp: number;
-}
-
-/** The records of the device's interaction log, as stored; none when the log was never opened. */
-function storedRecords(page: Page): Promise<StoredRecord[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredRecord[]>((resolve, reject) => {
-        const opening = indexedDB.open('default');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          if (!database.objectStoreNames.contains('ListingInteractionsCollection')) {
-            database.close();
-            resolve([]);
-            return;
-          }
-          const all = database
-            .transaction('ListingInteractionsCollection')
-            .objectStore('ListingInteractionsCollection')
-            .getAll();
-          all.onsuccess = () => {
-            database.close();
-            resolve(all.result as StoredRecord[]);
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
-
-const visitorId = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.LUMET_ID'));
-
-/** From the results: the listing's card, its detail page, and back to the results. */
-async function viewFromResults(page: Page, listingId: number): Promise<void> {
-  await page.getByTestId('results-scroll-view').evaluate((scroller) => scroller.scrollTo(0, 0));
-  await findResultCard(page, listingId);
-  await resultCard(page, listingId).click();
-  await expect(page).toHaveURL(new RegExp(`/vdp/${listingId}$`));
-  await expect(page.getByTestId('vdp-page')).toBeVisible({ timeout: 20_000 });
-  await page.goBack();
-  await expect(resultCards(page).first()).toBeVisible();
-}
-
-const view = 3;
-const save = 0;
+const { view, save, startContact, completeContact } = storedKind;
 
 test('records each detail page opened from the results, a repeated one again, and a save', async ({
   page,
@@ -112,6 +65,32 @@ test('records each detail page opened from the results, a repeated one again, an
   const times = records.map((record) => record.timestamp);
   expect(times).toEqual([...times].sort((a, b) => a - b));
   expect(Math.abs((times[0] ?? 0) / 1000 - Date.now())).toBeLessThan(120_000);
+});
+
+test('records each start on the detail page’s lead form and the lead sent as a completed contact', async ({
+  page,
+  request,
+}) => {
+  await prepare(request, true);
+  const L1 = vdpSamples.dealerListing;
+  await openListingFromResults(page, L1);
+  const submit = inline(page).getByTestId('contact-dealer-submit');
+  await expect(submit).toHaveCount(1, { timeout: 15_000 });
+  await submit.scrollIntoViewIfNeeded();
+  // Each field the shopper enters is a start of the form: four fields, four starts.
+  await input(inline(page), 'info-first-name').fill('Ana');
+  await input(inline(page), 'info-last-name').fill('Lee');
+  await input(inline(page), 'info-email').fill('ana@example.com');
+  await input(inline(page), 'info-phone').pressSequentially('5551234567');
+  await submit.click();
+  await expect(page.getByText('Email Sent Successfully.', { exact: false })).toBeVisible();
+  const kinds = async () =>
+    (await storedRecords(page))
+      .filter((record) => record.listingId === String(L1))
+      .map((record) => record.interactionType);
+  await expect
+    .poll(kinds)
+    .toEqual([view, startContact, startContact, startContact, startContact, completeContact]);
 });
 
 test('keeps no record with STILL_INTERESTED off', async ({ page, request }) => {

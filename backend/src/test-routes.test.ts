@@ -106,7 +106,7 @@ describe('fault switches', () => {
 describe('recorded requests and reset', () => {
   it('records the requests the app made, not the test routes', async () => {
     const { app } = createTestBackend();
-    await app.request('/ip?x=1', { headers: { 'x-trace': 'a' } });
+    await app.request('/ip?x=1&id=b&id=a', { headers: { 'x-trace': 'a' } });
     await app.request(
       '/monitoring/v1/events',
       jsonRequest({ session: 's', events: [] }, { headers: { 'x-app-token': 't' } }),
@@ -117,7 +117,12 @@ describe('recorded requests and reset', () => {
       ['GET', '/ip'],
       ['POST', '/monitoring/v1/events'],
     ]);
-    expect(recorded[0]).toMatchObject({ query: { x: '1' }, headers: { 'x-trace': 'a' } });
+    // A repeated name keeps its every value, in order, only in the query as sent.
+    expect(recorded[0]).toMatchObject({
+      query: { x: '1', id: 'a' },
+      search: '?x=1&id=b&id=a',
+      headers: { 'x-trace': 'a' },
+    });
     expect(recorded[1]?.body).toBe('{"session":"s","events":[]}');
   });
 

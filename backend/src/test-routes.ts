@@ -69,6 +69,7 @@ export function recordAndApplyFaults(state: TestState): MiddlewareHandler<Backen
       method,
       path,
       query: Object.fromEntries(url.searchParams),
+      search: url.search,
       headers,
       body,
       at: Date.now(),

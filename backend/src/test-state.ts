@@ -8,6 +8,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent ("?a=1&a=2"; "" without one): `query` keeps only the last of a repeated name. */
+  search?: string;
   headers: Record<string, string>;
   body?: string;
   at: number;

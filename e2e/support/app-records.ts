@@ -4,6 +4,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
+  /** The query as sent, repeated names and their order kept. */
+  readonly search?: string;
   readonly headers: Record<string, string>;
   readonly body?: string;
 }

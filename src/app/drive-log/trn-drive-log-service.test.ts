@@ -105,6 +105,30 @@ describe('TrnDriveLogService.getListings against the listing REST service', () =
     expect(errorLines()[0]?.stackTrace).toBeTruthy();
   });
 
+  it('drops a listing of the answer without its integer id and keeps the others, in order', async () => {
+    const real = (await (
+      await fetch(`${origin}/rest/lsc/listing?listingId=700012&listingId=700001&listingId=700004`)
+    ).json()) as { listings: Record<string, unknown>[] };
+    expect(real.listings).toHaveLength(3);
+    const [first, second, third] = real.listings;
+    // The backend's own listings, answered once more with the second one's id left out.
+    const tampered = { listings: [first, { ...second, id: undefined }, third] };
+    expect(
+      (
+        await post('/__control/fault', {
+          path: '/rest/lsc/listing',
+          mode: 'error',
+          status: 200,
+          body: JSON.stringify(tampered),
+          times: 1,
+        })
+      ).ok,
+    ).toBe(true);
+    const listings = await serviceWith().getListings(['700012', '700001', '700004']);
+    expect(listings.map((listing) => listing.id)).toEqual([700012, 700004]);
+    expect(errorLines()).toEqual([]);
+  });
+
   it('sends nothing without a configured host, and gives none with the error line', async () => {
     expect(await serviceWith({}).getListings(['700012'])).toEqual([]);
     expect(sent).toEqual([]);
