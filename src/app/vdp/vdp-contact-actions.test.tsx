@@ -25,7 +25,7 @@ import { AnalyticsBloc, SendAnalyticsTrackAction } from '../analytics';
 import { TrnApp } from '../app';
 import { plainScreens } from '../routers/testing';
 import { testAppStartup } from '../startup/testing';
-import { TrnContactCta, vdpPageContactBar } from './trn-contact-cta';
+import { TrnContactCta, galleryContactBar, vdpPageContactBar } from './trn-contact-cta';
 import { VdpContactSectionCtas, contactActions } from './vdp-contact-section-ctas';
 
 afterEach(() => {
@@ -93,6 +93,8 @@ interface DrawOptions {
   readonly buttons?: string;
   /** Leaves the experiments unread. */
   readonly unsettled?: boolean;
+  /** Which host's sticky bar is drawn. */
+  readonly bar?: typeof vdpPageContactBar;
 }
 
 async function draw({
@@ -100,6 +102,7 @@ async function draw({
   flags = {},
   buttons = 'email;call;sms;website',
   unsettled = false,
+  bar = vdpPageContactBar,
 }: DrawOptions = {}) {
   const ports = fakeDevicePorts();
   const config = new FakeConfig({
@@ -135,7 +138,7 @@ async function draw({
         <ContactDealerFormOrchestratorScope value={orchestrator}>
           <BlocProvider type={VdpExperimentsBloc} value={experiments}>
             <VdpContactSectionCtas owner={owner} listing={listing} results={results} />
-            <TrnContactCta isShown listing={listing} dealer={owner} {...vdpPageContactBar} />
+            <TrnContactCta isShown listing={listing} dealer={owner} {...bar} />
           </BlocProvider>
         </ContactDealerFormOrchestratorScope>
       </ScopeValues>
@@ -238,21 +241,33 @@ describe('contact actions', () => {
 });
 
 describe('the sticky bar', () => {
-  it('reports "Bottom" and opens the sheet from the bottom', async () => {
+  it.each([
+    [
+      'the detail page’s reports "Bottom" and opens the sheet from the bottom',
+      vdpPageContactBar,
+      ['confirmAvailabilityButton {"location":"Bottom"}', 'sheet vdpConfirmAvailabilityBottom'],
+      {
+        callTrackingEvent: 'vdpDealerCardCallBottom',
+        textTrackingEvent: 'vdpDealerCardTextBottom',
+        trackingEvent: 'sendDealerEmail_bottom',
+      },
+    ],
+    [
+      'the gallery’s reports no location and opens the sheet from nowhere in particular',
+      galleryContactBar,
+      ['gallery_confirmAvailability {"location":""}', 'sheet none'],
+      {
+        callTrackingEvent: 'gallery_callConfirm',
+        textTrackingEvent: 'textDealer',
+        trackingEvent: 'gallery_sendDealerEmail',
+      },
+    ],
+  ])('%s', async (_case, bar, [click, sheet], tracking) => {
     const { log, sheets } = recordActions();
-    await draw();
+    await draw({ bar });
     fireEvent.click(screen.getByTestId('contact-cta-button'));
-    expect(log).toEqual([
-      'confirmAvailabilityButton {"location":"Bottom"}',
-      'requestForm',
-      'autoFill',
-      'sheet vdpConfirmAvailabilityBottom',
-    ]);
-    expect(sheets[0]).toMatchObject({
-      callTrackingEvent: 'vdpDealerCardCallBottom',
-      textTrackingEvent: 'vdpDealerCardTextBottom',
-      trackingEvent: 'sendDealerEmail_bottom',
-    });
+    expect(log).toEqual([click, 'requestForm', 'autoFill', sheet]);
+    expect(sheets[0]).toMatchObject(tracking);
   });
 
   it.each([
