@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { vdpSamples } from '../backend/data/vdp-samples';
 import { dealerContactCtasFlag } from './support/contact-journeys';
+import { receivedPixels } from './support/page-load-pixels';
 import { openListingFromResults, prepareSamplesArea } from './support/vdp-journeys';
 
 const shots = '.test-reports/contact-options';
@@ -36,15 +37,9 @@ function mappingWithContactClicks(): string {
   return JSON.stringify(doc);
 }
 
-interface Pixel {
-  readonly kind: 'pageLoad' | 'event';
-  readonly query: Record<string, string>;
-}
-
 /** The contact clicks received so far, as "name@location". */
 async function contactClicks(request: APIRequestContext): Promise<string[]> {
-  const pixels = (await (await request.get('/__inspect/pixels')).json()) as Pixel[];
-  return pixels
+  return (await receivedPixels(request))
     .filter((pixel) => pixel.kind === 'event' && 'cta' in pixel.query)
     .map((pixel) => `${pixel.query.cta}@${pixel.query.loc ?? ''}`);
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-interface Pixel {
+export interface Pixel {
   readonly kind: 'pageLoad' | 'event';
   readonly query: Record<string, string>;
 }
@@ -37,10 +37,14 @@ export async function servePageLoadMapping(page: Page, pageNames: readonly strin
   );
 }
 
+/** Every pixel the backend received so far, oldest first. */
+export async function receivedPixels(request: APIRequestContext): Promise<Pixel[]> {
+  return (await (await request.get('/__inspect/pixels')).json()) as Pixel[];
+}
+
 /** The page-load pixels received so far, oldest first. */
 export async function pageLoadPixels(request: APIRequestContext): Promise<Pixel[]> {
-  const pixels = (await (await request.get('/__inspect/pixels')).json()) as Pixel[];
-  return pixels.filter((pixel) => pixel.kind === 'pageLoad');
+  return (await receivedPixels(request)).filter((pixel) => pixel.kind === 'pageLoad');
 }
 
 /** The page names of the page loads received so far, oldest first. */
