@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useGraph, useOnce } from '../../platform/react';
-import { obtainContactRoot, type ContactRoot } from '../../shopping/features/contact-dealer-form';
+import { ContactRoot } from '../../shopping/features/contact-dealer-form';
 import { ContactRootSlot, DevicePortsKey, DiagnosticsKey, ExperimentServiceKey } from '../contexts';
 import { DriveLogRepositoryKey } from '../drive-log';
 
@@ -11,7 +11,7 @@ const startContactRoot = (root: ContactRoot) => root.start();
  * selection, the dealer contact options and the private-seller options' repository). The first reader
  * makes it in the root's slot, so its code comes with that reader's page and not with the first
  * screen, and sends each holder its one request (in an effect, so making it sends nothing); every later
- * reader, in any tab, gets the same one, as does the lead form. The root's scope closes it.
+ * reader, in any tab, gets the same one. The root's scope closes it.
  */
 export function useContactRoot(): ContactRoot {
   const slot = useGraph(ContactRootSlot);
@@ -20,11 +20,7 @@ export function useContactRoot(): ContactRoot {
   const { urlLauncher } = useGraph(DevicePortsKey);
   const driveLogRepository = useGraph(DriveLogRepositoryKey);
   const root = useOnce(() =>
-    // Read while drawing: the slot's start is left to the effect below.
-    obtainContactRoot(
-      { obtain: (make) => slot.obtain(make), startOnce: () => undefined },
-      { diagnostics, experimentService, urlLauncher, driveLogRepository },
-    ),
+    slot.obtain(() => new ContactRoot({ diagnostics, experimentService, urlLauncher, driveLogRepository })),
   );
   useEffect(() => slot.startOnce(startContactRoot), [slot]);
   return root;

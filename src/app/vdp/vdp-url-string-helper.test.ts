@@ -20,6 +20,14 @@ describe('the app VdpUrlStringHelper.getSmsString', () => {
     expect(address.split('?')).toHaveLength(2);
   });
 
+  it('puts a title or VIN in as written, "$" patterns included', () => {
+    const owner = Owner.fromJson({ textNumber: '5125550199' });
+    const listing = new Listing({ id: 1, title: "Mini $& $' Cooper", vin: '$1' });
+    expect(decodeURIComponent(VdpUrlStringHelper.getSmsString(owner, listing).split('body=')[1]!)).toBe(
+      "Hi, I'm interested in your Mini $& $' Cooper listed on Tarnwell for $0 - VIN $1",
+    );
+  });
+
   it('is "" for a seller without a text number', () => {
     expect(VdpUrlStringHelper.getSmsString(Owner.fromJson({}), new Listing({ id: 1 }))).toBe('');
   });

@@ -23,8 +23,8 @@ const APP_SMS_TEMPLATE = "Hi, I'm interested in your #LISTING listed on Tarnwell
 export function vdpSmsString(owner: Owner | null | undefined, listing: Listing): string {
   const number = owner?.textNumber ?? '';
   if (number === '') return '';
-  const body = APP_SMS_TEMPLATE.replace('#LISTING', listing.title ?? '')
-    .replace('#PRICE', wholeNumber.format(listing.pricingDetail?.price ?? 0))
-    .replace('#VIN', listing.vin ?? '');
+  const body = APP_SMS_TEMPLATE.replace('#LISTING', () => listing.title ?? '')
+    .replace('#PRICE', () => wholeNumber.format(listing.pricingDetail?.price ?? 0))
+    .replace('#VIN', () => listing.vin ?? '');
   return smsUri(number, body);
 }
