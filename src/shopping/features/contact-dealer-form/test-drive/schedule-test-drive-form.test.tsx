@@ -7,6 +7,7 @@ import { DynamicHeightExperimentsBloc } from '../../../../core/experiments';
 import { FakeExperimentService } from '../../../../core/experiments/testing';
 import { BlocProvider } from '../../../../platform/react';
 import { recordingDiagnostics } from '../../../../logger/testing';
+import { promiseJobsDone, recordStates } from '../../../../platform/bloc/testing';
 import { DevicePortsProvider } from '../../../../platform/device';
 import { fakeDevicePorts } from '../../../../platform/device/testing';
 import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
@@ -26,6 +27,7 @@ import {
   ScheduleTestDriveFormInfoRequested,
 } from './schedule-test-drive-events';
 import { ScheduleTestDriveForm, failureSnackBarMs } from './schedule-test-drive-form';
+import { ScheduleTestDriveLoaded } from './schedule-test-drive-states';
 import ScheduleTestDriveSheet from './schedule-test-drive-sheet';
 import type { TestDriveSheetRoute } from './sheet-pages';
 
@@ -160,7 +162,7 @@ async function draw(options: {
     </TestTheme>,
   );
   await screen.findByRole('button', { name: 'Request This Time' });
-  return { bloc, routes, submitted, toasts, store, tracker };
+  return { bloc, routes, submitted, toasts, store, tracker, orchestrator };
 }
 
 const complete = new UserConsumerInfo({ firstName: 'Ana', lastName: 'Lee', profileEmail: 'ana@example.com' });
@@ -237,6 +239,23 @@ describe('the test-drive form page', () => {
       slot('9:00am')?.hasAttribute('disabled') || slot('9:00am')?.getAttribute('aria-disabled') === 'true',
     ).toBe(true);
     expect(slot('11:00am')?.hasAttribute('disabled')).toBe(false);
+  });
+});
+
+describe("the orchestrator's test-drive form request", () => {
+  it("makes the app's one holder on the first ask and prepares its form once for a result", async () => {
+    const { orchestrator } = await draw({ info: complete });
+    expect(orchestrator.scheduleTestDriveBloc).toBeNull();
+    await orchestrator.requestTestDriveForm(result);
+    const made = orchestrator.scheduleTestDriveBloc!;
+    await waitFor(() => expect(made.state).toBeInstanceOf(ScheduleTestDriveLoaded));
+    expect((made.state as ScheduleTestDriveLoaded).resultsItem).toBe(result);
+    const states = recordStates(made).states;
+    await orchestrator.requestTestDriveForm(result);
+    await act(promiseJobsDone);
+    expect(states).toEqual([]);
+    expect(orchestrator.scheduleTestDriveBloc).toBe(made);
+    orchestrator.dispose();
   });
 });
 
