@@ -26,6 +26,13 @@ async function pickWednesdayAtTwo(page: Page): Promise<void> {
   await expect(module.getByTestId('test-drive-time')).toContainText('2:00pm');
 }
 
+/** L1's detail page, its test-drive module's button tapped. */
+async function openSheetFromModule(page: Page): Promise<void> {
+  await openListingFromResults(page, L1);
+  await moduleOf(page).scrollIntoViewIfNeeded();
+  await moduleOf(page).getByTestId('schedule-test-drive-open').click();
+}
+
 async function openSheetWithContact(page: Page): Promise<void> {
   await moduleOf(page).getByTestId('schedule-test-drive-open').click();
   await expect(sheet(page)).toBeVisible();
@@ -94,9 +101,7 @@ test('signed out with an empty field: the fields show their messages and nothing
   request,
 }) => {
   await prepare(page, request);
-  await openListingFromResults(page, L1);
-  await moduleOf(page).scrollIntoViewIfNeeded();
-  await moduleOf(page).getByTestId('schedule-test-drive-open').click();
+  await openSheetFromModule(page);
   await field(page, 'info-first-name').fill('Ana');
   await sheet(page).getByRole('button', { name: 'Request This Time' }).click();
   await expect(sheet(page).getByText('Please enter your last name')).toBeVisible();
@@ -129,9 +134,7 @@ test('signed in with a profile without a last name: the request opens the profil
 }) => {
   await prepare(page, request);
   await signInWithOneTap(page, request);
-  await openListingFromResults(page, L1);
-  await moduleOf(page).scrollIntoViewIfNeeded();
-  await moduleOf(page).getByTestId('schedule-test-drive-open').click();
+  await openSheetFromModule(page);
   await expect(sheet(page).getByTestId('test-drive-contact-add')).toContainText('Add Contact Info');
   await sheet(page).getByRole('button', { name: 'Request This Time' }).click();
 
