@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReaderKey } from '../../core/config';
 import { FakeConfig } from '../../core/config/testing';
@@ -19,7 +19,12 @@ import {
   InteractZuRododaEvent,
   WalletKeys,
 } from '../../shopping/features/my-wallet';
-import { VdpExperimentsBloc, VdpResultsItem } from '../../shopping/features/vdp';
+import {
+  VdpExperimentsBloc,
+  VdpExperimentsLoadSuccess,
+  VdpExperimentsRequested,
+  VdpResultsItem,
+} from '../../shopping/features/vdp';
 import { Listing, Owner, PricingDetail } from '../../shopping/models';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../analytics';
 import { TrnApp } from '../app';
@@ -95,6 +100,8 @@ interface DrawOptions {
   readonly unsettled?: boolean;
   /** Which host's sticky bar is drawn. */
   readonly bar?: typeof vdpPageContactBar;
+  /** The detail page's flags read before the section shows, as the page does. */
+  readonly pageFlags?: boolean;
 }
 
 async function draw({
@@ -103,6 +110,7 @@ async function draw({
   buttons = 'email;call;sms;website',
   unsettled = false,
   bar = vdpPageContactBar,
+  pageFlags = false,
 }: DrawOptions = {}) {
   const ports = fakeDevicePorts();
   const config = new FakeConfig({
@@ -113,6 +121,10 @@ async function draw({
   const { diagnostics } = recordingDiagnostics();
   const interactions = new InteractWidgetsBloc(diagnostics, new MarkStore());
   const experiments = new VdpExperimentsBloc(diagnostics, experimentService, config);
+  if (pageFlags) {
+    experiments.add(new VdpExperimentsRequested());
+    await waitFor(() => expect(experiments.state).toBeInstanceOf(VdpExperimentsLoadSuccess));
+  }
   const results = new VdpResultsItem({ listings: [listing], owners: [owner] });
   // Its sheet and form are recorded, not drawn: nothing else of it is used.
   const orchestrator = new ContactDealerFormOrchestratorState(
@@ -145,7 +157,7 @@ async function draw({
     </TrnApp>,
   );
   if (!unsettled) await act(promiseJobsDone);
-  return { ports, interactions };
+  return { ports, interactions, results };
 }
 
 const launched = (ports: ReturnType<typeof fakeDevicePorts>) => ports.urlLauncher.launches.map((l) => l.url);
@@ -187,7 +199,6 @@ describe('contact actions', () => {
       ['openDealerWebsite'],
       [],
     ],
-    ['a dealer test drive', dealerOf(), 'testDrive', [], []],
     ['a private seller chat', dealerOf(), 'chat', ['ovxChat'], []],
     ['a private seller offer', dealerOf(), 'makeOffer', ['ovxMakeOffer'], []],
     ['a private seller test drive', dealerOf(), 'scheduleTestDrive', ['ovxScheduleTestDrive'], []],
@@ -203,6 +214,7 @@ describe('contact actions', () => {
       interactedWallet: () => false,
       submitDeal: () => log.push('submitDeal'),
       openSheet: () => log.push('sheet'),
+      openTestDrive: () => log.push('testDrive'),
     })(type);
     expect(log).toEqual(tracked);
     expect(urls).toEqual(opened);
@@ -229,6 +241,41 @@ describe('contact actions', () => {
       'text_dealer_wallet_button null',
     ]);
   });
+
+  it.each([
+    ['both test-drive switches on', true, true],
+    ['only the contact-section switch on', false, true],
+  ])(
+    'with %s, the "Test Drive" option opens the test-drive sheet for the page’s result',
+    async (_case, scheduleTestDrive, ctaSection) => {
+      const { log } = recordActions();
+      const asked: unknown[] = [];
+      vi.spyOn(ContactDealerFormOrchestratorState.prototype, 'requestTestDriveForm').mockImplementation(
+        async (result) => {
+          asked.push(result);
+          log.push('requestTestDriveForm');
+        },
+      );
+      vi.spyOn(ContactDealerFormOrchestratorState.prototype, 'showTestDriveBottomSheet').mockImplementation(
+        () => void log.push('testDriveSheet'),
+      );
+      const flags = {
+        SCHEDULE_TEST_DRIVE_PROD: {
+          enabled: true,
+          variables: { ENABLE_SCHEDULE_TEST_DRIVE: scheduleTestDrive, ENABLED_CTA_SECTION: ctaSection },
+        },
+      };
+      const { results } = await draw({ flags, buttons: 'email;testDrive', pageFlags: true });
+      // With both switches the section prepares the form as it first shows.
+      expect(log).toEqual(scheduleTestDrive ? ['requestTestDriveForm'] : []);
+      log.length = 0;
+
+      fireEvent.click(screen.getByTestId('contact-button-testDrive'));
+      await act(promiseJobsDone);
+      expect(log).toEqual(['requestTestDriveForm', 'testDriveSheet']);
+      expect(asked.every((result) => result === results)).toBe(true);
+    },
+  );
 
   it('the web site opens through the URL gate only as a page', async () => {
     const { log } = recordActions();

@@ -6,11 +6,12 @@ import { useDiagnostics } from '../../logger';
 import { useDevicePorts } from '../../platform/device';
 import { useBloc, useBlocState, useGraph } from '../../platform/react';
 import {
+  ContactDealerFormOrchestrator,
   ContactDealerFormRootLocation,
   ContactSectionCtas,
+  useOpenTestDriveSheet,
   type ContactOptionType,
   type ContactSectionServices,
-  type ScheduleTestDriveFormInfoPort,
 } from '../../shopping/features/contact-dealer-form';
 import { InteractWidgetsSubmitDeal, WalletKeys } from '../../shopping/features/my-wallet';
 import { useInteractedWallet } from './use-interacted-wallet';
@@ -27,14 +28,6 @@ import { useOpenContactSheet } from './trn-contact-cta';
 import { useContactRoot } from './use-contact-root';
 import { VdpUrlStringHelper } from './vdp-url-string-helper';
 
-/**
- * The test-drive holder's form request. The test-drive scheduling is not part of the app yet, so the
- * request goes nowhere; the page's own test-drive section will ask it once that exists.
- */
-export const pendingScheduleTestDrive: ScheduleTestDriveFormInfoPort = {
-  requestFormInfo: () => undefined,
-};
-
 /** What the detail page's contact actions do their work with. */
 export interface ContactActionParts {
   readonly owner: Owner;
@@ -46,6 +39,8 @@ export interface ContactActionParts {
   submitDeal(): void;
   /** The lead sheet of the listing, opened from the section. */
   openSheet(): void;
+  /** The test-drive sheet, its form prepared for the page's result. */
+  openTestDrive(): void;
 }
 
 /** What a tapped option does on the detail page. */
@@ -75,7 +70,7 @@ export function contactActions(parts: ContactActionParts): (type: ContactOptionT
         return;
       }
       case 'testDrive':
-        // The page's own test-drive section opens the test-drive sheet.
+        parts.openTestDrive();
         return;
       // The marketplace's own pages for these are not opened: the taps are reported only.
       case 'chat':
@@ -109,6 +104,8 @@ export function VdpContactSectionCtas({ owner, listing, results }: VdpContactSec
   const experiments = useBlocState(useBloc(VdpExperimentsBloc));
   const interactedWallet = useInteractedWallet();
   const openSheet = useOpenContactSheet();
+  const orchestrator = ContactDealerFormOrchestrator.of();
+  const openTestDrive = useOpenTestDriveSheet();
 
   const services = useMemo<ContactSectionServices>(
     () => ({
@@ -117,9 +114,10 @@ export function VdpContactSectionCtas({ owner, listing, results }: VdpContactSec
       experimentService,
       urlLaunchService: new TrnUrlLaunchService(diagnostics.logger, urlLauncher),
       config,
-      scheduleTestDrive: pendingScheduleTestDrive,
+      // The app's one test-drive holder, made by the orchestrator above the router on this first ask.
+      scheduleTestDrive: { requestFormInfo: (asked) => void orchestrator.requestTestDriveForm(asked) },
     }),
-    [root, experimentService, diagnostics, urlLauncher, config],
+    [root, experimentService, diagnostics, urlLauncher, config, orchestrator],
   );
   const helpers = { ...diagnostics, config, urlLauncher, inAppBrowser };
   const track = (name: string, data?: Record<string, string>) =>
@@ -140,6 +138,7 @@ export function VdpContactSectionCtas({ owner, listing, results }: VdpContactSec
         textTrackingEvent: 'vdpDealerCardText',
         rootLocation: ContactDealerFormRootLocation.vdpConfirmAvailabilityInline,
       }),
+    openTestDrive: () => openTestDrive(results),
   });
 
   const flags = experiments instanceof VdpExperimentsLoadSuccess ? experiments : null;

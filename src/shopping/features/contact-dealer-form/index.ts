@@ -70,6 +70,7 @@ export {
   type ContactRootPlace,
 } from './experiments/contact-root';
 export { ScheduleTestDriveSection } from './test-drive/schedule-test-drive-section-entry';
+export { useOpenTestDriveSheet } from './test-drive/use-open-test-drive-sheet';
 export type { TestDriveResult } from './test-drive/drive-result';
 export type { ScheduleTestDriveBloc } from './test-drive/schedule-test-drive-bloc';
 export type { TestDriveSheetOptions } from './test-drive/schedule-test-drive-sheet-manager';

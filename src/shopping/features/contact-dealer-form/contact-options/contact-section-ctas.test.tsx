@@ -105,12 +105,13 @@ async function mount(options: MountOptions = {}) {
   );
   const taps: ContactOptionType[] = [];
   const listing = options.listing ?? listingOf();
-  const results = { listings: [listing] };
+  const owner = options.owner ?? dealerOf();
+  const results = { listings: [listing], owners: [owner] };
   const view = render(
     <TestTheme theme={testTheme(options.theme ? [options.theme] : [])}>
       <ScopeValues name="test" entries={[scopeEntry(DeviceConfigKey, device)]}>
         <ContactSectionCtas
-          owner={options.owner ?? dealerOf()}
+          owner={owner}
           listing={listing}
           results={results}
           onUserRequestContact={(type) => taps.push(type)}

@@ -2,6 +2,7 @@ import { createContext, use, useEffect, useMemo, useRef, type ReactNode } from '
 import type { ConfigReader } from '../../../../core/config';
 import type { ExperimentService } from '../../../../core/experiments';
 import type { Listing, Owner } from '../../../models';
+import type { TestDriveResult } from '../test-drive/drive-result';
 import type { ContactOptionType } from './contact-option';
 import { ContactButtonsSection } from './contact-buttons-section';
 import { ContactDealerCtas, PrivateSellerCtas } from './contact-option-ctas';
@@ -11,10 +12,11 @@ import { DealerContactCtasLoaded } from './dealer-contact-ctas-states';
 import type { OvxContactCtasRepository } from './ovx-contact-options-service';
 import { useDealerOptionsEnabled, whenDealerContactCtasSettled } from './use-dealer-contact-ctas';
 
-/** The result a detail page shows: its listings, the first being the page's own. */
-export interface ContactSectionResults {
-  readonly listings: readonly Listing[] | null;
-}
+/**
+ * The result a detail page shows: its listings (the first being the page's own) and their sellers, as
+ * the test-drive holder is asked about it.
+ */
+export type ContactSectionResults = TestDriveResult;
 
 /**
  * Asks the test-drive holder for the dealer's form information (opening hours, the consumer's

@@ -5,6 +5,7 @@ import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
 import type { ContactRoot } from '../experiments/contact-root';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
+import type { TestDriveResult } from '../test-drive/drive-result';
 import type { ScheduleTestDriveBloc } from '../test-drive/schedule-test-drive-bloc';
 import type {
   ScheduleTestDriveFormBottomSheetManager,
@@ -127,6 +128,15 @@ export class ContactDealerFormOrchestratorState {
       },
     );
     return this.testDriveLoading;
+  }
+
+  /** Asks the test-drive holder (made on the first call) to prepare its form for a detail-page result. */
+  async requestTestDriveForm(result: TestDriveResult): Promise<void> {
+    const [bloc, { requestScheduleTestDriveForm }] = await Promise.all([
+      this.obtainScheduleTestDriveBloc(),
+      import('../test-drive/schedule-test-drive-runtime'),
+    ]);
+    if (!this.disposed) requestScheduleTestDriveForm(bloc, result);
   }
 
   /** Opens the test-drive sheet over the app, its code loaded with the first sheet. */

@@ -1,13 +1,18 @@
 import { fakeContactRoot } from '../testing';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../../core/config/testing';
+import { DynamicHeightExperimentsBloc } from '../../../../core/experiments';
 import { FakeExperimentService } from '../../../../core/experiments/testing';
+import { BlocProvider } from '../../../../platform/react';
 import { recordingDiagnostics } from '../../../../logger/testing';
+import { promiseJobsDone, recordStates } from '../../../../platform/bloc/testing';
 import { DevicePortsProvider } from '../../../../platform/device';
 import { fakeDevicePorts } from '../../../../platform/device/testing';
+import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import { FakeAuthSignedInState, KitServices } from '../../../../ui-kit/contracts/testing';
+import { FakeIntersectionObservers } from '../../../../ui-kit/helpers/testing';
 import { SheetController, ToastController } from '../../../../ui-kit/overlays';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { Hour, Listing, Owner, PricingDetail } from '../../../models';
@@ -22,9 +27,26 @@ import {
   ScheduleTestDriveFormInfoRequested,
 } from './schedule-test-drive-events';
 import { ScheduleTestDriveForm, failureSnackBarMs } from './schedule-test-drive-form';
+import { ScheduleTestDriveLoaded } from './schedule-test-drive-states';
+import ScheduleTestDriveSheet from './schedule-test-drive-sheet';
 import type { TestDriveSheetRoute } from './sheet-pages';
 
 afterEach(() => cleanup());
+
+const observers = new FakeIntersectionObservers();
+vi.stubGlobal('IntersectionObserver', observers.observerClass);
+
+/** The clicks and impressions the form reports, by name. */
+class Tracker implements AnalyticsTracker {
+  readonly actions: string[] = [];
+  readonly impressions: string[] = [];
+  trackAction(name: string) {
+    this.actions.push(name);
+  }
+  trackImpression(name: string) {
+    this.impressions.push(name);
+  }
+}
 
 class Store implements UserConsumerInfoRepository {
   readonly subject: BehaviorSubject<UserConsumerInfo | undefined>;
@@ -42,7 +64,12 @@ class Store implements UserConsumerInfoRepository {
   }
   fetchUserConsumerInfo = async () => this.subject.value;
   setUserConsumerInfo = (info: UserConsumerInfo | undefined) => this.subject.next(info);
-  submitUserConsumerInfo = async () => false;
+  readonly sentToServer: UserConsumerInfo[] = [];
+  submitUserConsumerInfo = async (info: UserConsumerInfo) => {
+    this.sentToServer.push(info);
+    this.subject.next(info);
+    return true;
+  };
   saveUserConsumerInfo = async () => undefined;
 }
 
@@ -61,12 +88,15 @@ async function draw(options: {
   serverProfile?: boolean;
   sent?: boolean;
   config?: Record<string, string>;
+  /** The whole sheet with its page stack, in place of the form page alone. */
+  sheet?: boolean;
 }) {
   const diagnostics = recordingDiagnostics().diagnostics;
   const store = new Store(options.info, options.serverProfile ?? false);
   const toasts = new ToastController();
   const submitted: unknown[] = [];
   const config = new FakeConfig(options.config ?? {});
+  const tracker = new Tracker();
   const bloc = new ScheduleTestDriveBloc({
     diagnostics,
     dateService: { now: () => new Date(2027, 0, 4, 10, 0) },
@@ -98,7 +128,7 @@ async function draw(options: {
       contactRoot: fakeContactRoot(),
     },
     new SheetController(),
-    { trackAction: () => {}, trackImpression: () => {} },
+    tracker,
     () => {},
   );
   const routes: TestDriveSheetRoute[] = [];
@@ -111,19 +141,28 @@ async function draw(options: {
           overlays={{ toasts, sheets: new SheetController() }}
         >
           <ContactDealerFormOrchestratorScope value={orchestrator}>
-            <ScheduleTestDriveForm
-              bloc={bloc}
-              onTitleChange={() => {}}
-              onActionButtonChange={() => {}}
-              replace={(route) => routes.push(route)}
-            />
+            {options.sheet ? (
+              <BlocProvider
+                type={DynamicHeightExperimentsBloc}
+                value={new DynamicHeightExperimentsBloc(diagnostics, new FakeExperimentService({}))}
+              >
+                <ScheduleTestDriveSheet orchestrator={orchestrator} bloc={bloc} options={{}} />
+              </BlocProvider>
+            ) : (
+              <ScheduleTestDriveForm
+                bloc={bloc}
+                onTitleChange={() => {}}
+                onActionButtonChange={() => {}}
+                replace={(route) => routes.push(route)}
+              />
+            )}
           </ContactDealerFormOrchestratorScope>
         </KitServices>
       </DevicePortsProvider>
     </TestTheme>,
   );
   await screen.findByRole('button', { name: 'Request This Time' });
-  return { bloc, routes, submitted, toasts };
+  return { bloc, routes, submitted, toasts, store, tracker, orchestrator };
 }
 
 const complete = new UserConsumerInfo({ firstName: 'Ana', lastName: 'Lee', profileEmail: 'ana@example.com' });
@@ -151,10 +190,42 @@ describe('the test-drive form page', () => {
     ).toBe(ms);
   });
 
-  it('a refused request is handed to the service once', async () => {
-    const { submitted } = await draw({ info: complete, sent: false });
+  it('a refused request is handed to the service once, and its snack bar stays 6 s for "abc"', async () => {
+    const { submitted, toasts } = await draw({
+      info: complete,
+      sent: false,
+      config: { TOAST_MESSAGE_DURATION_SECOND: 'abc' },
+    });
+    const shown = vi.spyOn(toasts, 'show');
     fireEvent.click(screen.getByRole('button', { name: 'Request This Time' }));
     await waitFor(() => expect(submitted).toHaveLength(1));
+    await waitFor(() =>
+      expect(shown.mock.calls.map(([toast]) => [toast.kind, toast.durationMs])).toEqual([['failure', 6000]]),
+    );
+  });
+
+  it.each([
+    ['a record with names and the profile email', complete, 'leadFormWithPreScheduleTestDriveImpression'],
+    [
+      // Enough to send, but not filled in from the profile.
+      'a record with only a contact email',
+      new UserConsumerInfo({
+        firstName: 'Ana',
+        lastName: 'Lee',
+        contactEmail: 'ana@dealer-mail.example',
+        isContactEmailSelected: true,
+      }),
+      'leadFormWithoutPreScheduleTestDriveImpression',
+    ],
+  ])('with %s the request button reports %s once a fifth of it shows', async (_case, info, name) => {
+    const { tracker } = await draw({ info });
+    const button = document.querySelector(`[data-impression-key="${name}"]`);
+    expect(button).not.toBeNull();
+    act(() => observers.report(button!, 0.1));
+    expect(tracker.impressions).toEqual([]);
+    act(() => observers.report(button!, 0.2));
+    act(() => observers.report(button!, 1));
+    expect(tracker.impressions).toEqual([name]);
   });
 
   it("lists today's earlier slots but does not let them be chosen", async () => {
@@ -168,6 +239,69 @@ describe('the test-drive form page', () => {
       slot('9:00am')?.hasAttribute('disabled') || slot('9:00am')?.getAttribute('aria-disabled') === 'true',
     ).toBe(true);
     expect(slot('11:00am')?.hasAttribute('disabled')).toBe(false);
+  });
+});
+
+describe("the orchestrator's test-drive form request", () => {
+  it("makes the app's one holder on the first ask and prepares its form once for a result", async () => {
+    const { orchestrator } = await draw({ info: complete });
+    expect(orchestrator.scheduleTestDriveBloc).toBeNull();
+    await orchestrator.requestTestDriveForm(result);
+    const made = orchestrator.scheduleTestDriveBloc!;
+    await waitFor(() => expect(made.state).toBeInstanceOf(ScheduleTestDriveLoaded));
+    expect((made.state as ScheduleTestDriveLoaded).resultsItem).toBe(result);
+    const states = recordStates(made).states;
+    await orchestrator.requestTestDriveForm(result);
+    await act(promiseJobsDone);
+    expect(states).toEqual([]);
+    expect(orchestrator.scheduleTestDriveBloc).toBe(made);
+    orchestrator.dispose();
+  });
+});
+
+describe("the sheet's contact pages", () => {
+  const page = (route: string) => screen.queryByTestId(`test-drive-page-${route}`);
+  const field = (testId: string) => screen.getByTestId(testId).querySelector('input') as HTMLInputElement;
+
+  it('a profile without a last name goes to "edit_profile"; saving it returns to "schedule" with the details', async () => {
+    const { store } = await draw({
+      info: new UserConsumerInfo({ firstName: 'Ana', profileEmail: 'ana@example.com' }),
+      serverProfile: true,
+      sheet: true,
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Request This Time' }));
+    await screen.findByTestId('profile-update-form');
+    expect(page('schedule')).toBeNull();
+    expect(screen.getByText('Update Profile')).toBeTruthy();
+    expect(field('profile-first-name').value).toBe('Ana');
+
+    fireEvent.change(field('profile-last-name'), { target: { value: 'Lee' } });
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    await screen.findByRole('button', { name: 'Request This Time' });
+    expect(page('edit_profile')).toBeNull();
+    expect(screen.getByText('Schedule a Test Drive')).toBeTruthy();
+    await waitFor(() => expect(store.sentToServer.map((info) => info.lastName)).toEqual(['Lee']));
+    expect(await screen.findByText('Ana Lee')).toBeTruthy();
+  });
+
+  it('the e-mail chooser opens over the profile page and its "Cancel" comes back to what was typed', async () => {
+    await draw({
+      info: new UserConsumerInfo({ firstName: 'Ana', profileEmail: 'ana@example.com' }),
+      serverProfile: true,
+      sheet: true,
+    });
+    fireEvent.click(screen.getByTestId('test-drive-contact-add'));
+    await screen.findByTestId('profile-update-form');
+    fireEvent.change(field('profile-last-name'), { target: { value: 'Lee' } });
+    fireEvent.click(screen.getByTestId('profile-add-contact-email'));
+    await screen.findByTestId('contact-email-form');
+    expect(screen.getByText('Choose Contact Email')).toBeTruthy();
+
+    const chooser = screen.getByTestId('contact-email-form');
+    fireEvent.click(chooser.querySelector('[data-testid="sheet-cancel"]')!);
+    await waitFor(() => expect(page('choose_email')).toBeNull());
+    expect(field('profile-last-name').value).toBe('Lee');
+    expect(screen.getByText('Update Profile')).toBeTruthy();
   });
 });
 

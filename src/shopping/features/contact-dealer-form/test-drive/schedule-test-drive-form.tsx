@@ -74,12 +74,11 @@ export function ScheduleTestDriveForm(props: ScheduleTestDriveFormProps) {
       overlays.toasts.show({ message: TEST_DRIVE_SUCCESS_MESSAGE, kind: 'success', durationMs: 5000 });
       orchestrator.hideTestDriveBottomSheet();
     } else if (next instanceof ScheduleTestDriveSubmitFailure) {
-      const seconds = readConfigKey(config, ConfigKeys.TOAST_MESSAGE_DURATION_SECOND) ?? 6;
       overlays.toasts.hideCurrent();
       overlays.toasts.show({
         message: TEST_DRIVE_FAILURE_MESSAGE,
         kind: 'failure',
-        durationMs: seconds * 1000,
+        durationMs: failureSnackBarMs(config),
       });
     }
   };

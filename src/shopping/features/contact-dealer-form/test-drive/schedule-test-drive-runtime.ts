@@ -1,6 +1,8 @@
 import { TrnDateService } from '../../../../core/services';
 import type { ContactDealerFormServices } from '../orchestrator/contact-dealer-form-services';
 import { ScheduleTestDriveBloc } from './schedule-test-drive-bloc';
+
+export { requestScheduleTestDriveForm } from './request-schedule-test-drive-form';
 import { MobileScheduleTestDriveRepository } from './schedule-test-drive-repository';
 import { TrnScheduleTestDriveService } from './schedule-test-drive-service';
 

@@ -1,16 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useOptionalBloc } from '../../../../platform/react';
-import { LocationBloc, LocationLoadedState } from '../../location';
 import {
   ContactDealerFormOrchestrator,
   type ContactDealerFormOrchestratorState,
 } from '../orchestrator/contact-dealer-form-orchestrator';
 import { ScheduleTestDriveDateAndTimePickerSection } from './schedule-test-drive-date-and-time-picker-section';
-import { ScheduleTestDriveFormInfoRequested } from './schedule-test-drive-events';
-import { ScheduleTestDriveLoaded } from './schedule-test-drive-states';
+import { requestScheduleTestDriveForm } from './request-schedule-test-drive-form';
+import { useOpenTestDriveSheet } from './use-open-test-drive-sheet';
 import styles from './schedule-test-drive.module.css';
 import type { TestDriveResult } from './drive-result';
-import { valueEquals } from '../../../../platform/records';
 
 /** The app's test-drive state holder, asked for on first use; none until its code has loaded. */
 export function useScheduleTestDriveBloc(orchestrator: ContactDealerFormOrchestratorState) {
@@ -28,23 +25,14 @@ export function useScheduleTestDriveBloc(orchestrator: ContactDealerFormOrchestr
 export function ScheduleTestDriveSection({ resultsItem }: { readonly resultsItem: TestDriveResult }) {
   const orchestrator = ContactDealerFormOrchestrator.of();
   const bloc = useScheduleTestDriveBloc(orchestrator);
-  // The tab's search location gives the request its ZIP code; a page outside a search tab has none.
-  const locationBloc = useOptionalBloc(LocationBloc);
+  const openSheet = useOpenTestDriveSheet();
 
   useEffect(() => {
-    if (!bloc) return;
-    const state = bloc.state;
-    if (state instanceof ScheduleTestDriveLoaded && valueEquals(state.resultsItem, resultsItem)) return;
-    bloc.add(new ScheduleTestDriveFormInfoRequested(resultsItem));
+    if (bloc) requestScheduleTestDriveForm(bloc, resultsItem);
   }, [bloc, resultsItem]);
 
   const open = () => {
-    orchestrator.showTestDriveBottomSheet({
-      readZip: () => {
-        const state = locationBloc?.state;
-        return state instanceof LocationLoadedState ? (state.locations[0]?.zip ?? null) : null;
-      },
-    });
+    openSheet(resultsItem);
     orchestrator.analyticsTracker.trackAction('vdpScheduleTestDriveSectionClick');
   };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DynamicHeightExperimentsBloc, DynamicHeightExperimentsLoaded } from '../../../../core/experiments';
-import { useOptionalBloc } from '../../../../platform/react';
+import { useBloc } from '../../../../platform/react';
 import { useDeviceConfig } from '../../../../ui-kit/models';
 import { MobileScheduleTestDriveTheme, useThemeExtension } from '../../../../ui-kit/theme';
 import { MobileAppBottomSheet, type BottomSheetSetters } from '../../../../ui-kit/widgets/sheets';
@@ -8,54 +8,67 @@ import {
   ContactDealerFormOrchestratorScope,
   type ContactDealerFormOrchestratorState,
 } from '../orchestrator/contact-dealer-form-orchestrator';
+import {
+  ContactEmailForm,
+  ContactStoreContext,
+  ProfileUpdateForm,
+  SheetPageStack,
+  useSheetPageNavigator,
+} from '../sheet-pages';
 import type { ScheduleTestDriveBloc } from './schedule-test-drive-bloc';
 import { ScheduleTestDriveEditMessageForm } from './schedule-test-drive-edit-message-form';
 import { ScheduleTestDriveForm } from './schedule-test-drive-form';
 import type { TestDriveSheetOptions } from './schedule-test-drive-sheet-manager';
 import styles from './schedule-test-drive.module.css';
-import { returnToSchedule, type TestDriveSheetPageProps, type TestDriveSheetRoute } from './sheet-pages';
+import type { TestDriveSheetPageProps, TestDriveSheetRoute } from './sheet-pages';
 
 export type { TestDriveSheetPageProps, TestDriveSheetRoute } from './sheet-pages';
 
-/** The contact-detail pages the lead sheet will share; until they come, a way back to the form. */
-function NotAvailableYet(page: TestDriveSheetPageProps) {
-  return (
-    <div className={styles.notYet} data-testid="test-drive-page-not-available">
-      <p>Not available yet</p>
-      <button type="button" className={styles.textButton} onClick={() => returnToSchedule(page)}>
-        Back
-      </button>
-    </div>
-  );
-}
+/** The profile page keeps what was typed in it while the e-mail chooser is open above it. */
+const keepsState = (route: string) => route === 'edit_profile';
 
-function SheetPages({
+/** One page of the sheet's stack, fading in as it replaces the last. */
+function TestDrivePage({
+  route,
   bloc,
   options,
   setters,
 }: {
+  readonly route: TestDriveSheetRoute;
   readonly bloc: ScheduleTestDriveBloc;
   readonly options: TestDriveSheetOptions;
   readonly setters: BottomSheetSetters;
 }) {
-  const [route, setRoute] = useState<TestDriveSheetRoute>('schedule');
+  const navigator = useSheetPageNavigator();
   const page: TestDriveSheetPageProps = {
     bloc,
     onTitleChange: setters.setTitle,
     onActionButtonChange: setters.setAction,
-    replace: setRoute,
+    replace: navigator.replace,
   };
   let content;
   if (route === 'schedule') content = <ScheduleTestDriveForm {...page} readZip={options.readZip} />;
   else if (route === 'edit_message') content = <ScheduleTestDriveEditMessageForm {...page} />;
-  else content = <NotAvailableYet {...page} />;
-  // Keyed by route, so each page fades in as it replaces the last.
+  else if (route === 'edit_profile')
+    content = (
+      <ProfileUpdateForm
+        onTitleChange={setters.setTitle}
+        onActionButtonChange={setters.setAction}
+        chooseEmailRoute="choose_email"
+        returnRoute="schedule"
+      />
+    );
+  else
+    content = <ContactEmailForm onTitleChange={setters.setTitle} onActionButtonChange={setters.setAction} />;
   return (
-    <div key={route} className={styles.fadeIn} data-testid={`test-drive-page-${route}`}>
+    <div className={styles.fadeIn} data-testid={`test-drive-page-${route}`}>
       {content}
     </div>
   );
 }
+
+const routes: readonly string[] = ['schedule', 'edit_message', 'edit_profile', 'choose_email'];
+const isRoute = (route: string): route is TestDriveSheetRoute => routes.includes(route);
 
 /** The test-drive sheet: the kit's bottom sheet at full height over its own small stack of pages. */
 export default function ScheduleTestDriveSheet({
@@ -69,25 +82,38 @@ export default function ScheduleTestDriveSheet({
 }) {
   const deviceType = useDeviceConfig();
   const theme = useThemeExtension(MobileScheduleTestDriveTheme);
-  // The experiment holder is the root's; a root without it (a test's) gets the full-height sheet.
-  const experiments = useOptionalBloc(DynamicHeightExperimentsBloc);
+  const experiments = useBloc(DynamicHeightExperimentsBloc);
   // Read once, as the sheet opens.
   const [contentSized] = useState(() => {
-    const state = experiments?.state;
+    const state = experiments.state;
     return state instanceof DynamicHeightExperimentsLoaded && state.scheduleTestDriveForm;
   });
   return (
     <ContactDealerFormOrchestratorScope value={orchestrator}>
-      <MobileAppBottomSheet
-        deviceType={deviceType}
-        title="Schedule a Test Drive"
-        {...(theme.bottomSheetTitleTextStyle ? { titleStyle: theme.bottomSheetTitleTextStyle } : {})}
-        initialSize={1}
-        dynamicHeight={contentSized}
-        padding={0}
-        testId="schedule-test-drive-sheet"
-        builder={(setters) => <SheetPages bloc={bloc} options={options} setters={setters} />}
-      />
+      {/* The profile pages open only for a signed-in shopper, so only where the store exists. */}
+      <ContactStoreContext value={orchestrator.userConsumerInfoRepository ?? null}>
+        <MobileAppBottomSheet
+          deviceType={deviceType}
+          title="Schedule a Test Drive"
+          {...(theme.bottomSheetTitleTextStyle ? { titleStyle: theme.bottomSheetTitleTextStyle } : {})}
+          initialSize={1}
+          dynamicHeight={contentSized}
+          padding={0}
+          testId="schedule-test-drive-sheet"
+          builder={(setters) => (
+            <SheetPageStack
+              initialRoute="schedule"
+              keepsState={keepsState}
+              renderPage={(route) =>
+                // Any other route is an empty box.
+                isRoute(route) ? (
+                  <TestDrivePage route={route} bloc={bloc} options={options} setters={setters} />
+                ) : null
+              }
+            />
+          )}
+        />
+      </ContactStoreContext>
     </ContactDealerFormOrchestratorScope>
   );
 }
