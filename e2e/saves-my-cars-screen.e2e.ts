@@ -67,7 +67,14 @@ test('My Cars shows the selected car, its value and the factors it rests on; the
   await expect
     .poll(async () => (await graphqlCalls(request, 'UpdateSavedVehicle')).map((call) => JSON.stringify(call)))
     .toContainEqual(expect.stringContaining('"40000"'));
-  expect(valuesBefore).toBeGreaterThanOrEqual(0);
+  // Priced again for the new mileage, and only the car on screen was written.
+  await expect
+    .poll(async () => (await graphqlCalls(request, 'quillmarQuery')).length)
+    .toBeGreaterThan(valuesBefore);
+  const written = new Set(
+    (await graphqlCalls(request, 'UpdateSavedVehicle')).map((call) => call.variables?.['vehicleId']),
+  );
+  expect(written.size).toBe(1);
 
   // The factors section holds the value type, condition, mileage and ZIP.
   await screen.getByTestId('impact-value-toggle').click();
@@ -110,8 +117,26 @@ test('My Cars shows the selected car, its value and the factors it rests on; the
   await expect(page.getByTestId('saves-form-cta')).toHaveCount(0);
   await details.getByTestId('condition-answer').filter({ hasText: /^Good/ }).first().click();
   await shoot(page, 'my-cars-add-screen');
+  // The account answers the save late: until then the new car's tile is a spinner, then its picture.
+  expect(
+    (
+      await request.post('/__control/fault', {
+        data: { path: '/graphql', mode: 'delay', ms: 2500, operation: 'SaveVehicleInfo', times: 1 },
+      })
+    ).ok(),
+  ).toBe(true);
+  const gallery = screen.getByTestId('my-cars-gallery');
+  const pages = gallery.getByTestId('my-car-carousel-page');
+  const carsBefore = await pages.count();
+  const picturesBefore = await gallery.getByTestId('stock-picture').count();
   await page.getByTestId('saves-form-cta').click();
   await expect(page).toHaveURL(/\/my_cars_screen$/);
+  await expect(gallery.getByTestId('carousel-spinner').first()).toBeVisible();
+  await shoot(page, 'my-cars-new-car-loading');
+  // The seeded backend gives every saved car its style's stock picture.
+  await expect(gallery.getByTestId('stock-picture')).toHaveCount(picturesBefore + 1, { timeout: 15_000 });
+  await expect(gallery.getByTestId('carousel-spinner')).toHaveCount(0);
+  await expect(pages).toHaveCount(carsBefore + 1);
   await expect
     .poll(async () => (await graphqlCalls(request, 'SaveVehicleInfo')).map((call) => JSON.stringify(call)))
     .toContainEqual(expect.stringMatching(/"45000"[\s\S]*"48226"|"48226"[\s\S]*"45000"/));
@@ -127,6 +152,7 @@ test('My Cars shows the selected car, its value and the factors it rests on; the
   await page.getByRole('button', { name: 'Remove Car' }).click();
   await expect.poll(async () => (await graphqlCalls(request, 'DeleteSavedVehicle')).length).toBe(1);
   await expect(screen.getByTestId('my-car-name')).not.toHaveText('2019 Ford F-150');
+  await expect(pages).toHaveCount(carsBefore);
 });
 
 test('a value request that fails shows "Reload" in place of the page and footer; the factors stay; "Reload" shows the value', async ({
@@ -146,7 +172,12 @@ test('a value request that fails shows "Reload" in place of the page and footer;
   await expect(screen.getByTestId('value-card-error')).toBeVisible();
   await expect(screen.getByTestId('value-card-footer')).toHaveCount(0);
   await screen.getByTestId('impact-value-toggle').click();
-  await expect(screen.getByTestId('factor-detail-edit-section')).toBeVisible();
+  const factors = screen.getByTestId('factor-detail-edit-section');
+  await expect(factors).toBeVisible();
+  // The factors keep the car's values and stay editable while the value is missing.
+  await expect(factors.getByTestId('mileage-field').locator('input')).not.toHaveValue('');
+  await expect(factors.getByTestId('mileage-field').locator('input')).toBeEditable();
+  await expect(factors.getByTestId('condition-module')).not.toHaveText(/^Condition$/);
   await shoot(page, 'my-cars-value-error');
   expect(
     (
@@ -155,4 +186,5 @@ test('a value request that fails shows "Reload" in place of the page and footer;
   ).toBe(true);
   await screen.getByTestId('value-card-error').getByText('Reload').click();
   await expect(screen.getByTestId('value-card-footer')).toBeVisible();
+  await expect(screen.getByTestId('hosted-value-view').locator('iframe')).toBeAttached();
 });

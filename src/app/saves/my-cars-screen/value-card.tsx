@@ -162,6 +162,9 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
   const openLink = useCheckedLinkOpener();
   const overlays = useRootOverlays();
   const diagnostics = useDiagnostics();
+  // Null when the page is drawn without the app's location (a page alone): no ZIP can be found then.
+  const locations = useGraph(ValuationPageKeys.LocationRepository);
+  const lookUpZip = async (typed: string) => (locations ? (await locations.getLocationByZip(typed)).zip : null);
   const mileage = useKeptValue(mileageBloc, (state) =>
     state instanceof MileageTextFieldModuleLoadValid ? (state.valuationItem.mileage ?? '') : null,
   );
@@ -195,6 +198,7 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
     void overlays?.sheets.open(
       <FairMarketValueZip
         zip={context.currentValuationItem.zip ?? ''}
+        lookUpZip={lookUpZip}
         onZipChanged={(value) => {
           track('drawer_edit_zip');
           changeZip(value);

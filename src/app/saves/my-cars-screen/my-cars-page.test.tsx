@@ -1,0 +1,338 @@
+// The My Cars page over the app's owned-cars selection, with scripted cars and values: what it shows
+// for the selected car, how its value card follows the value's states, and the footer's links.
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeConfig } from '../../../core/config/testing';
+import { DiagnosticsContext } from '../../../logger';
+import { recordingDiagnostics, type RecordingDiagnostics } from '../../../logger/testing';
+import { deferred, recordStates, type Deferred } from '../../../platform/bloc/testing';
+import { DevicePortsProvider } from '../../../platform/device';
+import { FakeGeolocation, fakeDevicePorts } from '../../../platform/device/testing';
+import { RouterProvider, type Router } from '../../../platform/navigation';
+import {
+  BlocProvider,
+  RepositoryProvider,
+  ScopeValues,
+  nestProviders,
+  scopeEntry,
+} from '../../../platform/react';
+import { FakeNavigator, KitServices } from '../../../ui-kit/contracts/testing';
+import { RootSheetHost, SheetController, ToastController } from '../../../ui-kit/overlays';
+import { SendAnalyticsTrackAction } from '../../analytics';
+import { RecordingAnalyticsBloc } from '../../analytics/testing';
+import type { UserAuthRepository } from '../../auth';
+import {
+  AppValuationContext,
+  AppValuationContextKey,
+  Provided,
+  TrnValuationContext,
+  ValuationContext,
+} from '../../contexts';
+import { Location, LocationBloc, TrnGeolocatorService, TrnLocationRepository } from '../../location';
+import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
+import { RouterAppConfig, RouterAppConfigKey } from '../../routers';
+import { AppThemeProvider } from '../../styles';
+import { SystemPagesKey, type SystemPagesServices } from '../../system-pages';
+import { ProvidedValuationRepository, SavedMyCarsRepositoryKey, ValuationRootKey } from '../../valuation';
+import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../../valuation/testing';
+import {
+  ApiData,
+  Condition,
+  ConditionData,
+  DataVersion,
+  InfoAndDefinitions,
+  InfoDefinitionItem,
+  OverlayData,
+  Quillmar,
+  QuillmarData,
+  Vehicle,
+  VehicleInfo,
+} from '../../valuation-models';
+import { MyCarCarouselBloc } from '../blocs/my-car-carousel-bloc';
+import { MyCarCarouselScrollToItemFinished } from '../blocs/my-car-carousel-states';
+import { MyCarsScreenBloc } from '../blocs/my-cars-screen-bloc';
+import { MyCarsScreenFetched, MyCarsScreenLoaded } from '../blocs/my-cars-screen-states';
+import { MyCarsScreenProvider } from './my-cars-screen';
+
+const good = new Condition({ name: 'Good', urlParam: 'good' });
+const fair = new Condition({ name: 'Fair', urlParam: 'fair' });
+
+/** A saved car as the account lists it: record id, name, trim and the factors of its value. */
+const savedCar = (recordId: string, model: string, mileage = 35000) =>
+  VehicleInfo.fromJson({
+    vehicleId: recordId,
+    saveName: `2020 Make ${model}`,
+    vehicleData: { year: '2020', make: 'Make', model, trim: 'Trim', vehicleId: `style-${recordId}` },
+    vehicleDetails: { latestZipCode: '48226', latestMileage: mileage, latestCondition: 'good' },
+  });
+
+const info = new InfoAndDefinitions({
+  header: 'About these values',
+  footerMobile: 'Values are estimates.',
+  infoDefinitionItems: [
+    new InfoDefinitionItem({
+      type: 'definition',
+      title: 'Trade-in',
+      definition: ['What a dealer pays.', 'Unseen'],
+    }),
+    // A typed item without definitions but with a condition is drawn as the condition.
+    new InfoDefinitionItem({
+      type: 'condition',
+      definition: [],
+      condition: [new ConditionData({ title: 'Good', header: 'Minor wear', body: ['Clean title'] })],
+    }),
+  ],
+});
+
+function answer(href: string, requestDate = '2026-12-01T00:00:00.000Z'): Quillmar {
+  return new Quillmar({
+    href,
+    quillmarData: new QuillmarData({
+      overlay: new OverlayData({ infoAndDefinitions: info }),
+      APIData: new ApiData({ vehicle: new Vehicle({ dataVersion: new DataVersion({ requestDate }) }) }),
+    }),
+  });
+}
+
+let recorded: RecordingDiagnostics;
+let values: FakeValuationRepository;
+let cars: FakeSavedMyCarsRepository;
+let analytics: RecordingAnalyticsBloc;
+let navigator: FakeNavigator;
+let context: TrnValuationContext;
+let myCars: MyCarsScreenBloc;
+let carousel: MyCarCarouselBloc;
+let location: LocationBloc;
+/** The value answers still to give, first asked first answered; empty: every request gets `answer('a')`. */
+let pending: Deferred<Quillmar>[];
+
+beforeEach(() => {
+  // The carousel follows its size; nothing here measures.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  recorded = recordingDiagnostics();
+  values = new FakeValuationRepository();
+  values.conditions = () => [fair, good];
+  pending = [];
+  values.quillmar = () => pending.shift()?.promise ?? answer('value.example/a');
+  cars = new FakeSavedMyCarsRepository();
+  analytics = new RecordingAnalyticsBloc();
+  navigator = new FakeNavigator(['saves_cars_i_own', 'my_cars_screen']);
+  context = new TrnValuationContext();
+  myCars = new MyCarsScreenBloc(recorded.diagnostics, cars, context, values);
+  carousel = new MyCarCarouselBloc(recorded.diagnostics);
+});
+
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await Promise.all([myCars.close(), carousel.close(), analytics.close(), location?.close()]);
+});
+
+/** Draws the page once the app's selection has loaded the account's `saved` cars. */
+async function showPage(saved: readonly VehicleInfo[], config: Record<string, number> = {}) {
+  cars.account = () => saved;
+  myCars.followSavedMyCars();
+  myCars.add(new MyCarsScreenFetched());
+  await vi.waitFor(() => expect(myCars.state).toBeInstanceOf(MyCarsScreenLoaded));
+  const service = new FakeLocationService();
+  service.byZip = (zip) => {
+    if (zip === '00000') throw new Error('no such ZIP');
+    return new Location({ zip, city: 'Detroit', state: 'MI' });
+  };
+  const locations = new TrnLocationRepository(new TrnGeolocatorService(), service, new FakeGeolocation());
+  const storage = new MemoryLocalStorage();
+  location = new LocationBloc(recorded.diagnostics, storage, locations);
+  const sheets = new SheetController();
+  render(
+    nestProviders({
+      providers: [
+        <DiagnosticsContext value={recorded.diagnostics} />,
+        <DevicePortsProvider ports={fakeDevicePorts()} />,
+        <ScopeValues
+          name="app"
+          entries={[
+            scopeEntry(ValuationRootKey, {
+              config: new FakeConfig(config),
+              restWrapper: () => {
+                throw new Error('no REST here');
+              },
+            }),
+            scopeEntry(RouterAppConfigKey, new RouterAppConfig()),
+            scopeEntry(AppValuationContextKey, new AppValuationContext()),
+            scopeEntry(SystemPagesKey, { config: new FakeConfig(config) } as unknown as SystemPagesServices),
+            scopeEntry(SavedMyCarsRepositoryKey, cars),
+          ]}
+        />,
+        <KitServices overlays={{ toasts: new ToastController(), sheets }} navigator={navigator} />,
+        <RepositoryProvider type={ValuationContext} value={context} />,
+        <RepositoryProvider type={ProvidedValuationRepository} value={values} />,
+        <RepositoryProvider type={Provided.LocalStorageRepository} value={storage} />,
+        <RepositoryProvider type={Provided.LocationRepository} value={locations} />,
+        <RepositoryProvider
+          type={Provided.UserAuthRepository}
+          value={{ isAuthenticated: true } as UserAuthRepository}
+        />,
+        <BlocProvider value={location} />,
+        <BlocProvider value={analytics} />,
+        <BlocProvider value={myCars} />,
+        <BlocProvider value={carousel} />,
+        // "Edit Vehicle Details" is not pressed here.
+        <RouterProvider router={{} as Router}>{null}</RouterProvider>,
+        <AppThemeProvider />,
+      ],
+      children: (
+        <>
+          <MyCarsScreenProvider />
+          <RootSheetHost controller={sheets} />
+        </>
+      ),
+    }),
+  );
+  await screen.findByTestId('hosted-value-view');
+}
+
+const clicks = () =>
+  analytics.events.flatMap((event) => (event instanceof SendAnalyticsTrackAction ? [event.eventKey] : []));
+const valueRequests = () => values.calls.filter((call) => call.operation === 'getQuillmar');
+const frame = () => screen.queryByTestId('hosted-value-view')?.querySelector('iframe') ?? null;
+const footer = () => screen.queryByTestId('value-card-footer');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the My Cars page', () => {
+  it('with three cars, the second car row of the menu scrolls the carousel to index 1 and shows that car', async () => {
+    const user = userEvent.setup();
+    // The account lists the newest car last; the page shows the newest first.
+    await showPage([savedCar('r3', 'Gamma'), savedCar('r2', 'Beta'), savedCar('r1', 'Alpha')]);
+    expect(screen.getByTestId('my-car-name')).toHaveTextContent('2020 Make Alpha');
+    const scrolls = recordStates(carousel);
+    await user.click(screen.getByTestId('my-cars-menu'));
+    await user.click(screen.getByRole('menuitem', { name: '2020 Make Beta' }));
+    await vi.waitFor(() => expect(screen.getByTestId('my-car-name')).toHaveTextContent('2020 Make Beta'));
+    expect(scrolls.states).toContainEqual(new MyCarCarouselScrollToItemFinished(1));
+    expect((myCars.state as MyCarsScreenLoaded).index).toBe(1);
+    expect(clicks()).toEqual(['cars_owned_menu_button', 'cars_owned_menu_selection']);
+  });
+
+  it('removing the only car deletes its record and goes back to the landing', async () => {
+    const user = userEvent.setup();
+    cars.remove = () => {
+      cars.publish([]);
+      return true;
+    };
+    await showPage([savedCar('r1', 'Alpha')]);
+    await user.click(screen.getByTestId('my-cars-menu'));
+    await user.click(screen.getByRole('menuitem', { name: 'Remove From Saves' }));
+    await user.click(await screen.findByRole('button', { name: 'Remove Car' }));
+    await vi.waitFor(() => expect(navigator.popCount).toBe(1));
+    expect(cars.calls.filter((call) => call.operation === 'unSaveMyCar')).toEqual([
+      { operation: 'unSaveMyCar', args: ['r1'] },
+    ]);
+    expect(navigator.stack).toEqual(['saves_cars_i_own']);
+    // The page shows its bar only: no car, no value.
+    expect(screen.queryByTestId('my-car-name')).toBeNull();
+    expect(screen.queryByTestId('value-card')).toBeNull();
+  });
+
+  it('an expired value shows "LAST UPDATED" with its date, keeps the same page, and "Refresh" asks again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await showPage([savedCar('r1', 'Alpha')], { MY_CAR_VALUE_DATA_VALID_PERIOD_SECONDS: 3 });
+      const shown = frame();
+      expect(screen.queryByTestId('refresh-notice-banner')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(screen.getByTestId('refresh-notice-banner')).toHaveTextContent('LAST UPDATED 12/01/2026');
+      // The same answer again: the page shown is kept, not loaded anew.
+      expect(frame()).toBe(shown);
+      expect(valueRequests()).toHaveLength(1);
+      const next = deferred<Quillmar>();
+      pending.push(next);
+      act(() => screen.getByTestId('refresh-notice-refresh').click());
+      await vi.waitFor(() => expect(screen.queryByTestId('refresh-notice-banner')).toBeNull());
+      expect(valueRequests()).toHaveLength(2);
+      await act(async () => next.resolve(answer('value.example/a', '2026-12-05T00:00:00.000Z')));
+      await vi.waitFor(() => expect(footer()).toHaveTextContent('Values valid as of 12/05/2026'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the value card', () => {
+  it('while a value reloads keeps the date and drops the page; an error hides the footer; "Reload" brings both back', async () => {
+    const user = userEvent.setup();
+    await showPage([savedCar('r1', 'Alpha')]);
+    expect(footer()).toHaveTextContent('Values valid as of 12/01/2026');
+    expect(frame()?.getAttribute('src')).toBe('https://value.example/a');
+
+    const reload = deferred<Quillmar>();
+    pending.push(reload);
+    act(() => context.updateMileage('40,000'));
+    await vi.waitFor(() => expect(frame()).toBeNull());
+    expect(screen.getByTestId('fan-price-loading')).toHaveAttribute('data-loading', 'true');
+    expect(footer()).toHaveTextContent('Values valid as of 12/01/2026');
+
+    await act(async () => reload.reject(new Error('500')));
+    expect(await screen.findByTestId('value-card-error')).toBeVisible();
+    expect(footer()).toBeNull();
+    expect(screen.queryByTestId('hosted-value-view')).toBeNull();
+    expect(screen.getByTestId('impact-value-section')).toBeVisible();
+
+    values.quillmar = () => answer('value.example/b', '2026-12-05T00:00:00.000Z');
+    await user.click(within(screen.getByTestId('value-card-error')).getByText('Reload'));
+    await vi.waitFor(() => expect(footer()).toHaveTextContent('Values valid as of 12/05/2026'));
+    expect(frame()?.getAttribute('src')).toBe('https://value.example/b');
+  });
+
+  it('re-choosing the value type shown sends the click and asks for nothing; the other type asks once', async () => {
+    const user = userEvent.setup();
+    await showPage([savedCar('r1', 'Alpha')]);
+    await user.click(screen.getByTestId('impact-value-toggle'));
+    const choose = async (label: string) => {
+      await user.click(within(screen.getByTestId('value-type-drop-down')).getByRole('button'));
+      await user.click(within(await screen.findByTestId('__dropDownList__')).getByText(label));
+      await screen.findByTestId('hosted-value-view');
+    };
+    await choose('Trade-in');
+    await settle();
+    expect(valueRequests()).toHaveLength(1);
+    await choose('Private Party');
+    await vi.waitFor(() => expect(valueRequests()).toHaveLength(2));
+    expect(clicks().filter((key) => key === 'my_cars_value_type_dropdown')).toHaveLength(2);
+  });
+});
+
+describe('the value footer', () => {
+  it('shows the ZIP unchanged, the mileage grouped and the condition by name', async () => {
+    await showPage([savedCar('r1', 'Alpha', 35000)]);
+    await vi.waitFor(() => expect(screen.getByTestId('footer-zip')).toHaveTextContent('48226'));
+    expect(screen.getByTestId('footer-mileage')).toHaveTextContent(/^35,000$/);
+    expect(screen.getByTestId('footer-condition')).toHaveTextContent(/^Good$/);
+  });
+
+  it('fades a changed factor in only while a value is shown', async () => {
+    await showPage([savedCar('r1', 'Alpha', 35000)]);
+    await vi.waitFor(() => expect(screen.getByTestId('footer-mileage')).toHaveTextContent('35,000'));
+    const fades = (testId: string) => screen.getByTestId(testId).className.includes('fadeIn');
+    expect(fades('footer-mileage')).toBe(false);
+
+    // Changed while the value loads: the new text shows at once.
+    pending.push(deferred<Quillmar>());
+    act(() => context.updateMileage('40,000'));
+    await vi.waitFor(() => expect(screen.getByTestId('footer-mileage')).toHaveTextContent('40,000'));
+    expect(fades('footer-mileage')).toBe(false);
+    await act(async () => pending.shift()!.resolve(answer('value.example/a')));
+    await screen.findByTestId('hosted-value-view');
+
+    // Changed while a value is shown: the new text fades in.
+    pending.push(deferred<Quillmar>());
+    act(() => context.updateCondition(fair));
+    await vi.waitFor(() => expect(screen.getByTestId('footer-condition')).toHaveTextContent('Fair'));
+    expect(fades('footer-condition')).toBe(true);
+  });
+});
