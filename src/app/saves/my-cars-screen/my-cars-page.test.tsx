@@ -107,15 +107,22 @@ let location: LocationBloc;
 /** The value answers still to give, first asked first answered; empty: every request gets `answer('a')`. */
 let pending: Deferred<Quillmar>[];
 
+class NoObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 beforeEach(() => {
-  // The carousel follows its size; nothing here measures.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  // The carousel follows its size and the media; nothing here measures.
+  vi.stubGlobal('IntersectionObserver', NoObserver);
+  vi.stubGlobal('ResizeObserver', NoObserver);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
   recorded = recordingDiagnostics();
   values = new FakeValuationRepository();
   values.conditions = () => [fair, good];
@@ -321,18 +328,24 @@ describe('the value footer', () => {
     const fades = (testId: string) => screen.getByTestId(testId).className.includes('fadeIn');
     expect(fades('footer-mileage')).toBe(false);
 
-    // Changed while the value loads: the new text shows at once.
-    pending.push(deferred<Quillmar>());
+    // Changed while a value loads (here, of the other value type): the new text shows at once.
+    const user = userEvent.setup();
+    const loading = deferred<Quillmar>();
+    pending.push(loading);
+    await user.click(screen.getByTestId('impact-value-toggle'));
+    await user.click(within(screen.getByTestId('value-type-drop-down')).getByRole('button'));
+    await user.click(within(await screen.findByTestId('__dropDownList__')).getByText('Private Party'));
+    await vi.waitFor(() => expect(frame()).toBeNull());
     act(() => context.updateMileage('40,000'));
     await vi.waitFor(() => expect(screen.getByTestId('footer-mileage')).toHaveTextContent('40,000'));
     expect(fades('footer-mileage')).toBe(false);
-    await act(async () => pending.shift()!.resolve(answer('value.example/a')));
+    await act(async () => loading.resolve(answer('value.example/a')));
     await screen.findByTestId('hosted-value-view');
 
-    // Changed while a value is shown: the new text fades in.
-    pending.push(deferred<Quillmar>());
+    // Changed while a value is shown: the new text fades in, though it sets off a new value at once.
     act(() => context.updateCondition(fair));
     await vi.waitFor(() => expect(screen.getByTestId('footer-condition')).toHaveTextContent('Fair'));
     expect(fades('footer-condition')).toBe(true);
+    expect(fades('footer-mileage')).toBe(false);
   });
 });
