@@ -349,3 +349,92 @@ describe('the value footer', () => {
     expect(fades('footer-mileage')).toBe(false);
   });
 });
+
+describe('the factor editors', () => {
+  const conditionAnswer = (editor: HTMLElement, name: string) =>
+    within(editor)
+      .getAllByTestId('condition-answer')
+      .find((answerNode) => answerNode.textContent?.startsWith(name));
+
+  it('the same condition only closes the sheet; another one is clicked, written and priced', async () => {
+    const user = userEvent.setup();
+    await showPage([savedCar('r1', 'Alpha')]);
+    await vi.waitFor(() => expect(screen.getByTestId('footer-condition')).toHaveTextContent('Good'));
+    const open = async () => {
+      await user.click(screen.getByTestId('footer-condition'));
+      const editor = await screen.findByTestId('condition-editor');
+      await vi.waitFor(() => expect(conditionAnswer(editor, 'Good')).toBeDefined());
+      return editor;
+    };
+    let editor = await open();
+    await user.click(conditionAnswer(editor, 'Good')!);
+    await user.click(within(editor).getByRole('button', { name: 'Update Value' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('condition-editor')).toBeNull());
+    await settle();
+    expect(clicks()).toEqual(['text_edit_condition']);
+    expect(valueRequests()).toHaveLength(1);
+
+    editor = await open();
+    await user.click(conditionAnswer(editor, 'Fair')!);
+    await user.click(within(editor).getByRole('button', { name: 'Update Value' }));
+    await vi.waitFor(() => expect(screen.getByTestId('footer-condition')).toHaveTextContent('Fair'));
+    expect(clicks()).toEqual([
+      'text_edit_condition',
+      'text_edit_condition',
+      'drawer_edit_condition',
+      'my_cars_condition_dropdown',
+    ]);
+    expect(context.currentValuationItem.condition?.urlParam).toBe('fair');
+    await vi.waitFor(() => expect(valueRequests()).toHaveLength(2));
+  });
+
+  it.each([
+    ['an unchanged mileage', 'footer-mileage', 'mileage-editor', '35000', '35,000', []],
+    ['a new mileage', 'footer-mileage', 'mileage-editor', '40000', '40,000', ['drawer_edit_mileage']],
+    ['a ZIP that is not found', 'footer-zip', 'zip-editor', '00000', '48226', []],
+    ['the same ZIP', 'footer-zip', 'zip-editor', '48226', '48226', []],
+    ['a ZIP that is found', 'footer-zip', 'zip-editor', '10001', '10001', ['drawer_edit_zip']],
+  ])(
+    '%s: "Update Value" hands on only a change, then closes the sheet',
+    async (_case, link, editorId, typed, shown, changeClicks) => {
+      const user = userEvent.setup();
+      await showPage([savedCar('r1', 'Alpha', 35000)]);
+      await vi.waitFor(() => expect(screen.getByTestId('footer-zip')).toHaveTextContent('48226'));
+      await user.click(screen.getByTestId(link));
+      const editor = await screen.findByTestId(editorId);
+      const field = within(editor).getByRole('textbox');
+      await user.clear(field);
+      await user.type(field, typed);
+      await user.click(within(editor).getByRole('button', { name: 'Update Value' }));
+      await vi.waitFor(() => expect(screen.queryByTestId(editorId)).toBeNull());
+      await settle();
+      expect(screen.getByTestId(link)).toHaveTextContent(shown);
+      expect(clicks().slice(1)).toEqual(changeClicks);
+      expect(valueRequests()).toHaveLength(changeClicks.length === 0 ? 1 : 2);
+    },
+  );
+
+  it('opening the factors scrolls them into view after 300 ms; closing sends the same click and does not scroll', async () => {
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    try {
+      await showPage([savedCar('r1', 'Alpha')]);
+      vi.useFakeTimers();
+      act(() => screen.getByTestId('impact-value-toggle').click());
+      expect(screen.getByTestId('factor-detail-edit-section')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(299));
+      expect(scrolled).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(scrolled).toHaveBeenCalledOnce();
+      expect(scrolled.mock.contexts[0]).toBe(screen.getByTestId('impact-value-section'));
+      act(() => screen.getByTestId('impact-value-toggle').click());
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(scrolled).toHaveBeenCalledOnce();
+      expect(screen.queryByTestId('factor-detail-edit-section')).toBeNull();
+      expect(clicks()).toEqual(['factor_the_impact_value_expansion', 'factor_the_impact_value_expansion']);
+    } finally {
+      vi.useRealTimers();
+      Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
+    }
+  });
+});
