@@ -106,6 +106,16 @@ let carousel: MyCarCarouselBloc;
 let location: LocationBloc;
 /** The value answers still to give, first asked first answered; empty: every request gets `answer('a')`. */
 let pending: Deferred<Quillmar>[];
+let contexts: AppValuationContext;
+/** The pages pushed, by name. */
+let pushed: string[];
+const router = {
+  hasRoute: () => true,
+  pushNamed: (name: string) => {
+    pushed.push(name);
+    return Promise.resolve(undefined);
+  },
+} as unknown as Router;
 
 class NoObserver {
   observe(): void {}
@@ -127,6 +137,8 @@ beforeEach(() => {
   values = new FakeValuationRepository();
   values.conditions = () => [fair, good];
   pending = [];
+  pushed = [];
+  contexts = new AppValuationContext();
   values.quillmar = () => pending.shift()?.promise ?? answer('value.example/a');
   cars = new FakeSavedMyCarsRepository();
   analytics = new RecordingAnalyticsBloc();
@@ -171,7 +183,7 @@ async function showPage(saved: readonly VehicleInfo[], config: Record<string, nu
               },
             }),
             scopeEntry(RouterAppConfigKey, new RouterAppConfig()),
-            scopeEntry(AppValuationContextKey, new AppValuationContext()),
+            scopeEntry(AppValuationContextKey, contexts),
             scopeEntry(SystemPagesKey, { config: new FakeConfig(config) } as unknown as SystemPagesServices),
             scopeEntry(SavedMyCarsRepositoryKey, cars),
           ]}
@@ -189,8 +201,7 @@ async function showPage(saved: readonly VehicleInfo[], config: Record<string, nu
         <BlocProvider value={analytics} />,
         <BlocProvider value={myCars} />,
         <BlocProvider value={carousel} />,
-        // "Edit Vehicle Details" is not pressed here.
-        <RouterProvider router={{} as Router}>{null}</RouterProvider>,
+        <RouterProvider router={router}>{null}</RouterProvider>,
         <AppThemeProvider />,
       ],
       children: (
@@ -436,5 +447,54 @@ describe('the factor editors', () => {
       vi.useRealTimers();
       Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
     }
+  });
+});
+
+describe('adding a car from My Cars', () => {
+  const pick = async (user: ReturnType<typeof userEvent.setup>, box: HTMLElement, label: string) => {
+    await vi.waitFor(() => expect(within(box).getAllByRole('button')[0]).toBeEnabled());
+    await user.click(within(box).getAllByRole('button')[0]!);
+    await user.click(within(await screen.findByTestId('__dropDownList__')).getByText(label, { exact: true }));
+  };
+  const openPicker = async (user: ReturnType<typeof userEvent.setup>) => {
+    await user.click(screen.getByTestId('my-cars-menu'));
+    await user.click(screen.getByRole('menuitem', { name: 'Add Another Vehicle' }));
+    return screen.findByTestId('owners-vehicle-picker');
+  };
+
+  it('"Select Options" waits for every answer and a located ZIP, hands over the new car only, and a new panel starts clean', async () => {
+    const user = userEvent.setup();
+    await showPage([savedCar('r1', 'Alpha')]);
+    const shown = context.currentValuationItem;
+    const addContext = contexts.createValuationContext('saves_add_vehicle_details_screen');
+    let picker = await openPicker(user);
+    const selectOptions = () => within(picker).getByTestId('select-options');
+    expect(selectOptions()).toHaveAttribute('aria-disabled', 'true');
+    await pick(user, within(picker).getByTestId('year-section'), '2021');
+    await pick(user, within(picker).getByTestId('make-section'), 'Make 2021');
+    await pick(user, within(picker).getByTestId('model-section'), 'Model');
+    const mileage = within(within(picker).getByTestId('mileage-field')).getByRole('textbox');
+    await user.type(mileage, '45000');
+    await user.tab();
+    expect(selectOptions()).toHaveAttribute('aria-disabled', 'true');
+    const zip = within(within(picker).getByTestId('zip-field')).getByRole('textbox');
+    await user.clear(zip);
+    await user.type(zip, '10001');
+    await user.tab();
+    await vi.waitFor(() => expect(selectOptions()).not.toHaveAttribute('aria-disabled', 'true'));
+
+    await user.click(selectOptions());
+    expect(screen.queryByTestId('owners-vehicle-picker')).toBeNull();
+    expect(pushed).toEqual(['saves_add_vehicle_details_screen']);
+    expect(addContext.currentValuationItem).toMatchObject({ mileage: '45,000', zip: '10001' });
+    expect(addContext.currentValuationItem.year?.id).toBe('2021');
+    // The car on screen kept its ZIP, and its record was not written.
+    await settle();
+    expect(context.currentValuationItem).toBe(shown);
+    expect(cars.operations).not.toContain('updateMyCar');
+
+    picker = await openPicker(user);
+    expect(selectOptions()).toHaveAttribute('aria-disabled', 'true');
+    expect(within(within(picker).getByTestId('mileage-field')).getByRole('textbox')).toHaveValue('');
   });
 });
