@@ -325,6 +325,26 @@ describe('the value card', () => {
   });
 });
 
+describe('the info sheet', () => {
+  it('shows only the first definition of an item, and a typed item without definitions as its condition', async () => {
+    const user = userEvent.setup();
+    await showPage([savedCar('r1', 'Alpha')]);
+    await user.click(screen.getByTestId('info-link'));
+    const sheet = await screen.findByTestId('info-sheet');
+    expect(clicks()).toEqual(['my_cars_important_info_and_definitions']);
+    expect([...sheet.querySelectorAll('h2, h3, p')].map((node) => node.textContent)).toEqual([
+      'Info & Definitions',
+      'About these values',
+      'Trade-in',
+      'What a dealer pays.',
+      'Based on the Following Condition: Good',
+      'Minor wear',
+      '• Clean title',
+      'Values are estimates.',
+    ]);
+  });
+});
+
 describe('the value footer', () => {
   it('shows the ZIP unchanged, the mileage grouped and the condition by name', async () => {
     await showPage([savedCar('r1', 'Alpha', 35000)]);
