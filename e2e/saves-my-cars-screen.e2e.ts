@@ -216,6 +216,9 @@ test('a car added from the empty card takes the user back to the landing, which 
   await expect(page).toHaveURL(/\/saves_cars_i_own$/);
   await expect(card.getByRole('heading', { name: 'My Cars', exact: true })).toBeVisible();
   await expect(card.getByTestId('my-car-carousel-page')).toHaveCount(1);
+  // Once the account has the car, its tile's spinner gives way to the style's picture.
+  await expect(card.getByTestId('stock-picture')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByTestId('carousel-spinner')).toHaveCount(0);
   await shoot(page, 'saves-landing-first-car');
   await expect.poll(async () => (await graphqlCalls(request, 'SaveVehicleInfo')).length).toBe(1);
 });
