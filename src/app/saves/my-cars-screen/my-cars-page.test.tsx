@@ -470,6 +470,20 @@ describe('the factor editors', () => {
   });
 });
 
+describe('editing the car', () => {
+  it('"Edit Vehicle Details" copies the selected car into the edit form\'s context, then opens the form', async () => {
+    const user = userEvent.setup();
+    await showPage([savedCar('r2', 'Beta'), savedCar('r1', 'Alpha')]);
+    await user.click(screen.getByTestId('impact-value-toggle'));
+    await user.click(screen.getByTestId('edit-vehicle-details'));
+    const edited = contexts.getValuationContext('saves_edit_vehicle_details_screen');
+    expect(edited?.currentValuationItem).toEqual((myCars.state as MyCarsScreenLoaded).valuationItem);
+    expect(edited?.currentValuationItem.model?.name).toBe('Alpha');
+    expect(pushed).toEqual(['saves_edit_vehicle_details_screen']);
+    expect(clicks()).toEqual(['factor_the_impact_value_expansion', 'my_cars_edit_vehicle_details']);
+  });
+});
+
 describe('adding a car from My Cars', () => {
   const pick = async (user: ReturnType<typeof userEvent.setup>, box: HTMLElement, label: string) => {
     await vi.waitFor(() => expect(within(box).getAllByRole('button')[0]).toBeEnabled());
