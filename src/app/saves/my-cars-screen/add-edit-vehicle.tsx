@@ -199,6 +199,7 @@ export function SavesAddVehicleDetailScreen() {
   const { popUntil } = useAppRouter();
   // Absent when the identity service could not be configured: nothing can be saved.
   const savedMyCars = useOptionalGraph(SavedMyCarsRepositoryKey);
+  // Absent for the same reason: without the identity service nobody counts as signed in.
   const userAuth = useOptionalRepository(Provided.UserAuthRepository);
   const onAdd = () => {
     analytics.add(new SendAnalyticsTrackAction('saves_cars_i_own_add_to_my_cars_button'));

@@ -130,7 +130,7 @@ function sameCondition(a: Condition, b: Condition | null | undefined): boolean {
   return b !== null && b !== undefined && valueEquals(a, b);
 }
 
-function UpdateValueButton({ onPressed }: { readonly onPressed: () => void }) {
+function UpdateValueButton({ onPressed }: { readonly onPressed: (() => void) | undefined }) {
   return (
     <span className={styles.updateButton}>
       <TrnMobileAppSecondaryButton label="Update Value" onPressed={onPressed} testId="update-value" />
@@ -195,24 +195,36 @@ export function useCheckedLinkOpener(): (key: LinkKey) => void {
 const zipPattern = /^\d{5}$/;
 
 /**
- * The ZIP editor: a five-digit ZIP other than the car's is handed on by "Update Value", which the
- * caller resolves through the car's location (a ZIP it cannot find leaves the car as it was).
+ * The ZIP editor: "Update Value" hands on only a ZIP other than the car's that the lookup finds; one
+ * it cannot find (or a lookup that fails) only closes the sheet, so the car keeps the ZIP it had.
  */
 export function FairMarketValueZip({
   zip,
+  lookUpZip,
   onZipChanged,
   onClose,
   openLink,
 }: {
   readonly zip: string;
+  /** The ZIP code a typed one resolves to, or null when nothing is found there. */
+  readonly lookUpZip: (zip: string) => Promise<string | null>;
   readonly onZipChanged: (zip: string) => void;
   readonly onClose: () => void;
   /** Opens the address configured under the key outside the app (`useCheckedLinkOpener`). */
   readonly openLink: (key: LinkKey) => void;
 }) {
   const [text, setText] = useState(zip);
+  const [resolving, setResolving] = useState(false);
   const open = openLink;
   const invalid = text.length > 0 && text.length < 5;
+  const update = async () => {
+    if (zipPattern.test(text) && text !== zip) {
+      setResolving(true);
+      const found = await lookUpZip(text).catch(() => null);
+      if (found && found !== zip) onZipChanged(found);
+    }
+    onClose();
+  };
   return (
     <div className={styles.editor} data-testid="zip-editor">
       <h2 className={styles.editorTitle}>Change Your ZIP Code</h2>
@@ -237,12 +249,7 @@ export function FairMarketValueZip({
         text="Values outside of the United States"
         onTap={() => open(ConfigKeys.VALUES_OUTSIDE_THE_UNITED_STATES)}
       />
-      <UpdateValueButton
-        onPressed={() => {
-          if (zipPattern.test(text) && text !== zip) onZipChanged(text);
-          onClose();
-        }}
-      />
+      <UpdateValueButton onPressed={resolving ? undefined : () => void update()} />
     </div>
   );
 }

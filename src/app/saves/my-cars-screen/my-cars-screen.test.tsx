@@ -1,5 +1,5 @@
 // The My Cars page's menu, its remove sheet and where the condition editor starts.
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SendAnalyticsTrackAction } from '../../analytics';
@@ -7,7 +7,8 @@ import { RecordingAnalyticsBloc } from '../../analytics/testing';
 import { VehicleInfo } from '../../valuation-models';
 import { conditionSheetInitialSize } from './factor-editors';
 import { MyCarDropdownMenu } from './my-cars-screen';
-import { RemoveVehicleSheet } from './remove-vehicle-sheet';
+import { RootSheetHost, SheetController, ToastController } from '../../../ui-kit/overlays';
+import { RemoveVehicleSheet, showRemoveVehicleBottomSheet } from './remove-vehicle-sheet';
 
 const car = (id: string) =>
   VehicleInfo.fromJson({
@@ -88,6 +89,24 @@ describe('the remove sheet', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledOnce();
     expect(clicks()).toEqual(['remove_car_cancel_button']);
+  });
+});
+
+describe('the remove sheet opened over a page', () => {
+  it.each([
+    ['tapping outside it', () => userEvent.click(screen.getByTestId('sheet-scrim'))],
+    ['pressing Escape', () => userEvent.keyboard('{Escape}')],
+  ])('closed by %s runs nothing and sends nothing', async (_way, dismiss) => {
+    analytics = new RecordingAnalyticsBloc();
+    const sheets = new SheetController();
+    const onConfirm = vi.fn();
+    render(<RootSheetHost controller={sheets} />);
+    act(() => showRemoveVehicleBottomSheet({ toasts: new ToastController(), sheets }, analytics, onConfirm));
+    expect(await screen.findByTestId('remove-vehicle-sheet')).toBeVisible();
+    await dismiss();
+    await waitFor(() => expect(screen.queryByTestId('remove-vehicle-sheet')).toBeNull());
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(clicks()).toEqual([]);
   });
 });
 

@@ -162,7 +162,8 @@ export function MyCarsScreenTopSection({
   const top = useBlocState(useBloc(ValueScreenTopModuleBloc));
   const carousel = useBloc(MyCarCarouselBloc);
   const analytics = useBloc(AnalyticsBloc);
-  const savedCar = useOptionalBloc(SavedMyCarBloc);
+  // Drawn only for a loaded selection, which exists only where the app keeps owned cars.
+  const savedCar = useBloc(SavedMyCarBloc);
   const overlays = useRootOverlays();
   const item = 'valuationItem' in top && top.valuationItem ? top.valuationItem : state.valuationItem;
   const name = [item.year?.id ?? '', item.make?.name ?? '', item.model?.name ?? ''].join(' ');
@@ -183,7 +184,7 @@ export function MyCarsScreenTopSection({
           onAddVehicle={onAddVehicle}
           onRemoveVehicle={() =>
             showRemoveVehicleBottomSheet(overlays, analytics, () => {
-              if (selectedId !== '') savedCar?.add(new UnSaveMyCarRequested(selectedId));
+              if (selectedId !== '') savedCar.add(new UnSaveMyCarRequested(selectedId));
             })
           }
           onVehicleSelected={(index) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBloc, useBlocState, useGraph, useRepository } from '../../../platform/react';
 import { useRootOverlays } from '../../../ui-kit/contracts';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../../analytics';
@@ -32,6 +32,7 @@ import {
   showConditionBottomSheet,
   useCheckedLinkOpener,
 } from './factor-editors';
+import { useFactorFades } from './factor-fades';
 import styles from './my-cars-screen.module.css';
 
 /** "Tarnwell® Fair Market Value", the card's heading. */
@@ -105,21 +106,6 @@ export function MyCarsValueTypeDropDownModule() {
   );
 }
 
-/**
- * Gives a number that moves on each new value of `text` reached while a value is shown: a link keyed
- * by it fades its new text in; a change while the value is loading or failed shows without a fade.
- */
-function useFadeKey(text: string, valueCard: ValueCardBloc): number {
-  const [fade, setFade] = useState(0);
-  const last = useRef(text);
-  useEffect(() => {
-    if (last.current === text) return;
-    last.current = text;
-    if (valueCard.state instanceof ValueCardLoaded) setFade((count) => count + 1);
-  }, [text, valueCard]);
-  return fade;
-}
-
 function FooterLink({
   text,
   label,
@@ -162,15 +148,17 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
   const openLink = useCheckedLinkOpener();
   const overlays = useRootOverlays();
   const diagnostics = useDiagnostics();
+  // Null when the page is drawn without the app's location (a page alone): no ZIP can be found then.
+  const locations = useGraph(ValuationPageKeys.LocationRepository);
+  const lookUpZip = async (typed: string) =>
+    locations ? (await locations.getLocationByZip(typed)).zip : null;
   const mileage = useKeptValue(mileageBloc, (state) =>
     state instanceof MileageTextFieldModuleLoadValid ? (state.valuationItem.mileage ?? '') : null,
   );
   const condition = useKeptValue(conditionBloc, (state) =>
     state instanceof ConditionSectionSelectSuccess ? (state.valuationItem.condition?.name ?? '') : null,
   );
-  const zipFade = useFadeKey(zip, valueCard);
-  const mileageFade = useFadeKey(mileage, valueCard);
-  const conditionFade = useFadeKey(condition, valueCard);
+  const fades = useFactorFades(context, valueCard);
   const track = (key: string, data?: Record<string, string>) =>
     analytics.add(new SendAnalyticsTrackAction(key, data));
 
@@ -195,6 +183,7 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
     void overlays?.sheets.open(
       <FairMarketValueZip
         zip={context.currentValuationItem.zip ?? ''}
+        lookUpZip={lookUpZip}
         onZipChanged={(value) => {
           track('drawer_edit_zip');
           changeZip(value);
@@ -218,12 +207,12 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
       {'based on:'}
       <br />
       {'ZIP '}
-      <FooterLink text={zip} label="ZIP" fade={zipFade} onTap={openZip} testId="footer-zip" />
+      <FooterLink text={zip} label="ZIP" fade={fades.zip} onTap={openZip} testId="footer-zip" />
       {', Mileage '}
       <FooterLink
         text={StringHelper.formatCurrency(mileage, { symbol: '' })}
         label="Mileage"
-        fade={mileageFade}
+        fade={fades.mileage}
         onTap={openMileage}
         testId="footer-mileage"
       />
@@ -231,7 +220,7 @@ export function MyCarsScreenQuillmarSectionFooter({ requestDate }: { readonly re
       <FooterLink
         text={condition}
         label="Condition"
-        fade={conditionFade}
+        fade={fades.condition}
         onTap={openCondition}
         testId="footer-condition"
       />
