@@ -15,6 +15,7 @@ import { useKeptValue } from './use-kept-value';
  * follows. Without the app's location (a page drawn alone) the ZIP stays blank and nothing changes.
  */
 export function useCarZip(): { readonly zip: string; readonly changeZip: (zip: string) => void } {
+  // Absent on a page drawn alone, outside a car's location scope: the ZIP stays blank.
   const scope = useOptionalBloc(LocationScopeBloc);
   // Without the app-wide location the new ZIP reaches only the car.
   const appLocation = useOptionalBloc(LocationBloc);
@@ -32,6 +33,7 @@ export function useCarZip(): { readonly zip: string; readonly changeZip: (zip: s
 
 /** The ZIP code the nearest location scope has found, or null while it has found none. */
 export function useLocatedZip(): string | null {
+  // Absent outside a location scope (a panel drawn alone): no ZIP is located.
   const scope = useOptionalBloc(LocationScopeBloc);
   const [zip, setZip] = useState<string | null>(null);
   useEffect(() => {
