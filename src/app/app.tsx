@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -158,6 +160,13 @@ function useNetworkPages(): void {
   }, [routerConfig, navigator, status, problem]);
 }
 
+// Offered by a lead's price-drop alerts only, so its code comes with the first offer.
+const NotificationsSettingsLayer = lazy(() =>
+  import('./permissions').then((module) => ({
+    default: module.NotificationsSettingsLayer,
+  })),
+);
+
 /**
  * The lead form's orchestrator over the router and the root hosts. It is made by the first form that asks
  * for it (its code comes with that form's page, never with the first screen), its state holder and lead
@@ -184,6 +193,8 @@ function ContactDealerFormRoot({
   const userAuthRepository = useOptionalGraph(UserAuthRepositoryKey);
   const userConsumerInfoRepository = useOptionalGraph(UserConsumerInfoRepositoryKey);
   const locationRepository = useOptionalGraph(LocationRepositoryKey);
+  const notificationPermission = useGraph(NotificationPermissionCubitKey);
+  const [settingsDialog, setSettingsDialog] = useState(false);
   const [orchestrator] = useState(
     () =>
       new LazyContactDealerFormOrchestrator(
@@ -206,6 +217,14 @@ function ContactDealerFormRoot({
             userConsumerInfoRepository,
             locationRepository,
             contactRoot: { slot: contactRootSlot, urlLauncher, driveLogRepository: driveLog },
+            // The hearts' own view of the permission, its code with the Shop tab's.
+            notificationPermission: {
+              request: async () => {
+                const { notificationPermissionPortOf } = await import('./shop');
+                return notificationPermissionPortOf(notificationPermission).request();
+              },
+            },
+            showAllowNotificationsModal: () => setSettingsDialog(true),
           };
           // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
           return [services, overlays.sheets, tracker, () => navigator.pushNamed('sign_in')];
@@ -217,6 +236,11 @@ function ContactDealerFormRoot({
   return (
     <ContactDealerFormOrchestratorContext value={orchestrator}>
       {children}
+      {settingsDialog ? (
+        <Suspense fallback={null}>
+          <NotificationsSettingsLayer onClose={() => setSettingsDialog(false)} />
+        </Suspense>
+      ) : null}
     </ContactDealerFormOrchestratorContext>
   );
 }

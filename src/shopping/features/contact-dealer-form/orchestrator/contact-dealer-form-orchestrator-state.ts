@@ -71,6 +71,11 @@ export class ContactDealerFormOrchestratorState {
     return this.services.userConsumerInfoRepository;
   }
 
+  /** The device's notification permission and its settings dialog (see the services). */
+  get notifications(): Pick<ContactDealerFormServices, 'notificationPermission' | 'showAllowNotificationsModal'> {
+    return this.services;
+  }
+
   /** The state holder once made; none before the first form asked for it. */
   get contactDealerFormBloc(): ContactDealerFormBloc | null {
     return this.bloc;
