@@ -194,3 +194,25 @@ test('one-tap off, signed in: the fields hold only what the device kept, not the
   await expect(field(page, 'info-email')).toHaveValue('');
   await expect(form(page).getByText('Tip:')).toHaveCount(0);
 });
+
+test('one-tap off, signed in: what the device kept from the last lead fills the fields after a reload', async ({
+  page,
+  request,
+}) => {
+  await prepareSamplesArea(request);
+  await page.goto('/login_prompt');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page.getByText(signedInText)).toBeVisible();
+  await openInlineForm(page);
+  await typeContact(page);
+  await form(page).getByTestId('contact-dealer-submit').click();
+  await expect(page.getByText(successText)).toBeVisible();
+  await page.reload();
+  await expect(form(page).getByTestId('info-form')).toBeVisible({ timeout: 15_000 });
+  // The device's record of this consumer, not the profile's "Alex" and its e-mail.
+  await expect(field(page, 'info-first-name')).toHaveValue('Ana');
+  await expect(field(page, 'info-last-name')).toHaveValue('Lee');
+  await expect(field(page, 'info-email')).toHaveValue('ana@example.com');
+  await expect(field(page, 'info-phone')).toHaveValue('(555) 123-4567');
+});

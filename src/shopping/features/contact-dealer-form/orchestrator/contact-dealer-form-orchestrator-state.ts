@@ -72,7 +72,10 @@ export class ContactDealerFormOrchestratorState {
   }
 
   /** The device's notification permission and its settings dialog (see the services). */
-  get notifications(): Pick<ContactDealerFormServices, 'notificationPermission' | 'showAllowNotificationsModal'> {
+  get notifications(): Pick<
+    ContactDealerFormServices,
+    'notificationPermission' | 'showAllowNotificationsModal'
+  > {
     return this.services;
   }
 

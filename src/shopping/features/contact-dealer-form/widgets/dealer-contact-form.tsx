@@ -219,17 +219,20 @@ function DealerContactFormBody(
       ? { label: 'Contact Dealer Section' }
       : rootLocationTags[current.contactDealerFormRootLocation];
     const incomplete = readState(bloc.state, current.actionType).detailsIncomplete;
-    tracker.trackImpression?.(current.contactDealerFormTrackingImpression ?? 'vdp_email_lead_form_impression', {
-      eventData: new ContactDealerFormAnalyticsEvent({
-        ...(current.vehicleDetails ? { vehicle: current.vehicleDetails } : {}),
-        data: {
-          elementData: incomplete ? 'Email Lead Form Unpopulated' : 'Email Lead Form Populated',
-          tagIndexData: current.isInlineForm ? 'trn-app-vdp-021' : 'trn-app-vdp-020',
-          locationData: label,
-          populatedData: incomplete ? 'Unpopulated' : 'Populated',
-        },
-      }),
-    });
+    tracker.trackImpression?.(
+      current.contactDealerFormTrackingImpression ?? 'vdp_email_lead_form_impression',
+      {
+        eventData: new ContactDealerFormAnalyticsEvent({
+          ...(current.vehicleDetails ? { vehicle: current.vehicleDetails } : {}),
+          data: {
+            elementData: incomplete ? 'Email Lead Form Unpopulated' : 'Email Lead Form Populated',
+            tagIndexData: current.isInlineForm ? 'trn-app-vdp-021' : 'trn-app-vdp-020',
+            locationData: label,
+            populatedData: incomplete ? 'Unpopulated' : 'Populated',
+          },
+        }),
+      },
+    );
   };
 
   // Each contact block's impression, once it shows whole: which block the shopper saw, for which card.
