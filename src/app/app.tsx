@@ -59,6 +59,7 @@ import { ShopRootGraphContext } from './shop';
 import { type AppStartup, buildAppScope } from './startup';
 import {
   ContactRootSlot,
+  EditConsumerInfoBlocSlot,
   DevicePortsKey,
   DiagnosticsKey,
   DynamicHeightExperimentsBlocKey,
@@ -188,6 +189,7 @@ function ContactDealerFormRoot({
   const navigator = useGraph(NavigatorPortKey);
   const driveLog = useGraph(DriveLogRepositoryKey);
   const contactRootSlot = useGraph(ContactRootSlot);
+  const editConsumerInfo = useGraph(EditConsumerInfoBlocSlot);
   const { urlLauncher } = useGraph(DevicePortsKey);
   // Each may rightly be absent (see `AppStartup`): the form then has no sign-in, contact store or ZIP.
   const userAuthRepository = useOptionalGraph(UserAuthRepositoryKey);
@@ -225,6 +227,7 @@ function ContactDealerFormRoot({
               },
             },
             showAllowNotificationsModal: () => setSettingsDialog(true),
+            editConsumerInfo,
           };
           // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
           return [services, overlays.sheets, tracker, () => navigator.pushNamed('sign_in')];
