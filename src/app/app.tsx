@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -50,6 +49,8 @@ import {
   NotificationPermissionCubitKey,
   PermissionBloc,
   PermissionBlocKey,
+  notificationPermissionPortOf,
+  LazyNotificationsSettingsLayer,
 } from './permissions';
 import { RouterAppConfigKey, RouterKey, type RouteFrames, type RouteScreens } from './routers';
 import { appFrames, appScreens, useBackHandling } from './shell';
@@ -161,13 +162,6 @@ function useNetworkPages(): void {
   }, [routerConfig, navigator, status, problem]);
 }
 
-// Offered by a lead's price-drop alerts only, so its code comes with the first offer.
-const NotificationsSettingsLayer = lazy(() =>
-  import('./permissions').then((module) => ({
-    default: module.NotificationsSettingsLayer,
-  })),
-);
-
 /**
  * The lead form's orchestrator over the router and the root hosts. It is made by the first form that asks
  * for it (its code comes with that form's page, never with the first screen), its state holder and lead
@@ -219,13 +213,7 @@ function ContactDealerFormRoot({
             userConsumerInfoRepository,
             locationRepository,
             contactRoot: { slot: contactRootSlot, urlLauncher, driveLogRepository: driveLog },
-            // The hearts' own view of the permission, its code with the Shop tab's.
-            notificationPermission: {
-              request: async () => {
-                const { notificationPermissionPortOf } = await import('./shop');
-                return notificationPermissionPortOf(notificationPermission).request();
-              },
-            },
+            notificationPermission: notificationPermissionPortOf(notificationPermission),
             showAllowNotificationsModal: () => setSettingsDialog(true),
             editConsumerInfo,
           };
@@ -241,7 +229,7 @@ function ContactDealerFormRoot({
       {children}
       {settingsDialog ? (
         <Suspense fallback={null}>
-          <NotificationsSettingsLayer onClose={() => setSettingsDialog(false)} />
+          <LazyNotificationsSettingsLayer onClose={() => setSettingsDialog(false)} />
         </Suspense>
       ) : null}
     </ContactDealerFormOrchestratorContext>

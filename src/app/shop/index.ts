@@ -7,6 +7,5 @@ export {
 } from './listing-search-repository-factory';
 export { ShopRootGraphContext, type ShopRootGraph } from '../contexts';
 export { ResultsSkeleton } from './results-skeleton';
-export { notificationPermissionPortOf } from './shop-save-ports';
 export { shopModule } from './shop-module';
 export { filtersModule } from './filters';
