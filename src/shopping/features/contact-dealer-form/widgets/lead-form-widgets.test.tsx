@@ -30,7 +30,8 @@ import { Listing, Owner } from '../../../models';
 import { dealerMap, detailListingMap } from '../../../models/testing';
 import { UserConsumerInfo } from '../models/user-consumer-info';
 import { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
-import { ContactDealerTermsAgreements } from '../models/contact-dealer-terms-agreements';
+import { ContactDealerTermsAgreements, TermFieldNames } from '../models/contact-dealer-terms-agreements';
+import { ContactDealerFormUpdateTermsAgreement } from '../blocs/contact-dealer-form-events';
 import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import { ContactDealerFormOrchestratorScope } from '../orchestrator/contact-dealer-form-orchestrator';
 import { ContactDealerFormOrchestratorState } from '../orchestrator/contact-dealer-form-orchestrator-state';
@@ -355,7 +356,7 @@ describe('the dealer lead form', () => {
     expect(screen.queryByTestId('contact-dealer-text') !== null).toBe(hasText);
   });
 
-  it('shows the dealer opt-in as its one consent row, never the promotions entry', async () => {
+  it('shows the dealer opt-in as its one consent row, never the promotions entry nor a hidden opt-in', async () => {
     const { orchestrator } = setup(complete, true);
     draw(orchestrator, true);
     await waitFor(() => expect(screen.getByTestId('contact-preview')).toBeTruthy());
@@ -364,6 +365,10 @@ describe('the dealer lead form', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toHaveTextContent(listing.owner?.tcpaDisclaimer ?? '');
     expect(rows[0]).toHaveAttribute('aria-label', 'switch button off ');
+    // Once the opt-in is hidden, no row is left.
+    const bloc = await orchestrator.obtainBloc();
+    act(() => bloc.add(new ContactDealerFormUpdateTermsAgreement(TermFieldNames.tcpaOptIn, false, true)));
+    await waitFor(() => expect(screen.queryAllByTestId('contact-dealer-terms')).toEqual([]));
   });
 
   it.each([
