@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ConfigReaderKey } from '../../../../core/config';
 import { FakeConfig } from '../../../../core/config/testing';
 import { ScopeValues, scopeEntry } from '../../../../platform/react';
@@ -228,6 +228,10 @@ describe('the small parts', () => {
 });
 
 describe('the dealer lead form', () => {
+  // The state holder's code loads with the first form; loaded once here, no form's wait includes it.
+  beforeAll(async () => {
+    await import('../orchestrator/contact-dealer-form-runtime');
+  }, 30_000);
   const config = new FakeConfig();
   const listing = Listing.fromJson({ ...detailListingMap(), owner: dealerMap() }, config);
 
