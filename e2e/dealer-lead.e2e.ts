@@ -27,6 +27,14 @@ async function typeContact(page: Page): Promise<void> {
   await field(page, 'info-phone').pressSequentially('5551234567');
 }
 
+/** Signs the seeded user in from the sign-in prompt. */
+async function signInSeededUser(page: Page): Promise<void> {
+  await page.goto('/login_prompt');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, 'alex@example.com', 'Sample-Pass1');
+  await expect(page.getByText(signedInText)).toBeVisible();
+}
+
 async function openInlineForm(page: Page): Promise<void> {
   await openListingFromResults(page, L1);
   await expect(form(page).getByTestId('contact-dealer-submit')).toHaveCount(1, { timeout: 15_000 });
@@ -143,10 +151,7 @@ test('one-tap, signed in: the summary holds the profile and the sheet sends it',
       })
     ).ok(),
   ).toBe(true);
-  await page.goto('/login_prompt');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await signIn(page, 'alex@example.com', 'Sample-Pass1');
-  await expect(page.getByText(signedInText)).toBeVisible();
+  await signInSeededUser(page);
   // The seeded profile holds only a first name: the account page completes it.
   await page.getByRole('button', { name: 'account' }).click();
   await page.getByTestId('account-screen').getByRole('button', { name: 'Profile' }).click();
@@ -184,13 +189,29 @@ test('one-tap off, signed in: the fields hold only what the device kept, not the
   request,
 }) => {
   await prepareSamplesArea(request);
-  await page.goto('/login_prompt');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await signIn(page, 'alex@example.com', 'Sample-Pass1');
-  await expect(page.getByText(signedInText)).toBeVisible();
+  await signInSeededUser(page);
   await openInlineForm(page);
   await expect(form(page).getByTestId('info-form')).toBeVisible();
   await expect(field(page, 'info-first-name')).toHaveValue('');
   await expect(field(page, 'info-email')).toHaveValue('');
   await expect(form(page).getByText('Tip:')).toHaveCount(0);
+});
+
+test('one-tap off, signed in: what the device kept from the last lead fills the fields after a reload', async ({
+  page,
+  request,
+}) => {
+  await prepareSamplesArea(request);
+  await signInSeededUser(page);
+  await openInlineForm(page);
+  await typeContact(page);
+  await form(page).getByTestId('contact-dealer-submit').click();
+  await expect(page.getByText(successText)).toBeVisible();
+  await page.reload();
+  await expect(form(page).getByTestId('info-form')).toBeVisible({ timeout: 15_000 });
+  // The device's record of this consumer, not the profile's "Alex" and its e-mail.
+  await expect(field(page, 'info-first-name')).toHaveValue('Ana');
+  await expect(field(page, 'info-last-name')).toHaveValue('Lee');
+  await expect(field(page, 'info-email')).toHaveValue('ana@example.com');
+  await expect(field(page, 'info-phone')).toHaveValue('(555) 123-4567');
 });

@@ -1,4 +1,5 @@
 import {
+  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -48,6 +49,8 @@ import {
   NotificationPermissionCubitKey,
   PermissionBloc,
   PermissionBlocKey,
+  notificationPermissionPortOf,
+  LazyNotificationsSettingsLayer,
 } from './permissions';
 import { RouterAppConfigKey, RouterKey, type RouteFrames, type RouteScreens } from './routers';
 import { appFrames, appScreens, useBackHandling } from './shell';
@@ -57,6 +60,7 @@ import { ShopRootGraphContext } from './shop';
 import { type AppStartup, buildAppScope } from './startup';
 import {
   ContactRootSlot,
+  EditConsumerInfoBlocSlot,
   DevicePortsKey,
   DiagnosticsKey,
   DynamicHeightExperimentsBlocKey,
@@ -179,11 +183,14 @@ function ContactDealerFormRoot({
   const navigator = useGraph(NavigatorPortKey);
   const driveLog = useGraph(DriveLogRepositoryKey);
   const contactRootSlot = useGraph(ContactRootSlot);
+  const editConsumerInfo = useGraph(EditConsumerInfoBlocSlot);
   const { urlLauncher } = useGraph(DevicePortsKey);
   // Each may rightly be absent (see `AppStartup`): the form then has no sign-in, contact store or ZIP.
   const userAuthRepository = useOptionalGraph(UserAuthRepositoryKey);
   const userConsumerInfoRepository = useOptionalGraph(UserConsumerInfoRepositoryKey);
   const locationRepository = useOptionalGraph(LocationRepositoryKey);
+  const notificationPermission = useGraph(NotificationPermissionCubitKey);
+  const [settingsDialog, setSettingsDialog] = useState(false);
   const [orchestrator] = useState(
     () =>
       new LazyContactDealerFormOrchestrator(
@@ -206,6 +213,9 @@ function ContactDealerFormRoot({
             userConsumerInfoRepository,
             locationRepository,
             contactRoot: { slot: contactRootSlot, urlLauncher, driveLogRepository: driveLog },
+            notificationPermission: notificationPermissionPortOf(notificationPermission),
+            showAllowNotificationsModal: () => setSettingsDialog(true),
+            editConsumerInfo,
           };
           // The app's sign-in page; the form's two wishes (return, ask for notifications) are not its.
           return [services, overlays.sheets, tracker, () => navigator.pushNamed('sign_in')];
@@ -217,6 +227,11 @@ function ContactDealerFormRoot({
   return (
     <ContactDealerFormOrchestratorContext value={orchestrator}>
       {children}
+      {settingsDialog ? (
+        <Suspense fallback={null}>
+          <LazyNotificationsSettingsLayer onClose={() => setSettingsDialog(false)} />
+        </Suspense>
+      ) : null}
     </ContactDealerFormOrchestratorContext>
   );
 }

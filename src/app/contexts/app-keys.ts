@@ -9,7 +9,11 @@ import type { BlocDiagnostics } from '../../logger';
 import type { DevicePorts } from '../../platform/device';
 import { scopeKey, type LazySlot } from '../../platform/scope';
 import type { TrnPriceBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
-import type { ContactRoot, UserConsumerInfoRepository } from '../../shopping/features/contact-dealer-form';
+import type {
+  ContactRoot,
+  EditConsumerInfoBloc,
+  UserConsumerInfoRepository,
+} from '../../shopping/features/contact-dealer-form';
 
 // Keys of the lower layers' services, declared once beside their types and read here by name.
 export { ExperimentServiceKey } from '../../core/experiments';
@@ -62,3 +66,9 @@ export const HostedSignInKey = scopeKey<HostedSignIn>()('HostedSignIn');
  * shopping tab that opens; every tab shares it.
  */
 export const ContactRootSlot = scopeKey<LazySlot<ContactRoot>>()('ContactRoot');
+
+/**
+ * The app's one contact-details edit holder (the pages that edit the details make their own): made over
+ * the contact store by its first reader, sent nothing, closed with the root's scope.
+ */
+export const EditConsumerInfoBlocSlot = scopeKey<LazySlot<EditConsumerInfoBloc>>()('EditConsumerInfoBloc');

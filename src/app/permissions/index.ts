@@ -23,6 +23,8 @@ export {
 export { AllowLocationDialog, type AllowLocationDialogProps } from './allow-location-dialog';
 export { AllowNotificationsModal, type AllowNotificationsModalProps } from './allow-notifications-modal';
 export { NotificationsSettingsLayer } from './notifications-settings-layer';
+export { LazyNotificationsSettingsLayer } from './lazy-notifications-settings-layer';
+export { notificationPermissionPortOf } from './notification-permission-port';
 export {
   NotificationPermissionCubit,
   notificationPermissionStorageName,

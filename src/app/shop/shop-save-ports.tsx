@@ -1,40 +1,12 @@
 import type { ReactNode } from 'react';
-import { PermissionStatus } from '../../platform/device';
 import { useBloc, useGraph, useOnce, useRepository } from '../../platform/react';
 import { SavedScreenTabCubitKey } from '../../shopping/features/search/filters';
 import { SaveVehiclePortsContext, type SaveVehiclePorts } from '../../shopping/features/save-vehicle';
 import { LoginHelper } from '../../shopping/features/user-authentication';
-import type { NotificationPermissionPort } from '../../shopping/widgets';
 import { HostedSignInKey, Provided } from '../contexts';
-import {
-  NotificationPermissionCubit,
-  NotificationPermissionInitial,
-  NotificationPermissionLoaded,
-} from '../permissions';
+import { NotificationPermissionCubit, notificationPermissionPortOf } from '../permissions';
 import { useAppRouter, useRouterAppConfig } from '../routers';
 import { useShopRootGraph } from '../contexts';
-
-/** The root notification permission holder, as a listing's heart asks it. */
-export function notificationPermissionPortOf(cubit: NotificationPermissionCubit): NotificationPermissionPort {
-  const view = (): ReturnType<NotificationPermissionPort['current']> => {
-    const state = cubit.state;
-    if (state instanceof NotificationPermissionInitial) return { kind: 'initial' };
-    if (state instanceof NotificationPermissionLoaded)
-      return {
-        kind: 'loaded',
-        granted: state.status === PermissionStatus.granted,
-        showSettingsDialog: state.isEnabledAllowNotification,
-      };
-    return { kind: 'other' };
-  };
-  return {
-    current: view,
-    request: async () => {
-      await cubit.requestPermission();
-      return view();
-    },
-  };
-}
 
 /**
  * What the hearts of the Shop tab reach: sign-in and the saved-listings page through the tab's routes,

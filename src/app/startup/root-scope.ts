@@ -64,6 +64,7 @@ import {
   DevicePortsKey,
   DiagnosticsKey,
   DynamicHeightExperimentsBlocKey,
+  EditConsumerInfoBlocSlot,
   ExperimentRepositoryKey,
   ExperimentServiceKey,
   HostedSignInKey,
@@ -231,6 +232,7 @@ export function buildAppScope(startup: AppStartup, routing: RootRouting): Scope 
       .provide(VdpExperimentsBlocSlot, () => new LazySlot('VdpExperimentsBloc'))
       .provide(TrnPriceBlocSlot, () => new LazySlot('TrnPriceBloc'))
       .provide(ContactRootSlot, () => new LazySlot('ContactRoot'))
+      .provide(EditConsumerInfoBlocSlot, () => new LazySlot('EditConsumerInfoBloc'))
       .provide(RootOverlaysKey, () => ({ toasts: new ToastController(), sheets: new SheetController() }), {
         dispose: (overlays) => {
           overlays.toasts.clear();

@@ -3,6 +3,8 @@ import { Subject, type Subscription } from 'rxjs';
 import type { AnalyticsTracker } from '../../../../ui-kit/contracts';
 import type { SheetController } from '../../../../ui-kit/overlays';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
+import type { EditConsumerInfoBloc } from '../blocs/edit-consumer-info-bloc';
+import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import type { ContactRoot } from '../experiments/contact-root';
 import type { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
 import type { TestDriveResult } from '../test-drive/drive-result';
@@ -70,6 +72,26 @@ export class ContactDealerFormOrchestratorState {
   /** The contact-details store; absent without the identity service (see the services). */
   get userConsumerInfoRepository(): ContactDealerFormServices['userConsumerInfoRepository'] {
     return this.services.userConsumerInfoRepository;
+  }
+
+  /**
+   * The app's one contact-details edit holder, over the store; none without the store (no identity
+   * service) or without the root's place for it.
+   */
+  appEditConsumerInfoBloc(
+    make: (store: UserConsumerInfoRepository) => EditConsumerInfoBloc,
+  ): EditConsumerInfoBloc | null {
+    const { editConsumerInfo, userConsumerInfoRepository: store } = this.services;
+    if (!editConsumerInfo || !store) return null;
+    return editConsumerInfo.obtain(() => make(store));
+  }
+
+  /** The device's notification permission and its settings dialog (see the services). */
+  get notifications(): Pick<
+    ContactDealerFormServices,
+    'notificationPermission' | 'showAllowNotificationsModal'
+  > {
+    return this.services;
   }
 
   /** The state holder once made; none before the first form asked for it. */

@@ -12,6 +12,13 @@ import type { LeadHttp } from '../services/contact-dealer-form-service';
 import type { UrlLauncher } from '../../../../platform/device';
 import type { DriveLogRepository } from '../enhanced-leads/drive-log-repository';
 import type { ContactRootPlace } from '../experiments/contact-root';
+import type { NotificationPermissionPort } from '../../../widgets';
+import type { EditConsumerInfoBloc } from '../blocs/edit-consumer-info-bloc';
+
+/** Where the app keeps its one contact-details edit holder: made, sending nothing, by its first reader. */
+export interface EditConsumerInfoPlace {
+  obtain(make: () => EditConsumerInfoBloc): EditConsumerInfoBloc;
+}
 
 /** What the composition root gives the lead form's state holder and its lead service. */
 export interface ContactDealerFormServices {
@@ -40,6 +47,15 @@ export interface ContactDealerFormServices {
     readonly urlLauncher: UrlLauncher;
     readonly driveLogRepository: DriveLogRepository;
   };
+  /**
+   * The device's notification permission, for the price-drop alerts a signed-in lead turns on; absent
+   * where the app cannot ask for it (the alerts then stay off).
+   */
+  readonly notificationPermission?: Pick<NotificationPermissionPort, 'request'> | undefined;
+  /** Offers the device's notification settings after notifications were refused; absent, nothing shows. */
+  readonly showAllowNotificationsModal?: (() => void) | undefined;
+  /** The root's place for the app-wide edit holder; absent in a root built for one area's tests. */
+  readonly editConsumerInfo?: EditConsumerInfoPlace | undefined;
   /** The test drive's clock; the device's unless another is given. */
   readonly dateService?: DateService;
 }

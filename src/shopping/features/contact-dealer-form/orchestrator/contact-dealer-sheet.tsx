@@ -1,4 +1,4 @@
-import { Suspense, useContext, type ReactNode } from 'react';
+import { Suspense, useContext, useState, type ReactNode } from 'react';
 import { useDiagnostics } from '../../../../logger';
 import { BlocProvider, ScopeProvider, useGraph, useOptionalGraph } from '../../../../platform/react';
 import { MobileContactDealerFormTheme, useThemeExtension } from '../../../../ui-kit/theme';
@@ -12,6 +12,7 @@ import {
   SaveVehiclePortsContext,
 } from '../../save-vehicle';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
+import { EditConsumerInfoBloc } from '../blocs/edit-consumer-info-bloc';
 import { DealerContactForm } from '../widgets/dealer-contact-form';
 import {
   ContactEmailForm,
@@ -167,26 +168,40 @@ export default function ContactDealerSheet({
 }) {
   const deviceType = useDeviceConfig();
   const theme = useThemeExtension(MobileContactDealerFormTheme);
+  // The sheet is drawn outside the app's tree: it hands its pages the app's one edit holder (the
+  // editing pages still make their own).
+  const [appEditHolder] = useState(() =>
+    orchestrator.appEditConsumerInfoBloc(
+      (store) => new EditConsumerInfoBloc(orchestrator.diagnostics, store),
+    ),
+  );
+  const pages = (
+    <SaveHolder options={options}>
+      <MobileAppBottomSheet
+        deviceType={deviceType}
+        title={options.title}
+        {...(theme.bottomSheetPageTitleTextStyle ? { titleStyle: theme.bottomSheetPageTitleTextStyle } : {})}
+        initialSize={isTabletOrLarger(deviceType) ? 0.5 : 0.82}
+        padding={0}
+        testId="contact-dealer-sheet"
+        builder={(setters) => (
+          <Suspense fallback={null}>
+            <SheetPages options={options} setters={setters} />
+          </Suspense>
+        )}
+      />
+    </SaveHolder>
+  );
   return (
     <ContactDealerFormOrchestratorScope value={orchestrator}>
       <ContactStoreContext value={orchestrator.userConsumerInfoRepository ?? null}>
-        <SaveHolder options={options}>
-          <MobileAppBottomSheet
-            deviceType={deviceType}
-            title={options.title}
-            {...(theme.bottomSheetPageTitleTextStyle
-              ? { titleStyle: theme.bottomSheetPageTitleTextStyle }
-              : {})}
-            initialSize={isTabletOrLarger(deviceType) ? 0.5 : 0.82}
-            padding={0}
-            testId="contact-dealer-sheet"
-            builder={(setters) => (
-              <Suspense fallback={null}>
-                <SheetPages options={options} setters={setters} />
-              </Suspense>
-            )}
-          />
-        </SaveHolder>
+        {appEditHolder ? (
+          <BlocProvider type={EditConsumerInfoBloc} value={appEditHolder}>
+            {pages}
+          </BlocProvider>
+        ) : (
+          pages
+        )}
       </ContactStoreContext>
     </ContactDealerFormOrchestratorScope>
   );

@@ -146,6 +146,39 @@ describe('the lead body', () => {
   });
 
   it.each([
+    [
+      'a hidden opt-in still gives its answer and its text',
+      [
+        ContactDealerTermsAgreements.tcpaOptIn('Calls ok').copyWith({ selected: true, isHidden: true }),
+        ContactDealerTermsAgreements.tcpaOptIn('Second'),
+      ],
+      { tcpaOptIn: true, tcpaDisclaimer: 'Calls ok' },
+    ],
+    ['no opt-in sends neither key', [ContactDealerTermsAgreements.promotions()], {}],
+  ])('%s', async (_name, termAgreements, tcpa) => {
+    const { send, body } = setup();
+    await send(new ContactDealerForm({ vehicleData: vehicle, message: 'Hi', termAgreements }));
+    expect(body()).toBe(
+      JSON.stringify({
+        ipAddress: '203.0.113.9',
+        partnerName: '',
+        ccFlag: true,
+        fromEmailAddress: 'ana@example.com',
+        firstName: 'Ana',
+        lastName: 'Lee',
+        subject: '2021 Ford F-150',
+        contactType: 'FYC',
+        ...tcpa,
+        ownerId: 41,
+        phoneNumber: 5551234567,
+        comments: 'Hi',
+        carId: 700003,
+        lumetFirstPartyId: visitor,
+      }),
+    );
+  });
+
+  it.each([
     ['the contact e-mail when it is chosen', { isContactEmailSelected: true }, 'dealers@example.com'],
     ['the profile e-mail otherwise', { isContactEmailSelected: false }, 'ana@example.com'],
   ])('sends %s', async (_name, patch, address) => {

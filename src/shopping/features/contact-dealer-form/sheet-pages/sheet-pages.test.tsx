@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../../core/config/testing';
 import { RecordingAnalyticsTracker, KitServices } from '../../../../ui-kit/contracts/testing';
+import { FakeIntersectionObservers } from '../../../../ui-kit/helpers/testing';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { ContactDealerFormUpdateMessage } from '../blocs/contact-dealer-form-events';
 import { UserConsumerInfo } from '../models/user-consumer-info';
@@ -18,6 +19,10 @@ import { ProfileUpdateForm } from './profile-update-form';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
 import { FakeLeadFormHolder, leadFormLoaded } from '../testing';
 import { ContactStoreContext, SheetPageNavigatorContext } from './sheet-page-context';
+
+// The pages' impression areas share one observer, made with the first: the test says what shows.
+const observers = new FakeIntersectionObservers();
+vi.stubGlobal('IntersectionObserver', observers.observerClass);
 
 afterEach(cleanup);
 
@@ -216,6 +221,20 @@ describe('ProfileUpdateForm', () => {
     expect(pageTracker.actions.map((action) => action.name)).toEqual(['updateProfileFormButton']);
     expect(formTracker.actions.map((action) => action.name)).toEqual(['leadFormSaveProfile']);
     expect(moves).toEqual(['replace schedule']);
+  });
+  it('reports its impression once, however often it shows whole or is drawn again', async () => {
+    const { formTracker } = drawn(profile, { store: new ContactStore(alex) });
+    const impressions: string[] = [];
+    Object.assign(formTracker, { trackImpression: (name: string) => impressions.push(name) });
+    await settle();
+    const area = document.querySelector('[data-impression-key="leadFormProfileUpdateFormImpression"]')!;
+    act(() => observers.report(area, 0.9));
+    expect(impressions).toEqual([]);
+    act(() => observers.report(area, 1));
+    type('profile-last-name', 'Rivers');
+    act(() => observers.report(area, 0));
+    act(() => observers.report(area, 1));
+    expect(impressions).toEqual(['leadFormProfileUpdateFormImpression']);
   });
 });
 

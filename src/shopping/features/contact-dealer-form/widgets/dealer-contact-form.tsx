@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
-import { BlocListener, useBlocState } from '../../../../platform/react';
+import { BlocListener, useBlocState, useOptionalBloc, useOptionalGraph } from '../../../../platform/react';
+import { ImpressionVisibility } from '../../../../ui-kit/helpers';
+import { stackOf } from '../../../../logger';
 import { useIsSignedIn, useRootOverlays } from '../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
 import { MobileAppLoadingOverlay } from '../../../../ui-kit/widgets/progress';
@@ -8,6 +10,7 @@ import type { SheetActionBuilder } from '../../../../ui-kit/widgets/sheets';
 import { StringHelper, telUri, vdpSmsString } from '../../../helpers';
 import { ContactDealerFormAnalyticsEvent } from '../../../helpers/analytics-tracker/mobile-analytics-event';
 import type { Listing, Owner, SearchResultsItem } from '../../../models';
+import { SaveVehicleBloc, SaveVehicleBlocKey, SubscribeToPushNotifications } from '../../save-vehicle';
 import type { ContactDealerFormBloc } from '../blocs/contact-dealer-form-bloc';
 import {
   ContactDealerFormReloadForm,
@@ -47,7 +50,13 @@ import styles from './contact-dealer-form.module.css';
 import { CTASection } from './cta-section';
 import { InfoForm, InfoFormFieldType, InfoFormState, infoFieldKeys } from './info-form';
 import { InfoPreview } from './info-preview';
-import { callTextWalletKeys, submissionData, submissionWalletKeys, walletKey } from './lead-form-analytics';
+import {
+  callTextWalletKeys,
+  impressionClickType,
+  submissionData,
+  submissionWalletKeys,
+  walletKey,
+} from './lead-form-analytics';
 import { MobileGlobalLoginTipBottomSheet } from './mobile-global-login-tip-bottom-sheet';
 import { MobileGlobalVisitorAgreement } from './mobile-global-visitor-agreement';
 import { useLaunchUrl } from './use-launch-url';
@@ -125,14 +134,17 @@ export function DealerContactForm(props: DealerContactFormProps) {
 function FormFrame({
   isInlineForm,
   title,
+  onImpression,
   children,
 }: {
   readonly isInlineForm: boolean;
   readonly title: boolean;
+  /** The form's impression, once at least half of it shows. */
+  readonly onImpression?: () => void;
   readonly children?: ReactNode;
 }) {
   const wide = isTabletOrLarger(useDeviceConfig());
-  const box = (
+  const inner = (
     <div
       className={styles.box}
       data-testid={isInlineForm ? 'dealer-contact-form-inline' : 'dealer-contact-form-sheet'}
@@ -140,6 +152,13 @@ function FormFrame({
       {title ? <h2 className={styles.title}>Contact Dealer</h2> : null}
       {children}
     </div>
+  );
+  const box = onImpression ? (
+    <ImpressionVisibility visibilityKey="contactDealerForm" threshold={0.5} callback={onImpression}>
+      {inner}
+    </ImpressionVisibility>
+  ) : (
+    inner
   );
   if (isInlineForm) return box;
   return <div className={wide ? styles.sheetPageWide : styles.sheetPage}>{box}</div>;
@@ -158,6 +177,17 @@ function DealerContactFormBody(
   const config = orchestrator.config;
   const deviceType = useDeviceConfig();
   const launch = useLaunchUrl();
+  // The listing's save holder (the sheet's, or the detail page's), for the alerts a lead turns on.
+  const providedSaveHolder = useOptionalBloc(SaveVehicleBloc);
+  const pageSaveHolder = useOptionalGraph(SaveVehicleBlocKey);
+  const saveHolder = providedSaveHolder ?? pageSaveHolder;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // "Call" and "Text" follow the lead-form experiments as they stand when the form is set up.
   const [switches] = useState(() => {
     const experiments = orchestrator.contactRoot?.contactDealerFormExperimentsBloc.state;
@@ -182,26 +212,45 @@ function DealerContactFormBody(
     latest.current.onActionButtonChange?.(null);
   }, []);
 
-  // The form's impression, once.
-  useEffect(() => {
-    const { label } = isInlineForm
+  // The form's impression, once at least half of it shows, as populated as it is then.
+  const reportFormImpression = () => {
+    const current = latest.current;
+    const { label } = current.isInlineForm
       ? { label: 'Contact Dealer Section' }
-      : rootLocationTags[props.contactDealerFormRootLocation];
-    const incomplete = readState(bloc.state, props.actionType).detailsIncomplete;
-    tracker.trackImpression?.(props.contactDealerFormTrackingImpression ?? 'vdp_email_lead_form_impression', {
+      : rootLocationTags[current.contactDealerFormRootLocation];
+    const incomplete = readState(bloc.state, current.actionType).detailsIncomplete;
+    tracker.trackImpression?.(
+      current.contactDealerFormTrackingImpression ?? 'vdp_email_lead_form_impression',
+      {
+        eventData: new ContactDealerFormAnalyticsEvent({
+          ...(current.vehicleDetails ? { vehicle: current.vehicleDetails } : {}),
+          data: {
+            elementData: incomplete ? 'Email Lead Form Unpopulated' : 'Email Lead Form Populated',
+            tagIndexData: current.isInlineForm ? 'trn-app-vdp-021' : 'trn-app-vdp-020',
+            locationData: label,
+            populatedData: incomplete ? 'Unpopulated' : 'Populated',
+          },
+        }),
+      },
+    );
+  };
+
+  // Each contact block's impression, once it shows whole: which block the shopper saw, for which card.
+  const reportBlockImpression = (key: string) => {
+    const current = latest.current;
+    const clickType = impressionClickType(
+      current.searchResultsItem,
+      current.trackingEvent,
+      readConfigKey(config, ConfigKeys.ENABLE_PRIVATE_MARKETPLACE),
+    );
+    tracker.trackImpression?.(key, {
       eventData: new ContactDealerFormAnalyticsEvent({
-        ...(props.vehicleDetails ? { vehicle: props.vehicleDetails } : {}),
-        data: {
-          elementData: incomplete ? 'Email Lead Form Unpopulated' : 'Email Lead Form Populated',
-          tagIndexData: isInlineForm ? 'trn-app-vdp-021' : 'trn-app-vdp-020',
-          locationData: label,
-          populatedData: incomplete ? 'Unpopulated' : 'Populated',
-        },
+        ...(current.vehicleDetails ? { vehicle: current.vehicleDetails } : {}),
+        ...(current.searchResultsItem ? { searchResultsItem: current.searchResultsItem } : {}),
+        data: { clickType },
       }),
     });
-    // Once per form: later states change nothing of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   // The outcome of a submission: analytics for the placement that sent it, the snack bar, a reload.
   const onState = (next: ContactDealerFormState) => {
@@ -296,7 +345,28 @@ function DealerContactFormBody(
     void props.openSheetPage?.('profile').then(restoreSheetHeader);
   };
 
+  // A signed-in shopper's lead also turns on price-drop alerts for the listing, when the app offers them
+  // and the device lets it notify; a refusal may offer the device's settings instead.
+  const startPriceDropAlerts = async () => {
+    if (!readConfigKey(config, ConfigKeys.ENABLE_PRICE_DROP_ALERTS) || !signedIn) return;
+    const { notificationPermission, showAllowNotificationsModal } = orchestrator.notifications;
+    if (!notificationPermission) return;
+    const answer = await notificationPermission.request();
+    if (answer.kind !== 'loaded') return;
+    if (answer.granted) saveHolder?.add(new SubscribeToPushNotifications(listingId ?? 0));
+    if (answer.showSettingsDialog && mounted.current) {
+      tracker.trackImpression?.('srpNotificationDisablePopupImpression');
+      showAllowNotificationsModal?.();
+    }
+  };
+
   const submit = () => {
+    startPriceDropAlerts().catch(
+      (error: unknown) =>
+        void orchestrator.diagnostics.logger.logError(error, stackOf(error), {
+          message: '_handlePriceDropAlerts error',
+        }),
+    );
     bloc.add(new ContactDealerFormUpdateTermsAgreement(TermFieldNames.wallet, true, false));
     const price = listing?.pricingDetail?.price ?? null;
     const deal = new ContactDealerFormDeal({
@@ -388,18 +458,28 @@ function DealerContactFormBody(
     fieldsKey.current = shownKey;
   }
 
-  let contactBlock: ReactNode;
+  let block: ReactNode;
+  let blockKey: string;
+  let blockImpression: string;
   if (view.oneTap && !view.detailsIncomplete) {
-    contactBlock = InfoPreview.withForwardIcon(
+    blockKey = 'leadFormContactPreview';
+    blockImpression = 'leadFormWithPrePopulatedDataImpression';
+    block = InfoPreview.withForwardIcon(
       [view.email, fullName, ...(view.phone !== '' ? [view.phone] : [])],
       'Contact',
       openProfile,
       'contact-preview',
     );
   } else if (view.oneTap) {
-    contactBlock = InfoPreview.withTextOfEdit(openProfile, 'contact-add');
+    blockKey = 'leadFormAddContact';
+    blockImpression = 'leadFormWithoutPrePopulatedDataImpression';
+    block = InfoPreview.withTextOfEdit(openProfile, 'contact-add');
   } else {
-    contactBlock = (
+    blockKey = 'leadFormContactFields';
+    blockImpression = view.detailsIncomplete
+      ? 'leadFormWithoutPrePopulatedDataImpression'
+      : 'leadFormWithPrePopulatedDataImpression';
+    block = (
       <InfoForm
         key={fieldsKey.current}
         state={infoState}
@@ -415,12 +495,23 @@ function DealerContactFormBody(
       />
     );
   }
+  // Its own area per block, so each block shown is reported once.
+  const contactBlock = (
+    <ImpressionVisibility
+      key={blockKey}
+      visibilityKey={blockKey}
+      threshold={1}
+      callback={() => reportBlockImpression(blockImpression)}
+    >
+      {block}
+    </ImpressionVisibility>
+  );
 
   const busy = state instanceof ContactDealerFormLoading;
   const fontSize = isTabletOrLarger(deviceType) ? 14 : 12;
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <FormFrame isInlineForm={isInlineForm} title={props.showTitle}>
+      <FormFrame isInlineForm={isInlineForm} title={props.showTitle} onImpression={reportFormImpression}>
         {InfoPreview.withForwardIcon([view.message], 'Message', openMessage, 'message-preview')}
         {contactBlock}
         {!signedIn ? (

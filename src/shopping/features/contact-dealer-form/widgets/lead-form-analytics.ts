@@ -41,18 +41,20 @@ export function walletKey(
   return isWalletAgreementOn(agreements) ? (table[key] ?? key) : key;
 }
 
-/** The click type of the contact-block impressions: first match wins. */
+/**
+ * The click type of the contact-block impressions: first match wins. Without a result card every
+ * test of the card fails, so only the opener's key can still tell a featured dealer's lead.
+ */
 export function impressionClickType(
   item: SearchResultsItem | undefined,
   trackingEvent: string,
   privateMarketplace: boolean,
-): string | undefined {
-  if (!item) return undefined;
-  if (item.isSupplemental) return 'supplemental';
-  if (item.isBoosted) return 'sqk';
-  if (item.isSponsored) return 'spotlight';
-  if (item.vehicleHighlight?.isVehicleHighlight) return 'highlight';
-  if (item.owner?.privateSeller && privateMarketplace) return 'private-seller';
+): string {
+  if (item?.isSupplemental) return 'supplemental';
+  if (item?.isBoosted) return 'sqk';
+  if (item?.isSponsored) return 'spotlight';
+  if (item?.vehicleHighlight?.isVehicleHighlight) return 'highlight';
+  if (item?.owner?.privateSeller && privateMarketplace) return 'private-seller';
   if (
     trackingEvent === 'srpSendFeaturedConfirmAvailability' ||
     trackingEvent === 'srpSendFeaturedConfirmAvailabilityWithWallet'

@@ -1,10 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ConfigReaderKey } from '../../../../core/config';
 import { FakeConfig } from '../../../../core/config/testing';
 import { ScopeValues, scopeEntry } from '../../../../platform/react';
+import { FakeIntersectionObservers } from '../../../../ui-kit/helpers/testing';
+import type { NotificationPermissionView } from '../../../widgets';
+import {
+  SaveVehicleBlocKey,
+  SaveVehiclePortsContext,
+  SaveVehicleRepositoryKey,
+  SubscribeToPushNotifications,
+  type SaveVehicleBloc,
+  type SaveVehiclePorts,
+  type SaveVehicleRepository,
+} from '../../save-vehicle';
+import type { SavedScreenTabCubit } from '../../search';
 import { FakeExperimentService } from '../../../../core/experiments/testing';
 import { recordingDiagnostics } from '../../../../logger/testing';
 import { DevicePortsProvider } from '../../../../platform/device';
@@ -18,13 +30,15 @@ import { Listing, Owner } from '../../../models';
 import { dealerMap, detailListingMap } from '../../../models/testing';
 import { UserConsumerInfo } from '../models/user-consumer-info';
 import { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
-import { ContactDealerTermsAgreements } from '../models/contact-dealer-terms-agreements';
+import { ContactDealerTermsAgreements, TermFieldNames } from '../models/contact-dealer-terms-agreements';
+import { ContactDealerFormUpdateTermsAgreement } from '../blocs/contact-dealer-form-events';
 import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import { ContactDealerFormOrchestratorScope } from '../orchestrator/contact-dealer-form-orchestrator';
 import { ContactDealerFormOrchestratorState } from '../orchestrator/contact-dealer-form-orchestrator-state';
 import { ContactDealerFormRootLocation } from '../orchestrator/contact-dealer-form-root-location';
 import type { ContactDealerSheetOptions } from '../orchestrator/contact-dealer-form-sheet-manager';
-import { sheetListingId } from '../orchestrator/contact-dealer-sheet';
+import type { ContactDealerFormServices } from '../orchestrator/contact-dealer-form-services';
+import ContactDealerSheet, { sheetListingId } from '../orchestrator/contact-dealer-sheet';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
 import { fakeContactRoot } from '../testing';
 import { CTASection } from './cta-section';
@@ -34,17 +48,34 @@ import { callTextWalletKeys, submissionWalletKeys, walletKey } from './lead-form
 import { MobileDealerContactCard, dealerPhoneText } from './mobile-dealer-contact-card';
 import { MobileGlobalLoginTipBottomSheet } from './mobile-global-login-tip-bottom-sheet';
 
+// The impressions' shared observer is made with the first area drawn: the test says what shows.
+const observers = new FakeIntersectionObservers();
+vi.stubGlobal('IntersectionObserver', observers.observerClass);
+
 afterEach(() => cleanup());
+
+/** Tells the observer that the impression area named `key` shows this fraction. */
+function show(key: string, fraction: number) {
+  const area = document.querySelector(`[data-impression-key="${key}"]`);
+  if (!area) throw new Error(`No impression area "${key}"`);
+  act(() => observers.report(area, fraction));
+}
 
 /** Keeps every call with its payload, whatever its kind. */
 class KeepingTracker implements AnalyticsTracker {
   readonly actions: Array<{ name: string; data: Readonly<Record<string, string>> | undefined }> = [];
+  readonly impressions: Array<{ name: string; data: Readonly<Record<string, string>> | undefined }> = [];
   trackAction(name: string, options: TrackActionOptions = {}): void {
-    const payload = options.eventData;
-    const data = payload instanceof ContactDealerFormAnalyticsEvent ? payload.data : undefined;
-    this.actions.push({ name, data });
+    this.actions.push({ name, data: dataOf(options) });
   }
-  trackImpression(): void {}
+  trackImpression(name: string, options: TrackActionOptions = {}): void {
+    this.impressions.push({ name, data: dataOf(options) });
+  }
+}
+
+function dataOf(options: TrackActionOptions) {
+  const payload = options.eventData;
+  return payload instanceof ContactDealerFormAnalyticsEvent ? payload.data : undefined;
 }
 
 class Store implements UserConsumerInfoRepository {
@@ -197,10 +228,18 @@ describe('the small parts', () => {
 });
 
 describe('the dealer lead form', () => {
+  // The state holder's code loads with the first form; loaded once here, no form's wait includes it.
+  beforeAll(async () => {
+    await import('../orchestrator/contact-dealer-form-runtime');
+  }, 30_000);
   const config = new FakeConfig();
   const listing = Listing.fromJson({ ...detailListingMap(), owner: dealerMap() }, config);
 
-  function setup(info: UserConsumerInfo | undefined, signedIn: boolean) {
+  function setup(
+    info: UserConsumerInfo | undefined,
+    signedIn: boolean,
+    more: Partial<ContactDealerFormServices> = {},
+  ) {
     const tracker = new KeepingTracker();
     const opened: ContactDealerSheetOptions[] = [];
     const store = new Store(info);
@@ -224,6 +263,7 @@ describe('the dealer lead form', () => {
         userConsumerInfoRepository: store,
         // The lead-form experiments show Call and Text in the sheet, not inline.
         contactRoot: fakeContactRoot({ sheet: true }),
+        ...more,
       },
       new SheetController(),
       tracker,
@@ -238,24 +278,28 @@ describe('the dealer lead form', () => {
     orchestrator: ContactDealerFormOrchestratorState,
     inline: boolean,
     root = ContactDealerFormRootLocation.none,
+    { signedIn = true, saveHolder }: { signedIn?: boolean; saveHolder?: SaveVehicleBloc } = {},
   ) {
+    const entries = saveHolder ? [scopeEntry(SaveVehicleBlocKey, saveHolder)] : [];
     render(
-      <Frame signedIn>
-        <ContactDealerFormOrchestratorScope value={orchestrator}>
-          <DealerContactForm
-            isInlineForm={inline}
-            showTitle={inline}
-            vehicleDetails={listing}
-            owner={listing.owner}
-            actionType={ContactDealerFormActionType.email}
-            trackingEvent="sendDealerEmail"
-            callTrackingEvent="vdpDealerCardCall"
-            textTrackingEvent="vdpDealerCardText"
-            isShowTipSignIn
-            contactDealerFormRootLocation={root}
-            openSheetPage={async () => {}}
-          />
-        </ContactDealerFormOrchestratorScope>
+      <Frame signedIn={signedIn}>
+        <ScopeValues name="detail page" entries={entries}>
+          <ContactDealerFormOrchestratorScope value={orchestrator}>
+            <DealerContactForm
+              isInlineForm={inline}
+              showTitle={inline}
+              vehicleDetails={listing}
+              owner={listing.owner}
+              actionType={ContactDealerFormActionType.email}
+              trackingEvent="sendDealerEmail"
+              callTrackingEvent="vdpDealerCardCall"
+              textTrackingEvent="vdpDealerCardText"
+              isShowTipSignIn
+              contactDealerFormRootLocation={root}
+              openSheetPage={async () => {}}
+            />
+          </ContactDealerFormOrchestratorScope>
+        </ScopeValues>
       </Frame>,
     );
   }
@@ -316,7 +360,7 @@ describe('the dealer lead form', () => {
     expect(screen.queryByTestId('contact-dealer-text') !== null).toBe(hasText);
   });
 
-  it('shows the dealer opt-in as its one consent row, never the promotions entry', async () => {
+  it('shows the dealer opt-in as its one consent row, never the promotions entry nor a hidden opt-in', async () => {
     const { orchestrator } = setup(complete, true);
     draw(orchestrator, true);
     await waitFor(() => expect(screen.getByTestId('contact-preview')).toBeTruthy());
@@ -325,5 +369,149 @@ describe('the dealer lead form', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toHaveTextContent(listing.owner?.tcpaDisclaimer ?? '');
     expect(rows[0]).toHaveAttribute('aria-label', 'switch button off ');
+    // Once the opt-in is hidden, no row is left.
+    const bloc = await orchestrator.obtainBloc();
+    act(() => bloc.add(new ContactDealerFormUpdateTermsAgreement(TermFieldNames.tcpaOptIn, false, true)));
+    await waitFor(() => expect(screen.queryAllByTestId('contact-dealer-terms')).toEqual([]));
+  });
+
+  it.each([
+    ['one-tap, complete', complete, true, 'leadFormContactPreview', 'leadFormWithPrePopulatedDataImpression'],
+    [
+      'one-tap, no e-mail',
+      complete.copyWith({ profileEmail: '' }),
+      true,
+      'leadFormAddContact',
+      'leadFormWithoutPrePopulatedDataImpression',
+    ],
+    [
+      'fields, nothing stored',
+      undefined,
+      false,
+      'leadFormContactFields',
+      'leadFormWithoutPrePopulatedDataImpression',
+    ],
+    [
+      'fields, stored details',
+      complete,
+      false,
+      'leadFormContactFields',
+      'leadFormWithPrePopulatedDataImpression',
+    ],
+  ])(
+    '%s: the form counts once half shows, its contact block once it shows whole',
+    async (_name, info, oneTap, block, key) => {
+      const { orchestrator, tracker } = setup(info, oneTap);
+      draw(orchestrator, true);
+      await waitFor(() => expect(document.querySelector(`[data-impression-key="${block}"]`)).not.toBeNull());
+      show('contactDealerForm', 0.4);
+      show(block, 0.9);
+      expect(tracker.impressions).toEqual([]);
+      show('contactDealerForm', 0.5);
+      show('contactDealerForm', 1);
+      show(block, 1);
+      show(block, 1);
+      const populated = key === 'leadFormWithPrePopulatedDataImpression';
+      expect(tracker.impressions).toEqual([
+        {
+          name: 'vdp_email_lead_form_impression',
+          data: {
+            elementData: populated ? 'Email Lead Form Populated' : 'Email Lead Form Unpopulated',
+            tagIndexData: 'trn-app-vdp-021',
+            locationData: 'Contact Dealer Section',
+            populatedData: populated ? 'Populated' : 'Unpopulated',
+          },
+        },
+        // No result card: the card's tests fail, and the opener's key is no featured dealer's.
+        { name: key, data: { clickType: 'listing' } },
+      ]);
+    },
+  );
+
+  describe('price-drop alerts on a lead', () => {
+    function permission(answer: NotificationPermissionView) {
+      const asked: string[] = [];
+      return {
+        asked,
+        port: {
+          request: async () => {
+            asked.push('request');
+            return answer;
+          },
+        },
+      };
+    }
+    const granted = { kind: 'loaded', granted: true, showSettingsDialog: false } as const;
+    const refused = { kind: 'loaded', granted: false, showSettingsDialog: true } as const;
+
+    it.each([
+      ['granted: subscribes the listing', true, true, granted, [`subscribe ${listing.id}`], 0],
+      ['refused again: offers the settings, subscribes nothing', true, true, refused, [], 1],
+      ['signed out: asks nothing', true, false, granted, [], 0],
+      ['alerts switched off: asks nothing', false, true, granted, [], 0],
+    ])('%s', async (_name, alertsOn, signedIn, answer, subscribed, dialogs) => {
+      const { asked, port } = permission(answer);
+      let shown = 0;
+      const { orchestrator, tracker } = setup(complete, false, {
+        config: new FakeConfig({ ENABLE_PRICE_DROP_ALERTS: alertsOn }),
+        notificationPermission: port,
+        showAllowNotificationsModal: () => (shown += 1),
+      });
+      const events: string[] = [];
+      const saveHolder = {
+        add: (event: unknown) => {
+          if (event instanceof SubscribeToPushNotifications) events.push(`subscribe ${event.listingId}`);
+        },
+      } as unknown as SaveVehicleBloc;
+      draw(orchestrator, true, ContactDealerFormRootLocation.none, { signedIn, saveHolder });
+      await waitFor(() => expect(screen.getByTestId('info-form')).toBeTruthy());
+      fireEvent.click(screen.getByTestId('contact-dealer-submit'));
+      await waitFor(() => expect(screen.getByTestId('contact-dealer-submit')).toBeTruthy());
+      await act(async () => {});
+      expect(asked).toEqual(alertsOn && signedIn ? ['request'] : []);
+      expect(events).toEqual(subscribed);
+      expect(shown).toBe(dialogs);
+      expect(
+        tracker.impressions.filter((i) => i.name === 'srpNotificationDisablePopupImpression'),
+      ).toHaveLength(dialogs);
+    });
+  });
+
+  it("the sheet's own save holder reads the bookmark of listing 0 when its id is no number", async () => {
+    const { orchestrator } = setup(complete, true);
+    const read: number[] = [];
+    const repository = {
+      getSavedVehicle: (id: number) => void read.push(id),
+      bookmarksStream: new Subject(),
+    } as unknown as SaveVehicleRepository;
+    const ports = {
+      config,
+      userAuth: { isAuthenticated: true },
+      savedScreenTab: {} as SavedScreenTabCubit,
+      navigateToLogin: () => {},
+      pushCustomNamed: () => {},
+      currentScreen: () => '',
+      addRouteListener: () => () => {},
+    } satisfies SaveVehiclePorts;
+    render(
+      <Frame signedIn>
+        <ScopeValues name="tab" entries={[scopeEntry(SaveVehicleRepositoryKey, repository)]}>
+          <SaveVehiclePortsContext value={ports}>
+            <ContactDealerSheet
+              orchestrator={orchestrator}
+              options={{
+                callTrackingEvent: 'vdpDealerCardCall',
+                textTrackingEvent: 'vdpDealerCardText',
+                initialRoute: 'contact',
+                listingId: 'abc',
+                owner: listing.owner,
+                title: 'Contact Dealer',
+              }}
+            />
+          </SaveVehiclePortsContext>
+        </ScopeValues>
+      </Frame>,
+    );
+    await waitFor(() => expect(read).toEqual([0]));
   });
 });
