@@ -141,6 +141,8 @@ test.describe('axe on every page', () => {
       const top = page.locator('[data-route]:visible').last();
       await expect.poll(async () => shown.includes((await top.getAttribute('data-route')) ?? '')).toBe(true);
       await expect(top.locator(':scope > *').first()).toBeVisible();
+      // A detail page is audited once its listing is in, not under its loading veil.
+      await expect(top.getByTestId('vdp-loading')).toHaveCount(0);
       const findings = await audit(page, DESIGN_CONTRAST);
       contrastSeen.push(...findings.contrast.map((finding) => ({ ...finding, page: path })));
       contrastToReview.push(...findings.contrastToReview.map((finding) => ({ ...finding, page: path })));
