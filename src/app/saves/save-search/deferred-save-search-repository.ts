@@ -35,13 +35,8 @@ export class DeferredSaveSearchRepository implements SaveSearchRepository {
     private readonly onLoadFailure: (error: unknown) => void,
   ) {}
 
-  get savedSearches(): Observable<readonly SavedSearchBookmark[]> {
-    return this.list.asObservable();
-  }
-
-  get savedSearchesStream(): Observable<readonly SavedSearchBookmark[]> {
-    return this.list.asObservable();
-  }
+  readonly savedSearches: Observable<readonly SavedSearchBookmark[]> = this.list.asObservable();
+  readonly savedSearchesStream = this.savedSearches;
 
   get currentSavedSearches(): readonly SavedSearchBookmark[] {
     return this.list.value;
