@@ -64,6 +64,7 @@ function ports(dontAskAgain: boolean, settle: 'dismiss' | 'remove' = 'dismiss') 
     removeListing: () => undefined,
     openDetail: () => undefined,
     findSimilar: () => undefined,
+    contact: { text: 'Check Availability', open: null },
     isTablet: false,
     wait: async () => undefined,
   };

@@ -44,6 +44,9 @@ export interface SavedListingsSignIn {
   readonly isAuthenticatedStream: Observable<boolean>;
 }
 
+/** The "Find Similar" search of a saved listing no longer for sale, built from what its bookmark stored. */
+export type FindSimilarSearch = (bookmark: VehicleBookmark) => unknown;
+
 const epoch = new Date(0);
 
 const integerOr0 = (text: string | null | undefined): number => {
@@ -128,6 +131,7 @@ export class SavedListingsBloc extends LoggingBlocMixin(
     private readonly repository: SavedListingsRepository,
     userAuth: SavedListingsSignIn,
     storage: HydratedStorage,
+    private readonly findSimilarSearch: FindSimilarSearch,
   ) {
     super(new SavedListingsInitial(), {
       storageName: savedListingsStorageName,
@@ -194,6 +198,7 @@ export class SavedListingsBloc extends LoggingBlocMixin(
       listings: listing ? [listing] : [],
       totalResultCount: 1,
       isExpired: true,
+      searchParametersDto: this.findSimilarSearch(bookmark),
     });
   }
 

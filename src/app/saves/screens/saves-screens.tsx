@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useCurrentRoute, useRouteInfo, useRouter } from '../../../platform/navigation';
 import { BlocListener, useBloc, useBlocState, useOptionalBloc, useRepository } from '../../../platform/react';
 import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
@@ -49,9 +49,20 @@ export function SavesCarsIOwn() {
   return <SavesVehicleScreen />;
 }
 
-/** The saved listings of the landing; they come with the saved-listings page. */
+// The carousel's code comes with the saved-listings page's chunk, off the first screen's path.
+const SavedListingsSection = lazy(() =>
+  import('../saved-listings/saved-listings-pages').then((pages) => ({ default: pages.SavedListingsSection })),
+);
+
+/** The saved listings of the landing, while saving listings is switched on. */
 function SavedListingsSlot() {
-  return null;
+  const experiments = useRepository(Provided.ExperimentRepository);
+  if (!experiments.saveListingEnabled) return null;
+  return (
+    <Suspense fallback={null}>
+      <SavedListingsSection />
+    </Suspense>
+  );
 }
 
 /** The saved-search card of the landing, while saved searches are switched on. */
