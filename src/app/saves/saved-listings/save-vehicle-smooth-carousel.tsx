@@ -1,4 +1,4 @@
-import type { DeviceType } from '../../../ui-kit/models';
+import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import {
   imageCardSizes,
   MobileAppImageCard,
@@ -13,6 +13,7 @@ import expiredPicture from '../assets/carousel-expired-saved-vehicle.svg';
 import styles from './saved-listings-carousel.module.css';
 
 const LOADING_TILES = 5;
+const TABLET_EXTRA_HEIGHT = 44;
 
 /** A tile's size: taller when the system text is enlarged, and more so on iOS. */
 export function savedCarouselTileSize(
@@ -73,7 +74,11 @@ function EdgeFade({ side, height }: { readonly side: 'left' | 'right'; readonly 
 /** The landing's strip of saved listings: a tile per listing, a sold tile for each one gone. */
 export function SaveVehicleSmoothCarousel(props: SaveVehicleSmoothCarouselProps) {
   const base = savedCarouselTileSize();
-  const size = { width: Math.max(base.width, imageCardSizes(props.deviceType).width), height: base.height };
+  // The larger layouts draw a wider card with a taller picture, a larger title and more space.
+  const card = imageCardSizes(props.deviceType);
+  const size = isTabletOrLarger(props.deviceType)
+    ? { width: card.width, height: base.height + TABLET_EXTRA_HEIGHT }
+    : base;
   const tiles = props.isLoading
     ? Array.from({ length: LOADING_TILES }, (_, index) => (
         <MobileAppSkeletonLoader key={index} width={size.width} height={size.height} />
@@ -120,7 +125,7 @@ function SavedTile({
       <div data-testid="saved-carousel-expired-tile">
         <MobileAppImageCard
           deviceType={deviceType}
-          placeholderAsset={expiredPicture}
+          imageUrl={expiredPicture}
           caption="No Longer Available"
           title={StringHelper.removeUsedYearPrefix(listing.title ?? '').trim()}
           detail={expiredTileSubtitle(listing.mileage?.value)}
