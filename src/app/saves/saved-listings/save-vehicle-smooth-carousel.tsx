@@ -156,15 +156,18 @@ function SavedTile({
         detail={lines.price}
         onTap={() => actions.open(item)}
         button={
-          <MobileAppFilledButton
-            label={isPrivateSeller ? 'See Details' : 'Check Availability'}
-            type="tertiary"
-            size="small"
-            {...(isPrivateSeller
-              ? { backgroundColor: 0xffffffff, foregroundColor: 0xff006bc2, borderColor: 0xff006bc2 }
-              : { backgroundColor: 0xff006bc2, foregroundColor: 0xffffffff, borderColor: 0xff006bc2 })}
-            onPressed={() => actions.contact(item, isPrivateSeller)}
-          />
+          // The button sits inside the card's tap area: its press is its own, not a tap on the card.
+          <div onClick={(event) => event.stopPropagation()}>
+            <MobileAppFilledButton
+              label={isPrivateSeller ? 'See Details' : 'Check Availability'}
+              type="tertiary"
+              size="small"
+              {...(isPrivateSeller
+                ? { backgroundColor: 0xffffffff, foregroundColor: 0xff006bc2, borderColor: 0xff006bc2 }
+                : { backgroundColor: 0xff006bc2, foregroundColor: 0xffffffff, borderColor: 0xff006bc2 })}
+              onPressed={() => actions.contact(item, isPrivateSeller)}
+            />
+          </div>
         }
       />
     </div>

@@ -22,13 +22,20 @@ import { useContactRoot } from '../../vdp/use-contact-root';
 export function useFindSimilar(): (search: unknown) => void {
   const listingSearch = useBloc(ListingSearchBloc);
   const { pushCustomNamed } = useAppRouter();
-  return (search) => {
-    if (search instanceof SearchParametersDto)
-      listingSearch.add(
-        new SearchRequested(search.copyWith({ hasNewResults: false, lastExecuteTime: 0 }), false, false),
-      );
-    void pushCustomNamed('search');
-  };
+  return (search) => findSimilar(search, listingSearch, () => void pushCustomNamed('search'));
+}
+
+/** Runs `search` when there is one (an item saved without criteria has none), then opens the results. */
+export function findSimilar(
+  search: unknown,
+  listingSearch: { add(event: SearchRequested): void },
+  openResults: () => void,
+): void {
+  if (search instanceof SearchParametersDto)
+    listingSearch.add(
+      new SearchRequested(search.copyWith({ hasNewResults: false, lastExecuteTime: 0 }), false, false),
+    );
+  openResults();
 }
 
 /** The analytics names one place that opens the lead sheet from a saved listing reports under. */
