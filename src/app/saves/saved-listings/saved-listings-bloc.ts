@@ -8,7 +8,7 @@ import {
   type HydratedStorage,
 } from '../../../platform/bloc';
 import type { VehicleBookmark } from '../../../shopping/features/save-vehicle';
-import { VdpResultsItem } from '../../../shopping/features/vdp';
+import { VdpResultsItem } from '../../../shopping/features/vdp/models';
 import { MobileDefaultSortOptionList, SortOption } from '../../../shopping/helpers';
 import { LabelValuePair, Listing, VehicleColor } from '../../../shopping/models';
 import {
