@@ -26,6 +26,7 @@ function useSavesAvatarClick() {
 /** The Saves tab's landing page, for a signed-in user and for a guest alike. */
 export function SavesCarsIOwn() {
   const auth = useBloc(AuthBloc);
+  // Absent when the app could not build the owned cars (no identity service): there are none to read.
   const myCars = useOptionalBloc(MyCarsScreenBloc);
   useMonitoredPage('SavesCarsIOwn', 'SavesCarsIOwn Screen');
   const asked = useRef(false);
@@ -75,6 +76,7 @@ function SavedSearchSlot() {
 export function SavesVehicleScreen() {
   const auth = useBloc(AuthBloc);
   const authState = useBlocState(auth);
+  // Absent when the app could not build the owned cars (no identity service): the card shows its error.
   const myCars = useOptionalBloc(MyCarsScreenBloc);
   const carousel = useBloc(MyCarCarouselBloc);
   const { pushCustomNamed } = useAppRouter();
