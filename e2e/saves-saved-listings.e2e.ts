@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { allTabs, post } from './support/account-journeys';
+import { sheet, sheetForm } from './support/lead-sheet-journeys';
 import { signInAsAlex } from './support/saved-search-journeys';
 
 /*
@@ -77,4 +78,40 @@ test('a save made on the Shop results appears on the landing without a reload', 
   await expect(filled).toHaveCount(before + 1);
   await tab(page, 'Saves').click();
   await expect(carousel(page).getByTestId('saved-carousel-tile')).toHaveCount(3, { timeout: 20_000 });
+});
+
+test('the contact buttons of a tile and, with the experiment on, of a saved card open the lead sheet', async ({
+  page,
+  request,
+}) => {
+  await post(request, '/__control/experiments?merge=true', {
+    flags: [
+      {
+        key: 'CONFIRM_AVAILABILITY_ON_LISTING_CARDS',
+        enabled: true,
+        variables: {
+          ELOT_ENABLE_CONFIRM_AVAILABILITY: false,
+          SRP_ENABLE_CONFIRM_AVAILABILITY: false,
+          SAVED_ENABLE_CONFIRM_AVAILABILITY: true,
+          SAVED_CONFIRM_AVAILABILITY_CTA_TEXT: 'Confirm Availability',
+          ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_BOTTOM_SHEET: true,
+          ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_INLINE: false,
+        },
+      },
+    ],
+  });
+  await openLanding(page);
+  await carousel(page).getByRole('button', { name: 'Check Availability', exact: true }).first().click();
+  await expect(sheetForm(page)).toBeVisible({ timeout: 20_000 });
+  await expect(sheet(page).getByText('Contact Dealer', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shots('landing-contact-sheet.png') });
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+
+  await carousel(page).getByRole('button', { name: 'See All' }).click();
+  const card = page.getByTestId('saved-active-card').first();
+  await card.getByRole('button', { name: 'Confirm Availability' }).click();
+  await expect(sheetForm(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/saved_listings_screen$/);
+  await page.screenshot({ path: shots('saved-card-contact-sheet.png') });
 });
