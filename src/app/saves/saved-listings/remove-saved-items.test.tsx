@@ -3,25 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RootSheetHost, SheetController } from '../../../ui-kit/overlays';
 import { TestTheme } from '../../../ui-kit/widgets/testing';
-import { runExpiredListingRemoval, runSavedListingRemoval, type SavedCardPorts } from './saved-listing-cards';
+import { runExpiredListingRemoval, runSavedListingRemoval } from './saved-listing-cards';
+import { fakeSavedCardPorts } from './testing';
 
 /** The removal flows over the app's real sheet host, recording what they send and store. */
 function setUp() {
   const sheets = new SheetController();
   const log: string[] = [];
-  const ports: SavedCardPorts = {
+  const ports = fakeSavedCardPorts({
     sheets,
     track: (name) => log.push(name),
-    dontAskAgain: () => false,
     storeDontAskAgain: () => log.push('STORED'),
     removeAllSold: () => log.push('REMOVE ALL SOLD'),
-    removeListing: () => undefined,
-    openDetail: () => undefined,
-    findSimilar: () => undefined,
-    contact: { text: 'Check Availability', open: null },
-    isTablet: false,
-    wait: async () => undefined,
-  };
+  });
   render(<RootSheetHost controller={sheets} />, { wrapper: TestTheme });
   let confirmed = 0;
   const confirm = () => void (confirmed += 1);

@@ -10,6 +10,7 @@ import type { VdpResultsItem } from '../../../shopping/features/vdp';
 import type { Listing } from '../../../shopping/models';
 import { StringHelper, TextScaleHelper } from '../../helpers';
 import expiredPicture from '../assets/carousel-expired-saved-vehicle.svg';
+import sectionStyles from '../saved-searches/saved-searches.module.css';
 import styles from './saved-listings-carousel.module.css';
 
 const LOADING_TILES = 5;
@@ -92,9 +93,9 @@ export function SaveVehicleSmoothCarousel(props: SaveVehicleSmoothCarouselProps)
   return (
     <section className={styles.card} aria-label={props.title} data-testid="save-vehicle-smooth-carousel">
       <div className={styles.header}>
-        <h2 className={styles.title}>{props.title}</h2>
+        <h2 className={sectionStyles.headerTitle}>{props.title}</h2>
         {props.onSeeAll && (
-          <button type="button" className={styles.seeAll} onClick={props.onSeeAll}>
+          <button type="button" className={sectionStyles.seeAll} onClick={props.onSeeAll}>
             See All
           </button>
         )}
