@@ -82,8 +82,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // The Saves tab builds the same shell under its own name, which shares the shell's parts with the Saves
 // pages in chunks of their own.
 // Its cards' and featured dealer's contact buttons (the lead-form experiments' holders) and the detail
-// page's test-drive section code the tab's shell shares took it to 112.3 KiB.
-export const PAGE_BUDGETS = { '/search': 113 * KIB };
+// page's test-drive section code the tab's shell shares took it to 112.3 KiB. The saved-listing cards
+// reach the same contact holders, which splits their shared chunk in two: one file, 0.1 KiB more.
+export const PAGE_BUDGETS = { '/search': 113.5 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with
