@@ -15,6 +15,8 @@ import styles from './saved-listings-carousel.module.css';
 
 const LOADING_TILES = 5;
 const TABLET_EXTRA_HEIGHT = 44;
+/** The image card's text box keeps 8 free at each side: the tile's button spans the rest. */
+const CARD_TEXT_INSETS = 16;
 
 /** A tile's size: taller when the system text is enlarged, and more so on iOS. */
 export function savedCarouselTileSize(
@@ -87,7 +89,15 @@ export function SaveVehicleSmoothCarousel(props: SaveVehicleSmoothCarouselProps)
     : props.items.flatMap((item) => {
         const listing = item.listings?.[0];
         if (!listing) return [];
-        return [<SavedTile key={String(listing.id)} item={item} listing={listing} {...props} />];
+        return [
+          <SavedTile
+            key={String(listing.id)}
+            item={item}
+            listing={listing}
+            buttonWidth={size.width - CARD_TEXT_INSETS}
+            {...props}
+          />,
+        ];
       });
   if (tiles.length === 0) return null;
   return (
@@ -120,7 +130,12 @@ function SavedTile({
   listing,
   actions,
   deviceType,
-}: SaveVehicleSmoothCarouselProps & { readonly item: VdpResultsItem; readonly listing: Listing }) {
+  buttonWidth,
+}: SaveVehicleSmoothCarouselProps & {
+  readonly item: VdpResultsItem;
+  readonly listing: Listing;
+  readonly buttonWidth: number;
+}) {
   if (item.isExpired) {
     return (
       <div data-testid="saved-carousel-expired-tile">
@@ -135,6 +150,7 @@ function SavedTile({
               label="Find Similar"
               type="tertiary"
               size="small"
+              width={buttonWidth}
               backgroundColor={0xff006bc2}
               borderColor={0xff006bc2}
               foregroundColor={0xffffffff}
@@ -163,6 +179,7 @@ function SavedTile({
               label={isPrivateSeller ? 'See Details' : 'Check Availability'}
               type="tertiary"
               size="small"
+              width={buttonWidth}
               {...(isPrivateSeller
                 ? { backgroundColor: 0xffffffff, foregroundColor: 0xff006bc2, borderColor: 0xff006bc2 }
                 : { backgroundColor: 0xff006bc2, foregroundColor: 0xffffffff, borderColor: 0xff006bc2 })}
