@@ -115,3 +115,18 @@ test('the contact buttons of a tile and, with the experiment on, of a saved card
   await expect(page).toHaveURL(/\/saved_listings_screen$/);
   await page.screenshot({ path: shots('saved-card-contact-sheet.png') });
 });
+
+test('a failed listings batch shows the section’s error; "Reload" after the fault shows the tiles', async ({
+  page,
+  request,
+}) => {
+  await post(request, '/__control/fault', { path: '/account-api/listings', mode: 'error', status: 500 });
+  await signInAsAlex(page);
+  await tab(page, 'Saves').click();
+  const error = page.getByTestId('saved-listings-section-error');
+  await expect(error).toBeVisible({ timeout: 20_000 });
+  await expect(carousel(page)).toHaveCount(0);
+  await post(request, '/__control/fault', { path: '/account-api/listings', mode: 'off' });
+  await error.getByText('Reload').click();
+  await expect(carousel(page).getByTestId('saved-carousel-tile')).toHaveCount(2, { timeout: 20_000 });
+});
