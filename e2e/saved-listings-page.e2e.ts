@@ -63,3 +63,28 @@ test('a failed listings batch shows the error, not sold cards; "Please retry" sh
   await page.getByText('Please retry').click();
   await expect(page.getByTestId('saved-active-card')).toHaveCount(2);
 });
+
+test('a card opens its detail page on the Saves tab; back returns to the list where it was', async ({
+  page,
+}) => {
+  await openSavedListings(page);
+  await expect(page.getByTestId('saved-active-card')).toHaveCount(2);
+  // The route's own scroll box, made taller than the screen and scrolled down a little.
+  const box = page.locator('[data-route="saved_listings_screen"]');
+  await box.evaluate((element) => {
+    const filler = document.createElement('div');
+    filler.style.height = '3000px';
+    element.append(filler);
+    element.scrollTop = 200;
+  });
+  const scrollTop = () => box.evaluate((element) => element.scrollTop);
+  await expect.poll(scrollTop).toBe(200);
+  const last = page.getByTestId('saved-active-card').last();
+  const title = (await last.getByTestId('listing-card').textContent()) ?? '';
+  await last.getByTestId('listing-card').click({ position: { x: 40, y: 40 } });
+  await expect(page).toHaveURL(/\/saves_tab_vdp\/\d+/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/saved_listings_screen$/);
+  await expect(page.getByTestId('saved-active-card').last().getByTestId('listing-card')).toHaveText(title);
+  await expect.poll(scrollTop).toBe(200);
+});

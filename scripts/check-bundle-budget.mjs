@@ -85,8 +85,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // Its cards' and featured dealer's contact buttons (the lead-form experiments' holders) and the detail
 // page's test-drive section code the tab's shell shares took it to 112.3 KiB. The saved-search
 // repository's code (the device store, the account client, the move at sign-in) loads once the tab has
-// started, behind a stand-in, and the preview helpers with the first save: 107.9.
-export const PAGE_BUDGETS = { '/search': 108 * KIB };
+// started, behind a stand-in, and the preview helpers with the first save: 107.9. The saved-listing
+// cards reach the same contact holders, which splits their shared chunk in two: one file more.
+export const PAGE_BUDGETS = { '/search': 108.5 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

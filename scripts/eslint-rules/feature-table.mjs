@@ -155,6 +155,8 @@ export const featureTable = {
       'app/system-pages',
       'app/valuation',
       'app/valuation-models',
+      // The saved cards' contact buttons share the app's one set of contact holders.
+      'app/vdp',
     ],
     chunks: [
       'save-vehicle-parts.ts',

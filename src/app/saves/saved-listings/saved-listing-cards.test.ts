@@ -8,7 +8,7 @@ import {
 } from './saved-listing-cards';
 import { sortMenuHeight } from './saved-listings-pages';
 import { unavailableMileageText } from './saves-widgets';
-import type { SavedCardPorts } from './saved-listing-cards';
+import { fakeSavedCardPorts } from './testing';
 
 const owner = (fields: ConstructorParameters<typeof Owner>[0]) => new Owner(fields);
 
@@ -49,7 +49,7 @@ function ports(dontAskAgain: boolean, settle: 'dismiss' | 'remove' = 'dismiss') 
   const tracked: string[] = [];
   const opened: unknown[] = [];
   let confirmed = 0;
-  const value: SavedCardPorts = {
+  const value = fakeSavedCardPorts({
     sheets: {
       open: async (content: { props: Record<string, () => void> }) => {
         opened.push(content);
@@ -57,16 +57,9 @@ function ports(dontAskAgain: boolean, settle: 'dismiss' | 'remove' = 'dismiss') 
         return undefined;
       },
     } as never,
-    track: (name) => tracked.push(name),
+    track: (name) => void tracked.push(name),
     dontAskAgain: () => dontAskAgain,
-    storeDontAskAgain: () => undefined,
-    removeAllSold: () => undefined,
-    removeListing: () => undefined,
-    openDetail: () => undefined,
-    findSimilar: () => undefined,
-    isTablet: false,
-    wait: async () => undefined,
-  };
+  });
   return { value, tracked, opened, confirm: () => (confirmed += 1), confirmed: () => confirmed };
 }
 

@@ -11,6 +11,7 @@ import {
   removeTitle,
   useRemovableSaveItem,
 } from './remove-saved-items';
+import type { SavedContact } from './saved-listing-actions';
 import { VehicleUnavailableCard } from './saves-widgets';
 import styles from './saved-listings.module.css';
 
@@ -26,6 +27,8 @@ export interface SavedCardPorts {
   removeListing(listingId: number): void;
   openDetail(item: VdpResultsItem): void;
   findSimilar(item: VdpResultsItem): void;
+  /** The contact button's text, and its action while the lead-form experiment shows it on saved cards. */
+  readonly contact: SavedContact;
   readonly isTablet: boolean;
   /** Waits before a confirmed card collapses, so the sheet has gone first. */
   wait(ms: number): Promise<void>;
@@ -151,6 +154,7 @@ function ActiveCardBody({
   const owner = item.owners?.[0] ?? listing.owner;
   const isPrivateSeller = privateMarketplace && owner?.privateSeller === true;
   const remove = () => void runSavedListingRemoval(ports, anyExpired, hide);
+  const contactOpen = ports.contact.open;
   return (
     <RemoveVehicleSlidable
       onRemove={() => {
@@ -181,7 +185,14 @@ function ActiveCardBody({
           isSponsored={false}
           pageSource="saved"
           promptSignInForPriceAlerts
-          contactDealerText="Check Availability"
+          contactDealerText={ports.contact.text}
+          {...(contactOpen
+            ? {
+                onContactDealer: () => {
+                  if (contactOpen(item)) ports.track('saved_listings_check_availability_button');
+                },
+              }
+            : {})}
           onTap={() => ports.openDetail(item)}
           onSaveToggle={() => {
             ports.track('saved_listings_unsave_heart_icon');

@@ -97,6 +97,7 @@ function setUp(
     fake.repository,
     { isAuthenticatedStream: auth.asObservable() },
     storage,
+    (saved) => ({ similarTo: saved.listingId }),
   );
   bloc.start();
   return { bloc, auth, storage, diagnostics, ...fake };
@@ -176,6 +177,7 @@ describe('SavedListingsBloc', () => {
     expect(sold?.isExpired).toBe(true);
     expect(sold?.listings?.[0]).toMatchObject({ id: 3, title: 'Old truck', listingType: 'USED' });
     expect(sold?.listings?.[0]?.mileage?.value).toBe('45000');
+    expect(sold?.searchParametersDto).toEqual({ similarTo: 3 });
   });
 
   it('ends a failed listings batch in the error state instead of marking every save sold', async () => {

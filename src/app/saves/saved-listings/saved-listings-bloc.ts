@@ -8,7 +8,7 @@ import {
   type HydratedStorage,
 } from '../../../platform/bloc';
 import type { VehicleBookmark } from '../../../shopping/features/save-vehicle';
-import { VdpResultsItem } from '../../../shopping/features/vdp';
+import { VdpResultsItem } from '../../../shopping/features/vdp/models';
 import { MobileDefaultSortOptionList, SortOption } from '../../../shopping/helpers';
 import { LabelValuePair, Listing, VehicleColor } from '../../../shopping/models';
 import {
@@ -43,6 +43,9 @@ export interface SavedListingsRepository {
 export interface SavedListingsSignIn {
   readonly isAuthenticatedStream: Observable<boolean>;
 }
+
+/** The "Find Similar" search of a saved listing no longer for sale, built from what its bookmark stored. */
+export type FindSimilarSearch = (bookmark: VehicleBookmark) => unknown;
 
 const epoch = new Date(0);
 
@@ -128,6 +131,7 @@ export class SavedListingsBloc extends LoggingBlocMixin(
     private readonly repository: SavedListingsRepository,
     userAuth: SavedListingsSignIn,
     storage: HydratedStorage,
+    private readonly findSimilarSearch: FindSimilarSearch,
   ) {
     super(new SavedListingsInitial(), {
       storageName: savedListingsStorageName,
@@ -194,6 +198,7 @@ export class SavedListingsBloc extends LoggingBlocMixin(
       listings: listing ? [listing] : [],
       totalResultCount: 1,
       isExpired: true,
+      searchParametersDto: this.findSimilarSearch(bookmark),
     });
   }
 

@@ -3,6 +3,7 @@ import type { HydratedStorage } from '../../../platform/bloc';
 import type { LazySlot } from '../../../platform/scope';
 import {
   SavedListingsBloc,
+  type FindSimilarSearch,
   type SavedListingsRepository,
   type SavedListingsSignIn,
 } from './saved-listings-bloc';
@@ -21,6 +22,7 @@ export function obtainSavedListingsHolders(
     readonly storage: HydratedStorage;
     readonly repository: SavedListingsRepository;
     readonly signIn: SavedListingsSignIn;
+    readonly findSimilarSearch: FindSimilarSearch;
   },
 ): SavedListingsHolders {
   return slot.obtain(() => {
@@ -29,6 +31,7 @@ export function obtainSavedListingsHolders(
       parts.repository,
       parts.signIn,
       parts.storage,
+      parts.findSimilarSearch,
     );
     return {
       savedListings,

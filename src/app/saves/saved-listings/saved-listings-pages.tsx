@@ -1,4 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useDevicePorts } from '../../../platform/device';
+import { ContactDealerFormOrchestrator } from '../../../shopping/features/contact-dealer-form';
+import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../../shopping/features/vdp';
+import { useDeviceConfig } from '../../../ui-kit/models';
+import { AnalyticsBloc, UpdateVdpInfo } from '../../analytics';
+import { UrlHelper } from '../../helpers';
+import { useAppRouter } from '../../routers';
+import { TrnErrorSection } from '../../widgets';
+import { HeaderWithTrailingRightButton } from '../saved-searches/header-with-trailing-right-button';
 import { ConfigKeys, readConfigKey } from '../../../core/config';
 import { useDiagnostics } from '../../../logger';
 import { useRouter } from '../../../platform/navigation';
@@ -46,10 +55,142 @@ import {
   type SavedListingsState,
 } from './saved-listings-states';
 import { SavedListingRow, type SavedCardPorts } from './saved-listing-cards';
+import { SaveVehicleCriteriaHelper } from '../save-search/save-vehicle-criteria-helper';
+import {
+  openSavedContactSheet,
+  openSavedListing,
+  savesLandingContactNames,
+  useFindSimilar,
+  useSavedPageContact,
+} from './saved-listing-actions';
+import { SaveVehicleSmoothCarousel, type SavedCarouselActions } from './save-vehicle-smooth-carousel';
 import { SavedEmptyContent } from './saves-widgets';
 import styles from './saved-listings.module.css';
 
 export const sortMenuRowHeight = 48;
+
+/**
+ * Opening a saved listing and a private seller's own page: the marketplace's page in the in-app
+ * browser, or the Saves tab's detail page loaded on the tab's detail-page holder.
+ */
+function useSavedListingOpeners() {
+  const graph = useShopRootGraph();
+  const diagnostics = useDiagnostics();
+  const { urlLauncher, inAppBrowser } = useDevicePorts();
+  const vdp = useBloc(VdpBloc);
+  const vdpExperiments = useBloc(VdpExperimentsBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const { pushCustomNamed } = useAppRouter();
+  const helper = { ...diagnostics, config: graph.config, urlLauncher, inAppBrowser };
+  const openPrivatePage = (listingId: number) =>
+    UrlHelper.openInAppBrowser(helper, UrlHelper.getPrivateListingURL(helper, listingId));
+  const parts = {
+    privateMarketplace: readConfigKey(graph.config, ConfigKeys.ENABLE_PRIVATE_MARKETPLACE),
+    ownPrivatePage: () => vdpExperiments.enableOvxVdp,
+    openPrivatePage,
+    openDetail: (item: VdpResultsItem, listingId: number) => {
+      const listing = item.listings?.[0];
+      const owner = item.owners?.[0] ?? listing?.owner;
+      analytics.add(
+        new UpdateVdpInfo({
+          ...(listing ? { listing } : {}),
+          ...(owner ? { owner } : {}),
+          clickType: 'listing',
+          tabName: 'saves_tab',
+        }),
+      );
+      vdp.add(
+        new LoadVdp({
+          listingIndex: -1,
+          listingId,
+          clickType: 'listing',
+          enableShowEstimatedPayment: readConfigKey(graph.config, ConfigKeys.ENABLE_MY_WALLET),
+          isSwipable: false,
+          isPushNotification: false,
+          searchResults: [],
+        }),
+      );
+      void pushCustomNamed('vdp', { pathParameters: { id: String(listingId) } });
+    },
+  };
+  return {
+    open: (item: VdpResultsItem) => void openSavedListing(parts, item),
+    openPrivatePage,
+  };
+}
+
+/** The landing's carousel of saved listings, or its "Start a Search" header once none is saved. */
+export function SavedListingsSection() {
+  const holders = useSavedListingsHolders();
+  const bloc = holders.savedListings;
+  const state = useBlocState(bloc);
+  const tracker = useAnalyticsTracker();
+  const orchestrator = ContactDealerFormOrchestrator.of();
+  const openers = useSavedListingOpeners();
+  const findSimilar = useFindSimilar();
+  const deviceType = useDeviceConfig();
+  const { pushCustomNamed } = useAppRouter();
+  // Set until the first list has arrived: the carousel shows its loading tiles and no "See All".
+  const [firstLoad, setFirstLoad] = useState(!(state instanceof SavedListingsLoaded));
+  useEffect(() => {
+    if (state instanceof SavedListingsLoaded) setFirstLoad(false);
+  }, [state]);
+  if (state instanceof SavedListingsError)
+    return (
+      <TrnErrorSection
+        linkText="Reload"
+        onLinkTap={() => bloc.add(new SavedListingsLoadSavesRequested())}
+        testId="saved-listings-section-error"
+      />
+    );
+  const items =
+    state instanceof SavedListingsLoaded || state instanceof SavedListingsLoading ? state.listings : [];
+  const loading = firstLoad && !(state instanceof SavedListingsLoaded);
+  if (items.length === 0 && !loading)
+    return (
+      <HeaderWithTrailingRightButton
+        title="Saved Listings"
+        buttonLabel="Start a Search"
+        onPressed={() => {
+          void pushCustomNamed('saves_tab_filters', { extra: { transitionedFrom: 'saved' } });
+          tracker.trackAction('saves_cars_i_own_start_a_search_button');
+        }}
+      />
+    );
+  const actions: SavedCarouselActions = {
+    contact: (item, isPrivateSeller) => {
+      const id = item.listings?.[0]?.id;
+      if (isPrivateSeller) {
+        if (id !== undefined) void openers.openPrivatePage(id);
+        return;
+      }
+      if (openSavedContactSheet(orchestrator, item, savesLandingContactNames))
+        tracker.trackAction('saves_cars_i_own_check_availability_button');
+    },
+    open: openers.open,
+    findSimilar: (search) => {
+      findSimilar(search);
+      tracker.trackAction('saves_cars_i_own_find_similar_button');
+    },
+  };
+  return (
+    <SaveVehicleSmoothCarousel
+      title="Saved Listings"
+      isLoading={loading}
+      items={items}
+      deviceType={deviceType}
+      actions={actions}
+      onSeeAll={
+        loading
+          ? undefined
+          : () => {
+              tracker.trackAction('saves_cars_i_own_see_all_saved_listings_link');
+              void pushCustomNamed('saved_listings_screen');
+            }
+      }
+    />
+  );
+}
 
 /** The root graph of the shopping tabs, which the Saves tab's pages build their services over too. */
 function useShopRootGraph(): ShopRootGraph {
@@ -85,6 +226,8 @@ export function useSavedListingsHolders(): PageHolders {
       storage: graph.persistedStates,
       repository,
       signIn: userAuth,
+      findSimilarSearch: (bookmark) =>
+        SaveVehicleCriteriaHelper.getExpiredFilters(bookmark, location.searchLocation.current),
     });
     return { repository, holders };
   });
@@ -182,6 +325,9 @@ export function SavedListingsScreen({ holders }: { readonly holders: PageHolders
   const router = useRouter();
   const { logger } = useDiagnostics();
   const [menuOpen, setMenuOpen] = useState(false);
+  const findSimilar = useFindSimilar();
+  const contact = useSavedPageContact();
+  const openers = useSavedListingOpeners();
   const shown = useRef<{ listings: readonly VdpResultsItem[]; sort: SortOption }>({
     listings: [],
     sort: MobileDefaultSortOptionList.saveSortOptions[0]!,
@@ -219,11 +365,9 @@ export function SavedListingsScreen({ holders }: { readonly holders: PageHolders
       holders.removeConfirmation.add(new RemoveVehicleConfirmationDontAskAgainUpdated(true)),
     removeAllSold: () => bloc.add(new SavedListingsExpiredSavesRemoved()),
     removeListing: (id) => void holders.removeVehicle(id),
-    openDetail: (item) => {
-      const id = item.listings?.[0]?.id;
-      if (id !== undefined && id !== null) push('saves_tab_vdp', { params: { id: String(id) } });
-    },
-    findSimilar: () => push('saves_tab_search'),
+    openDetail: openers.open,
+    findSimilar: (item) => findSimilar(item.searchParametersDto),
+    contact,
     isTablet: window.innerWidth >= 600,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

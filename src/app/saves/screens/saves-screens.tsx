@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useCurrentRoute, useRouteInfo, useRouter } from '../../../platform/navigation';
 import { BlocListener, useBloc, useBlocState, useOptionalBloc, useRepository } from '../../../platform/react';
 import { TrnMobileAppOutlinedButton, TrnMobileAppPrimaryButton } from '../../../ui-kit/widgets/buttons';
@@ -26,6 +26,7 @@ function useSavesAvatarClick() {
 /** The Saves tab's landing page, for a signed-in user and for a guest alike. */
 export function SavesCarsIOwn() {
   const auth = useBloc(AuthBloc);
+  // Absent when the app could not build the owned cars (no identity service): there are none to read.
   const myCars = useOptionalBloc(MyCarsScreenBloc);
   useMonitoredPage('SavesCarsIOwn', 'SavesCarsIOwn Screen');
   const asked = useRef(false);
@@ -49,9 +50,20 @@ export function SavesCarsIOwn() {
   return <SavesVehicleScreen />;
 }
 
-/** The saved listings of the landing; they come with the saved-listings page. */
+// The carousel's code comes with the saved-listings page's chunk, off the first screen's path.
+const SavedListingsSection = lazy(() =>
+  import('../saved-listings/saved-listings-pages').then((pages) => ({ default: pages.SavedListingsSection })),
+);
+
+/** The saved listings of the landing, while saving listings is switched on. */
 function SavedListingsSlot() {
-  return null;
+  const experiments = useRepository(Provided.ExperimentRepository);
+  if (!experiments.saveListingEnabled) return null;
+  return (
+    <Suspense fallback={null}>
+      <SavedListingsSection />
+    </Suspense>
+  );
 }
 
 /** The saved-search card of the landing, while saved searches are switched on. */
@@ -64,6 +76,7 @@ function SavedSearchSlot() {
 export function SavesVehicleScreen() {
   const auth = useBloc(AuthBloc);
   const authState = useBlocState(auth);
+  // Absent when the app could not build the owned cars (no identity service): the card shows its error.
   const myCars = useOptionalBloc(MyCarsScreenBloc);
   const carousel = useBloc(MyCarCarouselBloc);
   const { pushCustomNamed } = useAppRouter();
