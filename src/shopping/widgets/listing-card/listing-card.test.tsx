@@ -9,7 +9,12 @@ import { TEST_LAYOUT, TEST_PALETTE, testTextTheme } from '../../../ui-kit/widget
 import { Listing } from '../../models';
 import { searchRowMap } from '../../models/testing';
 import { ListingCard } from './listing-card';
-import { MobileAppListingCard, type MobileAppListingCardProps } from './mobile-app-listing-card';
+import {
+  DEFAULT_CARD_MARGIN,
+  MobileAppListingCard,
+  prepareListingCardLooks,
+  type MobileAppListingCardProps,
+} from './mobile-app-listing-card';
 import {
   MobileAppPriceDropToggle,
   SIGNED_IN_ALERT_LABEL,
@@ -253,6 +258,58 @@ describe('MobileAppListingCard', () => {
       expect(screen.getByTestId('hot-car-badge')).toBeInTheDocument();
       expect(screen.getByTestId('new-flag')).toBeInTheDocument();
       expect(rules()).toBe(afterFirst);
+    },
+  );
+
+  it.each([
+    ['phone', 0xff314159],
+    ['tablet', 0xff265358],
+  ] as const)(
+    'on a %s, looks made ahead leave the first cards of every kind, alert rows and all, no style rule to add',
+    (deviceType, background) => {
+      // A background no other test draws: every rule these cards need is new to the document.
+      const theme = androidTheme([
+        new MobileListingCardTheme({ highlightedVehicleCardBackground: background, cardShadow: background }),
+      ]);
+      const rules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+      const before = rules();
+      prepareListingCardLooks(theme, deviceType);
+      expect(rules()).toBeGreaterThan(before);
+      const prepared = rules();
+      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => (
+        <MobileAppPriceDropToggle
+          buttonText="Contact Dealer"
+          deviceType={deviceType}
+          isSignedOut={false}
+          isPrivateSeller={false}
+          onContactDealer={() => undefined}
+          {...overrides}
+        />
+      );
+      const cards: [Partial<MobileAppListingCardProps>, ReactNode][] = [
+        [{}, row({})],
+        [{ isVehicleHighlight: true, isNewlyListed: true }, row({ notificationsTurnedOn: true })],
+        [{ isSponsored: true, isBoosted: true, isHot: true }, row({ isSignedOut: true })],
+      ];
+      render(
+        <DevicePortsProvider ports={fakeDevicePorts()}>
+          <ThemeProvider theme={theme}>
+            {cards.map(([flags, slot], i) => (
+              <MobileAppListingCard
+                key={i}
+                {...base}
+                deviceType={deviceType}
+                cardMargin={DEFAULT_CARD_MARGIN}
+                listingId={i}
+                priceAlertSlot={slot}
+                {...flags}
+              />
+            ))}
+          </ThemeProvider>
+        </DevicePortsProvider>,
+      );
+      expect(screen.getAllByTestId('listing-card')).toHaveLength(3);
+      expect(rules()).toBe(prepared);
     },
   );
 
