@@ -8,6 +8,7 @@ import { MobileListingCardTheme, ThemeData, ThemeProvider, Typography } from '..
 import { TEST_LAYOUT, TEST_PALETTE, testTextTheme } from '../../../ui-kit/widgets/testing';
 import { Listing } from '../../models';
 import { searchRowMap } from '../../models/testing';
+import type { DeviceType } from '../../../ui-kit/models';
 import { ListingCard } from './listing-card';
 import {
   DEFAULT_CARD_MARGIN,
@@ -206,38 +207,48 @@ describe('MobileAppListingCard', () => {
     expect(drawn).toEqual(cards.map(([, , background]) => background));
   });
 
+  const styleRules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+  const alertRow = (deviceType: DeviceType, overrides: Partial<MobileAppPriceDropToggleProps>) => (
+    <MobileAppPriceDropToggle
+      buttonText="Contact Dealer"
+      deviceType={deviceType}
+      isSignedOut={false}
+      isPrivateSeller={false}
+      onContactDealer={() => undefined}
+      onMakeOffer={() => undefined}
+      {...overrides}
+    />
+  );
+  /** Cards of the given kinds, each over its price-alert row, as one list under `theme`. */
+  const cardList = (
+    theme: ThemeData,
+    deviceType: DeviceType,
+    cards: readonly [Partial<MobileAppListingCardProps>, ReactNode][],
+  ) => (
+    <DevicePortsProvider ports={fakeDevicePorts()}>
+      <ThemeProvider theme={theme}>
+        {cards.map(([flags, slot], i) => (
+          <MobileAppListingCard
+            key={i}
+            {...base}
+            deviceType={deviceType}
+            listingId={i}
+            priceAlertSlot={slot}
+            {...flags}
+          />
+        ))}
+      </ThemeProvider>
+    </DevicePortsProvider>
+  );
+
   it.each(['phone', 'tablet'] as const)(
     'on a %s, cards of every kind and state drawn after a plain one add no style rule',
     (deviceType) => {
       const theme = androidTheme([cardTheme]);
-      const rules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
-      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => (
-        <MobileAppPriceDropToggle
-          buttonText="Contact Dealer"
-          deviceType={deviceType}
-          isSignedOut={false}
-          isPrivateSeller={false}
-          onContactDealer={() => undefined}
-          onMakeOffer={() => undefined}
-          {...overrides}
-        />
-      );
-      const draw = (cards: readonly [Partial<MobileAppListingCardProps>, ReactNode][]) => (
-        <DevicePortsProvider ports={fakeDevicePorts()}>
-          <ThemeProvider theme={theme}>
-            {cards.map(([flags, slot], i) => (
-              <MobileAppListingCard
-                key={i}
-                {...base}
-                deviceType={deviceType}
-                listingId={i}
-                priceAlertSlot={slot}
-                {...flags}
-              />
-            ))}
-          </ThemeProvider>
-        </DevicePortsProvider>
-      );
+      const rules = styleRules;
+      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => alertRow(deviceType, overrides);
+      const draw = (cards: readonly [Partial<MobileAppListingCardProps>, ReactNode][]) =>
+        cardList(theme, deviceType, cards);
       const plain: [Partial<MobileAppListingCardProps>, ReactNode] = [{}, row({})];
       const { rerender } = render(draw([plain]));
       const afterFirst = rules();
@@ -271,45 +282,26 @@ describe('MobileAppListingCard', () => {
       const theme = androidTheme([
         new MobileListingCardTheme({ highlightedVehicleCardBackground: background, cardShadow: background }),
       ]);
-      const rules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
-      const before = rules();
+      const before = styleRules();
       prepareListingCardLooks(theme, deviceType);
-      expect(rules()).toBeGreaterThan(before);
-      const prepared = rules();
-      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => (
-        <MobileAppPriceDropToggle
-          buttonText="Contact Dealer"
-          deviceType={deviceType}
-          isSignedOut={false}
-          isPrivateSeller={false}
-          onContactDealer={() => undefined}
-          {...overrides}
-        />
-      );
-      const cards: [Partial<MobileAppListingCardProps>, ReactNode][] = [
-        [{}, row({})],
-        [{ isVehicleHighlight: true, isNewlyListed: true }, row({ notificationsTurnedOn: true })],
-        [{ isSponsored: true, isBoosted: true, isHot: true }, row({ isSignedOut: true })],
-      ];
+      expect(styleRules()).toBeGreaterThan(before);
+      const prepared = styleRules();
+      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => alertRow(deviceType, overrides);
       render(
-        <DevicePortsProvider ports={fakeDevicePorts()}>
-          <ThemeProvider theme={theme}>
-            {cards.map(([flags, slot], i) => (
-              <MobileAppListingCard
-                key={i}
-                {...base}
-                deviceType={deviceType}
-                cardMargin={DEFAULT_CARD_MARGIN}
-                listingId={i}
-                priceAlertSlot={slot}
-                {...flags}
-              />
-            ))}
-          </ThemeProvider>
-        </DevicePortsProvider>,
+        cardList(theme, deviceType, [
+          [{ cardMargin: DEFAULT_CARD_MARGIN }, row({})],
+          [
+            { cardMargin: DEFAULT_CARD_MARGIN, isVehicleHighlight: true, isNewlyListed: true },
+            row({ notificationsTurnedOn: true }),
+          ],
+          [
+            { cardMargin: DEFAULT_CARD_MARGIN, isSponsored: true, isBoosted: true, isHot: true },
+            row({ isSignedOut: true }),
+          ],
+        ]),
       );
       expect(screen.getAllByTestId('listing-card')).toHaveLength(3);
-      expect(rules()).toBe(prepared);
+      expect(styleRules()).toBe(prepared);
     },
   );
 
