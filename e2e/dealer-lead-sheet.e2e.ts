@@ -11,6 +11,7 @@ import {
   typeContact,
 } from './support/lead-sheet-journeys';
 import { findResultCard, openShopResults, prepareSamplesArea, resultCard } from './support/vdp-journeys';
+import { confirmAvailabilityOnResultsFlag } from './support/contact-journeys';
 
 const shots = '.test-reports/dealer-lead-sheet';
 const L1 = vdpSamples.dealerListing;
@@ -47,22 +48,9 @@ test('signed out: the message edited on its page is the lead comments', async ({
   expect(lead).toMatchObject({ comments: 'Is the blue one still there?', carId: L1 });
 });
 
-const confirmAvailabilityOn = {
-  key: 'CONFIRM_AVAILABILITY_ON_LISTING_CARDS',
-  enabled: true,
-  variables: {
-    ELOT_ENABLE_CONFIRM_AVAILABILITY: false,
-    SRP_ENABLE_CONFIRM_AVAILABILITY: true,
-    SRP_CONFIRM_AVAILABILITY_CTA_TEXT: 'Confirm Availability',
-    SAVED_ENABLE_CONFIRM_AVAILABILITY: false,
-    ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_BOTTOM_SHEET: true,
-    ENABLE_PHONE_TEXT_ON_CONTACT_DEALER_INLINE: false,
-  },
-};
-
 async function switchConfirmAvailabilityOn(request: APIRequestContext): Promise<void> {
   const merged = await request.post('/__control/experiments?merge=true', {
-    data: { flags: [confirmAvailabilityOn] },
+    data: { flags: [confirmAvailabilityOnResultsFlag] },
   });
   expect(merged.ok()).toBe(true);
 }

@@ -255,7 +255,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const args = process.argv.slice(2);
   const recordAt = args.indexOf('--record');
   const recordTo = recordAt >= 0 ? args[recordAt + 1] : undefined;
-  const dist = resolve(args.find((arg, i) => !arg.startsWith('--') && i !== recordAt + 1) ?? 'dist');
+  // The folder is the first argument that is neither a flag nor the recording's file.
+  const isRecordFile = (i) => recordAt >= 0 && i === recordAt + 1;
+  const dist = resolve(args.find((arg, i) => !arg.startsWith('--') && !isRecordFile(i)) ?? 'dist');
   const logs = await recordFirstScreens(dist);
   const sizeOf = gzipSizer(dist);
   if (recordTo) {
