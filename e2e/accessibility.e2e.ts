@@ -30,6 +30,8 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   ['#ffffff', '#1877f2', 'the Facebook sign-in button, in the provider’s own blue'],
   // The contact options under a dealer's listing are labelled in the accent orange on white.
   ['#e85b00', '#ffffff', 'the labels of the contact options, in the accent orange'],
+  // The photos' view count ("198 Views") is drawn in grey.
+  ['#9e9e9e', '#ffffff', 'the view count under a listing’s photos, in grey'],
 ];
 
 /** Account pages, which a guest reaches as well. */
@@ -142,7 +144,9 @@ test.describe('axe on every page', () => {
       await expect.poll(async () => shown.includes((await top.getAttribute('data-route')) ?? '')).toBe(true);
       await expect(top.locator(':scope > *').first()).toBeVisible();
       // A detail page is audited once its listing is in, not under its loading veil.
-      await expect(top.getByTestId('vdp-loading')).toHaveCount(0);
+      if (['vdp', 'saves_tab_vdp'].includes((await top.getAttribute('data-route')) ?? '')) {
+        await expect(top.getByTestId('vdp-page')).toBeVisible();
+      }
       const findings = await audit(page, DESIGN_CONTRAST);
       contrastSeen.push(...findings.contrast.map((finding) => ({ ...finding, page: path })));
       contrastToReview.push(...findings.contrastToReview.map((finding) => ({ ...finding, page: path })));

@@ -30,7 +30,8 @@ export function ContactDealerTerms({ label, fontSize, value, onChanged }: Contac
       }}
       data-testid="contact-dealer-terms"
     >
-      <span style={{ width: size, height: size, flex: 'none', pointerEvents: 'none' }} aria-hidden="true">
+      {/* The row is the control: the drawn box inside it is neither focusable nor announced. */}
+      <span style={{ width: size, height: size, flex: 'none', pointerEvents: 'none' }} inert>
         <MobileAppCheckBox value={value} deviceType={deviceType} borderRadius={2} label={label} />
       </span>
       <span className={styles.termsLabel} style={{ fontSize }}>
