@@ -27,10 +27,7 @@ export function themeMemo<T>(theme: ThemeData, key: string, make: () => T): T {
 
 /** The look of a card with no kind (no highlight, boost or sponsorship): its heart colours and divider. */
 export function usePlainCardLook(): ListingCardLook {
-  return plainCardLook(useTheme());
-}
-
-export function plainCardLook(theme: ThemeData): ListingCardLook {
+  const theme = useTheme();
   return themeMemo(theme, 'plainLook', () =>
     resolveListingCardLook({}, MobileListingCardTheme.of(theme), undefined, undefined),
   );
