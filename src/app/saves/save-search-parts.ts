@@ -1,5 +1,4 @@
 // The saved-search code of the results pages: loaded with those pages, never on the first screen's path.
-// What the pages draw with comes with them; the repository's own code and the helpers load later.
 export {
   TrnSaveSearchService,
   criteriaTextOf,
@@ -14,16 +13,11 @@ export {
   type SaveSearchBottomSheetProps,
 } from './save-search/save-search-bottom-sheet';
 export {
-  makeSaveSearchRepository,
   obtainPreviewImagesRepository,
-  type SaveSearchRepositoryParts,
-} from './save-search/save-search-repository-parts';
-export {
-  DeferredSaveSearchRepository,
-  loadSavedSearchesHelper,
   obtainSaveSearchRepository,
   startSaveSearchRepository,
-} from './save-search/deferred-save-search-repository';
+  type SaveSearchRepositoryParts,
+} from './save-search/save-search-repository-parts';
 export {
   TrnSaveSearchPreviewImagesRepository,
   TrnSaveSearchPreviewImagesService,
