@@ -40,8 +40,9 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // monitoring agent's request recording took it from 194.1 KiB (held to 198.0) to 198.1. The root's
 // small holders of the last features (the lead form's orchestrator made on first use, the interaction
 // log's holder that hears pages, saves and contacts from the start, the Saves tab's app-wide slots and
-// the one saved-listing slot that tells its saves) took it to this.
-export const FIRST_SCREEN_REACHED = 203.1 * KIB;
+// the one saved-listing slot that tells its saves) took it to 203.1; the results chip's saved-search
+// code out of the shell's shared chunks, to this.
+export const FIRST_SCREEN_REACHED = 203.0 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -52,8 +53,8 @@ export const DRAWN_SCREEN_REACHED = {
   // Scopes built as their providers commit and the root's slot for the app-wide detail-page experiments
   // took it from 215.7 KiB to 217.0. The Saves pages share the kit's app bar, error block, spinner and
   // buttons with the sign-in pages, which split those into chunks of their own: 217.7. The root's
-  // holders above: 225.1.
-  '/login_prompt': 225.1 * KIB,
+  // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0.
+  '/login_prompt': 225.0 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
@@ -82,9 +83,11 @@ export const PAGE_BUDGET = 80 * KIB;
 // The Saves tab builds the same shell under its own name, which shares the shell's parts with the Saves
 // pages in chunks of their own.
 // Its cards' and featured dealer's contact buttons (the lead-form experiments' holders) and the detail
-// page's test-drive section code the tab's shell shares took it to 112.3 KiB. The saved-listing cards
-// reach the same contact holders, which splits their shared chunk in two: one file, 0.1 KiB more.
-export const PAGE_BUDGETS = { '/search': 113.5 * KIB };
+// page's test-drive section code the tab's shell shares took it to 112.3 KiB. The saved-search
+// repository's code (the device store, the account client, the move at sign-in) loads once the tab has
+// started, behind a stand-in, and the preview helpers with the first save: 107.9. The saved-listing
+// cards reach the same contact holders, which splits their shared chunk in two: one file more.
+export const PAGE_BUDGETS = { '/search': 108.5 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

@@ -1,4 +1,5 @@
 // The saved-search code of the results pages: loaded with those pages, never on the first screen's path.
+// What the pages draw with comes with them; the repository's own code and the helpers load later.
 export {
   TrnSaveSearchService,
   criteriaTextOf,
@@ -13,11 +14,16 @@ export {
   type SaveSearchBottomSheetProps,
 } from './save-search/save-search-bottom-sheet';
 export {
+  makeSaveSearchRepository,
   obtainPreviewImagesRepository,
-  obtainSaveSearchRepository,
-  startSaveSearchRepository,
   type SaveSearchRepositoryParts,
 } from './save-search/save-search-repository-parts';
+export {
+  DeferredSaveSearchRepository,
+  loadSavedSearchesHelper,
+  obtainSaveSearchRepository,
+  startSaveSearchRepository,
+} from './save-search/deferred-save-search-repository';
 export {
   TrnSaveSearchPreviewImagesRepository,
   TrnSaveSearchPreviewImagesService,

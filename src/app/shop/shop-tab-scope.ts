@@ -39,6 +39,7 @@ import {
   SaveVehicleSlot,
 } from '../saves';
 import { obtainSaveVehicleRepository, startSaveVehicleRepository } from '../saves/save-vehicle-parts';
+// The saved-search repository's own code loads once the tab has started (its stand-in answers until then).
 import {
   SaveSearchPreviewImagesBloc,
   obtainPreviewImagesRepository,

@@ -10,7 +10,7 @@ import type { EdgeInsets } from '../../ui-kit/theme';
 import { WebViewHelper } from '../helpers/web-view-helper';
 import type { Listing, SearchResultsItem } from '../models';
 import { MobileAppListingSavedVehicle } from './listing-card/listing-card-parts';
-import { MobileAppListingCard } from './listing-card/mobile-app-listing-card';
+import { DEFAULT_CARD_MARGIN, MobileAppListingCard } from './listing-card/mobile-app-listing-card';
 import { MobileAppPriceDropToggle } from './listing-card/mobile-app-price-drop-toggle';
 import { usePlainCardLook } from './listing-card/theme-memo';
 import {
@@ -24,8 +24,6 @@ import styles from './global-listing-card.module.css';
 export const SKARLO_BANNER_TEXT = 'Consider New at Comparable Prices';
 export const MAKE_OFFER_TEXT = 'Make Offer';
 export const MAKE_OFFER_ACTION = 'ovxMakeOffer';
-
-const defaultCardMargin: EdgeInsets = { left: 8, top: 0, right: 8, bottom: 10 };
 
 export interface GlobalListingCardProps {
   readonly listingId: number;
@@ -229,7 +227,7 @@ export function GlobalListingCard(props: GlobalListingCardProps) {
       listingId={props.listingId}
       title={props.title}
       mileage={mileage}
-      cardMargin={props.cardMargin ?? defaultCardMargin}
+      cardMargin={props.cardMargin ?? DEFAULT_CARD_MARGIN}
       distance={props.distanceText ?? ''}
       vehicleLocation={props.dealerAddress ?? ''}
       dealerName={props.dealerName ?? ''}

@@ -1,6 +1,7 @@
 import { StorageBoxes } from '../../../core/storage';
 import { errorText, stackOf, type Diagnostics } from '../../../logger';
-import type { Box } from '../../../platform/storage';
+import type { LazySlot } from '../../../platform/scope';
+import { openBox, type Box } from '../../../platform/storage';
 
 /** The preview pictures of saved searches, kept on the device by bookmark id. */
 export interface SaveSearchPreviewImagesService {
@@ -69,4 +70,17 @@ export class TrnSaveSearchPreviewImagesRepository implements SaveSearchPreviewIm
   deletePreviewImages(bookmarkId: string): Promise<void> {
     return this.service.deletePreviewImages(bookmarkId);
   }
+}
+
+/** The preview repository of the slot, made by the first reader. */
+export function obtainPreviewImagesRepository(
+  slot: LazySlot<TrnSaveSearchPreviewImagesRepository>,
+  diagnostics: Diagnostics,
+): TrnSaveSearchPreviewImagesRepository {
+  return slot.obtain(
+    () =>
+      new TrnSaveSearchPreviewImagesRepository(
+        new TrnSaveSearchPreviewImagesService((name) => openBox<string[]>(name), diagnostics),
+      ),
+  );
 }

@@ -2,18 +2,12 @@ import type { ConfigReader } from '../../../core/config';
 import type { ExperimentService } from '../../../core/experiments';
 import type { ServiceType, TrnHttpService } from '../../../core/http';
 import type { Diagnostics } from '../../../logger';
-import type { LazySlot } from '../../../platform/scope';
 import { openBox } from '../../../platform/storage';
 import {
   MobileSaveSearchRepository,
   MobileSearchSavingService,
-  type SaveSearchRepository,
 } from '../../../shopping/features/search/filters';
 import type { UserAuthRepository } from '../../../shopping/features/user-authentication';
-import {
-  TrnSaveSearchPreviewImagesRepository,
-  TrnSaveSearchPreviewImagesService,
-} from '../preview-images/save-search-preview-images';
 import { authHeadersOf } from '../services/save-vehicle-repository-parts';
 import { TrnSaveSearchService } from './trn-save-search-service';
 
@@ -26,44 +20,21 @@ export interface SaveSearchRepositoryParts {
   readonly userAuthRepository: UserAuthRepository;
 }
 
-/** The repository of the slot, made by the first reader over `parts`. */
-export function obtainSaveSearchRepository(
-  slot: LazySlot<SaveSearchRepository>,
-  parts: SaveSearchRepositoryParts,
-): SaveSearchRepository {
-  return slot.obtain(
-    () =>
-      new MobileSaveSearchRepository({
-        experiments: parts.experimentService,
-        server: new TrnSaveSearchService({
-          http: parts.restWrapper(TrnSaveSearchService),
-          auth: authHeadersOf(parts.userAuthRepository),
-          config: parts.config,
-          diagnostics: parts.diagnostics,
-        }),
-        device: new MobileSearchSavingService((name) => openBox<string>(name)),
-        userAuth: parts.userAuthRepository,
-        diagnostics: parts.diagnostics,
-      }),
-  );
-}
-
-/** Starts following the session, once for the app, whichever reader gets there first (from an effect). */
-export function startSaveSearchRepository(slot: LazySlot<SaveSearchRepository>): void {
-  slot.startOnce((repository) => {
-    if (repository instanceof MobileSaveSearchRepository) repository.start();
+/** The saved-search repository over `parts`, built without sending anything; `start` follows the session. */
+export function makeSaveSearchRepository(parts: SaveSearchRepositoryParts): MobileSaveSearchRepository {
+  return new MobileSaveSearchRepository({
+    experiments: parts.experimentService,
+    server: new TrnSaveSearchService({
+      http: parts.restWrapper(TrnSaveSearchService),
+      auth: authHeadersOf(parts.userAuthRepository),
+      config: parts.config,
+      diagnostics: parts.diagnostics,
+    }),
+    device: new MobileSearchSavingService((name) => openBox<string>(name)),
+    userAuth: parts.userAuthRepository,
+    diagnostics: parts.diagnostics,
   });
 }
 
-/** The preview repository of the slot, made by the first reader. */
-export function obtainPreviewImagesRepository(
-  slot: LazySlot<TrnSaveSearchPreviewImagesRepository>,
-  diagnostics: Diagnostics,
-): TrnSaveSearchPreviewImagesRepository {
-  return slot.obtain(
-    () =>
-      new TrnSaveSearchPreviewImagesRepository(
-        new TrnSaveSearchPreviewImagesService((name) => openBox<string[]>(name), diagnostics),
-      ),
-  );
-}
+// The saved-searches page reaches the preview repository through here, beside the saved-search code.
+export { obtainPreviewImagesRepository } from '../preview-images/save-search-preview-images';

@@ -15,7 +15,7 @@ import { SearchInputKeys } from '../../../shopping/features/search/results-orche
 import { ListingSearchBloc, ListingSearchLoaded } from '../../../shopping/features/search/srp';
 import { useSaveVehiclePorts, toastSeconds } from '../../../shopping/features/save-vehicle';
 import { SnackBarHelper } from '../../../shopping/helpers';
-import { AddSaveSearchPreviewImages, SavedSearchesHelper } from '../../saves/save-search-parts';
+import { AddSaveSearchPreviewImages, loadSavedSearchesHelper } from '../../saves/save-search-parts';
 import { ShopTabKeys } from '../shop-tab-scope';
 
 /**
@@ -52,9 +52,12 @@ export function ShopSaveSearchChip() {
       );
     }
     const results = search.state instanceof ListingSearchLoaded ? search.state.searchResultsItemList : null;
+    // The pictures are picked by the saved-search helpers, which load with the first save.
     if (id)
-      previews.add(
-        new AddSaveSearchPreviewImages(id, SavedSearchesHelper.extractPreviewImages(results, ports.config)),
+      void loadSavedSearchesHelper().then(({ SavedSearchesHelper }) =>
+        previews.add(
+          new AddSaveSearchPreviewImages(id, SavedSearchesHelper.extractPreviewImages(results, ports.config)),
+        ),
       );
   };
 

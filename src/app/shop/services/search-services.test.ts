@@ -387,6 +387,16 @@ describe('the featured dealer service', () => {
     expect(calls[0]?.variables.searchParametersDto).not.toHaveProperty('numRecords');
   });
 
+  it('sends its query a task after it is asked, not in the task that commits the results', async () => {
+    const { dealer, calls } = services({ featuredDealerQuery: {} });
+    const read = dealer.featuredDealers(request);
+    // Every promise job of the asking task has run: nothing is sent yet.
+    for (let job = 0; job < 20; job++) await Promise.resolve();
+    expect(calls).toHaveLength(0);
+    await read;
+    expect(calls.map((call) => call.operation)).toEqual(['featuredDealerQuery']);
+  });
+
   it('fails with its prefix', async () => {
     const { dealer } = services({ featuredDealerQuery: new Error('gone') });
     await expect(dealer.featuredDealers(request)).rejects.toThrow(

@@ -1,5 +1,9 @@
 export { ListingCard, listingCardValues, type ListingCardProps } from './listing-card';
-export { MobileAppListingCard, type MobileAppListingCardProps } from './mobile-app-listing-card';
+export {
+  MobileAppListingCard,
+  prepareListingCardLooks,
+  type MobileAppListingCardProps,
+} from './mobile-app-listing-card';
 export { BuildCardsAtOnce } from './use-near-viewport';
 export { MobileAppPriceDropToggle, type MobileAppPriceDropToggleProps } from './mobile-app-price-drop-toggle';
 export {

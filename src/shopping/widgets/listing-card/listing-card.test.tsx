@@ -8,8 +8,14 @@ import { MobileListingCardTheme, ThemeData, ThemeProvider, Typography } from '..
 import { TEST_LAYOUT, TEST_PALETTE, testTextTheme } from '../../../ui-kit/widgets/testing';
 import { Listing } from '../../models';
 import { searchRowMap } from '../../models/testing';
+import type { DeviceType } from '../../../ui-kit/models';
 import { ListingCard } from './listing-card';
-import { MobileAppListingCard, type MobileAppListingCardProps } from './mobile-app-listing-card';
+import {
+  DEFAULT_CARD_MARGIN,
+  MobileAppListingCard,
+  prepareListingCardLooks,
+  type MobileAppListingCardProps,
+} from './mobile-app-listing-card';
 import {
   MobileAppPriceDropToggle,
   SIGNED_IN_ALERT_LABEL,
@@ -201,38 +207,48 @@ describe('MobileAppListingCard', () => {
     expect(drawn).toEqual(cards.map(([, , background]) => background));
   });
 
+  const styleRules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+  const alertRow = (deviceType: DeviceType, overrides: Partial<MobileAppPriceDropToggleProps>) => (
+    <MobileAppPriceDropToggle
+      buttonText="Contact Dealer"
+      deviceType={deviceType}
+      isSignedOut={false}
+      isPrivateSeller={false}
+      onContactDealer={() => undefined}
+      onMakeOffer={() => undefined}
+      {...overrides}
+    />
+  );
+  /** Cards of the given kinds, each over its price-alert row, as one list under `theme`. */
+  const cardList = (
+    theme: ThemeData,
+    deviceType: DeviceType,
+    cards: readonly [Partial<MobileAppListingCardProps>, ReactNode][],
+  ) => (
+    <DevicePortsProvider ports={fakeDevicePorts()}>
+      <ThemeProvider theme={theme}>
+        {cards.map(([flags, slot], i) => (
+          <MobileAppListingCard
+            key={i}
+            {...base}
+            deviceType={deviceType}
+            listingId={i}
+            priceAlertSlot={slot}
+            {...flags}
+          />
+        ))}
+      </ThemeProvider>
+    </DevicePortsProvider>
+  );
+
   it.each(['phone', 'tablet'] as const)(
     'on a %s, cards of every kind and state drawn after a plain one add no style rule',
     (deviceType) => {
       const theme = androidTheme([cardTheme]);
-      const rules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
-      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => (
-        <MobileAppPriceDropToggle
-          buttonText="Contact Dealer"
-          deviceType={deviceType}
-          isSignedOut={false}
-          isPrivateSeller={false}
-          onContactDealer={() => undefined}
-          onMakeOffer={() => undefined}
-          {...overrides}
-        />
-      );
-      const draw = (cards: readonly [Partial<MobileAppListingCardProps>, ReactNode][]) => (
-        <DevicePortsProvider ports={fakeDevicePorts()}>
-          <ThemeProvider theme={theme}>
-            {cards.map(([flags, slot], i) => (
-              <MobileAppListingCard
-                key={i}
-                {...base}
-                deviceType={deviceType}
-                listingId={i}
-                priceAlertSlot={slot}
-                {...flags}
-              />
-            ))}
-          </ThemeProvider>
-        </DevicePortsProvider>
-      );
+      const rules = styleRules;
+      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => alertRow(deviceType, overrides);
+      const draw = (cards: readonly [Partial<MobileAppListingCardProps>, ReactNode][]) =>
+        cardList(theme, deviceType, cards);
       const plain: [Partial<MobileAppListingCardProps>, ReactNode] = [{}, row({})];
       const { rerender } = render(draw([plain]));
       const afterFirst = rules();
@@ -253,6 +269,39 @@ describe('MobileAppListingCard', () => {
       expect(screen.getByTestId('hot-car-badge')).toBeInTheDocument();
       expect(screen.getByTestId('new-flag')).toBeInTheDocument();
       expect(rules()).toBe(afterFirst);
+    },
+  );
+
+  it.each([
+    ['phone', 0xff314159],
+    ['tablet', 0xff265358],
+  ] as const)(
+    'on a %s, looks made ahead leave the first cards of every kind, alert rows and all, no style rule to add',
+    (deviceType, background) => {
+      // A background no other test draws: every rule these cards need is new to the document.
+      const theme = androidTheme([
+        new MobileListingCardTheme({ highlightedVehicleCardBackground: background, cardShadow: background }),
+      ]);
+      const before = styleRules();
+      prepareListingCardLooks(theme, deviceType);
+      expect(styleRules()).toBeGreaterThan(before);
+      const prepared = styleRules();
+      const row = (overrides: Partial<MobileAppPriceDropToggleProps>) => alertRow(deviceType, overrides);
+      render(
+        cardList(theme, deviceType, [
+          [{ cardMargin: DEFAULT_CARD_MARGIN }, row({})],
+          [
+            { cardMargin: DEFAULT_CARD_MARGIN, isVehicleHighlight: true, isNewlyListed: true },
+            row({ notificationsTurnedOn: true }),
+          ],
+          [
+            { cardMargin: DEFAULT_CARD_MARGIN, isSponsored: true, isBoosted: true, isHot: true },
+            row({ isSignedOut: true }),
+          ],
+        ]),
+      );
+      expect(screen.getAllByTestId('listing-card')).toHaveLength(3);
+      expect(styleRules()).toBe(prepared);
     },
   );
 

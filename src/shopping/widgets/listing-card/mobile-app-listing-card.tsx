@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { cardStyleClass, classNames } from './card-style-rules';
-import { themeMemo } from './theme-memo';
+import { plainCardLook, themeMemo } from './theme-memo';
+import { prepareToggleLooks } from './mobile-app-price-drop-toggle';
 import { BuildCardsAtOnce, useNearViewport } from './use-near-viewport';
 import {
   MobileColorScheme,
@@ -160,6 +161,25 @@ function prepareCardLooks(theme: ThemeData, device: DeviceType, scaled: boolean,
     newFlagLook(theme, content.newFlag);
     return true;
   });
+}
+
+/** A card's margin where its caller gives none, as the lists draw it. */
+export const DEFAULT_CARD_MARGIN: EdgeInsets = { left: 8, top: 0, right: 8, bottom: 10 };
+
+/**
+ * Every look a list's cards can take on a device, with their price-alert rows, made before the first
+ * card draws: a list calls it while its first page is on the way, so that the commit which draws its
+ * rows adds no style rules and resolves no theme.
+ */
+export function prepareListingCardLooks(
+  theme: ThemeData,
+  device: DeviceType,
+  cardMargin: EdgeInsets = DEFAULT_CARD_MARGIN,
+  textScale = 1,
+): void {
+  prepareCardLooks(theme, device, TextScaleHelper.isEnableTextScale(textScale), insets(cardMargin));
+  prepareToggleLooks(theme, device);
+  plainCardLook(theme);
 }
 
 /**

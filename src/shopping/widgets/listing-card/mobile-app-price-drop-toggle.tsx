@@ -93,7 +93,7 @@ function rowClass(device: DeviceType, filled: boolean): string {
  * made later (a row with the alert switched on, or with nothing in it) would add a rule to the
  * document, and each new rule makes the browser rebuild its rule sets and match every element again.
  */
-function prepareToggleLooks(theme: ThemeData, device: DeviceType): void {
+export function prepareToggleLooks(theme: ThemeData, device: DeviceType): void {
   themeMemo(theme, `priceDrop-every-look:${device}`, () => {
     const large = isTabletOrLarger(device);
     for (const on of [false, true]) toggleLook(theme, large, on);

@@ -27,7 +27,10 @@ export function themeMemo<T>(theme: ThemeData, key: string, make: () => T): T {
 
 /** The look of a card with no kind (no highlight, boost or sponsorship): its heart colours and divider. */
 export function usePlainCardLook(): ListingCardLook {
-  const theme = useTheme();
+  return plainCardLook(useTheme());
+}
+
+export function plainCardLook(theme: ThemeData): ListingCardLook {
   return themeMemo(theme, 'plainLook', () =>
     resolveListingCardLook({}, MobileListingCardTheme.of(theme), undefined, undefined),
   );

@@ -1,5 +1,6 @@
 import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
+import { nextTask } from '../../../../platform/bloc';
 import type { FeaturedDealerService, SearchParametersDto } from '../../../../shopping/features/search/srp';
 import { FeaturedDealer } from '../../../../shopping/models/search';
 import { featuredDealerQueryOperation, featuredDealerVariables } from '../../../services';
@@ -22,6 +23,9 @@ export class TrnFeaturedDealerService extends GraphqlService implements Featured
 
   async featuredDealers(request: SearchParametersDto): Promise<FeaturedDealer> {
     const { config } = this.context;
+    // Asked for as a search's results come in: the query is built and sent in a task of its own, so the
+    // task that commits the results ends sooner and the frame showing them is not held back.
+    await nextTask();
     try {
       const variables = featuredDealerVariables(
         request,

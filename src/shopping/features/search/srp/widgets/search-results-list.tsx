@@ -13,6 +13,7 @@ import { SearchResultsListingItem } from './search-results-listing-item';
 import { SearchResultsMEEBannerItem } from './search-results-mee-banner-item';
 import { observeOffsetEachEvent } from './scroll-offset-observer';
 import { useFlingSpeed } from './use-fling-speed';
+import { useCardLooksAhead } from './use-card-looks-ahead';
 import { useListOfTappedRow } from './use-list-of-tapped-row';
 import { useListPaging, useReportBuiltRows } from './use-list-paging';
 import { useListTurns, useTurnWhileHeld } from './use-list-turns';
@@ -103,6 +104,7 @@ export function SearchResultsList() {
   const monthlyPaymentsOn = useOptionalMonthlyPaymentsOn();
 
   const hasItems = page.items !== null;
+  useCardLooksAhead(!hasItems);
   const { listRef, scrollElement, scrollMargin } = useScrollParent(hasItems);
   const items = page.items ?? NO_ITEMS;
   const flingSpeed = useFlingSpeed(scrollElement);

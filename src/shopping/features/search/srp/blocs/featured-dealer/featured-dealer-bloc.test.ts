@@ -110,6 +110,37 @@ describe('FeaturedDealerBloc', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it.each([
+    ['answered', () => Promise.resolve(dealerWith(1, 'Stale'))],
+    ['failed', () => Promise.reject(new Error('late'))],
+  ])('an earlier search %s after a later one leaves the later dealer shown', async (_name, late) => {
+    const answers: { search: number; settle: () => void }[] = [];
+    const { bloc, requests } = rig({
+      answer: () =>
+        new Promise<FeaturedDealer>((resolve, reject) => {
+          const search = answers.length;
+          answers.push({
+            search,
+            settle: () =>
+              void (search === 0 ? late() : Promise.resolve(dealerWith(3, 'Fresh'))).then(resolve, reject),
+          });
+        }),
+    });
+    bloc.add(new FeaturedDealerStartSubscription());
+    await promiseJobsDone();
+    requests.next(requests.value.copyWith({ zip: '10001' }));
+    await promiseJobsDone();
+    expect(answers).toHaveLength(2);
+    answers[1]!.settle();
+    await promiseJobsDone();
+    answers[0]!.settle();
+    await promiseJobsDone();
+    const state = bloc.state as FeaturedDealerLoadedState;
+    expect(state).toBeInstanceOf(FeaturedDealerLoadedState);
+    expect(state.featuredDealer.orvoZoneMake).toBe('Fresh');
+    expect(state.searchParametersDto.zip).toBe('10001');
+  });
+
   it('ends a failed load in the failure state with one error line', async () => {
     const { bloc, recording } = rig({ answer: () => Promise.reject(new Error('down')) });
     const seen = recordStates(bloc);

@@ -68,6 +68,8 @@ export class FeaturedDealerBloc extends PerformanceBlocMixin(
   static readonly typeName = 'FeaturedDealerBloc';
 
   private subscription: Subscription | null = null;
+  /** Counts the loads asked for: only the latest one's answer is shown. */
+  private loads = 0;
 
   constructor(
     readonly diagnostics: BlocDiagnostics,
@@ -103,16 +105,19 @@ export class FeaturedDealerBloc extends PerformanceBlocMixin(
   }
 
   private async load(event: FeaturedDealerRequested, emit: Emitter<FeaturedDealerState>): Promise<void> {
+    const load = ++this.loads;
     emit(new FeaturedDealerInProgressState());
     try {
       const dealer = await this.service.featuredDealers(event.searchParametersDto);
+      // A later search asked again while this answer was on the way: its dealer is the one to show.
+      if (load !== this.loads) return;
       const max = readConfigKey(this.config, ConfigKeys.FEATURED_DEALER_MAX_NUMBER) ?? 5;
       emit(new FeaturedDealerLoadedState(cutShowcase(dealer, max), event.searchParametersDto));
     } catch (error) {
       void this.diagnostics.logger.logError(error, stackOf(error) ?? null, {
         message: 'FeaturedDealerRequested error',
       });
-      emit(new FeaturedDealerLoadFailureState());
+      if (load === this.loads) emit(new FeaturedDealerLoadFailureState());
     }
   }
 
