@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { ContactDealerFormBloc } from './blocs/contact-dealer-form-bloc';
 import { ContactDealerELFSubmit } from './blocs/contact-dealer-form-events';
 import {
@@ -12,6 +12,7 @@ import { UserConsumerInfo } from './models/user-consumer-info';
 import { emptyDriveLogRepository } from './enhanced-leads/drive-log-repository';
 import { EnhancedLeadsSettings } from './enhanced-leads/enhanced-leads-settings';
 import type { ContactRoot } from './experiments/contact-root';
+import type { UserConsumerInfoRepository } from './repositories/user-consumer-info-repository';
 import {
   ContactDealerFormExperimentsLoadSuccess,
   contactDealerFormExperimentDefaults,
@@ -77,4 +78,35 @@ export function fakeContactRoot(
     urlLauncher: { canLaunch: async () => false, launch: async () => false } as never,
     driveLogRepository: emptyDriveLogRepository,
   };
+}
+
+/** A contact store that behaves like the app's: merges present fields, publishes every change. */
+export class MemoryContactStore implements UserConsumerInfoRepository {
+  readonly subject: BehaviorSubject<UserConsumerInfo | undefined>;
+  isServerProfileLoaded = false;
+  saves = 0;
+  constructor(initial?: UserConsumerInfo) {
+    this.subject = new BehaviorSubject(initial);
+  }
+  get userConsumerInfo() {
+    return this.subject.value;
+  }
+  get userConsumerInfoStream() {
+    return this.subject.asObservable();
+  }
+  async fetchUserConsumerInfo() {
+    return this.subject.value;
+  }
+  setUserConsumerInfo(info: UserConsumerInfo | undefined) {
+    if (!info) return this.subject.next(undefined);
+    const cached = this.subject.value;
+    const present = Object.fromEntries(Object.entries(info.toJson()).filter(([, v]) => v !== null));
+    this.subject.next(cached ? cached.copyWith(present) : info);
+  }
+  async submitUserConsumerInfo() {
+    return false;
+  }
+  async saveUserConsumerInfo() {
+    this.saves += 1;
+  }
 }
