@@ -80,13 +80,24 @@ export function fakeContactRoot(
   };
 }
 
-/** A contact store that behaves like the app's: merges present fields, publishes every change. */
+/**
+ * A contact store that behaves like the app's: merges present fields, publishes every change. With
+ * `serverProfile`, the user is signed in with the server profile loaded, and sending to it succeeds.
+ */
 export class MemoryContactStore implements UserConsumerInfoRepository {
   readonly subject: BehaviorSubject<UserConsumerInfo | undefined>;
-  isServerProfileLoaded = false;
+  isServerProfileLoaded: boolean;
+  /** The records sent to the server profile, in order. */
+  readonly submitted: UserConsumerInfo[] = [];
   saves = 0;
-  constructor(initial?: UserConsumerInfo) {
+  private readonly profileSaves: boolean;
+  constructor(
+    initial?: UserConsumerInfo,
+    { serverProfile = false }: { readonly serverProfile?: boolean } = {},
+  ) {
     this.subject = new BehaviorSubject(initial);
+    this.isServerProfileLoaded = serverProfile;
+    this.profileSaves = serverProfile;
   }
   get userConsumerInfo() {
     return this.subject.value;
@@ -103,8 +114,9 @@ export class MemoryContactStore implements UserConsumerInfoRepository {
     const present = Object.fromEntries(Object.entries(info.toJson()).filter(([, v]) => v !== null));
     this.subject.next(cached ? cached.copyWith(present) : info);
   }
-  async submitUserConsumerInfo() {
-    return false;
+  async submitUserConsumerInfo(info: UserConsumerInfo) {
+    this.submitted.push(info);
+    return this.profileSaves;
   }
   async saveUserConsumerInfo() {
     this.saves += 1;
