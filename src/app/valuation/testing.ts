@@ -2,14 +2,23 @@
 import { screen } from '@testing-library/react';
 import { BehaviorSubject, skip } from 'rxjs';
 import userEvent from '@testing-library/user-event';
+import { FakeConfig } from '../../core/config/testing';
+import { scopeEntry, type ScopeEntry } from '../../platform/react';
+import { SystemPagesKey, type SystemPagesServices } from '../system-pages';
 import {
+  ApiData,
   type Condition,
+  DataVersion,
+  type InfoAndDefinitions,
   Make,
   Model,
   OptionsPage,
+  OverlayData,
   SelectionOption,
   Quillmar,
+  QuillmarData,
   StylesPage,
+  Vehicle,
   Year,
   type ValuationItem,
   type VehicleInfo,
@@ -17,6 +26,7 @@ import {
 import type { SavedMyCarsRepository } from './repositories/saved-my-cars-repository';
 import type { ValuationRepository } from './repositories/valuation-repository';
 import type { QuillmarRequest } from './services/trn-quillmar-service';
+import { ValuationRootKey } from './valuation-root';
 
 type Answer<A extends unknown[], T> = (...args: A) => T | Promise<T>;
 
@@ -141,4 +151,40 @@ export async function typeAndLeave(input: HTMLInputElement, zip: string): Promis
   await user.clear(input);
   await user.type(input, zip);
   await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+}
+
+/** A value page's answer: its address, the overlay's information, and when its figures were asked for. */
+export function quillmarAnswer(
+  href: string | null,
+  { overlay = null, requestDate = '2026-12-01T00:00:00.000Z' }: QuillmarAnswerParts = {},
+): Quillmar {
+  return new Quillmar({
+    href,
+    quillmarData: new QuillmarData({
+      overlay: new OverlayData({ infoAndDefinitions: overlay }),
+      APIData: new ApiData({ vehicle: new Vehicle({ dataVersion: new DataVersion({ requestDate }) }) }),
+    }),
+  });
+}
+
+export interface QuillmarAnswerParts {
+  readonly overlay?: InfoAndDefinitions | null;
+  readonly requestDate?: string;
+}
+
+/**
+ * The app-scope services a value page reads, over one configuration (of `values`): the valuation root
+ * without REST (the page's repository is the test's own) and the information pages', of which only the
+ * configuration is read.
+ */
+export function valuePageScope(values: ConstructorParameters<typeof FakeConfig>[0] = {}): ScopeEntry[] {
+  return [
+    scopeEntry(ValuationRootKey, {
+      config: new FakeConfig(values),
+      restWrapper: () => {
+        throw new Error('no REST here');
+      },
+    }),
+    scopeEntry(SystemPagesKey, { config: new FakeConfig(values) } as unknown as SystemPagesServices),
+  ];
 }

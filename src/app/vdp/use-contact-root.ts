@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useGraph, useOnce } from '../../platform/react';
-import { ContactRoot } from '../../shopping/features/contact-dealer-form';
+import { makeContactRoot, type ContactRoot } from '../../shopping/features/contact-dealer-form';
 import { ContactRootSlot, DevicePortsKey, DiagnosticsKey, ExperimentServiceKey } from '../contexts';
 import { DriveLogRepositoryKey } from '../drive-log';
 
@@ -20,7 +20,7 @@ export function useContactRoot(): ContactRoot {
   const { urlLauncher } = useGraph(DevicePortsKey);
   const driveLogRepository = useGraph(DriveLogRepositoryKey);
   const root = useOnce(() =>
-    slot.obtain(() => new ContactRoot({ diagnostics, experimentService, urlLauncher, driveLogRepository })),
+    makeContactRoot(slot, { diagnostics, experimentService, urlLauncher, driveLogRepository }),
   );
   useEffect(() => slot.startOnce(startContactRoot), [slot]);
   return root;

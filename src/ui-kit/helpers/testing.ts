@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { FakeConfig } from '../../core/config/testing';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../logger/testing';
 import { FakeInAppBrowser, FakeUrlLauncher } from '../../platform/device/testing';
@@ -130,4 +131,27 @@ export class FakeIntersectionObservers {
   clear(): void {
     this.instances.length = 0;
   }
+}
+
+/** An observer that watches nothing. */
+class InertObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+/**
+ * Inert stand-ins for what a carousel's library asks of the browser (media queries, size and visibility
+ * watchers), none of which a document without layout has: no query matches and nothing is ever reported.
+ * `vi.unstubAllGlobals()` takes them back; layout itself is the journeys' to check.
+ */
+export function stubCarouselGlobals(): void {
+  vi.stubGlobal('IntersectionObserver', InertObserver);
+  vi.stubGlobal('ResizeObserver', InertObserver);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
 }

@@ -3,7 +3,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeConfig } from '../../../core/config/testing';
 import { DiagnosticsContext } from '../../../logger';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../../logger/testing';
 import { deferred, recordStates, type Deferred } from '../../../platform/bloc/testing';
@@ -18,6 +17,7 @@ import {
   scopeEntry,
 } from '../../../platform/react';
 import { FakeNavigator, KitServices } from '../../../ui-kit/contracts/testing';
+import { stubCarouselGlobals } from '../../../ui-kit/helpers/testing';
 import { RootSheetHost, SheetController, ToastController } from '../../../ui-kit/overlays';
 import { SendAnalyticsTrackAction } from '../../analytics';
 import { RecordingAnalyticsBloc } from '../../analytics/testing';
@@ -33,20 +33,19 @@ import { Location, LocationBloc, TrnGeolocatorService, TrnLocationRepository } f
 import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
 import { RouterAppConfig, RouterAppConfigKey } from '../../routers';
 import { AppThemeProvider } from '../../styles';
-import { SystemPagesKey, type SystemPagesServices } from '../../system-pages';
-import { ProvidedValuationRepository, SavedMyCarsRepositoryKey, ValuationRootKey } from '../../valuation';
-import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../../valuation/testing';
+import { ProvidedValuationRepository, SavedMyCarsRepositoryKey } from '../../valuation';
 import {
-  ApiData,
+  FakeSavedMyCarsRepository,
+  FakeValuationRepository,
+  quillmarAnswer,
+  valuePageScope,
+} from '../../valuation/testing';
+import {
   Condition,
   ConditionData,
-  DataVersion,
   InfoAndDefinitions,
   InfoDefinitionItem,
-  OverlayData,
   Quillmar,
-  QuillmarData,
-  Vehicle,
   VehicleInfo,
 } from '../../valuation-models';
 import { MyCarCarouselBloc } from '../blocs/my-car-carousel-bloc';
@@ -85,15 +84,7 @@ const info = new InfoAndDefinitions({
   ],
 });
 
-function answer(href: string, requestDate = '2026-12-01T00:00:00.000Z'): Quillmar {
-  return new Quillmar({
-    href,
-    quillmarData: new QuillmarData({
-      overlay: new OverlayData({ infoAndDefinitions: info }),
-      APIData: new ApiData({ vehicle: new Vehicle({ dataVersion: new DataVersion({ requestDate }) }) }),
-    }),
-  });
-}
+const answer = (href: string, requestDate?: string) => quillmarAnswer(href, { overlay: info, requestDate });
 
 let recorded: RecordingDiagnostics;
 let values: FakeValuationRepository;
@@ -117,22 +108,9 @@ const router = {
   },
 } as unknown as Router;
 
-class NoObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
 beforeEach(() => {
   // The carousel follows its size and the media; nothing here measures.
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
+  stubCarouselGlobals();
   recorded = recordingDiagnostics();
   values = new FakeValuationRepository();
   values.conditions = () => [fair, good];
@@ -176,15 +154,9 @@ async function showPage(saved: readonly VehicleInfo[], config: Record<string, nu
         <ScopeValues
           name="app"
           entries={[
-            scopeEntry(ValuationRootKey, {
-              config: new FakeConfig(config),
-              restWrapper: () => {
-                throw new Error('no REST here');
-              },
-            }),
+            ...valuePageScope(config),
             scopeEntry(RouterAppConfigKey, new RouterAppConfig()),
             scopeEntry(AppValuationContextKey, contexts),
-            scopeEntry(SystemPagesKey, { config: new FakeConfig(config) } as unknown as SystemPagesServices),
             scopeEntry(SavedMyCarsRepositoryKey, cars),
           ]}
         />,

@@ -2,7 +2,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeConfig } from '../../../core/config/testing';
 import type { LocalStorageRepository } from '../../../core/storage';
 import { DiagnosticsContext, SharedLogLevel } from '../../../logger';
 import { recordingDiagnostics, type RecordingDiagnostics } from '../../../logger/testing';
@@ -28,23 +27,16 @@ import {
 } from '../../location';
 import { FakeLocationService, MemoryLocalStorage } from '../../location/testing';
 import { RouterAppConfig, RouterAppConfigKey } from '../../routers';
-import { SystemPagesKey, type SystemPagesServices } from '../../system-pages';
 import { DevicePortsProvider } from '../../../platform/device';
 import { FakeGeolocation, fakeDevicePorts } from '../../../platform/device/testing';
 import { AppThemeProvider } from '../../styles';
 import {
-  ApiData,
-  DataVersion,
-  Vehicle,
   Condition,
   InfoAndDefinitions,
   InfoDefinitionItem,
-  OverlayData,
   ConditionData,
   Make,
   Model,
-  Quillmar,
-  QuillmarData,
   Trim,
   ValuationItem,
   VehicleColor,
@@ -52,8 +44,13 @@ import {
 } from '../../valuation-models';
 import { ProvidedValuationRepository } from '../screens/use-valuation-repository';
 import type { QuillmarRequest } from '../services/trn-quillmar-service';
-import { FakeSavedMyCarsRepository, FakeValuationRepository } from '../testing';
-import { SavedMyCarsRepositoryKey, ValuationRootKey } from '../valuation-root';
+import {
+  FakeSavedMyCarsRepository,
+  FakeValuationRepository,
+  quillmarAnswer,
+  valuePageScope,
+} from '../testing';
+import { SavedMyCarsRepositoryKey } from '../valuation-root';
 import { MyCarsValueScreen } from './my-cars-value-screen';
 import { TradeInRangeSection } from './trade-in-range-section';
 import { ConditionSectionBloc } from '../blocs/color-condition-blocs';
@@ -92,17 +89,8 @@ const info = new InfoAndDefinitions({
   ],
 });
 
-function answer(href: string | null, overlay: InfoAndDefinitions | null = info): Quillmar {
-  return new Quillmar({
-    href,
-    quillmarData: new QuillmarData({
-      overlay: new OverlayData({ infoAndDefinitions: overlay }),
-      APIData: new ApiData({
-        vehicle: new Vehicle({ dataVersion: new DataVersion({ requestDate: '2026-12-01T00:00:00.000Z' }) }),
-      }),
-    }),
-  });
-}
+const answer = (href: string | null, overlay: InfoAndDefinitions | null = info) =>
+  quillmarAnswer(href, { overlay });
 
 let recorded: RecordingDiagnostics;
 let repository: FakeValuationRepository;
@@ -137,15 +125,8 @@ function showPage(
         <ScopeValues
           name="app"
           entries={[
-            scopeEntry(ValuationRootKey, {
-              config: new FakeConfig(config),
-              restWrapper: () => {
-                throw new Error('no REST here');
-              },
-            }),
+            ...valuePageScope(config),
             scopeEntry(RouterAppConfigKey, router),
-            // The page's repository is the test's own: the information pages' services are not read.
-            scopeEntry(SystemPagesKey, { config: new FakeConfig(config) } as unknown as SystemPagesServices),
             ...(saving ? [scopeEntry(SavedMyCarsRepositoryKey, saving)] : []),
           ]}
         />,

@@ -65,6 +65,7 @@ export * from './contact-options';
 export * from './offer';
 export {
   ContactRoot,
+  makeContactRoot,
   obtainContactRoot,
   type ContactRootInputs,
   type ContactRootPlace,

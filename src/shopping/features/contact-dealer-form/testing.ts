@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { ContactDealerFormBloc } from './blocs/contact-dealer-form-bloc';
 import { ContactDealerELFSubmit } from './blocs/contact-dealer-form-events';
 import {
@@ -12,6 +12,7 @@ import { UserConsumerInfo } from './models/user-consumer-info';
 import { emptyDriveLogRepository } from './enhanced-leads/drive-log-repository';
 import { EnhancedLeadsSettings } from './enhanced-leads/enhanced-leads-settings';
 import type { ContactRoot } from './experiments/contact-root';
+import type { UserConsumerInfoRepository } from './repositories/user-consumer-info-repository';
 import {
   ContactDealerFormExperimentsLoadSuccess,
   contactDealerFormExperimentDefaults,
@@ -77,4 +78,47 @@ export function fakeContactRoot(
     urlLauncher: { canLaunch: async () => false, launch: async () => false } as never,
     driveLogRepository: emptyDriveLogRepository,
   };
+}
+
+/**
+ * A contact store that behaves like the app's: merges present fields, publishes every change. With
+ * `serverProfile`, the user is signed in with the server profile loaded, and sending to it succeeds.
+ */
+export class MemoryContactStore implements UserConsumerInfoRepository {
+  readonly subject: BehaviorSubject<UserConsumerInfo | undefined>;
+  isServerProfileLoaded: boolean;
+  /** The records sent to the server profile, in order. */
+  readonly submitted: UserConsumerInfo[] = [];
+  saves = 0;
+  private readonly profileSaves: boolean;
+  constructor(
+    initial?: UserConsumerInfo,
+    { serverProfile = false }: { readonly serverProfile?: boolean } = {},
+  ) {
+    this.subject = new BehaviorSubject(initial);
+    this.isServerProfileLoaded = serverProfile;
+    this.profileSaves = serverProfile;
+  }
+  get userConsumerInfo() {
+    return this.subject.value;
+  }
+  get userConsumerInfoStream() {
+    return this.subject.asObservable();
+  }
+  async fetchUserConsumerInfo() {
+    return this.subject.value;
+  }
+  setUserConsumerInfo(info: UserConsumerInfo | undefined) {
+    if (!info) return this.subject.next(undefined);
+    const cached = this.subject.value;
+    const present = Object.fromEntries(Object.entries(info.toJson()).filter(([, v]) => v !== null));
+    this.subject.next(cached ? cached.copyWith(present) : info);
+  }
+  async submitUserConsumerInfo(info: UserConsumerInfo) {
+    this.submitted.push(info);
+    return this.profileSaves;
+  }
+  async saveUserConsumerInfo() {
+    this.saves += 1;
+  }
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakeExperimentService } from '../../../../core/experiments/testing';
 import { recordingDiagnostics } from '../../../../logger/testing';
@@ -10,7 +10,6 @@ import { UserConsumerInfo } from '../models/user-consumer-info';
 import type { ContactDealerForm } from '../models/contact-dealer-form';
 import { ContactDealerFormVehicleData } from '../models/contact-dealer-form-vehicle-data';
 import { ContactDealerTermsAgreements } from '../models/contact-dealer-terms-agreements';
-import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import {
   ContactDealerFormActionType,
   TrnContactDealerFormService,
@@ -33,6 +32,7 @@ import {
   SubmitFormStatus,
 } from './contact-dealer-form-states';
 import { FakeConfig } from '../../../../core/config/testing';
+import { MemoryContactStore } from '../testing';
 
 class MemoryStorage implements HydratedStorage {
   readonly values = new Map<string, unknown>();
@@ -47,37 +47,6 @@ class MemoryStorage implements HydratedStorage {
   }
   async clear() {
     this.values.clear();
-  }
-}
-
-/** A store that behaves like the app's: merges present fields, publishes every change. */
-class MemoryContactStore implements UserConsumerInfoRepository {
-  readonly subject: BehaviorSubject<UserConsumerInfo | undefined>;
-  isServerProfileLoaded = false;
-  saves = 0;
-  constructor(initial?: UserConsumerInfo) {
-    this.subject = new BehaviorSubject(initial);
-  }
-  get userConsumerInfo() {
-    return this.subject.value;
-  }
-  get userConsumerInfoStream() {
-    return this.subject.asObservable();
-  }
-  async fetchUserConsumerInfo() {
-    return this.subject.value;
-  }
-  setUserConsumerInfo(info: UserConsumerInfo | undefined) {
-    if (!info) return this.subject.next(undefined);
-    const cached = this.subject.value;
-    const present = Object.fromEntries(Object.entries(info.toJson()).filter(([, v]) => v !== null));
-    this.subject.next(cached ? cached.copyWith(present) : info);
-  }
-  async submitUserConsumerInfo() {
-    return false;
-  }
-  async saveUserConsumerInfo() {
-    this.saves += 1;
   }
 }
 

@@ -2,53 +2,22 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeConfig } from '../../../../core/config/testing';
 import { FakeExperimentService, type FakeFlag } from '../../../../core/experiments/testing';
-import { recordingDiagnostics } from '../../../../logger/testing';
 import { promiseJobsDone } from '../../../../platform/bloc/testing';
 import { ScopeValues, scopeEntry } from '../../../../platform/react';
 import { DeviceConfig, DeviceConfigKey } from '../../../../ui-kit/models';
 import { TestTheme, testTheme } from '../../../../ui-kit/widgets/testing';
-import { Listing, Owner, PricingDetail } from '../../../models';
+import type { Listing, Owner } from '../../../models';
 import { VdpTheme } from '../../../theme';
 import type { ContactOptionType } from './contact-option';
 import { contactButtonKeys } from './contact-buttons-section';
 import { ContactSectionCtas, type ContactSectionServices } from './contact-section-ctas';
-import { DealerContactCtasBloc } from './dealer-contact-ctas-bloc';
+import type { DealerContactCtasBloc } from './dealer-contact-ctas-bloc';
 import { DealerContactCtasGetExpirements } from './dealer-contact-ctas-events';
 import { DealerContactCtasLoaded } from './dealer-contact-ctas-states';
-import {
-  DealerContactOptionsService,
-  TrnDealerContactCtasRepository,
-} from './dealer-contact-options-service';
+import { civicListing, dealerCtasBloc, dealerOf, deviceRefusing } from './dealer-contact.fixture';
 import { OvxContactOptionsService, TrnOvxContactCtasRepository } from './ovx-contact-options-service';
 
-const dealerFields = {
-  id: 9,
-  phone: { value: '5125550100' },
-  textNumber: '5125550199',
-  website: { href: 'https://dealer.example/' },
-};
-const dealerOf = (fields: Record<string, unknown> = {}) => Owner.fromJson({ ...dealerFields, ...fields });
-const listingOf = (fields: Record<string, unknown> = {}) =>
-  new Listing({
-    id: 700003,
-    title: '2021 Honda Civic',
-    vin: '1HGBH41JXMN109186',
-    consumerId: 'c-1',
-    pricingDetail: new PricingDetail({ price: 21500 }),
-    ...fields,
-  });
-
-/** Opens every address but those given; counts what it was asked. */
-function deviceRefusing(...refused: string[]) {
-  const asked: string[] = [];
-  return {
-    asked,
-    canLaunchUrl: (url: string | null | undefined) => {
-      asked.push(url ?? '');
-      return Promise.resolve(!!url && !refused.includes(url));
-    },
-  };
-}
+const listingOf = (fields: Record<string, unknown> = {}) => civicListing({ consumerId: 'c-1', ...fields });
 
 interface MountOptions {
   readonly flags?: Record<string, FakeFlag>;
@@ -68,13 +37,7 @@ afterEach(async () => {
 });
 
 async function dealerBloc(flags: Record<string, FakeFlag> = {}, device = deviceRefusing()) {
-  const experiments = new FakeExperimentService(flags);
-  const bloc = new DealerContactCtasBloc(
-    recordingDiagnostics().diagnostics,
-    new TrnDealerContactCtasRepository(new DealerContactOptionsService(experiments)),
-    experiments,
-    device,
-  );
+  const bloc = dealerCtasBloc(new FakeExperimentService(flags), device);
   opened.push(bloc);
   bloc.add(new DealerContactCtasGetExpirements());
   await promiseJobsDone();
@@ -257,12 +220,7 @@ describe('first appearance', () => {
 
   it('waits for the experiment before asking, so the options are the experiment’s', async () => {
     const experiments = new FakeExperimentService(dealerFlag({ call: {} }, 'call'));
-    const bloc = new DealerContactCtasBloc(
-      recordingDiagnostics().diagnostics,
-      new TrnDealerContactCtasRepository(new DealerContactOptionsService(experiments)),
-      experiments,
-      deviceRefusing(),
-    );
+    const bloc = dealerCtasBloc(experiments);
     opened.push(bloc);
     // The section shows before the experiment has been read.
     const mounted = mount({ bloc, flags: dealerFlag({ call: {} }, 'call') });

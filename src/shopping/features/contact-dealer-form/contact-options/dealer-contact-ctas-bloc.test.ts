@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeExperimentService, type FakeFlag } from '../../../../core/experiments/testing';
 import { rosterMismatches } from '../../../../logger';
-import { recordingDiagnostics } from '../../../../logger/testing';
 import { deferred, promiseJobsDone, recordStates } from '../../../../platform/bloc/testing';
-import { Listing, Owner, PricingDetail } from '../../../models';
+import { Listing } from '../../../models';
 import { ContactOption } from './contact-option';
 import { DealerContactCtasBloc } from './dealer-contact-ctas-bloc';
 import {
@@ -16,37 +15,10 @@ import {
   DealerContactCtasLoaded,
   DealerContactCtasLoading,
 } from './dealer-contact-ctas-states';
-import {
-  DealerContactOptionsService,
-  TrnDealerContactCtasRepository,
-} from './dealer-contact-options-service';
+import { civicListing, dealerCtasBloc, dealerOf, deviceRefusing } from './dealer-contact.fixture';
 import { VdpUrlStringHelper } from './vdp-url-string-helper';
 
-const fullDealer = {
-  id: 9,
-  phone: { value: '5125550100' },
-  textNumber: '5125550199',
-  website: { href: 'https://dealer.example/' },
-};
-const dealerOf = (fields: Record<string, unknown> = {}) => Owner.fromJson({ ...fullDealer, ...fields });
-const listing = new Listing({
-  id: 700003,
-  title: '2021 Honda Civic',
-  vin: '1HGBH41JXMN109186',
-  pricingDetail: new PricingDetail({ price: 21500 }),
-});
-
-/** A device that opens every address except those listed; the addresses asked, in order. */
-function deviceRefusing(...refused: string[]) {
-  const asked: string[] = [];
-  return {
-    asked,
-    canLaunchUrl: (url: string | null | undefined) => {
-      asked.push(url ?? '');
-      return Promise.resolve(url !== undefined && url !== null && url !== '' && !refused.includes(url));
-    },
-  };
-}
+const listing = civicListing();
 
 let open: DealerContactCtasBloc | undefined;
 afterEach(async () => {
@@ -55,9 +27,7 @@ afterEach(async () => {
 });
 
 async function rig(flags: Record<string, FakeFlag> = {}, device = deviceRefusing()) {
-  const experiments = new FakeExperimentService(flags);
-  const repository = new TrnDealerContactCtasRepository(new DealerContactOptionsService(experiments));
-  const bloc = new DealerContactCtasBloc(recordingDiagnostics().diagnostics, repository, experiments, device);
+  const bloc = dealerCtasBloc(new FakeExperimentService(flags), device);
   open = bloc;
   const recorded = recordStates(bloc);
   bloc.add(new DealerContactCtasGetExpirements());
@@ -215,13 +185,7 @@ describe('DealerContactCtasBloc', () => {
     const flagAnswer = deferred<boolean>();
     const experiments = new FakeExperimentService(ctas({ CONTACT_OPTIONS: { call: {} } }));
     experiments.isFeatureEnabled = () => flagAnswer.promise;
-    const repository = new TrnDealerContactCtasRepository(new DealerContactOptionsService(experiments));
-    const bloc = new DealerContactCtasBloc(
-      recordingDiagnostics().diagnostics,
-      repository,
-      experiments,
-      deviceRefusing(),
-    );
+    const bloc = dealerCtasBloc(experiments);
     open = bloc;
     bloc.add(new DealerContactCtasGetExpirements());
     bloc.add(new DealerContactCtasRequest(dealerOf(), listing));

@@ -76,11 +76,19 @@ export interface ContactRootPlace {
 }
 
 /**
+ * The app's one `ContactRoot`, made in its slot by the first reader, not started: it sends nothing, so a
+ * reader may call it while drawing and start the root from an effect.
+ */
+export function makeContactRoot(slot: ContactRootPlace, inputs: ContactRootInputs): ContactRoot {
+  return slot.obtain(() => new ContactRoot(inputs));
+}
+
+/**
  * The app's one `ContactRoot`, made in its slot by the first reader; started (its requests sent) once.
  * Call it from an effect or later, never while drawing: starting sends events.
  */
 export function obtainContactRoot(slot: ContactRootPlace, inputs: ContactRootInputs): ContactRoot {
-  const root = slot.obtain(() => new ContactRoot(inputs));
+  const root = makeContactRoot(slot, inputs);
   slot.startOnce((made) => made.start());
   return root;
 }

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../../core/config/testing';
@@ -12,12 +11,11 @@ import {
   ContactDealerFormOrchestratorScope,
   type ContactDealerFormOrchestratorState,
 } from '../orchestrator/contact-dealer-form-orchestrator';
-import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
 import { ContactEmailForm } from './contact-email-form';
 import { MessageUpdateForm } from './message-update-form';
 import { ProfileUpdateForm } from './profile-update-form';
 import { ContactDealerFormActionType } from '../services/contact-dealer-form-service';
-import { FakeLeadFormHolder, leadFormLoaded } from '../testing';
+import { FakeLeadFormHolder, MemoryContactStore, leadFormLoaded } from '../testing';
 import { ContactStoreContext, SheetPageNavigatorContext } from './sheet-page-context';
 
 // The pages' impression areas share one observer, made with the first: the test says what shows.
@@ -26,30 +24,10 @@ vi.stubGlobal('IntersectionObserver', observers.observerClass);
 
 afterEach(cleanup);
 
-/** A contact store holding one record, merging what it is given over it and publishing the result. */
-class ContactStore implements UserConsumerInfoRepository {
-  readonly records: BehaviorSubject<UserConsumerInfo | undefined>;
-  readonly submitted: UserConsumerInfo[] = [];
-  isServerProfileLoaded = true;
-  constructor(record?: UserConsumerInfo) {
-    this.records = new BehaviorSubject(record);
-  }
-  get userConsumerInfo() {
-    return this.records.value;
-  }
-  get userConsumerInfoStream() {
-    return this.records.asObservable();
-  }
-  fetchUserConsumerInfo = async () => this.records.value;
-  setUserConsumerInfo(record: UserConsumerInfo | undefined) {
-    const present = Object.fromEntries(Object.entries(record?.toJson() ?? {}).filter(([, v]) => v !== null));
-    this.records.next(record ? (this.records.value?.copyWith(present) ?? record) : undefined);
-  }
-  submitUserConsumerInfo = async (record: UserConsumerInfo) => (this.submitted.push(record), true);
-  saveUserConsumerInfo = async () => undefined;
-}
+/** A signed-in user's contact store holding one record, whose profile saves. */
+const contactStore = (record?: UserConsumerInfo) => new MemoryContactStore(record, { serverProfile: true });
 
-function drawn(page: ReactNode, options: { store?: ContactStore; message?: string } = {}) {
+function drawn(page: ReactNode, options: { store?: MemoryContactStore; message?: string } = {}) {
   const lead = new FakeLeadFormHolder(leadFormLoaded(options.message ?? 'Is your car still available?'));
   const pageTracker = new RecordingAnalyticsTracker();
   const formTracker = new RecordingAnalyticsTracker();
@@ -76,7 +54,7 @@ function drawn(page: ReactNode, options: { store?: ContactStore; message?: strin
     <TestTheme>
       <KitServices tracker={pageTracker}>
         <ContactDealerFormOrchestratorScope value={orchestrator}>
-          <ContactStoreContext value={options.store ?? new ContactStore()}>
+          <ContactStoreContext value={options.store ?? contactStore()}>
             <SheetPageNavigatorContext value={navigator}>{page}</SheetPageNavigatorContext>
           </ContactStoreContext>
         </ContactDealerFormOrchestratorScope>
@@ -176,7 +154,7 @@ describe('ProfileUpdateForm', () => {
   const profile = <ProfileUpdateForm {...pageProps} chooseEmailRoute="choose_email" returnRoute="schedule" />;
 
   it('shows the chosen contact e-mail with its tip, and switches the store back to the profile e-mail', async () => {
-    const store = new ContactStore(alex);
+    const store = contactStore(alex);
     drawn(profile, { store });
     await settle();
     expect(screen.getByTestId('profile-contact-email').textContent).toContain('deals@example.com');
@@ -193,7 +171,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('opens its chooser route, and titles the sheet again with a working "Done" once it closes', async () => {
-    const store = new ContactStore(alex.copyWith({ isContactEmailSelected: false }));
+    const store = contactStore(alex.copyWith({ isContactEmailSelected: false }));
     const { moves, titles, closeChooser, view } = drawn(profile, { store });
     await settle();
     tap('profile-add-contact-email');
@@ -208,7 +186,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('saves the typed names and the formatted phone through its holder and reports it', async () => {
-    const store = new ContactStore(alex.copyWith({ phone: '' }));
+    const store = contactStore(alex.copyWith({ phone: '' }));
     const { moves, formTracker, pageTracker } = drawn(profile, { store });
     await settle();
     type('profile-last-name', 'Rivers');
@@ -223,7 +201,7 @@ describe('ProfileUpdateForm', () => {
     expect(moves).toEqual(['replace schedule']);
   });
   it('reports its impression once, however often it shows whole or is drawn again', async () => {
-    const { formTracker } = drawn(profile, { store: new ContactStore(alex) });
+    const { formTracker } = drawn(profile, { store: contactStore(alex) });
     const impressions: string[] = [];
     Object.assign(formTracker, { trackImpression: (name: string) => impressions.push(name) });
     await settle();
@@ -241,7 +219,7 @@ describe('ProfileUpdateForm', () => {
 describe('ContactEmailForm', () => {
   it('opens on the contact e-mail, focused, even while the profile e-mail is in use', async () => {
     drawn(<ContactEmailForm {...pageProps} />, {
-      store: new ContactStore(alex.copyWith({ isContactEmailSelected: false })),
+      store: contactStore(alex.copyWith({ isContactEmailSelected: false })),
     });
     await settle();
     expect(screen.getByTestId('choose-contact-email').getAttribute('aria-checked')).toBe('true');
@@ -250,7 +228,7 @@ describe('ContactEmailForm', () => {
   });
 
   it('keeps the profile e-mail without checking the typed one', async () => {
-    const store = new ContactStore(alex);
+    const store = contactStore(alex);
     const { moves } = drawn(<ContactEmailForm {...pageProps} />, { store });
     await settle();
     type('contact-email-field', 'not an address');
@@ -266,7 +244,7 @@ describe('ContactEmailForm', () => {
     ['', 'Please enter a valid email address'],
     ['deals@', 'Enter a valid email address'],
   ])('refuses %j with %j', async (typed, message) => {
-    const { moves } = drawn(<ContactEmailForm {...pageProps} />, { store: new ContactStore(alex) });
+    const { moves } = drawn(<ContactEmailForm {...pageProps} />, { store: contactStore(alex) });
     await settle();
     type('contact-email-field', typed);
     tap('sheet-save');
@@ -275,7 +253,7 @@ describe('ContactEmailForm', () => {
   });
 
   it('stores a typed address trimmed and chooses it', async () => {
-    const store = new ContactStore(alex.copyWith({ isContactEmailSelected: false }));
+    const store = contactStore(alex.copyWith({ isContactEmailSelected: false }));
     drawn(<ContactEmailForm {...pageProps} />, { store });
     await settle();
     type('contact-email-field', '  new@example.com ');

@@ -1,11 +1,10 @@
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { recordingDiagnostics } from '../../../../logger/testing';
 import { promiseJobsDone, recordStates } from '../../../../platform/bloc/testing';
 import { Hour, Listing, Owner, PricingDetail } from '../../../models';
 import { ContactDealerForm } from '../models/contact-dealer-form';
 import { UserConsumerInfo } from '../models/user-consumer-info';
-import type { UserConsumerInfoRepository } from '../repositories/user-consumer-info-repository';
+import { MemoryContactStore } from '../testing';
 import type { TestDriveResult } from './drive-result';
 import { ScheduleTestDriveBloc, scheduleTestDriveMessage } from './schedule-test-drive-bloc';
 import {
@@ -24,33 +23,6 @@ import {
   ScheduleTestDriveSubmitSuccessful,
   ScheduleTestDriveSubmitting,
 } from './schedule-test-drive-states';
-
-class MemoryContactStore implements UserConsumerInfoRepository {
-  readonly subject: BehaviorSubject<UserConsumerInfo | undefined>;
-  isServerProfileLoaded = false;
-  saves = 0;
-  constructor(initial?: UserConsumerInfo) {
-    this.subject = new BehaviorSubject(initial);
-  }
-  get userConsumerInfo() {
-    return this.subject.value;
-  }
-  get userConsumerInfoStream() {
-    return this.subject.asObservable();
-  }
-  async fetchUserConsumerInfo() {
-    return this.subject.value;
-  }
-  setUserConsumerInfo(info: UserConsumerInfo | undefined) {
-    this.subject.next(info);
-  }
-  async submitUserConsumerInfo() {
-    return false;
-  }
-  async saveUserConsumerInfo() {
-    this.saves += 1;
-  }
-}
 
 const defaultDocument = [
   ...['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map(

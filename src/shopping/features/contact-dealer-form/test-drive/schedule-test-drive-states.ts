@@ -1,5 +1,5 @@
 import { ErrorState } from '../../../../logger';
-import { DeclaredValue, declareFields } from '../../../../platform/bloc';
+import { DeclaredValue, declareFields, type FieldKeys } from '../../../../platform/bloc';
 import type { Hour } from '../../../models';
 import type { UserConsumerInfo } from '../models/user-consumer-info';
 import type { TestDriveResult } from './drive-result';
@@ -36,22 +36,11 @@ export class ScheduleTestDriveError extends ErrorState {
   }
 }
 
-export interface ScheduleTestDriveLoadedFields {
-  readonly userConsumerInfo: UserConsumerInfo | null;
-  readonly selectedDate: Date | null;
-  readonly selectedTime: Date | null;
-  readonly availableTimes: readonly Date[] | null;
-  readonly allTimes: readonly Date[] | null;
-  readonly message: string | null;
-  readonly resultsItem: TestDriveResult | null;
-  readonly openingHours: readonly Hour[] | null;
-  readonly isUserInfoPrefilled: boolean;
-  /** Signed in with the server profile loaded; takes no part in equality. */
-  readonly hasServerProfile: boolean;
-}
+/** What a loaded form is made from: its data fields, as readers see them. */
+export type ScheduleTestDriveLoadedFields = Pick<ScheduleTestDriveLoaded, FieldKeys<ScheduleTestDriveLoaded>>;
 
 /** A snapshot of what the form holds. */
-export class ScheduleTestDriveLoaded extends ScheduleTestDriveState implements ScheduleTestDriveLoadedFields {
+export class ScheduleTestDriveLoaded extends ScheduleTestDriveState {
   static readonly typeName = 'ScheduleTestDriveLoaded';
   static {
     declareFields(this, {
@@ -77,6 +66,7 @@ export class ScheduleTestDriveLoaded extends ScheduleTestDriveState implements S
   readonly resultsItem: TestDriveResult | null;
   readonly openingHours: readonly Hour[] | null;
   readonly isUserInfoPrefilled: boolean;
+  /** Signed in with the server profile loaded; takes no part in equality. */
   readonly hasServerProfile: boolean;
 
   constructor(fields: ScheduleTestDriveLoadedFields) {

@@ -15,6 +15,7 @@ import {
   KitServices,
   RecordingAnalyticsTracker,
 } from '../../../../ui-kit/contracts/testing';
+import { stubCarouselGlobals } from '../../../../ui-kit/helpers/testing';
 import { DeviceType } from '../../../../ui-kit/models';
 import { TestTheme } from '../../../../ui-kit/widgets/testing';
 import { Listing, Owner } from '../../../models';
@@ -45,23 +46,7 @@ import { precacheImageSurroundingPage } from './image-preloader';
 import { VdpSaveVehicleButton } from './vdp-save-vehicle-button';
 
 afterEach(cleanup);
-// The carousel's library asks for media queries and watches sizes and visibility, none of which the
-// document here has; layout itself is the journeys' to check.
-class NoObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-beforeAll(() => {
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-});
+beforeAll(stubCarouselGlobals);
 afterAll(() => vi.unstubAllGlobals());
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example.test/${i}.jpg`);
