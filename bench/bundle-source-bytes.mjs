@@ -23,13 +23,13 @@ function decodeSegment(text) {
   return out;
 }
 
-/** Output bytes per source index, walking generated lines and columns. */
-export function bytesPerSource(map, code) {
-  const lines = code.split('\n');
-  const totals = new Map();
+/**
+ * The mapped spans of each generated line, in column order: where each starts and the index of the source
+ * it came from (-1 where the map names none).
+ */
+function spansPerLine(map) {
   let source = 0;
-  map.mappings.split(';').forEach((line, lineNo) => {
-    const width = lines[lineNo]?.length ?? 0;
+  return map.mappings.split(';').map((line) => {
     let column = 0;
     const spans = [];
     for (const seg of line.split(',')) {
@@ -39,6 +39,16 @@ export function bytesPerSource(map, code) {
       if (n.length >= 4) source += n[1];
       spans.push({ column, source: n.length >= 4 ? source : -1 });
     }
+    return spans;
+  });
+}
+
+/** Output bytes per source index, walking generated lines and columns. */
+export function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const totals = new Map();
+  spansPerLine(map).forEach((spans, lineNo) => {
+    const width = lines[lineNo]?.length ?? 0;
     spans.forEach((span, i) => {
       const end = spans[i + 1]?.column ?? width;
       if (span.source >= 0) totals.set(span.source, (totals.get(span.source) ?? 0) + end - span.column);
@@ -57,3 +67,19 @@ export function projectPath(sourcePath) {
 }
 
 export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/**
+ * A lookup from a position of the built chunk (0-based line, column) to the source it came from (its
+ * project path), or null where the map names none: for reading CPU profiles of a build with maps.
+ */
+export function sourceLocator(map) {
+  const lines = spansPerLine(map);
+  return (lineNo, column) => {
+    let found = -1;
+    for (const span of lines[lineNo] ?? []) {
+      if (span.column > column) break;
+      found = span.source;
+    }
+    return found >= 0 ? projectPath(map.sources[found]) : null;
+  };
+}

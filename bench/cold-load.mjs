@@ -126,6 +126,27 @@ const watchPresented = ({ kind, headline }) => {
   }).observe({ type: 'element', buffered: true });
 };
 
+/**
+ * Follows the page's requests through CDP; the answer gives each one's address, kind, and its start and
+ * end in ms from the first request (the document's), and when that was sent (`origin`, in s on the
+ * browser's monotonic clock, which CPU profiles share).
+ */
+async function recordRequests(cdp) {
+  const seen = new Map();
+  let first;
+  const at = (timestamp) => (timestamp - first) * 1000;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    first ??= event.timestamp;
+    seen.set(event.requestId, { url: event.request.url, type: event.type ?? '', start: at(event.timestamp) });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = seen.get(event.requestId);
+    if (request) request.end = at(event.timestamp);
+  });
+  await cdp.send('Network.enable');
+  return () => ({ origin: first, list: [...seen.values()].sort((a, b) => a.start - b.start) });
+}
+
 async function pollDrawn(cdp) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
@@ -177,7 +198,11 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
     throw error;
   }
 
-  async function load(browser, kind, { prepare, trace = false, traceCategories = [] } = {}) {
+  async function load(
+    browser,
+    kind,
+    { prepare, trace = false, traceCategories = [], profile = false, network = false } = {},
+  ) {
     if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -196,12 +221,19 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
       if (trace) await browser.startTracing(page, { categories: traceCategories });
+      const requests = network ? await recordRequests(cdp) : undefined;
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await page.goto(kind === 'app' ? `${base}${appPath}` : `${base}${BLANK_BASE}`, { waitUntil: 'commit' });
       // Polled through CDP with a bare expression: Playwright's own waiting would inject its helper script
       // into the page while it loads, and that work would weigh on both sides.
       const drawnAt = await pollDrawn(cdp);
       const traceJson = trace ? (await browser.stopTracing()).toString('utf8') : undefined;
-      return { drawnAt, traceJson };
+      const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+      return { drawnAt, traceJson, cpuProfile, requests: requests?.() };
     } finally {
       await context.close();
     }

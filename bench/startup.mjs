@@ -8,7 +8,10 @@
 // element timing (for the blank page: its root's content). Prints medians and the median ratio; never
 // fails on them.
 //
-// `node bench/startup.mjs [loads] [distDir] [--faults]` after `npx vite build` (distDir defaults to dist/).
+// `node bench/startup.mjs [loads] [distDir ...] [--faults]` after `npx vite build` (distDir defaults to
+// dist/). With several builds (one before a change, one after), each is served by a backend of its own and
+// the loads go round all of them and the blank page in one run, so a drift of the machine's load weighs on
+// every build alike; each build's figures and traced load are printed under its folder.
 // --faults adds the slow start-up paths (experiment datafile unreachable or late, offline) against the same
 // blank median.
 import { join, resolve } from 'node:path';
@@ -33,7 +36,8 @@ const CPU_THROTTLING = 4;
 const TARGET_RATIO = 1.5;
 const APP_PATH = '/values';
 
-const distDir = resolve(positional[1] ?? join(root, 'dist'));
+const distDirs = positional.slice(1).map((dir) => resolve(dir));
+if (distDirs.length === 0) distDirs.push(join(root, 'dist'));
 
 const faults = [
   {
@@ -107,49 +111,92 @@ function breakdown(traceJson, drawnAt) {
   return lines.join('\n');
 }
 
-// The landing's headline is on screen.
-const { load: loadPage, close } = await startColdLoads({
-  distDir,
-  appPath: APP_PATH,
-  headline: '[data-route="values"] h1',
-  cpuThrottling: CPU_THROTTLING,
-});
-const load = (browser, kind, options = {}) =>
-  loadPage(browser, kind, { ...options, traceCategories: TRACE_CATEGORIES });
+// The landing's headline is on screen: one server per build, the blank page taken from the first.
+const servers = [];
+for (const distDir of distDirs) {
+  servers.push(
+    await startColdLoads({
+      distDir,
+      appPath: APP_PATH,
+      headline: '[data-route="values"] h1',
+      cpuThrottling: CPU_THROTTLING,
+    }),
+  );
+}
+const closeAll = () => servers.forEach((server) => server.close());
+const traced =
+  (server) =>
+  (browser, kind, options = {}) =>
+    server.load(browser, kind, { ...options, traceCategories: TRACE_CATEGORIES });
+
+/**
+ * Alternating loads of every build and the blank page (after one warm-up load of each), the order turned
+ * round every other pass: each build's drawn times and the blank page's, one blank load per pass and build
+ * so each ratio has its own neighbour.
+ */
+async function alternateBuilds(browser, loads) {
+  const load = servers.map(traced);
+  for (const one of load) await one(browser, 'app');
+  await load[0](browser, 'blank');
+  const app = servers.map(() => []);
+  const blank = servers.map(() => []);
+  for (let i = 0; i < loads; i += 1) {
+    const order = servers.map((_, index) => index);
+    if (i % 2 === 1) order.reverse();
+    for (const index of order) {
+      const pair = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const kind of pair) {
+        const { drawnAt } = await load[index](browser, kind);
+        (kind === 'app' ? app : blank)[index].push(drawnAt);
+      }
+    }
+  }
+  return { app, blank };
+}
 
 let browser;
 try {
   browser = await launchBrowser(chromium, findChromium());
   console.log(
-    `${distDir}\nStart-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
-      ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating`,
+    `Start-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
+      ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating` +
+      (servers.length > 1 ? ` over ${servers.length} builds` : ''),
   );
-  // One load of each first, so the server's and the disk's first-touch costs fall on neither side.
-  const { app, blank } = await alternateLoads(browser, load, LOADS);
-  const blankMedian = median(blank);
-  printComparison({ appLabel: APP_PATH, app, blank, targetRatio: TARGET_RATIO });
+  const { app, blank } =
+    servers.length > 1
+      ? await alternateBuilds(browser, LOADS)
+      : await alternateLoads(browser, traced(servers[0]), LOADS).then((loads) => ({
+          app: [loads.app],
+          blank: [loads.blank],
+        }));
 
-  for (const kind of ['app', 'blank']) {
-    const { drawnAt, traceJson } = await load(browser, kind, { trace: true });
-    console.log(
-      `  main thread until drawn, one traced load of ${kind === 'app' ? APP_PATH : 'the blank page'}`,
-    );
-    console.log(`    drawn at ${ms(drawnAt)}`);
-    console.log(breakdown(traceJson, drawnAt));
-  }
-
-  if (WITH_FAULTS) {
-    for (const fault of faults) {
-      const times = [];
-      for (let i = 0; i < LOADS; i += 1) times.push((await load(browser, 'app', fault)).drawnAt);
-      const m = median(times);
+  for (const [index, distDir] of distDirs.entries()) {
+    const load = traced(servers[index]);
+    console.log(distDir);
+    printComparison({ appLabel: APP_PATH, app: app[index], blank: blank[index], targetRatio: TARGET_RATIO });
+    for (const kind of ['app', 'blank']) {
+      const { drawnAt, traceJson } = await load(browser, kind, { trace: true });
       console.log(
-        `  ${fault.name.padEnd(34)} median ${ms(m)}  (min ${Math.min(...times).toFixed(0)},` +
-          ` max ${Math.max(...times).toFixed(0)})  ratio to blank ${(m / blankMedian).toFixed(2)}`,
+        `  main thread until drawn, one traced load of ${kind === 'app' ? APP_PATH : 'the blank page'}`,
       );
+      console.log(`    drawn at ${ms(drawnAt)}`);
+      console.log(breakdown(traceJson, drawnAt));
+    }
+
+    if (WITH_FAULTS) {
+      const blankMedian = median(blank[index]);
+      for (const fault of faults) {
+        const times = [];
+        for (let i = 0; i < LOADS; i += 1) times.push((await load(browser, 'app', fault)).drawnAt);
+        const m = median(times);
+        console.log(
+          `  ${fault.name.padEnd(34)} median ${ms(m)}  (min ${Math.min(...times).toFixed(0)},` +
+            ` max ${Math.max(...times).toFixed(0)})  ratio to blank ${(m / blankMedian).toFixed(2)}`,
+        );
+      }
     }
   }
 } finally {
   await browser?.close();
-  close();
+  closeAll();
 }

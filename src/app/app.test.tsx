@@ -551,6 +551,37 @@ describe('the device class', () => {
   });
 });
 
+describe('the window size', () => {
+  it('is read before the app is in the document, where reading it lays out nothing of the app', async () => {
+    // On a phone the read lays the document out: done once the first screen is in, it would lay out
+    // the whole screen a second time before its first frame.
+    const appInDocument: boolean[] = [];
+    const size = (value: number) => ({
+      configurable: true,
+      get: () => {
+        appInDocument.push(document.querySelector('[data-testid="app-root"]') !== null);
+        return value;
+      },
+    });
+    const width = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+    const height = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    Object.defineProperty(window, 'innerWidth', size(412));
+    Object.defineProperty(window, 'innerHeight', size(915));
+    try {
+      const app = await mountApp('/values');
+      const device = app.analytics.events.filter(
+        (e): e is SetDeviceInformation => e instanceof SetDeviceInformation,
+      );
+      expect(device.map((e) => `${e.size.width}x${e.size.height}`)).toEqual(['412x915']);
+      expect(appInDocument.length).toBeGreaterThan(0);
+      expect(appInDocument).not.toContain(true);
+    } finally {
+      if (width) Object.defineProperty(window, 'innerWidth', width);
+      if (height) Object.defineProperty(window, 'innerHeight', height);
+    }
+  });
+});
+
 /** The device class the kit's components of one app read. */
 function DeviceClassProbe() {
   return <span data-testid="device-class">{useDeviceConfig()}</span>;

@@ -103,14 +103,17 @@ const screenTypes: Readonly<Record<DeviceType, DeviceScreenType>> = {
 
 /**
  * Sets the app's device class from the root layout on every resize and reports it to analytics. The
- * root fills the window, so before its first layout its size is the window's: reading that forces no
- * layout before the first frame. Later sizes come from the resize observer, which reads them after
- * the browser's own layout.
+ * root fills the window, so before its first layout its size is the window's. The window's size is
+ * read as the root first renders, while the document holds only the launch screen: on a phone (a page
+ * with a viewport) the read lays the document out, which costs nothing then, whereas read in the
+ * layout effect it would lay out the whole first screen once more before its frame. Later sizes come
+ * from the resize observer, which reads them after the browser's own layout.
  */
 function useRootLayout(): RefObject<HTMLDivElement | null> {
   const analytics = useGraph(AnalyticsBlocKey);
   const deviceConfig = useGraph(DeviceConfigKey);
   const ref = useRef<HTMLDivElement>(null);
+  const [windowSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
@@ -120,7 +123,7 @@ function useRootLayout(): RefObject<HTMLDivElement | null> {
       const type = deviceConfig.configureDeviceType({ maxWidth: width, maxHeight: height });
       analytics.add(new SetDeviceInformation(screenTypes[type], last));
     };
-    report(window.innerWidth, window.innerHeight);
+    report(windowSize.width, windowSize.height);
     if (typeof ResizeObserver !== 'function') return undefined;
     let first = true;
     const observer = new ResizeObserver((entries) => {
@@ -137,7 +140,7 @@ function useRootLayout(): RefObject<HTMLDivElement | null> {
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [analytics, deviceConfig]);
+  }, [analytics, deviceConfig, windowSize]);
   return ref;
 }
 
