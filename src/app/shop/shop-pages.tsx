@@ -7,14 +7,7 @@ type ListModule = typeof import('./shop-result-list');
 let listModule: ListModule | undefined;
 let listLoading: Promise<ListModule> | undefined;
 const loadListModule = (): Promise<ListModule> =>
-  (listLoading ??= import('./shop-result-list').then(
-    (module) => (listModule = module),
-    (error: unknown) => {
-      // A failed chunk is asked for again by the next page that needs it.
-      listLoading = undefined;
-      throw error;
-    },
-  ));
+  (listLoading ??= import('./shop-result-list').then((module) => (listModule = module)));
 
 // Asked for with the page's own chunk: the list is what the page is for.
 void loadListModule().catch(() => undefined);
@@ -26,22 +19,16 @@ void loadListModule().catch(() => undefined);
  * first cards. A chunk that fails to load fails the page's render, as a lazy component's does.
  */
 function useListModule(): ListModule | undefined {
-  const [loaded, setLoaded] = useState<{ module?: ListModule; error?: unknown }>(() =>
-    listModule ? { module: listModule } : {},
-  );
+  const [loaded, setLoaded] = useState<{ readonly error?: unknown }>();
   useEffect(() => {
-    if (loaded.module || loaded.error !== undefined) return undefined;
-    let live = true;
-    loadListModule().then(
-      (module) => live && setLoaded({ module }),
-      (error: unknown) => live && setLoaded({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  if (loaded.error !== undefined) throw loaded.error;
-  return loaded.module;
+    if (!listModule)
+      loadListModule().then(
+        () => setLoaded({}),
+        (error: unknown) => setLoaded({ error }),
+      );
+  }, []);
+  if (loaded && 'error' in loaded) throw loaded.error;
+  return listModule;
 }
 
 /** The result list and its cards, from the list's chunk (nothing until it is in). */

@@ -15,11 +15,8 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-/** How far down its scroll view's content the list starts, measured while it had items or had none. */
-interface MeasuredMargin {
-  readonly margin: number;
-  readonly hasItems: boolean;
-}
+/** How far down its scroll view's content the list starts, and whether it had items when measured. */
+type MeasuredMargin = readonly [margin: number, hasItems: boolean];
 
 /**
  * The list's element (`listRef`, for the list to attach), the scroll view it sits in, and how far down
@@ -37,7 +34,7 @@ export function useScrollParent(hasItems: boolean): {
 } {
   const listRef = useRef<HTMLDivElement | null>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const [measured, setMeasured] = useState<MeasuredMargin | null>(null);
+  const [measured, setMeasured] = useState<MeasuredMargin>();
   useLayoutEffect(() => {
     const list = listRef.current;
     const parent = scrollParentOf(list);
@@ -45,9 +42,7 @@ export function useScrollParent(hasItems: boolean): {
     if (!list || !parent) return undefined;
     const measure = () => {
       const margin = list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-      setMeasured((known) =>
-        known && known.margin === margin && known.hasItems === hasItems ? known : { margin, hasItems },
-      );
+      setMeasured((known) => (known?.[0] === margin && known[1] === hasItems ? known : [margin, hasItems]));
     };
     // The items' commit is laid out before its paint anyway (the results page reads its scroll offset
     // in it): the list's place with the blocks that came with it is read there, and the rows it leaves
@@ -67,7 +62,7 @@ export function useScrollParent(hasItems: boolean): {
   return {
     listRef,
     scrollElement,
-    scrollMargin: measured?.margin ?? 0,
-    marginKnown: measured?.hasItems === hasItems,
+    scrollMargin: measured?.[0] ?? 0,
+    marginKnown: measured?.[1] === hasItems,
   };
 }
