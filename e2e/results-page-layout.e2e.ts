@@ -87,6 +87,31 @@ test('the rows are drawn where they stay: the blocks above them come in the same
   expect(total, JSON.stringify(shifts)).toBeLessThan(0.01);
 });
 
+test('the first rows drawn are those on the screen, under the blocks that come with them', async ({
+  page,
+  request,
+}) => {
+  await configure(request);
+  // Where each row stood, against the scroll view's bottom, when the list first drew rows.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const list = document.querySelector('[data-testid="search-results-list"]');
+      const rows = [...(list?.querySelectorAll<HTMLElement>('[data-index]') ?? [])];
+      if (rows.length === 0) return;
+      observer.disconnect();
+      const view = document.querySelector('[data-testid="results-scroll-view"]')!.getBoundingClientRect();
+      const tops = rows.map((row) => Math.round(row.getBoundingClientRect().top - view.bottom));
+      Object.assign(window, { __firstRows: tops });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await openShop(page);
+  const belowBottom = await page.evaluate(() => (window as unknown as { __firstRows: number[] }).__firstRows);
+  expect(belowBottom.length).toBeGreaterThan(0);
+  // Every row starts above the view's bottom: none was built only to wait below the screen.
+  for (const offset of belowBottom) expect(offset, JSON.stringify(belowBottom)).toBeLessThan(0);
+});
+
 test('back with the sort list open closes the list and stays on the results', async ({ page, request }) => {
   await configure(request);
   await openShop(page);

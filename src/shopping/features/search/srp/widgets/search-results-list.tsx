@@ -34,6 +34,7 @@ const BannerRow = memo(SearchResultsMEEBannerItem);
 const estimatePhoneRow = () => 205;
 const estimateTabletRow = () => 236;
 const NO_ITEMS: readonly SearchResultsListItem[] = [];
+const drawNoRows = (): number[] => [];
 /** The rows a tall phone shows when the list opens: their pictures are asked for first. */
 const FIRST_PICTURE_ROWS = 4;
 /** The next page's spinner; its row's height in the style sheet holds it. */
@@ -105,13 +106,14 @@ export function SearchResultsList() {
 
   const hasItems = page.items !== null;
   useCardLooksAhead(!hasItems);
-  const { listRef, scrollElement, scrollMargin } = useScrollParent(hasItems);
+  const { listRef, scrollElement, scrollMargin, marginKnown } = useScrollParent(hasItems);
   const items = page.items ?? NO_ITEMS;
   const flingSpeed = useFlingSpeed(scrollElement);
   const listOf = useListOfTappedRow(items);
   // The virtualiser lays out every row again whenever the key function changes: keep one per list.
   const getItemKey = useCallback((index: number) => rowKey(items[index], index), [items]);
-  const settled = useSettledAfterFirstRows(hasItems);
+  // The rows just below the screen join once the first ones are drawn, where the list's place is known.
+  const settled = useSettledAfterFirstRows(hasItems && marginKnown);
   // Rows and pictures held back come in later turns, each a commit in a task of its own.
   const { turn, requestTurn } = useListTurns();
   const { limit, rangeExtractor } = useRowMountLimit(items, turn);
@@ -123,7 +125,8 @@ export function SearchResultsList() {
     scrollMargin,
     getItemKey,
     observeElementOffset: observeOffsetEachEvent,
-    rangeExtractor,
+    // No rows until the list's place with its items is known: it is measured before the frame is painted.
+    rangeExtractor: marginKnown ? rangeExtractor : drawNoRows,
     useFlushSync: false,
     measureElement: measureAfterLayout,
   });

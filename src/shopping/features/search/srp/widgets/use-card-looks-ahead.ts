@@ -4,10 +4,11 @@ import { useDeviceConfig } from '../../../../../ui-kit/models';
 import { prepareListingCardLooks } from '../../../../widgets';
 
 /**
- * While the list waits for its first page, makes its cards' looks when the page is next idle, or in a
- * task of its own soon after on a page busy with the search: the commit that draws the first rows then
- * only builds them. An answer that lands first finds the looks not made yet, and its first card makes
- * them, as it would without this.
+ * While the list waits for its first page, makes its cards' looks in a task of its own right after the
+ * list is drawn: the commit that draws the first rows then only builds them. Waiting for the page to be
+ * idle would wait past the answer, as the page stays busy with the search until it lands, and put the
+ * looks in the frames that should draw the first cards. An answer that lands first finds the looks not
+ * made yet, and its first card makes them, as it would without this.
  */
 export function useCardLooksAhead(waiting: boolean): void {
   const theme = useTheme();
@@ -15,10 +16,6 @@ export function useCardLooksAhead(waiting: boolean): void {
   useEffect(() => {
     if (!waiting) return;
     const prepare = () => prepareListingCardLooks(theme, device);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prepare, { timeout: 100 });
-      return () => cancelIdleCallback(handle);
-    }
     const timer = setTimeout(prepare, 0);
     return () => clearTimeout(timer);
   }, [waiting, theme, device]);
