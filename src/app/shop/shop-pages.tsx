@@ -20,13 +20,16 @@ void loadListModule().catch(() => undefined);
  */
 function useListModule(): ListModule | undefined {
   const [loaded, setLoaded] = useState<{ readonly error?: unknown }>();
+  // Whether this render had the chunk: it may come in between the render and its effect, and a render
+  // without it must still be followed by one with it.
+  const drawnWithModule = listModule !== undefined;
   useEffect(() => {
-    if (!listModule)
-      loadListModule().then(
-        () => setLoaded({}),
-        (error: unknown) => setLoaded({ error }),
-      );
-  }, []);
+    if (drawnWithModule) return;
+    loadListModule().then(
+      () => setLoaded({}),
+      (error: unknown) => setLoaded({ error }),
+    );
+  }, [drawnWithModule]);
   if (loaded && 'error' in loaded) throw loaded.error;
   return listModule;
 }
