@@ -99,10 +99,11 @@ describe('TrnBottomNavigationBar ahead of a switch', () => {
 describe('TrnBottomNavigationBar icons', () => {
   it('draws each tab’s own drawing in the page, the active one on the current tab', () => {
     renderBar(1);
-    // Markup as the page holds it after parsing, so the comparison ignores how the file writes empty elements.
+    // Markup as the page holds it after parsing, so the comparison ignores how the file writes empty
+    // elements and the line end after its drawing.
     const parsed = (markup: string) => {
       const holder = document.createElement('span');
-      holder.innerHTML = markup;
+      holder.innerHTML = markup.trim();
       return holder.innerHTML;
     };
     const icons = ['Values', 'Shop', 'Saves'].map((name) => tab(name).querySelector('svg')?.parentElement);
