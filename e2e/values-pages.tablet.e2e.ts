@@ -36,7 +36,7 @@ test('on a tablet the landing keeps its cards one width under the picture, and t
   expect(valueBox.width).toBeLessThan(800);
   expect(valueBox.x + valueBox.width / 2).toBeCloseTo(400, 0);
   // The picture covers the whole page behind them.
-  const picture = await box(page.getByTestId('values-background').locator('img'));
+  const picture = await box(page.getByTestId('values-background-picture'));
   expect(picture.width).toBeGreaterThanOrEqual(800);
 
   await pick(page, page.getByTestId('year-section'), '2021');

@@ -9,9 +9,6 @@ import {
   type TabLabel,
   type TrnStatefulShellBranch,
 } from '../../routers';
-import savesInactive from './icons/saves_inactive.svg?raw';
-import shopActive from './icons/shop_active.svg?raw';
-import valuesInactive from './icons/values_inactive.svg?raw';
 import { TrnBottomNavigationBar } from './trn-bottom-navigation-bar';
 
 const branch = (label: TabLabel, routeName: string): TrnStatefulShellBranch => ({
@@ -99,16 +96,12 @@ describe('TrnBottomNavigationBar ahead of a switch', () => {
 describe('TrnBottomNavigationBar icons', () => {
   it('draws each tab’s own drawing in the page, the active one on the current tab', () => {
     renderBar(1);
-    // Markup as the page holds it after parsing, so the comparison ignores how the file writes empty elements.
-    const parsed = (markup: string) => {
-      const holder = document.createElement('span');
-      holder.innerHTML = markup;
-      return holder.innerHTML;
-    };
-    const icons = ['Values', 'Shop', 'Saves'].map((name) => tab(name).querySelector('svg')?.parentElement);
-    expect(icons.map((icon) => icon?.innerHTML)).toEqual(
-      [valuesInactive, shopActive, savesInactive].map(parsed),
-    );
+    const icons = ['Values', 'Shop', 'Saves'].map((name) => tab(name).querySelector('svg'));
+    expect(icons.map((icon) => icon?.dataset.icon)).toEqual([
+      'values_inactive',
+      'shop_active',
+      'saves_inactive',
+    ]);
     expect(screen.queryAllByRole('img', { hidden: true })).toEqual([]);
   });
 });

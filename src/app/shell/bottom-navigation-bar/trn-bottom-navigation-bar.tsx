@@ -111,5 +111,9 @@ function BarIcon({ path }: { readonly path: string }) {
   const drawing = barIconDrawing(path);
   if (drawing === undefined)
     return <img className={styles.icon} src={`/${path}`} alt="" aria-hidden="true" />;
-  return <span className={styles.icon} aria-hidden="true" dangerouslySetInnerHTML={{ __html: drawing }} />;
+  return (
+    <span className={styles.icon} aria-hidden="true">
+      {drawing}
+    </span>
+  );
 }

@@ -8,23 +8,16 @@ import {
 } from './values-background';
 import { ValuesBackground } from './values-background-item';
 
-const picture =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="188"><rect width="100" height="188"/></svg>',
-  );
-
 /** Draws the background in a box of the given size and answers where its picture lands in the box. */
 function placed(width: number, height: number, geometry: LandingGeometry) {
   const { unmount } = render(
     <div style={{ position: 'relative', width, height }}>
-      <ValuesBackground picture={picture} geometry={geometry} />
+      <ValuesBackground geometry={geometry} />
     </div>,
   );
   const box = screen.getByTestId('values-background').getBoundingClientRect();
-  const image = screen.getByTestId('values-background').querySelector('img')?.getBoundingClientRect();
+  const image = screen.getByTestId('values-background-picture').getBoundingClientRect();
   unmount();
-  if (!image) throw new Error('no picture drawn');
   return { width: image.width, height: image.height, top: image.top - box.top, left: image.left - box.left };
 }
 
@@ -59,11 +52,10 @@ describe('ValuesBackground in a real browser', () => {
     measure.mockReturnValue(geometry);
     const { rerender } = render(
       <div data-testid="frame" style={{ position: 'relative', width: 412, height: 0 }}>
-        <ValuesBackground picture={picture} measure={measure} />
+        <ValuesBackground measure={measure} />
       </div>,
     );
-    const image = screen.getByTestId('values-background').querySelector('img');
-    if (!image) throw new Error('no picture drawn');
+    const image = screen.getByTestId('values-background-picture');
     await vi.waitFor(() => expect(measure).toHaveBeenCalledTimes(1));
     expect(getComputedStyle(image).visibility).toBe('hidden');
 
@@ -78,7 +70,7 @@ describe('ValuesBackground in a real browser', () => {
     // Read once: a later size or render leaves the placement as it was.
     rerender(
       <div data-testid="frame" style={{ position: 'relative', width: 412, height: 700 }}>
-        <ValuesBackground picture={picture} measure={measure} />
+        <ValuesBackground measure={measure} />
       </div>,
     );
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));

@@ -7,6 +7,7 @@ import {
   unmeasuredGeometry,
   type LandingGeometry,
 } from './values-background';
+import { ValuesBackgroundPicture } from './values-background-picture';
 import styles from './valuation-screens.module.css';
 
 const anchorProperty = '--background-anchor';
@@ -23,16 +24,14 @@ const anchorProperty = '--background-anchor';
  * but not shown: drawn elsewhere first and moved once measured, it would be a layout shift the user sees.
  */
 export function ValuesBackground({
-  picture,
   geometry = unmeasuredGeometry,
   measure,
 }: {
-  readonly picture: string;
   readonly geometry?: LandingGeometry;
   readonly measure?: () => LandingGeometry;
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const pictureRef = useRef<HTMLImageElement>(null);
+  const pictureRef = useRef<SVGSVGElement>(null);
   const placement = {
     '--background-aspect': backgroundAspect,
     '--background-anchor-point': backgroundAnchorPoint,
@@ -70,7 +69,7 @@ export function ValuesBackground({
 
   return (
     <div ref={boxRef} className={styles.background} aria-hidden data-testid="values-background">
-      <img ref={pictureRef} className={styles.backgroundPicture} src={picture} alt="" style={placement} />
+      <ValuesBackgroundPicture ref={pictureRef} className={styles.backgroundPicture} style={placement} />
     </div>
   );
 }

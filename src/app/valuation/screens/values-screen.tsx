@@ -19,8 +19,7 @@ import {
   ZipTextFieldModule,
 } from '../widgets';
 import { removePageFocus } from '../widgets/zip-field-view';
-import background from './assets/values-background.svg';
-import logo from './assets/trn-logo-small.svg';
+import { TrnLogoSmall } from './trn-logo';
 import { useValuationPageMonitoring } from './use-valuation-page-monitoring';
 import { ValuesBackground } from './values-background-item';
 import { valuesPageHolders, valuesPageScope } from './values-page-scope';
@@ -129,7 +128,7 @@ export function OwnersVlpScreen({ wizard, locationDialogShown }: OwnersVlpScreen
   return (
     <section className={styles.landing} aria-label="Values" data-testid="values-landing">
       <TrnAppBar
-        trnLogo={<img className={styles.logo} src={logo} alt="TRN" />}
+        trnLogo={<TrnLogoSmall />}
         statusBarBrightness={statusBarBrightness ?? 'dark'}
         statusBarIconBrightness="light"
         actions={[
@@ -140,7 +139,7 @@ export function OwnersVlpScreen({ wizard, locationDialogShown }: OwnersVlpScreen
         ]}
       />
       <div className={styles.landingBody}>
-        <ValuesBackground picture={background} measure={measureLanding} />
+        <ValuesBackground measure={measureLanding} />
         <div
           ref={listRef}
           className={styles.landingList}

@@ -131,7 +131,7 @@ export function TrnMobileAppDropDownList(props: TrnMobileAppDropDownListProps) {
             value('11px 16px')
           )}
         </span>
-        <span className={styles.trailing} style={{ marginRight: 16 }}>
+        <span className={`${styles.trailing} ${styles.trnTrailing}`} style={{ marginRight: 16 }}>
           {props.isLoading ? (
             <TRNMobileAppProgressIndicator size={24} strokeWidth={3} backgroundStrokeWidth={3} />
           ) : (
