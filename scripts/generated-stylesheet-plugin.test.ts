@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { build, createServer } from 'vite';
+import { build, createServer, type ViteDevServer } from 'vite';
 import {
   generatedStylesheet,
   type GeneratedStylesheetOptions,
@@ -54,6 +54,24 @@ async function builtCss(plugin: ReturnType<typeof generatedStylesheet>): Promise
     .join('');
 }
 
+async function inDevServer(
+  plugin: ReturnType<typeof generatedStylesheet>,
+  use: (server: ViteDevServer) => Promise<void>,
+): Promise<void> {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [plugin],
+    server: { middlewareMode: true, ws: false },
+  });
+  try {
+    await use(server);
+  } finally {
+    await server.close();
+  }
+}
+
 describe('generatedStylesheet', () => {
   it("puts what the source's function returns into the built style sheet", async () => {
     const css = await builtCss(generatedStylesheet(options));
@@ -69,23 +87,14 @@ describe('generatedStylesheet', () => {
   });
 
   it('builds the sheet again in the dev server when a file it was built from changes', async () => {
-    const server = await createServer({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [generatedStylesheet(options)],
-      server: { middlewareMode: true, ws: false },
-    });
-    try {
+    await inDevServer(generatedStylesheet(options), async (server) => {
       expect((await server.transformRequest(SHEET_ID))?.code).toContain('--fixture-width: 12px');
       writeSource('20px');
       server.watcher.emit('change', join(root, 'width.ts'));
       await expect
         .poll(async () => (await server.transformRequest(SHEET_ID))?.code)
         .toContain('--fixture-width: 20px');
-    } finally {
-      await server.close();
-    }
+    });
   });
 });
 
@@ -123,20 +132,11 @@ describe('a sheet kept to the custom properties the app names', () => {
     expect(css).toMatch(/"A;B"/);
     expect(css).toMatch(/body\s*\{\s*margin:\s*0/);
 
-    const server = await createServer({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [generatedStylesheet(named)],
-      server: { middlewareMode: true, ws: false },
-    });
-    try {
+    await inDevServer(generatedStylesheet(named), async (server) => {
       const code = (await server.transformRequest(SHEET_ID))?.code ?? '';
       expect(code).toContain('--unnamed: 2px');
       expect(code).toContain('--last-unnamed: 3px');
-    } finally {
-      await server.close();
-    }
+    });
   });
 
   it('fails the build on a source that puts a name together at run time, naming the file', async () => {
