@@ -5,6 +5,7 @@ import { appThemeStylesheet } from './scripts/generated-stylesheet-plugin.ts';
 import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
 import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
 import { preloadFirstPages } from './scripts/preload-first-pages-plugin.ts';
+import { paintLaunchScreenFirst } from './scripts/launch-screen-first-plugin.ts';
 import { ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -72,6 +73,8 @@ export default defineConfig({
       'open-sans-latin-700-normal.woff2',
       'montserrat-latin-800-normal.woff2',
     ]),
+    // The launch screen paints from the HTML alone; the app's first style sheet follows it in the body.
+    paintLaunchScreenFirst(/<div id="launch-screen"[^>]*>[^<]*<\/div>/),
   ],
   define: packageDefines,
   resolve: {

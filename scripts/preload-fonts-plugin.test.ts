@@ -52,6 +52,13 @@ describe('preloadFonts', () => {
     expect(preloads[0]).toMatch(/href="\/app\/assets\/first-400-[\w-]+\.woff2"/);
   });
 
+  it('puts the preloads in the body, where they do not hold the first paint as head preloads do', async () => {
+    const html = await builtHtml(['first-400.woff2']);
+    const head = html.slice(0, html.indexOf('<body>'));
+    expect(head).not.toMatch(/as="font"/);
+    expect(html.slice(html.indexOf('<body>'))).toMatch(/^<body>\s*<link rel="preload" as="font"/);
+  });
+
   it('fails the build when a named font is no longer bundled', async () => {
     await expect(builtHtml(['first-400.woff2', 'gone-700.woff2'])).rejects.toThrow(
       'No bundled font to preload for gone-700.woff2',

@@ -1,6 +1,10 @@
 // Names in the built index.html, as <link rel="preload" as="font">, the font files the first screens
 // draw their text in, so that the browser fetches them beside the entry instead of only once a page's
 // styles and text ask for them (the faces swap in, so text never waits for them either way).
+//
+// The links open the body rather than sit in the head: Chromium holds the first paint for fonts
+// preloaded from the head, and the first paint is the launch screen, drawn in a system face. Its
+// preload scanner still finds them as early.
 import { basename } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -35,7 +39,7 @@ export function preloadFonts(files: readonly string[]): Plugin {
             crossorigin: true,
             href: `${base}${emitted.get(file) ?? ''}`,
           },
-          injectTo: 'head',
+          injectTo: 'body-prepend',
         }));
       },
     },
