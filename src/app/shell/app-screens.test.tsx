@@ -58,7 +58,8 @@ describe('the app’s screens', () => {
     expect(tablePages({ carsIOwn: false }).map((page) => page.name)).toContain('saves_coming_soon');
   });
 
-  it('load every page’s screen', async () => {
+  // It imports the code of every page of the app, which takes a while when the whole suite runs at once.
+  it('load every page’s screen', { timeout: 30_000 }, async () => {
     const pages = tablePages();
     const builders = await Promise.all(pages.map((page) => page.page!()));
     expect(builders.filter((builder: PageBuilder) => typeof builder !== 'function')).toEqual([]);
