@@ -13,8 +13,12 @@ async function setFault(api: APIRequestContext, fault: Record<string, unknown>):
   expect((await api.post('/__control/fault', { data: fault })).ok()).toBe(true);
 }
 
+/** When the running test began: what a page recorded before then is an earlier test's. */
+let testStartedAt = 0;
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
+  testStartedAt = Date.now();
 });
 
 test.afterEach(async ({ request }) => {
@@ -33,13 +37,21 @@ async function expectLaunchError(page: Page, options = {}): Promise<void> {
   await expect(page.getByTestId('app-root')).toHaveCount(0);
 }
 
-/** The error events monitoring received whose message matches. */
+/**
+ * The error events of this test's pages that monitoring received, whose message matches. A page sends
+ * what it still pools as it closes: the page of the test before may deliver its reports after this
+ * test's reset, and they are not this test's.
+ */
 async function reportedErrors(api: APIRequestContext, message: RegExp): Promise<unknown[]> {
   const events = (await (await api.get('/__inspect/monitoring')).json()) as {
     type: string;
+    timestamp: number;
     message?: string;
   }[];
-  return events.filter((event) => event.type === 'error' && message.test(event.message ?? ''));
+  return events.filter(
+    (event) =>
+      event.type === 'error' && event.timestamp >= testStartedAt && message.test(event.message ?? ''),
+  );
 }
 
 test.describe('the configuration document failing', () => {

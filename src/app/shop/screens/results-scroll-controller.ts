@@ -18,6 +18,8 @@ export class ResultsScrollController implements ScrollToTop {
   private pressed = false;
   private settle: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
+  /** The offset the listeners last heard of. */
+  private reportedOffset = 0;
 
   constructor(readonly initialScrollOffset: number) {}
 
@@ -39,6 +41,7 @@ export class ResultsScrollController implements ScrollToTop {
   attach(element: HTMLElement): () => void {
     this.element = element;
     if (this.initialScrollOffset > 0) element.scrollTop = this.initialScrollOffset;
+    this.reportedOffset = element.scrollTop;
     const onInput = () => {
       this.userScrolling = true;
       this.pressed = true;
@@ -50,7 +53,7 @@ export class ResultsScrollController implements ScrollToTop {
     };
     const onScroll = () => {
       if (this.userScrolling) this.restartSettle();
-      for (const listener of [...this.listeners]) listener();
+      this.notify();
     };
     for (const type of userInputEvents) element.addEventListener(type, onInput, { passive: true });
     element.addEventListener('pointerup', onRelease);
@@ -76,6 +79,15 @@ export class ResultsScrollController implements ScrollToTop {
     this.listeners.delete(listener);
   }
 
+  /**
+   * Tells the listeners now of a scroll whose event has not come yet. The browser reports a scroll at
+   * its next frame: a tap can land in between (a link scrolled into view and tapped at once), and code
+   * that compares the offset with what the listeners recorded must first hear of that scroll.
+   */
+  reportPendingScroll(): void {
+    if (this.element && this.element.scrollTop !== this.reportedOffset) this.notify();
+  }
+
   /** A jump the program makes: not the user's scrolling. */
   jumpTo(offset: number): void {
     this.toIdle();
@@ -93,6 +105,11 @@ export class ResultsScrollController implements ScrollToTop {
   dispose(): void {
     if (this.settle !== undefined) clearTimeout(this.settle);
     this.settle = undefined;
+  }
+
+  private notify(): void {
+    this.reportedOffset = this.offset;
+    for (const listener of [...this.listeners]) listener();
   }
 
   private toIdle(): void {

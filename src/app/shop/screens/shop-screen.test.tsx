@@ -343,6 +343,25 @@ describe('the back-to-top button', () => {
   });
 });
 
+describe('a loaded page keeps where the list is', () => {
+  const retried = loaded({ canLoadMore: true, numOfResults: 41 });
+  it.each([
+    // A link scrolled into view and tapped before the browser reported the scroll: its page comes back
+    // with the list where the tap left it, not where the last reported scroll had it.
+    ['a scroll still to be reported', false, 6100, 6100],
+    // The view lost its place (its content was drawn again) and reported it: the list goes back.
+    ['a reported fall to the top', true, 0, 5400],
+  ])('after %s', (_, reported, moved, kept) => {
+    const { search, scrollView, remembered } = draw(loaded({ canLoadMore: true }), { offset: 5400 });
+    expect(scrollView.scrollTop).toBe(5400);
+    scrollView.scrollTop = moved;
+    if (reported) fireEvent.scroll(scrollView);
+    act(() => search.set(retried));
+    expect(scrollView.scrollTop).toBe(kept);
+    expect(remembered()).toBe(kept);
+  });
+});
+
 describe('sorting and failures', () => {
   it('sorts from the top with the chosen option', () => {
     const { search, remembered } = draw(loaded(), { offset: 300 });

@@ -227,6 +227,9 @@ export function ShopScreen(props: ShopScreenProps) {
         setSort((current) => ({ ...current, options: state.sortOptions }));
     } else if (state instanceof ListingSearchLoaded) {
       setSort({ options: state.sortOptions, selected: state.sortOptionSelected });
+      // The remembered offset must be the list's own before it is compared: else a scroll whose event
+      // is still to come (a tap right after it) would be undone by a jump back to where it began.
+      controller.reportPendingScroll();
       if (state.canLoadMore && controller.hasClients && controller.offset !== scrollOffset())
         controller.jumpTo(scrollOffset());
     }
