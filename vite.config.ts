@@ -42,6 +42,17 @@ function vendor(...names: string[]): RegExp {
  */
 const pureVendorModules = vendor('json-schema');
 
+/** The shopping pages' theme extensions: their classes and the app's values of them. */
+const shoppingThemeModules = new RegExp(
+  [
+    'shopping/theme/(?:filter|vdp)-theme',
+    'ui-kit/theme/(?:mobile-(?:badge|schedule-test-drive|contact-dealer-form|listing-card)-theme|background-modes)',
+    'app/styles/(?:shopping-theme-extensions|trn-(?:filter|vdp|schedule-test-drive|contact-dealer-form|listing-card)-theme)',
+  ]
+    .map((path) => `[\\\\/]src[\\\\/]${path.replaceAll('/', '[\\\\/]')}\\.ts$`)
+    .join('|'),
+);
+
 const isPureModule = (id: string) =>
   (pureModules.test(id) && !effectfulModules.test(id)) || pureVendorModules.test(id);
 
@@ -123,6 +134,9 @@ export default defineConfig({
             { name: 'rxjs-later', test: vendor('rxjs', 'tslib'), priority: 24 },
             // Everything start-up loads stays in one chunk: modules shared with lazy pages are not split out.
             { name: 'shell', tags: ['$initial'], priority: 10 },
+            // The theme extensions only the shopping pages read, with their values: one chunk rather than
+            // one per set of pages that shares each.
+            { name: 'shopping-theme', test: shoppingThemeModules, priority: 5 },
           ],
         },
       },

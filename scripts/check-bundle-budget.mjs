@@ -41,8 +41,9 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // small holders of the last features (the lead form's orchestrator made on first use, the interaction
 // log's holder that hears pages, saves and contacts from the start, the Saves tab's app-wide slots and
 // the one saved-listing slot that tells its saves) took it to 203.1; the results chip's saved-search
-// code out of the shell's shared chunks, to this.
-export const FIRST_SCREEN_REACHED = 203.0 * KIB;
+// code out of the shell's shared chunks, to 203.0; the shopping pages' theme extensions out to the shell
+// of the shopping tabs, to this.
+export const FIRST_SCREEN_REACHED = 201.3 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -53,13 +54,14 @@ export const DRAWN_SCREEN_REACHED = {
   // Scopes built as their providers commit and the root's slot for the app-wide detail-page experiments
   // took it from 215.7 KiB to 217.0. The Saves pages share the kit's app bar, error block, spinner and
   // buttons with the sign-in pages, which split those into chunks of their own: 217.7. The root's
-  // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0.
-  '/login_prompt': 225.0 * KIB,
+  // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0; the
+  // shopping pages' theme extensions out of the shell: 223.1.
+  '/login_prompt': 223.1 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
-  // 232.6; the root's holders above, to this.
-  '/values': 239.6 * KIB,
+  // 232.6; the root's holders above, to 239.6; the shopping pages' theme extensions out of the shell, to this.
+  '/values': 237.8 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
@@ -86,8 +88,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // page's test-drive section code the tab's shell shares took it to 112.3 KiB. The saved-search
 // repository's code (the device store, the account client, the move at sign-in) loads once the tab has
 // started, behind a stand-in, and the preview helpers with the first save: 107.9. The saved-listing
-// cards reach the same contact holders, which splits their shared chunk in two: one file more.
-export const PAGE_BUDGETS = { '/search': 108.5 * KIB };
+// cards reach the same contact holders, which splits their shared chunk in two: one file more. The theme
+// extensions only the shopping pages read left the first screen for a chunk beside the tab's shell: 111.2.
+export const PAGE_BUDGETS = { '/search': 111.5 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

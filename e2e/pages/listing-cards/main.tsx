@@ -4,7 +4,7 @@
 import { StrictMode, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FakeConfig } from '../../../src/core/config/testing';
-import { AppThemeProvider } from '../../../src/app/styles';
+import { AppThemeProvider, bringShoppingThemeExtensions } from '../../../src/app/styles';
 import { Listing } from '../../../src/shopping/models';
 import { searchRowMap } from '../../../src/shopping/models/testing';
 import { ListingCard } from '../../../src/shopping/widgets';
@@ -134,6 +134,9 @@ function Page() {
     );
   return view === 'plain' ? <PlainRows listings={listings} /> : <Cards listings={listings} />;
 }
+
+// The cards are drawn without the shopping tabs' shell, which brings their theme.
+bringShoppingThemeExtensions();
 
 function Root() {
   const [zoomHost, setZoomHost] = useState<HTMLElement | null>(null);

@@ -26,6 +26,7 @@ import {
 import { ShopSavePortsProvider } from './shop-save-ports';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from '../contexts';
+import { bringShoppingThemeExtensions } from '../styles';
 import {
   ShopAppKeys,
   shopAppScope,
@@ -34,6 +35,10 @@ import {
   type ShopAppValues,
   type ShopTabDeclarations,
 } from './shop-tab-scope';
+
+// The theme extensions only the shopping pages read come with the shell that frames them (and the
+// sheets they open), so the app's first screen neither loads nor builds them.
+bringShoppingThemeExtensions();
 
 export interface ShopTabShellBodyProps {
   /** What the app hands the tab. */

@@ -1,9 +1,5 @@
-import { FilterTheme, VdpTheme } from '../../shopping/theme/index.ts';
-import type { ThemeData, ThemeExtension, ThemeExtensionType } from '../../ui-kit/theme/index.ts';
+import type { ThemeData } from '../../ui-kit/theme/index.ts';
 import { LightTheme } from './light-theme.ts';
-
-/** The shopping features' extension types, whose fallbacks stand in when the theme lacks them. */
-export const APP_EXTENSION_TYPES: readonly ThemeExtensionType<ThemeExtension>[] = [FilterTheme, VdpTheme];
 
 let appTheme: ThemeData | undefined;
 

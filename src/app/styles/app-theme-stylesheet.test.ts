@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FilterTheme, VdpTheme } from '../../shopping/theme/index.ts';
 import { themeToCssVariables } from '../../ui-kit/theme/index.ts';
 import { appCssVariables } from './app-css-variables.ts';
-import { appLightTheme } from './app-light-theme.ts';
-import { appThemeStylesheet } from './app-theme-stylesheet.ts';
+import { appThemeStylesheet, appThemeWithEveryExtension } from './app-theme-stylesheet.ts';
 
 /** The sheet as the browser's CSS parser reads it: each rule's selector and its declarations. */
 function parsed(css: string): { selector: string; declarations: Record<string, string> }[] {
@@ -28,7 +27,7 @@ function parsed(css: string): { selector: string; declarations: Record<string, s
 describe('the generated theme style sheet', () => {
   it('defines on the root exactly the variables the theme objects give, value for value', () => {
     const expected = {
-      ...themeToCssVariables(appLightTheme(), { extensionTypes: [FilterTheme, VdpTheme] }),
+      ...themeToCssVariables(appThemeWithEveryExtension(), { extensionTypes: [FilterTheme, VdpTheme] }),
       ...appCssVariables(),
     };
     const rules = parsed(appThemeStylesheet());

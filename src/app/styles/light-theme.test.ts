@@ -15,11 +15,13 @@ import {
   MobileScheduleTestDriveTheme,
   MobileSnackBarTheme,
   MobileTextTheme,
+  MissingThemeExtensionError,
   ThemeData,
   type ThemeExtensionType,
   type ThemeExtension,
 } from '../../ui-kit/theme/index.ts';
-import { LightTheme } from './light-theme.ts';
+import { LightTheme, SHOPPING_THEME_EXTENSIONS } from './light-theme.ts';
+import { bringShoppingThemeExtensions } from './shopping-theme-extensions.ts';
 import { TrnColors } from './trn-colors.ts';
 import { trnMobileTextTheme } from './trn-mobile-text-theme.ts';
 import { trnFilterTheme } from './trn-filter-theme.ts';
@@ -27,17 +29,27 @@ import { trnFilterTheme } from './trn-filter-theme.ts';
 const INSTALLED_TYPES: ThemeExtensionType<ThemeExtension>[] = [
   MobileTextTheme,
   CustomTheme,
-  MobileBadgeTheme,
   MobileGlobalColorTheme,
   MobileGlobalLayoutTheme,
-  MobileScheduleTestDriveTheme,
   MobileSnackBarTheme,
-  FilterTheme,
   MobileLoadingOverlayTheme,
+];
+
+const SHOPPING_TYPES: ThemeExtensionType<ThemeExtension>[] = [
+  MobileBadgeTheme,
+  MobileScheduleTestDriveTheme,
+  FilterTheme,
   MobileContactDealerFormTheme,
   MobileListingCardTheme,
   VdpTheme,
 ];
+
+/** A fresh theme with the shopping pages' extensions brought, as the shopping tabs' shell brings them. */
+function shoppingTheme(): ThemeData {
+  const theme = LightTheme.getPhoneTheme();
+  bringShoppingThemeExtensions(theme);
+  return theme;
+}
 
 describe('the installed global text theme', () => {
   const text = MobileGlobalTextTheme.of(LightTheme.getPhoneTheme());
@@ -82,7 +94,7 @@ describe('the installed global text theme', () => {
 });
 
 describe('LightTheme.getPhoneTheme', () => {
-  it('installs the twelve extensions in order, sharing all but the badge and layout values', () => {
+  it('installs six extensions in order, sharing all but the layout value', () => {
     const first = LightTheme.getPhoneTheme();
     const second = LightTheme.getPhoneTheme();
     expect(first).not.toBe(second);
@@ -90,8 +102,7 @@ describe('LightTheme.getPhoneTheme', () => {
       INSTALLED_TYPES.map((type) => type.typeName),
     );
     for (const type of INSTALLED_TYPES) {
-      const fresh = type === MobileBadgeTheme || type === MobileGlobalLayoutTheme;
-      expect(type.of(first) === type.of(second)).toBe(!fresh);
+      expect(type.of(first) === type.of(second)).toBe(type !== MobileGlobalLayoutTheme);
       expect(type.of(first)).toEqual(type.of(second));
     }
     expect(MobileColorScheme.of(first)).toBe(TrnColors.colorScheme);
@@ -99,7 +110,7 @@ describe('LightTheme.getPhoneTheme', () => {
   });
 
   it('installs a badge sized by its padding only', () => {
-    expect(MobileBadgeTheme.of(LightTheme.getPhoneTheme())).toEqual({
+    expect(MobileBadgeTheme.of(shoppingTheme())).toEqual({
       padding: { left: 8.73, top: 6.55, right: 8.73, bottom: 6.55 },
     });
   });
@@ -128,6 +139,45 @@ describe('LightTheme.getPhoneTheme', () => {
       minimumSize: { height: 48 },
       side: { color: 0xff006bc2, width: 1 },
     });
+  });
+});
+
+describe("the shopping pages' extensions", () => {
+  it('are brought later, exactly the ones the shopping code brings', () => {
+    expect(SHOPPING_THEME_EXTENSIONS).toEqual(SHOPPING_TYPES.map((type) => type.typeName));
+    const theme = shoppingTheme();
+    for (const type of SHOPPING_TYPES) expect(type.of(theme)).toBeInstanceOf(type);
+  });
+
+  it.each(SHOPPING_TYPES.map((type) => [type.typeName, type] as const))(
+    'throws with the name of %s when read before its pages brought it, never its built-in look',
+    (name, type) => {
+      const theme = LightTheme.getPhoneTheme();
+      expect(() => type.of(theme)).toThrow(MissingThemeExtensionError);
+      expect(() => type.of(theme)).toThrow(`The current theme has no ${name}:`);
+      expect(() => type.maybeOf(theme)).toThrow(name);
+    },
+  );
+
+  it('builds each value on its first read, once, and keeps the first bringing', () => {
+    const theme = LightTheme.getPhoneTheme();
+    let builds = 0;
+    theme.bring(VdpTheme, () => {
+      builds += 1;
+      return new VdpTheme({ ctaPrimaryButtonHasBorder: true });
+    });
+    bringShoppingThemeExtensions(theme);
+    expect(builds).toBe(0);
+    const first = VdpTheme.of(theme);
+    expect(VdpTheme.of(theme)).toBe(first);
+    expect(builds).toBe(1);
+    expect(first.ctaPrimaryButtonHasBorder).toBe(true);
+  });
+
+  it('keeps the kit-wide extensions out of the later ones', () => {
+    expect(() => LightTheme.getPhoneTheme().bring(MobileTextTheme, () => trnMobileTextTheme)).toThrow(
+      'MobileTextTheme',
+    );
   });
 });
 
@@ -180,11 +230,11 @@ describe('the app extension values', () => {
   });
 
   it("leaves only the filter theme's secondary text colour unset", () => {
-    const set = Object.keys(trnFilterTheme);
-    expect(set).toHaveLength(58);
-    expect(trnFilterTheme.filterSecondaryTextColor).toBeUndefined();
-    expect(trnFilterTheme.filterChipDisabledColor).toBe(0x1f000000);
-    expect(trnFilterTheme.filterFormFieldFillColor).toBe(0x0a000000);
+    const filter = trnFilterTheme();
+    expect(Object.keys(filter)).toHaveLength(58);
+    expect(filter.filterSecondaryTextColor).toBeUndefined();
+    expect(filter.filterChipDisabledColor).toBe(0x1f000000);
+    expect(filter.filterFormFieldFillColor).toBe(0x0a000000);
   });
 
   it('borders only the failure snack bar', () => {

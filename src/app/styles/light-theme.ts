@@ -3,7 +3,6 @@ import {
   buttonStyle,
   edgeInsetsSymmetric,
   type FontWeight,
-  MobileBadgeTheme,
   MobileGlobalLayoutTheme,
   MobileGlobalTextTheme,
   type TextBaseline,
@@ -16,14 +15,23 @@ import {
 } from '../../ui-kit/theme/index.ts';
 import { trnCustomTheme } from './trn-custom-theme.ts';
 import { TrnColors } from './trn-colors.ts';
-import { TrnContactDealerFormTheme } from './trn-contact-dealer-form-theme.ts';
-import { trnFilterTheme } from './trn-filter-theme.ts';
-import { trnVdpTheme } from './trn-vdp-theme.ts';
-import { TrnListingCardTheme } from './trn-listing-card-theme.ts';
 import { TrnLoadingOverlayTheme } from './trn-loading-overlay-theme.ts';
 import { trnMobileTextTheme } from './trn-mobile-text-theme.ts';
-import { mobileScheduleTestDriveTheme } from './trn-schedule-test-drive-theme.ts';
 import { mobileSnackBarTheme } from './trn-snack-bar-theme.ts';
+
+/**
+ * The extensions only the shopping pages read, by type name: their values come with the code of the
+ * shell that frames those pages (`bringShoppingThemeExtensions`), so the app's first screen neither
+ * loads nor builds them.
+ */
+export const SHOPPING_THEME_EXTENSIONS: readonly string[] = [
+  'MobileBadgeTheme',
+  'MobileScheduleTestDriveTheme',
+  'FilterTheme',
+  'MobileContactDealerFormTheme',
+  'MobileListingCardTheme',
+  'VdpTheme',
+];
 
 const M = 'Montserrat';
 const OS = 'Open Sans';
@@ -113,8 +121,8 @@ const buttonLabel = textStyle({
 export const LightTheme = {
   /**
    * The app's only theme, the same on every device class and text scale. Each call builds a new
-   * theme, text theme, badge and layout value; the colour scheme, palette and other extensions are
-   * shared values.
+   * theme, text theme and layout value; the colour scheme, palette and other extensions are shared
+   * values. The shopping pages' extensions are brought later (`SHOPPING_THEME_EXTENSIONS`).
    */
   getPhoneTheme(): ThemeData {
     const globalTextTheme = buildGlobalTextTheme();
@@ -178,17 +186,12 @@ export const LightTheme = {
       extensions: [
         trnMobileTextTheme,
         trnCustomTheme,
-        new MobileBadgeTheme({ padding: { left: 8.73, top: 6.55, right: 8.73, bottom: 6.55 } }),
         TrnColors.globalColorScheme,
         buildGlobalLayoutTheme(),
-        mobileScheduleTestDriveTheme,
         mobileSnackBarTheme,
-        trnFilterTheme,
         TrnLoadingOverlayTheme.mobileLoadingOverlayTheme,
-        TrnContactDealerFormTheme.mobileContactDealerFormTheme,
-        TrnListingCardTheme.mobileListingCardTheme,
-        trnVdpTheme,
       ],
+      extensionsBroughtLater: SHOPPING_THEME_EXTENSIONS,
     });
   },
 } as const;

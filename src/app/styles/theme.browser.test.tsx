@@ -8,8 +8,8 @@ import {
   useTheme,
 } from '../../ui-kit/theme/index.ts';
 import { appCssVariables } from './app-css-variables.ts';
-import { appLightTheme } from './app-light-theme.ts';
 import { AppThemeProvider } from './app-theme-provider.tsx';
+import { appThemeWithEveryExtension } from './app-theme-stylesheet.ts';
 
 function Body1() {
   const style = textStyleToCss(MobileGlobalTextTheme.of(useTheme()).body1);
@@ -51,7 +51,7 @@ describe('the app theme in the browser', () => {
   it('reads on the root every variable of the theme objects, as they give it, from the served sheet', () => {
     render(<Page />);
     const expected = {
-      ...themeToCssVariables(appLightTheme(), { extensionTypes: [FilterTheme, VdpTheme] }),
+      ...themeToCssVariables(appThemeWithEveryExtension(), { extensionTypes: [FilterTheme, VdpTheme] }),
       ...appCssVariables(),
     };
     const root = getComputedStyle(document.documentElement);

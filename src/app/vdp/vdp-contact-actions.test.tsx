@@ -30,6 +30,7 @@ import { AnalyticsBloc, SendAnalyticsTrackAction } from '../analytics';
 import { TrnApp } from '../app';
 import { plainScreens } from '../routers/testing';
 import { testAppStartup } from '../startup/testing';
+import { bringShoppingThemeExtensions } from '../styles';
 import { TrnContactCta, galleryContactBar, vdpPageContactBar } from './trn-contact-cta';
 import { VdpContactSectionCtas, contactActions } from './vdp-contact-section-ctas';
 
@@ -37,6 +38,9 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+// The buttons are drawn without the shopping tabs' shell, which brings the detail page's theme.
+bringShoppingThemeExtensions();
 
 const listing = new Listing({
   id: 700003,

@@ -58,14 +58,18 @@ export class ResponseCache {
     if (config.method !== 'GET' || carriesUserTokens(config.headers)) return send();
     const options = config.extra?.cacheOptions ?? interceptorDefaultCacheOptions;
     const store = this.stores.of(options.store);
-    const key = responseCacheKey(config.url);
     if (options.policy === 'no-cache') {
       const response = await send();
+      // The key is a SHA-1 of the URL: worked out only when the store may hold an entry to delete (or to
+      // answer a 304 with), never for the requests that skip the cache while nothing was ever stored.
+      if ((await orNothing(store.holdsNothing())) === true) return response;
+      const key = responseCacheKey(config.url);
       const stored = response.status === 304 ? await orNothing(store.find(key)) : undefined;
       await orNothing(store.remove(key));
       return response.status === 304 ? notModifiedAnswer(response, stored, config) : response;
     }
 
+    const key = responseCacheKey(config.url);
     const waiting = this.inFlight.get(key);
     if (waiting) {
       await orNothing(waiting);

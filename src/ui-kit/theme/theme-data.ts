@@ -5,7 +5,7 @@ import { MaterialColorScheme } from './material-color-scheme.ts';
 import { MaterialTextTheme, Typography } from './material-text-theme.ts';
 import { type ColorScheme, primaryColorOf } from './mobile-color-scheme.ts';
 import type { TextStyle } from './text-style.ts';
-import type { ThemeExtension } from './theme-extension.ts';
+import { MissingThemeExtensionError, type ThemeExtension } from './theme-extension.ts';
 
 export type TargetPlatform = 'android' | 'iOS' | 'fuchsia' | 'linux' | 'macOS' | 'windows';
 
@@ -116,9 +116,20 @@ export interface ThemeDataOptions {
   readonly datePickerTheme?: DatePickerThemeData;
   /** Kept by class: a later value of the same class replaces an earlier one. */
   readonly extensions?: readonly ThemeExtension[];
+  /**
+   * Extensions of the theme whose values come with the code of the pages that read them (see
+   * `bring`), by type name. Until that code has brought one, reading it throws: the type's built-in
+   * value would draw the page in the kit's look instead of the theme's.
+   */
+  readonly extensionsBroughtLater?: readonly string[];
 }
 
 type ExtensionClass<T> = abstract new (...args: never[]) => T;
+
+function typeNameOf(type: unknown): string | undefined {
+  const name = (type as { readonly typeName?: unknown }).typeName;
+  return typeof name === 'string' ? name : undefined;
+}
 
 /**
  * A whole theme: the standard settings, the text themes and the extensions. Immutable; built once
@@ -156,7 +167,10 @@ export class ThemeData {
   readonly pageTransitionsTheme: PageTransitionsThemeData;
   readonly snackBarTheme: SnackBarThemeData;
   readonly datePickerTheme: DatePickerThemeData;
-  private readonly extensionsByClass: ReadonlyMap<unknown, ThemeExtension>;
+  private readonly extensionsByClass: Map<unknown, ThemeExtension>;
+  private readonly broughtLater: ReadonlySet<string>;
+  /** The builders of the extensions brought so far and not read yet. */
+  private readonly builders = new Map<unknown, () => ThemeExtension>();
 
   constructor(options: ThemeDataOptions = {}) {
     this.useMaterial3 = options.useMaterial3 ?? false;
@@ -199,6 +213,7 @@ export class ThemeData {
     const byClass = new Map<unknown, ThemeExtension>();
     for (const extension of options.extensions ?? []) byClass.set(extension.constructor, extension);
     this.extensionsByClass = byClass;
+    this.broughtLater = new Set(options.extensionsBroughtLater);
   }
 
   /** The theme every lookup sees when no theme is provided: toolkit defaults, no extensions. */
@@ -207,13 +222,47 @@ export class ThemeData {
     return fallbackTheme;
   }
 
-  /** The extension of exactly this class, or nothing. */
+  /**
+   * The extension of exactly this class, or nothing. An extension brought later is built on this first
+   * read; one the theme declares brought later that no code has brought yet throws
+   * `MissingThemeExtensionError` with its name.
+   */
   extension<T extends ThemeExtension>(type: ExtensionClass<T>): T | undefined {
-    return this.extensionsByClass.get(type) as T | undefined;
+    const value = this.extensionsByClass.get(type);
+    if (value !== undefined) return value as T;
+    const build = this.builders.get(type);
+    if (build !== undefined) {
+      const built = build();
+      this.builders.delete(type);
+      this.extensionsByClass.set(type, built);
+      return built as T;
+    }
+    const name = typeNameOf(type);
+    if (name !== undefined && this.broughtLater.has(name)) {
+      throw new MissingThemeExtensionError(name, 'its pages bring it, and no code that brings it has loaded');
+    }
+    return undefined;
   }
 
-  /** The extensions, one per class, in the order they were first given. */
+  /**
+   * Brings the value of an extension the theme declares brought later, from the code of the pages that
+   * read it; `build` runs on the first read. The value belongs to the theme from the start (nothing
+   * could read it before), so a second bringing, from another page's code, keeps the first.
+   */
+  bring<T extends ThemeExtension>(
+    type: ExtensionClass<T> & { readonly typeName: string },
+    build: () => T,
+  ): void {
+    if (!this.broughtLater.has(type.typeName)) {
+      throw new Error(`The theme does not take ${type.typeName} later: give it with the theme's extensions.`);
+    }
+    if (this.extensionsByClass.has(type) || this.builders.has(type)) return;
+    this.builders.set(type, build);
+  }
+
+  /** The extensions, one per class, in the order they were first given (those brought later after them). */
   get extensions(): readonly ThemeExtension[] {
+    for (const type of [...this.builders.keys()]) this.extension(type as ExtensionClass<ThemeExtension>);
     return [...this.extensionsByClass.values()];
   }
 }

@@ -52,11 +52,14 @@ export type ThemeExtensionLookup<T> = ThemeExtensionClass<T> & { readonly typeNa
     { readonly requiredInTheme: true } | { readonly requiredInTheme: false; readonly fallbackTheme: T }
   );
 
-/** Thrown by `of` of a type that every theme must carry. */
+/**
+ * Thrown by `of` of a type that every theme must carry, and by any read of an extension the theme takes
+ * from its pages' code before that code brought it (`reason` says so).
+ */
 export class MissingThemeExtensionError extends Error {
   static readonly typeName = 'MissingThemeExtensionError';
-  constructor(typeName: string) {
-    super(`The current theme has no ${typeName}.`);
+  constructor(typeName: string, reason?: string) {
+    super(`The current theme has no ${typeName}${reason === undefined ? '' : `: ${reason}`}.`);
     this.name = 'MissingThemeExtensionError';
   }
 }

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as cacheKey from './cache-key';
+import type { HttpRequestConfig, HttpResponse } from './http-request';
+import { ResponseCache } from './response-cache';
+import { MemoryResponseStore, ResponseCacheStores, type CachedResponse } from './response-cache-stores';
+import type { RestCacheOptions } from './rest-cache-options';
+
+vi.mock('./cache-key', { spy: true });
+
+const url = 'https://bff.example.test/config?app=1';
+/** The key this URL has always been stored under: the version 5 UUID of its text in the URL namespace. */
+const KEY = 'dad1ee8b-dc4e-535c-b3de-ec1e674a4f85';
+
+const options = (policy: RestCacheOptions['policy']): RestCacheOptions => ({
+  policy,
+  maxStaleMs: 60_000,
+  priority: 'normal',
+  store: 'memory',
+  allowPostMethod: false,
+});
+
+const request = (policy: RestCacheOptions['policy']): HttpRequestConfig => ({
+  method: 'GET',
+  url,
+  headers: {},
+  responseType: 'json',
+  timeouts: {},
+  extra: { serviceName: 'ExampleService', cacheOptions: options(policy) },
+});
+
+const answer = (data: unknown, status = 200): HttpResponse => ({
+  data,
+  headers: {},
+  status,
+  statusText: 'OK',
+  config: request('no-cache'),
+});
+
+const entry = (data: unknown): CachedResponse => ({
+  state: 'cached',
+  ttl: 60_000,
+  createdAt: Date.now(),
+  data: { data, headers: {}, status: 200, statusText: 'OK' },
+});
+
+afterEach(() => {
+  vi.mocked(cacheKey.responseCacheKey).mockClear();
+});
+
+describe('the response cache key', () => {
+  it('is not worked out for a request that skips the cache while nothing is stored', async () => {
+    const cache = new ResponseCache(
+      new ResponseCacheStores(new MemoryResponseStore(), new MemoryResponseStore()),
+    );
+
+    await expect(
+      cache.answer(request('no-cache'), () => Promise.resolve(answer('fresh'))),
+    ).resolves.toMatchObject({
+      data: 'fresh',
+    });
+    await expect(
+      cache.answer(request('no-cache'), () => Promise.resolve(answer('', 304))),
+    ).resolves.toMatchObject({ status: 304, data: '' });
+    expect(cacheKey.responseCacheKey).not.toHaveBeenCalled();
+  });
+
+  it('stores and serves under the same key as ever, and a request that skips the cache deletes that entry', async () => {
+    const memory = new MemoryResponseStore();
+    const cache = new ResponseCache(new ResponseCacheStores(new MemoryResponseStore(), memory));
+    const send = vi.fn(() => Promise.resolve(answer('first')));
+
+    await cache.answer(request('force-cache'), send);
+    await expect(cache.answer(request('force-cache'), send)).resolves.toMatchObject({ data: 'first' });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(await memory.find(KEY)).toMatchObject({ data: { data: 'first' } });
+
+    await cache.answer(request('no-cache'), () => Promise.resolve(answer('second')));
+    expect(await memory.find(KEY)).toBeUndefined();
+    expect(vi.mocked(cacheKey.responseCacheKey).mock.results.map((result) => result.value)).toEqual([
+      KEY,
+      KEY,
+      KEY,
+    ]);
+  });
+
+  it('answers a 304 with the entry stored under the key when the store holds one', async () => {
+    const memory = new MemoryResponseStore();
+    await memory.set(KEY, entry('kept'));
+    const cache = new ResponseCache(new ResponseCacheStores(new MemoryResponseStore(), memory));
+
+    await expect(
+      cache.answer(request('no-cache'), () => Promise.resolve(answer('', 304))),
+    ).resolves.toMatchObject({ status: 200, data: 'kept' });
+    expect(await memory.find(KEY)).toBeUndefined();
+  });
+});
