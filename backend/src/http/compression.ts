@@ -65,6 +65,22 @@ export function bodyView(bytes: Buffer): Uint8Array<ArrayBuffer> {
   return new Uint8Array(bytes.buffer as ArrayBuffer, bytes.byteOffset, bytes.byteLength);
 }
 
+/** The bytes of answers made from bytes in memory (`bytesResponse`), with the status text they were given. */
+const knownBodies = new WeakMap<Response, { bytes: Uint8Array<ArrayBuffer>; statusText: string }>();
+
+/**
+ * An answer of bytes held in memory. Reading an answer's body builds a stream and copies the bytes out
+ * of it; the compression step reads these bytes as they are held instead.
+ */
+export function bytesResponse(
+  bytes: Uint8Array<ArrayBuffer>,
+  init: { status?: number; statusText?: string; headers?: HeadersInit },
+): Response {
+  const response = new Response(bytes, init);
+  knownBodies.set(response, { bytes, statusText: init.statusText ?? '' });
+  return response;
+}
+
 /** Compressed forms of answers that never change, by encoding, path and version. */
 class CompressedCache {
   static readonly typeName = 'CompressedCache';
@@ -116,8 +132,9 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
     await next();
     const res = c.res;
     const type = res.headers.get('content-type') ?? '';
+    const known = knownBodies.get(res);
     // The headers first: asking an answer for its body makes the server build it as a whole object.
-    if (res.headers.has('content-encoding') || !compressibleType.test(type) || !res.body) return;
+    if (res.headers.has('content-encoding') || !compressibleType.test(type) || (!known && !res.body)) return;
     // A part of a file is sent as it is stored.
     if (res.status === 206 || res.headers.has('content-range')) return;
     if (/\bno-transform\b/.test(res.headers.get('cache-control') ?? '')) return;
@@ -127,7 +144,9 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
     const declaredLength = Number(res.headers.get('content-length') ?? Number.NaN);
     if (declaredLength < minimumBytes) return;
 
-    const body = Buffer.from(await res.arrayBuffer());
+    const body = known
+      ? Buffer.from(known.bytes.buffer, known.bytes.byteOffset, known.bytes.byteLength)
+      : Buffer.from(await res.arrayBuffer());
     const headers = new Headers(res.headers);
     let sent: Buffer = body;
     if (body.length >= minimumBytes) {
@@ -143,6 +162,10 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
     headers.set('content-length', String(sent.length));
     // Setting the answer anew would copy the old headers (the uncompressed length among them) onto it.
     c.res = undefined;
-    c.res = new Response(bodyView(sent), { status: res.status, statusText: res.statusText, headers });
+    c.res = new Response(bodyView(sent), {
+      status: res.status,
+      statusText: known ? known.statusText : res.statusText,
+      headers,
+    });
   };
 }
