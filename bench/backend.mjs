@@ -9,7 +9,10 @@
 //
 // The load comes from a few worker threads of this script, the connections shared between them.
 //
-// `node bench/backend.mjs [searches] [assets] [connections]` (defaults 2000, 20000, 50).
+// `node bench/backend.mjs [searches] [assets] [connections] [--against <checkout>] [--rounds <n>]`
+// (defaults 2000, 20000, 50). `--against` starts a second backend, from another checkout's
+// backend/src/main.ts (a build of main, say), serving the same dist/, and the loads alternate between
+// the two, round after round (two rounds by default), each figure printed under its backend's name.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -18,7 +21,15 @@ import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const args = process.argv.slice(2);
+const argv = process.argv.slice(2);
+/** The value of a `--name value` flag. */
+function flag(name) {
+  const at = argv.indexOf(name);
+  return at === -1 ? undefined : argv[at + 1];
+}
+const args = argv.filter((arg, i) => !arg.startsWith('--') && !argv[i - 1]?.startsWith('--'));
+const AGAINST = flag('--against');
+const ROUNDS = Number(flag('--rounds') ?? (AGAINST ? 2 : 1));
 const SEARCHES = Number(args[0] ?? 2000);
 const ASSETS = Number(args[1] ?? 20000);
 const CONNECTIONS = Number(args[2] ?? 50);
@@ -76,8 +87,9 @@ function searchBody(i, unique) {
   });
 }
 
-function startBackend() {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend/src/main.ts')], {
+/** Starts the backend of the checkout at `checkout`, serving this checkout's dist/. */
+function startBackend(checkout = root) {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(checkout, 'backend/src/main.ts')], {
     cwd: root,
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', BFF_API_KEY: API_KEY },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -239,40 +251,69 @@ function print(name, result, pid) {
   );
 }
 
+/** One backend's figures: the searches asked again, each asked once, and the asset. */
+async function measure(name, backend) {
+  const { child, url } = backend;
+  const pid = child.pid;
+  const searchUrl = new URL('/graphql', url);
+  const assetUrl = new URL(entryScript(), url);
+  const label = (text) => (AGAINST ? `${name}: ${text}` : text);
+  print(
+    label(`listing search ×${SEARCHES}`),
+    await load(searchUrl, SEARCHES, CONNECTIONS, 'search', pid),
+    pid,
+  );
+  const unique = Math.min(SEARCHES, 1000);
+  print(
+    label(`  each asked once ×${unique}`),
+    await load(searchUrl, unique, CONNECTIONS, 'unique', pid),
+    pid,
+  );
+  const assetRun = await load(assetUrl, ASSETS, CONNECTIONS, 'asset', pid);
+  print(label(`${assetUrl.pathname.replace('/assets/', '')} ×${ASSETS}`), assetRun, pid);
+  return { assetUrl, assetRun };
+}
+
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) {
     console.error('No build in dist/: run "npx vite build" first.');
     process.exit(1);
   }
-  const { child, url } = await startBackend();
-  const pid = child.pid;
+  const backends = [{ name: 'this checkout', backend: await startBackend() }];
   try {
-    const searchUrl = new URL('/graphql', url);
-    const assetUrl = new URL(entryScript(), url);
-    console.log(
-      `local backend at ${url.origin}, ${CONNECTIONS} connections; RSS at start ${mb(memoryOf(pid)?.rss)}`,
-    );
-    // A short warm-up, so the figures are of the running server, not of its first compilations.
-    await load(searchUrl, Math.min(200, SEARCHES), CONNECTIONS, 'search', pid);
-    await load(assetUrl, Math.min(500, ASSETS), CONNECTIONS, 'asset', pid);
-    print(`listing search ×${SEARCHES}`, await load(searchUrl, SEARCHES, CONNECTIONS, 'search', pid), pid);
-    const unique = Math.min(SEARCHES, 1000);
-    print(`  each asked once ×${unique}`, await load(searchUrl, unique, CONNECTIONS, 'unique', pid), pid);
-    const assetRun = await load(assetUrl, ASSETS, CONNECTIONS, 'asset', pid);
-    print(`${assetUrl.pathname.replace('/assets/', '')} ×${ASSETS}`, assetRun, pid);
+    if (AGAINST) backends.push({ name: AGAINST, backend: await startBackend(resolve(AGAINST)) });
+    for (const { name, backend } of backends) {
+      const { child, url } = backend;
+      console.log(
+        `${AGAINST ? `${name}: ` : ''}local backend at ${url.origin}, ${CONNECTIONS} connections; RSS at start ${mb(memoryOf(child.pid)?.rss)}`,
+      );
+      // A short warm-up, so the figures are of the running server, not of its first compilations.
+      await load(new URL('/graphql', url), Math.min(200, SEARCHES), CONNECTIONS, 'search', child.pid);
+      await load(new URL(entryScript(), url), Math.min(500, ASSETS), CONNECTIONS, 'asset', child.pid);
+    }
+    let last;
+    for (let round = 0; round < ROUNDS; round += 1) {
+      if (ROUNDS > 1) console.log(`round ${round + 1}`);
+      // Each round starts with the other backend, so neither always runs on a machine warmed by the other.
+      const order = round % 2 === 0 ? backends : [...backends].reverse();
+      for (const { name, backend } of order) {
+        const measured = await measure(name, backend);
+        if (backend === backends[0].backend) last = measured;
+      }
+    }
     // What this machine's HTTP stack and this load give for the same bytes from a bare server: on a
     // shared machine the ratio says more than the rate.
-    const bare = await bareServer(await rawAnswer(assetUrl));
+    const bare = await bareServer(await rawAnswer(last.assetUrl));
     try {
       const bareRun = await load(bare.url, ASSETS, CONNECTIONS, 'asset', process.pid);
       console.log(
-        `  bare node:http, same bytes ${bareRun.rate.toFixed(0).padStart(6)} req/s   p50 ${bareRun.p50.toFixed(1)} ms   p99 ${bareRun.p99.toFixed(1)} ms   backend at ${((100 * assetRun.rate) / bareRun.rate).toFixed(0)} % of it`,
+        `  bare node:http, same bytes ${bareRun.rate.toFixed(0).padStart(6)} req/s   p50 ${bareRun.p50.toFixed(1)} ms   p99 ${bareRun.p99.toFixed(1)} ms   backend at ${((100 * last.assetRun.rate) / bareRun.rate).toFixed(0)} % of it`,
       );
     } finally {
       bare.server.close();
     }
   } finally {
-    child.kill();
+    for (const { backend } of backends) backend.child.kill();
   }
 }
 
