@@ -26,6 +26,17 @@ export const compressibleType =
  */
 export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
   if (!acceptEncoding) return undefined;
+  if (chosenEncodings.has(acceptEncoding)) return chosenEncodings.get(acceptEncoding);
+  const chosen = encodingFor(acceptEncoding);
+  // Browsers send a handful of values: the choice is kept for the ones met lately.
+  if (chosenEncodings.size >= 64) chosenEncodings.clear();
+  chosenEncodings.set(acceptEncoding, chosen);
+  return chosen;
+}
+
+const chosenEncodings = new Map<string, ContentEncoding | undefined>();
+
+function encodingFor(acceptEncoding: string): ContentEncoding | undefined {
   const weights = new Map<string, number>();
   for (const part of acceptEncoding.split(',')) {
     const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
@@ -81,6 +92,18 @@ export function bytesResponse(
   return response;
 }
 
+/** Answers made final by their route (compressed already, or sent as stored with their Vary). */
+const finalAnswers = new WeakSet<Response>();
+
+/**
+ * Marks an answer the compression step leaves as it is without looking at it: reading the headers of an
+ * answer made with a plain header object makes the server build a header list for it.
+ */
+export function finalAnswer(response: Response): Response {
+  finalAnswers.add(response);
+  return response;
+}
+
 /** Compressed forms of answers that never change, by encoding, path and version. */
 class CompressedCache {
   static readonly typeName = 'CompressedCache';
@@ -131,6 +154,7 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
   return async (c, next) => {
     await next();
     const res = c.res;
+    if (finalAnswers.has(res)) return;
     const type = res.headers.get('content-type') ?? '';
     const known = knownBodies.get(res);
     // The headers first: asking an answer for its body makes the server build it as a whole object.
