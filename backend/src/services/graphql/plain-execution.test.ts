@@ -218,5 +218,6 @@ describe('the search operations of the endpoint', () => {
     expect(runs).toHaveBeenCalledTimes(searchAnswerCases.length);
     expect(runs.mock.results.every((result) => result.value !== undefined)).toBe(true);
     vi.restoreAllMocks();
-  });
+    // Some sixty searches, on a machine others share.
+  }, 30_000);
 });
