@@ -3,9 +3,10 @@
 //
 // Starts the backend as `npm start` does (node --import tsx backend/src/main.ts) on a free port, serving
 // dist/ (build it first: `npx vite build`). Each load sends a fixed number of requests over keep-alive
-// connections, as a browser would (Accept-Encoding "gzip, deflate, br"), and prints requests per second,
-// p50/p99 latency and the backend's resident memory (the highest sampled during the load, and the
-// process's peak since start as the kernel counts it). Prints figures; never fails on them.
+// connections opened before its clock starts, as a browser's stay open (Accept-Encoding "gzip, deflate,
+// br"), and prints requests per second, p50/p99 latency and the backend's resident memory (the highest
+// sampled during the load, and the process's peak since start as the kernel counts it). Prints figures;
+// never fails on them.
 //
 // The load comes from a few worker threads of this script, the connections shared between them.
 //
@@ -132,13 +133,22 @@ function send(agent, url, request) {
   });
 }
 
-/** Sends `count` requests over `connections` keep-alive connections, each connection one at a time. */
+/**
+ * Sends `count` requests over `connections` keep-alive connections, each connection one at a time. The
+ * connections are opened first (one small request each, not counted): a server whose event loop is
+ * busy takes new connections slowly (a bare node:http server doing 4 ms of work per request takes one
+ * about every 100 ms), so connections opened under the load would make the figures the wait for them.
+ */
 async function drive(url, count, connections, request) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
+  await Promise.all(
+    Array.from({ length: connections }, () => send(agent, url, { method: 'OPTIONS', headers: {} })),
+  );
   const times = [];
   const statuses = {};
   let bytes = 0;
   let next = 0;
+  const began = performance.timeOrigin + performance.now();
   await Promise.all(
     Array.from({ length: connections }, async () => {
       while (next < count) {
@@ -151,8 +161,9 @@ async function drive(url, count, connections, request) {
       }
     }),
   );
+  const ended = performance.timeOrigin + performance.now();
   agent.destroy();
-  return { times, statuses, bytes };
+  return { times, statuses, bytes, began, ended };
 }
 
 function searchRequest(i, unique) {
@@ -178,7 +189,6 @@ async function load(url, count, connections, kind, pid) {
   const sampler = setInterval(() => {
     highest = Math.max(highest, memoryOf(pid)?.rss ?? 0);
   }, 50);
-  const started = performance.now();
   const parts = await Promise.all(
     Array.from({ length: threads }, (_, t) => {
       const share = (n) => Math.floor(n / threads) + (t < n % threads ? 1 : 0);
@@ -198,7 +208,9 @@ async function load(url, count, connections, kind, pid) {
       });
     }),
   );
-  const seconds = (performance.now() - started) / 1000;
+  // From the first thread's first request to the last one's last answer.
+  const seconds =
+    (Math.max(...parts.map((part) => part.ended)) - Math.min(...parts.map((part) => part.began))) / 1000;
   clearInterval(sampler);
   const times = parts.flatMap((part) => part.times).sort((a, b) => a - b);
   const statuses = new Map();

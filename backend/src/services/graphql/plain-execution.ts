@@ -35,8 +35,15 @@ import type { Plugin } from 'graphql-yoga';
  * runner may load the package twice (its ES module build for our files, its CommonJS build for the
  * server's libraries): the schema's types are the server's, so are the functions that read them.
  */
-const { getArgumentValues, getVariableValues, isLeafType, isListType, isNonNullType, isObjectType } =
-  createRequire(import.meta.url)('graphql') as typeof import('graphql');
+const {
+  getArgumentValues,
+  getNullableType,
+  getVariableValues,
+  isLeafType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+} = createRequire(import.meta.url)('graphql') as typeof import('graphql');
 
 /** Thrown inside a run when the plan does not cover what it met: the general executor takes over. */
 class GiveUp {
@@ -61,7 +68,8 @@ interface Run {
   readonly variableValues: Record<string, unknown>;
 }
 
-type Complete = (value: unknown, run: Run, path: Path) => unknown;
+/** Completes a value; `path` is where it stands, undefined for a leaf read by property (no resolver sees it). */
+type Complete = (value: unknown, run: Run, path: Path | undefined) => unknown;
 
 interface FieldPlan {
   readonly key: string;
@@ -71,7 +79,9 @@ interface FieldPlan {
   /** The field's own resolver; undefined where the property of the same name is read. */
   readonly resolve: GraphQLFieldResolver<unknown, unknown> | undefined;
   readonly hasArguments: boolean;
-  complete: Complete;
+  /** Whether a resolver at or under the field may read its path (a leaf read by property has none). */
+  readonly pathRead: boolean;
+  readonly complete: Complete;
 }
 
 /** Whether a value is a promise or another thenable, which only the general executor waits for. */
@@ -206,7 +216,7 @@ function completeFields(
   const out: Record<string, unknown> = {};
   const readable = (typeof source === 'object' && source !== null) || typeof source === 'function';
   for (const field of fields) {
-    const fieldPath: Path = { prev: path, key: field.key, typename: type.name };
+    const fieldPath = field.pathRead ? { prev: path, key: field.key, typename: type.name } : undefined;
     const definition = field.definition;
     let value: unknown;
     if (!definition) {
@@ -215,7 +225,7 @@ function completeFields(
       const args = field.hasArguments
         ? getArgumentValues(definition, field.nodes[0] as FieldNode, run.variableValues)
         : {};
-      value = field.resolve(source, args, run.contextValue, infoOf(run, field, type, fieldPath));
+      value = field.resolve(source, args, run.contextValue, infoOf(run, field, type, fieldPath as Path));
       if (isThenable(value)) throw giveUp;
     } else {
       value = readable ? (source as Record<string, unknown>)[definition.name] : undefined;
@@ -273,6 +283,7 @@ class PlanBuilder {
           definition: undefined,
           resolve: undefined,
           hasArguments: false,
+          pathRead: false,
           complete: (value) => value,
         });
         continue;
@@ -288,6 +299,7 @@ class PlanBuilder {
         definition,
         resolve: definition.resolve,
         hasArguments: definition.args.length > 0,
+        pathRead: definition.resolve !== undefined || !isLeafType(getNullableType(definition.type)),
         complete,
       });
     }
