@@ -14,6 +14,7 @@
 // (defaults 2000, 20000, 50). `--against` starts a second backend, from another checkout's
 // backend/src/main.ts (a build of main, say), serving the same dist/, and the loads alternate between
 // the two, round after round (two rounds by default), each figure printed under its backend's name.
+// `--against` given more than once adds a backend each time; each round starts with the next one.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -23,14 +24,17 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const argv = process.argv.slice(2);
+/** The values of a `--name value` flag, in the order given. */
+function flags(name) {
+  return argv.flatMap((arg, i) => (arg === name && argv[i + 1] !== undefined ? [argv[i + 1]] : []));
+}
 /** The value of a `--name value` flag. */
 function flag(name) {
-  const at = argv.indexOf(name);
-  return at === -1 ? undefined : argv[at + 1];
+  return flags(name)[0];
 }
 const args = argv.filter((arg, i) => !arg.startsWith('--') && !argv[i - 1]?.startsWith('--'));
-const AGAINST = flag('--against');
-const ROUNDS = Number(flag('--rounds') ?? (AGAINST ? 2 : 1));
+const AGAINST = flags('--against');
+const ROUNDS = Number(flag('--rounds') ?? (AGAINST.length > 0 ? 2 : 1));
 const SEARCHES = Number(args[0] ?? 2000);
 const ASSETS = Number(args[1] ?? 20000);
 const CONNECTIONS = Number(args[2] ?? 50);
@@ -269,7 +273,7 @@ async function measure(name, backend) {
   const pid = child.pid;
   const searchUrl = new URL('/graphql', url);
   const assetUrl = new URL(entryScript(), url);
-  const label = (text) => (AGAINST ? `${name}: ${text}` : text);
+  const label = (text) => (AGAINST.length > 0 ? `${name}: ${text}` : text);
   print(
     label(`listing search ×${SEARCHES}`),
     await load(searchUrl, SEARCHES, CONNECTIONS, 'search', pid),
@@ -293,11 +297,11 @@ async function main() {
   }
   const backends = [{ name: 'this checkout', backend: await startBackend() }];
   try {
-    if (AGAINST) backends.push({ name: AGAINST, backend: await startBackend(resolve(AGAINST)) });
+    for (const name of AGAINST) backends.push({ name, backend: await startBackend(resolve(name)) });
     for (const { name, backend } of backends) {
       const { child, url } = backend;
       console.log(
-        `${AGAINST ? `${name}: ` : ''}local backend at ${url.origin}, ${CONNECTIONS} connections; RSS at start ${mb(memoryOf(child.pid)?.rss)}`,
+        `${AGAINST.length > 0 ? `${name}: ` : ''}local backend at ${url.origin}, ${CONNECTIONS} connections; RSS at start ${mb(memoryOf(child.pid)?.rss)}`,
       );
       // A short warm-up, so the figures are of the running server, not of its first compilations.
       await load(new URL('/graphql', url), Math.min(200, SEARCHES), CONNECTIONS, 'search', child.pid);
@@ -306,8 +310,9 @@ async function main() {
     let last;
     for (let round = 0; round < ROUNDS; round += 1) {
       if (ROUNDS > 1) console.log(`round ${round + 1}`);
-      // Each round starts with the other backend, so neither always runs on a machine warmed by the other.
-      const order = round % 2 === 0 ? backends : [...backends].reverse();
+      // Each round starts with the next backend, so none always runs on a machine warmed by another.
+      const first = round % backends.length;
+      const order = [...backends.slice(first), ...backends.slice(0, first)];
       for (const { name, backend } of order) {
         const measured = await measure(name, backend);
         if (backend === backends[0].backend) last = measured;

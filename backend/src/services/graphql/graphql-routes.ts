@@ -19,11 +19,11 @@ import {
 import { jsonScalar } from './json-scalar';
 import { IpLocationState, ipLocationSchema, locationResolvers } from './location-resolvers';
 import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
+import { jitExecutionPlugins } from './jit-execution';
 import { loadTypeDefs } from './schema-files';
 import { listingResolvers, searchParametersScalar } from './listing-resolvers';
 import { listingSearchResolvers } from './listing-search';
 import { OperationCounts, jsonNesting, maxVariablesNesting } from './operation-counts';
-import { plainExecutionPlugin } from './plain-execution';
 import { SavedVehicleStore, savedVehicleResolvers } from './saved-vehicle-resolvers';
 import { consumerResolvers, type ConsumerAccounts } from './consumer-resolvers';
 import { valuationResolvers } from './valuation-resolvers';
@@ -202,9 +202,9 @@ export function createGraphqlService(
       parsedBodiesPlugin(parsedBodies),
       queryLimitsPlugin({ ...defaultQueryLimits, introspection: options.introspection ?? false }),
       injectedFaultsPlugin(state.injectedErrors, state.injectedDelays),
-      // The search operations' answers, run by a plan per document (the fields kept answers are kept
-      // for are the ones that depend on nothing but their arguments).
-      plainExecutionPlugin(keptFields),
+      // The search operations, run by a query compiled per document (the fields answers are kept for
+      // are the ones that depend on nothing but their arguments).
+      ...jitExecutionPlugins(keptFields),
     ],
   });
 

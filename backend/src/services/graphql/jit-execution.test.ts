@@ -1,10 +1,11 @@
 // @vitest-environment node
-// The planned runs must answer exactly as the general executor does: each case is sent to a server with
-// the plans and to one without, and the answers compared byte for byte; the cases the plans cover are
-// checked to have run by their plan, the others to have been left to the general executor.
+// The compiled runs must answer exactly as the general executor does: each case is sent to a server with
+// the compiled executor and to one without, and the answers compared byte for byte; the cases it covers
+// are checked to have run compiled (and whether that answer stood), the others to have been left to the
+// general executor.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { OperationPlan, plainExecutionPlugin } from './plain-execution';
+import { JitExecution, jitExecutionPlugins } from './jit-execution';
 import { jsonScalar } from './json-scalar';
 import { answerText, searchAnswerCases } from './search-answer-cases';
 import { createTestBackend } from '../../testing';
@@ -70,7 +71,7 @@ function item(id: number): ItemSource {
   return source;
 }
 
-function server(planned: boolean) {
+function server(compiled: boolean) {
   const schema = createSchema({
     typeDefs,
     resolvers: {
@@ -102,11 +103,11 @@ function server(planned: boolean) {
     schema,
     logging: false,
     maskedErrors: { isDev: false },
-    plugins: planned ? [plainExecutionPlugin(new Set(['item', 'items', '__typename']))] : [],
+    plugins: compiled ? [...jitExecutionPlugins(new Set(['item', 'items', '__typename']))] : [],
   });
 }
 
-const withPlans = server(true);
+const withJit = server(true);
 const general = server(false);
 
 async function answer(yoga: ReturnType<typeof server>, body: unknown) {
@@ -123,15 +124,15 @@ interface Case {
   readonly query: string;
   readonly variables?: Record<string, unknown>;
   readonly operationName?: string;
-  /** planned: run by the plan; gave up: planned but answered by the general executor; general: not planned. */
-  readonly by: 'planned' | 'gave up' | 'general';
+  /** compiled: its answer stood; gave up: run compiled, answered by the general executor; general: not compiled. */
+  readonly by: 'compiled' | 'gave up' | 'general';
 }
 
 const cases: readonly Case[] = [
   {
     name: 'nested objects, lists with a null, enums, JSON values and __typename',
     query: '{ __typename items { __typename id name tone meta tags { name weight __typename } } }',
-    by: 'planned',
+    by: 'compiled',
   },
   {
     name: 'aliases, fragments, inline fragments and a field asked twice with two selections',
@@ -141,21 +142,30 @@ const cases: readonly Case[] = [
     }
     fragment Parts on Item { id name tags { name } }`,
     variables: { id: 1 },
-    by: 'planned',
+    by: 'general',
+  },
+  {
+    name: 'aliases and a field asked twice with two selections, without fragments',
+    query: `query Q($id: Int!) {
+      first: item(id: $id) { self { id } tone self { name tags { name } } }
+      second: item(id: 2) { theName: name, id }
+    }`,
+    variables: { id: 1 },
+    by: 'compiled',
   },
   {
     name: 'a resolver reading its arguments (given and default), the request and its path',
     query: 'query Q($p: String) { items { url(prefix: $p) } item(id: 3) { url self { url } } }',
     variables: { p: '/p' },
-    by: 'planned',
+    by: 'compiled',
   },
   {
     name: 'the operation named among several',
     query: 'query A { item(id: 1) { id } } query B { item(id: 2) { name } }',
     operationName: 'B',
-    by: 'planned',
+    by: 'compiled',
   },
-  { name: 'a nullable field answered null', query: '{ item(id: 4) { name } }', by: 'planned' },
+  { name: 'a nullable field answered null', query: '{ item(id: 4) { name } }', by: 'compiled' },
   {
     name: 'variables that do not coerce',
     query: 'query Q($id: Int!) { item(id: $id) { id } }',
@@ -167,18 +177,18 @@ const cases: readonly Case[] = [
   { name: 'a property holding a function', query: '{ item(id: 8) { lazy } }', by: 'gave up' },
   { name: 'a value the enum does not have', query: '{ item(id: 9) { tone } }', by: 'gave up' },
   { name: 'a root field outside the plain ones', query: '{ other item(id: 1) { id } }', by: 'general' },
-  { name: 'an interface', query: '{ item(id: 1) { named { name } } }', by: 'general' },
+  { name: 'an interface', query: '{ item(id: 1) { named { name } } }', by: 'compiled' },
   {
     name: 'a directive',
     query: 'query Q($on: Boolean!) { item(id: 1) { id name @include(if: $on) } }',
     variables: { on: false },
-    by: 'general',
+    by: 'compiled',
   },
   { name: 'an alias named __proto__', query: '{ item(id: 1) { __proto__: name } }', by: 'general' },
   { name: 'a field the schema lacks', query: '{ item(id: 1) { nothing } }', by: 'general' },
 ];
 
-describe('operations run by their plan', () => {
+describe('operations run compiled', () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
@@ -186,37 +196,40 @@ describe('operations run by their plan', () => {
   it.each(cases.map((entry) => [entry.name, entry] as const))(
     'answer %s as the general executor does',
     async (_name, entry) => {
-      const runs = vi.spyOn(OperationPlan.prototype, 'run');
+      const covers = vi.spyOn(JitExecution.prototype, 'covers');
+      const stands = vi.spyOn(JitExecution.prototype, 'stands');
       const body = { query: entry.query, variables: entry.variables, operationName: entry.operationName };
-      const planned = await answer(withPlans, body);
-      expect(planned).toEqual(await answer(general, body));
-      if (entry.by === 'general') expect(runs).not.toHaveBeenCalled();
-      else {
-        expect(runs).toHaveBeenCalledTimes(1);
-        const outcome = runs.mock.results[0]?.value as unknown;
-        if (entry.by === 'planned') expect(outcome).toBeDefined();
-        else expect(outcome).toBeUndefined();
+      expect(await answer(withJit, body)).toEqual(await answer(general, body));
+      if (entry.by === 'general') {
+        expect(covers.mock.results.every((result) => result.value === false)).toBe(true);
+        expect(stands).not.toHaveBeenCalled();
+      } else {
+        expect(stands.mock.results.map((result) => result.value as unknown)).toEqual([
+          entry.by === 'compiled',
+        ]);
       }
     },
   );
 
-  it('plans a document once and runs it again with other variables', async () => {
+  it('runs a compiled document again with other variables', async () => {
     const query = 'query Q($id: Int!) { item(id: $id) { id name } }';
-    const plans = vi.spyOn(OperationPlan, 'of');
     const texts: string[] = [];
-    for (const id of [1, 2, 3]) texts.push((await answer(withPlans, { query, variables: { id } })).text);
-    expect(texts).toEqual([1, 2, 3].map((id) => `{"data":{"item":{"id":${id},"name":"Item ${id}"}}}`));
-    expect(plans).toHaveBeenCalledTimes(1);
+    for (const id of [1, 2, 4]) texts.push((await answer(withJit, { query, variables: { id } })).text);
+    expect(texts).toEqual([
+      '{"data":{"item":{"id":1,"name":"Item 1"}}}',
+      '{"data":{"item":{"id":2,"name":"Item 2"}}}',
+      '{"data":{"item":{"id":4,"name":null}}}',
+    ]);
   });
 });
 
 describe('the search operations of the endpoint', () => {
-  it('are run by their plan, every search field the app asks for', async () => {
+  it('are run compiled, every search field the app asks for', async () => {
     const { app } = createTestBackend();
-    const runs = vi.spyOn(OperationPlan.prototype, 'run');
+    const stands = vi.spyOn(JitExecution.prototype, 'stands');
     for (const entry of searchAnswerCases) await answerText(app, entry);
-    expect(runs).toHaveBeenCalledTimes(searchAnswerCases.length);
-    expect(runs.mock.results.every((result) => result.value !== undefined)).toBe(true);
+    expect(stands).toHaveBeenCalledTimes(searchAnswerCases.length);
+    expect(stands.mock.results.every((result) => result.value === true)).toBe(true);
     vi.restoreAllMocks();
     // Some sixty searches, on a machine others share.
   }, 30_000);
