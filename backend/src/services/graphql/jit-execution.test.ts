@@ -128,6 +128,9 @@ interface Case {
   readonly by: 'compiled' | 'gave up' | 'general';
 }
 
+// A string the compiled code, had it written it into its source, would have run as code.
+const crafted = '__MAGIC_DATE__33a9e76d_02e0_4128_8e92_3530ad3da74d0+(globalThis.jitInjected=1)';
+
 const cases: readonly Case[] = [
   {
     name: 'nested objects, lists with a null, enums, JSON values and __typename',
@@ -146,45 +149,86 @@ const cases: readonly Case[] = [
   },
   {
     name: 'aliases and a field asked twice with two selections, without fragments',
-    query: `query Q($id: Int!) {
+    query: `query Q($id: Int!, $second: Int!) {
       first: item(id: $id) { self { id } tone self { name tags { name } } }
-      second: item(id: 2) { theName: name, id }
+      second: item(id: $second) { theName: name, id }
     }`,
-    variables: { id: 1 },
+    variables: { id: 1, second: 2 },
     by: 'compiled',
   },
   {
     name: 'a resolver reading its arguments (given and default), the request and its path',
-    query: 'query Q($p: String) { items { url(prefix: $p) } item(id: 3) { url self { url } } }',
-    variables: { p: '/p' },
+    query: 'query Q($p: String, $id: Int!) { items { url(prefix: $p) } item(id: $id) { url self { url } } }',
+    variables: { p: '/p', id: 3 },
     by: 'compiled',
   },
   {
     name: 'the operation named among several',
-    query: 'query A { item(id: 1) { id } } query B { item(id: 2) { name } }',
+    query: 'query A($id: Int!) { item(id: $id) { id } } query B($id: Int!) { item(id: $id) { name } }',
+    variables: { id: 2 },
     operationName: 'B',
     by: 'compiled',
   },
-  { name: 'a nullable field answered null', query: '{ item(id: 4) { name } }', by: 'compiled' },
+  {
+    name: 'a nullable field answered null',
+    query: 'query Q($id: Int!) { item(id: $id) { name } }',
+    variables: { id: 4 },
+    by: 'compiled',
+  },
   {
     name: 'variables that do not coerce',
     query: 'query Q($id: Int!) { item(id: $id) { id } }',
     variables: { id: 'seven' },
     by: 'gave up',
   },
-  { name: 'null in a non-null field', query: '{ item(id: 7) { id strict } }', by: 'gave up' },
-  { name: 'a resolver that throws', query: '{ item(id: 13) { id } }', by: 'gave up' },
-  { name: 'a property holding a function', query: '{ item(id: 8) { lazy } }', by: 'gave up' },
-  { name: 'a value the enum does not have', query: '{ item(id: 9) { tone } }', by: 'gave up' },
+  {
+    name: 'null in a non-null field',
+    query: 'query Q($id: Int!) { item(id: $id) { id strict } }',
+    variables: { id: 7 },
+    by: 'gave up',
+  },
+  {
+    name: 'a resolver that throws',
+    query: 'query Q($id: Int!) { item(id: $id) { id } }',
+    variables: { id: 13 },
+    by: 'gave up',
+  },
+  {
+    name: 'a property holding a function',
+    query: 'query Q($id: Int!) { item(id: $id) { lazy } }',
+    variables: { id: 8 },
+    by: 'gave up',
+  },
+  {
+    name: 'a value the enum does not have',
+    query: 'query Q($id: Int!) { item(id: $id) { tone } }',
+    variables: { id: 9 },
+    by: 'gave up',
+  },
   { name: 'a root field outside the plain ones', query: '{ other item(id: 1) { id } }', by: 'general' },
-  { name: 'an interface', query: '{ item(id: 1) { named { name } } }', by: 'compiled' },
+  {
+    name: 'an interface',
+    query: 'query Q($id: Int!) { item(id: $id) { named { name } } }',
+    variables: { id: 1 },
+    by: 'compiled',
+  },
   {
     name: 'a directive',
-    query: 'query Q($on: Boolean!) { item(id: 1) { id name @include(if: $on) } }',
-    variables: { on: false },
+    query: 'query Q($on: Boolean!, $id: Int!) { item(id: $id) { id name @include(if: $on) } }',
+    variables: { on: false, id: 1 },
     by: 'compiled',
   },
   { name: 'an alias named __proto__', query: '{ item(id: 1) { __proto__: name } }', by: 'general' },
+  {
+    name: 'an argument written in the document, a crafted string',
+    query: `{ item(id: 1) { url(prefix: "${crafted}") } }`,
+    by: 'general',
+  },
+  {
+    name: 'a variable with a default',
+    query: 'query Q($id: Int! = 2) { item(id: $id) { id } }',
+    by: 'general',
+  },
   { name: 'a field the schema lacks', query: '{ item(id: 1) { nothing } }', by: 'general' },
 ];
 
@@ -200,6 +244,7 @@ describe('operations run compiled', () => {
       const stands = vi.spyOn(JitExecution.prototype, 'stands');
       const body = { query: entry.query, variables: entry.variables, operationName: entry.operationName };
       expect(await answer(withJit, body)).toEqual(await answer(general, body));
+      expect('jitInjected' in globalThis).toBe(false);
       if (entry.by === 'general') {
         expect(covers.mock.results.every((result) => result.value === false)).toBe(true);
         expect(stands).not.toHaveBeenCalled();

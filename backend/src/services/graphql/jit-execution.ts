@@ -3,6 +3,7 @@
 import { useGraphQlJit } from '@envelop/graphql-jit';
 import {
   Kind,
+  type ArgumentNode,
   type DocumentNode,
   type ExecutionArgs,
   type OperationDefinitionNode,
@@ -16,7 +17,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
-/** Whether a selection set holds neither fragments nor an alias the compiled code mishandles. */
+/**
+ * Whether every argument is a variable. The compiled code writes the values written in a document into
+ * its source, where a crafted string turns into code; variables' values are read, never written there.
+ */
+function variablesOnly(node: { readonly arguments?: readonly ArgumentNode[] }): boolean {
+  return (node.arguments ?? []).every((argument) => argument.value.kind === Kind.VARIABLE);
+}
+
+/** Whether a selection set holds neither fragments, nor values written in place, nor a bad alias. */
 function plainSelections(set: SelectionSetNode): boolean {
   return set.selections.every(
     (selection) =>
@@ -24,6 +33,8 @@ function plainSelections(set: SelectionSetNode): boolean {
       selection.kind === Kind.FIELD &&
       // A key of this name would set the prototype of the object the compiled code builds.
       selection.alias?.value !== '__proto__' &&
+      variablesOnly(selection) &&
+      (selection.directives ?? []).every(variablesOnly) &&
       (!selection.selectionSet || plainSelections(selection.selectionSet)),
   );
 }
@@ -38,7 +49,7 @@ export class JitExecution {
 
   /**
    * Whether the operation is run compiled: a query whose root fields are all `rootFields`, without
-   * fragments (decided once per parsed document).
+   * fragments, whose arguments are all variables without defaults (decided once per parsed document).
    */
   covers(document: DocumentNode, operationName: string | null | undefined): boolean {
     let byName = this.covered.get(document);
@@ -76,7 +87,8 @@ export class JitExecution {
           : undefined
         : operations.find((candidate) => candidate.name?.value === operationName);
     if (operation?.operation !== 'query') return false;
-    if (!plainSelections(operation.selectionSet)) return false;
+    if ((operation.variableDefinitions ?? []).some((definition) => definition.defaultValue)) return false;
+    if ((operation.directives ?? []).length > 0 || !plainSelections(operation.selectionSet)) return false;
     return operation.selectionSet.selections.every(
       (selection) => selection.kind === Kind.FIELD && this.rootFields.has(selection.name.value),
     );
