@@ -3,13 +3,18 @@
 //
 // Starts the backend as `npm start` does (node --import tsx backend/src/main.ts) on a free port, serving
 // dist/ (build it first: `npx vite build`). Each load sends a fixed number of requests over keep-alive
-// connections, as a browser would (Accept-Encoding "gzip, deflate, br"), and prints requests per second,
-// p50/p99 latency and the backend's resident memory (the highest sampled during the load, and the
-// process's peak since start as the kernel counts it). Prints figures; never fails on them.
+// connections opened before its clock starts, as a browser's stay open (Accept-Encoding "gzip, deflate,
+// br"), and prints requests per second, p50/p99 latency and the backend's resident memory (the highest
+// sampled during the load, and the process's peak since start as the kernel counts it). Prints figures;
+// never fails on them.
 //
 // The load comes from a few worker threads of this script, the connections shared between them.
 //
-// `node bench/backend.mjs [searches] [assets] [connections]` (defaults 2000, 20000, 50).
+// `node bench/backend.mjs [searches] [assets] [connections] [--against <checkout>] [--rounds <n>]`
+// (defaults 2000, 20000, 50). `--against` starts a second backend, from another checkout's
+// backend/src/main.ts (a build of main, say), serving the same dist/, and the loads alternate between
+// the two, round after round (two rounds by default), each figure printed under its backend's name.
+// `--against` given more than once adds a backend each time; each round starts with the next one.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -18,7 +23,18 @@ import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const args = process.argv.slice(2);
+const argv = process.argv.slice(2);
+/** The values of a `--name value` flag, in the order given. */
+function flags(name) {
+  return argv.flatMap((arg, i) => (arg === name && argv[i + 1] !== undefined ? [argv[i + 1]] : []));
+}
+/** The value of a `--name value` flag. */
+function flag(name) {
+  return flags(name)[0];
+}
+const args = argv.filter((arg, i) => !arg.startsWith('--') && !argv[i - 1]?.startsWith('--'));
+const AGAINST = flags('--against');
+const ROUNDS = Number(flag('--rounds') ?? (AGAINST.length > 0 ? 2 : 1));
 const SEARCHES = Number(args[0] ?? 2000);
 const ASSETS = Number(args[1] ?? 20000);
 const CONNECTIONS = Number(args[2] ?? 50);
@@ -76,8 +92,9 @@ function searchBody(i, unique) {
   });
 }
 
-function startBackend() {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend/src/main.ts')], {
+/** Starts the backend of the checkout at `checkout`, serving this checkout's dist/. */
+function startBackend(checkout = root) {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(checkout, 'backend/src/main.ts')], {
     cwd: root,
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', BFF_API_KEY: API_KEY },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -120,13 +137,22 @@ function send(agent, url, request) {
   });
 }
 
-/** Sends `count` requests over `connections` keep-alive connections, each connection one at a time. */
+/**
+ * Sends `count` requests over `connections` keep-alive connections, each connection one at a time. The
+ * connections are opened first (one small request each, not counted): a server whose event loop is
+ * busy takes new connections slowly (a bare node:http server doing 4 ms of work per request takes one
+ * about every 100 ms), so connections opened under the load would make the figures the wait for them.
+ */
 async function drive(url, count, connections, request) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
+  await Promise.all(
+    Array.from({ length: connections }, () => send(agent, url, { method: 'OPTIONS', headers: {} })),
+  );
   const times = [];
   const statuses = {};
   let bytes = 0;
   let next = 0;
+  const began = performance.timeOrigin + performance.now();
   await Promise.all(
     Array.from({ length: connections }, async () => {
       while (next < count) {
@@ -139,8 +165,9 @@ async function drive(url, count, connections, request) {
       }
     }),
   );
+  const ended = performance.timeOrigin + performance.now();
   agent.destroy();
-  return { times, statuses, bytes };
+  return { times, statuses, bytes, began, ended };
 }
 
 function searchRequest(i, unique) {
@@ -166,7 +193,6 @@ async function load(url, count, connections, kind, pid) {
   const sampler = setInterval(() => {
     highest = Math.max(highest, memoryOf(pid)?.rss ?? 0);
   }, 50);
-  const started = performance.now();
   const parts = await Promise.all(
     Array.from({ length: threads }, (_, t) => {
       const share = (n) => Math.floor(n / threads) + (t < n % threads ? 1 : 0);
@@ -186,7 +212,9 @@ async function load(url, count, connections, kind, pid) {
       });
     }),
   );
-  const seconds = (performance.now() - started) / 1000;
+  // From the first thread's first request to the last one's last answer.
+  const seconds =
+    (Math.max(...parts.map((part) => part.ended)) - Math.min(...parts.map((part) => part.began))) / 1000;
   clearInterval(sampler);
   const times = parts.flatMap((part) => part.times).sort((a, b) => a - b);
   const statuses = new Map();
@@ -239,40 +267,70 @@ function print(name, result, pid) {
   );
 }
 
+/** One backend's figures: the searches asked again, each asked once, and the asset. */
+async function measure(name, backend) {
+  const { child, url } = backend;
+  const pid = child.pid;
+  const searchUrl = new URL('/graphql', url);
+  const assetUrl = new URL(entryScript(), url);
+  const label = (text) => (AGAINST.length > 0 ? `${name}: ${text}` : text);
+  print(
+    label(`listing search ×${SEARCHES}`),
+    await load(searchUrl, SEARCHES, CONNECTIONS, 'search', pid),
+    pid,
+  );
+  const unique = Math.min(SEARCHES, 1000);
+  print(
+    label(`  each asked once ×${unique}`),
+    await load(searchUrl, unique, CONNECTIONS, 'unique', pid),
+    pid,
+  );
+  const assetRun = await load(assetUrl, ASSETS, CONNECTIONS, 'asset', pid);
+  print(label(`${assetUrl.pathname.replace('/assets/', '')} ×${ASSETS}`), assetRun, pid);
+  return { assetUrl, assetRun };
+}
+
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) {
     console.error('No build in dist/: run "npx vite build" first.');
     process.exit(1);
   }
-  const { child, url } = await startBackend();
-  const pid = child.pid;
+  const backends = [{ name: 'this checkout', backend: await startBackend() }];
   try {
-    const searchUrl = new URL('/graphql', url);
-    const assetUrl = new URL(entryScript(), url);
-    console.log(
-      `local backend at ${url.origin}, ${CONNECTIONS} connections; RSS at start ${mb(memoryOf(pid)?.rss)}`,
-    );
-    // A short warm-up, so the figures are of the running server, not of its first compilations.
-    await load(searchUrl, Math.min(200, SEARCHES), CONNECTIONS, 'search', pid);
-    await load(assetUrl, Math.min(500, ASSETS), CONNECTIONS, 'asset', pid);
-    print(`listing search ×${SEARCHES}`, await load(searchUrl, SEARCHES, CONNECTIONS, 'search', pid), pid);
-    const unique = Math.min(SEARCHES, 1000);
-    print(`  each asked once ×${unique}`, await load(searchUrl, unique, CONNECTIONS, 'unique', pid), pid);
-    const assetRun = await load(assetUrl, ASSETS, CONNECTIONS, 'asset', pid);
-    print(`${assetUrl.pathname.replace('/assets/', '')} ×${ASSETS}`, assetRun, pid);
+    for (const name of AGAINST) backends.push({ name, backend: await startBackend(resolve(name)) });
+    for (const { name, backend } of backends) {
+      const { child, url } = backend;
+      console.log(
+        `${AGAINST.length > 0 ? `${name}: ` : ''}local backend at ${url.origin}, ${CONNECTIONS} connections; RSS at start ${mb(memoryOf(child.pid)?.rss)}`,
+      );
+      // A short warm-up, so the figures are of the running server, not of its first compilations.
+      await load(new URL('/graphql', url), Math.min(200, SEARCHES), CONNECTIONS, 'search', child.pid);
+      await load(new URL(entryScript(), url), Math.min(500, ASSETS), CONNECTIONS, 'asset', child.pid);
+    }
+    let last;
+    for (let round = 0; round < ROUNDS; round += 1) {
+      if (ROUNDS > 1) console.log(`round ${round + 1}`);
+      // Each round starts with the next backend, so none always runs on a machine warmed by another.
+      const first = round % backends.length;
+      const order = [...backends.slice(first), ...backends.slice(0, first)];
+      for (const { name, backend } of order) {
+        const measured = await measure(name, backend);
+        if (backend === backends[0].backend) last = measured;
+      }
+    }
     // What this machine's HTTP stack and this load give for the same bytes from a bare server: on a
     // shared machine the ratio says more than the rate.
-    const bare = await bareServer(await rawAnswer(assetUrl));
+    const bare = await bareServer(await rawAnswer(last.assetUrl));
     try {
       const bareRun = await load(bare.url, ASSETS, CONNECTIONS, 'asset', process.pid);
       console.log(
-        `  bare node:http, same bytes ${bareRun.rate.toFixed(0).padStart(6)} req/s   p50 ${bareRun.p50.toFixed(1)} ms   p99 ${bareRun.p99.toFixed(1)} ms   backend at ${((100 * assetRun.rate) / bareRun.rate).toFixed(0)} % of it`,
+        `  bare node:http, same bytes ${bareRun.rate.toFixed(0).padStart(6)} req/s   p50 ${bareRun.p50.toFixed(1)} ms   p99 ${bareRun.p99.toFixed(1)} ms   backend at ${((100 * last.assetRun.rate) / bareRun.rate).toFixed(0)} % of it`,
       );
     } finally {
       bare.server.close();
     }
   } finally {
-    child.kill();
+    for (const { backend } of backends) backend.child.kill();
   }
 }
 

@@ -26,6 +26,17 @@ export const compressibleType =
  */
 export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
   if (!acceptEncoding) return undefined;
+  if (chosenEncodings.has(acceptEncoding)) return chosenEncodings.get(acceptEncoding);
+  const chosen = encodingFor(acceptEncoding);
+  // Browsers send a handful of values: the choice is kept for the ones met lately.
+  if (chosenEncodings.size >= 64) chosenEncodings.clear();
+  chosenEncodings.set(acceptEncoding, chosen);
+  return chosen;
+}
+
+const chosenEncodings = new Map<string, ContentEncoding | undefined>();
+
+function encodingFor(acceptEncoding: string): ContentEncoding | undefined {
   const weights = new Map<string, number>();
   for (const part of acceptEncoding.split(',')) {
     const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
@@ -63,6 +74,34 @@ export function compress(body: Uint8Array, encoding: ContentEncoding, thorough: 
 /** The bytes of a buffer as a body, without copying them. */
 export function bodyView(bytes: Buffer): Uint8Array<ArrayBuffer> {
   return new Uint8Array(bytes.buffer as ArrayBuffer, bytes.byteOffset, bytes.byteLength);
+}
+
+/** The bytes of answers made from bytes in memory (`bytesResponse`), with the status text they were given. */
+const knownBodies = new WeakMap<Response, { bytes: Uint8Array<ArrayBuffer>; statusText: string }>();
+
+/**
+ * An answer of bytes held in memory. Reading an answer's body builds a stream and copies the bytes out
+ * of it; the compression step reads these bytes as they are held instead.
+ */
+export function bytesResponse(
+  bytes: Uint8Array<ArrayBuffer>,
+  init: { status?: number; statusText?: string; headers?: HeadersInit },
+): Response {
+  const response = new Response(bytes, init);
+  knownBodies.set(response, { bytes, statusText: init.statusText ?? '' });
+  return response;
+}
+
+/** Answers made final by their route (compressed already, or sent as stored with their Vary). */
+const finalAnswers = new WeakSet<Response>();
+
+/**
+ * Marks an answer the compression step leaves as it is without looking at it: reading the headers of an
+ * answer made with a plain header object makes the server build a header list for it.
+ */
+export function finalAnswer(response: Response): Response {
+  finalAnswers.add(response);
+  return response;
 }
 
 /** Compressed forms of answers that never change, by encoding, path and version. */
@@ -115,9 +154,11 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
   return async (c, next) => {
     await next();
     const res = c.res;
+    if (finalAnswers.has(res)) return;
     const type = res.headers.get('content-type') ?? '';
+    const known = knownBodies.get(res);
     // The headers first: asking an answer for its body makes the server build it as a whole object.
-    if (res.headers.has('content-encoding') || !compressibleType.test(type) || !res.body) return;
+    if (res.headers.has('content-encoding') || !compressibleType.test(type) || (!known && !res.body)) return;
     // A part of a file is sent as it is stored.
     if (res.status === 206 || res.headers.has('content-range')) return;
     if (/\bno-transform\b/.test(res.headers.get('cache-control') ?? '')) return;
@@ -127,7 +168,9 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
     const declaredLength = Number(res.headers.get('content-length') ?? Number.NaN);
     if (declaredLength < minimumBytes) return;
 
-    const body = Buffer.from(await res.arrayBuffer());
+    const body = known
+      ? Buffer.from(known.bytes.buffer, known.bytes.byteOffset, known.bytes.byteLength)
+      : Buffer.from(await res.arrayBuffer());
     const headers = new Headers(res.headers);
     let sent: Buffer = body;
     if (body.length >= minimumBytes) {
@@ -143,6 +186,10 @@ export function compressAnswers(): MiddlewareHandler<BackendEnv> {
     headers.set('content-length', String(sent.length));
     // Setting the answer anew would copy the old headers (the uncompressed length among them) onto it.
     c.res = undefined;
-    c.res = new Response(bodyView(sent), { status: res.status, statusText: res.statusText, headers });
+    c.res = new Response(bodyView(sent), {
+      status: res.status,
+      statusText: known ? known.statusText : res.statusText,
+      headers,
+    });
   };
 }

@@ -11,6 +11,7 @@ import {
   chooseEncoding,
   compress,
   compressibleType,
+  finalAnswer,
   minimumBytes,
   type ContentEncoding,
 } from './compression';
@@ -65,8 +66,27 @@ async function readBuildFile(path: string, diskPath: string, stats: Stats): Prom
 interface KeptAsset {
   readonly file: BuildFile;
   readonly encoded: Map<ContentEncoding, Promise<Buffer>>;
+  /** The headers of each form sent ("identity": as stored), made at its first answer. */
+  readonly headers: Map<ContentEncoding | 'identity', Record<string, string>>;
   /** The bytes of the compressed forms made so far. */
   encodedBytes: number;
+}
+
+/**
+ * The headers of one form of a kept file, made once, in the order (and lower case) the server writes
+ * a header list in, so the answer goes out as it did when the headers were a list.
+ */
+function headersOf(
+  entry: KeptAsset,
+  form: ContentEncoding | 'identity',
+  make: () => Record<string, string>,
+): Record<string, string> {
+  let headers = entry.headers.get(form);
+  if (!headers) {
+    headers = Object.fromEntries(Object.entries(make()).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    entry.headers.set(form, headers);
+  }
+  return headers;
 }
 
 const sameFile = (file: BuildFile, stats: Stats) =>
@@ -125,21 +145,24 @@ class HashedAssets {
     }
     const encoding = compressible ? chooseEncoding(c.req.header('accept-encoding')) : undefined;
     if (!encoding || file.size < minimumBytes) {
-      // Sent as stored; the compression step still says that the answer varies with Accept-Encoding.
-      return new Response(file.bytes, {
-        headers: { 'content-type': type, ...validators, 'content-length': String(file.size) },
-      });
-    }
-    const bytes = await this.encoded(entry, encoding);
-    return new Response(bodyView(bytes), {
-      headers: {
+      // Sent as stored; a text file's answer still varies with Accept-Encoding.
+      const headers = headersOf(entry, 'identity', () => ({
         'content-type': type,
         ...validators,
-        vary: 'Accept-Encoding',
-        'content-encoding': encoding,
-        'content-length': String(bytes.length),
-      },
-    });
+        ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+        'content-length': String(file.size),
+      }));
+      return finalAnswer(new Response(file.bytes, { headers }));
+    }
+    const bytes = await this.encoded(entry, encoding);
+    const headers = headersOf(entry, encoding, () => ({
+      'content-type': type,
+      ...validators,
+      vary: 'Accept-Encoding',
+      'content-encoding': encoding,
+      'content-length': String(bytes.length),
+    }));
+    return finalAnswer(new Response(bodyView(bytes), { headers }));
   }
 
   /** The file as held, read now when it is new or changed; undefined when it would pass the bound. */
@@ -153,7 +176,7 @@ class HashedAssets {
     const first = this.files.get(path);
     if (first && sameFile(first.file, stats)) return first;
     if (first) this.forget(path, first);
-    const entry: KeptAsset = { file, encoded: new Map(), encodedBytes: 0 };
+    const entry: KeptAsset = { file, encoded: new Map(), headers: new Map(), encodedBytes: 0 };
     this.files.set(path, entry);
     this.keptBytes += file.size;
     return entry;

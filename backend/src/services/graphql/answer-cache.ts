@@ -1,11 +1,13 @@
 import { Kind, parse, type DocumentNode } from 'graphql';
+import { bytesResponse } from '../../http/compression';
 import { defaultQueryLimits, textNesting } from './query-limits';
 
 /**
  * Root fields whose answers depend on their arguments, the host the request reached (picture
- * addresses) and the seeded listings alone: the listings never change while the backend runs.
+ * addresses) and the seeded listings alone: the listings never change while the backend runs. Their
+ * resolvers are synchronous and change nothing.
  */
-const keptFields: ReadonlySet<string> = new Set([
+export const keptFields: ReadonlySet<string> = new Set([
   '__typename',
   'listings',
   'highlight',
@@ -78,7 +80,7 @@ export class AnswerCache {
     // Used again: the last to go.
     this.answers.delete(key);
     this.answers.set(key, kept);
-    return new Response(kept.body, { status: kept.status, headers: kept.headers.map(([k, v]) => [k, v]) });
+    return bytesResponse(kept.body, { status: kept.status, headers: kept.headers.map(([k, v]) => [k, v]) });
   }
 
   /** Keeps a successful answer without errors under `key`; gives back the answer to send. */
@@ -89,7 +91,7 @@ export class AnswerCache {
     const answer: KeptAnswer = { status: response.status, headers, body };
     const hasErrors = Buffer.from(body.buffer, body.byteOffset, body.byteLength).includes('"errors":');
     if (!hasErrors && body.byteLength <= answerBytesLimit && !this.faultsSet()) this.store(key, answer);
-    return new Response(body, { status: answer.status, statusText: response.statusText, headers });
+    return bytesResponse(body, { status: answer.status, statusText: response.statusText, headers });
   }
 
   clear(): void {

@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type GraphQLParams, type Plugin } from 'graphql-yoga';
 import { z } from 'zod';
 import { requireApiKey } from '../../http/api-key';
 import type { BackendEnv } from '../../http/backend-env';
 import { clientAddress } from '../../http/client-address';
 import { readBody } from '../../http/json-body';
 import type { BackendService } from '../../service';
-import { AnswerCache } from './answer-cache';
+import { AnswerCache, keptFields } from './answer-cache';
 import { AppVersionState, appVersionChangeSchema, appVersionResolvers } from './app-version-resolvers';
 import type { GraphqlContext } from './graphql-context';
 import {
@@ -19,6 +19,7 @@ import {
 import { jsonScalar } from './json-scalar';
 import { IpLocationState, ipLocationSchema, locationResolvers } from './location-resolvers';
 import { defaultQueryLimits, queryLimitsPlugin } from './query-limits';
+import { jitExecutionPlugins } from './jit-execution';
 import { loadTypeDefs } from './schema-files';
 import { listingResolvers, searchParametersScalar } from './listing-resolvers';
 import { listingSearchResolvers } from './listing-search';
@@ -75,14 +76,24 @@ function addressVariables(url: string): unknown {
   }
 }
 
+/** A JSON content type, as the server picks its JSON body reader by it. */
+function isJsonBody(contentType: string | undefined): boolean {
+  const first = contentType?.split(',')[0];
+  return ['application/json', 'application/graphql+json'].some(
+    (type) => first === type || first?.startsWith(`${type};`) === true,
+  );
+}
+
 /**
  * The request as the GraphQL server is to see it, or a 400 answer: a POST body must be a JSON object
  * with a "query" text, and the variables (of a POST or a GET) nest no deeper than the bound, as the
  * server and the recorder walk them by recursion. The answer names what is wrong and never repeats the
- * body.
+ * body. A JSON body, read and checked here, reaches the server as read (`parsedBodies`), on a request
+ * without a body, so that it is not streamed and read once more.
  */
 async function checkedRequest(
   c: Context<BackendEnv>,
+  parsedBodies: WeakMap<Request, object>,
 ): Promise<{ request: Request; post?: { body: string; query: string } } | Response> {
   if (c.req.method !== 'POST') {
     const variables = addressVariables(c.req.raw.url);
@@ -105,11 +116,24 @@ async function checkedRequest(
     return badRequest(c, tooDeep);
   }
   const headers = new Headers(c.req.raw.headers);
-  // The text is sent on as read; its length in bytes is the new body's own.
+  // The text is sent on as read, or not at all; its length in bytes is the new body's own.
   headers.delete('content-length');
+  const post = { body: text, query: checked.data.query };
+  if (!isJsonBody(headers.get('content-type') ?? undefined)) {
+    return { request: new Request(c.req.raw.url, { method: 'POST', headers, body: text }), post };
+  }
+  const request = new Request(c.req.raw.url, { method: 'POST', headers });
+  parsedBodies.set(request, body as object);
+  return { request, post };
+}
+
+/** Gives the server the JSON bodies read before it, in place of reading them again. */
+function parsedBodiesPlugin(parsedBodies: WeakMap<Request, object>): Plugin {
   return {
-    request: new Request(c.req.raw.url, { method: 'POST', headers, body: text }),
-    post: { body: text, query: checked.data.query },
+    onRequestParse({ request, setRequestParser }) {
+      const parsed = parsedBodies.get(request);
+      if (parsed !== undefined) setRequestParser(() => parsed as GraphQLParams);
+    },
   };
 }
 
@@ -163,6 +187,7 @@ export function createGraphqlService(
     ),
   };
 
+  const parsedBodies = new WeakMap<Request, object>();
   const yoga = createYoga<GraphqlContext>({
     schema: createSchema<GraphqlContext>({ typeDefs: loadTypeDefs(), resolvers }),
     graphqlEndpoint: graphqlPath,
@@ -174,8 +199,12 @@ export function createGraphqlService(
     // Unexpected errors are answered without their text or stack, in test mode too.
     maskedErrors: { isDev: false },
     plugins: [
+      parsedBodiesPlugin(parsedBodies),
       queryLimitsPlugin({ ...defaultQueryLimits, introspection: options.introspection ?? false }),
       injectedFaultsPlugin(state.injectedErrors, state.injectedDelays),
+      // The search operations, run by a query compiled per document (the fields answers are kept for
+      // are the ones that depend on nothing but their arguments).
+      ...jitExecutionPlugins(keptFields),
     ],
   });
 
@@ -214,10 +243,10 @@ export function createGraphqlService(
         ),
     }),
     async (c) => {
-      const checked = await checkedRequest(c);
+      const checked = await checkedRequest(c, parsedBodies);
       if (checked instanceof Response) return checked;
       const { request, post } = checked;
-      await state.operations.count(request.clone());
+      state.operations.countRead(request.method, request.url, post?.body);
       const key = post && answers.keyOf(request, post.body, post.query);
       const kept = key === undefined ? undefined : answers.get(key);
       if (kept) return kept;

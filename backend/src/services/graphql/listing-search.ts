@@ -633,6 +633,11 @@ export class ListingSearch {
   private readonly featuredDealers: readonly DealerRow[];
   /** Each listing's object without its owner (whose distance depends on the search), by listing id. */
   private readonly listings = new Map<number, Record<string, unknown>>();
+  /**
+   * The distance of every listing (in the order of `rows`) from a place of the ZIP table, worked out at
+   * its first search: places are entries of that table, so this holds one list per ZIP code at most.
+   */
+  private readonly distances = new Map<Place, Float64Array>();
 
   constructor(db: SampleDatabase) {
     this.objects = new ListingObjects(db);
@@ -645,10 +650,11 @@ export class ListingSearch {
   /** One page of the search, or of the wider market's listings outside the circle when supplemental. */
   search(parameters: SearchParameters | null | undefined) {
     const request = new SearchRequest(parameters ?? {});
-    const ranked: AreaListing[] = this.rows.map((entry) => ({
+    const distance = this.distancesFrom(request);
+    const ranked: AreaListing[] = this.rows.map((entry, index) => ({
       row: entry.row,
       entry,
-      distance: request.distanceOf(entry.row),
+      distance: distance(index),
     }));
     const area = request.supplemental
       ? request.marketExtension && request.place && request.radius > 0
@@ -691,12 +697,11 @@ export class ListingSearch {
   spotlight(tier: SpotlightTier, parameters: SearchParameters | null | undefined, numSpotlights: unknown) {
     const request = new SearchRequest(parameters ?? {}, addressDecoded);
     const wanted = Math.max(0, wholeNumber(numSpotlights, 3));
+    const distance = this.distancesFrom(request);
     const tierRows = this.rows
       .filter(
-        (entry) =>
-          entry.row.spotlight_tier === tier &&
-          request.inside(request.distanceOf(entry.row)) &&
-          request.matches(entry),
+        (entry, index) =>
+          entry.row.spotlight_tier === tier && request.inside(distance(index)) && request.matches(entry),
       )
       .map((entry) => entry.row)
       .sort((a, b) => b.boost - a.boost || a.id - b.id);
@@ -715,8 +720,9 @@ export class ListingSearch {
    */
   featuredDealer(parameters: SearchParameters | null | undefined) {
     const request = new SearchRequest(parameters ?? {}, addressDecoded);
+    const distance = this.distancesFrom(request);
     const matching = this.rows
-      .filter((entry) => request.inside(request.distanceOf(entry.row)) && request.matches(entry))
+      .filter((entry, index) => request.inside(distance(index)) && request.matches(entry))
       .map((entry) => entry.row);
     let best: { dealer: DealerRow; rows: ListingRow[] } | undefined;
     for (const dealer of this.featuredDealers) {
@@ -740,6 +746,19 @@ export class ListingSearch {
       orvoZoneCode: `ZONE-${best.dealer.zip.slice(0, 3)}`,
       orvoZoneMake: zoneMake ?? null,
     };
+  }
+
+  /** The distance of the listing at an index of `rows` from the search's place; null without a place. */
+  private distancesFrom(request: SearchRequest): (index: number) => number | null {
+    const place = request.place;
+    if (!place) return () => null;
+    let distances = this.distances.get(place);
+    if (!distances) {
+      distances = Float64Array.from(this.rows, (entry) => distanceMiles(place, entry.row));
+      this.distances.set(place, distances);
+    }
+    const known = distances;
+    return (index) => known[index] ?? null;
   }
 
   /** A listing with the fields the search selections add to the detail page's listing. */
@@ -799,10 +818,11 @@ export class ListingSearch {
     except?: string,
   ) {
     const request = new SearchRequest(parameters ?? {});
+    const distance = this.distancesFrom(request);
     const matches = this.rows
       .filter(
-        (entry) =>
-          keep(entry.row) && request.inside(request.distanceOf(entry.row)) && request.matches(entry, except),
+        (entry, index) =>
+          keep(entry.row) && request.inside(distance(index)) && request.matches(entry, except),
       )
       .map((entry) => entry.row)
       .sort(byRelevanceRow);

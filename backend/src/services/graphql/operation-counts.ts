@@ -59,10 +59,17 @@ function nameOf(operationName: unknown, query: unknown): unknown {
   return typeof query === 'string' ? leadingOperation.exec(query)?.[1] : undefined;
 }
 
-/** The operation name and variables of a POST body or of a GET address; unreadable parts read as absent. */
-async function readCall(request: Request): Promise<{ name: unknown; variables: unknown }> {
-  if (request.method === 'GET') {
-    const params = new URL(request.url).searchParams;
+/**
+ * The operation name and variables of a GET address, or of a POST body's text; unreadable parts read as
+ * absent.
+ */
+function readCall(
+  method: string,
+  url: string,
+  body: string | undefined,
+): { name: unknown; variables: unknown } {
+  if (method === 'GET') {
+    const params = new URL(url).searchParams;
     let variables: unknown;
     try {
       variables = JSON.parse(params.get('variables') ?? 'null') as unknown;
@@ -72,8 +79,12 @@ async function readCall(request: Request): Promise<{ name: unknown; variables: u
     return { name: nameOf(params.get('operationName'), params.get('query')), variables };
   }
   try {
-    const body = (await request.json()) as { operationName?: unknown; query?: unknown; variables?: unknown };
-    return { name: nameOf(body.operationName, body.query), variables: body.variables };
+    const parsed = JSON.parse(body ?? '') as {
+      operationName?: unknown;
+      query?: unknown;
+      variables?: unknown;
+    };
+    return { name: nameOf(parsed?.operationName, parsed?.query), variables: parsed?.variables };
   } catch {
     return { name: undefined, variables: undefined };
   }
@@ -110,7 +121,15 @@ export class OperationCounts {
    * first operation of its document; an anonymous one is "(unnamed)".
    */
   async count(request: Request): Promise<void> {
-    const { name, variables } = await readCall(request);
+    this.countRead(request.method, request.url, request.method === 'GET' ? undefined : await request.text());
+  }
+
+  /**
+   * Counts a request already read: its method, its address and, but for a GET, its body's text (each
+   * record gets a copy of its own, read from the text).
+   */
+  countRead(method: string, url: string, body: string | undefined): void {
+    const { name, variables } = readCall(method, url, body);
     const operationName = typeof name === 'string' && name !== '' ? name : '(unnamed)';
     let key = operationName;
     if (!this.byName.has(key) && this.byName.size >= operationNameLimit) key = '(other)';
