@@ -82,6 +82,19 @@ describe('TrnBottomNavigationBar from the keyboard', () => {
 });
 
 describe('TrnBottomNavigationBar ahead of a switch', () => {
+  it('has the tapped tab highlighted in the page before the switch is asked for', async () => {
+    // The switch then commits no `tabindex` move on the focused tab, which would force the newly
+    // shown tab's style inside the tap.
+    const { user, onTabSelected } = renderBar(0);
+    const seen: (string | null)[][] = [];
+    onTabSelected.mockImplementation(() =>
+      seen.push(screen.getAllByRole('tab').map((element) => element.getAttribute('tabindex'))),
+    );
+    await user.click(tab('Shop'));
+    expect(seen).toEqual([['-1', '0', '-1']]);
+    expect(tab('Shop')).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('asks the shell to load a tab’s pages as a finger goes down on it, or the focus arrives', async () => {
     const { user, shell, onTabSelected } = renderBar(0);
     await user.pointer({ keys: '[MouseLeft>]', target: tab('Saves') });

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { prefetchOnIntent, type StatefulShellHandle } from '../../../platform/navigation';
 import { useRouterAppConfig, type RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
 import { barIconDrawing } from './bar-icons';
@@ -90,7 +91,10 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
               // A tab not opened yet loads its first page's code as the finger goes down.
               {...prefetchOnIntent(() => navigationShell.prefetchBranch(index))}
               onClick={() => {
-                setHighlighted(index);
+                // The highlight is committed on its own first: moving `tabindex` on the focused tab
+                // makes the browser bring style up to date at once, and with the tab switch in the
+                // same commit that would be the whole newly shown tab's style, inside the tap.
+                flushSync(() => setHighlighted(index));
                 onTabSelected(item.routeName);
               }}
             >
