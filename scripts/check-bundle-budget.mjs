@@ -90,7 +90,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // started, behind a stand-in, and the preview helpers with the first save: 107.9. The saved-listing
 // cards reach the same contact holders, which splits their shared chunk in two: one file more. The theme
 // extensions only the shopping pages read left the first screen for a chunk beside the tab's shell: 111.2.
-export const PAGE_BUDGETS = { '/search': 111.5 * KIB };
+// The featured dealer read straight from its typed answer (the map reading kept for values it could
+// judge otherwise): 0.4 KiB more, 111.7.
+export const PAGE_BUDGETS = { '/search': 111.9 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

@@ -7,6 +7,7 @@ export {
 export {
   Listing,
   listingFieldNames,
+  listingRead,
   listingReflectedMembers,
   type ListingFieldName,
   type ListingInput,

@@ -77,7 +77,7 @@ export function searchResultsItemOf(listing: SelectedListing | null, reading: Ro
 /** Thrown where a typed value may not read as its map does; the caller then reads the map. */
 const readTheMap = new Error('read from the map');
 
-function fromMap(): never {
+export function fromMap(): never {
   throw readTheMap;
 }
 
@@ -128,7 +128,7 @@ export function readSelectedListing(
   });
 }
 
-function pricingDetail(typed: ListingSelection$pricingDetail | null): PricingDetail | null {
+export function pricingDetail(typed: ListingSelection$pricingDetail | null): PricingDetail | null {
   if (typed === null) return null;
   const validUntil = typed.priceValidUntil;
   return new PricingDetail({
@@ -145,7 +145,7 @@ function pricingDetail(typed: ListingSelection$pricingDetail | null): PricingDet
   });
 }
 
-function owner(typed: ListingSelection$owner | null): Owner | null {
+export function owner(typed: ListingSelection$owner | null): Owner | null {
   if (typed === null) return null;
   return new Owner({
     dovrelDealer: typed.dovrelDealer,
@@ -177,7 +177,10 @@ function owner(typed: ListingSelection$owner | null): Owner | null {
   });
 }
 
-function images(typed: ListingSelection$images | null, resize?: (src: string) => string): Images | null {
+export function images(
+  typed: ListingSelection$images | null,
+  resize?: (src: string) => string,
+): Images | null {
   // Only a listing's own pictures are resized; an address that is no text is left for the reading.
   const source = resize
     ? (typedSource: object) =>
@@ -191,7 +194,7 @@ function images(typed: ListingSelection$images | null, resize?: (src: string) =>
 }
 
 /** Each element read by `read`; an empty entry may fail the row's reading, so the map decides it. */
-function list<T, R>(values: readonly (T | null)[] | null, read: (value: T) => R): R[] | null {
+export function list<T, R>(values: readonly (T | null)[] | null, read: (value: T) => R): R[] | null {
   if (values === null) return null;
   const out = new Array<R>(values.length);
   for (let i = 0; i < values.length; i++) {
@@ -201,12 +204,12 @@ function list<T, R>(values: readonly (T | null)[] | null, read: (value: T) => R)
   return out;
 }
 
-interface PartClass<T> {
+export interface PartClass<T> {
   readonly descriptor: Descriptor;
   new (input: never): T;
 }
 
-type NestedReads = Readonly<Record<string, (value: unknown) => unknown>>;
+export type NestedReads = Readonly<Record<string, (value: unknown) => unknown>>;
 
 type CompiledPart = readonly (readonly [name: string, key: string, kind: Field<unknown, boolean>])[];
 
@@ -229,9 +232,9 @@ function compiledPart(type: PartClass<unknown>): CompiledPart {
  * is a record or a list has no map of its own here: it is read by `nested` under its key, or else the
  * row is read from its map.
  */
-function part<T>(type: PartClass<T>, typed: object, nested?: NestedReads): T;
-function part<T>(type: PartClass<T>, typed: object | null, nested?: NestedReads): T | null;
-function part<T>(type: PartClass<T>, typed: object | null, nested: NestedReads = {}): T | null {
+export function part<T>(type: PartClass<T>, typed: object, nested?: NestedReads): T;
+export function part<T>(type: PartClass<T>, typed: object | null, nested?: NestedReads): T | null;
+export function part<T>(type: PartClass<T>, typed: object | null, nested: NestedReads = {}): T | null {
   if (typed === null) return null;
   const source = typed as Readonly<Record<string, unknown>>;
   const input: Record<string, unknown> = {};

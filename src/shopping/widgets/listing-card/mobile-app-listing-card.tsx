@@ -371,7 +371,7 @@ function ListingCardContent(props: MobileAppListingCardProps) {
             width={sizes.thumbnail.width}
             height={sizes.thumbnail.height}
             radius={4}
-            fallback={<PlaceholderImage />}
+            fallback={<PlaceholderImage {...sizes.thumbnail} />}
             className={styles.thumbnail}
             testId="listing-thumbnail"
             label={THUMBNAIL_LABEL}

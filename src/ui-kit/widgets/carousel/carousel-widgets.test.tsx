@@ -33,6 +33,21 @@ describe('NetworkImage', () => {
     expect([img.getAttribute('loading'), img.getAttribute('fetchpriority')]).toEqual([loading, priority]);
   });
 
+  it.each([
+    ['a box of known size', 146, 117, ['146', '117']],
+    ['a box sized by its container', '100%', 117, [null, null]],
+  ] as const)(
+    'gives the picture and the placeholder of %s their width and height',
+    (_, width, height, attributes) => {
+      render(<NetworkImage src="http://localhost/img/a.jpg" width={width} height={height} testId="pic" />);
+      const picture = () => screen.getByTestId('pic').querySelector('img')!;
+      expect([picture().getAttribute('width'), picture().getAttribute('height')]).toEqual(attributes);
+      fireEvent.error(picture());
+      expect(picture()).toHaveAttribute('data-key', PLACEHOLDER_KEY);
+      expect([picture().getAttribute('width'), picture().getAttribute('height')]).toEqual(attributes);
+    },
+  );
+
   it('tries a new address after an earlier one failed', () => {
     const { rerender } = render(
       <NetworkImage src="http://localhost/a.jpg" width={10} height={10} testId="pic" />,

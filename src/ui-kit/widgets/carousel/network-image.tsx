@@ -44,12 +44,28 @@ export const FirstNetworkImages = createContext(false);
 
 const HIDDEN: CSSProperties = { visibility: 'hidden' };
 
+/**
+ * A picture's size in CSS pixels, given to its `<img>` where its box's size is known: the box alone
+ * fixes the picture's size (it fills the box), but a picture element without its own width and height
+ * is one that could shift the page as it loads, to the browser's audits.
+ */
+export interface IntrinsicSize {
+  readonly width?: number;
+  readonly height?: number;
+}
+
+function intrinsicSize(width: number | string, height: number | string): IntrinsicSize {
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : {};
+}
+
 /** The kit's placeholder picture filling its box. */
-export function PlaceholderImage(props: { readonly fit?: 'cover' | 'contain' }) {
+export function PlaceholderImage(props: { readonly fit?: 'cover' | 'contain' } & IntrinsicSize) {
   return (
     <img
       src={kitAssetUrl(PLACEHOLDER_ASSET)}
       alt=""
+      width={props.width}
+      height={props.height}
       data-key={PLACEHOLDER_KEY}
       className={`${styles.fill} ${props.fit === 'contain' ? styles.contain : styles.cover}`}
     />
@@ -70,7 +86,8 @@ export function NetworkImage(props: NetworkImageProps) {
   const [askedSrc, setAskedSrc] = useState(held ? undefined : src);
   if (!held && askedSrc !== src) setAskedSrc(src);
   const failed = src.length === 0 || failedSrc === src;
-  const fallback = props.fallback ?? <PlaceholderImage fit={props.fit} />;
+  const size = intrinsicSize(props.width, props.height);
+  const fallback = props.fallback ?? <PlaceholderImage fit={props.fit} {...size} />;
   return (
     <div
       className={[styles.imageBox, props.className].filter(Boolean).join(' ')}
@@ -91,6 +108,7 @@ export function NetworkImage(props: NetworkImageProps) {
             <img
               src={askedSrc}
               alt={props.alt ?? ''}
+              {...size}
               loading={props.eager || first ? 'eager' : 'lazy'}
               fetchPriority={first ? 'high' : undefined}
               decoding="async"

@@ -2,13 +2,14 @@ import { ConfigKeys, readConfigKey } from '../../../../core/config';
 import { GraphqlService, type TrnGraphQLService } from '../../../../core/graphql';
 import { nextTask } from '../../../../platform/bloc';
 import type { FeaturedDealerService, SearchParametersDto } from '../../../../shopping/features/search/srp';
-import { FeaturedDealer } from '../../../../shopping/models/search';
+import type { FeaturedDealer } from '../../../../shopping/models/search';
 import { featuredDealerQueryOperation, featuredDealerVariables } from '../../../services';
 import {
   reportServiceFailure,
   type SearchServiceContext,
   encodingFailureReport,
 } from '../search-service-context';
+import { featuredDealerOf } from './featured-dealer-reading';
 
 /** The dealer featured for a search; an answer without one reads as no dealer with empty zone texts. */
 export class TrnFeaturedDealerService extends GraphqlService implements FeaturedDealerService {
@@ -35,7 +36,7 @@ export class TrnFeaturedDealerService extends GraphqlService implements Featured
       const result = await this.queryTyped(featuredDealerQueryOperation, variables, {
         fetchPolicy: 'no-cache',
       });
-      return FeaturedDealer.fromJson(result.featuredDealers?.toJson() ?? {}, config);
+      return featuredDealerOf(result.featuredDealers, config);
     } catch (error) {
       throw new Error(
         reportServiceFailure(this.context, 'TrnFeaturedDealerService featuredDealers Exception: ', error),
