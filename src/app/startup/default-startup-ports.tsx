@@ -24,6 +24,7 @@ import {
   createDevicePorts,
   type PackageInfo as PlatformPackageInfo,
 } from '../../platform/device';
+import { preloadExperimentSdk } from '../../platform/experiments';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import {
@@ -106,8 +107,16 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   // Code and work the first screen neither draws nor waits for start once it is drawn (or once
   // start-up has ended without it, so that nothing waits for ever).
   const firstFrame = afterFirstFrame();
-  // The opened page's code comes in while the steps below wait for their answers.
-  startOpeningPageCode(appScreens, window.location.pathname);
+  // The code the steps after configuration need (the opened page's and the experiment SDK's) is
+  // evaluated while the configuration answers are awaited: started once the configuration request has
+  // left (or the configuration step is over without one), it does not stand before that request.
+  let awaitedCodeStarted = false;
+  const startAwaitedCode = () => {
+    if (awaitedCodeStarted) return;
+    awaitedCodeStarted = true;
+    startOpeningPageCode(appScreens, window.location.pathname);
+    preloadExperimentSdk().catch(() => undefined);
+  };
   const graph = new CoreGraph({ graphQLAfter: firstFrame.promise });
   const { diagnostics } = graph;
   const visitorIds = new VisitorIdService(preferences);
@@ -178,7 +187,14 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       return createBoxHydratedStorage(await openBox(hydratedBoxName));
     },
     async initializeRemoteConfigPlatform() {
-      const remoteConfig = RemoteConfig.initializeApp(remoteConfigAppName, remoteConfigAppOptions());
+      const remoteConfig = RemoteConfig.initializeApp(remoteConfigAppName, {
+        ...remoteConfigAppOptions(),
+        fetch: (input, init) => {
+          const answer = globalThis.fetch(input, init);
+          startAwaitedCode();
+          return answer;
+        },
+      });
       try {
         await remoteConfig.ready();
       } catch (error) {
@@ -216,7 +232,11 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     },
     async initializeConfiguration() {
       const core = made.core.get();
-      await core.config.initialize(core.bffRemoteConfigService());
+      try {
+        await core.config.initialize(core.bffRemoteConfigService());
+      } finally {
+        startAwaitedCode();
+      }
     },
     createAnalyticsRequirementServices() {
       const core = made.core.get();

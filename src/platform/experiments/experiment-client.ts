@@ -24,8 +24,8 @@ export type SdkClientLoader = () => Promise<{
 let sdkModule: ReturnType<SdkClientLoader> | undefined;
 
 /**
- * Starts fetching the SDK's chunk, once (a failed load is tried again on the next call). The built app calls
- * it as this module runs, so the chunk arrives while configuration is still loading.
+ * Starts fetching the SDK's chunk, once (a failed load is tried again on the next call). Start-up calls it
+ * while configuration is loading, so the chunk is in and evaluated before the experiment service starts.
  */
 export const preloadExperimentSdk: SdkClientLoader = () => {
   sdkModule ??= import('./sdk-experiment-client').catch((error: unknown) => {
@@ -34,8 +34,6 @@ export const preloadExperimentSdk: SdkClientLoader = () => {
   });
   return sdkModule;
 };
-
-if (import.meta.env.PROD) preloadExperimentSdk().catch(() => undefined);
 
 /**
  * A client of the experimentation SDK fed from our own datafile address and posting events to our own
