@@ -35,8 +35,8 @@ import {
 } from '../../platform/storage';
 import { DeferredUserConsumerInfoRepository } from '../account';
 import { AnalyticsBloc, type AnalyticsInfo, type AnalyticsSender } from '../analytics';
-import { TrnUserAuthRepository, type IdentityClientSettings } from '../auth';
-import { TrnApp } from '../app';
+import { TrnUserAuthRepository, loadSessionRead, type IdentityClientSettings } from '../auth';
+import { TrnApp, startAppScope } from '../app';
 import { TabNavigationBloc } from '../tab-navigation';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
@@ -210,6 +210,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     // Only the settings are read here: the identity client loads with the first account operation.
     async configureIdentityService(document) {
       made.identitySettings.set(readIdentityConfiguration(document, window.location.origin));
+      // With the identity service the app scope reads the session at its start: its code comes in
+      // while the configuration steps wait for their answers. A failure is left to that read.
+      loadSessionRead().catch(() => undefined);
     },
     reportError(message, stackTrace, attributes) {
       void diagnostics.reporter.newRelicError(message, stackTrace, attributes);
@@ -373,9 +376,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       };
       const root = made.appRoot.set(createRoot(element, { onUncaughtError }));
       const startup = appStartupOf(objects);
+      // Built before the first render, so that the root draws the app in that render and the scope's
+      // first moves (the session read among them) start before it rather than after its commit.
+      const started = startAppScope({ startup });
       root.render(
         <TrnApp
           startup={startup}
+          started={started}
           onFirstFrame={() => {
             launchScreen()?.remove();
             firstScreen.draw();
