@@ -26,6 +26,7 @@ import {
 } from '../../platform/device';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
+import type { Scope } from '../../platform/scope';
 import {
   createBoxHydratedStorage,
   hydratedBoxName,
@@ -96,6 +97,8 @@ interface Made {
   readonly analyticsEngine: AnalyticsSender;
   readonly location: AppLocation;
   readonly appRoot: Root;
+  /** Ended by the root when it unmounts; here too, for a root that failed before its first commit. */
+  readonly appScope: Scope;
 }
 
 /** The start-up steps as this web build runs them. */
@@ -131,6 +134,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     analyticsEngine: 'createAnalyticsEngine',
     location: 'createLocationObjects',
     appRoot: 'mountApp',
+    appScope: 'mountApp',
   });
   // The device's stores falling back to memory, whenever in this run it happens.
   const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
@@ -378,7 +382,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       const startup = appStartupOf(objects);
       // Built before the first render, so that the root draws the app in that render and the scope's
       // first moves (the session read among them) start before it rather than after its commit.
-      const started = startAppScope({ startup });
+      const started = made.appScope.set(startAppScope({ startup }));
       root.render(
         <TrnApp
           startup={startup}
@@ -400,6 +404,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       stopHearingFallbacks();
       // The root ends the app scope, which closes what it made; the objects start-up made are closed here.
       made.appRoot.find()?.unmount();
+      void made.appScope.find()?.dispose();
       graph.dispose();
       void made.experimentService
         .find()
