@@ -58,6 +58,7 @@ import { renderRootToast } from './widgets';
 import rootStyles from './shell/app-root.module.css';
 import { ShopRootGraphContext } from './shop';
 import { type AppStartup, buildAppScope } from './startup';
+import type { Scope } from '../platform/scope';
 import {
   ContactRootSlot,
   EditConsumerInfoBlocSlot,
@@ -91,6 +92,12 @@ export interface TrnAppProps {
   readonly onFirstFrame?: () => void;
   /** Drawn above the pages (testers' aids). */
   readonly children?: ReactNode;
+  /**
+   * The app scope `startAppScope` built over these props and started before the root's first render,
+   * which then draws the app at once; the root ends it when it unmounts. Without it the root builds
+   * the scope in its first commit.
+   */
+  readonly started?: Scope;
 }
 
 /** The names analytics gives the device classes. */
@@ -348,16 +355,7 @@ function ScopeFedProviders({
 export function TrnApp(props: TrnAppProps) {
   const { startup } = props;
   return (
-    <ScopeProvider
-      create={() =>
-        buildAppScope(startup, {
-          screens: props.screens ?? appScreens,
-          frames: props.frames ?? appFrames,
-          ...(props.history !== undefined ? { history: props.history } : {}),
-          ...(props.initialLocation !== undefined ? { initialLocation: props.initialLocation } : {}),
-        })
-      }
-    >
+    <ScopeProvider {...(props.started ? { started: props.started } : { create: () => appScopeOf(props) })}>
       <ScopeFedProviders startup={startup}>
         <RootLayout startup={startup} onFirstFrame={props.onFirstFrame} backButton={props.backButton}>
           {props.children}
@@ -365,4 +363,30 @@ export function TrnApp(props: TrnAppProps) {
       </ScopeFedProviders>
     </ScopeProvider>
   );
+}
+
+/** The app scope over what start-up made, laid out with the props' routes. */
+function appScopeOf(props: TrnAppProps): Scope {
+  return buildAppScope(props.startup, {
+    screens: props.screens ?? appScreens,
+    frames: props.frames ?? appFrames,
+    ...(props.history !== undefined ? { history: props.history } : {}),
+    ...(props.initialLocation !== undefined ? { initialLocation: props.initialLocation } : {}),
+  });
+}
+
+/**
+ * The app scope a `TrnApp` with these props would build, built and started now, outside React: given
+ * to the root as `started`, it is ready for the first render, so the app is drawn in one pass. A start
+ * that fails takes down what it built.
+ */
+export function startAppScope(props: Omit<TrnAppProps, 'started'>): Scope {
+  const scope = appScopeOf(props);
+  try {
+    scope.start();
+  } catch (error) {
+    void scope.dispose();
+    throw error;
+  }
+  return scope;
 }

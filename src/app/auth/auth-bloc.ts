@@ -23,6 +23,13 @@ export type AuthBlocRepository = Pick<
 >;
 
 /**
+ * The code of the session read (and of the identity errors it tells apart). A chunk keeps what it
+ * loaded, so start-up may ask for it as soon as it knows a session will be read: the holder's own
+ * request then finds it in.
+ */
+export const loadSessionRead = () => import('./auth-session-read');
+
+/**
  * The app's session state holder. It reads the identity session when asked and follows the repository's
  * signed-in flag (each true a login, each false a logout). Without a repository (an app graph with no
  * identity service) a session read changes nothing.
@@ -43,7 +50,7 @@ export class AuthBloc extends LoggingBlocMixin(Bloc<AuthEvent, AuthState>) {
       if (!this.repository) return;
       // The reading (and the identity errors it tells apart) loads with the first read, after the
       // first screen.
-      const { readAuthSession } = await import('./auth-session-read');
+      const { readAuthSession } = await loadSessionRead();
       const next = await readAuthSession(this.repository, this.diagnostics, () => this.state);
       if (next) emit(next);
       // Dropped once the expired page is on (attributes kept), so that the sign-in it leads to is

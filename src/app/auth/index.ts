@@ -14,7 +14,7 @@
  *   the session holder).
  * - `authModule` declares the sign-in pages, each loaded with its own code.
  */
-export { AuthBloc, type AuthBlocRepository } from './auth-bloc';
+export { AuthBloc, loadSessionRead, type AuthBlocRepository } from './auth-bloc';
 export { AuthEvent, AuthFetchSessionRequested, AuthLoginRequested, AuthLogoutRequested } from './auth-events';
 export type { UserAuthRepository } from './user-auth-repository';
 export { TrnUserAuthRepository } from './repository/trn-user-auth-repository';

@@ -27,6 +27,7 @@ import {
 import { preloadExperimentSdk } from '../../platform/experiments';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
+import type { Scope } from '../../platform/scope';
 import {
   createBoxHydratedStorage,
   hydratedBoxName,
@@ -36,8 +37,8 @@ import {
 } from '../../platform/storage';
 import { DeferredUserConsumerInfoRepository } from '../account';
 import { AnalyticsBloc, type AnalyticsInfo, type AnalyticsSender } from '../analytics';
-import { TrnUserAuthRepository, type IdentityClientSettings } from '../auth';
-import { TrnApp } from '../app';
+import { TrnUserAuthRepository, loadSessionRead, type IdentityClientSettings } from '../auth';
+import { TrnApp, startAppScope } from '../app';
 import { TabNavigationBloc } from '../tab-navigation';
 import { startLocationAtLaunch, type AppLocation } from '../location';
 import { RouterAppConfig } from '../routers';
@@ -97,6 +98,8 @@ interface Made {
   readonly analyticsEngine: AnalyticsSender;
   readonly location: AppLocation;
   readonly appRoot: Root;
+  /** Ended by the root when it unmounts; here too, for a root that failed before its first commit. */
+  readonly appScope: Scope;
 }
 
 /** The start-up steps as this web build runs them. */
@@ -140,6 +143,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     analyticsEngine: 'createAnalyticsEngine',
     location: 'createLocationObjects',
     appRoot: 'mountApp',
+    appScope: 'mountApp',
   });
   // The device's stores falling back to memory, whenever in this run it happens.
   const stopHearingFallbacks = reportStorageFallbacks(storageFallbacks, diagnostics);
@@ -226,6 +230,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     // Only the settings are read here: the identity client loads with the first account operation.
     async configureIdentityService(document) {
       made.identitySettings.set(readIdentityConfiguration(document, window.location.origin));
+      // With the identity service the app scope reads the session at its start: its code comes in
+      // while the configuration steps wait for their answers. A failure is left to that read.
+      loadSessionRead().catch(() => undefined);
     },
     reportError(message, stackTrace, attributes) {
       void diagnostics.reporter.newRelicError(message, stackTrace, attributes);
@@ -393,9 +400,13 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       };
       const root = made.appRoot.set(createRoot(element, { onUncaughtError }));
       const startup = appStartupOf(objects);
+      // Built before the first render, so that the root draws the app in that render and the scope's
+      // first moves (the session read among them) start before it rather than after its commit.
+      const started = made.appScope.set(startAppScope({ startup }));
       root.render(
         <TrnApp
           startup={startup}
+          started={started}
           onFirstFrame={() => {
             launchScreen()?.remove();
             firstScreen.draw();
@@ -413,6 +424,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       stopHearingFallbacks();
       // The root ends the app scope, which closes what it made; the objects start-up made are closed here.
       made.appRoot.find()?.unmount();
+      void made.appScope.find()?.dispose();
       graph.dispose();
       void made.experimentService
         .find()

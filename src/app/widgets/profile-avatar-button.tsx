@@ -25,6 +25,9 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
         src={url}
         height={20}
         width={20}
+        // Decoded beside the frame that first shows it rather than inside it: the first screen is not
+        // held back by the picture's raster.
+        decoding="async"
         alt=""
         className={styles.avatar}
         data-asset={asset}

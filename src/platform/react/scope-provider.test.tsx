@@ -65,6 +65,31 @@ describe('ScopeProvider', () => {
     expect(app.isDisposed).toBe(false);
   });
 
+  it('draws the children of a started scope in its first render, and ends that scope on unmount only', async () => {
+    const counter = new Counter(3);
+    const started = ScopeBuilder.root('app').value(TabCounter, counter).build();
+    started.start();
+    const renders: string[] = [];
+    function Probe() {
+      renders.push(String(useGraph(TabCounter).state));
+      return null;
+    }
+    // A development double mount keeps the scope as it is.
+    const view = render(
+      <StrictMode>
+        <ScopeProvider started={started}>
+          <Probe />
+        </ScopeProvider>
+      </StrictMode>,
+    );
+    await promiseJobsDone();
+    expect(renders).toEqual(['3', '3']);
+    expect(started.isDisposed).toBe(false);
+    view.unmount();
+    await promiseJobsDone();
+    expect(started.isDisposed).toBe(true);
+  });
+
   it('fails at once with the name of a required key nobody provides', () => {
     expect(() =>
       render(

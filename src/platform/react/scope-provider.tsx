@@ -35,24 +35,40 @@ export type ScopeProviderProps = {
       readonly scope: Scope;
       readonly create?: undefined;
     }
+  | {
+      /**
+       * A scope built and started by the code that mounts the tree, before its first render: the
+       * children are drawn in that first render, with the scope's first moves made. The provider ends
+       * it when it unmounts, as it ends one it built.
+       */
+      readonly started: Scope;
+      readonly create?: undefined;
+      readonly scope?: undefined;
+    }
 );
 
 /**
  * The scope `create` makes, built in the provider's first commit and ended when it unmounts; null
- * until then. The end waits one microtask and is called off when the provider mounts again meanwhile,
+ * until then. A scope handed in `started` is there from the first render and ended the same way. The end waits one microtask and is called off when the provider mounts again meanwhile,
  * which is what a development double mount does: the scope, its holders and their first events then
  * stay as they are instead of being made twice.
  */
-function useBuiltScope(create: ((parent: Scope | null) => Scope) | undefined, parent: Scope | null) {
-  const [scope, setScope] = useState<Scope | null>(null);
+function useBuiltScope(
+  create: ((parent: Scope | null) => Scope) | undefined,
+  parent: Scope | null,
+  started: Scope | undefined,
+) {
+  const [scope, setScope] = useState<Scope | null>(started ?? null);
   // The scope built, and whether its end is pending.
   const built = useRef<{ scope?: Scope; releasing?: Scope }>({});
   useLayoutEffect(() => {
     const own = built.current;
-    if (!create) return undefined;
+    if (!create && !started) return undefined;
     if (own.scope && own.releasing === own.scope) {
       own.releasing = undefined;
-    } else {
+    } else if (started) {
+      own.scope = started;
+    } else if (create) {
       const made = (own.scope = create(parent));
       made.start();
       setScope(made);
@@ -74,7 +90,7 @@ function useBuiltScope(create: ((parent: Scope | null) => Scope) | undefined, pa
 /** Makes a scope's values readable below (`useGraph`). */
 export function ScopeProvider(props: ScopeProviderProps): ReactElement | null {
   const parent = useContext(ScopeContext);
-  const created = useBuiltScope(props.create, parent);
+  const created = useBuiltScope(props.create, parent, 'started' in props ? props.started : undefined);
   const scope = props.scope ?? created;
   if (!scope) return null;
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
