@@ -201,7 +201,12 @@ const TABLET_CARD_FONTS = [
  * font fallback in the commit that should only draw them, and then lays them out again once it arrives.
  */
 export function loadListingCardFonts(device: DeviceType): Promise<void> {
-  return loadFonts(isTabletOrLarger(device) ? TABLET_CARD_FONTS : PHONE_CARD_FONTS);
+  return loadFonts(listingCardFonts(device));
+}
+
+/** The faces of `loadListingCardFonts`, as CSS font shorthands. */
+export function listingCardFonts(device: DeviceType): readonly string[] {
+  return isTabletOrLarger(device) ? TABLET_CARD_FONTS : PHONE_CARD_FONTS;
 }
 
 /**
