@@ -16,7 +16,7 @@ import {
   type ThemeData,
   type TextStyle,
 } from '../../../ui-kit/theme';
-import { FontFamilies, loadFonts } from '../../../ui-kit/fonts';
+import { loadFonts } from '../../../ui-kit/fonts';
 import { TextScaleHelper } from '../../../ui-kit/helpers';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { cssColor, Icon } from '../../../ui-kit/widgets/core';
@@ -183,17 +183,12 @@ export function prepareListingCardLooks(
   plainCardLook(theme);
 }
 
-/** The faces the first cards' texts are drawn in (title, price, badge), on a phone and on a tablet. */
-const PHONE_CARD_FONTS = [
-  `600 16px ${FontFamilies.montserrat}`,
-  `400 14px ${FontFamilies.roboto}`,
-  `700 14px ${FontFamilies.roboto}`,
-];
-const TABLET_CARD_FONTS = [
-  `900 16px ${FontFamilies.roboto}`,
-  `400 14px ${FontFamilies.roboto}`,
-  `700 14px ${FontFamilies.roboto}`,
-];
+/**
+ * The faces the first cards' texts are drawn in (title, price, badge), on a phone and on a tablet. The
+ * family names are written out: the fonts module's table of them would join the first screen's code.
+ */
+const PHONE_CARD_FONTS = ['600 16px Montserrat', '400 14px Roboto', '700 14px Roboto'];
+const TABLET_CARD_FONTS = ['900 16px Roboto', '400 14px Roboto', '700 14px Roboto'];
 
 /**
  * Asks for the faces a list's cards are drawn in, while the list waits for its first page. A face not
