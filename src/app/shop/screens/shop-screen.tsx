@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDiagnostics } from '../../../logger';
 import { useBloc, useBlocState, useOnce, useOptionalBloc } from '../../../platform/react';
 import { MobileAnalyticsTrackActionRequested, useAnalyticsTracker } from '../../../ui-kit/contracts';
@@ -121,6 +121,44 @@ function PinIcon() {
     </svg>
   );
 }
+
+/**
+ * The page's bar and its chip strip. Each part follows its own blocs, so the page's search states (the
+ * loading one, then the answer) draw neither again: the commit that brings the first cards builds only
+ * what the answer changes.
+ */
+const ShopAppBar = memo(function ShopAppBar(props: {
+  readonly isOtherTab: boolean;
+  readonly openFilters: () => void;
+}) {
+  return (
+    <TrnAppBar
+      backgroundColor={shopBarColor}
+      statusBarIconBrightness="light"
+      isShowCustomShadow={false}
+      centerTitle={false}
+      leadingWidth={150}
+      title={
+        <span className={styles.titleRow}>
+          {props.isOtherTab && <AppBarBackButton />}
+          <FilterButton onTap={props.openFilters} />
+        </span>
+      }
+      actions={ShopBarActions()}
+    />
+  );
+});
+
+const ShopChipBar = memo(function ShopChipBar(props: {
+  readonly openFilters: (extra: Record<string, unknown>) => void;
+}) {
+  return (
+    // Hidden while the strip has no chips to show.
+    <div className={styles.chipBar} data-testid="results-chip-bar">
+      <FilterChipsArea source="search" horizontalPadding={8} openFilters={props.openFilters} />
+    </div>
+  );
+});
 
 /** The results page of a tab's search. */
 export function ShopScreen(props: ShopScreenProps) {
@@ -249,10 +287,16 @@ export function ShopScreen(props: ShopScreenProps) {
 
   const track = (name: string) =>
     tracker?.trackAction(name, { eventData: new MobileAnalyticsTrackActionRequested(name) });
-  const openFilters = () => {
-    track('filters_menu');
+  const openFilters = useCallback(() => {
+    tracker?.trackAction('filters_menu', {
+      eventData: new MobileAnalyticsTrackActionRequested('filters_menu'),
+    });
     void appRouter.pushCustomNamed('filters', { extra: { transitionedFrom: 'search' } });
-  };
+  }, [tracker, appRouter]);
+  const openFiltersWith = useCallback(
+    (extra: Record<string, unknown>) => void appRouter.pushCustomNamed('filters', { extra }),
+    [appRouter],
+  );
   const openLocation = () => {
     track('srpLocationClick');
     void appRouter.pushCustomNamed('filters', {
@@ -275,28 +319,8 @@ export function ShopScreen(props: ShopScreenProps) {
 
   return (
     <section className={styles.page} aria-label="Search results" data-testid="shop-screen">
-      <TrnAppBar
-        backgroundColor={shopBarColor}
-        statusBarIconBrightness="light"
-        isShowCustomShadow={false}
-        centerTitle={false}
-        leadingWidth={150}
-        title={
-          <span className={styles.titleRow}>
-            {props.isOtherTab && <AppBarBackButton />}
-            <FilterButton onTap={openFilters} />
-          </span>
-        }
-        actions={ShopBarActions()}
-      />
-      {/* Hidden while the strip has no chips to show. */}
-      <div className={styles.chipBar} data-testid="results-chip-bar">
-        <FilterChipsArea
-          source="search"
-          horizontalPadding={8}
-          openFilters={(extra) => void appRouter.pushCustomNamed('filters', { extra })}
-        />
-      </div>
+      <ShopAppBar isOtherTab={props.isOtherTab} openFilters={openFilters} />
+      <ShopChipBar openFilters={openFiltersWith} />
       <div
         ref={scrollView}
         className={styles.scrollView}

@@ -1,6 +1,7 @@
 export { ListingCard, listingCardValues, type ListingCardProps } from './listing-card';
 export {
   MobileAppListingCard,
+  loadListingCardFonts,
   prepareListingCardLooks,
   type MobileAppListingCardProps,
 } from './mobile-app-listing-card';

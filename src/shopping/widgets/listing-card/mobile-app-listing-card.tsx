@@ -16,6 +16,7 @@ import {
   type ThemeData,
   type TextStyle,
 } from '../../../ui-kit/theme';
+import { loadFonts } from '../../../ui-kit/fonts';
 import { TextScaleHelper } from '../../../ui-kit/helpers';
 import { isTabletOrLarger, type DeviceType } from '../../../ui-kit/models';
 import { cssColor, Icon } from '../../../ui-kit/widgets/core';
@@ -180,6 +181,27 @@ export function prepareListingCardLooks(
   prepareCardLooks(theme, device, TextScaleHelper.isEnableTextScale(textScale), insets(cardMargin));
   prepareToggleLooks(theme, device);
   plainCardLook(theme);
+}
+
+/**
+ * The faces the first cards' texts are drawn in (title, price, badge), on a phone and on a tablet. The
+ * family names are written out: the fonts module's table of them would join the first screen's code.
+ */
+const PHONE_CARD_FONTS = ['600 16px Montserrat', '400 14px Roboto', '700 14px Roboto'];
+const TABLET_CARD_FONTS = ['900 16px Roboto', '400 14px Roboto', '700 14px Roboto'];
+
+/**
+ * Asks for the faces a list's cards are drawn in, while the list waits for its first page. A face not
+ * loaded yet when the cards are first styled and laid out sends every text of them through the system's
+ * font fallback in the commit that should only draw them, and then lays them out again once it arrives.
+ */
+export function loadListingCardFonts(device: DeviceType): Promise<void> {
+  return loadFonts(listingCardFonts(device));
+}
+
+/** The faces of `loadListingCardFonts`, as CSS font shorthands. */
+export function listingCardFonts(device: DeviceType): readonly string[] {
+  return isTabletOrLarger(device) ? TABLET_CARD_FONTS : PHONE_CARD_FONTS;
 }
 
 /**
