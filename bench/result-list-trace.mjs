@@ -11,15 +11,13 @@
 //
 // `npx vite build --outDir /tmp/profiled/dist --sourcemap`, then
 // `node bench/result-list-trace.mjs /tmp/profiled/dist [loads] [top]` (top: functions per task, default 12).
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve, until } from './serve-build.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -28,26 +26,6 @@ const TOP = Number(process.argv[4] ?? 12);
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 250);
 const LONG_TASK_MS = 50;
 if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No ${distDir}/index.html: build it first.`);
-
-const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-
-async function until(check, what, ms = 60_000) {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    const value = await check().catch(() => undefined);
-    if (value) return value;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`${what}: not within ${ms / 1000} s`);
-}
 
 /** A script's address and 0-based position to `file:line` of our sources (or a package), from its map. */
 function locator(dist) {
@@ -104,19 +82,11 @@ function kindsOf(events) {
   return figures;
 }
 
-const port = await freePort();
-const workDir = mkdtempSync(join(tmpdir(), 'result-list-trace-'));
-cpSync(distDir, join(workDir, 'dist'), { recursive: true });
-const backend = spawn(
-  process.execPath,
-  ['--import', import.meta.resolve('tsx'), join(root, 'backend/src/main.ts'), '--test-mode'],
-  { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-const base = `http://localhost:${port}`;
+const server = await serve(distDir);
+const { base } = server;
 const locate = locator(distDir);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  await until(async () => (await fetch(`${base}/__inspect/health`)).ok, 'backend');
   for (let load = 0; load < LOADS; load++) {
     const post = (path, body) =>
       fetch(`${base}${path}`, {
@@ -201,9 +171,11 @@ try {
     }
     const thread = [...tasksOf].sort((a, b) => b[1] - a[1])[0][0];
     const main = events.filter((event) => event.ph === 'X' && `${event.pid}:${event.tid}` === thread);
-    // The profiler's own start is a task of its own before the scroll: left out.
     const start = profile.startTime + 50_000;
-    const tasks = main.filter((event) => event.name === 'RunTask' && event.ts > start);
+    // The profiler's own start and stop are tasks of their own, before and after the scroll: left out.
+    const tasks = main.filter(
+      (event) => event.name === 'RunTask' && event.ts > start && event.ts + event.dur < profile.endTime,
+    );
     const long = tasks.filter((event) => event.dur > LONG_TASK_MS * 1000);
     const count = (name) => main.filter((event) => event.name === name).length;
     const sum = (name, field) =>
@@ -292,6 +264,5 @@ try {
   }
 } finally {
   await browser.close();
-  backend.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  server.close();
 }
