@@ -17,14 +17,12 @@
 // `node bench/result-list.mjs [loads] [distDir ...]` after `npx vite build` (distDir defaults to dist/).
 // With several builds the loads alternate between them, each build served by a backend of its own, so
 // the machine's load falls alike on every build; each build's figures are printed under its folder.
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve, until } from './serve-build.mjs';
 
 const LOADS = Number(process.argv[2] ?? 5);
 const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
@@ -39,26 +37,6 @@ if (distDirs.length === 0) distDirs.push(join(root, 'dist'));
 for (const dir of distDirs) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No ${dir}/index.html: run \`npx vite build\` first.`);
-}
-
-const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port: free } = server.address();
-      server.close(() => done(free));
-    });
-  });
-
-async function until(check, what, ms = 60_000) {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    const value = await check().catch(() => undefined);
-    if (value !== undefined && value !== null && value !== false) return value;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`${what}: not within ${ms / 1000} s`);
 }
 
 /** Runs in the page before its scripts: marks the first main search's answer and the frame that draws it. */
@@ -109,28 +87,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-/** The local backend in test mode serving a copy of `distDir` (it serves "dist" from its working folder). */
-async function serve(distDir) {
-  const port = await freePort();
-  const workDir = mkdtempSync(join(tmpdir(), 'result-list-bench-'));
-  cpSync(distDir, join(workDir, 'dist'), { recursive: true });
-  const backend = spawn(
-    process.execPath,
-    ['--import', import.meta.resolve('tsx'), join(root, 'backend/src/main.ts'), '--test-mode'],
-    { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const base = `http://localhost:${port}`;
-  const close = () => {
-    backend.kill();
-    rmSync(workDir, { recursive: true, force: true });
-  };
-  await until(async () => (await fetch(`${base}/__inspect/health`)).ok, 'backend').catch((error) => {
-    close();
-    throw error;
-  });
-  return { distDir, base, close };
-}
 
 /** A fresh context on the Values tab, the CPU throttled, then the Shop tab opened: its results list loads. */
 async function openShop(browser, base) {
