@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { promiseJobsDone } from '../../../platform/bloc/testing';
 import type { StatefulShellHandle } from '../../../platform/navigation';
 import { ScopeValues, scopeEntry } from '../../../platform/react';
 import {
@@ -93,6 +94,23 @@ describe('TrnBottomNavigationBar ahead of a switch', () => {
     await user.click(tab('Shop'));
     expect(seen).toEqual([['-1', '0', '-1']]);
     expect(tab('Shop')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('asks for the switch in a task after the tap, in the order of the taps, and not once the bar is gone', async () => {
+    const { onTabSelected } = renderBar(0);
+    fireEvent.click(tab('Shop'));
+    fireEvent.click(tab('Saves'));
+    // The tap's own task ends with its highlight only.
+    expect(onTabSelected).not.toHaveBeenCalled();
+    expect(tab('Saves')).toHaveAttribute('aria-selected', 'true');
+    await act(promiseJobsDone);
+    expect(onTabSelected.mock.calls).toEqual([['search'], ['saves_cars_i_own']]);
+
+    const second = renderBar(0);
+    fireEvent.click(screen.getAllByRole('tab', { name: 'Shop' })[1]!);
+    cleanup();
+    await act(promiseJobsDone);
+    expect(second.onTabSelected).not.toHaveBeenCalled();
   });
 
   it('asks the shell to load a tab’s pages as a finger goes down on it, or the focus arrives', async () => {

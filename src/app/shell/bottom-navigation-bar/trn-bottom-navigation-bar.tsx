@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { prefetchOnIntent, type StatefulShellHandle } from '../../../platform/navigation';
 import { useRouterAppConfig, type RouterAppConfig, type TrnStatefulShellBranch } from '../../routers';
@@ -47,6 +47,15 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
   const [items] = useState(() => new RouterNavigationBar(navigationShell.branches).initializeNavigationBar());
   const [highlighted, setHighlighted] = useState(navigationShell.currentIndex);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  // Switches asked for by taps and not run yet: a bar taken away switches nothing after it is gone.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const routerListener = () => {
@@ -95,7 +104,15 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
                 // makes the browser bring style up to date at once, and with the tab switch in the
                 // same commit that would be the whole newly shown tab's style, inside the tap.
                 flushSync(() => setHighlighted(index));
-                onTabSelected(item.routeName);
+                // The switch is asked for in the task after the tap's: the browser brings style,
+                // layout and pre-paint up to date before a pointer's release task ends, and with the
+                // switch in it that would be the shown tab's whole frame, inside the tap. Taps close
+                // together still switch, and report, in the order they came.
+                const timer = setTimeout(() => {
+                  pending.current.delete(timer);
+                  onTabSelected(item.routeName);
+                }, 0);
+                pending.current.add(timer);
               }}
             >
               <BarIcon path={iconPath} />

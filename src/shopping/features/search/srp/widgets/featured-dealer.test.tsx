@@ -97,9 +97,12 @@ const pagesBuilt = () => [
   ...slides().map((slide) => within(slide).queryByTestId('listing-price') !== null),
   (screen.queryByTestId('featured-dealer-card-slide')?.childElementCount ?? 0) > 0,
 ];
-/** Every page is built, a task after the one before. */
+/** Every page is built, each in a task after the frame that drew the one before. */
 async function allPagesBuilt() {
-  for (let task = 0; task < 8; task++) await act(promiseJobsDone);
+  for (let page = 0; page < 8; page++) {
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    await act(promiseJobsDone);
+  }
 }
 
 describe('FeaturedDealerCarousel', () => {
@@ -137,9 +140,12 @@ describe('FeaturedDealerCarousel', () => {
     if (address === null) expect(card).not.toMatch(/Austin, TX(?! \()/);
   });
 
-  it('builds its first page with the dealer and each later one a task after, measuring nothing', async () => {
+  it('builds its first page with the dealer and each later one in a task after a frame, measuring nothing', async () => {
     const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const heightRead = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     try {
       renderCarousel(loadedDealer({ listings: 7 }));
       // Every page is there from the start, for the carousel to page through.
@@ -147,16 +153,22 @@ describe('FeaturedDealerCarousel', () => {
       expect(pagesBuilt()).toEqual([true, false, false, false, false]);
       // The observer tells that the carousel is near the screen.
       await act(async () => {});
+      // Each step runs the next frame or task (the first frame also starts the carousel): a page is
+      // built only in the task after a frame, never in the frame itself.
       const counts: number[] = [];
-      for (let task = 0; task < 5; task++) {
+      for (let step = 0; step < 10; step++) {
         act(() => void vi.advanceTimersToNextTimer());
         counts.push(pagesBuilt().filter(Boolean).length);
       }
-      expect(counts).toEqual([2, 3, 4, 5, 5]);
+      expect(counts).toEqual([1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
       expect(measured).not.toHaveBeenCalled();
+      // The carousel measures its own slides as it starts; the block itself is never read back.
+      const block = screen.getByTestId('mobile-featured-dealer');
+      expect(heightRead.mock.contexts.filter((element) => element === block)).toEqual([]);
     } finally {
       vi.useRealTimers();
       measured.mockRestore();
+      heightRead.mockRestore();
     }
   });
 

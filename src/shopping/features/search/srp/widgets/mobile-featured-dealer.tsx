@@ -1,6 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ConfigKeys, readConfigKey } from '../../../../../core/config';
 import { useOptionalBloc } from '../../../../../platform/react';
 import {
@@ -91,12 +90,12 @@ const NEAR_MARGIN = '100% 0px';
 
 /**
  * How many of a carousel's `pages` are built: the first with the carousel, then, while the carousel
- * is near the screen, one more in each following task. The dealer often comes while the list scrolls,
+ * is near the screen, one more after each frame. The dealer often comes while the list scrolls,
  * and all its cards built, styled and laid out in the task that brings it would be one long task in
  * the middle of the scrolling; the pages after the first are off the screen until swiped to, and a
- * carousel scrolled far off waits to build them until it comes near again. Each is built, and laid
- * out, in a task of its own: left to the next render, it would join the list's next commit and
- * lengthen that one.
+ * carousel scrolled far off (or in a tab kept hidden) waits to build them until it comes near again.
+ * Each is built as a transition of its own: left to the next render, it would join the list's next
+ * commit and lengthen that one.
  */
 function usePagesBuilt(pages: number, box: RefObject<HTMLElement | null>): number {
   const [built, setBuilt] = useState(1);
@@ -113,12 +112,19 @@ function usePagesBuilt(pages: number, box: RefObject<HTMLElement | null>): numbe
   }, [box, done]);
   useEffect(() => {
     if (done || !near) return undefined;
-    const next = setTimeout(() => {
-      flushSync(() => setBuilt((count) => count + 1));
-      void box.current?.offsetHeight;
-    }, 0);
-    return () => clearTimeout(next);
-  }, [built, done, near, box]);
+    // The next page waits for the frame that draws the last one, and is then rendered as a
+    // transition: React renders it in slices between frames, and the browser styles and lays it out
+    // with the next frame. Measured in the task that builds it, the whole page would be laid out
+    // there; and a page built in the frame after a tab is shown again would lengthen that frame.
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      next = setTimeout(() => startTransition(() => setBuilt((count) => count + 1)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(next);
+    };
+  }, [built, done, near]);
   return Math.min(built, pages);
 }
 
