@@ -1,21 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../bloc/testing';
 import { pageChunk } from './route-declarer';
 import { useLoaded } from './use-loaded';
 
 function List() {
   return <p>list</p>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 class Boundary extends Component<{ readonly children?: ReactNode }, { readonly error?: unknown }> {
