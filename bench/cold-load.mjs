@@ -2,16 +2,17 @@
 // blank React page of the same Vite beside it (under /__blank/), and one cold load of either side (a
 // fresh browser context, the CPU throttled through CDP) timed to the end of the first frame that shows
 // what the caller counts as drawn.
-import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { PHONE_CONTEXT, startBackend } from '../scripts/check-first-screen-scripts.mjs';
 
 export const BLANK_BASE = '/__blank/';
+/** The landing the start-up benchmarks load, drawn when its headline is presented. */
+export const VALUES_LANDING = { appPath: '/values', headline: '[data-route="values"] h1' };
 export const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 
 export const median = (values) => {
@@ -20,30 +21,6 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 export const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
-
-const freePort = () =>
-  new Promise((done, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-
-async function waitForHealth(base, backend) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (backend.exitCode !== null) throw new Error(`The backend stopped (exit ${backend.exitCode})`);
-    try {
-      if ((await fetch(`${base}/__inspect/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('The backend did not start within 60 s');
-}
 
 /**
  * Runs in the page before its own scripts. Records on the page's clock (0 = navigation start) the end of
@@ -169,10 +146,9 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No ${distDir}/index.html: run \`npx vite build\` first.`);
   }
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
   // The backend serves "dist" from its working folder: a copy of the build with the blank page beside it.
   const workDir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+  const removeCopy = () => rmSync(workDir, { recursive: true, force: true });
   cpSync(distDir, join(workDir, 'dist'), { recursive: true });
   await build({
     root: join(root, 'bench/blank'),
@@ -182,21 +158,18 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
     plugins: [react()],
     build: { outDir: join(workDir, 'dist', BLANK_BASE), target: 'es2022', emptyOutDir: true },
   });
-  const backend = spawn(
-    process.execPath,
-    ['--import', import.meta.resolve('tsx'), join(root, 'backend/src/main.ts'), '--test-mode'],
-    { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const close = () => {
-    backend.kill();
-    rmSync(workDir, { recursive: true, force: true });
-  };
+  let backend;
   try {
-    await waitForHealth(base, backend);
+    backend = await startBackend(workDir);
   } catch (error) {
-    close();
+    removeCopy();
     throw error;
   }
+  const { base } = backend;
+  const close = () => {
+    backend.close();
+    removeCopy();
+  };
 
   async function load(
     browser,
@@ -204,12 +177,7 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
     { prepare, trace = false, traceCategories = [], profile = false, network = false } = {},
   ) {
     if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     try {
       const page = await context.newPage();
       await prepare?.(page);

@@ -15,13 +15,13 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { sourceLocator } from './bundle-source-bytes.mjs';
-import { launchBrowser, ms, root, startColdLoads } from './cold-load.mjs';
+import { VALUES_LANDING, launchBrowser, ms, root, startColdLoads } from './cold-load.mjs';
 
 const args = process.argv.slice(2);
 const distDir = resolve(args[0] ?? join(root, 'dist'));
 const TOP = Number(args[1] ?? 30);
 const DEPTH = Number(args[2] ?? 3);
-const APP_PATH = '/values';
+const APP_PATH = VALUES_LANDING.appPath;
 
 /** A lookup from a script's address and a 0-based position to the source file, from the build's maps. */
 function sourcesOf(dist) {
@@ -63,12 +63,7 @@ function samplesOf(profile, originUs, untilMs) {
   return samples;
 }
 
-const { load, close } = await startColdLoads({
-  distDir,
-  appPath: APP_PATH,
-  headline: '[data-route="values"] h1',
-  cpuThrottling: 4,
-});
+const { load, close } = await startColdLoads({ distDir, ...VALUES_LANDING, cpuThrottling: 4 });
 let browser;
 try {
   browser = await launchBrowser(chromium, findChromium());

@@ -25,6 +25,7 @@ import {
   printComparison,
   root,
   startColdLoads,
+  VALUES_LANDING,
 } from './cold-load.mjs';
 
 const args = process.argv.slice(2);
@@ -34,7 +35,7 @@ const WITH_FAULTS = args.includes('--faults');
 const CPU_THROTTLING = 4;
 /** The aim: the app draws its first screen at most this many times later than the blank page. */
 const TARGET_RATIO = 1.5;
-const APP_PATH = '/values';
+const APP_PATH = VALUES_LANDING.appPath;
 
 const distDirs = positional.slice(1).map((dir) => resolve(dir));
 if (distDirs.length === 0) distDirs.push(join(root, 'dist'));
@@ -114,14 +115,7 @@ function breakdown(traceJson, drawnAt) {
 // The landing's headline is on screen: one server per build, the blank page taken from the first.
 const servers = [];
 for (const distDir of distDirs) {
-  servers.push(
-    await startColdLoads({
-      distDir,
-      appPath: APP_PATH,
-      headline: '[data-route="values"] h1',
-      cpuThrottling: CPU_THROTTLING,
-    }),
-  );
+  servers.push(await startColdLoads({ distDir, ...VALUES_LANDING, cpuThrottling: CPU_THROTTLING }));
 }
 const closeAll = () => servers.forEach((server) => server.close());
 const traced =

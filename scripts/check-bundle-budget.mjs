@@ -90,8 +90,8 @@ export const PAGE_BUDGET = 80 * KIB;
 // started, behind a stand-in, and the preview helpers with the first save: 107.9. The saved-listing
 // cards reach the same contact holders, which splits their shared chunk in two: one file more. The theme
 // extensions only the shopping pages read left the first screen for a chunk beside the tab's shell: 111.2.
-// The featured dealer read straight from its typed answer (the map reading kept for values it could
-// judge otherwise): 0.4 KiB more, 111.7.
+// The featured dealer read straight from its typed answer: 0.4 KiB more, 111.7. Read in one pass that fails
+// as the model's reading fails, with the results list through the platform's chunk loader: 111.8.
 export const PAGE_BUDGETS = { '/search': 111.9 * KIB };
 
 /**

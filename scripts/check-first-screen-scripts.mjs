@@ -168,31 +168,32 @@ const freePort = () =>
     });
   });
 
+/** The phone every cold load is made on: a fresh browser context of these options per load. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
 /**
- * Serves `distDir` with the local backend in test mode (it serves the "dist" of its working folder) and
- * gives `record(browser, screen)`: one cold load of a first screen, answering its network log.
+ * Starts the local backend in test mode on a free port, serving the "dist" folder of `workDir`, and
+ * answers once it is healthy: its `base` address and `close()`, which stops it.
  */
-export async function serveBuild(distDir) {
-  if (!existsSync(resolve(distDir, 'index.html'))) {
-    throw new Error(`No ${distDir}/index.html: build with \`npx vite build\` first.`);
-  }
+export async function startBackend(workDir) {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const backend = spawn(
     process.execPath,
     ['--import', import.meta.resolve('tsx'), resolve(root, 'backend/src/main.ts'), '--test-mode'],
-    {
-      cwd: resolve(distDir, '..'),
-      env: { ...process.env, PORT: String(port) },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    { cwd: workDir, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const close = () => backend.kill();
   const deadline = Date.now() + 60_000;
   for (;;) {
     if (backend.exitCode !== null) throw new Error(`The backend stopped (exit ${backend.exitCode})`);
     try {
-      if ((await fetch(`${base}/__inspect/health`)).ok) break;
+      if ((await fetch(`${base}/__inspect/health`)).ok) return { base, close };
     } catch {
       // not up yet
     }
@@ -202,17 +203,23 @@ export async function serveBuild(distDir) {
     }
     await new Promise((done) => setTimeout(done, 200));
   }
+}
+
+/**
+ * Serves `distDir` with the local backend in test mode (it serves the "dist" of its working folder) and
+ * gives `record(browser, screen)`: one cold load of a first screen, answering its network log.
+ */
+export async function serveBuild(distDir) {
+  if (!existsSync(resolve(distDir, 'index.html'))) {
+    throw new Error(`No ${distDir}/index.html: build with \`npx vite build\` first.`);
+  }
+  const { base, close } = await startBackend(resolve(distDir, '..'));
 
   async function record(browser, screen) {
     const route = firstScreens[screen];
     if (!route) throw new Error(`No first screen "${screen}" is declared.`);
     await fetch(`${base}/__control/reset`, { method: 'POST' });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     try {
       const page = await context.newPage();
       await page.addInitScript(watchFirstScreen, { route, mark: 'first-screen-headline' });

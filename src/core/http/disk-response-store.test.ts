@@ -91,15 +91,4 @@ describe('the disk response store when the device fails it', () => {
     expect(store.inMemoryOnly).toBe(false);
     expect(await new DiskResponseStore(now).find('/a')).toEqual(answer);
   });
-
-  it('tells whether it holds anything, in this run and the next', async () => {
-    const store = new DiskResponseStore(now);
-    await store.clear();
-    expect(await store.holdsNothing()).toBe(true);
-    await store.set('/a', answer);
-    expect(await store.holdsNothing()).toBe(false);
-    expect(await new DiskResponseStore(now).holdsNothing()).toBe(false);
-    await store.remove('/a');
-    expect(await store.holdsNothing()).toBe(true);
-  });
 });

@@ -1,13 +1,4 @@
-import {
-  clear as idbClear,
-  createStore,
-  del,
-  entries,
-  get,
-  promisifyRequest,
-  set,
-  type UseStore,
-} from 'idb-keyval';
+import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
 import {
   StorageTimeoutError,
   defaultStorageTimeLimitMs,
@@ -44,8 +35,6 @@ export interface ResponseStore {
   set(key: string, value: CachedResponse): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
-  /** Whether the store holds no entry at all (expired ones count as held), so nothing can be removed. */
-  holdsNothing(): Promise<boolean>;
 }
 
 type Clock = () => number;
@@ -84,10 +73,6 @@ export class MemoryResponseStore implements ResponseStore {
   clear(): Promise<void> {
     this.entries.clear();
     return Promise.resolve();
-  }
-
-  holdsNothing(): Promise<boolean> {
-    return Promise.resolve(this.entries.size === 0);
   }
 }
 
@@ -212,13 +197,6 @@ export class DiskResponseStore implements ResponseStore {
     return this.use(
       (store) => idbClear(store),
       (memory) => memory.clear(),
-    );
-  }
-
-  holdsNothing(): Promise<boolean> {
-    return this.use(
-      async (store) => (await store('readonly', (objects) => promisifyRequest(objects.count()))) === 0,
-      (memory) => memory.holdsNothing(),
     );
   }
 }

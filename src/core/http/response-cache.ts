@@ -60,9 +60,6 @@ export class ResponseCache {
     const store = this.stores.of(options.store);
     if (options.policy === 'no-cache') {
       const response = await send();
-      // The key is a SHA-1 of the URL: worked out only when the store may hold an entry to delete (or to
-      // answer a 304 with), never for the requests that skip the cache while nothing was ever stored.
-      if ((await orNothing(store.holdsNothing())) === true) return response;
       const key = responseCacheKey(config.url);
       const stored = response.status === 304 ? await orNothing(store.find(key)) : undefined;
       await orNothing(store.remove(key));

@@ -450,7 +450,6 @@ describe('response cache, beyond the plain path', () => {
       set: () => Promise.reject(broken),
       remove: () => Promise.reject(broken),
       clear: () => Promise.reject(broken),
-      holdsNothing: () => Promise.reject(broken),
     };
     build({}, { diskStore });
     const service = stack.wrapper(ExampleService);

@@ -52,3 +52,4 @@ export {
   whenLoaded,
   type RouteDeclarer,
 } from './route-declarer';
+export { useLoaded } from './use-loaded';

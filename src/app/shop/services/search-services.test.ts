@@ -12,6 +12,7 @@ import { SearchResultsDto } from '../../../shopping/models/search';
 import { searchRowMap } from '../../../shopping/models/testing';
 import {
   ListingSelection,
+  Query$featuredDealerQuery$featuredDealers,
   Query$highlightQuery$highlight$listings,
   Query$listingsQuery$listings,
 } from '../../services';
@@ -372,7 +373,9 @@ describe('the featured dealer service', () => {
     [
       'a dealer with its showcase',
       {
-        featuredDealers: typed({ orvoShowcase: [searchRowMap(1)], orvoZoneMake: 'Ford', orvoZoneCode: 'Z9' }),
+        featuredDealers: Query$featuredDealerQuery$featuredDealers.fromJson(
+          answered({ orvoShowcase: [rowAnswer(1)], orvoZoneMake: 'Ford', orvoZoneCode: 'Z9' }),
+        ),
       },
       { orvoZoneMake: 'Ford', ownerBean: null, showcase: [1001] },
     ],

@@ -1,5 +1,5 @@
 import { ConfigKeys, readConfigKey, type ConfigReader } from '../../../../core/config';
-import type { Field } from '../../../../platform/records';
+import { RecordDecodeError, type Field } from '../../../../platform/records';
 import {
   Description,
   DriveType,
@@ -9,6 +9,7 @@ import {
   Listing,
   ListingWebsite,
   listingRead,
+  Owner,
   type ListingInput,
   Make,
   Model,
@@ -87,23 +88,48 @@ const showcaseNested: Readonly<Record<string, TypedRead>> = {
 const showcaseReads = Listing.fieldNames.map((name) => listingRead(name));
 
 /**
+ * `read()`, failing as the model's reading of the value fails, with its error under `path`. Where the
+ * typed reading fails or declines a value it cannot judge as the model does (an empty entry in a nested
+ * list, a date the price block rejects), the model's own reading of that value decides: its failure, or
+ * the value it gives.
+ */
+function readAt<T>(path: string, read: () => T, modelRead: () => T): T {
+  try {
+    return read();
+  } catch {
+    try {
+      return modelRead();
+    } catch (error) {
+      throw RecordDecodeError.within(error, path);
+    }
+  }
+}
+
+/**
  * A showcase listing straight from its typed result, each field as `Listing.fromJson` reads it from
- * the listing's map; throws where a value may read otherwise.
+ * the listing's map, failing where that reading fails, with the same error. An empty entry is no
+ * listing.
  */
 function showcaseListing(
-  typed: Query$featuredDealerQuery$featuredDealers$orvoShowcase,
+  typed: Query$featuredDealerQuery$featuredDealers$orvoShowcase | null,
+  path: string,
   config: ConfigReader,
 ) {
+  if (typed === null) throw new RecordDecodeError(path, Listing.typeName, 'null');
   const source = typed as unknown as Readonly<Record<string, unknown>>;
   const values: Record<string, unknown> = {};
   for (const [name, key, kind] of showcaseReads) {
     const value = source[key];
     const read = showcaseNested[key];
-    if (value === null || value === undefined || typeof value !== 'object')
-      values[name] = kind.decodeValue(value);
-    else if (read)
-      values[name] = (read as (value: unknown, kind: Field<unknown, boolean>) => unknown)(value, kind);
-    else fromMap();
+    values[name] = readAt(
+      `${path}.${key}`,
+      () =>
+        typeof value !== 'object' || value === null
+          ? kind.decodeValue(value)
+          : (read ?? fromMap)(value as never, kind),
+      // The listing's map is written only for a value the model must judge.
+      () => kind.decodeValue(typed.toJson()[key]),
+    );
   }
   const input = values as unknown as ListingInput;
   const base = readConfigKey(config, ConfigKeys.VDP_EXTERNAL_URL);
@@ -115,26 +141,36 @@ function zoneText(value: string | null): string {
   return value ?? '';
 }
 
+const dealerPath = FeaturedDealer.typeName;
+
 /**
  * The featured dealer of a typed answer, read once, straight from the typed result: no map is written
- * and read again. It comes out equal to reading the answer's map with `FeaturedDealer.fromJson`; where
- * a value could read otherwise there (an empty showcase entry, a listing without an id, a date the
- * price block rejects) the map is read instead, and so fails with the error that reading gives. No
- * answer reads as the empty map: no showcase, no dealer, empty zone texts.
+ * and read again. It comes out as reading the answer's map with `FeaturedDealer.fromJson` does, and
+ * fails where that reading fails, with the same error (an empty showcase entry, a listing without an
+ * id, a date the price block rejects). No answer reads as the empty map: no showcase, no dealer, empty
+ * zone texts.
  */
 export function featuredDealerOf(
   answer: Query$featuredDealerQuery$featuredDealers | null | undefined,
   config: ConfigReader,
 ): FeaturedDealer {
   if (!answer) return FeaturedDealer.fromJson({}, config);
-  try {
-    return new FeaturedDealer({
-      orvoShowcase: list(answer.orvoShowcase, (listing) => showcaseListing(listing, config)),
-      ownerBean: owner(answer.ownerBean),
-      orvoZoneMake: zoneText(answer.orvoZoneMake),
-      orvoZoneCode: zoneText(answer.orvoZoneCode),
-    });
-  } catch {
-    return FeaturedDealer.fromJson(answer.toJson(), config);
-  }
+  const showcase = answer.orvoShowcase;
+  const dealer = answer.ownerBean;
+  return new FeaturedDealer({
+    orvoShowcase:
+      showcase === null
+        ? null
+        : showcase.map((listing, i) => showcaseListing(listing, `${dealerPath}.orvoShowcase[${i}]`, config)),
+    ownerBean:
+      dealer === null
+        ? null
+        : readAt(
+            '',
+            () => owner(dealer),
+            () => Owner.fromJsonAt(dealer.toJson(), `${dealerPath}.ownerBean`),
+          ),
+    orvoZoneMake: zoneText(answer.orvoZoneMake),
+    orvoZoneCode: zoneText(answer.orvoZoneCode),
+  });
 }
