@@ -149,8 +149,16 @@ export class ThemeData {
   readonly typography: Typography;
   /** The platform's dark text with the family applied, merged with the given text theme. */
   readonly textTheme: MaterialTextTheme;
-  /** The same for text on the primary colour (light text when the primary colour is dark). */
-  readonly primaryTextTheme: MaterialTextTheme;
+  /**
+   * The same for text on the primary colour (light text when the primary colour is dark). Few pages
+   * read it, so it is merged on the first read rather than while the app's theme is built.
+   */
+  get primaryTextTheme(): MaterialTextTheme {
+    this.primaryTextThemeValue ??= this.primaryTextThemeOf();
+    return this.primaryTextThemeValue;
+  }
+  private primaryTextThemeValue: MaterialTextTheme | undefined;
+  private readonly primaryTextThemeOf: () => MaterialTextTheme;
   /**
    * What widgets read: the typography's Latin geometry merged with the text theme. When the
    * geometry is the kit's text theme, so is this.
@@ -192,7 +200,7 @@ export class ThemeData {
         ? this.typography.white
         : this.typography.black;
     this.textTheme = withFamily(onSurface).merge(options.textTheme);
-    this.primaryTextTheme = withFamily(onPrimary).merge(options.primaryTextTheme);
+    this.primaryTextThemeOf = () => withFamily(onPrimary).merge(options.primaryTextTheme);
     this.localizedTextTheme = this.typography.englishLike.merge(this.textTheme);
 
     this.iconTheme = options.iconTheme ?? {};
