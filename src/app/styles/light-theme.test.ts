@@ -109,6 +109,17 @@ describe('LightTheme.getPhoneTheme', () => {
     expect(MobileColorScheme.of(second)).toBe(TrnColors.colorScheme);
   });
 
+  it('merges each text theme once, whichever is read first, so every read gives the same object', () => {
+    const theme = LightTheme.getPhoneTheme();
+    const localized = theme.localizedTextTheme;
+    const text = theme.textTheme;
+    const primary = theme.primaryTextTheme;
+    expect(theme.localizedTextTheme).toBe(localized);
+    expect(theme.textTheme).toBe(text);
+    expect(theme.primaryTextTheme).toBe(primary);
+    expect(MobileGlobalTextTheme.of(theme)).toBe(localized);
+  });
+
   it('installs a badge sized by its padding only', () => {
     expect(MobileBadgeTheme.of(shoppingTheme())).toEqual({
       padding: { left: 8.73, top: 6.55, right: 8.73, bottom: 6.55 },

@@ -129,23 +129,35 @@ export class RouteTree {
     if (this.byName.has(def.name)) {
       throw new NavigationError('invalidTable', `The route name "${def.name}" is used twice.`, def.name);
     }
-    const ownSegments = compilePattern(def.path);
-    const pattern = parentPage ? joinPaths(parentPage.pattern, def.path) : joinPaths('', def.path);
-    if (parentPage && ownSegments.length === 0) {
+    if (parentPage && !hasSegment(def.path)) {
       throw new NavigationError(
         'invalidTable',
         `The child route "${def.name}" needs a path of its own.`,
         def.name,
       );
     }
+    // A table names every page of the app, and a start opens one: each page's path is taken apart on
+    // the first match or link that reads it, not for the whole table while the first frame waits.
+    let ownSegments: readonly PatternSegment[] | undefined;
+    let pattern: string | undefined;
+    let fullSegments: readonly PatternSegment[] | undefined;
     const node: PageNode = {
       kind: 'page',
       id: this.nextId++,
       def,
       name: def.name,
-      pattern,
-      ownSegments,
-      fullSegments: compilePattern(pattern),
+      get pattern() {
+        pattern ??= parentPage ? joinPaths(parentPage.pattern, def.path) : joinPaths('', def.path);
+        return pattern;
+      },
+      get ownSegments() {
+        ownSegments ??= compilePattern(def.path);
+        return ownSegments;
+      },
+      get fullSegments() {
+        fullSegments ??= compilePattern(this.pattern);
+        return fullSegments;
+      },
       parent: parentPage,
       children: [],
       structural,
@@ -263,6 +275,12 @@ export class RouteTree {
     }
     return structural.slice(0, at + 1);
   }
+}
+
+/** Whether a route path has a segment of its own ("/" and "" have none). */
+function hasSegment(path: string): boolean {
+  for (let i = 0; i < path.length; i += 1) if (path[i] !== '/') return true;
+  return false;
 }
 
 export function navigatorKeyOf(ref: ContainerRef): NavigatorKey {

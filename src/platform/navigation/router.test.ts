@@ -87,6 +87,17 @@ describe('starting and reloading', () => {
       ],
     ],
     [
+      'a child whose path is only slashes',
+      [
+        {
+          name: 'a',
+          path: '/a',
+          builder: () => null,
+          routes: [{ name: 'b', path: '//', builder: () => null }],
+        },
+      ],
+    ],
+    [
       'a page on a navigator that does not enclose it',
       [{ name: 'a', path: '/a', builder: () => null, parentNavigator: stray }],
     ],

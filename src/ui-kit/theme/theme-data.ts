@@ -147,15 +147,30 @@ export class ThemeData {
   readonly scaffoldBackgroundColor: Color;
   readonly visualDensity: VisualDensity;
   readonly typography: Typography;
+  // The three text themes are merged from the typography on their first read, each once (`keep`):
+  // building the app's theme costs no style merging, and a theme no page reads one of never merges it.
   /** The platform's dark text with the family applied, merged with the given text theme. */
-  readonly textTheme: MaterialTextTheme;
+  get textTheme(): MaterialTextTheme {
+    const { typography } = this;
+    const onSurface = this.brightness === 'dark' ? typography.white : typography.black;
+    return this.keep('textTheme', this.inFamily(onSurface).merge(this.givenTextTheme));
+  }
   /** The same for text on the primary colour (light text when the primary colour is dark). */
-  readonly primaryTextTheme: MaterialTextTheme;
+  get primaryTextTheme(): MaterialTextTheme {
+    const { typography } = this;
+    const onPrimary =
+      estimateBrightnessForColor(this.primaryColor) === 'dark' ? typography.white : typography.black;
+    return this.keep('primaryTextTheme', this.inFamily(onPrimary).merge(this.givenPrimaryTextTheme));
+  }
   /**
    * What widgets read: the typography's Latin geometry merged with the text theme. When the
    * geometry is the kit's text theme, so is this.
    */
-  readonly localizedTextTheme: MaterialTextTheme;
+  get localizedTextTheme(): MaterialTextTheme {
+    return this.keep('localizedTextTheme', this.typography.englishLike.merge(this.textTheme));
+  }
+  private readonly givenTextTheme: MaterialTextTheme | undefined;
+  private readonly givenPrimaryTextTheme: MaterialTextTheme | undefined;
   readonly iconTheme: IconThemeData;
   readonly dividerTheme: DividerThemeData;
   readonly inputDecorationTheme: InputDecorationThemeData;
@@ -183,17 +198,8 @@ export class ThemeData {
     this.visualDensity = options.visualDensity ?? { horizontal: 0, vertical: 0 };
     this.typography = options.typography ?? Typography.material2018();
 
-    const family = this.fontFamily;
-    const withFamily = (theme: MaterialTextTheme) =>
-      family === undefined ? theme : theme.apply({ fontFamily: family });
-    const onSurface = this.brightness === 'dark' ? this.typography.white : this.typography.black;
-    const onPrimary =
-      estimateBrightnessForColor(this.primaryColor) === 'dark'
-        ? this.typography.white
-        : this.typography.black;
-    this.textTheme = withFamily(onSurface).merge(options.textTheme);
-    this.primaryTextTheme = withFamily(onPrimary).merge(options.primaryTextTheme);
-    this.localizedTextTheme = this.typography.englishLike.merge(this.textTheme);
+    this.givenTextTheme = options.textTheme;
+    this.givenPrimaryTextTheme = options.primaryTextTheme;
 
     this.iconTheme = options.iconTheme ?? {};
     this.dividerTheme = options.dividerTheme ?? {};
@@ -214,6 +220,17 @@ export class ThemeData {
     for (const extension of options.extensions ?? []) byClass.set(extension.constructor, extension);
     this.extensionsByClass = byClass;
     this.broughtLater = new Set(options.extensionsBroughtLater);
+  }
+
+  /** A text theme in the theme's font family (the typography's own when the theme names none). */
+  private inFamily(theme: MaterialTextTheme): MaterialTextTheme {
+    return this.fontFamily === undefined ? theme : theme.apply({ fontFamily: this.fontFamily });
+  }
+
+  /** Keeps a derived value as the instance's own, so the getter that made it does not run again. */
+  private keep<T>(name: 'textTheme' | 'primaryTextTheme' | 'localizedTextTheme', value: T): T {
+    Object.defineProperty(this, name, { value, enumerable: true });
+    return value;
   }
 
   /** The theme every lookup sees when no theme is provided: toolkit defaults, no extensions. */
