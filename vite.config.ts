@@ -79,6 +79,8 @@ const firstPages = isScanBuild()
         search: laterPages['/search'],
         results: ['src/app/shop/shop-result-list.tsx'],
         filters: laterPages['/filters'],
+        // The landing's home wizard, which the Values landing loads as it opens.
+        wizard: ['src/app/valuation/wizard/app-wizard.tsx'],
       },
       import.meta.dirname,
     );
