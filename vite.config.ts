@@ -81,6 +81,9 @@ const firstPages = isScanBuild()
         filters: laterPages['/filters'],
         // The landing's home wizard, which the Values landing loads as it opens.
         wizard: ['src/app/valuation/wizard/app-wizard.tsx'],
+        // Where the sign-in prompt leads: its pages find the prompt's code loaded and fetch only their own.
+        signin: ['src/app/auth/screens/sign-in-screen.tsx'],
+        signup: ['src/app/auth/screens/sign-up-screen.tsx'],
       },
       import.meta.dirname,
     );

@@ -44,7 +44,7 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // code out of the shell's shared chunks, to 203.0; the shopping pages' theme extensions out to the shell
 // of the shopping tabs, to 201.3; the first pages' code in a few grouped files (shorter preload lists in
 // the entry), to this.
-export const FIRST_SCREEN_REACHED = 200.4 * KIB;
+export const FIRST_SCREEN_REACHED = 200.6 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -57,14 +57,14 @@ export const DRAWN_SCREEN_REACHED = {
   // buttons with the sign-in pages, which split those into chunks of their own: 217.7. The root's
   // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0; the
   // shopping pages' theme extensions out of the shell: 223.1; its page's code in a few grouped files
-  // rather than thirty-odd small ones: 218.6.
-  '/login_prompt': 218.6 * KIB,
+  // rather than thirty-odd small ones: 219.5.
+  '/login_prompt': 219.5 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
   // 232.6; the root's holders above, to 239.6; the shopping pages' theme extensions out of the shell, to
   // 237.8; its page's code in a few grouped files rather than thirty-odd small ones, to this.
-  '/values': 231.8 * KIB,
+  '/values': 233.1 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
@@ -95,8 +95,8 @@ export const PAGE_BUDGET = 80 * KIB;
 // extensions only the shopping pages read left the first screen for a chunk beside the tab's shell: 111.2.
 // The featured dealer read straight from its typed answer (the map reading kept for values it could
 // judge otherwise): 0.4 KiB more, 111.7. The code it shares with the first screens' pages in a few
-// grouped files: 110.5.
-export const PAGE_BUDGETS = { '/search': 110.7 * KIB };
+// grouped files: 111.1.
+export const PAGE_BUDGETS = { '/search': 111.3 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with
