@@ -2,7 +2,7 @@
 // gives every set of pages that shares a module a chunk of its own, so a first screen's page arrived in
 // some thirty files of a few hundred bytes each, and every file costs the page's start a link, a fetch
 // and a module record however small it is. Here the code those pages load is grouped instead by which
-// of the measured screens need it (the first screens' pages, the results page and the filters page):
+// of the measured screens need it (the first screens' pages and those they lead to, vite.config.ts):
 // each of those screens still fetches exactly the code it fetched before, in a few files. A page outside
 // them that shares part of a group fetches the whole group (pages opened later, from a first screen,
 // mostly find it loaded already). Code no first screen's page loads keeps the bundler's own chunking.
