@@ -6,7 +6,8 @@ import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
 import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
 import { preloadFirstPages } from './scripts/preload-first-pages-plugin.ts';
 import { paintLaunchScreenFirst } from './scripts/launch-screen-first-plugin.ts';
-import { ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
+import { laterPages, ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
+import { firstPageGroups, isScanBuild } from './scripts/first-page-groups.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -67,6 +68,26 @@ export function isVendorCycleWarning(warning: { readonly code?: string; readonly
   return modules.length > 0 && modules.every((id) => /(?:^|[\\/])node_modules[\\/]/.test(id));
 }
 
+// The first screens' pages and the other screens the budgets measure, whose fetches the grouping keeps
+// as they are (none while the build reads the plain chunk graph it groups by).
+const firstPages = isScanBuild()
+  ? undefined
+  : firstPageGroups(
+      { values: ownPages['/values'], login: ownPages['/login_prompt'] },
+      {
+        // The results page's list is its own screen here: the budget counts the page without it.
+        search: laterPages['/search'],
+        results: ['src/app/shop/shop-result-list.tsx'],
+        filters: laterPages['/filters'],
+        // The landing's home wizard, which the Values landing loads as it opens.
+        wizard: ['src/app/valuation/wizard/app-wizard.tsx'],
+        // Where the sign-in prompt leads: its pages find the prompt's code loaded and fetch only their own.
+        signin: ['src/app/auth/screens/sign-in-screen.tsx'],
+        signup: ['src/app/auth/screens/sign-up-screen.tsx'],
+      },
+      import.meta.dirname,
+    );
+
 export default defineConfig({
   plugins: [
     react(),
@@ -86,6 +107,7 @@ export default defineConfig({
     ]),
     // The launch screen paints from the HTML alone; the app's first style sheet follows it in the body.
     paintLaunchScreenFirst(/<div id="launch-screen"[^>]*>[^<]*<\/div>/),
+    ...(firstPages ? [firstPages.plugin] : []),
   ],
   define: packageDefines,
   resolve: {
@@ -137,6 +159,9 @@ export default defineConfig({
             // The theme extensions only the shopping pages read, with their values: one chunk rather than
             // one per set of pages that shares each.
             { name: 'shopping-theme', test: shoppingThemeModules, priority: 5 },
+            // The code the first screens' pages load, in a few files by which measured screens share it
+            // (below the groups above, which keep their modules).
+            ...(firstPages?.groups ?? []),
           ],
         },
       },

@@ -42,8 +42,9 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // log's holder that hears pages, saves and contacts from the start, the Saves tab's app-wide slots and
 // the one saved-listing slot that tells its saves) took it to 203.1; the results chip's saved-search
 // code out of the shell's shared chunks, to 203.0; the shopping pages' theme extensions out to the shell
-// of the shopping tabs, to this.
-export const FIRST_SCREEN_REACHED = 201.3 * KIB;
+// of the shopping tabs, to 201.3; the first pages' code in a few grouped files (shorter preload lists in
+// the entry), to this.
+export const FIRST_SCREEN_REACHED = 200.6 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -55,13 +56,15 @@ export const DRAWN_SCREEN_REACHED = {
   // took it from 215.7 KiB to 217.0. The Saves pages share the kit's app bar, error block, spinner and
   // buttons with the sign-in pages, which split those into chunks of their own: 217.7. The root's
   // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0; the
-  // shopping pages' theme extensions out of the shell: 223.1.
-  '/login_prompt': 223.1 * KIB,
+  // shopping pages' theme extensions out of the shell: 223.1; its page's code in a few grouped files
+  // rather than thirty-odd small ones: 219.5.
+  '/login_prompt': 219.5 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
-  // 232.6; the root's holders above, to 239.6; the shopping pages' theme extensions out of the shell, to this.
-  '/values': 237.8 * KIB,
+  // 232.6; the root's holders above, to 239.6; the shopping pages' theme extensions out of the shell, to
+  // 237.8; its page's code in a few grouped files rather than thirty-odd small ones, to this.
+  '/values': 233.1 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
@@ -91,8 +94,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // cards reach the same contact holders, which splits their shared chunk in two: one file more. The theme
 // extensions only the shopping pages read left the first screen for a chunk beside the tab's shell: 111.2.
 // The featured dealer read straight from its typed answer: 0.4 KiB more, 111.7. Read in one pass that fails
-// as the model's reading fails, with the results list through the platform's chunk loader: 111.8.
-export const PAGE_BUDGETS = { '/search': 111.9 * KIB };
+// as the model's reading fails, with the results list through the platform's chunk loader: 111.8. The code
+// it shares with the first screens' pages in a few grouped files: 111.4.
+export const PAGE_BUDGETS = { '/search': 111.4 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

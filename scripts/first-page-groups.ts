@@ -1,0 +1,125 @@
+// Chunk groups for the lazily loaded code of the pages a first screen opens. Left to itself the bundler
+// gives every set of pages that shares a module a chunk of its own, so a first screen's page arrived in
+// some thirty files of a few hundred bytes each, and every file costs the page's start a link, a fetch
+// and a module record however small it is. Here the code those pages load is grouped instead by which
+// of the measured screens need it (the first screens' pages and those they lead to, vite.config.ts):
+// each of those screens still fetches exactly the code it fetched before, in a few files. A page outside
+// them that shares part of a group fetches the whole group (pages opened later, from a first screen,
+// mostly find it loaded already). Code no first screen's page loads keeps the bundler's own chunking.
+//
+// Which pages use a module is only known once the bundler has left out what nobody uses (the folders'
+// barrels import everything they re-export), so the build first chunks the app without these groups,
+// in memory, and reads from that chunk graph which measured screens fetch each module.
+import { resolve, sep } from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
+
+type ChunkingContext = Rolldown.ChunkingContext;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** Each measured screen (a name fit for a file name) with its page modules (paths from the root). */
+export type ScreenPages = Readonly<Record<string, readonly string[] | undefined>>;
+
+/** Set while the build chunks the app for the graph: that build leaves the groups out. */
+export const SCAN_FLAG = 'FIRST_PAGE_GROUPS_SCAN';
+
+/** Whether this build is the one that reads the plain chunk graph. */
+export const isScanBuild = () => process.env[SCAN_FLAG] === '1';
+
+/**
+ * For each module a measured screen's pages load (not start-up's), the screens that fetch it, read
+ * from a build's chunks: a screen fetches its pages' chunks and what they import statically.
+ */
+export function screensByModule(
+  chunks: readonly OutputChunk[],
+  screens: ScreenPages,
+  root: string,
+): Map<string, string[]> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (from: readonly OutputChunk[]) => {
+    const seen = new Set<OutputChunk>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const chunk = queue.pop()!;
+      if (seen.has(chunk)) continue;
+      seen.add(chunk);
+      for (const file of chunk.imports) {
+        const imported = byFile.get(file);
+        if (imported) queue.push(imported);
+      }
+    }
+    return seen;
+  };
+  const startup = closure(chunks.filter((chunk) => chunk.isEntry));
+  const result = new Map<string, string[]>();
+  for (const [screen, modules = []] of Object.entries(screens)) {
+    const pages = new Set(modules.map((module) => resolve(root, module).split(sep).join('/')));
+    const own = chunks.filter((chunk) => chunk.facadeModuleId !== null && pages.has(chunk.facadeModuleId));
+    for (const chunk of closure(own)) {
+      if (startup.has(chunk)) continue;
+      for (const id of chunk.moduleIds) result.set(id, [...(result.get(id) ?? []), screen]);
+    }
+  }
+  for (const list of result.values()) list.sort();
+  return result;
+}
+
+/**
+ * The plugin that reads the plain chunk graph as the build starts, and the groups that use it: one per
+ * number of screens sharing a module, the most shared first, so that a module a narrower group's code
+ * imports is already taken by the group its own screens name. Only modules a first screen fetches are
+ * grouped; a page (anything loaded by `import()`) keeps its own chunk.
+ */
+export function firstPageGroups(
+  firstScreens: ScreenPages,
+  otherScreens: ScreenPages,
+  root: string,
+): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+  const screens = { ...otherScreens, ...firstScreens };
+  const unlisted = Object.keys(screens).filter((screen) => !screens[screen]?.length);
+  if (unlisted.length > 0) throw new Error(`No page modules listed for ${unlisted.join(', ')}`);
+  const firsts = new Set(Object.keys(firstScreens));
+  let fetchedBy = new Map<string, string[]>();
+  let configFile: string | false = false;
+
+  const plugin: Plugin = {
+    name: 'first-page-groups',
+    apply: 'build',
+    configResolved(config) {
+      configFile = config.configFile ?? false;
+    },
+    async buildStart() {
+      process.env[SCAN_FLAG] = '1';
+      try {
+        const output = await build({
+          root,
+          configFile,
+          logLevel: 'silent',
+          build: { write: false, manifest: false, emptyOutDir: false },
+        });
+        const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
+        const chunks = outputs
+          .flatMap((item) => item.output)
+          .filter((item): item is OutputChunk => item.type === 'chunk');
+        fetchedBy = screensByModule(chunks, screens, root);
+      } finally {
+        delete process.env[SCAN_FLAG];
+      }
+    },
+  };
+
+  const nameFor =
+    (shared: number) =>
+    (id: string, ctx: ChunkingContext): string | null => {
+      const info = ctx.getModuleInfo(id);
+      if (!info || info.isEntry || info.dynamicImporters.length > 0) return null;
+      const by = fetchedBy.get(id);
+      if (!by || by.length !== shared || !by.some((screen) => firsts.has(screen))) return null;
+      return `page-${by.join('-')}`;
+    };
+
+  const groups = Object.keys(screens).map((_, index, all) => {
+    const shared = all.length - index;
+    return { name: nameFor(shared), debugName: `first pages shared by ${shared}`, priority: shared };
+  });
+  return { plugin, groups };
+}
