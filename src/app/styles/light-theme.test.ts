@@ -198,6 +198,8 @@ describe("the shopping pages' extensions", () => {
     expect(shopping.colorScheme).toBe(base.colorScheme);
     expect(shopping.textTheme).toEqual(base.textTheme);
     expect(MobileTextTheme.of(shopping)).toBe(MobileTextTheme.of(base));
+    // A theme that takes none of them later (the kit's fallback) keeps the built-in values.
+    expect(withShoppingThemeExtensions(ThemeData.fallback)).toBe(ThemeData.fallback);
   });
 
   it('keeps the kit-wide extensions out of the later ones', () => {

@@ -189,7 +189,8 @@ export class ThemeData {
   readonly snackBarTheme: SnackBarThemeData;
   readonly datePickerTheme: DatePickerThemeData;
   private readonly extensionsByClass: Map<unknown, ThemeExtension>;
-  private readonly broughtLater: ReadonlySet<string>;
+  /** The type names of the extensions whose values come later, with the code of their pages. */
+  readonly broughtLater: ReadonlySet<string>;
   /** The builders of the extensions given later (`withLaterExtensions`) and not read yet. */
   private readonly builders = new Map<unknown, () => ThemeExtension>();
 
