@@ -33,15 +33,14 @@ const shoppingThemes = new WeakMap<ThemeData, ThemeData>();
  * its badge, the filters, the detail page's calls to action, the contact and test-drive sheets), each
  * built when first read. The shell that frames the shopping tabs draws them in it, and the sheets those
  * pages open take it with them. One copy per base theme, so a provider handing it down keeps its
- * identity from one render to the next; the base theme is never changed. A theme that does not name
- * them as coming later (the kit's fallback, outside the app's theme) is handed back as it is: its
- * readers keep the extensions' built-in values, as they always had there.
+ * identity from one render to the next; the base theme is never changed. A theme that names no
+ * extensions as coming later (the kit's fallback, outside the app's theme) is handed back as it is:
+ * its readers keep the extensions' built-in values, as they always had there.
  */
 export function withShoppingThemeExtensions(theme: ThemeData = appLightTheme()): ThemeData {
   let shopping = shoppingThemes.get(theme);
   if (shopping === undefined) {
-    const taken = SHOPPING_EXTENSIONS.filter(({ type }) => theme.broughtLater.has(type.typeName));
-    shopping = taken.length === 0 ? theme : theme.withLaterExtensions(taken);
+    shopping = theme.broughtLater.size === 0 ? theme : theme.withLaterExtensions(SHOPPING_EXTENSIONS);
     shoppingThemes.set(theme, shopping);
   }
   return shopping;
