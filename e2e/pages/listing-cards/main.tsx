@@ -4,11 +4,12 @@
 import { StrictMode, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FakeConfig } from '../../../src/core/config/testing';
-import { AppThemeProvider, bringShoppingThemeExtensions } from '../../../src/app/styles';
+import { AppThemeProvider, withShoppingThemeExtensions } from '../../../src/app/styles';
 import { Listing } from '../../../src/shopping/models';
 import { searchRowMap } from '../../../src/shopping/models/testing';
 import { ListingCard } from '../../../src/shopping/widgets';
 import { ZoomOverlayHostContext } from '../../../src/ui-kit/overlays';
+import { ThemeValueProvider } from '../../../src/ui-kit/theme';
 import { MobileAppZoomableImageCarousel } from '../../../src/ui-kit/widgets/carousel';
 
 declare global {
@@ -135,17 +136,17 @@ function Page() {
   return view === 'plain' ? <PlainRows listings={listings} /> : <Cards listings={listings} />;
 }
 
-// The cards are drawn without the shopping tabs' shell, which brings their theme.
-bringShoppingThemeExtensions();
-
 function Root() {
   const [zoomHost, setZoomHost] = useState<HTMLElement | null>(null);
   return (
     <AppThemeProvider>
-      <ZoomOverlayHostContext value={zoomHost}>
-        <Page />
-      </ZoomOverlayHostContext>
-      <div ref={setZoomHost} data-testid="zoom-overlay-host" />
+      {/* The cards are drawn without the shopping tabs' shell, which gives them their theme. */}
+      <ThemeValueProvider theme={withShoppingThemeExtensions()}>
+        <ZoomOverlayHostContext value={zoomHost}>
+          <Page />
+        </ZoomOverlayHostContext>
+        <div ref={setZoomHost} data-testid="zoom-overlay-host" />
+      </ThemeValueProvider>
     </AppThemeProvider>
   );
 }

@@ -10,6 +10,7 @@ import {
   type ContactDealerFormOrchestratorState,
 } from '../../shopping/features/contact-dealer-form';
 import type { Listing, Owner, SearchResultsItem } from '../../shopping/models';
+import { useTheme, type ThemeData } from '../../ui-kit/theme';
 import { VehicleMonthlyPaymentItem } from '../../shopping/features/my-wallet';
 import { SaveVehicleRepositoryKey, useSaveVehiclePorts } from '../../shopping/features/save-vehicle';
 import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../shopping/features/vdp';
@@ -41,14 +42,19 @@ import { useContactRoot } from '../vdp/use-contact-root';
  */
 function useResultContacts(): Pick<SearchResultsListPorts, 'listingContact' | 'featuredDealerContact'> {
   const orchestrator = ContactDealerFormOrchestrator.of();
+  // The sheets draw at the app's root, in the theme of the tab's pages.
+  const theme = useTheme();
   const experiments = useBlocState(useContactRoot().contactDealerFormExperimentsBloc);
   const { showSearchConfirmAvailability: on, searchButtonText: ctaText } =
     contactDealerFormExperimentValuesOf(experiments);
-  return useMemo(() => (on ? resultContacts(orchestrator, ctaText) : {}), [on, ctaText, orchestrator]);
+  return useMemo(
+    () => (on ? resultContacts(orchestrator, ctaText, theme) : {}),
+    [on, ctaText, orchestrator, theme],
+  );
 }
 
-function resultContacts(orchestrator: ContactDealerFormOrchestratorState, ctaText: string) {
-  const sheet = { initialRoute: 'contact', title: 'Contact Dealer', useRootNavigator: true } as const;
+function resultContacts(orchestrator: ContactDealerFormOrchestratorState, ctaText: string, theme: ThemeData) {
+  const sheet = { initialRoute: 'contact', title: 'Contact Dealer', useRootNavigator: true, theme } as const;
   const impression = { contactDealerFormTrackingImpression: 'srpContactDealerFormTrackingImpression' };
   return {
     listingContact: {

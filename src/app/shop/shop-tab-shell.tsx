@@ -26,7 +26,8 @@ import {
 import { ShopSavePortsProvider } from './shop-save-ports';
 import { ShopTabListeners } from './shop-tab-listeners';
 import { useShopRootGraph } from '../contexts';
-import { bringShoppingThemeExtensions } from '../styles';
+import { withShoppingThemeExtensions } from '../styles';
+import { ThemeValueProvider, useTheme } from '../../ui-kit/theme';
 import {
   ShopAppKeys,
   shopAppScope,
@@ -35,10 +36,6 @@ import {
   type ShopAppValues,
   type ShopTabDeclarations,
 } from './shop-tab-scope';
-
-// The theme extensions only the shopping pages read come with the shell that frames them (and the
-// sheets they open), so the app's first screen neither loads nor builds them.
-bringShoppingThemeExtensions();
 
 export interface ShopTabShellBodyProps {
   /** What the app hands the tab. */
@@ -54,17 +51,21 @@ export interface ShopTabShellBodyProps {
  * The Shop tab's root: builds the tab's scope once, as it commits (its services and its search
  * subtree), starts it and ends it, closing every holder it made, when the tab goes; the tab's pages are
  * drawn inside the results orchestrator, the detail page's holders and the location, search and
- * analytics listeners.
+ * analytics listeners, in the app's theme with the extensions only the shopping pages read (they come
+ * with this shell, so the app's first screen neither loads nor builds them; the sheets those pages
+ * open take this theme with them).
  */
 export function ShopTabShellBody({ app, tab, tabName = 'shop_tab', children }: ShopTabShellBodyProps) {
   return (
-    <ScopeProvider create={() => shopTabScope(app, tab, tabName)}>
-      <SearchResultsOrchestrator>
-        <VdpTabProviders>
-          <ShopTabListeners tabName={tabName}>{children}</ShopTabListeners>
-        </VdpTabProviders>
-      </SearchResultsOrchestrator>
-    </ScopeProvider>
+    <ThemeValueProvider theme={withShoppingThemeExtensions(useTheme())}>
+      <ScopeProvider create={() => shopTabScope(app, tab, tabName)}>
+        <SearchResultsOrchestrator>
+          <VdpTabProviders>
+            <ShopTabListeners tabName={tabName}>{children}</ShopTabListeners>
+          </VdpTabProviders>
+        </SearchResultsOrchestrator>
+      </ScopeProvider>
+    </ThemeValueProvider>
   );
 }
 

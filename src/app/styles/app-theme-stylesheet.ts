@@ -7,16 +7,14 @@ import {
 } from '../../ui-kit/theme/index.ts';
 import { appCssVariables } from './app-css-variables.ts';
 import { appLightTheme } from './app-light-theme.ts';
-import { bringShoppingThemeExtensions } from './shopping-theme-extensions.ts';
+import { withShoppingThemeExtensions } from './shopping-theme-extensions.ts';
 
 /** The shopping features' extension types, whose fallbacks stand in when the theme lacks them. */
 export const APP_EXTENSION_TYPES: readonly ThemeExtensionType<ThemeExtension>[] = [FilterTheme, VdpTheme];
 
-/** The app's theme with every extension in: those the shopping pages bring too. */
+/** The app's theme with every extension in: those the shopping pages are given too. */
 export function appThemeWithEveryExtension(): ThemeData {
-  const theme = appLightTheme();
-  bringShoppingThemeExtensions(theme);
-  return theme;
+  return withShoppingThemeExtensions(appLightTheme());
 }
 
 /**

@@ -9,7 +9,7 @@ export {
 } from './light-theme.ts';
 export { TrnColors } from './trn-colors.ts';
 export { trnCustomTheme } from './trn-custom-theme.ts';
-export { bringShoppingThemeExtensions } from './shopping-theme-extensions.ts';
+export { withShoppingThemeExtensions } from './shopping-theme-extensions.ts';
 export { pricingDetailsSectionTheme } from './trn-pricing-details-section-theme.ts';
 export { TrnLoadingOverlayTheme } from './trn-loading-overlay-theme.ts';
 export { trnMobileTextTheme } from './trn-mobile-text-theme.ts';

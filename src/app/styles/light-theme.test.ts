@@ -21,7 +21,7 @@ import {
   type ThemeExtension,
 } from '../../ui-kit/theme/index.ts';
 import { LightTheme, SHOPPING_THEME_EXTENSIONS } from './light-theme.ts';
-import { bringShoppingThemeExtensions } from './shopping-theme-extensions.ts';
+import { withShoppingThemeExtensions } from './shopping-theme-extensions.ts';
 import { TrnColors } from './trn-colors.ts';
 import { trnMobileTextTheme } from './trn-mobile-text-theme.ts';
 import { trnFilterTheme } from './trn-filter-theme.ts';
@@ -44,11 +44,9 @@ const SHOPPING_TYPES: ThemeExtensionType<ThemeExtension>[] = [
   VdpTheme,
 ];
 
-/** A fresh theme with the shopping pages' extensions brought, as the shopping tabs' shell brings them. */
+/** A fresh theme with the shopping pages' extensions given, as the shopping tabs' shell gives them. */
 function shoppingTheme(): ThemeData {
-  const theme = LightTheme.getPhoneTheme();
-  bringShoppingThemeExtensions(theme);
-  return theme;
+  return withShoppingThemeExtensions(LightTheme.getPhoneTheme());
 }
 
 describe('the installed global text theme', () => {
@@ -170,25 +168,46 @@ describe("the shopping pages' extensions", () => {
     },
   );
 
-  it('builds each value on its first read, once, and keeps the first bringing', () => {
-    const theme = LightTheme.getPhoneTheme();
+  it('gives them in a copy, one per base theme, built on first read, leaving the base without them', () => {
+    const base = LightTheme.getPhoneTheme();
     let builds = 0;
-    theme.bring(VdpTheme, () => {
-      builds += 1;
-      return new VdpTheme({ ctaPrimaryButtonHasBorder: true });
-    });
-    bringShoppingThemeExtensions(theme);
+    const own = base.withLaterExtensions([
+      {
+        type: VdpTheme,
+        build: () => {
+          builds += 1;
+          return new VdpTheme({ ctaPrimaryButtonHasBorder: true });
+        },
+      },
+    ]);
     expect(builds).toBe(0);
-    const first = VdpTheme.of(theme);
-    expect(VdpTheme.of(theme)).toBe(first);
+    const first = VdpTheme.of(own);
+    expect(VdpTheme.of(own)).toBe(first);
     expect(builds).toBe(1);
     expect(first.ctaPrimaryButtonHasBorder).toBe(true);
+    // The base never takes the values, and a copy of it is given only what it was given.
+    expect(() => VdpTheme.of(base)).toThrow(MissingThemeExtensionError);
+    expect(() => FilterTheme.of(own)).toThrow(MissingThemeExtensionError);
+
+    const shopping = withShoppingThemeExtensions(base);
+    expect(withShoppingThemeExtensions(base)).toBe(shopping);
+    expect(shopping).not.toBe(base);
+    expect(VdpTheme.of(shopping)).not.toBe(first);
+    expect(() => VdpTheme.of(base)).toThrow(MissingThemeExtensionError);
+    // Everything else is the base's own.
+    expect(shopping.colorScheme).toBe(base.colorScheme);
+    expect(shopping.textTheme).toEqual(base.textTheme);
+    expect(MobileTextTheme.of(shopping)).toBe(MobileTextTheme.of(base));
+    // A theme that takes none of them later (the kit's fallback) keeps the built-in values.
+    expect(withShoppingThemeExtensions(ThemeData.fallback)).toBe(ThemeData.fallback);
   });
 
   it('keeps the kit-wide extensions out of the later ones', () => {
-    expect(() => LightTheme.getPhoneTheme().bring(MobileTextTheme, () => trnMobileTextTheme)).toThrow(
-      'MobileTextTheme',
-    );
+    expect(() =>
+      LightTheme.getPhoneTheme().withLaterExtensions([
+        { type: MobileTextTheme, build: () => trnMobileTextTheme },
+      ]),
+    ).toThrow('MobileTextTheme');
   });
 });
 

@@ -21,8 +21,8 @@ import { mobileSnackBarTheme } from './trn-snack-bar-theme.ts';
 
 /**
  * The extensions only the shopping pages read, by type name: their values come with the code of the
- * shell that frames those pages (`bringShoppingThemeExtensions`), so the app's first screen neither
- * loads nor builds them.
+ * shell that frames those pages, which draws them in a copy of the theme given those values
+ * (`withShoppingThemeExtensions`), so the app's first screen neither loads nor builds them.
  */
 export const SHOPPING_THEME_EXTENSIONS: readonly string[] = [
   'MobileBadgeTheme',
@@ -122,7 +122,7 @@ export const LightTheme = {
   /**
    * The app's only theme, the same on every device class and text scale. Each call builds a new
    * theme, text theme and layout value; the colour scheme, palette and other extensions are shared
-   * values. The shopping pages' extensions are brought later (`SHOPPING_THEME_EXTENSIONS`).
+   * values. The shopping pages' extensions come later (`SHOPPING_THEME_EXTENSIONS`).
    */
   getPhoneTheme(): ThemeData {
     const globalTextTheme = buildGlobalTextTheme();

@@ -7,6 +7,7 @@ import {
   useStickyBarAllowed,
 } from '../../shopping/features/contact-dealer-form';
 import type { Listing, Owner } from '../../shopping/models';
+import { useTheme } from '../../ui-kit/theme';
 import { AnalyticsBloc, SendAnalyticsTrackAction } from '../analytics';
 import { useContactRoot } from './use-contact-root';
 
@@ -28,6 +29,8 @@ export function useOpenContactSheet(): (
   tracking: ContactSheetTracking,
 ) => void {
   const orchestrator = ContactDealerFormOrchestrator.of();
+  // The sheet draws at the app's root, in the theme of the page that opens it.
+  const theme = useTheme();
   return (listing, owner, tracking) => {
     orchestrator.requestForm(ContactDealerFormVehicleData.fromListing(listing));
     orchestrator.autoFillUserInfo();
@@ -41,6 +44,7 @@ export function useOpenContactSheet(): (
       ...(tracking.trackingEvent === undefined ? {} : { trackingEvent: tracking.trackingEvent }),
       vehicleDetails: listing,
       contactDealerFormRootLocation: tracking.rootLocation,
+      theme,
     });
   };
 }

@@ -30,7 +30,8 @@ import { AnalyticsBloc, SendAnalyticsTrackAction } from '../analytics';
 import { TrnApp } from '../app';
 import { plainScreens } from '../routers/testing';
 import { testAppStartup } from '../startup/testing';
-import { bringShoppingThemeExtensions } from '../styles';
+import { withShoppingThemeExtensions } from '../styles';
+import { ThemeValueProvider } from '../../ui-kit/theme';
 import { TrnContactCta, galleryContactBar, vdpPageContactBar } from './trn-contact-cta';
 import { VdpContactSectionCtas, contactActions } from './vdp-contact-section-ctas';
 
@@ -38,9 +39,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-// The buttons are drawn without the shopping tabs' shell, which brings the detail page's theme.
-bringShoppingThemeExtensions();
 
 const listing = new Listing({
   id: 700003,
@@ -153,8 +151,11 @@ async function draw({
       >
         <ContactDealerFormOrchestratorScope value={orchestrator}>
           <BlocProvider type={VdpExperimentsBloc} value={experiments}>
-            <VdpContactSectionCtas owner={owner} listing={listing} results={results} />
-            <TrnContactCta isShown listing={listing} dealer={owner} {...bar} />
+            {/* Drawn without the shopping tabs' shell, which gives the detail page its theme. */}
+            <ThemeValueProvider theme={withShoppingThemeExtensions()}>
+              <VdpContactSectionCtas owner={owner} listing={listing} results={results} />
+              <TrnContactCta isShown listing={listing} dealer={owner} {...bar} />
+            </ThemeValueProvider>
           </BlocProvider>
         </ContactDealerFormOrchestratorScope>
       </ScopeValues>
@@ -185,6 +186,8 @@ describe('contact actions', () => {
       title: 'Contact Dealer',
       vehicleDetails: listing,
     });
+    // The sheet draws at the app's root: it takes the page's theme, with the shopping extensions.
+    expect(sheets[0]?.theme).toBe(withShoppingThemeExtensions());
   });
 
   it.each([

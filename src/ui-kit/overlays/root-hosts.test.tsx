@@ -5,6 +5,13 @@ import { RootSheetHost, useSheetClose } from './root-sheet-host';
 import { RootToastHost } from './root-toast-host';
 import { SheetController } from './sheet-controller';
 import { ToastController } from './toast-controller';
+import {
+  MissingThemeExtensionError,
+  MobileBadgeTheme,
+  StylesheetThemeProvider,
+  ThemeData,
+  useTheme,
+} from '../theme/index.ts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -94,5 +101,35 @@ describe('RootSheetHost', () => {
     await userEvent.click(screen.getByTestId('sheet-scrim'));
     await userEvent.keyboard('{Escape}');
     expect(screen.getByRole('dialog')).toHaveTextContent('form');
+  });
+
+  it("draws each sheet in the theme its opener gave, the root's otherwise", () => {
+    const root = new ThemeData({ extensionsBroughtLater: ['MobileBadgeTheme'] });
+    const page = root.withLaterExtensions([
+      { type: MobileBadgeTheme, build: () => new MobileBadgeTheme({ width: 77 }) },
+    ]);
+    function BadgeWidth() {
+      const theme = useTheme();
+      let width: string;
+      try {
+        width = String(MobileBadgeTheme.of(theme).width);
+      } catch (error) {
+        if (!(error instanceof MissingThemeExtensionError)) throw error;
+        width = 'none';
+      }
+      return <span>{`badge ${width}`}</span>;
+    }
+    const controller = new SheetController();
+    render(
+      <StylesheetThemeProvider theme={root}>
+        <RootSheetHost controller={controller} />
+      </StylesheetThemeProvider>,
+    );
+    act(() => {
+      void controller.open(<BadgeWidth />, { label: 'From the page', theme: page });
+      void controller.open(<BadgeWidth />, { label: 'From the root' });
+    });
+    expect(screen.getByRole('dialog', { name: 'From the page' })).toHaveTextContent('badge 77');
+    expect(screen.getByRole('dialog', { name: 'From the root' })).toHaveTextContent('badge none');
   });
 });

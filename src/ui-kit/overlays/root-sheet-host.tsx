@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import styles from './root-sheet-host.module.css';
+import { ThemeValueProvider } from '../theme/index.ts';
 import type { SheetController, SheetEntry } from './sheet-controller';
 
 type CloseSheet = (result?: unknown) => void;
@@ -55,7 +56,13 @@ function Sheet({
         aria-label={entry.options.label}
         className={entry.options.ownBox ? styles.area : styles.sheet}
       >
-        <SheetCloseContext.Provider value={close}>{entry.content}</SheetCloseContext.Provider>
+        <SheetCloseContext.Provider value={close}>
+          {entry.options.theme ? (
+            <ThemeValueProvider theme={entry.options.theme}>{entry.content}</ThemeValueProvider>
+          ) : (
+            entry.content
+          )}
+        </SheetCloseContext.Provider>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ThemeData } from '../theme/index.ts';
 
 export interface SheetOptions {
   /** Whether a tap on the scrim or the Escape key closes the sheet (without a result). */
@@ -10,6 +11,11 @@ export interface SheetOptions {
    * whole screen above the scrim instead of a white box at the bottom.
    */
   readonly ownBox?: boolean;
+  /**
+   * The theme of the page that opens the sheet (`useTheme()` there), for a page drawn in a theme of its
+   * own: the host draws at the app's root, so without it the sheet reads the root's theme.
+   */
+  readonly theme?: ThemeData;
 }
 
 export interface SheetEntry {

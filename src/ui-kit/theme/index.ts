@@ -9,8 +9,9 @@
  *   `MobileGlobalLayoutTheme` throw when the theme lacks them; every other extension falls back to
  *   its built-in value. `MobileColorScheme.of(theme)` and `MobileGlobalTextTheme.of/maybeOf(theme)`
  *   follow their own rules. A theme may name extensions its pages' code brings later
- *   (`extensionsBroughtLater`, `theme.bring(Type, build)`): each is built on its first read, and any
- *   read of one before it was brought throws `MissingThemeExtensionError` with its name.
+ *   (`extensionsBroughtLater`): that code draws its subtree in a copy given their values
+ *   (`theme.withLaterExtensions([{ type, build }])`, each built on its first read), and any read of one
+ *   from a theme not given it throws `MissingThemeExtensionError` with its name.
  * - `textStyleToCss(style, { textScale })` turns a text style into inline CSS (px sizes and spacings,
  *   unitless line height). `useTextScale()` reads the text scale (1 on the web).
  * - `useHapticFeedback()` gives the short haptic confirmation of an accepted action.

@@ -118,13 +118,19 @@ export interface ThemeDataOptions {
   readonly extensions?: readonly ThemeExtension[];
   /**
    * Extensions of the theme whose values come with the code of the pages that read them (see
-   * `bring`), by type name. Until that code has brought one, reading it throws: the type's built-in
+   * `withLaterExtensions`), by type name. Until that code has brought one, reading it throws: the type's built-in
    * value would draw the page in the kit's look instead of the theme's.
    */
   readonly extensionsBroughtLater?: readonly string[];
 }
 
 type ExtensionClass<T> = abstract new (...args: never[]) => T;
+
+/** The value of an extension a theme declares brought later, built on its first read. */
+export interface LaterExtension<T extends ThemeExtension = ThemeExtension> {
+  readonly type: ExtensionClass<T> & { readonly typeName: string };
+  readonly build: () => T;
+}
 
 function typeNameOf(type: unknown): string | undefined {
   const name = (type as { readonly typeName?: unknown }).typeName;
@@ -183,8 +189,9 @@ export class ThemeData {
   readonly snackBarTheme: SnackBarThemeData;
   readonly datePickerTheme: DatePickerThemeData;
   private readonly extensionsByClass: Map<unknown, ThemeExtension>;
-  private readonly broughtLater: ReadonlySet<string>;
-  /** The builders of the extensions brought so far and not read yet. */
+  /** The type names of the extensions whose values come later, with the code of their pages. */
+  readonly broughtLater: ReadonlySet<string>;
+  /** The builders of the extensions given later (`withLaterExtensions`) and not read yet. */
   private readonly builders = new Map<unknown, () => ThemeExtension>();
 
   constructor(options: ThemeDataOptions = {}) {
@@ -256,25 +263,40 @@ export class ThemeData {
     }
     const name = typeNameOf(type);
     if (name !== undefined && this.broughtLater.has(name)) {
-      throw new MissingThemeExtensionError(name, 'its pages bring it, and no code that brings it has loaded');
+      throw new MissingThemeExtensionError(
+        name,
+        'the pages that read it are drawn in a copy of the theme given it, and this is not one',
+      );
     }
     return undefined;
   }
 
   /**
-   * Brings the value of an extension the theme declares brought later, from the code of the pages that
-   * read it; `build` runs on the first read. The value belongs to the theme from the start (nothing
-   * could read it before), so a second bringing, from another page's code, keeps the first.
+   * A copy of this theme with values for extensions it declares brought later, each built on its first
+   * read from the copy (a value given here replaces one the theme had). The theme itself stays as it
+   * is: the code that holds those values hands the copy to its own subtree, and everything else keeps
+   * reading the theme without them.
    */
-  bring<T extends ThemeExtension>(
-    type: ExtensionClass<T> & { readonly typeName: string },
-    build: () => T,
-  ): void {
-    if (!this.broughtLater.has(type.typeName)) {
-      throw new Error(`The theme does not take ${type.typeName} later: give it with the theme's extensions.`);
+  withLaterExtensions(values: readonly LaterExtension[]): ThemeData {
+    for (const { type } of values) {
+      if (!this.broughtLater.has(type.typeName)) {
+        throw new Error(
+          `The theme does not take ${type.typeName} later: give it with the theme's extensions.`,
+        );
+      }
     }
-    if (this.extensionsByClass.has(type) || this.builders.has(type)) return;
-    this.builders.set(type, build);
+    // Every field is copied as it stands, the text themes already merged included; only the two
+    // extension tables are the copy's own, so building a value in one never shows in the other.
+    const copy = Object.create(ThemeData.prototype, Object.getOwnPropertyDescriptors(this)) as ThemeData;
+    const extensionsByClass = new Map(this.extensionsByClass);
+    const builders = new Map(this.builders);
+    for (const { type, build } of values) {
+      extensionsByClass.delete(type);
+      builders.set(type, build);
+    }
+    Object.defineProperty(copy, 'extensionsByClass', { value: extensionsByClass });
+    Object.defineProperty(copy, 'builders', { value: builders });
+    return copy;
   }
 
   /** The extensions, one per class, in the order they were first given (those brought later after them). */

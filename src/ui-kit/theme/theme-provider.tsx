@@ -126,6 +126,21 @@ export function StylesheetThemeProvider({
   return <ThemeRoot theme={theme}>{children}</ThemeRoot>;
 }
 
+/**
+ * Hands a theme to the components below and nothing else: no wrapper, no variables. For a copy of
+ * the theme around that only adds extension values (`withLaterExtensions`) whose variables the theme
+ * around already defines, so the subtree draws exactly as before and only its reads see the values.
+ */
+export function ThemeValueProvider({
+  theme,
+  children,
+}: {
+  readonly theme: ThemeData;
+  readonly children?: ReactNode;
+}) {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
 /** The context and the wrapper both providers draw: no box of its own, the default text style. */
 function ThemeRoot({
   theme,

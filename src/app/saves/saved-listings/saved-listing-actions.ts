@@ -12,6 +12,7 @@ import {
   SearchRequested,
 } from '../../../shopping/features/search/srp';
 import type { VdpResultsItem } from '../../../shopping/features/vdp';
+import { useTheme, type ThemeData } from '../../../ui-kit/theme';
 import { useAppRouter } from '../../routers';
 import { useContactRoot } from '../../vdp/use-contact-root';
 
@@ -60,11 +61,15 @@ export const savesLandingContactNames: SavedContactNames = {
   impression: 'saves_cars_i_own_contact_dealer_form_impression',
 };
 
-/** Opens the app's lead sheet for a saved listing, on its contact page; false when the item has none. */
+/**
+ * Opens the app's lead sheet for a saved listing, on its contact page, drawn in the opening page's
+ * `theme`; false when the item has none.
+ */
 export function openSavedContactSheet(
   orchestrator: ContactDealerFormOrchestratorState,
   item: VdpResultsItem,
   names: SavedContactNames,
+  theme: ThemeData,
 ): boolean {
   const listing = item.listings?.[0];
   if (!listing) return false;
@@ -80,6 +85,7 @@ export function openSavedContactSheet(
     vehicleDetails: listing,
     trackingEvent: names.sent,
     contactDealerFormTrackingImpression: names.impression,
+    theme,
   });
   return true;
 }
@@ -93,6 +99,7 @@ export interface SavedContact {
 /** The contact button of the saved-listings page's cards, as the app's lead-form experiment sets it. */
 export function useSavedPageContact(): SavedContact {
   const orchestrator = ContactDealerFormOrchestrator.of();
+  const theme = useTheme();
   const experiments = useBlocState(useContactRoot().contactDealerFormExperimentsBloc);
   const { showSavedConfirmAvailability: on, savedButtonText: text } =
     contactDealerFormExperimentValuesOf(experiments);
@@ -100,10 +107,10 @@ export function useSavedPageContact(): SavedContact {
     () => ({
       text,
       open: on
-        ? (item: VdpResultsItem) => openSavedContactSheet(orchestrator, item, savedPageContactNames)
+        ? (item: VdpResultsItem) => openSavedContactSheet(orchestrator, item, savedPageContactNames, theme)
         : null,
     }),
-    [on, text, orchestrator],
+    [on, text, orchestrator, theme],
   );
 }
 

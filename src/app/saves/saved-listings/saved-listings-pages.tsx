@@ -3,6 +3,7 @@ import { useDevicePorts } from '../../../platform/device';
 import { ContactDealerFormOrchestrator } from '../../../shopping/features/contact-dealer-form';
 import { LoadVdp, VdpBloc, VdpExperimentsBloc } from '../../../shopping/features/vdp';
 import { useDeviceConfig } from '../../../ui-kit/models';
+import { useTheme } from '../../../ui-kit/theme';
 import { AnalyticsBloc, UpdateVdpInfo } from '../../analytics';
 import { UrlHelper } from '../../helpers';
 import { useAppRouter } from '../../routers';
@@ -126,6 +127,7 @@ export function SavedListingsSection() {
   const state = useBlocState(bloc);
   const tracker = useAnalyticsTracker();
   const orchestrator = ContactDealerFormOrchestrator.of();
+  const theme = useTheme();
   const openers = useSavedListingOpeners();
   const findSimilar = useFindSimilar();
   const deviceType = useDeviceConfig();
@@ -164,7 +166,7 @@ export function SavedListingsSection() {
         if (id !== undefined) void openers.openPrivatePage(id);
         return;
       }
-      if (openSavedContactSheet(orchestrator, item, savesLandingContactNames))
+      if (openSavedContactSheet(orchestrator, item, savesLandingContactNames, theme))
         tracker.trackAction('saves_cars_i_own_check_availability_button');
     },
     open: openers.open,

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import type { ThemeData } from '../../../../ui-kit/theme';
 import type { Listing, Owner, SearchResultsItem } from '../../../models';
 import type { SaveVehicleBloc } from '../../save-vehicle';
 import type { ContactDealerFormOrchestratorState } from './contact-dealer-form-orchestrator-state';
@@ -22,6 +23,11 @@ export interface ContactDealerSheetOptions {
   readonly vehicleDetails?: Listing;
   /** The opener's save holder of the listing; the sheet makes its own when there is none. */
   readonly saveVehicleBloc?: SaveVehicleBloc | null;
+  /**
+   * The opening page's theme (`useTheme()` there), which the sheet is drawn in: the sheet is drawn at
+   * the app's root, outside the page's tree and the theme its shell gives it.
+   */
+  readonly theme?: ThemeData;
 }
 
 export type ContactDealerSheetRoute = 'contact' | 'profile' | 'message' | 'chooseEmail';
@@ -41,6 +47,10 @@ export class ContactDealerFormBottomSheetManager extends RootSheetManager {
     orchestrator: ContactDealerFormOrchestratorState,
     options: ContactDealerSheetOptions,
   ): void {
-    this.present(<ContactDealerSheet orchestrator={orchestrator} options={options} />, options.title);
+    this.present(
+      <ContactDealerSheet orchestrator={orchestrator} options={options} />,
+      options.title,
+      options.theme,
+    );
   }
 }

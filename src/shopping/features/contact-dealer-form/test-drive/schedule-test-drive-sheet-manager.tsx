@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import type { ThemeData } from '../../../../ui-kit/theme';
 import type { ContactDealerFormOrchestratorState } from '../orchestrator/contact-dealer-form-orchestrator-state';
 import { RootSheetManager } from '../orchestrator/root-sheet-manager';
 import type { ScheduleTestDriveBloc } from './schedule-test-drive-bloc';
@@ -7,6 +8,11 @@ import type { ScheduleTestDriveBloc } from './schedule-test-drive-bloc';
 export interface TestDriveSheetOptions {
   /** The ZIP code of the opener's search location at the moment of the request; none without one. */
   readonly readZip?: () => string | null;
+  /**
+   * The opening page's theme (`useTheme()` there), which the sheet is drawn in: the sheet is drawn at
+   * the app's root, outside the page's tree and the theme its shell gives it.
+   */
+  readonly theme?: ThemeData;
 }
 
 const ScheduleTestDriveSheet = lazy(() => import('./schedule-test-drive-sheet'));
@@ -23,6 +29,7 @@ export class ScheduleTestDriveFormBottomSheetManager extends RootSheetManager {
     this.present(
       <ScheduleTestDriveSheet orchestrator={orchestrator} bloc={bloc} options={options} />,
       'Schedule a Test Drive',
+      options.theme,
     );
   }
 }

@@ -1,4 +1,5 @@
 import { useOptionalBloc } from '../../../../platform/react';
+import { useTheme } from '../../../../ui-kit/theme';
 import { LocationBloc, LocationLoadedState } from '../../location';
 import { ContactDealerFormOrchestrator } from '../orchestrator/contact-dealer-form-orchestrator';
 import type { TestDriveResult } from './drive-result';
@@ -11,9 +12,12 @@ export function useOpenTestDriveSheet(): (result: TestDriveResult) => void {
   const orchestrator = ContactDealerFormOrchestrator.of();
   // The tab's search location gives the request its ZIP code; a page outside a search tab has none.
   const locationBloc = useOptionalBloc(LocationBloc);
+  // The sheet draws at the app's root, in the theme of the page that opens it.
+  const theme = useTheme();
   return (result) => {
     void orchestrator.requestTestDriveForm(result).then(() =>
       orchestrator.showTestDriveBottomSheet({
+        theme,
         readZip: () => {
           const state = locationBloc?.state;
           return state instanceof LocationLoadedState ? (state.locations[0]?.zip ?? null) : null;

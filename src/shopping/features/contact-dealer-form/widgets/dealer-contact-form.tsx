@@ -5,6 +5,7 @@ import { ImpressionVisibility } from '../../../../ui-kit/helpers';
 import { stackOf } from '../../../../logger';
 import { useIsSignedIn, useRootOverlays } from '../../../../ui-kit/contracts';
 import { isTabletOrLarger, useDeviceConfig } from '../../../../ui-kit/models';
+import { useTheme } from '../../../../ui-kit/theme';
 import { MobileAppLoadingOverlay } from '../../../../ui-kit/widgets/progress';
 import type { SheetActionBuilder } from '../../../../ui-kit/widgets/sheets';
 import { StringHelper, telUri, vdpSmsString } from '../../../helpers';
@@ -174,6 +175,8 @@ function DealerContactFormBody(
   const state = useBlocState(bloc);
   const signedIn = useIsSignedIn();
   const overlays = useRootOverlays();
+  // Sheets this form opens draw at the app's root: they take the theme the form is drawn in.
+  const theme = useTheme();
   const config = orchestrator.config;
   const deviceType = useDeviceConfig();
   const launch = useLaunchUrl();
@@ -306,7 +309,7 @@ function DealerContactFormBody(
           isWalletShared={isWalletShared.current}
         />
       </ContactDealerFormOrchestratorScope>,
-      { label: form.title, ownBox: true, dismissible: true },
+      { label: form.title, ownBox: true, dismissible: true, theme },
     );
 
   const sheetOptions = (route: ContactDealerSheetRoute, title: string, id: number | undefined) => ({
@@ -317,6 +320,7 @@ function DealerContactFormBody(
     listingId: String(id ?? 0),
     owner: props.owner ?? null,
     isShowTipSignIn: props.isShowTipSignIn,
+    theme,
     ...(props.vehicleDetails ? { vehicleDetails: props.vehicleDetails } : {}),
     ...(props.searchResultsItem ? { searchResultsItem: props.searchResultsItem } : {}),
   });
