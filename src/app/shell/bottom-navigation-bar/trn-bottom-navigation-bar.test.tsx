@@ -96,6 +96,29 @@ describe('TrnBottomNavigationBar ahead of a switch', () => {
     expect(tab('Shop')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('puts the pressed tab in the tab order before the press focuses it, and keeps one stop after', async () => {
+    // A `tabindex` changed on the focused tab would force the whole page's style inside the tap.
+    const { user } = renderBar(0);
+    const moves = new MutationObserver(() => undefined);
+    moves.observe(tab('Shop'), { attributeFilter: ['tabindex'] });
+    let atFocus: { tabindex: string | null; moves: number } | undefined;
+    tab('Shop').addEventListener('focus', () => {
+      atFocus = { tabindex: tab('Shop').getAttribute('tabindex'), moves: moves.takeRecords().length };
+    });
+    await user.click(tab('Shop'));
+    await act(promiseJobsDone);
+    expect(atFocus).toEqual({ tabindex: '0', moves: 1 });
+    expect(moves.takeRecords()).toHaveLength(0);
+    expect(screen.getAllByRole('tab').map((element) => element.tabIndex)).toEqual([-1, 0, -1]);
+
+    // A press let go off the tab switches nothing, and once the focus moves on the bar is one stop again.
+    await user.pointer({ keys: '[MouseLeft>]', target: tab('Saves') });
+    await user.pointer({ keys: '[/MouseLeft]', target: screen.getByRole('button', { name: 'after' }) });
+    expect(tab('Shop')).toHaveAttribute('aria-selected', 'true');
+    await user.click(screen.getByRole('button', { name: 'after' }));
+    expect(screen.getAllByRole('tab').map((element) => element.tabIndex)).toEqual([-1, 0, -1]);
+  });
+
   it('asks for the switch in a task after the tap, in the order of the taps, and not once the bar is gone', async () => {
     const { onTabSelected } = renderBar(0);
     fireEvent.click(tab('Shop'));

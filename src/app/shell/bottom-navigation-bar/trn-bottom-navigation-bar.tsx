@@ -46,6 +46,10 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
   const config = useRouterAppConfig();
   const [items] = useState(() => new RouterNavigationBar(navigationShell.branches).initializeNavigationBar());
   const [highlighted, setHighlighted] = useState(navigationShell.currentIndex);
+  // The tab a finger or pointer is down on takes its place in the tab order at once, before the press
+  // focuses it: a focused element's `tabindex` changed makes the browser bring the whole page's style
+  // up to date in that moment, which in the tap's highlight commit would be a long task.
+  const [pressed, setPressed] = useState<number | null>(null);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   // Switches asked for by taps and not run yet: a bar taken away switches nothing after it is gone.
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -82,6 +86,7 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
       <div className={styles.bar} role="tablist" aria-label="Tabs" onKeyDown={onKeyDown}>
         {items.map((item, index) => {
           const selected = index === highlighted;
+          const prefetch = prefetchOnIntent(() => navigationShell.prefetchBranch(index));
           const iconPath =
             index === navigationShell.currentIndex ? item.activeIconPath : item.inactiveIconPath;
           return (
@@ -93,17 +98,28 @@ export function TrnBottomNavigationBar({ onTabSelected, navigationShell }: TrnBo
               type="button"
               role="tab"
               aria-selected={selected}
-              tabIndex={selected ? 0 : -1}
+              tabIndex={selected || index === pressed ? 0 : -1}
               aria-label={item.label}
               className={styles.tab}
               data-route-name={item.routeName}
               // A tab not opened yet loads its first page's code as the finger goes down.
-              {...prefetchOnIntent(() => navigationShell.prefetchBranch(index))}
+              onFocus={prefetch.onFocus}
+              onPointerDown={() => {
+                prefetch.onPointerDown();
+                if (index !== highlighted) flushSync(() => setPressed(index));
+              }}
+              // A press let go elsewhere leaves one stop in the tab order as the focus moves on.
+              onBlur={() => {
+                if (index === pressed) setPressed(null);
+              }}
               onClick={() => {
                 // The highlight is committed on its own first: moving `tabindex` on the focused tab
                 // makes the browser bring style up to date at once, and with the tab switch in the
                 // same commit that would be the whole newly shown tab's style, inside the tap.
-                flushSync(() => setHighlighted(index));
+                flushSync(() => {
+                  setHighlighted(index);
+                  setPressed(null);
+                });
                 // The switch is asked for in the task after the tap's: the browser brings style,
                 // layout and pre-paint up to date before a pointer's release task ends, and with the
                 // switch in it that would be the shown tab's whole frame, inside the tap. Taps close
