@@ -68,22 +68,32 @@ export function isVendorCycleWarning(warning: { readonly code?: string; readonly
   return modules.length > 0 && modules.every((id) => /(?:^|[\\/])node_modules[\\/]/.test(id));
 }
 
-// The first screens' pages and the other screens the budgets measure, whose fetches the grouping keeps
-// as they are (none while the build reads the plain chunk graph it groups by).
+// The first screens' pages and the later screens the budgets measure, which the grouping keeps from
+// fetching the first screens' code they do not run (none while the build reads the plain chunk graph it
+// groups by).
 const firstPages = isScanBuild()
   ? undefined
   : firstPageGroups(
-      { values: ownPages['/values'], login: ownPages['/login_prompt'] },
+      // Start-up reads the session through `import()` on every launch, before either first screen shows;
+      // the Values landing opens its home wizard as it opens.
       {
-        // The results page's list is its own screen here: the budget counts the page without it.
-        search: laterPages['/search'],
-        results: ['src/app/shop/shop-result-list.tsx'],
-        filters: laterPages['/filters'],
-        // The landing's home wizard, which the Values landing loads as it opens.
-        wizard: ['src/app/valuation/wizard/app-wizard.tsx'],
+        values: [
+          ...(ownPages['/values'] ?? []),
+          'src/app/valuation/wizard/app-wizard.tsx',
+          'src/app/auth/auth-session-read.ts',
+        ],
+        login: [...(ownPages['/login_prompt'] ?? []), 'src/app/auth/auth-session-read.ts'],
+      },
+      {
+        // The Shop tab's screens (the results page with its list, the filters opened from it), counted as
+        // one, so that a cold open of them fetches none of the first screens' code it does not run.
+        shop: [
+          ...(laterPages['/search'] ?? []),
+          'src/app/shop/shop-result-list.tsx',
+          ...(laterPages['/filters'] ?? []),
+        ],
         // Where the sign-in prompt leads: its pages find the prompt's code loaded and fetch only their own.
-        signin: ['src/app/auth/screens/sign-in-screen.tsx'],
-        signup: ['src/app/auth/screens/sign-up-screen.tsx'],
+        signin: ['src/app/auth/screens/sign-in-screen.tsx', 'src/app/auth/screens/sign-up-screen.tsx'],
       },
       import.meta.dirname,
     );
@@ -159,8 +169,8 @@ export default defineConfig({
             // The theme extensions only the shopping pages read, with their values: one chunk rather than
             // one per set of pages that shares each.
             { name: 'shopping-theme', test: shoppingThemeModules, priority: 5 },
-            // The code the first screens' pages load, in a few files by which measured screens share it
-            // (below the groups above, which keep their modules).
+            // The code the first screens' pages load, in a few files by which first screens fetch it and
+            // whether the Shop or sign-in screens do (below the groups above, which keep their modules).
             ...(firstPages?.groups ?? []),
           ],
         },
