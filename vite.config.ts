@@ -149,23 +149,24 @@ export default defineConfig({
         // lets the engine compile every function of it while it streams in, instead of on the first
         // card's draw.
         postBanner: (chunk) => (chunk.name === 'shop-result-list' ? '//# allFunctionsCalledOnLoad\n' : ''),
-        // Libraries that change far less often than the app get chunks of their own, so a release of the
-        // app does not make returning users download them again. Only what the first screen needs is
-        // grouped here; lazily loaded libraries keep their own chunks.
+        // Everything start-up loads is one chunk, the libraries with it (React, what start-up takes of
+        // RxJS). The app ships inside a native shell, where a release replaces every file whatever its
+        // chunk: a library's file of its own keeps nothing cached there and costs every cold start a
+        // request and its handling on the main thread (a browser that keeps files across releases
+        // fetches React's 65 KiB again with each one). The libraries later pages load keep chunks of
+        // their own, below the shell so that it keeps what start-up takes of them.
         codeSplitting: {
           groups: [
-            { name: 'react', test: vendor('react', 'react-dom', 'scheduler'), priority: 30 },
+            // Modules shared with lazy pages are not split out.
+            { name: 'shell', tags: ['$initial'], priority: 10 },
+            // The operators only later pages use (the GraphQL client's among them), off the first screen;
+            // above the GraphQL client, which would otherwise take them along.
+            { name: 'rxjs-later', test: vendor('rxjs', 'tslib'), priority: 9 },
             {
               name: 'apollo',
               test: vendor('@apollo/client', 'graphql', '@wry/[^/\\\\]+', 'optimism'),
-              priority: 20,
+              priority: 8,
             },
-            // What start-up loads of RxJS; the operators only later pages use (the GraphQL client's among
-            // them) come in a chunk of their own, off the first screen.
-            { name: 'rxjs', test: vendor('rxjs', 'tslib'), tags: ['$initial'], priority: 25 },
-            { name: 'rxjs-later', test: vendor('rxjs', 'tslib'), priority: 24 },
-            // Everything start-up loads stays in one chunk: modules shared with lazy pages are not split out.
-            { name: 'shell', tags: ['$initial'], priority: 10 },
             // The theme extensions only the shopping pages read, with their values: one chunk rather than
             // one per set of pages that shares each.
             { name: 'shopping-theme', test: shoppingThemeModules, priority: 5 },
