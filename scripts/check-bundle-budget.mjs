@@ -58,8 +58,8 @@ export const DRAWN_SCREEN_REACHED = {
   // buttons with the sign-in pages, which split those into chunks of their own: 217.7. The root's
   // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0; the
   // shopping pages' theme extensions out of the shell: 223.1; its page's code in a few grouped files
-  // rather than thirty-odd small ones: 219.5; in four, by which first screens fetch it: 216.7; React and RxJS in the
-  // shell's chunk: 216.5.
+  // rather than thirty-odd small ones: 219.5; in four, by which first screens fetch it: 216.7; React and
+  // RxJS in the shell's chunk: 216.5.
   '/login_prompt': 216.5 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
@@ -102,7 +102,8 @@ export const PAGE_BUDGET = 80 * KIB;
 // as the model's reading fails, with the results list through the platform's chunk loader: 111.8. The code
 // it shares with the first screens' pages in a few grouped files: 111.4. Its sheets drawn in the theme of
 // the page that opened them: 111.5. The first screens' page code grouped by which first screens fetch
-// it (a cold open fetches the sign-in prompt's and the landing's shared chunk whole): 115.4; React and RxJS in the shell's chunk: 115.2.
+// it (a cold open fetches the sign-in prompt's and the landing's shared chunk whole): 115.4; React and
+// RxJS in the shell's chunk: 115.2.
 export const PAGE_BUDGETS = { '/search': 115.2 * KIB };
 
 /**
