@@ -68,22 +68,32 @@ export function isVendorCycleWarning(warning: { readonly code?: string; readonly
   return modules.length > 0 && modules.every((id) => /(?:^|[\\/])node_modules[\\/]/.test(id));
 }
 
-// The first screens' pages and the other screens the budgets measure, whose fetches the grouping keeps
-// as they are (none while the build reads the plain chunk graph it groups by).
+// The first screens' pages and the later screens the budgets measure, which the grouping keeps from
+// fetching the first screens' code they do not run (none while the build reads the plain chunk graph it
+// groups by).
 const firstPages = isScanBuild()
   ? undefined
   : firstPageGroups(
-      { values: ownPages['/values'], login: ownPages['/login_prompt'] },
+      // Start-up reads the session through `import()` on every launch, before either first screen shows;
+      // the Values landing opens its home wizard as it opens.
       {
-        // The results page's list is its own screen here: the budget counts the page without it.
-        search: laterPages['/search'],
-        results: ['src/app/shop/shop-result-list.tsx'],
-        filters: laterPages['/filters'],
-        // The landing's home wizard, which the Values landing loads as it opens.
-        wizard: ['src/app/valuation/wizard/app-wizard.tsx'],
+        values: [
+          ...(ownPages['/values'] ?? []),
+          'src/app/valuation/wizard/app-wizard.tsx',
+          'src/app/auth/auth-session-read.ts',
+        ],
+        login: [...(ownPages['/login_prompt'] ?? []), 'src/app/auth/auth-session-read.ts'],
+      },
+      {
+        // The Shop tab's screens (the results page with its list, the filters opened from it), counted as
+        // one, so that a cold open of them fetches none of the first screens' code it does not run.
+        shop: [
+          ...(laterPages['/search'] ?? []),
+          'src/app/shop/shop-result-list.tsx',
+          ...(laterPages['/filters'] ?? []),
+        ],
         // Where the sign-in prompt leads: its pages find the prompt's code loaded and fetch only their own.
-        signin: ['src/app/auth/screens/sign-in-screen.tsx'],
-        signup: ['src/app/auth/screens/sign-up-screen.tsx'],
+        signin: ['src/app/auth/screens/sign-in-screen.tsx', 'src/app/auth/screens/sign-up-screen.tsx'],
       },
       import.meta.dirname,
     );
@@ -139,28 +149,29 @@ export default defineConfig({
         // lets the engine compile every function of it while it streams in, instead of on the first
         // card's draw.
         postBanner: (chunk) => (chunk.name === 'shop-result-list' ? '//# allFunctionsCalledOnLoad\n' : ''),
-        // Libraries that change far less often than the app get chunks of their own, so a release of the
-        // app does not make returning users download them again. Only what the first screen needs is
-        // grouped here; lazily loaded libraries keep their own chunks.
+        // Everything start-up loads is one chunk, the libraries with it (React, what start-up takes of
+        // RxJS). The app ships inside a native shell, where a release replaces every file whatever its
+        // chunk: a library's file of its own keeps nothing cached there and costs every cold start a
+        // request and its handling on the main thread (a browser that keeps files across releases
+        // fetches React's 65 KiB again with each one). The libraries later pages load keep chunks of
+        // their own, below the shell so that it keeps what start-up takes of them.
         codeSplitting: {
           groups: [
-            { name: 'react', test: vendor('react', 'react-dom', 'scheduler'), priority: 30 },
+            // Modules shared with lazy pages are not split out.
+            { name: 'shell', tags: ['$initial'], priority: 10 },
+            // The operators only later pages use (the GraphQL client's among them), off the first screen;
+            // above the GraphQL client, which would otherwise take them along.
+            { name: 'rxjs-later', test: vendor('rxjs', 'tslib'), priority: 9 },
             {
               name: 'apollo',
               test: vendor('@apollo/client', 'graphql', '@wry/[^/\\\\]+', 'optimism'),
-              priority: 20,
+              priority: 8,
             },
-            // What start-up loads of RxJS; the operators only later pages use (the GraphQL client's among
-            // them) come in a chunk of their own, off the first screen.
-            { name: 'rxjs', test: vendor('rxjs', 'tslib'), tags: ['$initial'], priority: 25 },
-            { name: 'rxjs-later', test: vendor('rxjs', 'tslib'), priority: 24 },
-            // Everything start-up loads stays in one chunk: modules shared with lazy pages are not split out.
-            { name: 'shell', tags: ['$initial'], priority: 10 },
             // The theme extensions only the shopping pages read, with their values: one chunk rather than
             // one per set of pages that shares each.
             { name: 'shopping-theme', test: shoppingThemeModules, priority: 5 },
-            // The code the first screens' pages load, in a few files by which measured screens share it
-            // (below the groups above, which keep their modules).
+            // The code the first screens' pages load, in a few files by which first screens fetch it and
+            // whether the Shop or sign-in screens do (below the groups above, which keep their modules).
             ...(firstPages?.groups ?? []),
           ],
         },

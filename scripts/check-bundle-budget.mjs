@@ -43,8 +43,9 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // the one saved-listing slot that tells its saves) took it to 203.1; the results chip's saved-search
 // code out of the shell's shared chunks, to 203.0; the shopping pages' theme extensions out to the shell
 // of the shopping tabs, to 201.3; the first pages' code in a few grouped files (shorter preload lists in
-// the entry), to this.
-export const FIRST_SCREEN_REACHED = 200.6 * KIB;
+// the entry), to 200.6; grouped by which first screens fetch them (shorter lists again), to 200.4; React
+// and RxJS in the shell's chunk (no bindings between chunks), to this.
+export const FIRST_SCREEN_REACHED = 200.3 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -57,14 +58,18 @@ export const DRAWN_SCREEN_REACHED = {
   // buttons with the sign-in pages, which split those into chunks of their own: 217.7. The root's
   // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0; the
   // shopping pages' theme extensions out of the shell: 223.1; its page's code in a few grouped files
-  // rather than thirty-odd small ones: 219.5.
-  '/login_prompt': 219.5 * KIB,
+  // rather than thirty-odd small ones: 219.5; in four, by which first screens fetch it: 216.7; React and
+  // RxJS in the shell's chunk: 216.5.
+  '/login_prompt': 216.5 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
   // 232.6; the root's holders above, to 239.6; the shopping pages' theme extensions out of the shell, to
-  // 237.8; its page's code in a few grouped files rather than thirty-odd small ones, to this.
-  '/values': 233.1 * KIB,
+  // 237.8; its page's code in a few grouped files rather than thirty-odd small ones, to 233.1; in five
+  // (with its own), by which first screens fetch it, with the code of the home wizard the landing opens
+  // as it opens (its own chunk keeps only the wizard's page), to 237.3; React and RxJS in the shell's
+  // chunk, to this.
+  '/values': 237.1 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
@@ -96,8 +101,10 @@ export const PAGE_BUDGET = 80 * KIB;
 // The featured dealer read straight from its typed answer: 0.4 KiB more, 111.7. Read in one pass that fails
 // as the model's reading fails, with the results list through the platform's chunk loader: 111.8. The code
 // it shares with the first screens' pages in a few grouped files: 111.4. Its sheets drawn in the theme of
-// the page that opened them: 111.5.
-export const PAGE_BUDGETS = { '/search': 111.5 * KIB };
+// the page that opened them: 111.5. The first screens' page code grouped by which first screens fetch
+// it (a cold open fetches the sign-in prompt's and the landing's shared chunk whole): 115.4; React and
+// RxJS in the shell's chunk: 115.2.
+export const PAGE_BUDGETS = { '/search': 115.2 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

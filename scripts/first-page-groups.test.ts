@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { screensByModule } from './first-page-groups.ts';
+import { pageGroup, screensByModule } from './first-page-groups.ts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -59,5 +59,22 @@ describe('screensByModule', () => {
     const by = screensByModule(chunks, { values: ['values.ts'], login: ['login.ts'] }, root);
     for (const id of ['main.ts', 'kit.ts', 'extra.ts', 'results.ts'])
       expect(by.has(`${root}/${id}`)).toBe(false);
+  });
+});
+
+describe('pageGroup', () => {
+  const firsts = new Set(['login', 'values']);
+  it.each([
+    // Only a first screen's modules are grouped.
+    [['shop'], null],
+    [['values'], { name: 'page-values', rank: 1 }],
+    // A later screen that shares a module with one first screen keeps it out of that screen's own chunk.
+    [['shop', 'values'], { name: 'page-shop-values', rank: 2 }],
+    [['login', 'shop'], { name: 'page-login-shop', rank: 2 }],
+    // What every first screen fetches is one chunk, ahead of every other group.
+    [['login', 'values'], { name: 'page-login-values', rank: 3 }],
+    [['login', 'shop', 'values'], { name: 'page-login-values', rank: 3 }],
+  ])('groups a module fetched by %j as %j', (by, group) => {
+    expect(pageGroup(by, firsts, 3)).toEqual(group);
   });
 });

@@ -1,11 +1,14 @@
 // Chunk groups for the lazily loaded code of the pages a first screen opens. Left to itself the bundler
 // gives every set of pages that shares a module a chunk of its own, so a first screen's page arrived in
-// some thirty files of a few hundred bytes each, and every file costs the page's start a link, a fetch
-// and a module record however small it is. Here the code those pages load is grouped instead by which
-// of the measured screens need it (the first screens' pages and those they lead to, vite.config.ts):
-// each of those screens still fetches exactly the code it fetched before, in a few files. A page outside
-// them that shares part of a group fetches the whole group (pages opened later, from a first screen,
-// mostly find it loaded already). Code no first screen's page loads keeps the bundler's own chunking.
+// some thirty files of a few hundred bytes each, and every file costs the page's start a link, a fetch,
+// a response handled on the main thread and a module record however small it is. Here the code those
+// pages load is grouped instead by which first screens fetch it, and whether the later screens measured
+// beside them (vite.config.ts) fetch it too: each first screen still fetches exactly the code it fetched
+// before, in a few files, and a cold open of a later screen fetches little it does not run. What every
+// first screen fetches is one chunk whoever else shares it: a later screen may fetch a little of it for
+// nothing, which costs less than a file more on both first screens. A page outside the measured ones that
+// shares part of a group fetches the whole group (pages opened later, from a first screen, mostly find
+// it loaded already). Code no first screen's page loads keeps the bundler's own chunking.
 //
 // Which pages use a module is only known once the bundler has left out what nobody uses (the folders'
 // barrels import everything they re-export), so the build first chunks the app without these groups,
@@ -64,17 +67,37 @@ export function screensByModule(
 }
 
 /**
- * The plugin that reads the plain chunk graph as the build starts, and the groups that use it: one per
- * number of screens sharing a module, the most shared first, so that a module a narrower group's code
- * imports is already taken by the group its own screens name. Only modules a first screen fetches are
- * grouped; a page (anything loaded by `import()`) keeps its own chunk.
+ * The group of a module fetched by `by` (sorted screen names, of `screens` in all), or null when no
+ * first screen fetches it. Its name holds the first screens that fetch it, with the later screens that do
+ * unless every first screen fetches it. Its rank orders the groups: what a module imports is fetched by
+ * every screen that fetches the module, and a group takes along what its modules import that no group
+ * before it took, so they go from the most shared down: first what every first screen fetches
+ * (whichever later screens do too), then by the number of screens fetching a module.
+ */
+export function pageGroup(
+  by: readonly string[],
+  firsts: ReadonlySet<string>,
+  screens: number,
+): { readonly name: string; readonly rank: number } | null {
+  const first = by.filter((screen) => firsts.has(screen));
+  if (first.length === 0) return null;
+  return first.length === firsts.size
+    ? { name: `page-${first.join('-')}`, rank: screens }
+    : { name: `page-${by.join('-')}`, rank: by.length };
+}
+
+/**
+ * The plugin that reads the plain chunk graph as the build starts, and the groups that use it, one per
+ * rank (`pageGroup`), the highest first, so that a module a narrower group's code imports is already
+ * taken by the group its own screens name. Only modules a first screen fetches are grouped; a page (anything
+ * loaded by `import()`) keeps its own chunk.
  */
 export function firstPageGroups(
   firstScreens: ScreenPages,
-  otherScreens: ScreenPages,
+  laterScreens: ScreenPages,
   root: string,
 ): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
-  const screens = { ...otherScreens, ...firstScreens };
+  const screens = { ...laterScreens, ...firstScreens };
   const unlisted = Object.keys(screens).filter((screen) => !screens[screen]?.length);
   if (unlisted.length > 0) throw new Error(`No page modules listed for ${unlisted.join(', ')}`);
   const firsts = new Set(Object.keys(firstScreens));
@@ -107,19 +130,19 @@ export function firstPageGroups(
     },
   };
 
+  const count = Object.keys(screens).length;
   const nameFor =
-    (shared: number) =>
+    (rank: number) =>
     (id: string, ctx: ChunkingContext): string | null => {
       const info = ctx.getModuleInfo(id);
       if (!info || info.isEntry || info.dynamicImporters.length > 0) return null;
-      const by = fetchedBy.get(id);
-      if (!by || by.length !== shared || !by.some((screen) => firsts.has(screen))) return null;
-      return `page-${by.join('-')}`;
+      const group = pageGroup(fetchedBy.get(id) ?? [], firsts, count);
+      return group?.rank === rank ? group.name : null;
     };
 
-  const groups = Object.keys(screens).map((_, index, all) => {
-    const shared = all.length - index;
-    return { name: nameFor(shared), debugName: `first pages shared by ${shared}`, priority: shared };
+  const groups = Object.keys(screens).map((_, index) => {
+    const rank = count - index;
+    return { name: nameFor(rank), debugName: `first pages of rank ${rank}`, priority: rank };
   });
   return { plugin, groups };
 }
