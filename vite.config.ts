@@ -6,6 +6,7 @@ import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
 import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
 import { preloadFirstPages } from './scripts/preload-first-pages-plugin.ts';
 import { paintLaunchScreenFirst } from './scripts/launch-screen-first-plugin.ts';
+import { compileStartupEagerly } from './scripts/compile-hints-plugin.ts';
 import { laterPages, ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
 import { firstPageGroups, isScanBuild } from './scripts/first-page-groups.ts';
 
@@ -108,6 +109,10 @@ export default defineConfig({
     // The launch screen paints from the HTML alone; the app's first style sheet follows it in the body.
     paintLaunchScreenFirst(/<div id="launch-screen"[^>]*>[^<]*<\/div>/),
     ...(firstPages ? [firstPages.plugin] : []),
+    // What start-up evaluates is compiled whole while it streams in, not function by function on the
+    // main thread as it runs. So is the result list's chunk, which loads beside the results page before
+    // the search answers: compiled before the first card's draw rather than during it.
+    compileStartupEagerly(startupModules, ['shop-result-list']),
   ],
   define: packageDefines,
   resolve: {
@@ -135,10 +140,6 @@ export default defineConfig({
       // itself (libraries that declare no side effects stay tree-shaken).
       treeshake: { moduleSideEffects: (id: string) => (isPureModule(id) ? false : undefined) },
       output: {
-        // The result list's chunk loads beside the results page, before the search answers: the hint
-        // lets the engine compile every function of it while it streams in, instead of on the first
-        // card's draw.
-        postBanner: (chunk) => (chunk.name === 'shop-result-list' ? '//# allFunctionsCalledOnLoad\n' : ''),
         // Libraries that change far less often than the app get chunks of their own, so a release of the
         // app does not make returning users download them again. Only what the first screen needs is
         // grouped here; lazily loaded libraries keep their own chunks.
