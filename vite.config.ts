@@ -109,10 +109,11 @@ export default defineConfig({
     // The launch screen paints from the HTML alone; the app's first style sheet follows it in the body.
     paintLaunchScreenFirst(/<div id="launch-screen"[^>]*>[^<]*<\/div>/),
     ...(firstPages ? [firstPages.plugin] : []),
-    // What start-up evaluates is compiled whole while it streams in, not function by function on the
-    // main thread as it runs. So is the result list's chunk, which loads beside the results page before
-    // the search answers: compiled before the first card's draw rather than during it.
-    compileStartupEagerly(startupModules, ['shop-result-list']),
+    // What start-up evaluates, and the first screen's page, are compiled whole while they stream in, not
+    // function by function on the main thread as they first run. So is the result list's chunk, which
+    // loads beside the results page before the search answers: compiled before the first card's draw
+    // rather than during it.
+    compileStartupEagerly([...startupModules, ...Object.values(ownPages).flat()], ['shop-result-list']),
   ],
   define: packageDefines,
   resolve: {

@@ -96,8 +96,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // The featured dealer read straight from its typed answer: 0.4 KiB more, 111.7. Read in one pass that fails
 // as the model's reading fails, with the results list through the platform's chunk loader: 111.8. The code
 // it shares with the first screens' pages in a few grouped files: 111.4. Its sheets drawn in the theme of
-// the page that opened them: 111.5.
-export const PAGE_BUDGETS = { '/search': 111.5 * KIB };
+// the page that opened them: 111.5. The chunks it shares with the first screens' pages open with the
+// engine's hint to compile them whole as they stream in, a line each: 111.7.
+export const PAGE_BUDGETS = { '/search': 111.7 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

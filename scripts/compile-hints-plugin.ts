@@ -26,8 +26,9 @@ function prependLine(bundle: OutputBundle, chunk: OutputChunk, line: string) {
 
 /**
  * Hints the entry's chunks and the chunks of `startupModules` (paths from the project root of the modules
- * start-up loads with `import()` and waits for), with everything they import; and the lazily loaded
- * chunks named in `alsoNamed` (by chunk name) whose functions all run as soon as they load.
+ * loaded with `import()` before the first frame: what start-up waits for, the first screen's page), with
+ * everything they import; and the lazily loaded chunks named in `alsoNamed` (by chunk name) whose
+ * functions all run as soon as they load.
  */
 export function compileStartupEagerly(
   startupModules: readonly string[],
