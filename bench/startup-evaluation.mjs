@@ -9,36 +9,16 @@
 // `npx vite build --outDir /tmp/profiled/dist --sourcemap` (with `--minify false` the chunks' top-level
 // code is told apart by module too), then `node bench/startup-evaluation.mjs /tmp/profiled/dist [loads]
 // [top]`.
-import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { sourceLocator } from './bundle-source-bytes.mjs';
+import { buildSourceLocator } from './bundle-source-bytes.mjs';
 import { VALUES_LANDING, launchBrowser, ms, root, startColdLoads } from './cold-load.mjs';
 
 const args = process.argv.slice(2);
 const distDir = resolve(args[0] ?? join(root, 'dist'));
 const LOADS = Number(args[1] ?? 1);
 const TOP = Number(args[2] ?? 40);
-
-/** A lookup from a script's address and a 0-based position to the source file, from the build's maps. */
-function sourcesOf(dist) {
-  const locators = new Map();
-  return (url, line, column) => {
-    if (!url) return null;
-    if (!locators.has(url)) {
-      let locate = null;
-      try {
-        const file = join(dist, new URL(url).pathname) + '.map';
-        if (existsSync(file)) locate = sourceLocator(JSON.parse(readFileSync(file, 'utf8')));
-      } catch {
-        // not a file of the build (an inline script, the browser's own code)
-      }
-      locators.set(url, locate);
-    }
-    return locators.get(url)?.(line, column) ?? null;
-  };
-}
 
 /** A library file's package (`node_modules/react-dom/...` → `react-dom`), or our own file as it is. */
 function ownerOf(file) {
@@ -77,7 +57,7 @@ try {
   browser = await launchBrowser(chromium, findChromium());
   // One load first, so the server's and the disk's first-touch costs fall on no figure.
   await load(browser, 'app');
-  const source = sourcesOf(distDir);
+  const source = buildSourceLocator(distDir);
   const lengths = [];
   let last;
   for (let i = 0; i < LOADS; i += 1) {
