@@ -6,6 +6,7 @@ import { preloadChunks } from './scripts/preload-chunks-plugin.ts';
 import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
 import { preloadFirstPages } from './scripts/preload-first-pages-plugin.ts';
 import { paintLaunchScreenFirst } from './scripts/launch-screen-first-plugin.ts';
+import { compileStartupEagerly } from './scripts/compile-hints-plugin.ts';
 import { laterPages, ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
 import { firstPageGroups, isScanBuild } from './scripts/first-page-groups.ts';
 
@@ -118,6 +119,11 @@ export default defineConfig({
     // The launch screen paints from the HTML alone; the app's first style sheet follows it in the body.
     paintLaunchScreenFirst(/<div id="launch-screen"[^>]*>[^<]*<\/div>/),
     ...(firstPages ? [firstPages.plugin] : []),
+    // What start-up evaluates, and the first screen's page, are compiled whole while they stream in, not
+    // function by function on the main thread as they first run. So is the result list's chunk, which
+    // loads beside the results page before the search answers: compiled before the first card's draw
+    // rather than during it.
+    compileStartupEagerly([...startupModules, ...Object.values(ownPages).flat()], ['shop-result-list']),
   ],
   define: packageDefines,
   resolve: {
@@ -145,10 +151,6 @@ export default defineConfig({
       // itself (libraries that declare no side effects stay tree-shaken).
       treeshake: { moduleSideEffects: (id: string) => (isPureModule(id) ? false : undefined) },
       output: {
-        // The result list's chunk loads beside the results page, before the search answers: the hint
-        // lets the engine compile every function of it while it streams in, instead of on the first
-        // card's draw.
-        postBanner: (chunk) => (chunk.name === 'shop-result-list' ? '//# allFunctionsCalledOnLoad\n' : ''),
         // Everything start-up loads is one chunk, the libraries with it (React, what start-up takes of
         // RxJS). The app ships inside a native shell, where a release replaces every file whatever its
         // chunk: a library's file of its own keeps nothing cached there and costs every cold start a

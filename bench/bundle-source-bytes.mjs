@@ -1,5 +1,7 @@
 // Which source each byte of a built chunk came from, read from the chunk's source map (shared by the
 // bundle benchmarks).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...BASE64].map((c, i) => [c, i]));
@@ -81,5 +83,27 @@ export function sourceLocator(map) {
       found = span.source;
     }
     return found >= 0 ? projectPath(map.sources[found]) : null;
+  };
+}
+
+/**
+ * A lookup from a script's address and a 0-based position to the source file, from the maps of the build
+ * in `dist` (null for a script that is not a file of the build: an inline script, the browser's own code).
+ */
+export function buildSourceLocator(dist) {
+  const locators = new Map();
+  return (url, line, column) => {
+    if (!url) return null;
+    if (!locators.has(url)) {
+      let locate = null;
+      try {
+        const file = join(dist, new URL(url).pathname) + '.map';
+        if (existsSync(file)) locate = sourceLocator(JSON.parse(readFileSync(file, 'utf8')));
+      } catch {
+        // not a file of the build (an inline script, the browser's own code)
+      }
+      locators.set(url, locate);
+    }
+    return locators.get(url)?.(line, column) ?? null;
   };
 }

@@ -10,11 +10,10 @@
 // `npx vite build --outDir /tmp/profiled/dist --sourcemap`, then
 // `node bench/startup-profile.mjs /tmp/profiled/dist [top] [depth]` (top: how many functions, default 30;
 // depth: how many path parts name a folder, default 3, as in src/app/valuation).
-import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { sourceLocator } from './bundle-source-bytes.mjs';
+import { buildSourceLocator } from './bundle-source-bytes.mjs';
 import { VALUES_LANDING, launchBrowser, ms, root, startColdLoads } from './cold-load.mjs';
 
 const args = process.argv.slice(2);
@@ -22,25 +21,6 @@ const distDir = resolve(args[0] ?? join(root, 'dist'));
 const TOP = Number(args[1] ?? 30);
 const DEPTH = Number(args[2] ?? 3);
 const APP_PATH = VALUES_LANDING.appPath;
-
-/** A lookup from a script's address and a 0-based position to the source file, from the build's maps. */
-function sourcesOf(dist) {
-  const locators = new Map();
-  return (url, line, column) => {
-    if (!url) return null;
-    if (!locators.has(url)) {
-      let locate = null;
-      try {
-        const file = join(dist, new URL(url).pathname) + '.map';
-        if (existsSync(file)) locate = sourceLocator(JSON.parse(readFileSync(file, 'utf8')));
-      } catch {
-        // not a file of the build (an inline script, the browser's own code)
-      }
-      locators.set(url, locate);
-    }
-    return locators.get(url)?.(line, column) ?? null;
-  };
-}
 
 /**
  * The samples of `profile` between the navigation (`originUs`, on the profile's clock) and `untilMs`
@@ -70,7 +50,7 @@ try {
   // One load first, so the server's and the disk's first-touch costs fall on no figure.
   await load(browser, 'app');
   const { drawnAt, cpuProfile, requests } = await load(browser, 'app', { profile: true, network: true });
-  const source = sourcesOf(distDir);
+  const source = buildSourceLocator(distDir);
   const samples = samplesOf(cpuProfile, requests.origin * 1e6, drawnAt);
 
   console.log(`${distDir}\n${APP_PATH} drawn at ${ms(drawnAt)}, CPU throttled 4x\n\nRequests until drawn:`);

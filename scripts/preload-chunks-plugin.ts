@@ -8,7 +8,7 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 /** The chunks whose entry module is one of `modules` (absolute paths), with everything they import. */
-function chunksToPreload(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
+export function chunksToPreload(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
   const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const out = new Map<string, OutputChunk>();
