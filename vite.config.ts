@@ -25,12 +25,13 @@ export const packageDefines = {
 
 /**
  * Our modules that have no effect when they load: declarations only, so a module whose exports nobody
- * uses is left out (CSS is kept by its import's binding). Left as they say of themselves: the entry;
- * the fonts, which declare their faces when imported; and the analytics records, which file themselves
+ * uses is left out (CSS is kept by its import's binding). Left as they say of themselves: the entry
+ * and the React set-up it loads first; the fonts, which declare their faces when imported; and the analytics records, which file themselves
  * with the reflection registry as they load.
  */
 const pureModules = /[\\/]src[\\/].*\.tsx?$/;
-const effectfulModules = /[\\/]src[\\/](?:main\.ts$|ui-kit[\\/]fonts[\\/]|app[\\/]analytics[\\/])/;
+const effectfulModules =
+  /[\\/]src[\\/](?:main\.ts$|react-runtime\.ts$|ui-kit[\\/]fonts[\\/]|app[\\/]analytics[\\/])/;
 
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
@@ -151,14 +152,19 @@ export default defineConfig({
       // itself (libraries that declare no side effects stay tree-shaken).
       treeshake: { moduleSideEffects: (id: string) => (isPureModule(id) ? false : undefined) },
       output: {
-        // Everything start-up loads is one chunk, the libraries with it (React, what start-up takes of
-        // RxJS). The app ships inside a native shell, where a release replaces every file whatever its
-        // chunk: a library's file of its own keeps nothing cached there and costs every cold start a
-        // request and its handling on the main thread (a browser that keeps files across releases
-        // fetches React's 65 KiB again with each one). The libraries later pages load keep chunks of
-        // their own, below the shell so that it keeps what start-up takes of them.
+        // Everything start-up loads is one chunk, what it takes of RxJS with it, but for React. The app
+        // ships inside a native shell, where a release replaces every file whatever its chunk: a
+        // library's file of its own keeps nothing cached there and costs every cold start a request and
+        // its handling on the main thread. React has one so that its set-up runs at the top of its own
+        // chunk (src/react-runtime.ts says why). The libraries later pages load keep chunks of their own,
+        // below the shell so that it keeps what start-up takes of them.
         codeSplitting: {
           groups: [
+            {
+              name: 'react',
+              test: /[\\/](?:node_modules[\\/](?:react|react-dom|scheduler)[\\/]|src[\\/]react-runtime\.ts$)/,
+              priority: 11,
+            },
             // Modules shared with lazy pages are not split out.
             { name: 'shell', tags: ['$initial'], priority: 10 },
             // The operators only later pages use (the GraphQL client's among them), off the first screen;

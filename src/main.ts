@@ -1,3 +1,4 @@
+import './react-runtime';
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 import { createDefaultStartupPorts, runStartup } from './app/startup';
 import { ConfigKeys, readConfigKey } from './core/config';
