@@ -162,3 +162,33 @@ describe('TrnAnalyticsRequirementService loading', () => {
     expect(await service.getRequirementsForClickEvent('k')).toBeUndefined();
   });
 });
+
+describe('TrnAnalyticsRequirementService reading the document', () => {
+  it('reads a broken document at the first lookup, logging it once, and answers nothing after', async () => {
+    const { service, logger, reporter } = await loaded('{"screens":[');
+    expect(logger.lines).toEqual([]);
+    expect(await service.getRequirementsForClickEvent('k')).toBeUndefined();
+    expect(await service.getRequirementForPageLoadParams('lumet')).toBeUndefined();
+    expect(await service.getRequirementsForImpressionEvent('k')).toBeUndefined();
+    expect(logger.lines).toHaveLength(1);
+    expect(reporter.reports).toHaveLength(1);
+  });
+
+  it('a second load replaces the tables of the first', async () => {
+    const page = (key: string) =>
+      JSON.stringify({ screens: [{ pageLoads: [{ eventKey: key, eventParams: [] }] }] });
+    let text = page('first');
+    const remote = { loadFile: () => Promise.resolve(text) };
+    const service = new TrnAnalyticsRequirementService({
+      remote,
+      local: new FixedFileService(undefined),
+      diagnostics: recordingDiagnostics().diagnostics,
+    });
+    await service.init();
+    expect(await service.getRequirementsForPageLoadEvent('first')).toBeDefined();
+    text = page('second');
+    await service.init();
+    expect(await service.getRequirementsForPageLoadEvent('first')).toBeUndefined();
+    expect(await service.getRequirementsForPageLoadEvent('second')).toBeDefined();
+  });
+});

@@ -17,6 +17,21 @@ export interface AnalyticsRequirementService {
   getRequirementForPageLoadParams(serviceName: string): Promise<EventParams | undefined>;
 }
 
+/** The lookup tables of one mapping document. */
+interface MappingTables {
+  readonly mapping: AnalyticsMapping | undefined;
+  readonly clickEvents: ReadonlyMap<string, EventMapping>;
+  readonly pageLoads: ReadonlyMap<string, EventMapping>;
+  readonly impressions: ReadonlyMap<string, EventMapping>;
+}
+
+const emptyTables: MappingTables = {
+  mapping: undefined,
+  clickEvents: new Map(),
+  pageLoads: new Map(),
+  impressions: new Map(),
+};
+
 const failureLabel = 'TrnAnalyticsRequirementService loadRequirementFile Exception';
 
 /**
@@ -26,10 +41,9 @@ const failureLabel = 'TrnAnalyticsRequirementService loadRequirementFile Excepti
 export class TrnAnalyticsRequirementService implements AnalyticsRequirementService {
   static readonly typeName = 'TrnAnalyticsRequirementService';
 
-  private mapping: AnalyticsMapping | undefined;
-  private clickEvents = new Map<string, EventMapping>();
-  private pageLoads = new Map<string, EventMapping>();
-  private impressions = new Map<string, EventMapping>();
+  /** The loaded document's text, read into the tables at the first lookup. */
+  private loadedText: string | undefined;
+  private tables: MappingTables | undefined;
 
   constructor(
     private readonly input: {
@@ -39,19 +53,39 @@ export class TrnAnalyticsRequirementService implements AnalyticsRequirementServi
     },
   ) {}
 
-  /** Never fails: a document that cannot be read or parsed leaves the tables empty. */
+  /**
+   * Never fails: a document that cannot be read leaves the tables empty. The text is parsed at the first
+   * lookup, not here: start-up waits for the load, and the engine looks nothing up before the first
+   * screen is drawn. A text that cannot be parsed is logged then, and leaves the tables empty.
+   */
   async init(): Promise<void> {
     try {
-      const text = await this.loadRequirementFile();
-      if (text === undefined || text === '') return;
-      const mapping = AnalyticsMapping.fromJson(JSON.parse(text) as unknown);
-      this.mapping = mapping;
-      this.clickEvents = buildSectionTable(mapping, 'clickEvents');
-      this.pageLoads = buildSectionTable(mapping, 'pageLoads');
-      this.impressions = buildSectionTable(mapping, 'impressions');
+      this.loadedText = await this.loadRequirementFile();
+      this.tables = undefined;
     } catch (error) {
       this.logFailure(error);
     }
+  }
+
+  /** The tables of the loaded document, read once; empty before a document has loaded. */
+  private tablesOf(): MappingTables {
+    if (this.tables) return this.tables;
+    const text = this.loadedText;
+    if (text === undefined || text === '') return emptyTables;
+    this.loadedText = undefined;
+    try {
+      const mapping = AnalyticsMapping.fromJson(JSON.parse(text) as unknown);
+      this.tables = {
+        mapping,
+        clickEvents: buildSectionTable(mapping, 'clickEvents'),
+        pageLoads: buildSectionTable(mapping, 'pageLoads'),
+        impressions: buildSectionTable(mapping, 'impressions'),
+      };
+    } catch (error) {
+      this.logFailure(error);
+      this.tables = emptyTables;
+    }
+    return this.tables;
   }
 
   /** The remote document, else the shipped one; a failure of either is logged and the shipped copy read again. */
@@ -67,23 +101,25 @@ export class TrnAnalyticsRequirementService implements AnalyticsRequirementServi
   }
 
   getRequirementsForClickEvent(eventKey: string): Promise<EventMapping | undefined> {
-    return Promise.resolve(this.clickEvents.get(eventKey));
+    return Promise.resolve(this.tablesOf().clickEvents.get(eventKey));
   }
 
   getRequirementsForPageLoadEvent(eventKey: string): Promise<EventMapping | undefined> {
-    return Promise.resolve(this.pageLoads.get(eventKey));
+    return Promise.resolve(this.tablesOf().pageLoads.get(eventKey));
   }
 
   getRequirementsForImpressionEvent(eventKey: string): Promise<EventMapping | undefined> {
-    return Promise.resolve(this.impressions.get(eventKey));
+    return Promise.resolve(this.tablesOf().impressions.get(eventKey));
   }
 
   getRequirementForGlobalParams(serviceName: string): Promise<EventParams | undefined> {
-    return Promise.resolve(this.mapping?.globalParams.find((p) => p.serviceName === serviceName));
+    return Promise.resolve(this.tablesOf().mapping?.globalParams.find((p) => p.serviceName === serviceName));
   }
 
   getRequirementForPageLoadParams(serviceName: string): Promise<EventParams | undefined> {
-    return Promise.resolve(this.mapping?.pageLoadParams.find((p) => p.serviceName === serviceName));
+    return Promise.resolve(
+      this.tablesOf().mapping?.pageLoadParams.find((p) => p.serviceName === serviceName),
+    );
   }
 
   private logFailure(error: unknown): void {

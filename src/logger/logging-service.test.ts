@@ -89,6 +89,19 @@ describe('LoggingService', () => {
     expect(logger.savedLogs).toEqual(['3/1/2026 00:05:00\tLogLevel.error\tafter']);
   });
 
+  it('formats no line while it neither keeps lines nor has outputs, and formats again once it has one', async () => {
+    const now = vi.fn(at('2026-03-01T00:05:00Z'));
+    const logger = new LoggingService({ now });
+    await logger.log(LogLevel.error, 'dropped');
+    await logger.logError(new Error('dropped too'));
+    expect(now).not.toHaveBeenCalled();
+    const printed: string[] = [];
+    logger.setOutputs([{ output: (line) => printed.push(line) }]);
+    await logger.log(LogLevel.error, 'printed');
+    expect(printed).toEqual(['3/1/2026 00:05:00\tLogLevel.error\tprinted']);
+    expect(logger.savedLogs).toEqual([]);
+  });
+
   it('keeps only the latest lines', async () => {
     const logger = savingLogger(undefined, 3);
     for (const n of [1, 2, 3, 4, 5]) await logger.log(LogLevel.info, `line ${n}`);

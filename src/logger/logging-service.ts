@@ -107,6 +107,9 @@ export class LoggingService {
 
   private write(level: LogLevel, message: string, options: LogOptions): void {
     if (level < this.threshold) return;
+    // A line nobody keeps or reads is not formatted: the time stamp and the secrets' redaction cost a
+    // state holder's transition more than the rest of it.
+    if (this.outputs.length === 0 && !this.saving) return;
     let line = `${DateTimeFormat.timeStamp(this.now())}\t${logLevelText(level)}\t${redactSecrets(String(message))}`;
     if (options.includeStackTrace) {
       const stack = options.stackTrace ?? currentStackTrace();

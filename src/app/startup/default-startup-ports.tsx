@@ -113,12 +113,19 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   // The code the steps after configuration need (the opened page's and the experiment SDK's) is
   // evaluated while the configuration answers are awaited: started once the configuration request has
   // left (or the configuration step is over without one), it does not stand before that request.
+  // The session read's code joins them when the identity service is configured.
   let awaitedCodeStarted = false;
+  let sessionReadWanted = false;
+  const startSessionReadCode = () => {
+    // A failure is left to the read itself, at the app scope's start.
+    loadSessionRead().catch(() => undefined);
+  };
   const startAwaitedCode = () => {
     if (awaitedCodeStarted) return;
     awaitedCodeStarted = true;
     startOpeningPageCode(appScreens, window.location.pathname);
     preloadExperimentSdk().catch(() => undefined);
+    if (sessionReadWanted) startSessionReadCode();
   };
   const graph = new CoreGraph({ graphQLAfter: firstFrame.promise });
   const { diagnostics } = graph;
@@ -231,8 +238,9 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
     async configureIdentityService(document) {
       made.identitySettings.set(readIdentityConfiguration(document, window.location.origin));
       // With the identity service the app scope reads the session at its start: its code comes in
-      // while the configuration steps wait for their answers. A failure is left to that read.
-      loadSessionRead().catch(() => undefined);
+      // while the configuration steps wait for their answers, not before their first request.
+      sessionReadWanted = true;
+      if (awaitedCodeStarted) startSessionReadCode();
     },
     reportError(message, stackTrace, attributes) {
       void diagnostics.reporter.newRelicError(message, stackTrace, attributes);

@@ -8,6 +8,7 @@ import {
   DeclaredValue,
   type Transition,
   declareFields,
+  sequential,
   setBlocObserver,
 } from './index.ts';
 import { deferred, promiseJobsDone, recordStates } from './testing.ts';
@@ -190,6 +191,69 @@ describe('Bloc', () => {
     expect(bloc.isClosed).toBe(true);
     expect(bloc.bodyFinished).toBe(true);
     expect(bloc.state).toBe(0);
+  });
+
+  it('hands an event to every handler of its class in the order they were registered, each with its transformer', async () => {
+    const gates = [deferred(), deferred()];
+    class OrderBloc extends Bloc<CounterEvent, number> {
+      static readonly typeName = 'OrderBloc';
+      readonly log: string[] = [];
+      constructor() {
+        super(0);
+        this.on(CounterEvent, (event) => {
+          this.log.push(`any ${event.constructor.name}`);
+        });
+        this.on(
+          Incremented,
+          async () => {
+            const gate = gates[this.log.filter((line) => line.startsWith('one')).length];
+            this.log.push('one starts');
+            await gate?.promise;
+            this.log.push('one ends');
+          },
+          { transformer: sequential() },
+        );
+        this.on(Failed, (_event, emit) => {
+          this.log.push('failed');
+          emit(1);
+        });
+      }
+    }
+    const bloc = new OrderBloc();
+    bloc.add(new Incremented());
+    bloc.add(new Failed(false));
+    bloc.add(new Incremented());
+    await promiseJobsDone();
+    // The second Incremented waits for the first run (sequential); the other classes do not.
+    expect(bloc.log).toEqual(['any Incremented', 'one starts', 'any Failed', 'failed', 'any Incremented']);
+    gates[0]?.resolve();
+    await promiseJobsDone();
+    gates[1]?.resolve();
+    await promiseJobsDone();
+    expect(bloc.log.slice(5)).toEqual(['one ends', 'one starts', 'one ends']);
+    expect(bloc.state).toBe(1);
+  });
+
+  it('a handler that closes the holder at once leaves the later handlers of the event without it', async () => {
+    class ClosingBloc extends Bloc<CounterEvent, number> {
+      static readonly typeName = 'ClosingBloc';
+      readonly log: string[] = [];
+      constructor() {
+        super(0);
+        this.on(CounterEvent, () => {
+          this.log.push('first');
+          void this.close();
+        });
+        this.on(Incremented, () => {
+          this.log.push('second');
+        });
+      }
+    }
+    const bloc = new ClosingBloc();
+    bloc.add(new Incremented());
+    await promiseJobsDone();
+    expect(bloc.log).toEqual(['first']);
+    expect(bloc.isClosed).toBe(true);
   });
 
   it('forEach emits per value and maps a stream error through onError, or fails the handler without it', async () => {

@@ -1,4 +1,4 @@
-import { Observable, Subject, Subscription, filter } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { typeNameOf } from '../records/index.ts';
 import { BlocBase, stackOf } from './bloc-base.ts';
 import { getBlocObserver } from './bloc-observer.ts';
@@ -10,6 +10,19 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 
 /** A class of events, matched with `instanceof` (so a handler for a base class sees its subclasses). */
 export type EventType<T> = abstract new (...args: never[]) => T;
+
+/** One registered handler: its event class, and its stream once the first event of that class came. */
+interface HandlerEntry {
+  readonly type: abstract new (...args: never[]) => object;
+  input: HandlerInput | undefined;
+  readonly open: () => HandlerInput;
+}
+
+/** Where a handler's events go in (its events' class is checked before). */
+interface HandlerInput {
+  next(event: object): void;
+  complete(): void;
+}
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
@@ -30,11 +43,16 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
  *   events not yet handed to a handler.
  */
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
-  // Loosely typed, as in `BlocBase`, to keep the class covariant in E and S.
-  protected readonly _events = new Subject<object>();
   protected readonly _handlerTypes: EventType<E>[] = [];
   protected readonly _emitters = new Set<{ end(): void }>();
   protected readonly _handlerSubscriptions = new Subscription();
+  /**
+   * The handlers in the order they were registered. Each one's stream through its transformer is set
+   * up with the first event of its class: a holder is built with many handlers, and most events never
+   * come, or come only after the first screen. Before its first event a stream holds nothing, so
+   * setting it up then changes nothing a handler sees.
+   */
+  private readonly _handlers: HandlerEntry[] = [];
 
   constructor(initialState: S) {
     super(initialState);
@@ -50,13 +68,31 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       throw new Error(`on(${typeNameOf(type)}) was called more than once in ${this.typeName}`);
     }
     this._handlerTypes.push(type);
-    const transformer = options?.transformer ?? concurrent();
-    const events = this._events.pipe(filter((event): event is T => event instanceof type));
-    this._handlerSubscriptions.add(
-      transformer(events, (event: T) => this._runHandler(event, handler)).subscribe({
-        error: (error: unknown) => this._reportError(error, stackOf(error)),
-      }),
-    );
+    this._handlers.push({
+      type,
+      input: undefined,
+      open: () => {
+        const input = new Subject<T>();
+        const transformer = options?.transformer ?? concurrent();
+        this._handlerSubscriptions.add(
+          transformer(input, (event: T) => this._runHandler(event, handler)).subscribe({
+            error: (error: unknown) => this._reportError(error, stackOf(error)),
+          }),
+        );
+        return input;
+      },
+    });
+  }
+
+  /** Hands `event` to every handler of its class, in the order they were registered. */
+  private _dispatch(event: object): void {
+    for (const entry of this._handlers) {
+      // A handler that ran at once may have closed the holder: the handlers after it get nothing.
+      if (this._closed) return;
+      if (!(event instanceof entry.type)) continue;
+      entry.input ??= entry.open();
+      entry.input.next(event);
+    }
   }
 
   add(event: E): void {
@@ -80,7 +116,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     }
     this._safely(() => this.onEvent(event));
     void Promise.resolve().then(() => {
-      if (!this._closed) this._events.next(event);
+      if (!this._closed) this._dispatch(event);
     });
   }
 
@@ -95,7 +131,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   }
 
   protected override _onClosing(): void {
-    this._events.complete();
+    for (const entry of this._handlers) entry.input?.complete();
     for (const emitter of [...this._emitters]) emitter.end();
     this._emitters.clear();
     this._handlerSubscriptions.unsubscribe();
