@@ -493,6 +493,18 @@ describe('what the root hands the kit’s components', () => {
     await vi.waitFor(() => expect(new LocalStorageHelper().getDataInteractZuRododa()).resolves.toBe(true));
   });
 
+  it('the zoom overlay’s host, last in the app’s root', async () => {
+    await mountApp('/values');
+    const root = screen.getByTestId('app-root');
+    const host = screen.getByTestId('zoom-overlay-host');
+    expect(root.contains(host)).toBe(true);
+    // Nothing of the root comes after it: a lifted photo draws over every screen, sheet and toast.
+    const after = [...root.querySelectorAll('*')].filter(
+      (element) => host.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(after.filter((element) => !host.contains(element))).toEqual([]);
+  });
+
   it('draws the root toasts as the kit’s snack bar, through the root’s messenger', async () => {
     const app = await mountApp('/values', { children: <KitProbe /> });
     const messenger = app.config.navigationKeys.rootScaffoldMessengerKey.current;

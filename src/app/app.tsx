@@ -246,6 +246,13 @@ function ContactDealerFormRoot({
   );
 }
 
+/** The element a pinched photo's lifted copy is drawn into, placed last in the app's root. */
+function makeZoomOverlayHost(): HTMLElement {
+  const host = document.createElement('div');
+  host.dataset.testid = 'zoom-overlay-host';
+  return host;
+}
+
 function RootLayout({
   startup,
   onFirstFrame,
@@ -274,8 +281,10 @@ function RootLayout({
     if (callback) frame.current = requestAnimationFrame(() => callback());
   }, []);
   useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
-  // A pinched photo is lifted above every screen and sheet.
-  const [zoomHost, setZoomHost] = useState<HTMLElement | null>(null);
+  // A pinched photo is lifted above every screen and sheet, into a host made once with the root. Taken
+  // from a ref callback it would be state set in the first commit: a second, synchronous render of the
+  // root, which also runs every effect mounted so far, all before the first frame is drawn.
+  const [zoomHost] = useState(makeZoomOverlayHost);
 
   return (
     <div ref={ref} className={rootStyles.root} data-testid="app-root">
@@ -286,7 +295,7 @@ function RootLayout({
         <RootSheetHost controller={overlays.sheets} />
       </ContactDealerFormRoot>
       <RootToastHost controller={overlays.toasts} renderToast={renderRootToast} />
-      <div ref={setZoomHost} data-testid="zoom-overlay-host" />
+      <div ref={(slot) => slot?.append(zoomHost)} className={rootStyles.zoomOverlaySlot} />
       {children}
     </div>
   );

@@ -55,7 +55,9 @@ describe('ValuesBackground in a real browser', () => {
         <ValuesBackground measure={measure} />
       </div>,
     );
-    const image = screen.getByTestId('values-background-picture');
+    // The landing's first frame never shows the picture, so it is not put in before that frame.
+    expect(screen.queryByTestId('values-background-picture')).toBeNull();
+    const image = await screen.findByTestId('values-background-picture');
     await vi.waitFor(() => expect(measure).toHaveBeenCalledTimes(1));
     expect(getComputedStyle(image).visibility).toBe('hidden');
 

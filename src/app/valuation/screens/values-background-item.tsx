@@ -8,6 +8,7 @@ import {
   type LandingGeometry,
 } from './values-background';
 import { ValuesBackgroundPicture } from './values-background-picture';
+import { useAfterFirstFrame } from './use-after-first-frame';
 import styles from './valuation-screens.module.css';
 
 const anchorProperty = '--background-anchor';
@@ -22,6 +23,8 @@ const anchorProperty = '--background-anchor';
  * frame's layout and forces none), and the anchor is written straight onto the picture, in the same
  * frame and with no second render; it is shown from the frame after. Until then the picture is laid out
  * but not shown: drawn elsewhere first and moved once measured, it would be a layout shift the user sees.
+ * Since the landing's first frame never shows it, the picture is only put in after that frame: its
+ * elements, their style and layout and the placement's second pass no longer stand before the headline.
  */
 export function ValuesBackground({
   geometry = unmeasuredGeometry,
@@ -32,6 +35,8 @@ export function ValuesBackground({
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<SVGSVGElement>(null);
+  const afterFirstFrame = useAfterFirstFrame();
+  const pictureIn = !measure || afterFirstFrame;
   const placement = {
     '--background-aspect': backgroundAspect,
     '--background-anchor-point': backgroundAnchorPoint,
@@ -65,11 +70,13 @@ export function ValuesBackground({
       observer.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [measure]);
+  }, [measure, pictureIn]);
 
   return (
     <div ref={boxRef} className={styles.background} aria-hidden data-testid="values-background">
-      <ValuesBackgroundPicture ref={pictureRef} className={styles.backgroundPicture} style={placement} />
+      {pictureIn ? (
+        <ValuesBackgroundPicture ref={pictureRef} className={styles.backgroundPicture} style={placement} />
+      ) : null}
     </div>
   );
 }
