@@ -96,8 +96,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // The featured dealer read straight from its typed answer: 0.4 KiB more, 111.7. Read in one pass that fails
 // as the model's reading fails, with the results list through the platform's chunk loader: 111.8. The code
 // it shares with the first screens' pages in a few grouped files: 111.4. Its sheets drawn in the theme of
-// the page that opened them: 111.5.
-export const PAGE_BUDGETS = { '/search': 111.5 * KIB };
+// the page that opened them: 111.5. Its spotlight documents rehearsed with the client and the cards'
+// faces laid out while the first page is on the way: 111.6.
+export const PAGE_BUDGETS = { '/search': 111.6 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with
