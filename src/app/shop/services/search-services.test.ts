@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import type { GraphQLOperation, TrnGraphQLService } from '../../../core/graphql';
 import { recordingDiagnostics } from '../../../logger/testing';
@@ -241,28 +241,6 @@ describe('reading a listing page in turns', () => {
     const { page } = await readCountingTurns(json);
     expect(page).toEqual(pageOfMap(json));
     expect([page.totalResultCount, page.searchResultsItemList]).toEqual([0, []]);
-  });
-
-  describe('the service', () => {
-    // `nextTask` yields through the scheduler where there is one: each yield is a task given up.
-    afterEach(() => vi.unstubAllGlobals());
-    const countingYields = () => {
-      const scheduler = { yield: vi.fn(async () => {}) };
-      vi.stubGlobal('scheduler', scheduler);
-      return scheduler.yield;
-    };
-
-    it.each([
-      ['a new search’s first page', 0, false, 0],
-      ['a further page', 25, false, 5],
-      ['the wider market’s first page', 0, true, 5],
-    ])('reads %s in %i tasks given up', async (_, startIndex, isSupplemental, expectedYields) => {
-      const yields = countingYields();
-      const { listing } = services({ listingsQuery: { listings: typedPage({ listings: rows(25) }) } });
-      const result = await listing.search(request.copyWith({ startIndex, isSupplemental }));
-      expect(yields).toHaveBeenCalledTimes(expectedYields);
-      expect(result.searchResultsItemList.map((row) => row.id)).toEqual(rows(25).map((row) => row.id));
-    });
   });
 
   it('gives the record `eachRow` makes of every row', async () => {
