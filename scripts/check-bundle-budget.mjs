@@ -105,8 +105,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // it (a cold open fetches the sign-in prompt's and the landing's shared chunk whole): 115.4; React and
 // RxJS in the shell's chunk: 115.2. The chunks it shares with the first screens' pages open with the
 // engine's hint to compile them whole as they stream in, a line each: 115.3; React's set-up run from
-// its own chunk, which the page's chunks import apart: 115.4.
-export const PAGE_BUDGETS = { '/search': 115.4 * KIB };
+// its own chunk, which the page's chunks import apart: 115.4. Its spotlight documents rehearsed with the
+// client and the cards' faces laid out while the first page is on the way: 115.5.
+export const PAGE_BUDGETS = { '/search': 115.5 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

@@ -11,6 +11,8 @@ export interface GraphQLCallContext {
   readonly headers?: Readonly<Record<string, string>>;
   /** Aborts the request (the call's time-out or its caller's cancelling). */
   readonly signal?: AbortSignal;
+  /** A rehearsal: the document is printed as for a request, nothing is sent and the answer has no data. */
+  readonly rehearsal?: boolean;
 }
 
 /**
@@ -49,6 +51,12 @@ export class TrnGraphQLTransportLink extends ApolloLink {
     return new Observable<ApolloLink.Result>((observer) => {
       let finished = false;
       const context = operation.getContext() as GraphQLCallContext;
+      if (context.rehearsal) {
+        printed(operation.query);
+        observer.next({ data: null });
+        observer.complete();
+        return undefined;
+      }
       // The request has a signal of its own: the call's signal aborts it, and so does an unsubscription
       // (a cancelled query), which the call's signal knows nothing of.
       // (No time limit here: the call's own signal carries it.)

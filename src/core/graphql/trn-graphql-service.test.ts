@@ -369,6 +369,35 @@ describe('typed results', () => {
       expect(reporter.errors.map((r) => r.message)).toEqual([`GraphqlService Exception: ${text}`]);
     },
   );
+
+  describe('a rehearsal', () => {
+    it('sends nothing, and the first real call goes out and reads its answer as it would without it', async () => {
+      const rehearsed = service(fetchAnswering(() => json(answer)));
+      await rehearsed.rehearse(zipOperation as GraphQLOperation<unknown, Record<string, unknown>>);
+      expect(sent).toEqual([]);
+
+      const result = await new ZipService(rehearsed).lookUp('92101');
+      await new ZipService(service(fetchAnswering(() => json(answer)))).lookUp('92101');
+      expect(result.locationInfoByZip.city).toBe('San Diego');
+      expect(sent).toHaveLength(2);
+      expect(sent[0]).toEqual(sent[1]);
+      expect([logger.lines, reporter.errors]).toEqual([[], []]);
+    });
+
+    it('of a document that cannot be loaded ends quietly, and the real call reports the failure', async () => {
+      const broken = {
+        ...zipOperation,
+        loadDocument: () => Promise.reject(new Error('chunk missing')),
+      };
+      const wrapper = service(fetchAnswering(() => json(answer)));
+      await expect(
+        wrapper.rehearse(broken as GraphQLOperation<unknown, Record<string, unknown>>),
+      ).resolves.toBeUndefined();
+      expect([sent, logger.lines, reporter.errors]).toEqual([[], [], []]);
+      await expect(wrapper.queryOperation(broken, { zip: '1' })).rejects.toThrow('chunk missing');
+      expect(logger.messages()).toHaveLength(1);
+    });
+  });
 });
 
 describe('cancelling', () => {

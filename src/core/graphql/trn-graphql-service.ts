@@ -154,6 +154,23 @@ export class TrnGraphQLService implements TrnGraphQLClient {
     );
   }
 
+  /**
+   * Runs an operation's document through the client once without sending it: the client's checks and
+   * transforms of the document and the text the transport sends are made and kept for it, and the code
+   * that makes them has run, so that the operation's first real call has only its own request to make.
+   * Nothing is logged or reported: whatever fails here fails the real call again, which reports it.
+   */
+  async rehearse(operation: GraphQLOperation<unknown, Record<string, unknown>>): Promise<void> {
+    try {
+      if (this.sendAfter) await this.sendAfter;
+      const [client, query] = await Promise.all([this.apollo(), operation.loadDocument()]);
+      const context: GraphQLCallContext = { rehearsal: true };
+      await client.query({ query, fetchPolicy: 'no-cache', context });
+    } catch {
+      // Left to the real call.
+    }
+  }
+
   mutation<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
     header: Readonly<Record<string, string>>,
     options: ApolloClient.MutateOptions<TData, TVariables>,

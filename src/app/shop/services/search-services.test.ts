@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../core/config/testing';
 import type { GraphQLOperation, TrnGraphQLService } from '../../../core/graphql';
 import { recordingDiagnostics } from '../../../logger/testing';
@@ -62,7 +62,11 @@ type Answer = Record<string, unknown> | Error;
  */
 function fakeWrapper(answers: Record<string, Answer>) {
   const calls: { operation: string; variables: Record<string, unknown> }[] = [];
+  const rehearsals: string[] = [];
   const wrapper = {
+    async rehearse(operation: GraphQLOperation<unknown, Record<string, unknown>>) {
+      rehearsals.push(operation.operationName);
+    },
     async queryOperation(
       operation: GraphQLOperation<unknown, Record<string, unknown>>,
       variables: Record<string, unknown>,
@@ -73,7 +77,7 @@ function fakeWrapper(answers: Record<string, Answer>) {
       return answer ?? {};
     },
   } as unknown as TrnGraphQLService;
-  return { wrapper, calls };
+  return { wrapper, calls, rehearsals };
 }
 
 const config = new FakeConfig({
@@ -86,11 +90,12 @@ const config = new FakeConfig({
 });
 
 function services(answers: Record<string, Answer>) {
-  const { wrapper, calls } = fakeWrapper(answers);
+  const { wrapper, calls, rehearsals } = fakeWrapper(answers);
   const recording = recordingDiagnostics();
   const context = { config, diagnostics: recording.diagnostics };
   return {
     calls,
+    rehearsals,
     recording,
     listing: new TrnListingService(wrapper, context),
     spotlight: new TrnSpotlightService(wrapper, context),
@@ -252,6 +257,21 @@ describe('reading a listing page in turns', () => {
 describe('the promoted listing services', () => {
   const spotlightAnswer = (root: string) => ({
     [root]: { listings: [ListingSelection.fromJson(answered(rowAnswer(4)))] },
+  });
+
+  it('rehearses the three tiers once per service, in tasks after the search that prepared them', async () => {
+    const { spotlight, rehearsals, calls } = services({});
+    spotlight.prepare();
+    spotlight.prepare();
+    expect(rehearsals).toEqual([]);
+    await vi.waitFor(() => expect(rehearsals).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(rehearsals).toEqual([
+      'premiumSpotlightListingsQuery',
+      'standardSpotlightListingsQuery',
+      'featuredSpotlightListingsQuery',
+    ]);
+    expect(calls).toEqual([]);
   });
 
   it('asks each spotlight tier for its count and marks every row sponsored, pictures resized', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardStyleClass, classNames } from './card-style-rules';
+import { cardStyleClass, classNames, layOutCardFaces } from './card-style-rules';
 
 /** The declarations of the rule behind a class, as the document's sheet holds them. */
 function ruleOf(name: string): string {
@@ -30,5 +30,29 @@ describe('cardStyleClass', () => {
     expect(cardStyleClass({ width: 146, height: 118 })).not.toBe(first);
     expect(cardStyleClass({})).toBe('');
     expect(classNames('a', false, '', undefined, 'b')).toBe('a b');
+  });
+});
+
+describe('layOutCardFaces', () => {
+  it('lays out a line in each class that sets a face, out of sight, until it is taken away', () => {
+    const faces = [
+      cardStyleClass({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 400 }),
+      cardStyleClass({ fontSize: 11 }),
+      cardStyleClass({ fontWeight: 800, color: 'red' }),
+    ];
+    const plain = cardStyleClass({ marginLeft: 3 });
+    const remove = layOutCardFaces();
+    const box = document.body.lastElementChild as HTMLElement;
+    const classes = [...box.children].map((line) => line.className);
+    expect(classes).toEqual(expect.arrayContaining(faces));
+    expect(classes).not.toContain(plain);
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect([box.style.visibility, box.style.position, box.style.overflow]).toEqual([
+      'hidden',
+      'fixed',
+      'hidden',
+    ]);
+    remove();
+    expect(box.isConnected).toBe(false);
   });
 });

@@ -67,3 +67,32 @@ export function cardStyleClass(css: CSSProperties): string {
 export function classNames(...names: readonly (string | false | null | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
+
+/** A line with the kinds of characters the cards' texts hold: letters, figures, a price, a distance. */
+const FACE_SAMPLE = 'Certified 2021 SUV XLT $32,990 12,345 mi. (3.2 mi.) Austin, TX';
+
+/**
+ * Lays out a line in each face and size the card rules made so far set, out of sight. The browser makes
+ * its data for a face at a size (with a call to the system's font service) the first time it lays out
+ * text in it: made while a list waits for its first page, it is ready when the first cards are laid out,
+ * in the commit that should only draw them. Gives what takes the lines away; the data stays with the
+ * browser's font cache.
+ */
+export function layOutCardFaces(): () => void {
+  if (typeof document === 'undefined' || !document.body) return () => {};
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;visibility:hidden;' +
+    'pointer-events:none;white-space:nowrap;contain:strict';
+  for (const [text, name] of classByDeclarations) {
+    if (!name || !/(^|;)font-(size|family|weight)/.test(text)) continue;
+    const line = document.createElement('span');
+    line.className = name;
+    line.textContent = FACE_SAMPLE;
+    box.append(line);
+  }
+  if (box.childElementCount === 0) return () => {};
+  document.body.append(box);
+  return () => box.remove();
+}

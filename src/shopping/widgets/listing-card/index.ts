@@ -6,6 +6,7 @@ export {
   type MobileAppListingCardProps,
 } from './mobile-app-listing-card';
 export { BuildCardsAtOnce } from './use-near-viewport';
+export { layOutCardFaces as layOutListingCardFaces } from './card-style-rules';
 export { MobileAppPriceDropToggle, type MobileAppPriceDropToggleProps } from './mobile-app-price-drop-toggle';
 export {
   MobileAppDealerInfo,

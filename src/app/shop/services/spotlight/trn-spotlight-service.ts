@@ -30,6 +30,9 @@ const spotlightOperations: readonly TierOperation[] = [
   featuredSpotlightListingsQueryOperation as TierOperation,
 ];
 
+/** Resolves in a task after those already waiting (the listing query's sending among them). */
+const afterOtherTasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The featured tier's failure text: the real error is logged, the caller hears only this. */
 export const featuredSpotlightFailure = 'getFeaturedSpotlightResults Exception:  failed to JSON decode';
 
@@ -39,6 +42,9 @@ export const featuredSpotlightFailure = 'getFeaturedSpotlightResults Exception: 
  */
 export class TrnSpotlightService extends GraphqlService implements SpotlightService {
   static override readonly typeName = 'TrnSpotlightService';
+
+  /** Whether the tiers' documents were rehearsed with the client: once per service. */
+  private rehearsed = false;
 
   constructor(
     graphQLService: TrnGraphQLService,
@@ -99,11 +105,21 @@ export class TrnSpotlightService extends GraphqlService implements SpotlightServ
   }
 
   /**
-   * Loads the three tiers' documents. A document that fails to load here is loaded again by its fetch,
-   * which reports the failure as its own.
+   * Loads the three tiers' documents, and on the service's first search rehearses them with the client,
+   * one per task, once the listing query has left: their checks and printed texts are then ready when
+   * the listing answer lands, and the tiers' queries leave right after it. A document that fails to
+   * load here is loaded again by its fetch, which reports the failure as its own.
    */
   prepare(): void {
     for (const operation of spotlightOperations) void operation.loadDocument().catch(() => undefined);
+    if (this.rehearsed) return;
+    this.rehearsed = true;
+    void (async () => {
+      for (const operation of spotlightOperations) {
+        await afterOtherTasks();
+        await this.graphQLService.rehearse(operation as GraphQLOperation<unknown, Record<string, unknown>>);
+      }
+    })().catch(() => undefined);
   }
 
   private variables(request: SearchParametersDto, count: number) {

@@ -10,6 +10,7 @@ import { searchRowMap } from '../../../../models/testing';
 import { cardRig } from '../../../../widgets/testing';
 import {
   ListingSearchBloc,
+  ListingSearchInitial,
   ListingSearchLoaded,
   LoadMoreResults,
   type ListingSearchBlocState,
@@ -76,8 +77,8 @@ const row = (id: number) =>
     images: { primary: 0, sources: [{ alt: 'Front', src: `https://images.example.test/${id}/1.jpg` }] },
   });
 
-function renderList(first: readonly SearchResultsItem[]) {
-  const search = new FakeSearch(loaded(first));
+function renderList(first: readonly SearchResultsItem[], state: ListingSearchBlocState = loaded(first)) {
+  const search = new FakeSearch(state);
   const vdp: LoadVdpRequest[] = [];
   const ports: SearchResultsListPorts = { openRoute: () => {}, loadVdp: (request) => vdp.push(request) };
   const rig = cardRig();
@@ -107,6 +108,21 @@ function rowsAsTallAsPhoneCards() {
     Object.defineProperty(HTMLElement.prototype, 'offsetHeight', realOffsetHeight);
   });
 }
+
+describe('while the first page is on the way', () => {
+  it('lays out a line in each of the cards’ faces out of sight, and takes it away when the page comes', async () => {
+    const { search } = renderList([], new ListingSearchInitial());
+    const faceBoxes = () => document.body.querySelectorAll(':scope > [aria-hidden="true"]');
+    expect(faceBoxes()).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(faceBoxes()).toHaveLength(1);
+    expect(faceBoxes()[0]!.childElementCount).toBeGreaterThan(0);
+    act(() => search.set(loaded([row(1)])));
+    await act(promiseJobsDone);
+    expect(faceBoxes()).toHaveLength(0);
+    expect(screen.getByText('Listing 1')).toBeTruthy();
+  });
+});
 
 describe('a row built before the next page came', () => {
   it('hands the detail page the list as it is when tapped, every loaded page in it', async () => {
