@@ -20,6 +20,11 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** The events of a trace's renderer main thread (the page's own), or none when the trace has no such thread. */
+export function mainThreadOf(events) {
+  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  return thread ? events.filter((e) => e.pid === thread.pid && e.tid === thread.tid) : [];
+}
 export const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 
 /**

@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildSourceLocator } from './bundle-source-bytes.mjs';
-import { VALUES_LANDING, launchBrowser, ms, root, startColdLoads } from './cold-load.mjs';
+import { VALUES_LANDING, launchBrowser, mainThreadOf, ms, root, startColdLoads } from './cold-load.mjs';
 
 const args = process.argv.slice(2);
 const distDir = resolve(args[0] ?? join(root, 'dist'));
@@ -31,8 +31,7 @@ function ownerOf(file) {
 /** The task that evaluates the entry's module graph (the page's first module evaluation), on the trace clock. */
 function evaluationTask(traceJson) {
   const events = JSON.parse(traceJson).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const own = mainThreadOf(events).filter((e) => e.ph === 'X');
   const first = own.filter((e) => e.name === 'v8.evaluateModule').sort((a, b) => a.ts - b.ts)[0];
   const task = first && own.find((e) => e.name === 'RunTask' && e.ts <= first.ts && e.ts + e.dur >= first.ts);
   if (!task) throw new Error('No task evaluated a module');

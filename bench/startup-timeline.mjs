@@ -10,7 +10,7 @@
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { VALUES_LANDING, launchBrowser, root, startColdLoads } from './cold-load.mjs';
+import { VALUES_LANDING, launchBrowser, mainThreadOf, root, startColdLoads } from './cold-load.mjs';
 
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
 const MIN_TASK_MS = 2;
@@ -49,8 +49,7 @@ try {
     traceCategories: CATEGORIES,
   });
   const events = JSON.parse(traceJson).traceEvents ?? [];
-  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const main = events.filter((e) => e.pid === thread?.pid && e.tid === thread?.tid);
+  const main = mainThreadOf(events);
   const start = main.find((e) => e.name === 'navigationStart' || e.name === 'markAsMainFrame')?.ts ?? 0;
   const msOf = (ts) => (ts - start) / 1000;
 

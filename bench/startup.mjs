@@ -20,6 +20,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import {
   alternateLoads,
   launchBrowser,
+  mainThreadOf,
   median,
   ms,
   printComparison,
@@ -76,11 +77,6 @@ const WORK_KINDS = [
   ['paint', ['Paint', 'PrePaint', 'Layerize']],
   ['HTML parse', ['ParseHTML']],
 ];
-
-function mainThreadOf(events) {
-  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  return thread ? events.filter((e) => e.pid === thread.pid && e.tid === thread.tid) : [];
-}
 
 function breakdown(traceJson, drawnAt) {
   const events = mainThreadOf(JSON.parse(traceJson).traceEvents ?? []);

@@ -110,23 +110,18 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   // Code and work the first screen neither draws nor waits for start once it is drawn (or once
   // start-up has ended without it, so that nothing waits for ever).
   const firstFrame = afterFirstFrame();
-  // The code the steps after configuration need (the opened page's and the experiment SDK's) is
-  // evaluated while the configuration answers are awaited: started once the configuration request has
-  // left (or the configuration step is over without one), it does not stand before that request.
-  // The session read's code joins them when the identity service is configured.
-  let awaitedCodeStarted = false;
-  let sessionReadWanted = false;
-  const startSessionReadCode = () => {
-    // A failure is left to the read itself, at the app scope's start.
-    loadSessionRead().catch(() => undefined);
-  };
-  const startAwaitedCode = () => {
-    if (awaitedCodeStarted) return;
-    awaitedCodeStarted = true;
+  // The code the steps after configuration need (the opened page's and the experiment SDK's, and the
+  // session read's once the identity service is configured) is evaluated while the configuration answers
+  // are awaited: asked for once the configuration request has left (or the configuration step is over
+  // without one), it does not stand before that request.
+  let configurationRequestLeft = () => {};
+  const awaitedCode = new Promise<void>((resolve) => {
+    configurationRequestLeft = resolve;
+  });
+  void awaitedCode.then(() => {
     startOpeningPageCode(appScreens, window.location.pathname);
     preloadExperimentSdk().catch(() => undefined);
-    if (sessionReadWanted) startSessionReadCode();
-  };
+  });
   const graph = new CoreGraph({ graphQLAfter: firstFrame.promise });
   const { diagnostics } = graph;
   const visitorIds = new VisitorIdService(preferences);
@@ -202,7 +197,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
         ...remoteConfigAppOptions(),
         fetch: (input, init) => {
           const answer = globalThis.fetch(input, init);
-          startAwaitedCode();
+          configurationRequestLeft();
           return answer;
         },
       });
@@ -239,8 +234,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       made.identitySettings.set(readIdentityConfiguration(document, window.location.origin));
       // With the identity service the app scope reads the session at its start: its code comes in
       // while the configuration steps wait for their answers, not before their first request.
-      sessionReadWanted = true;
-      if (awaitedCodeStarted) startSessionReadCode();
+      // A failure is left to the read itself, at the app scope's start.
+      void awaitedCode.then(() => loadSessionRead()).catch(() => undefined);
     },
     reportError(message, stackTrace, attributes) {
       void diagnostics.reporter.newRelicError(message, stackTrace, attributes);
@@ -250,7 +245,7 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
       try {
         await core.config.initialize(core.bffRemoteConfigService());
       } finally {
-        startAwaitedCode();
+        configurationRequestLeft();
       }
     },
     createAnalyticsRequirementServices() {
@@ -527,7 +522,6 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   }
 }
 
-/** Settles when the first screen is drawn, or fails with the root's failure before that. */
 /**
  * Settles once the first screen is drawn (or start-up is over without it): in a task after the next
  * frame has begun, so that what waits for it weighs neither on the first frame nor on its presentation.
