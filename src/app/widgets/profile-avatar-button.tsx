@@ -1,6 +1,8 @@
 import { useIsSignedIn, useNavigatorPort } from '../../ui-kit/contracts/index.ts';
 import { type Color, colorToCss } from '../../ui-kit/theme/index.ts';
 import { appAssetUrl, PROFILE_AVATAR_ASSET, PROFILE_AVATAR_GUEST_ASSET } from './app-assets.ts';
+import avatarMarkup from './assets/images/app_bar/profile_avatar.svg?raw';
+import guestAvatarMarkup from './assets/images/app_bar/profile_avatar_guest.svg?raw';
 import styles from './trn-widgets.module.css';
 
 export const ACCOUNT_ROUTE = 'account';
@@ -21,15 +23,12 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
   const url = appAssetUrl(asset);
   const picture =
     color === undefined ? (
-      <img
-        src={url}
-        height={20}
-        width={20}
-        // Decoded beside the frame that first shows it rather than inside it: the first screen is not
-        // held back by the picture's raster.
-        decoding="async"
-        alt=""
+      // Drawn in the page: as an image, an SVG gets a picture document of its own, whose making and
+      // raster weigh on the first frame of every screen with the app bar. Our own file, never user input.
+      <span
         className={styles.avatar}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: signedIn ? avatarMarkup : guestAvatarMarkup }}
         data-asset={asset}
         data-testid="profile-avatar-picture"
       />
