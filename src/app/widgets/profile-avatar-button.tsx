@@ -1,8 +1,11 @@
 import { useIsSignedIn, useNavigatorPort } from '../../ui-kit/contracts/index.ts';
 import { type Color, colorToCss } from '../../ui-kit/theme/index.ts';
-import { appAssetUrl, PROFILE_AVATAR_ASSET, PROFILE_AVATAR_GUEST_ASSET } from './app-assets.ts';
-import avatarMarkup from './assets/images/app_bar/profile_avatar.svg?raw';
-import guestAvatarMarkup from './assets/images/app_bar/profile_avatar_guest.svg?raw';
+import {
+  appAssetMarkup,
+  appAssetUrl,
+  PROFILE_AVATAR_ASSET,
+  PROFILE_AVATAR_GUEST_ASSET,
+} from './app-assets.ts';
 import styles from './trn-widgets.module.css';
 
 export const ACCOUNT_ROUTE = 'account';
@@ -20,7 +23,6 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
   const signedIn = useIsSignedIn();
   const navigator = useNavigatorPort();
   const asset = signedIn ? PROFILE_AVATAR_ASSET : PROFILE_AVATAR_GUEST_ASSET;
-  const url = appAssetUrl(asset);
   const picture =
     color === undefined ? (
       // Drawn in the page: as an image, an SVG gets a picture document of its own, whose making and
@@ -28,7 +30,7 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
       <span
         className={styles.avatar}
         aria-hidden="true"
-        dangerouslySetInnerHTML={{ __html: signedIn ? avatarMarkup : guestAvatarMarkup }}
+        dangerouslySetInnerHTML={{ __html: appAssetMarkup(asset) ?? '' }}
         data-asset={asset}
         data-testid="profile-avatar-picture"
       />
@@ -37,8 +39,8 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
         className={styles.tinted}
         style={{
           backgroundColor: colorToCss(color),
-          WebkitMaskImage: `url("${url}")`,
-          maskImage: `url("${url}")`,
+          WebkitMaskImage: `url("${appAssetUrl(asset)}")`,
+          maskImage: `url("${appAssetUrl(asset)}")`,
         }}
         data-asset={asset}
         data-testid="profile-avatar-picture"
