@@ -38,7 +38,8 @@ function pngSize(path: string): string {
 describe('the web manifest and icons', () => {
   it('is linked from the page with the favicon', () => {
     expect(page).toMatch(/<link rel="manifest" href="\/manifest\.webmanifest" \/>/);
-    expect(page).toMatch(/<link rel="icon" href="\/favicon\.svg" type="image\/svg\+xml" \/>/);
+    expect(page).toMatch(/<link rel="icon" href="\/favicon\.png" type="image\/png" sizes="48x48" \/>/);
+    expect(pngSize(publicFile('/favicon.png'))).toBe('48x48');
     const touchIcon = /<link rel="apple-touch-icon" href="([^"]+)"/.exec(page)?.[1];
     expect(touchIcon && existsSync(publicFile(touchIcon))).toBe(true);
   });

@@ -28,6 +28,7 @@ import { preloadExperimentSdk } from '../../platform/experiments';
 import { monitoringAgent as processAgent, type MonitoringAgent } from '../../platform/monitoring';
 import { RemoteConfig } from '../../platform/remote-config';
 import type { Scope } from '../../platform/scope';
+import { declareLaterFaces } from '../../ui-kit/fonts';
 import {
   createBoxHydratedStorage,
   hydratedBoxName,
@@ -110,6 +111,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   // Code and work the first screen neither draws nor waits for start once it is drawn (or once
   // start-up has ended without it, so that nothing waits for ever).
   const firstFrame = afterFirstFrame();
+  // The font faces no first screen draws in are declared after it, not in the first style sheet.
+  void firstFrame.promise.then(declareLaterFaces);
   // The code the steps after configuration need (the opened page's and the experiment SDK's, and the
   // session read's once the identity service is configured) is evaluated while the configuration answers
   // are awaited: asked for once the configuration request has left (or the configuration step is over

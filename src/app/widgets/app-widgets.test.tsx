@@ -18,10 +18,11 @@ describe('ProfileAvatarButton', () => {
     const { signedIn } = renderInApp(<ProfileAvatarButton />);
     const picture = () => screen.getByTestId('profile-avatar-picture');
     expect(picture()).toHaveAttribute('data-asset', 'assets/images/app_bar/profile_avatar_guest.png');
-    const guestSrc = picture().getAttribute('src');
+    const guestPicture = picture().innerHTML;
+    expect(picture().querySelector('svg')).not.toBeNull();
     act(() => signedIn.set(true));
     expect(picture()).toHaveAttribute('data-asset', 'assets/images/app_bar/profile_avatar.png');
-    expect(picture().getAttribute('src')).not.toBe(guestSrc);
+    expect(picture().innerHTML).not.toBe(guestPicture);
     act(() => signedIn.set(false));
     expect(picture()).toHaveAttribute('data-asset', 'assets/images/app_bar/profile_avatar_guest.png');
   });

@@ -1,6 +1,11 @@
 import { useIsSignedIn, useNavigatorPort } from '../../ui-kit/contracts/index.ts';
 import { type Color, colorToCss } from '../../ui-kit/theme/index.ts';
-import { appAssetUrl, PROFILE_AVATAR_ASSET, PROFILE_AVATAR_GUEST_ASSET } from './app-assets.ts';
+import {
+  appAssetMarkup,
+  appAssetUrl,
+  PROFILE_AVATAR_ASSET,
+  PROFILE_AVATAR_GUEST_ASSET,
+} from './app-assets.ts';
 import styles from './trn-widgets.module.css';
 
 export const ACCOUNT_ROUTE = 'account';
@@ -18,18 +23,14 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
   const signedIn = useIsSignedIn();
   const navigator = useNavigatorPort();
   const asset = signedIn ? PROFILE_AVATAR_ASSET : PROFILE_AVATAR_GUEST_ASSET;
-  const url = appAssetUrl(asset);
   const picture =
     color === undefined ? (
-      <img
-        src={url}
-        height={20}
-        width={20}
-        // Decoded beside the frame that first shows it rather than inside it: the first screen is not
-        // held back by the picture's raster.
-        decoding="async"
-        alt=""
+      // Drawn in the page: as an image, an SVG gets a picture document of its own, whose making and
+      // raster weigh on the first frame of every screen with the app bar. Our own file, never user input.
+      <span
         className={styles.avatar}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: appAssetMarkup(asset) ?? '' }}
         data-asset={asset}
         data-testid="profile-avatar-picture"
       />
@@ -38,8 +39,8 @@ export function ProfileAvatarButton({ onNavigated, color, testId }: ProfileAvata
         className={styles.tinted}
         style={{
           backgroundColor: colorToCss(color),
-          WebkitMaskImage: `url("${url}")`,
-          maskImage: `url("${url}")`,
+          WebkitMaskImage: `url("${appAssetUrl(asset)}")`,
+          maskImage: `url("${appAssetUrl(asset)}")`,
         }}
         data-asset={asset}
         data-testid="profile-avatar-picture"

@@ -5,7 +5,9 @@ import { listingCardFonts, loadListingCardFonts } from './mobile-app-listing-car
 
 /** Every family and weight the bundled style sheet declares a face for. */
 function declaredFaces(): Set<string> {
-  const css = readFileSync('src/ui-kit/fonts/fonts.css', 'utf8');
+  const css = ['fonts.css', 'later-faces.css']
+    .map((file) => readFileSync(`src/ui-kit/fonts/${file}`, 'utf8'))
+    .join('\n');
   const faces = new Set<string>();
   for (const [, block] of css.matchAll(/@font-face\s*{([^}]*)}/g)) {
     const family = /font-family:\s*'([^']+)'/.exec(block!)?.[1];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeConfig } from '../../../../../core/config/testing';
 import { Cubit } from '../../../../../platform/bloc';
@@ -223,8 +223,8 @@ describe('FeaturedDealerCarousel', () => {
     }
     try {
       render(cardRig().wrap(<OpeningPage />, false));
-      await act(promiseJobsDone);
-      expect(load).toHaveBeenCalledTimes(1);
+      // Asked for once the faces declared after the first screen are in.
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
       const asked = load.mock.calls[0]![0];
       for (const state of [new FeaturedDealerInProgressState(), loadedDealer({ listings: 1 })]) {
         renderCarousel(state);
