@@ -94,8 +94,10 @@ const firstPages = isScanBuild()
           'src/app/shop/shop-result-list.tsx',
           ...(laterPages['/filters'] ?? []),
         ],
-        // Where the sign-in prompt leads: its pages find the prompt's code loaded and fetch only their own.
-        signin: ['src/app/auth/screens/sign-in-screen.tsx', 'src/app/auth/screens/sign-up-screen.tsx'],
+        // The sign-in pages are not told apart: a group of their own split the landing's code in two more
+        // files (and their styles), and every file costs a first screen's start a request and its handling
+        // on the main thread. Opened from the sign-in prompt they find the prompt's code loaded and fetch
+        // the landing's code they share whole (about 20 KiB more); opened from the landing, nothing.
       },
       import.meta.dirname,
     );

@@ -68,8 +68,8 @@ export const DRAWN_SCREEN_REACHED = {
   // 237.8; its page's code in a few grouped files rather than thirty-odd small ones, to 233.1; in five
   // (with its own), by which first screens fetch it, with the code of the home wizard the landing opens
   // as it opens (its own chunk keeps only the wizard's page), to 237.3; React and RxJS in the shell's
-  // chunk, to this.
-  '/values': 237.1 * KIB,
+  // chunk, to 237.1; in four, the sign-in pages' share of the landing's code no longer apart, to this.
+  '/values': 236.4 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
@@ -106,8 +106,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // RxJS in the shell's chunk: 115.2. The chunks it shares with the first screens' pages open with the
 // engine's hint to compile them whole as they stream in, a line each: 115.3; React's set-up run from
 // its own chunk, which the page's chunks import apart: 115.4. Its spotlight documents rehearsed with the
-// client and the cards' faces laid out while the first page is on the way: 115.5.
-export const PAGE_BUDGETS = { '/search': 115.5 * KIB };
+// client and the cards' faces laid out while the first page is on the way: 115.5. The code it shares with
+// the landing in one file rather than two (the sign-in pages' share no longer apart): 114.8.
+export const PAGE_BUDGETS = { '/search': 114.8 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

@@ -48,8 +48,10 @@ export const FIRST_SCREEN_REACHED = {
   // code in a few grouped files (33 scripts became 18), 4.6 KiB less, to this (with the landing's wizard,
   // which a slower load asks for before the frame); in five, by which first screens fetch it, with the
   // wizard's code beside the landing's (28 scripts became 15), to 239.6 (with the wizard's own small
-  // chunk); React and RxJS in the shell's chunk (13 scripts), to this.
-  '/values': 239.4 * KIB,
+  // chunk); React and RxJS in the shell's chunk (13 scripts), to 239.4; the sign-in pages' share of its
+  // page's code no longer apart (four page scripts and three style sheets where there were six and
+  // five), to this.
+  '/values': 237.6 * KIB,
 };
 export const FIRST_SCREEN_HELD = Object.fromEntries(
   Object.entries(FIRST_SCREEN_REACHED).map(([screen, reached]) => [
