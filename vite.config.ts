@@ -7,6 +7,7 @@ import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
 import { preloadFirstPages } from './scripts/preload-first-pages-plugin.ts';
 import { paintLaunchScreenFirst } from './scripts/launch-screen-first-plugin.ts';
 import { compileStartupEagerly } from './scripts/compile-hints-plugin.ts';
+import { bundleWebParts } from './scripts/bundle-web-parts-plugin.ts';
 import { laterPages, ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
 import { firstPageGroups, isScanBuild } from './scripts/first-page-groups.ts';
 
@@ -106,6 +107,11 @@ export default defineConfig({
   plugins: [
     react(),
     appThemeStylesheet(),
+    // The browser implementation of the preferences plugin, which start-up waits for before the root,
+    // in the shell's chunk rather than a file of its own. The device facts' part keeps its file: its
+    // failing to load, or never coming, is a start-up fault the app outlives (on default facts); so does
+    // the position's, which the first screen does not wait for.
+    bundleWebParts(['@capacitor/preferences']),
     // What the start of the app waits for before its first screen (the bundle budget counts the same
     // list). Fetched beside the entry, they add no round trip of their own.
     preloadChunks(startupModules),
