@@ -108,9 +108,9 @@ export default defineConfig({
     react(),
     appThemeStylesheet(),
     // The browser implementation of the preferences plugin, which start-up waits for before the root,
-    // in the shell's chunk rather than a file of its own. The device facts' part keeps its file: its
-    // failing to load, or never coming, is a start-up fault the app outlives (on default facts); so does
-    // the position's, which the first screen does not wait for.
+    // in the shell's chunk rather than a file of its own. The device facts' part keeps its file (its
+    // failing to load, or never coming, is a start-up fault the app outlives on default facts), and so
+    // does the position's, which the first screen does not wait for.
     bundleWebParts(['@capacitor/preferences']),
     // What the start of the app waits for before its first screen (the bundle budget counts the same
     // list). Fetched beside the entry, they add no round trip of their own.
