@@ -7,6 +7,7 @@ import { preloadFonts } from './scripts/preload-fonts-plugin.ts';
 import { preloadFirstPages } from './scripts/preload-first-pages-plugin.ts';
 import { paintLaunchScreenFirst } from './scripts/launch-screen-first-plugin.ts';
 import { compileStartupEagerly } from './scripts/compile-hints-plugin.ts';
+import { bundleWebParts } from './scripts/bundle-web-parts-plugin.ts';
 import { laterPages, ownPages, startupModules } from './scripts/check-bundle-budget.mjs';
 import { firstPageGroups, isScanBuild } from './scripts/first-page-groups.ts';
 
@@ -94,8 +95,10 @@ const firstPages = isScanBuild()
           'src/app/shop/shop-result-list.tsx',
           ...(laterPages['/filters'] ?? []),
         ],
-        // Where the sign-in prompt leads: its pages find the prompt's code loaded and fetch only their own.
-        signin: ['src/app/auth/screens/sign-in-screen.tsx', 'src/app/auth/screens/sign-up-screen.tsx'],
+        // The sign-in pages are not told apart: a group of their own split the landing's code in two more
+        // files (and their styles), and every file costs a first screen's start a request and its handling
+        // on the main thread. Opened from the sign-in prompt they find the prompt's code loaded and fetch
+        // the landing's code they share whole (about 20 KiB more); opened from the landing, nothing.
       },
       import.meta.dirname,
     );
@@ -104,6 +107,11 @@ export default defineConfig({
   plugins: [
     react(),
     appThemeStylesheet(),
+    // The browser implementation of the preferences plugin, which start-up waits for before the root,
+    // in the shell's chunk rather than a file of its own. The device facts' part keeps its file (its
+    // failing to load, or never coming, is a start-up fault the app outlives on default facts), and so
+    // does the position's, which the first screen does not wait for.
+    bundleWebParts(['@capacitor/preferences']),
     // What the start of the app waits for before its first screen (the bundle budget counts the same
     // list). Fetched beside the entry, they add no round trip of their own.
     preloadChunks(startupModules),

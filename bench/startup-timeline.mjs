@@ -3,16 +3,20 @@
 // time every request the page sent (with when it finished) and every main-thread task of at least 2 ms
 // with the longest kinds of work inside it (module evaluation and the file evaluated, callbacks,
 // microtasks, style, layout, paint). Where the per-kind totals of startup.mjs say how much, this says
-// when: which waits stand in line, and what fills the gaps between them. A figure to read, not a test:
-// one load, and tracing lengthens every task a little.
+// when: which waits stand in line, and what fills the gaps between them, with each script's parse off the
+// main thread. A figure to read, not a test: one load, and tracing lengthens every task a little.
 //
 // `npx vite build --outDir /tmp/timeline/dist`, then `node bench/startup-timeline.mjs /tmp/timeline/dist`.
+// `--blank` traces the blank React page the start-up ratio is measured against instead, loaded the same
+// way, so that the two timelines can be read phase by phase.
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { VALUES_LANDING, launchBrowser, mainThreadOf, root, startColdLoads } from './cold-load.mjs';
 
-const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
+const args = process.argv.slice(2);
+const kind = args.includes('--blank') ? 'blank' : 'app';
+const distDir = resolve(args.find((arg) => !arg.startsWith('--')) ?? join(root, 'dist'));
 const MIN_TASK_MS = 2;
 const CATEGORIES = ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'loading'];
 /** The kinds of work named inside a task, as the trace calls them. */
@@ -43,8 +47,8 @@ const server = await startColdLoads({ distDir, ...VALUES_LANDING, cpuThrottling:
 const browser = await launchBrowser(chromium, findChromium());
 try {
   // One untraced load first, as startup.mjs warms up: the browser's first load of a run is slower.
-  await server.load(browser, 'app');
-  const { drawnAt, traceJson } = await server.load(browser, 'app', {
+  await server.load(browser, kind);
+  const { drawnAt, traceJson } = await server.load(browser, kind, {
     trace: true,
     traceCategories: CATEGORIES,
   });
@@ -61,6 +65,16 @@ try {
     const end = finished.get(sent.args.data.requestId);
     const until = end === undefined ? '     …' : at(msOf(end));
     lines.push([msOf(sent.ts), `request  ${pathOf(sent.args.data.url).slice(0, 64)}  → ${until.trim()}`]);
+  }
+  // A script's streaming parse (and, with the compile hint, its compile) runs on a worker thread as the
+  // file arrives; its end, not the response's, is when the main thread can take the script.
+  for (const parse of events.filter(
+    (e) => e.name === 'v8.parseOnBackground' && e.ph === 'X' && e.ts >= start,
+  )) {
+    const url = parse.args?.data?.url;
+    if (!url) continue;
+    const until = at(msOf(parse.ts + parse.dur)).trim();
+    lines.push([msOf(parse.ts), `parsed off the main thread  ${fileOf(url)}  → ${until}`]);
   }
   let busy = 0;
   for (const task of main.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.ts >= start)) {
@@ -79,7 +93,10 @@ try {
       });
     lines.push([from, `task ${(task.dur / 1000).toFixed(1).padStart(6)} ms  ${inside.join(', ')}`]);
   }
-  console.log(`/values drawn at ${drawnAt.toFixed(0)} ms (traced), CPU throttled 4x; ms from navigation:`);
+  const drawnPage = kind === 'app' ? VALUES_LANDING.appPath : 'the blank page';
+  console.log(
+    `${drawnPage} drawn at ${drawnAt.toFixed(0)} ms (traced), CPU throttled 4x; ms from navigation:`,
+  );
   for (const [time, text] of lines.sort((a, b) => a[0] - b[0])) console.log(`${at(time)}  ${text}`);
   console.log(`main thread busy ${busy.toFixed(0)} of ${drawnAt.toFixed(0)} ms until drawn`);
 } finally {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-// What the start of the app waits for before its first screen (the experiment SDK, the device plugins'
+// What the start of the app waits for before its first screen (the experiment SDK, the device plugin's
 // web code, the configuration document) is named in the page, so that the browser fetches it beside the
 // entry script instead of one fetch after another as the start reaches each.
 test('the start fetches what it waits for from the page markup, once each', async ({ page, context }) => {

@@ -44,8 +44,9 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // code out of the shell's shared chunks, to 203.0; the shopping pages' theme extensions out to the shell
 // of the shopping tabs, to 201.3; the first pages' code in a few grouped files (shorter preload lists in
 // the entry), to 200.6; grouped by which first screens fetch them (shorter lists again), to 200.4; React
-// and RxJS in the shell's chunk (no bindings between chunks), to this.
-export const FIRST_SCREEN_REACHED = 200.3 * KIB;
+// and RxJS in the shell's chunk (no bindings between chunks), to 200.3; the preferences plugin's browser
+// part in the shell's chunk, to this.
+export const FIRST_SCREEN_REACHED = 200.2 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -59,8 +60,8 @@ export const DRAWN_SCREEN_REACHED = {
   // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0; the
   // shopping pages' theme extensions out of the shell: 223.1; its page's code in a few grouped files
   // rather than thirty-odd small ones: 219.5; in four, by which first screens fetch it: 216.7; React and
-  // RxJS in the shell's chunk: 216.5.
-  '/login_prompt': 216.5 * KIB,
+  // RxJS in the shell's chunk: 216.5; the preferences plugin's browser part in the shell's chunk: 216.4.
+  '/login_prompt': 216.4 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
@@ -68,8 +69,9 @@ export const DRAWN_SCREEN_REACHED = {
   // 237.8; its page's code in a few grouped files rather than thirty-odd small ones, to 233.1; in five
   // (with its own), by which first screens fetch it, with the code of the home wizard the landing opens
   // as it opens (its own chunk keeps only the wizard's page), to 237.3; React and RxJS in the shell's
-  // chunk, to this.
-  '/values': 237.1 * KIB,
+  // chunk, to 237.1; in four, the sign-in pages' share of the landing's code no longer apart, to 236.4;
+  // the preferences plugin's browser part in the shell's chunk, to this.
+  '/values': 236.2 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
@@ -106,8 +108,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // RxJS in the shell's chunk: 115.2. The chunks it shares with the first screens' pages open with the
 // engine's hint to compile them whole as they stream in, a line each: 115.3; React's set-up run from
 // its own chunk, which the page's chunks import apart: 115.4. Its spotlight documents rehearsed with the
-// client and the cards' faces laid out while the first page is on the way: 115.5.
-export const PAGE_BUDGETS = { '/search': 115.5 * KIB };
+// client and the cards' faces laid out while the first page is on the way: 115.5. The code it shares with
+// the landing in one file rather than two (the sign-in pages' share no longer apart): 114.9.
+export const PAGE_BUDGETS = { '/search': 114.9 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with
@@ -127,12 +130,12 @@ export const laterPages = {
 
 /**
  * The modules (manifest keys) start-up loads through `import()` and waits for before its first screen:
- * the experiment SDK and the web implementations of the preferences and device plugins. The build
- * preloads them beside the entry (vite.config.ts).
+ * the experiment SDK and the web implementation of the device plugin. The build preloads them beside
+ * the entry (vite.config.ts). The preferences plugin's web implementation, which it waits for too, comes
+ * in the shell's chunk.
  */
 export const startupModules = [
   'src/platform/experiments/sdk-experiment-client.ts',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/device/dist/esm/web.js',
 ];
 

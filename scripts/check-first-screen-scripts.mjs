@@ -40,16 +40,19 @@ export const FIRST_SCREEN_REACHED = {
   // The root's holders of the last features (see check-bundle-budget.mjs) took it from 302.8 KiB to
   // 311.9; the shopping pages' theme extensions out of the shell, to 310.0; its page's code in a few
   // grouped files rather than thirty-odd small ones, to 306.4; in four, by which first screens fetch it
-  // (45 scripts became 34), to 303.6; React and RxJS in the shell's chunk (32 scripts), to this.
-  '/login_prompt': 303.5 * KIB,
+  // (45 scripts became 34), to 303.6; React and RxJS in the shell's chunk (32 scripts), to 303.5; the
+  // preferences plugin's browser part in the shell's chunk, to this.
+  '/login_prompt': 303.4 * KIB,
   // The Saves pages share the kit's app bar, error block and spinner with the Values pages, which split
   // those into chunks of their own, fetched one by one: 240.1 KiB to 241.8; the root's holders of the
   // last features, to 250.1; the shopping pages' theme extensions out of the shell, to 248.1; its page's
   // code in a few grouped files (33 scripts became 18), 4.6 KiB less, to this (with the landing's wizard,
   // which a slower load asks for before the frame); in five, by which first screens fetch it, with the
   // wizard's code beside the landing's (28 scripts became 15), to 239.6 (with the wizard's own small
-  // chunk); React and RxJS in the shell's chunk (13 scripts), to this.
-  '/values': 239.4 * KIB,
+  // chunk); React and RxJS in the shell's chunk (13 scripts), to 239.4; the sign-in pages' share of its
+  // page's code no longer apart (four page scripts and three style sheets where there were six and
+  // five), to 237.6; the preferences plugin's browser part in the shell's chunk, to this.
+  '/values': 237.4 * KIB,
 };
 export const FIRST_SCREEN_HELD = Object.fromEntries(
   Object.entries(FIRST_SCREEN_REACHED).map(([screen, reached]) => [
