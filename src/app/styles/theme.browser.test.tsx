@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FilterTheme, VdpTheme } from '../../shopping/theme/index.ts';
+import { declareLaterFaces } from '../../ui-kit/fonts/index.ts';
 import {
   MobileGlobalTextTheme,
   textStyleToCss,
@@ -67,8 +68,9 @@ describe('the app theme in the browser', () => {
     expect(getComputedStyle(screen.getByText('dealer')).color).toBe('rgba(0, 0, 0, 0.87)');
   });
 
-  it('loads the bundled faces, aliases included', async () => {
+  it('loads the bundled faces, aliases included, once the later faces are declared', async () => {
     render(<Page />);
+    await declareLaterFaces();
     const fonts = [
       '800 16px Montserrat',
       '400 16px "Open Sans"',
