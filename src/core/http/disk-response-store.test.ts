@@ -92,3 +92,28 @@ describe('the disk response store when the device fails it', () => {
     expect(await new DiskResponseStore(now).find('/a')).toEqual(answer);
   });
 });
+
+describe('the disk response store’s removals', () => {
+  it('asks the device only for keys it holds, counting this run’s writes and another run’s answers', async () => {
+    const working = createStore(responseCacheDatabaseName, responseCacheObjectStoreName);
+    await new DiskResponseStore(now).set('/kept', answer);
+    const writes: string[] = [];
+    const counting: UseStore = (mode, callback) => {
+      if (mode === 'readwrite') writes.push(mode);
+      return working(mode, callback);
+    };
+    const store = new DiskResponseStore(now, () => counting);
+
+    expect(await store.holdsNone()).toBe(false);
+    await store.remove('/never-stored');
+    expect(writes).toEqual([]);
+
+    await store.remove('/kept');
+    await store.set('/new', answer);
+    await store.remove('/new');
+    expect(writes).toHaveLength(3);
+    expect(await store.holdsNone()).toBe(true);
+    expect(await new DiskResponseStore(now).find('/kept')).toBeUndefined();
+    expect(await new DiskResponseStore(now).find('/new')).toBeUndefined();
+  });
+});

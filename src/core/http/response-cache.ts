@@ -47,6 +47,8 @@ export class ResponseCache {
   static readonly typeName = 'ResponseCache';
 
   private readonly inFlight = new Map<string, Promise<unknown>>();
+  /** Removals of stored answers made stale by a fresh one, by URL, until they are done. */
+  private readonly removals = new Map<string, Promise<void>>();
 
   constructor(
     private readonly stores: ResponseCacheStores,
@@ -60,12 +62,18 @@ export class ResponseCache {
     const store = this.stores.of(options.store);
     if (options.policy === 'no-cache') {
       const response = await send();
+      if (response.status !== 304) {
+        this.forgetStored(config.url, store);
+        return response;
+      }
       const key = responseCacheKey(config.url);
-      const stored = response.status === 304 ? await orNothing(store.find(key)) : undefined;
+      const stored = await orNothing(store.find(key));
       await orNothing(store.remove(key));
-      return response.status === 304 ? notModifiedAnswer(response, stored, config) : response;
+      return notModifiedAnswer(response, stored, config);
     }
 
+    // A stored answer that a fresher one is taking out is not served meanwhile.
+    await this.removals.get(config.url);
     const key = responseCacheKey(config.url);
     const waiting = this.inFlight.get(key);
     if (waiting) {
@@ -79,6 +87,24 @@ export class ResponseCache {
     } finally {
       this.inFlight.delete(key);
     }
+  }
+
+  /**
+   * Takes out what is stored for `url` now that a fresh answer came, without holding that answer back:
+   * the caller goes on while the store works, and a later read of the URL waits for the removal. A
+   * store known to hold nothing is not asked, and the key is not worked out.
+   */
+  private forgetStored(url: string, store: ResponseStore): void {
+    const previous = this.removals.get(url);
+    const removal = (async () => {
+      await previous;
+      if (await orNothing(store.holdsNone?.() ?? Promise.resolve(false))) return;
+      await orNothing(store.remove(responseCacheKey(url)));
+    })();
+    this.removals.set(url, removal);
+    void removal.finally(() => {
+      if (this.removals.get(url) === removal) this.removals.delete(url);
+    });
   }
 
   private async fromStoreOrSent(
