@@ -94,19 +94,25 @@ describe('the disk response store when the device fails it', () => {
 });
 
 describe('the disk response store’s removals', () => {
-  it('asks the device only for keys it holds, counting this run’s writes and another run’s answers', async () => {
+  it('asks the device only about keys it holds, counting this run’s writes and another run’s answers', async () => {
     const working = createStore(responseCacheDatabaseName, responseCacheObjectStoreName);
     await new DiskResponseStore(now).set('/kept', answer);
     const writes: string[] = [];
+    let reads = 0;
     const counting: UseStore = (mode, callback) => {
       if (mode === 'readwrite') writes.push(mode);
+      else reads += 1;
       return working(mode, callback);
     };
     const store = new DiskResponseStore(now, () => counting);
 
     expect(await store.holdsNone()).toBe(false);
+    const readsWhenOpened = reads;
     await store.remove('/never-stored');
+    expect(await store.find('/never-stored')).toBeUndefined();
     expect(writes).toEqual([]);
+    expect(reads).toBe(readsWhenOpened);
+    expect(await store.find('/kept')).toEqual(answer);
 
     await store.remove('/kept');
     await store.set('/new', answer);

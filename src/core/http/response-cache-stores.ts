@@ -105,8 +105,8 @@ export class DiskResponseStore implements ResponseStore {
   private fallback: MemoryResponseStore | undefined;
   /**
    * The keys the device's store holds: those read when it was opened, with this run's writes since.
-   * Another tab writing meanwhile is not seen here; it only ever adds a fresh answer, which a
-   * removal that skips the device leaves in place.
+   * Another tab writing meanwhile is not seen here: its answer is neither served to this run nor
+   * taken out by it (a cache miss at worst, never a stale answer).
    */
   private readonly held = new Set<string>();
 
@@ -183,10 +183,16 @@ export class DiskResponseStore implements ResponseStore {
   find(key: string): Promise<CachedResponse | undefined> {
     return this.use(
       async (store) => {
+        // A key the store did not hold when opened, and this run never wrote, is not looked for.
+        if (!this.held.has(key)) return undefined;
         const value = await get<CachedResponse>(key, store);
-        if (value === undefined) return undefined;
+        if (value === undefined) {
+          this.held.delete(key);
+          return undefined;
+        }
         if (isExpired(value, this.now())) {
           await del(key, store);
+          this.held.delete(key);
           return undefined;
         }
         return value;

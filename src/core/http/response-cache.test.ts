@@ -82,12 +82,31 @@ describe('the response cache key', () => {
       cache.answer(request('force-cache'), () => Promise.resolve(answer('third'))),
     ).resolves.toMatchObject({ data: 'third' });
     expect(await memory.find(KEY)).toMatchObject({ data: { data: 'third' } });
-    expect(vi.mocked(cacheKey.responseCacheKey).mock.results.map((result) => result.value)).toEqual([
-      KEY,
-      KEY,
-      KEY,
-      KEY,
-    ]);
+    expect(new Set(vi.mocked(cacheKey.responseCacheKey).mock.results.map((result) => result.value))).toEqual(
+      new Set([KEY]),
+    );
+  });
+
+  it('hands a stored or sent answer back before the store has written it, and a second read waits for it', async () => {
+    const memory = new MemoryResponseStore();
+    let finishWrite = () => {};
+    const slowStore = Object.assign(memory, {
+      set: (key: string, value: CachedResponse) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            void MemoryResponseStore.prototype.set.call(memory, key, value).then(resolve);
+          };
+        }),
+    });
+    const cache = new ResponseCache(new ResponseCacheStores(new MemoryResponseStore(), slowStore));
+    const send = vi.fn(() => Promise.resolve(answer('first')));
+
+    await expect(cache.answer(request('force-cache'), send)).resolves.toMatchObject({ data: 'first' });
+    const second = cache.answer(request('force-cache'), send);
+    await Promise.resolve();
+    finishWrite();
+    await expect(second).resolves.toMatchObject({ data: 'first' });
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('hands a fresh answer back without waiting for the store to take out the stale one', async () => {

@@ -81,12 +81,15 @@ export class ResponseCache {
       return this.answer(config, send);
     }
     const answering = this.fromStoreOrSent(config, send, store, key, options.maxStaleMs);
-    this.inFlight.set(key, answering);
-    try {
-      return await answering;
-    } finally {
-      this.inFlight.delete(key);
-    }
+    // The caller has the answer as soon as it is there; another read of the key waits until the store
+    // has taken it in as well, and is then served from the store.
+    const settled = answering.then(({ written }) => written);
+    this.inFlight.set(key, settled);
+    const forget = () => {
+      if (this.inFlight.get(key) === settled) this.inFlight.delete(key);
+    };
+    settled.then(forget, forget);
+    return (await answering).response;
   }
 
   /**
@@ -113,21 +116,23 @@ export class ResponseCache {
     store: ResponseStore,
     key: string,
     ttl: number,
-  ): Promise<HttpResponse> {
+  ): Promise<{ readonly response: HttpResponse; readonly written: Promise<unknown> }> {
     const entry = await orNothing(store.find(key));
     if (entry) {
-      await orNothing(store.set(key, this.entry(entry.data, ttl)));
-      return { ...entry.data, config };
+      return {
+        response: { ...entry.data, config },
+        written: orNothing(store.set(key, this.entry(entry.data, ttl))),
+      };
     }
     const response = await send();
     // Nothing was stored for the key, so a 304 has nothing to stand for: it is handed on, never kept
     // as an empty answer that later GETs would be served.
-    if (response.status === 304) return response;
-    if (!isAttachment(response)) {
-      const { data, headers, status, statusText } = response;
-      await orNothing(store.set(key, this.entry({ data, headers, status, statusText }, ttl)));
-    }
-    return response;
+    if (response.status === 304 || isAttachment(response)) return { response, written: Promise.resolve() };
+    const { data, headers, status, statusText } = response;
+    return {
+      response,
+      written: orNothing(store.set(key, this.entry({ data, headers, status, statusText }, ttl))),
+    };
   }
 
   private entry(data: CachedResponse['data'], ttl: number): CachedResponse {
