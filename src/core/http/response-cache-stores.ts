@@ -1,4 +1,4 @@
-import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import { clear as idbClear, createStore, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
 import {
   StorageTimeoutError,
   defaultStorageTimeLimitMs,
@@ -133,14 +133,13 @@ export class DiskResponseStore implements ResponseStore {
           what: 'The response cache',
         });
         const now = this.now();
-        await this.withinLimit(
-          (async () => {
-            for (const [key, value] of stored) {
-              if (isExpired(value, now)) await del(key, store);
-              else if (typeof key === 'string') this.held.add(key);
-            }
-          })(),
-        );
+        const expired: IDBValidKey[] = [];
+        for (const [key, value] of stored) {
+          if (isExpired(value, now)) expired.push(key);
+          else if (typeof key === 'string') this.held.add(key);
+        }
+        // All of them in one transaction: a returning user's cache may hold many.
+        if (expired.length > 0) await this.withinLimit(delMany(expired, store));
         return store;
       } catch {
         this.fallback = new MemoryResponseStore(this.now);
