@@ -99,15 +99,17 @@ export class ResponseCache {
    */
   private forgetStored(url: string, store: ResponseStore): void {
     const previous = this.removals.get(url);
-    const removal = (async () => {
-      await previous;
-      if (await orNothing(store.holdsNone?.() ?? Promise.resolve(false))) return;
-      await orNothing(store.remove(responseCacheKey(url)));
-    })();
-    this.removals.set(url, removal);
-    void removal.finally(() => {
+    // Never fails: like the removal the answer used to wait for, it only costs the cache.
+    const removal = orNothing(
+      (async () => {
+        await previous;
+        if (await orNothing(store.holdsNone?.() ?? Promise.resolve(false))) return;
+        await store.remove(responseCacheKey(url));
+      })(),
+    ).then(() => {
       if (this.removals.get(url) === removal) this.removals.delete(url);
     });
+    this.removals.set(url, removal);
   }
 
   private async fromStoreOrSent(
