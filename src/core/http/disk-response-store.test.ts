@@ -7,7 +7,7 @@ import {
   responseCacheDatabaseName,
   responseCacheObjectStoreName,
 } from './response-cache-stores';
-import { createStore } from 'idb-keyval';
+import { createStore, entries } from 'idb-keyval';
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -90,5 +90,57 @@ describe('the disk response store when the device fails it', () => {
     await store.set('/a', answer);
     expect(store.inMemoryOnly).toBe(false);
     expect(await new DiskResponseStore(now).find('/a')).toEqual(answer);
+  });
+});
+
+describe('the disk response store’s removals', () => {
+  it('asks the device only about keys it holds, counting this run’s writes and another run’s answers', async () => {
+    const working = createStore(responseCacheDatabaseName, responseCacheObjectStoreName);
+    await new DiskResponseStore(now).set('/kept', answer);
+    const writes: string[] = [];
+    let reads = 0;
+    const counting: UseStore = (mode, callback) => {
+      if (mode === 'readwrite') writes.push(mode);
+      else reads += 1;
+      return working(mode, callback);
+    };
+    const store = new DiskResponseStore(now, () => counting);
+
+    expect(await store.holdsNone()).toBe(false);
+    const readsWhenOpened = reads;
+    await store.remove('/never-stored');
+    expect(await store.find('/never-stored')).toBeUndefined();
+    expect(writes).toEqual([]);
+    expect(reads).toBe(readsWhenOpened);
+    expect(await store.find('/kept')).toEqual(answer);
+
+    await store.remove('/kept');
+    await store.set('/new', answer);
+    await store.remove('/new');
+    expect(writes).toHaveLength(3);
+    expect(await store.holdsNone()).toBe(true);
+    expect(await new DiskResponseStore(now).find('/kept')).toBeUndefined();
+    expect(await new DiskResponseStore(now).find('/new')).toBeUndefined();
+  });
+});
+
+describe('the disk response store when first opened', () => {
+  it('drops every expired entry in one write and keeps the live ones', async () => {
+    const working = createStore(responseCacheDatabaseName, responseCacheObjectStoreName);
+    const seeding = new DiskResponseStore(now);
+    await seeding.set('/live', answer);
+    for (const key of ['/old-1', '/old-2', '/old-3'])
+      await seeding.set(key, { ...answer, createdAt: -60_000 });
+    let writes = 0;
+    const counting: UseStore = (mode, callback) => {
+      if (mode === 'readwrite') writes += 1;
+      return working(mode, callback);
+    };
+    const store = new DiskResponseStore(now, () => counting);
+
+    expect(await store.find('/live')).toEqual(answer);
+    expect(writes).toBe(1);
+    for (const key of ['/old-1', '/old-2', '/old-3']) expect(await store.find(key)).toBeUndefined();
+    expect(await entries(working)).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { clear as idbClear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import { clear as idbClear, createStore, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
 import {
   StorageTimeoutError,
   defaultStorageTimeLimitMs,
@@ -35,6 +35,11 @@ export interface ResponseStore {
   set(key: string, value: CachedResponse): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Whether the store holds no answer at all, as far as this run can tell without asking the device
+   * again; a store that cannot tell leaves this out, and every removal asks it.
+   */
+  holdsNone?(): Promise<boolean>;
 }
 
 type Clock = () => number;
@@ -74,6 +79,10 @@ export class MemoryResponseStore implements ResponseStore {
     this.entries.clear();
     return Promise.resolve();
   }
+
+  holdsNone(): Promise<boolean> {
+    return Promise.resolve(this.entries.size === 0);
+  }
 }
 
 /** How long the disk store may take to be read when first opened, and the timer that counts it. */
@@ -94,6 +103,12 @@ export class DiskResponseStore implements ResponseStore {
   private opening: Promise<UseStore | undefined> | undefined;
   /** Where the answers go once the device's store failed. */
   private fallback: MemoryResponseStore | undefined;
+  /**
+   * The keys the device's store holds: those read when it was opened, with this run's writes since.
+   * Another tab writing meanwhile is not seen here: its answer is neither served to this run nor
+   * taken out by it (a cache miss at worst, never a stale answer).
+   */
+  private readonly held = new Set<string>();
 
   constructor(
     private readonly now: Clock = () => Date.now(),
@@ -118,13 +133,13 @@ export class DiskResponseStore implements ResponseStore {
           what: 'The response cache',
         });
         const now = this.now();
-        await this.withinLimit(
-          (async () => {
-            for (const [key, value] of stored) {
-              if (isExpired(value, now)) await del(key, store);
-            }
-          })(),
-        );
+        const expired: IDBValidKey[] = [];
+        for (const [key, value] of stored) {
+          if (isExpired(value, now)) expired.push(key);
+          else if (typeof key === 'string') this.held.add(key);
+        }
+        // All of them in one transaction: a returning user's cache may hold many.
+        if (expired.length > 0) await this.withinLimit(delMany(expired, store));
         return store;
       } catch {
         this.fallback = new MemoryResponseStore(this.now);
@@ -167,10 +182,16 @@ export class DiskResponseStore implements ResponseStore {
   find(key: string): Promise<CachedResponse | undefined> {
     return this.use(
       async (store) => {
+        // A key the store did not hold when opened, and this run never wrote, is not looked for.
+        if (!this.held.has(key)) return undefined;
         const value = await get<CachedResponse>(key, store);
-        if (value === undefined) return undefined;
+        if (value === undefined) {
+          this.held.delete(key);
+          return undefined;
+        }
         if (isExpired(value, this.now())) {
           await del(key, store);
+          this.held.delete(key);
           return undefined;
         }
         return value;
@@ -181,22 +202,41 @@ export class DiskResponseStore implements ResponseStore {
 
   set(key: string, value: CachedResponse): Promise<void> {
     return this.use(
-      (store) => set(key, value, store),
+      async (store) => {
+        // Counted as held before the write lands: a removal meanwhile must still ask the device.
+        this.held.add(key);
+        await set(key, value, store);
+      },
       (memory) => memory.set(key, value),
     );
   }
 
   remove(key: string): Promise<void> {
     return this.use(
-      (store) => del(key, store),
+      async (store) => {
+        // Nothing to delete of a key the store did not hold when opened and this run never wrote.
+        if (!this.held.has(key)) return;
+        await del(key, store);
+        this.held.delete(key);
+      },
       (memory) => memory.remove(key),
     );
   }
 
   clear(): Promise<void> {
     return this.use(
-      (store) => idbClear(store),
+      async (store) => {
+        await idbClear(store);
+        this.held.clear();
+      },
       (memory) => memory.clear(),
+    );
+  }
+
+  holdsNone(): Promise<boolean> {
+    return this.use(
+      () => Promise.resolve(this.held.size === 0),
+      (memory) => memory.holdsNone(),
     );
   }
 }

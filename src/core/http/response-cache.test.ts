@@ -61,6 +61,9 @@ describe('the response cache key', () => {
     await expect(
       cache.answer(request('no-cache'), () => Promise.resolve(answer('', 304))),
     ).resolves.toMatchObject({ status: 304, data: '' });
+    await cache.answer(request('force-cache'), () => Promise.resolve(answer('kept')));
+    // Only the 304 (which looks for a stored answer) and the stored read worked the key out.
+    expect(cacheKey.responseCacheKey).toHaveBeenCalledTimes(2);
   });
 
   it('stores and serves under the same key as ever, and a request that skips the cache deletes that entry', async () => {
@@ -74,12 +77,65 @@ describe('the response cache key', () => {
     expect(await memory.find(KEY)).toMatchObject({ data: { data: 'first' } });
 
     await cache.answer(request('no-cache'), () => Promise.resolve(answer('second')));
-    expect(await memory.find(KEY)).toBeUndefined();
-    expect(vi.mocked(cacheKey.responseCacheKey).mock.results.map((result) => result.value)).toEqual([
-      KEY,
-      KEY,
-      KEY,
-    ]);
+    // The read right after it is not served the answer the fresh one made stale.
+    await expect(
+      cache.answer(request('force-cache'), () => Promise.resolve(answer('third'))),
+    ).resolves.toMatchObject({ data: 'third' });
+    expect(await memory.find(KEY)).toMatchObject({ data: { data: 'third' } });
+    expect(new Set(vi.mocked(cacheKey.responseCacheKey).mock.results.map((result) => result.value))).toEqual(
+      new Set([KEY]),
+    );
+  });
+
+  it('hands a stored or sent answer back before the store has written it, and a second read waits for it', async () => {
+    const memory = new MemoryResponseStore();
+    let finishWrite = () => {};
+    const slowStore = Object.assign(memory, {
+      set: (key: string, value: CachedResponse) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            void MemoryResponseStore.prototype.set.call(memory, key, value).then(resolve);
+          };
+        }),
+    });
+    const cache = new ResponseCache(new ResponseCacheStores(new MemoryResponseStore(), slowStore));
+    const send = vi.fn(() => Promise.resolve(answer('first')));
+
+    await expect(cache.answer(request('force-cache'), send)).resolves.toMatchObject({ data: 'first' });
+    const second = cache.answer(request('force-cache'), send);
+    await Promise.resolve();
+    finishWrite();
+    await expect(second).resolves.toMatchObject({ data: 'first' });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a fresh answer back without waiting for the store to take out the stale one', async () => {
+    const memory = new MemoryResponseStore();
+    await memory.set(KEY, entry('stale'));
+    let finishRemoval = () => {};
+    const slowStore = Object.assign(memory, {
+      remove: (key: string) =>
+        new Promise<void>((resolve) => {
+          finishRemoval = () => {
+            void MemoryResponseStore.prototype.remove.call(memory, key).then(resolve);
+          };
+        }),
+    });
+    const cache = new ResponseCache(new ResponseCacheStores(new MemoryResponseStore(), slowStore));
+
+    await expect(
+      cache.answer(request('no-cache'), () => Promise.resolve(answer('fresh'))),
+    ).resolves.toMatchObject({ data: 'fresh' });
+    let read: unknown;
+    const reading = cache
+      .answer(request('force-cache'), () => Promise.resolve(answer('sent')))
+      .then((response) => (read = response.data));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(read).toBeUndefined();
+    finishRemoval();
+    await reading;
+    expect(read).toBe('sent');
   });
 
   it('answers a 304 with the entry stored under the key when the store holds one', async () => {

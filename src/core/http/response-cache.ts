@@ -47,6 +47,8 @@ export class ResponseCache {
   static readonly typeName = 'ResponseCache';
 
   private readonly inFlight = new Map<string, Promise<unknown>>();
+  /** Removals of stored answers made stale by a fresh one, by URL, until they are done. */
+  private readonly removals = new Map<string, Promise<void>>();
 
   constructor(
     private readonly stores: ResponseCacheStores,
@@ -60,12 +62,18 @@ export class ResponseCache {
     const store = this.stores.of(options.store);
     if (options.policy === 'no-cache') {
       const response = await send();
+      if (response.status !== 304) {
+        this.forgetStored(config.url, store);
+        return response;
+      }
       const key = responseCacheKey(config.url);
-      const stored = response.status === 304 ? await orNothing(store.find(key)) : undefined;
+      const stored = await orNothing(store.find(key));
       await orNothing(store.remove(key));
-      return response.status === 304 ? notModifiedAnswer(response, stored, config) : response;
+      return notModifiedAnswer(response, stored, config);
     }
 
+    // A stored answer that a fresher one is taking out is not served meanwhile.
+    await this.removals.get(config.url);
     const key = responseCacheKey(config.url);
     const waiting = this.inFlight.get(key);
     if (waiting) {
@@ -73,12 +81,35 @@ export class ResponseCache {
       return this.answer(config, send);
     }
     const answering = this.fromStoreOrSent(config, send, store, key, options.maxStaleMs);
-    this.inFlight.set(key, answering);
-    try {
-      return await answering;
-    } finally {
-      this.inFlight.delete(key);
-    }
+    // The caller has the answer as soon as it is there; another read of the key waits until the store
+    // has taken it in as well, and is then served from the store.
+    const settled = answering.then(({ written }) => written);
+    this.inFlight.set(key, settled);
+    const forget = () => {
+      if (this.inFlight.get(key) === settled) this.inFlight.delete(key);
+    };
+    settled.then(forget, forget);
+    return (await answering).response;
+  }
+
+  /**
+   * Takes out what is stored for `url` now that a fresh answer came, without holding that answer back:
+   * the caller goes on while the store works, and a later read of the URL waits for the removal. A
+   * store known to hold nothing is not asked, and the key is not worked out.
+   */
+  private forgetStored(url: string, store: ResponseStore): void {
+    const previous = this.removals.get(url);
+    // Never fails: like the removal the answer used to wait for, it only costs the cache.
+    const removal = orNothing(
+      (async () => {
+        await previous;
+        if (await orNothing(store.holdsNone?.() ?? Promise.resolve(false))) return;
+        await store.remove(responseCacheKey(url));
+      })(),
+    ).then(() => {
+      if (this.removals.get(url) === removal) this.removals.delete(url);
+    });
+    this.removals.set(url, removal);
   }
 
   private async fromStoreOrSent(
@@ -87,21 +118,23 @@ export class ResponseCache {
     store: ResponseStore,
     key: string,
     ttl: number,
-  ): Promise<HttpResponse> {
+  ): Promise<{ readonly response: HttpResponse; readonly written: Promise<unknown> }> {
     const entry = await orNothing(store.find(key));
     if (entry) {
-      await orNothing(store.set(key, this.entry(entry.data, ttl)));
-      return { ...entry.data, config };
+      return {
+        response: { ...entry.data, config },
+        written: orNothing(store.set(key, this.entry(entry.data, ttl))),
+      };
     }
     const response = await send();
     // Nothing was stored for the key, so a 304 has nothing to stand for: it is handed on, never kept
     // as an empty answer that later GETs would be served.
-    if (response.status === 304) return response;
-    if (!isAttachment(response)) {
-      const { data, headers, status, statusText } = response;
-      await orNothing(store.set(key, this.entry({ data, headers, status, statusText }, ttl)));
-    }
-    return response;
+    if (response.status === 304 || isAttachment(response)) return { response, written: Promise.resolve() };
+    const { data, headers, status, statusText } = response;
+    return {
+      response,
+      written: orNothing(store.set(key, this.entry({ data, headers, status, statusText }, ttl))),
+    };
   }
 
   private entry(data: CachedResponse['data'], ttl: number): CachedResponse {
