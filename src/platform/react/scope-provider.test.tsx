@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, StrictMode, Suspense, lazy, useEffect, useLayoutEffect } from 'react';
+import { Profiler, StrictMode, Suspense, lazy, use, useEffect, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '../bloc/index.ts';
 import { promiseJobsDone } from '../bloc/testing.ts';
@@ -202,6 +202,43 @@ describe('ScopeProvider building in the render', () => {
     expect(started).toEqual(built);
     expect([...read]).toEqual(built);
     expect(built[0]!.isClosed).toBe(false);
+    view.unmount();
+    await promiseJobsDone();
+    expect(built[0]!.isClosed).toBe(true);
+  });
+
+  it('keeps its scope while a Suspense boundary above hides it for a while, and ends it on unmount', async () => {
+    const { built, started, create } = tabScope();
+    let arrive!: () => void;
+    const later = new Promise<void>((resolve) => (arrive = resolve));
+    let waiting = false;
+    function MaybeWaiting() {
+      if (waiting) use(later);
+      return <p>{String(useBlocState(useGraph(TabCounter)))}</p>;
+    }
+    const tree = () => (
+      <ScopeProvider scope={app}>
+        <Suspense fallback={<p>loading</p>}>
+          <ScopeProvider create={create} inRender>
+            <MaybeWaiting />
+          </ScopeProvider>
+        </Suspense>
+      </ScopeProvider>
+    );
+    const view = render(tree());
+    expect(await screen.findByText('8')).toBeTruthy();
+    waiting = true;
+    view.rerender(tree());
+    expect(await screen.findByText('loading')).toBeTruthy();
+    await promiseJobsDone();
+    expect(built[0]!.isClosed).toBe(false);
+    await act(async () => {
+      arrive();
+      await later;
+    });
+    expect(await screen.findByText('8')).toBeTruthy();
+    expect(built).toHaveLength(1);
+    expect(started).toEqual(built);
     view.unmount();
     await promiseJobsDone();
     expect(built[0]!.isClosed).toBe(true);

@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -62,17 +63,18 @@ export type ScopeProviderProps = {
 /**
  * Starts a scope built in a render as the provider first commits, and ends it when the provider
  * unmounts. Drawn as the provider's first child: React runs a commit's layout effects in the tree's
- * order, each child's before its parent's, so this one runs before those of the provider's other
- * children, and every effect below finds the scope started. The end waits one microtask and is called
- * off when the provider mounts again meanwhile (a development double mount), as for a scope built on
- * commit.
+ * order, each child's before its parent's, so the start runs before the effects of the provider's other
+ * children, and every effect below finds the scope started. The end is a passive effect's: a Suspense
+ * boundary above that shows its fallback again takes the layout effects of the content it hides down
+ * but keeps it, and its holders, for when it shows it again. The end waits one microtask and is called
+ * off when the provider mounts again meanwhile (a development double mount).
  */
 function ScopeLifetime({ scope }: { readonly scope: Scope }): null {
   // Set while the scope's end is pending.
   const releasing = useRef(false);
-  useLayoutEffect(() => {
+  useLayoutEffect(() => scope.start(), [scope]);
+  useEffect(() => {
     releasing.current = false;
-    scope.start();
     return () => {
       releasing.current = true;
       void Promise.resolve().then(() => {
