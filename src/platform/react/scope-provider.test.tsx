@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, StrictMode, Suspense, lazy, use, useEffect, useLayoutEffect } from 'react';
+import { Profiler, StrictMode, Suspense, lazy, use, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '../bloc/index.ts';
 import { promiseJobsDone } from '../bloc/testing.ts';
@@ -156,6 +156,49 @@ describe('ScopeProvider building in the render', () => {
     return null;
   }
 
+  /** One scope was built and started, is open, and ends when the tree unmounts. */
+  async function expectOneScopeEndedByUnmount(
+    view: { unmount: () => void },
+    { built, started }: { built: Counter[]; started: Counter[] },
+  ) {
+    expect(built).toHaveLength(1);
+    expect(started).toEqual(built);
+    expect(built[0]!.isClosed).toBe(false);
+    view.unmount();
+    await promiseJobsDone();
+    expect(built[0]!.isClosed).toBe(true);
+  }
+
+  /** `child` in the tab scope built in the render, under a Suspense boundary inside `app`. */
+  function suspendedTree(create: (parent: Scope | null) => Scope, child: ReactNode) {
+    return (
+      <ScopeProvider scope={app}>
+        <Suspense fallback={<p>loading</p>}>
+          <ScopeProvider create={create} inRender>
+            {child}
+          </ScopeProvider>
+        </Suspense>
+      </ScopeProvider>
+    );
+  }
+
+  /** The counter's state, followed. */
+  function Shown() {
+    return <p>{String(useBlocState(useGraph(TabCounter)))}</p>;
+  }
+
+  /** A wait the test ends with `arrive`, inside `act`. */
+  function pending() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => (resolve = done));
+    const arrive = () =>
+      act(async () => {
+        resolve();
+        await promise;
+      });
+    return { promise, arrive };
+  }
+
   it('draws its children in the first commit, starts the scope before their effects, and ends it on unmount', async () => {
     const { built, started, create } = tabScope();
     const seen: string[] = [];
@@ -173,11 +216,7 @@ describe('ScopeProvider building in the render', () => {
     // One commit holds the page: no second render before the frame.
     expect(commits).toEqual(['mount']);
     expect(seen).toEqual(['render 7', 'layout 8', 'effect 8']);
-    expect(built).toHaveLength(1);
-    expect(started).toEqual(built);
-    view.unmount();
-    await promiseJobsDone();
-    expect(built[0]!.isClosed).toBe(true);
+    await expectOneScopeEndedByUnmount(view, { built, started });
     expect(app.isDisposed).toBe(false);
   });
 
@@ -198,33 +237,19 @@ describe('ScopeProvider building in the render', () => {
       </StrictMode>,
     );
     await promiseJobsDone();
-    expect(built).toHaveLength(1);
-    expect(started).toEqual(built);
     expect([...read]).toEqual(built);
-    expect(built[0]!.isClosed).toBe(false);
-    view.unmount();
-    await promiseJobsDone();
-    expect(built[0]!.isClosed).toBe(true);
+    await expectOneScopeEndedByUnmount(view, { built, started });
   });
 
   it('keeps its scope while a Suspense boundary above hides it for a while, and ends it on unmount', async () => {
     const { built, started, create } = tabScope();
-    let arrive!: () => void;
-    const later = new Promise<void>((resolve) => (arrive = resolve));
+    const later = pending();
     let waiting = false;
     function MaybeWaiting() {
-      if (waiting) use(later);
-      return <p>{String(useBlocState(useGraph(TabCounter)))}</p>;
+      if (waiting) use(later.promise);
+      return <Shown />;
     }
-    const tree = () => (
-      <ScopeProvider scope={app}>
-        <Suspense fallback={<p>loading</p>}>
-          <ScopeProvider create={create} inRender>
-            <MaybeWaiting />
-          </ScopeProvider>
-        </Suspense>
-      </ScopeProvider>
-    );
+    const tree = () => suspendedTree(create, <MaybeWaiting />);
     const view = render(tree());
     expect(await screen.findByText('8')).toBeTruthy();
     waiting = true;
@@ -232,44 +257,19 @@ describe('ScopeProvider building in the render', () => {
     expect(await screen.findByText('loading')).toBeTruthy();
     await promiseJobsDone();
     expect(built[0]!.isClosed).toBe(false);
-    await act(async () => {
-      arrive();
-      await later;
-    });
+    await later.arrive();
     expect(await screen.findByText('8')).toBeTruthy();
-    expect(built).toHaveLength(1);
-    expect(started).toEqual(built);
-    view.unmount();
-    await promiseJobsDone();
-    expect(built[0]!.isClosed).toBe(true);
+    await expectOneScopeEndedByUnmount(view, { built, started });
   });
 
   it('leaves nothing running of a render thrown away while a lazy child loads, and starts the one committed', async () => {
     const { built, started, create } = tabScope();
-    let arrive!: () => void;
-    const code = new Promise<void>((resolve) => (arrive = resolve));
-    const LazyChild = lazy(() =>
-      code.then(() => ({
-        default: function Shown() {
-          return <p>{String(useBlocState(useGraph(TabCounter)))}</p>;
-        },
-      })),
-    );
-    render(
-      <ScopeProvider scope={app}>
-        <Suspense fallback={<p>loading</p>}>
-          <ScopeProvider create={create} inRender>
-            <LazyChild />
-          </ScopeProvider>
-        </Suspense>
-      </ScopeProvider>,
-    );
+    const code = pending();
+    const LazyChild = lazy(() => code.promise.then(() => ({ default: Shown })));
+    render(suspendedTree(create, <LazyChild />));
     expect(screen.getByText('loading')).toBeTruthy();
     expect(started).toHaveLength(0);
-    await act(async () => {
-      arrive();
-      await code;
-    });
+    await code.arrive();
     expect(await screen.findByText('8')).toBeTruthy();
     expect(started).toHaveLength(1);
     // React made the scope for renders it threw away: none of them started, none holds anything open.
