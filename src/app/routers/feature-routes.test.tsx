@@ -3,10 +3,13 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { notAvailableYet } from '../../platform/feature';
 import { RouterView } from '../../platform/navigation';
+import { scopeKey, type AnyScopeKey, type ScopeBuilder } from '../../platform/scope';
 import { StartCounter, StartCountReader, startCounterScope } from '../../platform/react/testing';
 import { appScreens } from '../shell';
 import { appRoute, type AppFeatureModule } from './route-screens';
 import { makeAppRouter, plainScreen, screensLoadedBy, shownNames } from './testing';
+
+const Absent = scopeKey<string>()('OffersOfTheDay');
 
 /** A feature folder's module: one page, not built yet. */
 function offersModule(over: Partial<AppFeatureModule> = {}): AppFeatureModule {
@@ -54,6 +57,28 @@ describe('the route table assembled from the feature modules', () => {
     await act(async () => void router.pop());
     await act(async () => undefined);
     expect(StartCounter.made.map((counter) => counter.isClosed)).toEqual([true]);
+  });
+
+  it('fails only the page when its scope cannot be built, taking down what the scope made before', async () => {
+    StartCounter.made.length = 0;
+    const failing = <A extends AnyScopeKey>(builder: ScopeBuilder<A>) =>
+      startCounterScope(builder).provide(Absent, () => {
+        throw new Error('no offers today');
+      });
+    const offers = offersModule({ scopes: { page: { offers: () => failing } } });
+    const screens = screensLoadedBy(
+      (name) => () => (name === 'offers' ? () => <StartCountReader /> : plainScreen(name)),
+      [...appScreens.modules, offers],
+    );
+    const { config } = makeAppRouter({ screens, start: '/values' });
+    const router = config.router!;
+    render(<RouterView router={router} />);
+    await act(async () => void router.pushNamed('offers'));
+    expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toBeTruthy();
+    expect(shownNames(config)).toEqual(['values', 'offers']);
+    await act(async () => undefined);
+    expect(StartCounter.made.length).toBeGreaterThan(0);
+    expect(StartCounter.made.every((counter) => counter.isClosed && counter.state === 0)).toBe(true);
   });
 
   it('hangs a route of a needed module where the module’s route names it', () => {

@@ -24,7 +24,13 @@ function withContext(child: ReactNode, source: (() => TrnValuationContext) | und
 
 function withScope(child: ReactNode, name: string, declarations: AnyScopeDeclarations | undefined) {
   if (!declarations) return child;
-  return <ScopeProvider create={scopeInside(`${name}_page`, declarations)}>{child}</ScopeProvider>;
+  // Page declarations make their holders without sending anything, so the scope is built in the
+  // render that first draws the page and the page's first commit holds the page.
+  return (
+    <ScopeProvider create={scopeInside(`${name}_page`, declarations)} inRender>
+      {child}
+    </ScopeProvider>
+  );
 }
 
 /**
@@ -32,8 +38,8 @@ function withScope(child: ReactNode, name: string, declarations: AnyScopeDeclara
  * prefetched), and the page is built inside an error boundary, so what the route's arguments or the
  * screen throw (an extra of the wrong kind, say) fails that page only. It is drawn in the route's
  * valuation context, if it names one, and holds back presses if the route says so. A page its module
- * declares a scope for is drawn inside that scope, loaded with the page's code, built as the page
- * commits and ended when it goes.
+ * declares a scope for is drawn inside that scope, loaded with the page's code, built as the page is
+ * first drawn, started as it commits and ended when it goes.
  */
 export function screenPage(
   route: AppFeatureRoute,

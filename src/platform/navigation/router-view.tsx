@@ -267,8 +267,8 @@ function PageContent({ entry }: { entry: PageEntry }) {
 
 function LazyPage({ entry }: { entry: PageEntry }) {
   const router = useRouter();
-  // The render that follows the code's arrival may be thrown away: a page builds its holders only as
-  // it commits (in its scope, see `ScopeProvider`), so nothing is made twice or left open here.
+  // The render that follows the code's arrival may be thrown away: a page's holders start only as it
+  // commits (in its scope, see `ScopeProvider`), so nothing is started twice or left open here.
   const waited = router.pageLoad(entry);
   // Read on every render, loaded or not, so React sees the same `use` each time it draws the page.
   if (waited) use(waited.settled);

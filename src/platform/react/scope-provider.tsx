@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -28,12 +29,23 @@ export type ScopeProviderProps = {
        * scope's first moves made), and ends it when it unmounts.
        */
       readonly create: (parent: Scope | null) => Scope;
+      /**
+       * Builds the scope in the render that first draws the provider, so its children are drawn in
+       * that same render and the first commit holds them (no second render before the first frame).
+       * Only for a scope whose values are pure to make: building sends no events, subscribes to
+       * nothing and holds nothing outside the scope, so a render React throws away (a lazy child's
+       * retry, a development double render) leaves a scope never started, with nothing to take down.
+       * The scope starts as the provider first commits, before the effects of its children run, and
+       * ends when the provider unmounts.
+       */
+      readonly inRender?: boolean;
       readonly scope?: undefined;
     }
   | {
       /** A scope built and ended elsewhere. */
       readonly scope: Scope;
       readonly create?: undefined;
+      readonly inRender?: undefined;
     }
   | {
       /**
@@ -44,8 +56,34 @@ export type ScopeProviderProps = {
       readonly started: Scope;
       readonly create?: undefined;
       readonly scope?: undefined;
+      readonly inRender?: undefined;
     }
 );
+
+/**
+ * Starts a scope built in a render as the provider first commits, and ends it when the provider
+ * unmounts. Drawn as the provider's first child: React runs a commit's layout effects in the tree's
+ * order, each child's before its parent's, so the start runs before the effects of the provider's other
+ * children, and every effect below finds the scope started. The end is a passive effect's: a Suspense
+ * boundary above that shows its fallback again takes the layout effects of the content it hides down
+ * but keeps it, and its holders, for when it shows it again. The end waits one microtask and is called
+ * off when the provider mounts again meanwhile (a development double mount).
+ */
+function ScopeLifetime({ scope }: { readonly scope: Scope }): null {
+  // Set while the scope's end is pending.
+  const releasing = useRef(false);
+  useLayoutEffect(() => scope.start(), [scope]);
+  useEffect(() => {
+    releasing.current = false;
+    return () => {
+      releasing.current = true;
+      void Promise.resolve().then(() => {
+        if (releasing.current) void scope.dispose();
+      });
+    };
+  }, [scope]);
+  return null;
+}
 
 /**
  * The scope `create` makes, built in the provider's first commit and ended when it unmounts; null
@@ -87,13 +125,37 @@ function useBuiltScope(
   return scope;
 }
 
+/**
+ * The scope `create` makes in the provider's first render, with the first parent (see `inRender`).
+ * Kept in a ref, which a development double render reuses, so that render makes it once.
+ */
+function useScopeMadeInRender(create: ((parent: Scope | null) => Scope) | undefined, parent: Scope | null) {
+  const made = useRef<Scope | undefined>(undefined);
+  if (create && !made.current) made.current = create(parent);
+  return made.current;
+}
+
 /** Makes a scope's values readable below (`useGraph`). */
 export function ScopeProvider(props: ScopeProviderProps): ReactElement | null {
   const parent = useContext(ScopeContext);
-  const created = useBuiltScope(props.create, parent, 'started' in props ? props.started : undefined);
-  const scope = props.scope ?? created;
+  const inRender = props.inRender === true;
+  const madeInRender = useScopeMadeInRender(inRender ? props.create : undefined, parent);
+  const created = useBuiltScope(
+    inRender ? undefined : props.create,
+    parent,
+    'started' in props ? props.started : undefined,
+  );
+  const scope = props.scope ?? madeInRender ?? created;
   if (!scope) return null;
-  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+  const content = madeInRender ? (
+    <>
+      <ScopeLifetime scope={madeInRender} />
+      {props.children}
+    </>
+  ) : (
+    props.children
+  );
+  return <ScopeContext.Provider value={scope}>{content}</ScopeContext.Provider>;
 }
 
 /**

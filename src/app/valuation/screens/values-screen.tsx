@@ -66,7 +66,9 @@ export function ValuesScreen({ wizard }: ValuesScreenProps) {
   const locationDialogShown = useRef(false);
 
   return (
-    <ScopeProvider create={(parent) => valuesPageScope(parent, inputs)}>
+    // Building the landing's holders sends nothing (their first events come as the scope starts), so the
+    // scope is built in the landing's first render and the first frame holds the whole landing.
+    <ScopeProvider create={(parent) => valuesPageScope(parent, inputs)} inRender>
       <ScopeHolders keys={valuesPageHolders}>
         <PermissionListenerHost onAnswered={(shown) => (locationDialogShown.current = shown)}>
           <OwnersVlpScreen wizard={wizard} locationDialogShown={locationDialogShown} />

@@ -24,7 +24,9 @@ function VehicleDetailPage() {
   const inputs = useValuationPageInputs();
   const callToAction = useRef<HTMLDivElement>(null);
   return (
-    <ScopeProvider create={(parent) => vehicleDetailPageScope(parent, inputs)}>
+    // As the landing's, this page's holders send nothing as they are made: the scope is built in the
+    // page's first render and started as it commits.
+    <ScopeProvider create={(parent) => vehicleDetailPageScope(parent, inputs)} inRender>
       <ScopeHolders keys={vehicleDetailPageHolders}>
         <ValuationVehicleOption
           callToAction={<ValueDetailsScreenCtaButton />}
