@@ -46,6 +46,10 @@ export default defineConfig({
           // A cold first run on a loaded CI machine can be slow; one retry there keeps a timing hiccup
           // from failing the whole run (a real fault fails both tries).
           retry: process.env.CI ? 1 : 0,
+          // A limit against a hang, never a measure. On CI the first test of a file that loads a lazy
+          // page's code can pass 5 s under load, and a try that timed out keeps running beside its
+          // retry (its presses land in the retry's page), so the retry cannot save it: a longer limit can.
+          testTimeout: process.env.CI ? 15_000 : 5_000,
         },
       },
       {
