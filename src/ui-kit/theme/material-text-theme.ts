@@ -203,9 +203,11 @@ const DARK_TEXT: Record<MaterialTextStyleName, Color> = {
   labelSmall: BLACK,
 };
 
-const LIGHT_TEXT: Record<MaterialTextStyleName, Color> = Object.fromEntries(
-  Object.entries(DARK_TEXT).map(([name, colour]) => [name, colour === BLACK54 ? WHITE70 : WHITE]),
-) as Record<MaterialTextStyleName, Color>;
+function lightText(): Record<MaterialTextStyleName, Color> {
+  return Object.fromEntries(
+    Object.entries(DARK_TEXT).map(([name, colour]) => [name, colour === BLACK54 ? WHITE70 : WHITE]),
+  ) as Record<MaterialTextStyleName, Color>;
+}
 
 function geometry(size: number, weight: 300 | 400 | 500, letterSpacing: number): TextStyle {
   return textStyle({
@@ -231,32 +233,49 @@ export const Typography = {
   /** The platform default (Roboto) with the 2018 Material type scale. */
   material2018(overrides: Partial<Typography> = {}): Typography {
     return {
-      black: overrides.black ?? BLACK_TEXT_THEME,
-      white: overrides.white ?? WHITE_TEXT_THEME,
-      englishLike: overrides.englishLike ?? ENGLISH_LIKE_2018,
+      black: overrides.black ?? blackTextTheme(),
+      white: overrides.white ?? whiteTextTheme(),
+      englishLike: overrides.englishLike ?? englishLike2018(),
     };
   },
 };
 
-/** Dark text in the platform family. */
-export const BLACK_TEXT_THEME = colourTheme('Roboto', DARK_TEXT);
-/** Light text in the platform family. */
-export const WHITE_TEXT_THEME = colourTheme('Roboto', LIGHT_TEXT);
+// The platform's own themes are built when first asked for: a theme that supplies its own (as the
+// app's does for light text and for the type scale) never pays for building them at load.
+let blackText: MaterialTextTheme | undefined;
+let whiteText: MaterialTextTheme | undefined;
+let englishLike: MaterialTextTheme | undefined;
 
-export const ENGLISH_LIKE_2018 = new MaterialTextTheme({
-  displayLarge: geometry(96, 300, -1.5),
-  displayMedium: geometry(60, 300, -0.5),
-  displaySmall: geometry(48, 400, 0),
-  headlineLarge: geometry(40, 400, 0.25),
-  headlineMedium: geometry(34, 400, 0.25),
-  headlineSmall: geometry(24, 400, 0),
-  titleLarge: geometry(20, 500, 0.15),
-  titleMedium: geometry(16, 400, 0.15),
-  titleSmall: geometry(14, 500, 0.1),
-  bodyLarge: geometry(16, 400, 0.5),
-  bodyMedium: geometry(14, 400, 0.25),
-  bodySmall: geometry(12, 400, 0.4),
-  labelLarge: geometry(14, 500, 1.25),
-  labelMedium: geometry(11, 400, 1.5),
-  labelSmall: geometry(10, 400, 1.5),
-});
+/** Dark text in the platform family. */
+export function blackTextTheme(): MaterialTextTheme {
+  blackText ??= colourTheme('Roboto', DARK_TEXT);
+  return blackText;
+}
+
+/** Light text in the platform family. */
+export function whiteTextTheme(): MaterialTextTheme {
+  whiteText ??= colourTheme('Roboto', lightText());
+  return whiteText;
+}
+
+/** The 2018 Material type scale: sizes, weights and spacings for Latin scripts. */
+export function englishLike2018(): MaterialTextTheme {
+  englishLike ??= new MaterialTextTheme({
+    displayLarge: geometry(96, 300, -1.5),
+    displayMedium: geometry(60, 300, -0.5),
+    displaySmall: geometry(48, 400, 0),
+    headlineLarge: geometry(40, 400, 0.25),
+    headlineMedium: geometry(34, 400, 0.25),
+    headlineSmall: geometry(24, 400, 0),
+    titleLarge: geometry(20, 500, 0.15),
+    titleMedium: geometry(16, 400, 0.15),
+    titleSmall: geometry(14, 500, 0.1),
+    bodyLarge: geometry(16, 400, 0.5),
+    bodyMedium: geometry(14, 400, 0.25),
+    bodySmall: geometry(12, 400, 0.4),
+    labelLarge: geometry(14, 500, 1.25),
+    labelMedium: geometry(11, 400, 1.5),
+    labelSmall: geometry(10, 400, 1.5),
+  });
+  return englishLike;
+}

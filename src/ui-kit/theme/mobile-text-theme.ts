@@ -78,9 +78,16 @@ const OS = 'Open Sans';
 const K87 = 0xde000000;
 const K60 = 0x99000000;
 
-/** The kit's own styles, used wherever the installed value leaves a style unset. */
-export const MOBILE_TEXT_THEME_DEFAULTS: { readonly [K in MobileTextThemeStyleName]: TextStyle } =
-  Object.freeze({
+type MobileTextThemeDefaults = { readonly [K in MobileTextThemeStyleName]: TextStyle };
+
+let defaults: MobileTextThemeDefaults | undefined;
+
+/**
+ * The kit's own styles, used wherever the installed value leaves a style unset. Built when a style is
+ * first missing: the app's value sets nearly every style, so most runs read few of them, and late.
+ */
+export function mobileTextThemeDefaults(): MobileTextThemeDefaults {
+  defaults ??= Object.freeze({
     displayLarge: s(R, 96, 700, -1.5, 112 / 96, K87),
     displayMedium: s(R, 60, 700, -0.5, 1.2, K87),
     displaySmall: s(R, 48, 700, 0, 56 / 48, K87),
@@ -132,6 +139,8 @@ export const MOBILE_TEXT_THEME_DEFAULTS: { readonly [K in MobileTextThemeStyleNa
     priceCardHistory: s(R, 16, 700, 0.15, 1.5, K60),
     priceCardHistoryLast: s(R, 16, 700, 0.15, 1.5, 0xdd000000),
   });
+  return defaults;
+}
 
 /**
  * The kit's named text styles. Each style reads as installed when set, else as the kit's default,
@@ -169,7 +178,7 @@ export class MobileTextTheme implements ThemeExtension {
 
   /** The style as installed, else the default. */
   style(name: MobileTextThemeStyleName): TextStyle {
-    return this.styles[name] ?? MOBILE_TEXT_THEME_DEFAULTS[name];
+    return this.styles[name] ?? mobileTextThemeDefaults()[name];
   }
 
   isSet(name: MobileTextThemeStyleName): boolean {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { textStyleCssVariables, textStyleToCss } from './css.ts';
-import { lerpTextStyle, mergeTextStyle, textStyle, textStyleEquals } from './text-style.ts';
+import {
+  TEXT_STYLE_ATTRIBUTES,
+  lerpTextStyle,
+  mergeTextStyle,
+  textStyle,
+  textStyleEquals,
+} from './text-style.ts';
 
 const body = textStyle({
   fontFamily: 'Open Sans',
@@ -21,6 +27,13 @@ describe('text style values', () => {
       color: 0xde000000,
     });
     expect(mergeTextStyle(body, undefined)).toBe(body);
+  });
+
+  it('keeps every set attribute of the list, in its order, drops unset and unknown ones, and freezes', () => {
+    const every = Object.fromEntries(TEXT_STYLE_ATTRIBUTES.map((key, i) => [key, `${i}`]));
+    const style = textStyle({ ...every, fontSize: undefined, stray: 1 } as never);
+    expect(Object.keys(style)).toEqual(TEXT_STYLE_ATTRIBUTES.filter((key) => key !== 'fontSize'));
+    expect(Object.isFrozen(style)).toBe(true);
   });
 
   it('compares attribute by attribute', () => {

@@ -43,13 +43,26 @@ export const TEXT_STYLE_ATTRIBUTES = [
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
-/** A frozen text style holding only the attributes that are set. */
-export function textStyle(attributes: TextStyle): TextStyle {
+/**
+ * A frozen text style holding only the attributes that are set, in the order of
+ * `TEXT_STYLE_ATTRIBUTES`. The attributes are named one by one rather than looped over: the style
+ * tables call this a few hundred times while the app loads, before the engine has optimised
+ * anything, and named reads and writes are several times cheaper there than a loop of keyed ones.
+ */
+export function textStyle(a: TextStyle): TextStyle {
   const out: Mutable<TextStyle> = {};
-  for (const key of TEXT_STYLE_ATTRIBUTES) {
-    const value = attributes[key];
-    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
-  }
+  if (a.fontFamily !== undefined) out.fontFamily = a.fontFamily;
+  if (a.fontSize !== undefined) out.fontSize = a.fontSize;
+  if (a.fontWeight !== undefined) out.fontWeight = a.fontWeight;
+  if (a.fontStyle !== undefined) out.fontStyle = a.fontStyle;
+  if (a.letterSpacing !== undefined) out.letterSpacing = a.letterSpacing;
+  if (a.wordSpacing !== undefined) out.wordSpacing = a.wordSpacing;
+  if (a.height !== undefined) out.height = a.height;
+  if (a.color !== undefined) out.color = a.color;
+  if (a.decoration !== undefined) out.decoration = a.decoration;
+  if (a.decorationColor !== undefined) out.decorationColor = a.decorationColor;
+  if (a.textBaseline !== undefined) out.textBaseline = a.textBaseline;
+  if (a.leadingDistribution !== undefined) out.leadingDistribution = a.leadingDistribution;
   return Object.freeze(out);
 }
 
