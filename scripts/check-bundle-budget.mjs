@@ -109,8 +109,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // engine's hint to compile them whole as they stream in, a line each: 115.3; React's set-up run from
 // its own chunk, which the page's chunks import apart: 115.4. Its spotlight documents rehearsed with the
 // client and the cards' faces laid out while the first page is on the way: 115.5. The code it shares with
-// the landing in one file rather than two (the sign-in pages' share no longer apart): 114.9.
-export const PAGE_BUDGETS = { '/search': 114.9 * KIB };
+// the landing in one file rather than two (the sign-in pages' share no longer apart): 114.9. The entry's
+// exports one more (the provider of several held holders), renamed in every chunk that imports them: 115.0.
+export const PAGE_BUDGETS = { '/search': 115.0 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

@@ -5,8 +5,7 @@ import { BlocDiagnosticsKey, useDiagnostics, type BlocDiagnostics } from '../../
 import type { AnyBlocBase } from '../../platform/bloc';
 import { useOptionalDevicePorts, type GeolocationPort } from '../../platform/device';
 import {
-  BlocProvider,
-  nestProviders,
+  HeldBlocsProvider,
   useOptionalGraph,
   useOptionalRepository,
   useRepository,
@@ -138,13 +137,6 @@ export function ScopeHolders({
   readonly children?: ReactNode;
 }) {
   const scope = useScope();
-  const providers = useMemo(
-    () =>
-      keys.flatMap((key) => {
-        const holder = scope.get(key);
-        return holder ? [<BlocProvider key={key.name} value={holder} />] : [];
-      }),
-    [scope, keys],
-  );
-  return nestProviders({ providers, children });
+  const holders = useMemo(() => keys.flatMap((key) => scope.get(key) ?? []), [scope, keys]);
+  return <HeldBlocsProvider holders={holders}>{children}</HeldBlocsProvider>;
 }

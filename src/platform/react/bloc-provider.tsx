@@ -1,6 +1,12 @@
 import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 import type { AnyBlocBase } from '../bloc/index.ts';
-import { BlocContext, type ProvidedType, findProvided, missingProviderError } from './provider-chain.ts';
+import {
+  BlocContext,
+  type ProvidedType,
+  type ProviderNode,
+  findProvided,
+  missingProviderError,
+} from './provider-chain.ts';
 import {
   type MultiProviderProps,
   nestProviders,
@@ -44,6 +50,30 @@ export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): 
  */
 export function MultiBlocProvider(props: MultiProviderProps): ReactNode {
   return nestProviders(props);
+}
+
+/**
+ * Makes several holders owned elsewhere available to the components below, the first the outermost:
+ * what a `BlocProvider value` per holder gives, in one component and one context, so a page that hands
+ * down many holders adds no provider pair per holder to its first render. It never closes them.
+ */
+export function HeldBlocsProvider({
+  holders,
+  children,
+}: {
+  readonly holders: readonly AnyHolder[];
+  readonly children?: ReactNode;
+}): ReactElement {
+  const parent = useContext(BlocContext);
+  const node = useMemo(
+    () =>
+      holders.reduce<ProviderNode | null>(
+        (outer, value) => ({ value, key: undefined, parent: outer }),
+        parent,
+      ),
+    [holders, parent],
+  );
+  return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
 }
 
 /** The nearest provided holder of `type`; throws a clear error when there is none. */

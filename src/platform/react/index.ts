@@ -1,5 +1,6 @@
 export {
   BlocProvider,
+  HeldBlocsProvider,
   MultiBlocProvider,
   useBloc,
   useOptionalBloc,

@@ -5,6 +5,7 @@ import { Cubit } from '../bloc/index.ts';
 import { promiseJobsDone } from '../bloc/testing.ts';
 import {
   BlocProvider,
+  HeldBlocsProvider,
   MultiBlocProvider,
   MultiRepositoryProvider,
   RepositoryProvider,
@@ -141,6 +142,29 @@ describe('BlocProvider', () => {
     );
 
     expect(screen.getByText('dark 2')).toBeInTheDocument();
+  });
+
+  it('hands several given holders down at once, the last the nearest, and never closes them', async () => {
+    function Shown() {
+      return (
+        <span>
+          {useBloc(ThemeCubit).state} {useBloc(CounterCubit).state}
+        </span>
+      );
+    }
+    const held = [new CounterCubit(1), new CounterCubit(2)];
+    const { unmount } = render(
+      <BlocProvider create={() => new DarkThemeCubit()} type={ThemeCubit}>
+        <HeldBlocsProvider holders={held}>
+          <Shown />
+        </HeldBlocsProvider>
+      </BlocProvider>,
+    );
+
+    expect(screen.getByText('dark 2')).toBeInTheDocument();
+    unmount();
+    await promiseJobsDone();
+    expect(held.map((holder) => holder.isClosed)).toEqual([false, false]);
   });
 
   it('useBloc names the missing holder; useOptionalBloc gives null instead', () => {
