@@ -163,16 +163,18 @@ export default defineConfig({
         // Everything start-up loads is one chunk, what it takes of RxJS with it, but for React. The app
         // ships inside a native shell, where a release replaces every file whatever its chunk: a
         // library's file of its own keeps nothing cached there and costs every cold start a request and
-        // its handling on the main thread. React has one so that its set-up runs at the top of its own
-        // chunk (src/react-runtime.ts says why). The libraries later pages load keep chunks of their own,
+        // its handling on the main thread. React has one, and its set-up a tiny one of its own that runs
+        // it (src/react-runtime.ts says why). The libraries later pages load keep chunks of their own,
         // below the shell so that it keeps what start-up takes of them.
         codeSplitting: {
           groups: [
             {
               name: 'react',
-              test: /[\\/](?:node_modules[\\/](?:react|react-dom|scheduler)[\\/]|src[\\/]react-runtime\.ts$)/,
-              priority: 11,
+              test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/,
+              priority: 12,
             },
+            // Below React's group, so that React's modules, which it imports, stay in React's chunk.
+            { name: 'react-start', test: /[\\/]src[\\/]react-runtime\.ts$/, priority: 11 },
             // Modules shared with lazy pages are not split out.
             { name: 'shell', tags: ['$initial'], priority: 10 },
             // The operators only later pages use (the GraphQL client's among them), off the first screen;

@@ -45,8 +45,8 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // of the shopping tabs, to 201.3; the first pages' code in a few grouped files (shorter preload lists in
 // the entry), to 200.6; grouped by which first screens fetch them (shorter lists again), to 200.4; React
 // and RxJS in the shell's chunk (no bindings between chunks), to 200.3; the preferences plugin's browser
-// part in the shell's chunk, to this.
-export const FIRST_SCREEN_REACHED = 200.2 * KIB;
+// part in the shell's chunk, to 200.2; React's set-up in a tiny file of its own, to this.
+export const FIRST_SCREEN_REACHED = 200.4 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -60,8 +60,9 @@ export const DRAWN_SCREEN_REACHED = {
   // holders above: 225.1; the results chip's saved-search code out of the shared chunks: 225.0; the
   // shopping pages' theme extensions out of the shell: 223.1; its page's code in a few grouped files
   // rather than thirty-odd small ones: 219.5; in four, by which first screens fetch it: 216.7; React and
-  // RxJS in the shell's chunk: 216.5; the preferences plugin's browser part in the shell's chunk: 216.4.
-  '/login_prompt': 216.4 * KIB,
+  // RxJS in the shell's chunk: 216.5; the preferences plugin's browser part in the shell's chunk: 216.4;
+  // React's set-up in a tiny file of its own: 216.6.
+  '/login_prompt': 216.6 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
@@ -70,8 +71,9 @@ export const DRAWN_SCREEN_REACHED = {
   // (with its own), by which first screens fetch it, with the code of the home wizard the landing opens
   // as it opens (its own chunk keeps only the wizard's page), to 237.3; React and RxJS in the shell's
   // chunk, to 237.1; in four, the sign-in pages' share of the landing's code no longer apart, to 236.4;
-  // the preferences plugin's browser part in the shell's chunk, to this.
-  '/values': 236.2 * KIB,
+  // the preferences plugin's browser part in the shell's chunk, to 236.2; React's set-up in a tiny file of
+  // its own, to this.
+  '/values': 236.4 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),

@@ -41,8 +41,9 @@ export const FIRST_SCREEN_REACHED = {
   // 311.9; the shopping pages' theme extensions out of the shell, to 310.0; its page's code in a few
   // grouped files rather than thirty-odd small ones, to 306.4; in four, by which first screens fetch it
   // (45 scripts became 34), to 303.6; React and RxJS in the shell's chunk (32 scripts), to 303.5; the
-  // preferences plugin's browser part in the shell's chunk, to this.
-  '/login_prompt': 303.4 * KIB,
+  // preferences plugin's browser part in the shell's chunk, to 303.4; React's set-up in a tiny file of
+  // its own (one script more), to this.
+  '/login_prompt': 303.5 * KIB,
   // The Saves pages share the kit's app bar, error block and spinner with the Values pages, which split
   // those into chunks of their own, fetched one by one: 240.1 KiB to 241.8; the root's holders of the
   // last features, to 250.1; the shopping pages' theme extensions out of the shell, to 248.1; its page's
@@ -51,8 +52,9 @@ export const FIRST_SCREEN_REACHED = {
   // wizard's code beside the landing's (28 scripts became 15), to 239.6 (with the wizard's own small
   // chunk); React and RxJS in the shell's chunk (13 scripts), to 239.4; the sign-in pages' share of its
   // page's code no longer apart (four page scripts and three style sheets where there were six and
-  // five), to 237.6; the preferences plugin's browser part in the shell's chunk, to this.
-  '/values': 237.4 * KIB,
+  // five), to 237.6; the preferences plugin's browser part in the shell's chunk, to 237.4; React's set-up
+  // in a tiny file of its own (one script more), to this.
+  '/values': 237.6 * KIB,
 };
 export const FIRST_SCREEN_HELD = Object.fromEntries(
   Object.entries(FIRST_SCREEN_REACHED).map(([screen, reached]) => [
