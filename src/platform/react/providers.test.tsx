@@ -318,16 +318,20 @@ describe('one provider for many held values', () => {
   ];
   const heldOf = ({ value, type }: Entry) => (type ? heldAs(value, type) : value);
 
-  function Found({ onFound }: { readonly onFound: (found: readonly unknown[]) => void }) {
-    const blocs = lookedUp.map((type) => useOptionalBloc(type as ProvidedType<CounterCubit>));
-    const repositories = lookedUp.map((type) => useOptionalRepository(type));
-    onFound([...blocs, ...repositories]);
+  /** Notes what `useOptionalBloc` and `useOptionalRepository` find for `type`, at `index`. */
+  function Lookup({ type, index, found }: { type: ProvidedType<object>; index: number; found: unknown[] }) {
+    found[index] = useOptionalBloc(type as ProvidedType<CounterCubit>);
+    found[lookedUp.length + index] = useOptionalRepository(type);
     return null;
+  }
+  /** Every looked-up type's finds, holders first, then repositories. */
+  function Found({ found }: { readonly found: unknown[] }) {
+    return lookedUp.map((type, index) => <Lookup key={index} type={type} index={index} found={found} />);
   }
 
   it.each(cases)('finds what one provider per value finds: $name', ({ blocs, repositories, finds }) => {
-    let nested: readonly unknown[] = [];
-    let held: readonly unknown[] = [];
+    const nested: unknown[] = [];
+    const held: unknown[] = [];
     // The same outer providers above both forms, so a lookup may also end above the held values.
     const above = (children: ReactNode) => (
       <BlocProvider value={topCounter} type={CounterPort as ProvidedType<CounterCubit>}>
@@ -347,7 +351,7 @@ describe('one provider for many held values', () => {
               />
             )),
           ],
-          children: <Found onFound={(found) => (nested = found)} />,
+          children: <Found found={nested} />,
         }),
       ),
     );
@@ -355,7 +359,7 @@ describe('one provider for many held values', () => {
       above(
         <HeldRepositoriesProvider repositories={repositories.map(heldOf)}>
           <HeldBlocsProvider holders={blocs.map(heldOf) as readonly CounterCubit[]}>
-            <Found onFound={(found) => (held = found)} />
+            <Found found={held} />
           </HeldBlocsProvider>
         </HeldRepositoriesProvider>,
       ),
