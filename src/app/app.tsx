@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -19,13 +20,18 @@ import {
 import { DevicePortsProvider } from '../platform/device';
 import { RouterView, type BackButtonSource, type HistoryPort } from '../platform/navigation';
 import {
-  BlocProvider,
-  RepositoryProvider,
+  HeldBlocsProvider,
+  HeldRepositoriesProvider,
   ScopeProvider,
+  heldAs,
   nestProviders,
   useGraph,
   useOptionalGraph,
+  useScope,
+  type Held,
+  type ProvidedType,
 } from '../platform/react';
+import type { AnyBlocBase } from '../platform/bloc';
 import { AnalyticsTrackerKey, NavigatorPortKey, RootOverlaysKey } from '../ui-kit/contracts';
 import { DeviceConfigKey, useDeviceConfig, type DeviceType } from '../ui-kit/models';
 import { RootSheetHost, RootToastHost, ZoomOverlayHostContext } from '../ui-kit/overlays';
@@ -302,9 +308,51 @@ function RootLayout({
 }
 
 /**
+ * The holders and repositories `useBloc`/`useRepository` readers look up, in the order a provider per
+ * value would nest them (the first the outermost): read from the app scope once, so the lists, and the
+ * chains handed down, stay the same on every render of the root.
+ */
+function rootProvidedOf(scope: Scope): {
+  readonly holders: readonly Held<AnyBlocBase>[];
+  readonly repositories: readonly Held[];
+} {
+  // Each of these may rightly be absent (see `AppStartup`): nothing provided then, as no key.
+  const optional = <T,>(value: T | undefined, type: ProvidedType<T>) =>
+    value === undefined || value === null ? [] : [heldAs(value, type)];
+  const locationBloc = scope.find(LocationBlocKey);
+  return {
+    repositories: [
+      ...optional(scope.find(UserAuthRepositoryKey), Provided.UserAuthRepository),
+      ...optional(scope.find(LocationRepositoryKey), Provided.LocationRepository),
+      ...optional(scope.find(SavedMyCarsRepositoryKey), Provided.SavedMyCarsRepository),
+      ...optional(scope.find(UserConsumerInfoRepositoryKey), Provided.UserConsumerInfoRepository),
+      heldAs(scope.get(ExperimentServiceKey), Provided.ExperimentService),
+      heldAs(scope.get(ExperimentRepositoryKey), Provided.ExperimentRepository),
+      heldAs(scope.get(AppValuationContextKey), AppValuationContext),
+      heldAs(scope.get(LocalStorageRepositoryKey), Provided.LocalStorageRepository),
+      scope.get(AppTrackingTransparencyRepositoryKey),
+    ],
+    holders: [
+      heldAs(scope.get(AnalyticsBlocKey), AnalyticsBloc),
+      heldAs(scope.get(TabNavigationBlocKey), TabNavigationBloc),
+      heldAs(scope.get(AuthBlocKey), AuthBloc),
+      heldAs(scope.get(PermissionBlocKey), PermissionBloc),
+      scope.get(NetworkStatusBlocKey),
+      scope.get(NetworkProblemBlocKey),
+      ...optional(locationBloc, LocationBloc),
+      scope.get(OptimizelyBlocKey),
+      scope.get(DynamicHeightExperimentsBlocKey),
+      heldAs(scope.get(AppTrackingTransparencyBlocKey), AppTrackingTransparencyBloc),
+      heldAs(scope.get(NotificationPermissionCubitKey), NotificationPermissionCubit),
+    ],
+  };
+}
+
+/**
  * The lower layers' own providers (diagnostics, device ports, the shopping tabs' root graph) and the
  * holder and repository providers that `useBloc`/`useRepository` readers look up, all fed from the app
- * scope: one object each, whichever way it is read.
+ * scope: one object each, whichever way it is read. The holders and the repositories each go down in
+ * one provider, not a provider pair per value, which the root's first render would draw one by one.
  */
 function ScopeFedProviders({
   startup,
@@ -313,44 +361,15 @@ function ScopeFedProviders({
   readonly startup: AppStartup;
   readonly children: ReactNode;
 }) {
-  // Each of these may rightly be absent (see `AppStartup`): no provider then, as no key.
-  const userAuth = useOptionalGraph(UserAuthRepositoryKey);
-  const location = useOptionalGraph(LocationRepositoryKey);
-  const savedMyCars = useOptionalGraph(SavedMyCarsRepositoryKey);
-  const contactStore = useOptionalGraph(UserConsumerInfoRepositoryKey);
-  const locationBloc = useOptionalGraph(LocationBlocKey);
+  const scope = useScope();
+  const { holders, repositories } = useMemo(() => rootProvidedOf(scope), [scope]);
   return nestProviders({
     providers: [
       <DiagnosticsContext value={useGraph(DiagnosticsKey)} />,
       <DevicePortsProvider ports={useGraph(DevicePortsKey)} />,
       ...(startup.shopRootGraph ? [<ShopRootGraphContext value={startup.shopRootGraph} />] : []),
-      ...(userAuth ? [<RepositoryProvider type={Provided.UserAuthRepository} value={userAuth} />] : []),
-      ...(location ? [<RepositoryProvider type={Provided.LocationRepository} value={location} />] : []),
-      ...(savedMyCars
-        ? [<RepositoryProvider type={Provided.SavedMyCarsRepository} value={savedMyCars} />]
-        : []),
-      ...(contactStore
-        ? [<RepositoryProvider type={Provided.UserConsumerInfoRepository} value={contactStore} />]
-        : []),
-      <RepositoryProvider type={Provided.ExperimentService} value={useGraph(ExperimentServiceKey)} />,
-      <RepositoryProvider type={Provided.ExperimentRepository} value={useGraph(ExperimentRepositoryKey)} />,
-      <BlocProvider type={AnalyticsBloc} value={useGraph(AnalyticsBlocKey)} />,
-      <BlocProvider type={TabNavigationBloc} value={useGraph(TabNavigationBlocKey)} />,
-      <RepositoryProvider type={AppValuationContext} value={useGraph(AppValuationContextKey)} />,
-      <RepositoryProvider
-        type={Provided.LocalStorageRepository}
-        value={useGraph(LocalStorageRepositoryKey)}
-      />,
-      <BlocProvider type={AuthBloc} value={useGraph(AuthBlocKey)} />,
-      <RepositoryProvider value={useGraph(AppTrackingTransparencyRepositoryKey)} />,
-      <BlocProvider type={PermissionBloc} value={useGraph(PermissionBlocKey)} />,
-      <BlocProvider value={useGraph(NetworkStatusBlocKey)} />,
-      <BlocProvider value={useGraph(NetworkProblemBlocKey)} />,
-      ...(locationBloc ? [<BlocProvider type={LocationBloc} value={locationBloc} />] : []),
-      <BlocProvider value={useGraph(OptimizelyBlocKey)} />,
-      <BlocProvider value={useGraph(DynamicHeightExperimentsBlocKey)} />,
-      <BlocProvider type={AppTrackingTransparencyBloc} value={useGraph(AppTrackingTransparencyBlocKey)} />,
-      <BlocProvider type={NotificationPermissionCubit} value={useGraph(NotificationPermissionCubitKey)} />,
+      <HeldRepositoriesProvider repositories={repositories} />,
+      <HeldBlocsProvider holders={holders} />,
       <AppThemeProvider />,
     ],
     children,

@@ -2,8 +2,9 @@ import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 import type { AnyBlocBase } from '../bloc/index.ts';
 import {
   BlocContext,
+  type Held,
   type ProvidedType,
-  type ProviderNode,
+  chainOf,
   findProvided,
   missingProviderError,
 } from './provider-chain.ts';
@@ -54,25 +55,20 @@ export function MultiBlocProvider(props: MultiProviderProps): ReactNode {
 
 /**
  * Makes several holders owned elsewhere available to the components below, the first the outermost:
- * what a `BlocProvider value` per holder gives, in one component and one context, so a page that hands
- * down many holders adds no provider pair per holder to its first render. It never closes them.
+ * what a `BlocProvider value` per holder gives (`heldAs(holder, type)` for one with a `type`), in one
+ * component and one context, so a tree that hands down many holders adds no provider pair per holder
+ * to its first render. It never closes them. Give it a list kept while its holders stay the same (a
+ * memo): a new list hands a new chain down, which re-renders every reader.
  */
 export function HeldBlocsProvider({
   holders,
   children,
 }: {
-  readonly holders: readonly AnyHolder[];
+  readonly holders: readonly Held<AnyHolder>[];
   readonly children?: ReactNode;
 }): ReactElement {
   const parent = useContext(BlocContext);
-  const node = useMemo(
-    () =>
-      holders.reduce<ProviderNode | null>(
-        (outer, value) => ({ value, key: undefined, parent: outer }),
-        parent,
-      ),
-    [holders, parent],
-  );
+  const node = useMemo(() => chainOf(parent, holders), [holders, parent]);
   return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
 }
 

@@ -8,6 +8,7 @@ export {
 } from './bloc-provider.tsx';
 export {
   RepositoryProvider,
+  HeldRepositoriesProvider,
   MultiRepositoryProvider,
   nestProviders,
   useRepository,
@@ -21,7 +22,7 @@ export { BlocBuilder, type BlocBuilderProps } from './bloc-builder.tsx';
 export { useOnce } from './use-once.ts';
 export { useDisposeOnUnmount } from './use-dispose-on-unmount.ts';
 export { useRequiredContext } from './use-required-context.ts';
-export type { ProvidedType } from './provider-chain.ts';
+export { heldAs, type Held, type ProvidedType } from './provider-chain.ts';
 export {
   ScopeProvider,
   ScopeValues,

@@ -15,6 +15,39 @@ export interface ProviderNode {
 export const BlocContext = createContext<ProviderNode | null>(null);
 export const RepositoryContext = createContext<ProviderNode | null>(null);
 
+/** A value handed down by a `Held…Provider` under a class of its own as well (see `heldAs`). */
+export class HeldEntry<T = unknown> {
+  constructor(
+    readonly value: T,
+    readonly type: ProvidedType<T>,
+  ) {}
+}
+
+/**
+ * `value` for a `HeldBlocsProvider` or `HeldRepositoriesProvider`, found under `type` (an abstract
+ * base, a port) as well as under its own classes: what a provider's `type` gives.
+ */
+export function heldAs<T>(value: T, type: ProvidedType<T>): HeldEntry<T> {
+  return new HeldEntry(value, type);
+}
+
+/** One value a `Held…Provider` hands down: the value alone, found by its own classes, or `heldAs` one. */
+export type Held<T = unknown> = T | HeldEntry<T>;
+
+/**
+ * The nodes one provider per value would chain, the first value the outermost, over `parent`: so one
+ * context provider hands down many values and lookups find what the chain of providers would.
+ */
+export function chainOf(parent: ProviderNode | null, values: readonly Held[]): ProviderNode | null {
+  return values.reduce<ProviderNode | null>(
+    (outer, held) =>
+      held instanceof HeldEntry
+        ? { value: held.value, key: held.type, parent: outer }
+        : { value: held, key: undefined, parent: outer },
+    parent,
+  );
+}
+
 /** The nearest value provided under `type` or an instance of it. */
 export function findProvided<T>(node: ProviderNode | null, type: ProvidedType<T>): T | undefined {
   for (let current = node; current !== null; current = current.parent) {

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, createContext, useState } from 'react';
+import { StrictMode, createContext, memo, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../bloc/index.ts';
 import { promiseJobsDone } from '../bloc/testing.ts';
 import {
   BlocProvider,
   HeldBlocsProvider,
+  HeldRepositoriesProvider,
   MultiBlocProvider,
   MultiRepositoryProvider,
   RepositoryProvider,
@@ -17,6 +18,9 @@ import {
   useOptionalRepository,
   useRepository,
   useRequiredContext,
+  heldAs,
+  nestProviders,
+  type ProvidedType,
 } from './index.ts';
 
 class CounterCubit extends Cubit<number> {
@@ -239,6 +243,156 @@ describe('RepositoryProvider', () => {
 
     expect(screen.getByText('no greeter')).toBeInTheDocument();
     expect(() => render(<Uses />)).toThrow('useRepository(Greeter) found no RepositoryProvider of Greeter');
+  });
+});
+
+describe('one provider for many held values', () => {
+  // A port no value extends: found only through the type a value was provided under.
+  abstract class CounterPort {}
+  abstract class GreeterPort {}
+  const outer = new CounterCubit(1);
+  const inner = new CounterCubit(2);
+  const dark = new DarkThemeCubit();
+  const prices = new FixedPrices();
+  const greeter = new Greeter();
+  const otherGreeter = new Greeter();
+  const topCounter = new CounterCubit(0);
+  const topGreeter = new Greeter();
+  const lookedUp = [
+    CounterCubit,
+    ThemeCubit,
+    DarkThemeCubit,
+    CounterPort,
+    Cubit,
+    PricesRepository,
+    Greeter,
+    GreeterPort,
+  ];
+  type Entry = { readonly value: object; readonly type?: ProvidedType<object> };
+  const cases: readonly {
+    name: string;
+    blocs: readonly Entry[];
+    repositories: readonly Entry[];
+    /** Holders expected for some looked-up types. */
+    finds: readonly (readonly [ProvidedType<object>, object | null])[];
+  }[] = [
+    {
+      name: 'nothing held',
+      blocs: [],
+      repositories: [],
+      finds: [
+        [CounterPort, topCounter],
+        [ThemeCubit, null],
+      ],
+    },
+    {
+      name: 'own classes, base classes and a type',
+      blocs: [{ value: dark, type: ThemeCubit }, { value: outer }],
+      repositories: [{ value: prices, type: PricesRepository }, { value: greeter }],
+      finds: [
+        [ThemeCubit, dark],
+        [CounterCubit, outer],
+        [Cubit, outer],
+        [CounterPort, topCounter],
+      ],
+    },
+    {
+      name: 'the nearest of two wins, an outer one is found past the inner ones',
+      blocs: [{ value: outer, type: CounterPort }, { value: dark }, { value: inner }],
+      repositories: [{ value: greeter }, { value: prices }, { value: otherGreeter, type: GreeterPort }],
+      finds: [
+        [CounterCubit, inner],
+        [CounterPort, outer],
+        [ThemeCubit, dark],
+      ],
+    },
+    {
+      name: 'a type given to the outer value, its class matched nearer',
+      blocs: [{ value: inner, type: CounterPort }, { value: outer }],
+      repositories: [{ value: otherGreeter, type: GreeterPort }, { value: greeter }],
+      finds: [
+        [CounterPort, inner],
+        [CounterCubit, outer],
+      ],
+    },
+  ];
+  const heldOf = ({ value, type }: Entry) => (type ? heldAs(value, type) : value);
+
+  /** Notes what `useOptionalBloc` and `useOptionalRepository` find for `type`, at `index`. */
+  function Lookup({ type, index, found }: { type: ProvidedType<object>; index: number; found: unknown[] }) {
+    found[index] = useOptionalBloc(type as ProvidedType<CounterCubit>);
+    found[lookedUp.length + index] = useOptionalRepository(type);
+    return null;
+  }
+  /** Every looked-up type's finds, holders first, then repositories. */
+  function Found({ found }: { readonly found: unknown[] }) {
+    return lookedUp.map((type, index) => <Lookup key={index} type={type} index={index} found={found} />);
+  }
+
+  it.each(cases)('finds what one provider per value finds: $name', ({ blocs, repositories, finds }) => {
+    const nested: unknown[] = [];
+    const held: unknown[] = [];
+    // The same outer providers above both forms, so a lookup may also end above the held values.
+    const above = (children: ReactNode) => (
+      <BlocProvider value={topCounter} type={CounterPort as ProvidedType<CounterCubit>}>
+        <RepositoryProvider value={topGreeter}>{children}</RepositoryProvider>
+      </BlocProvider>
+    );
+    render(
+      above(
+        nestProviders({
+          providers: [
+            ...repositories.map((entry, i) => <RepositoryProvider key={`r${i}`} {...entry} />),
+            ...blocs.map((entry, i) => (
+              <BlocProvider
+                key={`b${i}`}
+                value={entry.value as CounterCubit}
+                type={entry.type as ProvidedType<CounterCubit>}
+              />
+            )),
+          ],
+          children: <Found found={nested} />,
+        }),
+      ),
+    );
+    render(
+      above(
+        <HeldRepositoriesProvider repositories={repositories.map(heldOf)}>
+          <HeldBlocsProvider holders={blocs.map(heldOf) as readonly CounterCubit[]}>
+            <Found found={held} />
+          </HeldBlocsProvider>
+        </HeldRepositoriesProvider>,
+      ),
+    );
+
+    expect(held).toHaveLength(lookedUp.length * 2);
+    held.forEach((value, i) => expect(value).toBe(nested[i]));
+    for (const [type, value] of finds) expect(held[lookedUp.indexOf(type)]).toBe(value);
+  });
+
+  it('keeps the chain it hands down while the list stays the same', () => {
+    const renders = vi.fn();
+    const Reader = memo(function Reader() {
+      renders(useBloc(CounterCubit), useRepository(Greeter));
+      return null;
+    });
+    const holders = [outer];
+    const repositories = [greeter];
+    function Root({ tick }: { readonly tick: number }) {
+      return (
+        <HeldRepositoriesProvider repositories={repositories}>
+          <HeldBlocsProvider holders={holders}>
+            <Reader />
+            {tick}
+          </HeldBlocsProvider>
+        </HeldRepositoriesProvider>
+      );
+    }
+    const { rerender } = render(<Root tick={1} />);
+    rerender(<Root tick={2} />);
+
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(renders).toHaveBeenCalledWith(outer, greeter);
   });
 });
 

@@ -1,8 +1,10 @@
 import { type Context, type ReactElement, type ReactNode, cloneElement, useContext, useMemo } from 'react';
 import {
+  type Held,
   type ProvidedType,
   type ProviderNode,
   RepositoryContext,
+  chainOf,
   findProvided,
   missingProviderError,
 } from './provider-chain.ts';
@@ -69,6 +71,24 @@ export function useOptionalProvided<T>(
 export function RepositoryProvider<R>(props: RepositoryProviderProps<R>): ReactElement {
   const { node } = useProviderValue(RepositoryContext, props, 'RepositoryProvider');
   return <RepositoryContext.Provider value={node}>{props.children}</RepositoryContext.Provider>;
+}
+
+/**
+ * Makes several repositories owned elsewhere available to the components below, the first the
+ * outermost: what a `RepositoryProvider value` per repository gives (`heldAs(repository, type)` for one
+ * with a `type`), in one component and one context. Give it a list kept while its repositories stay
+ * the same (a memo): a new list hands a new chain down, which re-renders every reader.
+ */
+export function HeldRepositoriesProvider({
+  repositories,
+  children,
+}: {
+  readonly repositories: readonly Held[];
+  readonly children?: ReactNode;
+}): ReactElement {
+  const parent = useContext(RepositoryContext);
+  const node = useMemo(() => chainOf(parent, repositories), [repositories, parent]);
+  return <RepositoryContext.Provider value={node}>{children}</RepositoryContext.Provider>;
 }
 
 /** Nests several `RepositoryProvider`s; the first is the outermost. */

@@ -169,12 +169,15 @@ describe('ScopeProvider building in the render', () => {
     expect(built[0]!.isClosed).toBe(true);
   }
 
-  /** `child` in the tab scope built in the render, under a Suspense boundary inside `app`. */
-  function suspendedTree(create: (parent: Scope | null) => Scope, child: ReactNode) {
+  /**
+   * `child` in the tab scope built in the render (or, not `inRender`, in the first commit), under a
+   * Suspense boundary inside `app`.
+   */
+  function suspendedTree(create: (parent: Scope | null) => Scope, child: ReactNode, inRender = true) {
     return (
       <ScopeProvider scope={app}>
         <Suspense fallback={<p>loading</p>}>
-          <ScopeProvider create={create} inRender>
+          <ScopeProvider create={create} inRender={inRender}>
             {child}
           </ScopeProvider>
         </Suspense>
@@ -241,26 +244,32 @@ describe('ScopeProvider building in the render', () => {
     await expectOneScopeEndedByUnmount(view, { built, started });
   });
 
-  it('keeps its scope while a Suspense boundary above hides it for a while, and ends it on unmount', async () => {
-    const { built, started, create } = tabScope();
-    const later = pending();
-    let waiting = false;
-    function MaybeWaiting() {
-      if (waiting) use(later.promise);
-      return <Shown />;
-    }
-    const tree = () => suspendedTree(create, <MaybeWaiting />);
-    const view = render(tree());
-    expect(await screen.findByText('8')).toBeTruthy();
-    waiting = true;
-    view.rerender(tree());
-    expect(await screen.findByText('loading')).toBeTruthy();
-    await promiseJobsDone();
-    expect(built[0]!.isClosed).toBe(false);
-    await later.arrive();
-    expect(await screen.findByText('8')).toBeTruthy();
-    await expectOneScopeEndedByUnmount(view, { built, started });
-  });
+  it.each([
+    { built: 'in the render', inRender: true },
+    { built: 'in the first commit', inRender: false },
+  ])(
+    'keeps its scope built $built while a Suspense boundary above hides it for a while, and ends it on unmount',
+    async ({ inRender }) => {
+      const { built, started, create } = tabScope();
+      const later = pending();
+      let waiting = false;
+      function MaybeWaiting() {
+        if (waiting) use(later.promise);
+        return <Shown />;
+      }
+      const tree = () => suspendedTree(create, <MaybeWaiting />, inRender);
+      const view = render(tree());
+      expect(await screen.findByText('8')).toBeTruthy();
+      waiting = true;
+      view.rerender(tree());
+      expect(await screen.findByText('loading')).toBeTruthy();
+      await promiseJobsDone();
+      expect(built[0]!.isClosed).toBe(false);
+      await later.arrive();
+      expect(await screen.findByText('8')).toBeTruthy();
+      await expectOneScopeEndedByUnmount(view, { built, started });
+    },
+  );
 
   it('leaves nothing running of a render thrown away while a lazy child loads, and starts the one committed', async () => {
     const { built, started, create } = tabScope();

@@ -61,19 +61,17 @@ export type ScopeProviderProps = {
 );
 
 /**
- * Starts a scope built in a render as the provider first commits, and ends it when the provider
- * unmounts. Drawn as the provider's first child: React runs a commit's layout effects in the tree's
- * order, each child's before its parent's, so the start runs before the effects of the provider's other
- * children, and every effect below finds the scope started. The end is a passive effect's: a Suspense
- * boundary above that shows its fallback again takes the layout effects of the content it hides down
- * but keeps it, and its holders, for when it shows it again. The end waits one microtask and is called
- * off when the provider mounts again meanwhile (a development double mount).
+ * Ends the scope the provider owns when the provider unmounts. The end is a passive effect's: a
+ * Suspense boundary above that shows its fallback again takes the layout effects of the content it
+ * hides down but keeps it, and its holders, for when it shows it again. The end waits one microtask
+ * and is called off when the provider mounts again meanwhile, which is what a development double mount
+ * does: the scope, its holders and their first events then stay as they are instead of being made twice.
  */
-function ScopeLifetime({ scope }: { readonly scope: Scope }): null {
+function useEndOnUnmount(scope: Scope | null | undefined): void {
   // Set while the scope's end is pending.
   const releasing = useRef(false);
-  useLayoutEffect(() => scope.start(), [scope]);
   useEffect(() => {
+    if (!scope) return undefined;
     releasing.current = false;
     return () => {
       releasing.current = true;
@@ -82,14 +80,23 @@ function ScopeLifetime({ scope }: { readonly scope: Scope }): null {
       });
     };
   }, [scope]);
+}
+
+/**
+ * Starts a scope built in a render as the provider first commits. Drawn as the provider's first
+ * child: React runs a commit's layout effects in the tree's order, each child's before its parent's,
+ * so the start runs before the effects of the provider's other children, and every effect below finds
+ * the scope started.
+ */
+function ScopeStart({ scope }: { readonly scope: Scope }): null {
+  useLayoutEffect(() => scope.start(), [scope]);
   return null;
 }
 
 /**
- * The scope `create` makes, built in the provider's first commit and ended when it unmounts; null
- * until then. A scope handed in `started` is there from the first render and ended the same way. The end waits one microtask and is called off when the provider mounts again meanwhile,
- * which is what a development double mount does: the scope, its holders and their first events then
- * stay as they are instead of being made twice.
+ * The scope `create` makes, built and started in the provider's first commit; null until then. A
+ * scope handed in `started` is there from the first render. Built once: a layout effect that runs
+ * again (a Suspense boundary showing the content again, a development double mount) keeps it.
  */
 function useBuiltScope(
   create: ((parent: Scope | null) => Scope) | undefined,
@@ -97,28 +104,12 @@ function useBuiltScope(
   started: Scope | undefined,
 ) {
   const [scope, setScope] = useState<Scope | null>(started ?? null);
-  // The scope built, and whether its end is pending.
-  const built = useRef<{ scope?: Scope; releasing?: Scope }>({});
+  const built = useRef<Scope | undefined>(undefined);
   useLayoutEffect(() => {
-    const own = built.current;
-    if (!create && !started) return undefined;
-    if (own.scope && own.releasing === own.scope) {
-      own.releasing = undefined;
-    } else if (started) {
-      own.scope = started;
-    } else if (create) {
-      const made = (own.scope = create(parent));
-      made.start();
-      setScope(made);
-    }
-    return () => {
-      const ending = (own.releasing = own.scope);
-      void Promise.resolve().then(() => {
-        if (own.releasing !== ending) return;
-        own.releasing = own.scope = undefined;
-        void ending?.dispose();
-      });
-    };
+    if (!create || built.current) return;
+    const made = (built.current = create(parent));
+    made.start();
+    setScope(made);
     // Built once, with the first `create` and parent.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -145,11 +136,13 @@ export function ScopeProvider(props: ScopeProviderProps): ReactElement | null {
     parent,
     'started' in props ? props.started : undefined,
   );
+  // A scope handed in `scope` is ended by its owner; every other one by this provider.
+  useEndOnUnmount(props.scope ? undefined : (madeInRender ?? created));
   const scope = props.scope ?? madeInRender ?? created;
   if (!scope) return null;
   const content = madeInRender ? (
     <>
-      <ScopeLifetime scope={madeInRender} />
+      <ScopeStart scope={madeInRender} />
       {props.children}
     </>
   ) : (
