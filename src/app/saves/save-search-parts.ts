@@ -20,6 +20,7 @@ export {
 } from './save-search/save-search-repository-parts';
 export {
   DeferredSaveSearchRepository,
+  loadSaveSearchRepositoryCode,
   loadSavedSearchesHelper,
   obtainSaveSearchRepository,
   startSaveSearchRepository,
