@@ -20,7 +20,6 @@ export {
 } from './save-search/save-search-repository-parts';
 export {
   DeferredSaveSearchRepository,
-  loadSaveSearchRepositoryCode,
   loadSavedSearchesHelper,
   obtainSaveSearchRepository,
   startSaveSearchRepository,

@@ -8,7 +8,6 @@ import {
   recommendedFilterChipsQueryOperation,
   standardSpotlightListingsQueryOperation,
 } from '../services';
-import { loadSaveSearchRepositoryCode } from '../saves/save-search-parts';
 
 type AnyOperation = GraphQLOperation<unknown, never>;
 
@@ -30,16 +29,14 @@ export const resultsPageOperations: readonly AnyOperation[] = [
 
 /**
  * The code the tab's scope reaches for only once it has started (after the location answer on a cold
- * start): the saved-search repository, which starts with the tab, and the filter metadata service,
- * which the filter holder asks at once.
+ * start): the filter metadata service, which the filter holder asks at once. The saved-search
+ * repository's code keeps its one loader: a second importer splits a chunk it shares with the page
+ * in two, a request more before the first cards.
  */
-const resultsPageModules: readonly (() => Promise<unknown>)[] = [
-  loadSaveSearchRepositoryCode,
-  () => import('../../shopping/features/search/filters/services'),
-];
+const loadFilterMetaDataCode = () => import('../../shopping/features/search/filters/services');
 
 /**
- * Loads the results page's query documents and the code its first search reaches for, once the GraphQL
+ * Loads the results page's query documents and the filter metadata code, once the GraphQL
  * client library is asked for (so after the first frame, beside the library): when the location answer
  * lands, the search sends at once instead of fetching its documents first. Loading sends nothing and
  * changes no order; a chunk that fails here is loaded again by its real user, which reports the failure.
@@ -51,7 +48,7 @@ export function preloadResultsPageCode(
     () =>
       Promise.all([
         ...resultsPageOperations.map((operation) => operation.loadDocument()),
-        ...resultsPageModules.map((load) => load()),
+        loadFilterMetaDataCode(),
       ]).then(
         () => undefined,
         () => undefined,

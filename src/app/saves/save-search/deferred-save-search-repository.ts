@@ -92,9 +92,6 @@ export class DeferredSaveSearchRepository implements SaveSearchRepository {
   }
 }
 
-/** The repository's own code (the device store, the account client, the move at sign-in). */
-export const loadSaveSearchRepositoryCode = () => import('./save-search-repository-parts');
-
 /**
  * The saved-search repository of the slot, made by the first reader over `parts`: a stand-in whose
  * repository code loads when it is started.
@@ -106,7 +103,7 @@ export function obtainSaveSearchRepository(
   return slot.obtain(
     () =>
       new DeferredSaveSearchRepository(
-        () => loadSaveSearchRepositoryCode().then((code) => code.makeSaveSearchRepository(parts)),
+        () => import('./save-search-repository-parts').then((code) => code.makeSaveSearchRepository(parts)),
         (error) =>
           void parts.diagnostics.logger.logError(error, stackOf(error), {
             message: 'The saved-search code could not be loaded',
