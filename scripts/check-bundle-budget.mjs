@@ -113,7 +113,9 @@ export const PAGE_BUDGET = 80 * KIB;
 // client and the cards' faces laid out while the first page is on the way: 115.5. The code it shares with
 // the landing in one file rather than two (the sign-in pages' share no longer apart): 114.9. The entry's
 // exports one more (the provider of several held holders), renamed in every chunk that imports them: 115.0.
-export const PAGE_BUDGETS = { '/search': 115.0 * KIB };
+// Its first search's query documents and the filter metadata code loaded once the GraphQL client library
+// is, rather than after the location answer (the list and its loader, in the tab's scope chunk): 115.2.
+export const PAGE_BUDGETS = { '/search': 115.2 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

@@ -12,8 +12,15 @@ const shopPages = pageChunk(() => import('./shop-pages'));
 export const shopModule = {
   name: 'shop',
   needs: ['filters'],
-  // The Shop tab's services and search holders, loaded with the tab's shell.
-  scopes: { tab: () => import('./shop-tab-scope').then((scope) => scope.shopTabDeclarations) },
+  // The Shop tab's services and search holders, loaded with the tab's shell; what its first search will
+  // send and reach for loads from there, once the GraphQL client library does.
+  scopes: {
+    tab: () =>
+      import('./shop-tab-scope').then((scope) => {
+        void scope.preloadResultsPageCode();
+        return scope.shopTabDeclarations;
+      }),
+  },
   routes: shoppingTabs.map((tab) => {
     const name = SearchListingRoutes.routeNameByTab('search', tab);
     return appRoute({

@@ -59,6 +59,8 @@ import {
 import type { ShopRootGraph } from '../contexts';
 import { VdpTabInputKeys, vdpTabDeclarations } from '../vdp/vdp-tab-scope';
 
+export { preloadResultsPageCode } from './results-page-code';
+
 /** What the Shop tab reads of the app around it. */
 export const ShopAppKeys = {
   RootGraph: scopeKey<ShopRootGraph>()('ShopRootGraph'),

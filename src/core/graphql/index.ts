@@ -20,6 +20,7 @@ export {
   defaultPersistMaxWaitMs,
   type GraphQLCacheStoreOptions,
 } from './graphql-cache-store';
+export { whenGraphQLRuntimeRequested } from './load-graphql-runtime';
 export { idleRunner, defaultIdleTimeoutMs, type RunAtIdle, type IdleHost } from './idle-runner';
 // The transport link is loaded with the client library (`load-graphql-runtime.ts`), never from here.
 export type { GraphQLCallContext } from './graphql-transport-link';
