@@ -8,10 +8,11 @@
 // first screen fetches is one chunk whoever else shares it: a later screen may fetch a little of it for
 // nothing, which costs less than a file more on both first screens. A page outside the measured ones that
 // shares part of a group fetches the whole group (pages opened later, from a first screen, mostly find
-// it loaded already). Code no first screen's page loads keeps the bundler's own chunking. The pages a first
-// screen's route waits for join their group too rather than keep a chunk of their own (a page chunk of a
-// few hundred bytes costs as much to fetch and handle as a large one): their `import()` takes the group's
-// chunk, and the build lists which chunk holds each (`GROUPED_PAGES_FILE`) for the budget checks.
+// it loaded already). Code no first screen's page loads keeps the bundler's own chunking. A page named to
+// join (one a first screen's route waits for) goes in its group too rather than in a chunk of its own (a
+// page chunk of a few hundred bytes costs as much to fetch and handle as a large one): its `import()`
+// takes the group's chunk, and the build lists which chunk holds it (`GROUPED_PAGES_FILE`) for the budget
+// checks.
 //
 // Which pages use a module is only known once the bundler has left out what nobody uses (the folders'
 // barrels import everything they re-export), so the build first chunks the app without these groups,
