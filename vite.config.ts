@@ -101,6 +101,10 @@ const firstPages = isScanBuild()
         // the landing's code they share whole (about 20 KiB more); opened from the landing, nothing.
       },
       import.meta.dirname,
+      // The landing's page, in the chunk of the code only the landing fetches. The sign-in prompt's pages
+      // keep chunks of their own: most account and sign-in code imports the code only the prompt fetches,
+      // and would fetch the prompt's pages with it.
+      ownPages['/values'],
     );
 
 export default defineConfig({

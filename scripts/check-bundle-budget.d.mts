@@ -6,6 +6,8 @@ export interface ManifestChunk {
   readonly isEntry?: boolean;
   readonly isDynamicEntry?: boolean;
   readonly css?: readonly string[];
+  /** For a page held by a chunk of grouped code: the key that chunk is listed under. */
+  readonly heldBy?: string;
 }
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
@@ -41,5 +43,7 @@ export function checkBundleBudget(
   sizeOf: (file: string) => number,
   options?: BudgetLayout,
 ): { lines: string[]; failures: string[] };
+export const GROUPED_PAGES_FILE: string;
+export function withGroupedPages(manifest: Manifest, grouped: Readonly<Record<string, string>>): Manifest;
 export function readManifest(dist: string): Manifest;
 export function gzipSizer(dist: string): (file: string) => number;

@@ -207,7 +207,7 @@ export function drawnScreenFiles(manifest, screen, options = {}) {
 /** Every JavaScript file of the build, with the manifest key it is listed under. */
 function jsChunks(manifest) {
   return Object.entries(manifest)
-    .filter(([, chunk]) => chunk.file.endsWith('.js'))
+    .filter(([, chunk]) => chunk.file.endsWith('.js') && chunk.heldBy === undefined)
     .map(([key, chunk]) => ({ key, file: chunk.file }));
 }
 
@@ -264,9 +264,9 @@ export function checkBundleBudget(manifest, sizeOf, options = {}) {
   const pages = options.laterPages ?? laterPages;
   for (const [page, roots] of Object.entries(pages)) {
     const pageLimit = options.pageLimit ?? PAGE_BUDGETS[page] ?? PAGE_BUDGET;
-    const files = staticClosure(manifest, roots)
-      .map((key) => manifest[key].file)
-      .filter((file) => file.endsWith('.js') && !onFirstScreen.has(file));
+    const files = [...new Set(staticClosure(manifest, roots).map((key) => manifest[key].file))].filter(
+      (file) => file.endsWith('.js') && !onFirstScreen.has(file),
+    );
     const total = files.reduce((sum, file) => sum + sizeOf(file), 0);
     lines.push(
       `Page ${page}: ${kib(total)} gzip beyond the first screen in ${files.length} files (budget ${kib(pageLimit)})`,
@@ -294,11 +294,33 @@ export function checkBundleBudget(manifest, sizeOf, options = {}) {
   return { lines, failures };
 }
 
-/** Reads a build's manifest. */
+/** Where in a build the pages grouped with other code are listed, each with the file that holds it. */
+export const GROUPED_PAGES_FILE = '.vite/grouped-pages.json';
+
+/**
+ * The manifest with an entry of its own for each page that joined a chunk of grouped code (`grouped`:
+ * each page's path with the file of the chunk that holds it), under the page's path as a page chunk
+ * would be: the chunk's entry, marked with the key it is listed under (`heldBy`).
+ */
+export function withGroupedPages(manifest, grouped) {
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const pages = Object.entries(grouped).map(([page, file]) => {
+    const key = byFile.get(file);
+    if (key === undefined) throw new Error(`The build's manifest has no chunk ${file} holding ${page}.`);
+    return [page, { ...manifest[key], src: page, isDynamicEntry: true, heldBy: key }];
+  });
+  return { ...manifest, ...Object.fromEntries(pages) };
+}
+
+/** Reads a build's manifest, with the pages grouped with other code (`withGroupedPages`). */
 export function readManifest(dist) {
   const path = join(dist, '.vite', 'manifest.json');
   if (!existsSync(path)) throw new Error(`No ${path}: build with \`npx vite build\` first.`);
-  return JSON.parse(readFileSync(path, 'utf8'));
+  const manifest = JSON.parse(readFileSync(path, 'utf8'));
+  const grouped = join(dist, GROUPED_PAGES_FILE);
+  return existsSync(grouped)
+    ? withGroupedPages(manifest, JSON.parse(readFileSync(grouped, 'utf8')))
+    : manifest;
 }
 
 /** The gzip -9 size of a file of the build. */

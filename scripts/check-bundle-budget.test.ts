@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { checkBundleBudget, drawnScreenFiles, firstScreenFiles } from './check-bundle-budget.mjs';
+import {
+  checkBundleBudget,
+  drawnScreenFiles,
+  firstScreenFiles,
+  withGroupedPages,
+} from './check-bundle-budget.mjs';
 
 const KIB = 1024;
 
@@ -161,5 +166,38 @@ describe('the budgets', () => {
       '     2.0 KiB  assets/form.js  (_form.js)',
       '     2.0 KiB  assets/shop.js  (src/pages/shop.tsx)',
     ]);
+  });
+});
+
+describe('a page grouped with other code', () => {
+  // The shop page joined a chunk of grouped code: the build lists no chunk of its own for it, only which
+  // file holds it.
+  const { 'src/pages/shop.tsx': _own, ...rest } = manifest;
+  const grouped = withGroupedPages(
+    { ...rest, '_shop-parts.js': { file: 'assets/shop-parts.js', imports: ['_stand-in.js', '_charts.js'] } },
+    { 'src/pages/shop.tsx': 'assets/shop-parts.js' },
+  );
+  const sizes: Record<string, number> = { ...baseSizes, 'assets/shop-parts.js': 2 };
+  const { lines, failures } = checkBundleBudget(grouped, (file: string) => (sizes[file] ?? 0) * KIB, layout);
+
+  it('is listed under its own path as the chunk that holds it, which is counted once', () => {
+    expect(grouped['src/pages/shop.tsx']).toEqual({
+      file: 'assets/shop-parts.js',
+      imports: ['_stand-in.js', '_charts.js'],
+      isDynamicEntry: true,
+      src: 'src/pages/shop.tsx',
+      heldBy: '_shop-parts.js',
+    });
+    expect(failures).toEqual([]);
+    expect(lines).toContain('Page /shop: 12.0 KiB gzip beyond the first screen in 2 files (budget 15.0 KiB)');
+    expect(lines.filter((line) => line.includes('assets/shop-parts.js'))).toEqual([
+      '     2.0 KiB  assets/shop-parts.js  (_shop-parts.js)',
+    ]);
+  });
+
+  it('fails when the file named as holding it is not in the build', () => {
+    expect(() => withGroupedPages(manifest, { 'src/pages/shop.tsx': 'assets/gone.js' })).toThrow(
+      'no chunk assets/gone.js holding src/pages/shop.tsx',
+    );
   });
 });

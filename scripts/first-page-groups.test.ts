@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import type { Rolldown } from 'vite';
-import { pageGroup, screensByModule } from './first-page-groups.ts';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+import { GROUPED_PAGES_FILE } from './check-bundle-budget.mjs';
+import { firstPageGroups, pageGroup, screensByModule } from './first-page-groups.ts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -76,5 +82,62 @@ describe('pageGroup', () => {
     [['login', 'shop', 'values'], { name: 'page-login-values', rank: 3 }],
   ])('groups a module fetched by %j as %j', (by, group) => {
     expect(pageGroup(by, firsts, 3)).toEqual(group);
+  });
+});
+
+describe('firstPageGroups', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'first-page-groups-'));
+    const files: Record<string, string> = {
+      'index.html': '<html><body><script type="module" src="/main.ts"></script></body></html>',
+      'main.ts': [
+        'Object.assign(globalThis, {',
+        "  openValues: () => import('./values.ts').then((m) => m.default()),",
+        "  openShop: () => import('./shop.ts').then((m) => m.default()),",
+        '});',
+      ].join('\n'),
+      'values.ts':
+        "import { part } from './values-part.ts';\nimport { shared } from './shared.ts';\nexport default () => `values ${part()} ${shared()}`;\n",
+      'values-part.ts': "export const part = () => 'part';\n",
+      'shop.ts': "import { shared } from './shared.ts';\nexport default () => `shop ${shared()}`;\n",
+      'shared.ts': "export const shared = () => 'shared';\n",
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('puts a joining page in its group, where its import() finds it, and lists the file that holds it', async () => {
+    const { plugin, groups } = firstPageGroups({ values: ['values.ts'] }, { shop: ['shop.ts'] }, dir, [
+      'values.ts',
+    ]);
+    await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [plugin],
+      build: {
+        outDir: join(dir, 'dist'),
+        manifest: true,
+        modulePreload: false,
+        rolldownOptions: { output: { codeSplitting: { groups } } },
+      },
+    });
+    const read = (file: string) => JSON.parse(readFileSync(join(dir, 'dist', file), 'utf8')) as unknown;
+    const holders = read(GROUPED_PAGES_FILE) as Record<string, string>;
+    expect(Object.keys(holders)).toEqual(['values.ts']);
+    expect(holders['values.ts']).toMatch(/^assets\/page-values-[\w-]+\.js$/);
+    // The page is in its group's file with the code it imports (the one first screen's group takes what
+    // it shares with the later screen too), not in a file of its own; the later screen's page keeps its.
+    const files = readdirSync(join(dir, 'dist', 'assets')).map((file) => file.replace(/-[\w-]{8}\.js$/, ''));
+    expect(files.sort()).toEqual(['index', 'page-values', 'shop']);
+    const entry = (read('.vite/manifest.json') as Record<string, { file: string }>)['index.html']!.file;
+    // Both pages open from the built files, in a Node of their own.
+    const script = `await import(${JSON.stringify(pathToFileURL(join(dir, 'dist', entry)).href)});
+      console.log(await globalThis.openValues(), '/', await globalThis.openShop());`;
+    const opened = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+      encoding: 'utf8',
+    });
+    expect(opened.trim()).toBe('values part shared / shop shared');
   });
 });

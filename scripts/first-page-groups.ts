@@ -8,13 +8,18 @@
 // first screen fetches is one chunk whoever else shares it: a later screen may fetch a little of it for
 // nothing, which costs less than a file more on both first screens. A page outside the measured ones that
 // shares part of a group fetches the whole group (pages opened later, from a first screen, mostly find
-// it loaded already). Code no first screen's page loads keeps the bundler's own chunking.
+// it loaded already). Code no first screen's page loads keeps the bundler's own chunking. A page named to
+// join (one a first screen's route waits for) goes in its group too rather than in a chunk of its own (a
+// page chunk of a few hundred bytes costs as much to fetch and handle as a large one): its `import()`
+// takes the group's chunk, and the build lists which chunk holds it (`GROUPED_PAGES_FILE`) for the budget
+// checks.
 //
 // Which pages use a module is only known once the bundler has left out what nobody uses (the folders'
 // barrels import everything they re-export), so the build first chunks the app without these groups,
 // in memory, and reads from that chunk graph which measured screens fetch each module.
 import { resolve, sep } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
+import { GROUPED_PAGES_FILE } from './check-bundle-budget.mjs';
 
 type ChunkingContext = Rolldown.ChunkingContext;
 type OutputChunk = Rolldown.OutputChunk;
@@ -90,12 +95,13 @@ export function pageGroup(
  * The plugin that reads the plain chunk graph as the build starts, and the groups that use it, one per
  * rank (`pageGroup`), the highest first, so that a module a narrower group's code imports is already
  * taken by the group its own screens name. Only modules a first screen fetches are grouped; a page (anything
- * loaded by `import()`) keeps its own chunk.
+ * loaded by `import()`) keeps its own chunk, but for the `joining` pages (paths from the root).
  */
 export function firstPageGroups(
   firstScreens: ScreenPages,
   laterScreens: ScreenPages,
   root: string,
+  joining: readonly string[] = [],
 ): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   const screens = { ...laterScreens, ...firstScreens };
   const unlisted = Object.keys(screens).filter((screen) => !screens[screen]?.length);
@@ -103,6 +109,7 @@ export function firstPageGroups(
   const firsts = new Set(Object.keys(firstScreens));
   let fetchedBy = new Map<string, string[]>();
   let configFile: string | false = false;
+  const joiningIds = new Map(joining.map((path) => [resolve(root, path).split(sep).join('/'), path]));
 
   const plugin: Plugin = {
     name: 'first-page-groups',
@@ -128,6 +135,21 @@ export function firstPageGroups(
         delete process.env[SCAN_FLAG];
       }
     },
+    generateBundle(_options, bundle) {
+      const holders: Record<string, string> = {};
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk' || item.facadeModuleId !== null) continue;
+        for (const id of item.moduleIds) {
+          const path = joiningIds.get(id);
+          if (path !== undefined) holders[path] = item.fileName;
+        }
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: GROUPED_PAGES_FILE,
+        source: JSON.stringify(holders, null, 2),
+      });
+    },
   };
 
   const count = Object.keys(screens).length;
@@ -135,7 +157,8 @@ export function firstPageGroups(
     (rank: number) =>
     (id: string, ctx: ChunkingContext): string | null => {
       const info = ctx.getModuleInfo(id);
-      if (!info || info.isEntry || info.dynamicImporters.length > 0) return null;
+      if (!info || info.isEntry) return null;
+      if (info.dynamicImporters.length > 0 && !joiningIds.has(id)) return null;
       const group = pageGroup(fetchedBy.get(id) ?? [], firsts, count);
       return group?.rank === rank ? group.name : null;
     };

@@ -7,7 +7,7 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
-/** The chunks whose entry module is one of `modules` (absolute paths), with everything they import. */
+/** The chunks holding one of `modules` (absolute paths), with everything they import. */
 export function chunksToPreload(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
   const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -21,7 +21,7 @@ export function chunksToPreload(bundle: OutputBundle, modules: ReadonlySet<strin
     }
   };
   for (const chunk of chunks) {
-    if (chunk.facadeModuleId !== null && modules.has(chunk.facadeModuleId)) visit(chunk);
+    if (chunk.moduleIds.some((id) => modules.has(id))) visit(chunk);
   }
   return [...out.values()];
 }

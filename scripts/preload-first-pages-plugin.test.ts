@@ -70,10 +70,8 @@ describe('preloadFirstPages', () => {
     expect(html.indexOf('<meta charset')).toBeLessThan(html.indexOf('<script>'));
   });
 
-  it('fails the build when a named page has no chunk of its own', async () => {
-    await expect(builtHtml({ '/values': ['gone.ts'] })).rejects.toThrow(
-      'No chunk of its own to preload for gone.ts',
-    );
+  it('fails the build when no chunk holds a named page', async () => {
+    await expect(builtHtml({ '/values': ['gone.ts'] })).rejects.toThrow('No chunk to preload for gone.ts');
   });
 });
 

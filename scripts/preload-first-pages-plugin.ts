@@ -16,7 +16,7 @@ export interface PageLinks {
   readonly styles: readonly string[];
 }
 
-/** The chunks of `modules` (absolute paths) and what they import statically, with their styles. */
+/** The chunks holding `modules` (absolute paths) and what they import statically, with their styles. */
 function pageLinks(chunks: readonly OutputChunk[], modules: ReadonlySet<string>, base: string): PageLinks {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const scripts = new Set<string>();
@@ -42,7 +42,7 @@ function pageLinks(chunks: readonly OutputChunk[], modules: ReadonlySet<string>,
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(`${base}${css}`);
   };
   for (const chunk of chunks) {
-    if (chunk.facadeModuleId !== null && modules.has(chunk.facadeModuleId)) visit(chunk);
+    if (chunk.moduleIds.some((id) => modules.has(id))) visit(chunk);
   }
   return { scripts: [...scripts], styles: [...styles] };
 }
@@ -89,15 +89,16 @@ export function preloadFirstPages(pages: Readonly<Record<string, readonly string
         const chunks = Object.values(context.bundle).filter(
           (item): item is OutputChunk => item.type === 'chunk',
         );
-        const facades = new Set(chunks.map((chunk) => chunk.facadeModuleId));
+        const held = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
         const links: Record<string, PageLinks> = {};
         for (const [path, modules] of Object.entries(pages)) {
           const absolute = new Map(
             modules.map((module) => [resolve(root, module).split(sep).join('/'), module]),
           );
-          // A module that no longer makes a chunk of its own fails the build, so the list cannot go stale.
-          const missing = [...absolute].filter(([file]) => !facades.has(file)).map(([, given]) => given);
-          if (missing.length > 0) throw new Error(`No chunk of its own to preload for ${missing.join(', ')}`);
+          // A module no chunk holds (renamed, or no longer loaded) fails the build, so the list cannot go
+          // stale.
+          const missing = [...absolute].filter(([file]) => !held.has(file)).map(([, given]) => given);
+          if (missing.length > 0) throw new Error(`No chunk to preload for ${missing.join(', ')}`);
           links[path] = pageLinks(chunks, new Set(absolute.keys()), base);
         }
         // Just before the entry's script, ahead of the stylesheet, which an inline script would wait for.
