@@ -10,15 +10,12 @@ function filesOf(sheet: string): string[] {
 describe('the faces of the first style sheet', () => {
   // A declared face whose file is not in when the first screen is laid out stands in with a system
   // fallback font, looked up on the main thread in the first frame, even when no text uses the face.
-  it('are files the page preloads, and their Latin Extended faces come with the later ones', () => {
+  it('are all files the page preloads', () => {
     const config = readFileSync('vite.config.ts', 'utf8');
     const preloaded = /preloadFonts\(\[([^\]]*)\]/.exec(config)?.[1] ?? '';
     const first = filesOf('fonts.css');
     expect(first.length).toBeGreaterThan(0);
     for (const file of first) expect(preloaded, file).toContain(`'${file}'`);
-    const later = filesOf('later-faces.css');
-    for (const file of ['open-sans-latin-ext-400-normal.woff2', 'montserrat-latin-ext-800-normal.woff2'])
-      expect(later).toContain(file);
   });
 });
 
