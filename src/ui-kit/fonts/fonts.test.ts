@@ -1,4 +1,23 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+/** The font files a style sheet of this folder names, by file name. */
+function filesOf(sheet: string): string[] {
+  const css = readFileSync(`src/ui-kit/fonts/${sheet}`, 'utf8');
+  return [...css.matchAll(/url\('[^']*\/([^'/]+\.woff2)'\)/g)].map(([, file]) => file!);
+}
+
+describe('the faces of the first style sheet', () => {
+  // A declared face whose file is not in when the first screen is laid out stands in with a system
+  // fallback font, looked up on the main thread in the first frame, even when no text uses the face.
+  it('are all files the page preloads', () => {
+    const config = readFileSync('vite.config.ts', 'utf8');
+    const preloaded = /preloadFonts\(\[([^\]]*)\]/.exec(config)?.[1] ?? '';
+    const first = filesOf('fonts.css');
+    expect(first.length).toBeGreaterThan(0);
+    for (const file of first) expect(preloaded, file).toContain(`'${file}'`);
+  });
+});
 
 describe('the faces declared after the first screen', () => {
   afterEach(() => {
