@@ -145,6 +145,24 @@ async function databaseVersion(name: string): Promise<number> {
   return found?.version ?? 0;
 }
 
+describe('opening a box', () => {
+  it('reads the store back only when the device held it before this opening', async () => {
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      const box = await new BoxRegistry().openBox<string>('zipCode');
+      expect(transaction).not.toHaveBeenCalled();
+      await box.put('zipCode', '60601');
+      transaction.mockClear();
+
+      const reopened = await reload().openBox<string>('zipCode');
+      expect(transaction).toHaveBeenCalledWith('entries', 'readonly');
+      expect(reopened.get('zipCode')).toBe('60601');
+    } finally {
+      transaction.mockRestore();
+    }
+  });
+});
+
 describe('a box whose database lacks its store', () => {
   it.each([
     ['no store at all', 1, []],
