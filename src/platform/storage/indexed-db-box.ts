@@ -1,4 +1,4 @@
-import { clear, del, entries, set, setMany, type UseStore } from 'idb-keyval';
+import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { BoxWriteError, MemoryBox } from './box';
 import type { BoxDatabase } from './box-database';
 import { StorageTimeoutError, settleWithin, startGlobalTimer, type StartTimer } from './time-limit';
@@ -70,7 +70,18 @@ export class IndexedDbBox<V = unknown> extends MemoryBox<V> {
     const pairs = Object.entries(entries);
     if (pairs.length === 0) return Promise.resolve();
     const keys = pairs.map(([key]) => key).join(', ');
-    return this.writeThrough('put', keys, () => setMany(pairs, this.store));
+    return this.writeThrough('put', keys, () =>
+      this.store('readwrite', (store) => {
+        try {
+          for (const [key, value] of pairs) store.put(value, key);
+        } catch (error) {
+          // A value the device cannot hold refuses the others with it: none of them is kept.
+          store.transaction.abort();
+          throw error;
+        }
+        return promisifyRequest(store.transaction);
+      }),
+    );
   }
 
   override delete(key: string): Promise<void> {
