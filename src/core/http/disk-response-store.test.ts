@@ -1,6 +1,6 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import type { UseStore } from 'idb-keyval';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { promiseJobsDone } from '../../platform/bloc/testing';
 import {
   DiskResponseStore,
@@ -125,6 +125,22 @@ describe('the disk response store’s removals', () => {
 });
 
 describe('the disk response store when first opened', () => {
+  it('reads nothing back from a store its opening made, and reads what an earlier run kept', async () => {
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      const first = new DiskResponseStore(now);
+      expect(await first.find('/a')).toBeUndefined();
+      expect(transaction).not.toHaveBeenCalled();
+      await first.set('/a', answer);
+
+      transaction.mockClear();
+      expect(await new DiskResponseStore(now).find('/a')).toEqual(answer);
+      expect(transaction).toHaveBeenCalledWith(responseCacheObjectStoreName, 'readonly');
+    } finally {
+      transaction.mockRestore();
+    }
+  });
+
   it('drops every expired entry in one write and keeps the live ones', async () => {
     const working = createStore(responseCacheDatabaseName, responseCacheObjectStoreName);
     const seeding = new DiskResponseStore(now);

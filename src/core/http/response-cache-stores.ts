@@ -1,5 +1,6 @@
-import { clear as idbClear, createStore, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
+import { clear as idbClear, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
 import {
+  BoxDatabase,
   StorageTimeoutError,
   defaultStorageTimeLimitMs,
   settleWithin,
@@ -112,8 +113,9 @@ export class DiskResponseStore implements ResponseStore {
 
   constructor(
     private readonly now: Clock = () => Date.now(),
-    private readonly openStore: () => UseStore = () =>
-      createStore(responseCacheDatabaseName, responseCacheObjectStoreName),
+    /** The device's store: idb-keyval's calls, or a database that can tell when its opening made it. */
+    private readonly openStore: () => UseStore | BoxDatabase = () =>
+      new BoxDatabase(globalThis.indexedDB, responseCacheDatabaseName, responseCacheObjectStoreName),
     private readonly timeLimit: DiskStoreTimeLimit = { ms: defaultStorageTimeLimitMs },
   ) {}
 
@@ -126,8 +128,14 @@ export class DiskResponseStore implements ResponseStore {
   private open(): Promise<UseStore | undefined> {
     this.opening ??= (async () => {
       try {
-        const store = this.openStore();
-        const stored = await settleWithin(entries<IDBValidKey, unknown>(store), {
+        const opened = this.openStore();
+        const store = opened instanceof BoxDatabase ? opened.useStore : opened;
+        // A store its opening made holds nothing yet (a first run): there is nothing to read back.
+        const read = async () =>
+          opened instanceof BoxDatabase && (await opened.openedEmpty())
+            ? []
+            : entries<IDBValidKey, unknown>(store);
+        const stored = await settleWithin(read(), {
           ms: this.timeLimit.ms,
           startTimer: this.timeLimit.startTimer ?? startGlobalTimer,
           what: 'The response cache',

@@ -212,6 +212,73 @@ describe('fetch and activate', () => {
     expect(app.getValue('K').asString()).toBe('kept');
   });
 
+  describe('writes to the device', () => {
+    /** A box that records the writes it is asked for, and refuses several at once while `refuse` is set. */
+    class RecordingBox extends MemoryBox {
+      readonly writes: string[][] = [];
+      refuse = false;
+      override put(key: string, value: unknown): Promise<void> {
+        this.writes.push([key]);
+        return super.put(key, value);
+      }
+      override putAll(entries: Readonly<Record<string, unknown>>): Promise<void> {
+        this.writes.push(Object.keys(entries));
+        if (this.refuse) return Promise.reject(new Error('the device is full'));
+        return super.putAll(entries);
+      }
+    }
+    const runOver = async (box: RecordingBox) => {
+      const app = await run('production', { openBox: async () => box });
+      box.writes.length = 0;
+      return app;
+    };
+
+    it('keep a template fetched and activated in one write, and a fetch alone in its own', async () => {
+      const box = new RecordingBox('remote_config:production');
+      const app = await runOver(box);
+      service.entries = { K: 'one' };
+      expect(await app.fetchAndActivate()).toBe(true);
+      expect(box.writes).toEqual([['fetched', 'active']]);
+
+      clock += 24 * 60 * 60_000;
+      box.writes.length = 0;
+      expect(await app.fetchAndActivate()).toBe(false);
+      expect(box.writes).toEqual([['fetched']]);
+
+      clock += 24 * 60 * 60_000;
+      box.writes.length = 0;
+      service.publish({ K: 'two' });
+      await app.fetch();
+      expect(await app.activate()).toBe(true);
+      expect(box.writes).toEqual([['fetched'], ['active']]);
+    });
+
+    it('activate nothing when that write is refused; the next activation takes the fetched template', async () => {
+      const box = new RecordingBox('remote_config:production');
+      const app = await runOver(box);
+      service.entries = { K: 'one' };
+      box.refuse = true;
+      await expect(app.fetchAndActivate()).rejects.toThrow('the device is full');
+      expect(app.getValue('K').source).toBe('static');
+
+      box.refuse = false;
+      box.writes.length = 0;
+      expect(await app.fetchAndActivate()).toBe(true);
+      expect(app.getValue('K').asString()).toBe('one');
+      expect(service.callsTo(fetchUrl)).toBe(1);
+      expect(box.writes).toEqual([['active']]);
+    });
+
+    it('share one request between a fetch and a fetch-and-activate asked at once', async () => {
+      const app = await run();
+      service.entries = { K: 'one' };
+      const [, activated] = await Promise.all([app.fetch(), app.fetchAndActivate()]);
+      expect(activated).toBe(true);
+      expect(service.callsTo(fetchUrl)).toBe(1);
+      expect(app.getValue('K').asString()).toBe('one');
+    });
+  });
+
   it('rejects settings that are not numbers of at least 0', async () => {
     const app = await run();
     await expect(

@@ -179,11 +179,7 @@ export class RemoteConfig {
    */
   async fetch(): Promise<void> {
     await this.storage();
-    const last = this.fetched?.fetchedAt;
-    if (last !== undefined) {
-      const elapsed = this.now() - last;
-      if (elapsed >= 0 && elapsed < this.settingsInForce.minimumFetchIntervalMs) return;
-    }
+    if (this.fetchedRecently()) return;
     await this.fetchFromService();
   }
 
@@ -191,23 +187,26 @@ export class RemoteConfig {
   async activate(): Promise<boolean> {
     const box = await this.storage();
     const fetched = this.fetched;
-    if (!fetched) return false;
-    const active = this.active;
-    if (
-      active &&
-      active.templateVersion === fetched.templateVersion &&
-      sameEntries(active.entries, fetched.entries)
-    ) {
-      return false;
-    }
+    if (!fetched || !this.wouldChangeActive(fetched)) return false;
     this.active = fetched;
     await box.put(keys.active, fetched);
     return true;
   }
 
+  /**
+   * Fetches and activates. A template fetched from the service now is written with its activation in
+   * one write to the device; a fetch already under way, or one the minimum interval spares, is
+   * followed by an activation of its own.
+   */
   async fetchAndActivate(): Promise<boolean> {
-    await this.fetch();
-    return this.activate();
+    await this.storage();
+    if (this.fetching || this.fetchedRecently()) {
+      await this.fetch();
+      return this.activate();
+    }
+    const activated = this.doFetch(true);
+    await this.shareFetch(activated);
+    return activated;
   }
 
   getValue(key: string): RemoteConfigValue {
@@ -275,15 +274,45 @@ export class RemoteConfig {
     return this.box as Box;
   }
 
-  /** One network fetch at a time: callers that arrive meanwhile share it. */
-  private fetchFromService(): Promise<void> {
-    this.fetching ??= this.doFetch().finally(() => {
-      this.fetching = undefined;
-    });
-    return this.fetching;
+  /** Whether the last successful fetch is within the minimum fetch interval. */
+  private fetchedRecently(): boolean {
+    const last = this.fetched?.fetchedAt;
+    if (last === undefined) return false;
+    const elapsed = this.now() - last;
+    return elapsed >= 0 && elapsed < this.settingsInForce.minimumFetchIntervalMs;
   }
 
-  private async doFetch(): Promise<void> {
+  private wouldChangeActive(template: Template): boolean {
+    const active = this.active;
+    return !(
+      active &&
+      active.templateVersion === template.templateVersion &&
+      sameEntries(active.entries, template.entries)
+    );
+  }
+
+  /** One network fetch at a time: callers that arrive meanwhile share it. */
+  private fetchFromService(): Promise<void> {
+    return this.fetching ?? this.shareFetch(this.doFetch(false));
+  }
+
+  /** Makes `fetch` the one callers join until it settles; its settling comes after it is let go. */
+  private shareFetch(fetch: Promise<unknown>): Promise<void> {
+    const shared = fetch.then(
+      () => {
+        this.fetching = undefined;
+      },
+      (error: unknown) => {
+        this.fetching = undefined;
+        throw error;
+      },
+    );
+    this.fetching = shared;
+    return shared;
+  }
+
+  /** Fetches from the service; with `andActivate`, activates what came and answers whether that changed anything. */
+  private async doFetch(andActivate: boolean): Promise<boolean> {
     const box = await this.storage();
     const answer = await this.transport.fetchTemplate(
       {
@@ -307,7 +336,20 @@ export class RemoteConfig {
       };
     }
     this.fetched = template;
-    await box.put(keys.fetched, template);
+    if (!andActivate || !this.wouldChangeActive(template)) {
+      await box.put(keys.fetched, template);
+      return false;
+    }
+    const previous = this.active;
+    this.active = template;
+    try {
+      await box.putAll({ [keys.fetched]: template, [keys.active]: template });
+    } catch (error) {
+      // As when the fetched template could not be kept: nothing of it is activated.
+      this.active = previous;
+      throw error;
+    }
+    return true;
   }
 
   private startPolling(): void {

@@ -1,17 +1,23 @@
 import type { UseStore } from 'idb-keyval';
 
-/** Opens `name` at `version` (the current one when undefined), creating `storeName` in an upgrade. */
+/**
+ * Opens `name` at `version` (the current one when undefined), creating `storeName` in an upgrade;
+ * `onStoreMade` is told when it did.
+ */
 function openDatabase(
   factory: IDBFactory,
   name: string,
   storeName: string,
   version: number | undefined,
+  onStoreMade: () => void,
 ): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = version === undefined ? factory.open(name) : factory.open(name, version);
     request.onupgradeneeded = () => {
       const db = request.result;
-      if (!db.objectStoreNames.contains(storeName)) db.createObjectStore(storeName);
+      if (db.objectStoreNames.contains(storeName)) return;
+      db.createObjectStore(storeName);
+      onStoreMade();
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error(`Could not open database "${name}"`));
@@ -28,6 +34,9 @@ export class BoxDatabase {
   static readonly typeName = 'BoxDatabase';
   private connection: Promise<IDBDatabase> | undefined;
   private closed = false;
+  private connections = 0;
+  /** Whether the first connection made the store, which then held nothing when it opened. */
+  private storeMadeAtOpening = false;
 
   constructor(
     private readonly factory: IDBFactory,
@@ -40,6 +49,15 @@ export class BoxDatabase {
     const db = await this.open();
     return callback(db.transaction(this.storeName, mode).objectStore(this.storeName));
   };
+
+  /**
+   * Opens the database; true when that opening made its store. A store made just now holds nothing,
+   * so whoever loads it (a box on a device's first run) need not read it back.
+   */
+  async openedEmpty(): Promise<boolean> {
+    await this.open();
+    return this.storeMadeAtOpening;
+  }
 
   /** Stops using the database (a box given up after it answered too late). */
   close(): void {
@@ -70,11 +88,17 @@ export class BoxDatabase {
   }
 
   private async connect(): Promise<IDBDatabase> {
-    let db = await openDatabase(this.factory, this.name, this.storeName, undefined);
+    // Only the first connection's store is new to the run: a later one opens what the run wrote to.
+    const first = this.connections === 0;
+    this.connections += 1;
+    const made = () => {
+      if (first) this.storeMadeAtOpening = true;
+    };
+    let db = await openDatabase(this.factory, this.name, this.storeName, undefined, made);
     if (!db.objectStoreNames.contains(this.storeName)) {
       const version = db.version + 1;
       db.close();
-      db = await openDatabase(this.factory, this.name, this.storeName, version);
+      db = await openDatabase(this.factory, this.name, this.storeName, version, made);
     }
     return db;
   }

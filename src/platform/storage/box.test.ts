@@ -43,6 +43,18 @@ describe('boxes', () => {
     expect(box.values().sort()).toEqual(['1', '3']);
   });
 
+  it('keep entries written together in one write, and refuse them all together', async () => {
+    const box = await new BoxRegistry().openBox('remote_config:production');
+    await box.putAll({ fetched: { v: 1 }, active: { v: 1 } });
+    const failure = await box
+      .putAll({ fetched: { v: 2 }, active: { v: 2, callback: () => undefined } })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BoxWriteError);
+
+    const reopened = await reload().openBox('remote_config:production');
+    expect([reopened.get('fetched'), reopened.get('active')]).toEqual([{ v: 1 }, { v: 1 }]);
+  });
+
   it('change memory at once, before the device has the write', async () => {
     const box = await new BoxRegistry().openBox('interactWidgets');
     const writing = box.put('interactedZuRododa', true);
@@ -144,6 +156,24 @@ async function databaseVersion(name: string): Promise<number> {
   const found = (await indexedDB.databases()).find((database) => database.name === name);
   return found?.version ?? 0;
 }
+
+describe('opening a box', () => {
+  it('reads the store back only when the device held it before this opening', async () => {
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      const box = await new BoxRegistry().openBox<string>('zipCode');
+      expect(transaction).not.toHaveBeenCalled();
+      await box.put('zipCode', '60601');
+      transaction.mockClear();
+
+      const reopened = await reload().openBox<string>('zipCode');
+      expect(transaction).toHaveBeenCalledWith('entries', 'readonly');
+      expect(reopened.get('zipCode')).toBe('60601');
+    } finally {
+      transaction.mockRestore();
+    }
+  });
+});
 
 describe('a box whose database lacks its store', () => {
   it.each([

@@ -7,6 +7,8 @@ export interface Box<V = unknown> {
   readonly name: string;
   get(key: string): V | undefined;
   put(key: string, value: V): Promise<void>;
+  /** Several puts that reach the device together, in one write. */
+  putAll(entries: Readonly<Record<string, V>>): Promise<void>;
   delete(key: string): Promise<void>;
   keys(): string[];
   values(): V[];
@@ -49,6 +51,11 @@ export class MemoryBox<V = unknown> implements Box<V> {
 
   put(key: string, value: V): Promise<void> {
     this.entries.set(key, value);
+    return Promise.resolve();
+  }
+
+  putAll(entries: Readonly<Record<string, V>>): Promise<void> {
+    for (const [key, value] of Object.entries(entries)) this.entries.set(key, value);
     return Promise.resolve();
   }
 

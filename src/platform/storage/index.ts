@@ -5,6 +5,7 @@ export {
   type PreferencesStore,
 } from './preferences';
 export { type Box, BoxWriteError, MemoryBox } from './box';
+export { BoxDatabase } from './box-database';
 export { IndexedDbBox } from './indexed-db-box';
 export { BoxRegistry, openBox, boxDatabaseName, boxStoreName, type BoxRegistryOptions } from './box-registry';
 export { createBoxHydratedStorage, hydratedBoxName } from './box-hydrated-storage';

@@ -1,4 +1,4 @@
-import { clear, del, entries, set, type UseStore } from 'idb-keyval';
+import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { BoxWriteError, MemoryBox } from './box';
 import type { BoxDatabase } from './box-database';
 import { StorageTimeoutError, settleWithin, startGlobalTimer, type StartTimer } from './time-limit';
@@ -37,7 +37,8 @@ export class IndexedDbBox<V = unknown> extends MemoryBox<V> {
   }
 
   /**
-   * Reads every entry of the store; entries under keys that are not texts are not part of a box.
+   * Reads every entry of the store (none when the opening made it); entries under keys that are not
+   * texts are not part of a box.
    * Without `limits`, a write waits for the device however long it takes.
    */
   static async load<V>(
@@ -45,7 +46,8 @@ export class IndexedDbBox<V = unknown> extends MemoryBox<V> {
     database: BoxDatabase,
     limits?: BoxWriteLimits,
   ): Promise<IndexedDbBox<V>> {
-    const stored = await entries<IDBValidKey, V>(database.useStore);
+    // A store this opening made is empty: its read would only cost a transaction.
+    const stored = (await database.openedEmpty()) ? [] : await entries<IDBValidKey, V>(database.useStore);
     const map = new Map<string, V>();
     for (const [key, value] of stored) {
       if (typeof key === 'string') map.set(key, value);
@@ -61,6 +63,25 @@ export class IndexedDbBox<V = unknown> extends MemoryBox<V> {
   override put(key: string, value: V): Promise<void> {
     void super.put(key, value);
     return this.writeThrough('put', key, () => set(key, value, this.store));
+  }
+
+  override putAll(entries: Readonly<Record<string, V>>): Promise<void> {
+    void super.putAll(entries);
+    const pairs = Object.entries(entries);
+    if (pairs.length === 0) return Promise.resolve();
+    const keys = pairs.map(([key]) => key).join(', ');
+    return this.writeThrough('put', keys, () =>
+      this.store('readwrite', (store) => {
+        try {
+          for (const [key, value] of pairs) store.put(value, key);
+        } catch (error) {
+          // A value the device cannot hold refuses the others with it: none of them is kept.
+          store.transaction.abort();
+          throw error;
+        }
+        return promisifyRequest(store.transaction);
+      }),
+    );
   }
 
   override delete(key: string): Promise<void> {
