@@ -29,6 +29,7 @@ import { monitoringAgent as processAgent, type MonitoringAgent } from '../../pla
 import { RemoteConfig } from '../../platform/remote-config';
 import type { Scope } from '../../platform/scope';
 import { declareLaterFaces } from '../../ui-kit/fonts';
+import { declareTextSelection } from '../../ui-kit/theme';
 import {
   createBoxHydratedStorage,
   hydratedBoxName,
@@ -113,6 +114,8 @@ export function createDefaultStartupPorts(options: DefaultStartupOptions = {}): 
   const firstFrame = afterFirstFrame();
   // The font faces no first screen draws in are declared after it, not in the first style sheet.
   void firstFrame.promise.then(declareLaterFaces);
+  // So is the colour of selected text: its rule would style a highlight for every element drawn.
+  void firstFrame.promise.then(declareTextSelection);
   // The code the steps after configuration need (the opened page's and the experiment SDK's, and the
   // session read's once the identity service is configured) is evaluated while the configuration answers
   // are awaited: asked for once the configuration request has left (or the configuration step is over

@@ -101,3 +101,4 @@ export * from './mobile-app-text-style.ts';
 export * from './mobile-app-haptic-helpers.ts';
 export * from './theme-css-variables.ts';
 export * from './theme-provider.tsx';
+export { declareTextSelection } from './text-selection.ts';

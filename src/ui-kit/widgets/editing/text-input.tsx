@@ -23,6 +23,11 @@ export interface TextInputProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly placeholder?: string;
+  /**
+   * Marks the element with `data-filled` while it holds text, for a style sheet that tells an empty
+   * field from a filled one without a placeholder (each placeholder is an element of its own to lay out).
+   */
+  readonly markFilled?: boolean;
   readonly autoFocus?: boolean;
   readonly disabled?: boolean;
   /** More than one line gives a text area. */
@@ -145,6 +150,7 @@ export function TextInput(props: TextInputProps) {
     'aria-describedby': props.ariaDescribedBy,
     'aria-invalid': props.ariaInvalid || undefined,
     'data-testid': props.testId,
+    'data-filled': props.markFilled && value.text.length > 0 ? '' : undefined,
     inputMode: attributes.inputMode,
     autoComplete: attributes.autoComplete,
     autoCapitalize: attributes.autoCapitalize,

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../editing/text-editing-controller.ts';
 import { TestTheme } from '../testing.tsx';
 import {
   TRNMobileAppTextField,
@@ -73,6 +74,25 @@ describe('TRNMobileAppTextField', () => {
     ],
   ])('%j colours', (situation, look) => {
     expect(trnTextFieldLook(situation, 0xff111111, 0xff222222)).toEqual(look);
+  });
+
+  it('marks the input filled while it holds text, however the text came, with no placeholder to lay out', async () => {
+    const controller = new TextEditingController('12345');
+    const { user, input } = renderField({ controller });
+    expect(input).not.toHaveAttribute('placeholder');
+    expect(input).toHaveAttribute('data-filled');
+    await user.clear(input);
+    expect(input).not.toHaveAttribute('data-filled');
+    await user.keyboard('9');
+    expect(input).toHaveAttribute('data-filled');
+    act(() => {
+      controller.clear();
+    });
+    expect(input).not.toHaveAttribute('data-filled');
+    act(() => {
+      controller.text = '48';
+    });
+    expect(input).toHaveAttribute('data-filled');
   });
 
   it('the clear button comes with the first character and goes when emptied by typing; a tap keeps focus', async () => {

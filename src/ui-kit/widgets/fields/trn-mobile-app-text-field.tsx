@@ -228,7 +228,7 @@ export function TRNMobileAppTextField(props: TRNMobileAppTextFieldProps) {
             attributes={inputAttributes}
             className={styles.input}
             style={{ ...fontCss(withHeight1(bodyMedium), textScale), color: cssColor(look.input) }}
-            placeholder=" "
+            markFilled
             disabled={!enabled}
             onTap={props.onTap}
             onEdited={onTextChanged}
