@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 import { GROUPED_PAGES_FILE } from './check-bundle-budget.mjs';
-import { firstPageGroups, pageGroup, screensByModule } from './first-page-groups.ts';
+import { firstPageGroups, groupsOfTab, pageGroup, screensByModule, tabGroup } from './first-page-groups.ts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -85,6 +85,69 @@ describe('pageGroup', () => {
   });
 });
 
+describe('tabGroup', () => {
+  const named = new Set(['filters', 'shop', 'vdp']);
+  it.each([
+    // Only the tab's modules are grouped.
+    [['filters', 'vdp'], null],
+    [['shop'], { name: 'tab-shop', rank: 1 }],
+    [['shop', 'vdp'], { name: 'tab-shop-vdp', rank: 2 }],
+  ])('groups a module fetched by %j as %j', (by, group) => {
+    expect(tabGroup(by, 'shop', named)).toEqual(group);
+  });
+
+  it('tells apart the modules other lazily loaded modules share, and counts those in the rank', () => {
+    const runtime = tabGroup(['/app/runtime.ts', 'shop'], 'shop', named)!;
+    const sheet = tabGroup(['/app/sheet.ts', 'shop'], 'shop', named)!;
+    expect(runtime.name).toMatch(/^tab-shop-[0-9a-f]{6}$/);
+    expect(sheet.name).toMatch(/^tab-shop-[0-9a-f]{6}$/);
+    expect(runtime.name).not.toBe(sheet.name);
+    expect(tabGroup(['/app/runtime.ts', 'shop'], 'shop', named)).toEqual(runtime);
+    expect(runtime.rank).toBe(2);
+  });
+});
+
+describe('groupsOfTab', () => {
+  /** A chunk with the lazily loaded chunks it opens, and whether it is opened so itself. */
+  const lazyChunk = (base: Chunk, dynamicImports: string[] = [], isDynamicEntry = false) =>
+    ({ ...base, dynamicImports, isDynamicEntry }) as Chunk;
+  // The results page and the detail page share `card.ts`; the results page opens a sheet that shares
+  // `form.ts` with it; start-up opens an analytics runtime that shares `track.ts` with the results page.
+  const tabChunks = [
+    lazyChunk(chunk('main.js', ['main.ts'], [], 'main.ts', true), ['shop.js', 'vdp.js', 'runtime.js']),
+    lazyChunk(
+      chunk('shop.js', ['shop.ts'], ['card.js', 'form.js', 'track.js'], 'shop.ts'),
+      ['sheet.js'],
+      true,
+    ),
+    lazyChunk(chunk('vdp.js', ['vdp.ts'], ['card.js'], 'vdp.ts'), [], true),
+    lazyChunk(chunk('sheet.js', ['sheet.ts'], ['form.js'], 'sheet.ts'), [], true),
+    lazyChunk(chunk('runtime.js', ['runtime.ts'], ['track.js'], 'runtime.ts'), [], true),
+    lazyChunk(chunk('card.js', ['card.ts'])),
+    lazyChunk(chunk('form.js', ['form.ts'])),
+    lazyChunk(chunk('track.js', ['track.ts'])),
+  ];
+  const tab = { tab: 'shop', screens: { shop: ['shop.ts'], vdp: ['vdp.ts'] } };
+
+  it('groups by the named screens, with a lazily loaded module opened elsewhere apart', () => {
+    const groups = groupsOfTab(tabChunks, tab, root);
+    const names = Object.fromEntries(
+      [...groups].map(([id, group]) => [id.slice(root.length + 1), group.name]),
+    );
+    expect(names).toMatchObject({ 'shop.ts': 'tab-shop', 'card.ts': 'tab-shop-vdp', 'form.ts': 'tab-shop' });
+    // The runtime, opened from start-up, fetches the one module it shares and no more.
+    expect(names['track.ts']).toMatch(/^tab-shop-[0-9a-f]{6}$/);
+    expect(names).not.toHaveProperty('vdp.ts');
+    expect(names).not.toHaveProperty('runtime.ts');
+  });
+
+  it('fails on a listed page the build does not have', () => {
+    expect(() => groupsOfTab(tabChunks, { tab: 'shop', screens: { shop: ['shop.tsx'] } }, root)).toThrow(
+      'The build has no module /app/shop.tsx',
+    );
+  });
+});
+
 describe('firstPageGroups', () => {
   let dir: string;
   beforeEach(() => {
@@ -139,5 +202,56 @@ describe('firstPageGroups', () => {
       encoding: 'utf8',
     });
     expect(opened.trim()).toBe('values part shared / shop shared');
+  });
+  it("puts the tab's code in a few files by the screens that fetch it, its joining pages with it", async () => {
+    const files: Record<string, string> = {
+      'main.ts': [
+        'Object.assign(globalThis, {',
+        "  openValues: () => import('./values.ts').then((m) => m.default()),",
+        "  openShop: () => import('./shop.ts').then((m) => m.default()),",
+        "  openVdp: () => import('./vdp.ts').then((m) => m.default()),",
+        '});',
+      ].join('\n'),
+      'shop.ts':
+        "import { card } from './card.ts';\nimport { own } from './own.ts';\nimport { shared } from './shared.ts';\nexport default async () => `shop ${card()} ${own()} ${shared()} ${(await import('./list.ts')).default()}`;\n",
+      'list.ts': "import { card } from './card.ts';\nexport default () => `list ${card()}`;\n",
+      'own.ts': "export const own = () => 'own';\n",
+      'card.ts': "export const card = () => 'card';\n",
+      'vdp.ts': "import { card } from './card.ts';\nexport default () => `vdp ${card()}`;\n",
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    const { plugin, groups } = firstPageGroups({ values: ['values.ts'] }, { shop: ['shop.ts'] }, dir, [], {
+      tab: 'shop',
+      screens: { shop: ['shop.ts', 'list.ts'], vdp: ['vdp.ts'] },
+      joining: ['shop.ts', 'list.ts'],
+    });
+    await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [plugin],
+      build: {
+        outDir: join(dir, 'dist'),
+        manifest: true,
+        modulePreload: false,
+        rolldownOptions: { output: { codeSplitting: { groups } } },
+      },
+    });
+    const read = (file: string) => JSON.parse(readFileSync(join(dir, 'dist', file), 'utf8')) as unknown;
+    const holders = read(GROUPED_PAGES_FILE) as Record<string, string>;
+    expect(holders['shop.ts']).toMatch(/^assets\/tab-shop-[\w-]+\.js$/);
+    expect(holders['list.ts']).toBe(holders['shop.ts']);
+    // What the results page shares with the first screen stays in the first screen's group (with the
+    // first screen's own code: it is the only first screen); the card the detail page shares is a file of
+    // its own, so the detail page fetches none of the results page's code.
+    const built = readdirSync(join(dir, 'dist', 'assets')).map((file) => file.replace(/-[\w-]{8}\.js$/, ''));
+    expect(built.sort()).toEqual(['index', 'page-values', 'tab-shop', 'tab-shop-vdp', 'values', 'vdp']);
+    const entry = (read('.vite/manifest.json') as Record<string, { file: string }>)['index.html']!.file;
+    const script = `await import(${JSON.stringify(pathToFileURL(join(dir, 'dist', entry)).href)});
+      console.log(await globalThis.openShop(), '/', await globalThis.openVdp(), '/', await globalThis.openValues());`;
+    const opened = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+      encoding: 'utf8',
+    });
+    expect(opened.trim()).toBe('shop card own shared list card / vdp card / values part shared');
   });
 });
