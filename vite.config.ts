@@ -131,6 +131,11 @@ const firstPages = isScanBuild()
           'src/app/shop/shop-result-list.tsx',
           'src/app/shop/shop-tab-scope.ts',
         ],
+        // The lead sheets, which the root's lead-form orchestrator opens for a listing these pages show.
+        openedWithin: [
+          'src/shopping/features/contact-dealer-form/orchestrator/contact-dealer-sheet.tsx',
+          'src/shopping/features/contact-dealer-form/test-drive/schedule-test-drive-sheet.tsx',
+        ],
       },
     );
 
@@ -215,6 +220,14 @@ export default defineConfig({
               name: 'apollo',
               test: vendor('@apollo/client', 'graphql', '@wry/[^/\\\\]+', 'optimism'),
               priority: 8,
+            },
+            // The documents a results page's first search sends, loaded together beside the GraphQL client
+            // library: one file rather than one each (the ZIP lookup's keeps its own: the Values tab's ZIP
+            // editors send it too). Below the GraphQL library, which keeps the parser they import.
+            {
+              name: 'results-documents',
+              test: /[\\/]src[\\/]app[\\/]services[\\/]graphql[\\/]queries[\\/](?:listings|recommended-filter-chips|featured-dealer|(?:premium|standard|featured)-spotlight-listings)-query\.document\.ts$/,
+              priority: 7,
             },
             // The theme extensions only the shopping pages read, with their values: one chunk rather than
             // one per set of pages that shares each.

@@ -6,7 +6,14 @@ import { pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 import { GROUPED_PAGES_FILE } from './check-bundle-budget.mjs';
-import { firstPageGroups, groupsOfTab, pageGroup, screensByModule, tabGroup } from './first-page-groups.ts';
+import {
+  MAX_OTHER_PAGES,
+  firstPageGroups,
+  groupsOfTab,
+  pageGroup,
+  screensByModule,
+  tabGroup,
+} from './first-page-groups.ts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -90,20 +97,21 @@ describe('tabGroup', () => {
   it.each([
     // Only the tab's modules are grouped.
     [['filters', 'vdp'], null],
-    [['shop'], { name: 'tab-shop', rank: 1 }],
-    [['shop', 'vdp'], { name: 'tab-shop-vdp', rank: 2 }],
+    [['shop'], { name: 'tab-shop', rank: MAX_OTHER_PAGES + 1 }],
+    [['shop', 'vdp'], { name: 'tab-shop-vdp', rank: 2 * (MAX_OTHER_PAGES + 1) }],
   ])('groups a module fetched by %j as %j', (by, group) => {
     expect(tabGroup(by, 'shop', named)).toEqual(group);
   });
 
-  it('tells apart the modules other lazily loaded modules share, and counts those in the rank', () => {
+  it('tells apart the modules other lazily loaded modules share, ranked after the named screens', () => {
     const runtime = tabGroup(['/app/runtime.ts', 'shop'], 'shop', named)!;
     const sheet = tabGroup(['/app/sheet.ts', 'shop'], 'shop', named)!;
     expect(runtime.name).toMatch(/^tab-shop-[0-9a-f]{6}$/);
     expect(sheet.name).toMatch(/^tab-shop-[0-9a-f]{6}$/);
     expect(runtime.name).not.toBe(sheet.name);
     expect(tabGroup(['/app/runtime.ts', 'shop'], 'shop', named)).toEqual(runtime);
-    expect(runtime.rank).toBe(2);
+    expect(runtime.rank).toBe(MAX_OTHER_PAGES + 2);
+    expect(runtime.rank).toBeLessThan(tabGroup(['shop', 'vdp'], 'shop', named)!.rank);
   });
 });
 
@@ -112,16 +120,18 @@ describe('groupsOfTab', () => {
   const lazyChunk = (base: Chunk, dynamicImports: string[] = [], isDynamicEntry = false) =>
     ({ ...base, dynamicImports, isDynamicEntry }) as Chunk;
   // The results page and the detail page share `card.ts`; the results page opens a sheet that shares
-  // `form.ts` with it; start-up opens an analytics runtime that shares `track.ts` with the results page.
+  // `form.ts` with it; both open a share sheet that shares `form.ts` and `card.ts`; start-up opens an
+  // analytics runtime that shares `track.ts` with the results page.
   const tabChunks = [
     lazyChunk(chunk('main.js', ['main.ts'], [], 'main.ts', true), ['shop.js', 'vdp.js', 'runtime.js']),
     lazyChunk(
       chunk('shop.js', ['shop.ts'], ['card.js', 'form.js', 'track.js'], 'shop.ts'),
-      ['sheet.js'],
+      ['sheet.js', 'share.js'],
       true,
     ),
-    lazyChunk(chunk('vdp.js', ['vdp.ts'], ['card.js'], 'vdp.ts'), [], true),
+    lazyChunk(chunk('vdp.js', ['vdp.ts'], ['card.js'], 'vdp.ts'), ['share.js'], true),
     lazyChunk(chunk('sheet.js', ['sheet.ts'], ['form.js'], 'sheet.ts'), [], true),
+    lazyChunk(chunk('share.js', ['share.ts'], ['form.js', 'card.js'], 'share.ts'), [], true),
     lazyChunk(chunk('runtime.js', ['runtime.ts'], ['track.js'], 'runtime.ts'), [], true),
     lazyChunk(chunk('card.js', ['card.ts'])),
     lazyChunk(chunk('form.js', ['form.ts'])),
@@ -134,11 +144,24 @@ describe('groupsOfTab', () => {
     const names = Object.fromEntries(
       [...groups].map(([id, group]) => [id.slice(root.length + 1), group.name]),
     );
-    expect(names).toMatchObject({ 'shop.ts': 'tab-shop', 'card.ts': 'tab-shop-vdp', 'form.ts': 'tab-shop' });
+    // The card, which both pages that open the share sheet fetch, is grouped as if the sheet did not
+    // share it; the form is apart from the results page's own code, or the share sheet opened over the
+    // detail page would fetch that code with it.
+    expect(names).toMatchObject({ 'shop.ts': 'tab-shop', 'card.ts': 'tab-shop-vdp' });
+    expect(names['form.ts']).toMatch(/^tab-shop-[0-9a-f]{6}$/);
     // The runtime, opened from start-up, fetches the one module it shares and no more.
     expect(names['track.ts']).toMatch(/^tab-shop-[0-9a-f]{6}$/);
     expect(names).not.toHaveProperty('vdp.ts');
     expect(names).not.toHaveProperty('runtime.ts');
+    expect(names['track.ts']).not.toBe(names['form.ts']);
+    // Ranked in a row from 1, the widest first: the card's group before the results page's own.
+    expect(groups.get(`${root}/card.ts`)!.rank).toBeGreaterThan(groups.get(`${root}/shop.ts`)!.rank);
+    expect(Math.min(...[...groups.values()].map((group) => group.rank))).toBe(1);
+  });
+
+  it('does not tell apart a module opened over the named pages', () => {
+    const groups = groupsOfTab(tabChunks, { ...tab, openedWithin: ['share.ts', 'sheet.ts'] }, root);
+    expect(groups.get(`${root}/form.ts`)!.name).toBe('tab-shop');
   });
 
   it('fails on a listed page the build does not have', () => {

@@ -105,19 +105,27 @@ export interface TabPageGroups {
   readonly screens: ScreenPages;
   /** Pages that join the group of the screens that fetch them rather than keep chunks of their own. */
   readonly joining?: readonly string[];
+  /**
+   * Lazily loaded modules opened by code outside the named screens but only ever over their pages (a
+   * sheet the root opens for a page of theirs): they find the groups loaded, as those the pages' own code
+   * opens do.
+   */
+  readonly openedWithin?: readonly string[];
 }
 
 /** How many lazily loaded modules outside the named screens the groups can tell apart. */
 export const MAX_OTHER_PAGES = 160;
 
+/** How many groups the tab's code can take. */
+export const MAX_TAB_GROUPS = 160;
+
 /**
  * The group of a module that no first screen fetches, fetched by `by` (sorted names of the named later
- * screens and module ids of every other lazily loaded module whose code holds it), or null unless `tab`
- * is one of them. Every lazily loaded module outside the named screens counts as a screen of its own, so
- * that one loaded anywhere else (the analytics runtime, a sheet of another tab) fetches exactly the code
- * it fetched before: only the named screens' pages are told apart no more. Its name holds the named
- * screens, with a digest of the others; its rank is their number (a module's imports are fetched by
- * every screen that fetches it, so a wider group goes first).
+ * screens and module ids of the other lazily loaded modules whose code holds it and that do not find it
+ * loaded, `groupsOfTab`), or null unless `tab` is one of them. Its name holds the named screens, with a
+ * digest of the others. Its rank orders the groups: a module's imports are fetched by every named screen
+ * that fetches it (and by the same other modules when they are the same named screens), so the groups go
+ * by the number of named screens, then of the others, the widest first.
  */
 export function tabGroup(
   by: readonly string[],
@@ -125,10 +133,14 @@ export function tabGroup(
   named: ReadonlySet<string>,
 ): { readonly name: string; readonly rank: number } | null {
   if (!by.includes(tab)) return null;
+  const screens = by.filter((screen) => named.has(screen));
   const others = by.filter((screen) => !named.has(screen));
   const digest =
     others.length > 0 ? `-${createHash('sha256').update(others.join('\n')).digest('hex').slice(0, 6)}` : '';
-  return { name: `tab-${by.filter((screen) => named.has(screen)).join('-')}${digest}`, rank: by.length };
+  return {
+    name: `tab-${screens.join('-')}${digest}`,
+    rank: screens.length * (MAX_OTHER_PAGES + 1) + others.length,
+  };
 }
 
 const moduleIds = (root: string, paths: readonly string[]) =>
@@ -155,7 +167,9 @@ export function groupsOfTab(
     ),
   );
   const inBuild = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
-  const missing = [...listed].filter((id) => !inBuild.has(id));
+  const missing = [...listed, ...moduleIds(root, tabPages.openedWithin ?? []).keys()].filter(
+    (id) => !inBuild.has(id),
+  );
   if (missing.length > 0) throw new Error(`The build has no module ${missing.join(', ')}`);
   // The chunks only the named screens fetch (not start-up, nor the first screens' pages), and which
   // chunks open each lazily loaded one.
@@ -183,30 +197,57 @@ export function groupsOfTab(
   for (const chunk of chunks) {
     for (const file of chunk.dynamicImports) openers.set(file, [...(openers.get(file) ?? []), chunk]);
   }
-  // A lazily loaded module opened only from the named screens' code (a sheet of the results page) finds
-  // their groups loaded; every other one is a screen of its own.
-  const others = chunks
-    .filter(
-      (chunk) => chunk.isDynamicEntry && chunk.facadeModuleId !== null && !listed.has(chunk.facadeModuleId),
-    )
-    .filter((chunk) => !(openers.get(chunk.fileName) ?? []).every((opener) => fetched.has(opener)))
-    .map((chunk) => chunk.facadeModuleId!);
-  if (others.length > MAX_OTHER_PAGES) {
+  // Every lazily loaded module outside the named screens is a screen of its own, but where it finds the
+  // tab's groups loaded: one opened from the named screens' code (a sheet of the results page) is not
+  // told apart for a module every named screen that opens it fetches, and one opened over their pages
+  // (`openedWithin`) never is. One opened from anywhere else always is.
+  const within = new Set(moduleIds(root, tabPages.openedWithin ?? []).keys());
+  const named = new Set(Object.keys(tabPages.screens));
+  const screenChunks = Object.entries(tabPages.screens).map(
+    ([screen, paths = []]) => [screen, closure(new Set(moduleIds(root, paths).keys()), false)] as const,
+  );
+  const openedOn = new Map<string, readonly string[] | null>();
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId;
+    if (!chunk.isDynamicEntry || id === null || listed.has(id)) continue;
+    const from = openers.get(chunk.fileName) ?? [];
+    if (within.has(id)) openedOn.set(id, []);
+    else if (!from.every((opener) => fetched.has(opener))) openedOn.set(id, null);
+    else {
+      const on = screenChunks.filter(([, seen]) => from.some((opener) => seen.has(opener)));
+      openedOn.set(
+        id,
+        on.map(([screen]) => screen),
+      );
+    }
+  }
+  if (openedOn.size > MAX_OTHER_PAGES) {
     throw new Error(
-      `${others.length} lazily loaded modules, more than the ${MAX_OTHER_PAGES} the groups tell apart`,
+      `${openedOn.size} lazily loaded modules, more than the ${MAX_OTHER_PAGES} the groups tell apart`,
     );
   }
   const screens: Record<string, readonly string[]> = { ...tabPages.screens } as Record<
     string,
     readonly string[]
   >;
-  for (const id of others) screens[id] = [id];
-  const named = new Set(Object.keys(tabPages.screens));
-  const result = new Map<string, { readonly name: string; readonly rank: number }>();
+  for (const id of openedOn.keys()) screens[id] = [id];
+  const raw = new Map<string, { readonly name: string; readonly rank: number }>();
   for (const [id, by] of screensByModule(chunks, screens, root)) {
-    const group = tabGroup(by, tabPages.tab, named);
-    if (group) result.set(id, group);
+    const fetchers = by.filter((screen) => named.has(screen));
+    const kept = by.filter((screen) => {
+      const on = openedOn.get(screen);
+      return on === undefined || on === null || !on.every((opener) => fetchers.includes(opener));
+    });
+    const group = tabGroup(kept, tabPages.tab, named);
+    if (group) raw.set(id, group);
   }
+  // The ranks in a row from 1, so that a few groups serve.
+  const ranks = [...new Set([...raw.values()].map((group) => group.rank))].sort((a, b) => a - b);
+  if (ranks.length > MAX_TAB_GROUPS) {
+    throw new Error(`The tab's code takes ${ranks.length} groups, more than the ${MAX_TAB_GROUPS} made`);
+  }
+  const result = new Map<string, { readonly name: string; readonly rank: number }>();
+  for (const [id, group] of raw) result.set(id, { name: group.name, rank: ranks.indexOf(group.rank) + 1 });
   return result;
 }
 
@@ -312,7 +353,7 @@ export function firstPageGroups(
         return group?.rank === rank ? group.name : null;
       };
     // Below every group above (ties are taken in the order listed: the widest first).
-    for (let rank = Object.keys(tabPages.screens).length + MAX_OTHER_PAGES; rank > 0; rank--) {
+    for (let rank = MAX_TAB_GROUPS; rank > 0; rank--) {
       groups.push({
         name: tabNameFor(rank),
         debugName: `${tabPages.tab} pages of rank ${rank}`,
