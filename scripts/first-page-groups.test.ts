@@ -193,10 +193,12 @@ describe('firstPageGroups', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('puts a joining page in its group, where its import() finds it, and lists the file that holds it', async () => {
-    const { plugin, groups } = firstPageGroups({ values: ['values.ts'] }, { shop: ['shop.ts'] }, dir, [
-      'values.ts',
-    ]);
+  /**
+   * Builds the fixture with the grouping, and answers the pages listed as grouped, the built files (without
+   * their hashes) and what `calls` (awaited expressions) print when the built entry has loaded in a Node
+   * of its own.
+   */
+  async function buildGrouped({ plugin, groups }: ReturnType<typeof firstPageGroups>) {
     await build({
       root: dir,
       configFile: false,
@@ -210,24 +212,39 @@ describe('firstPageGroups', () => {
       },
     });
     const read = (file: string) => JSON.parse(readFileSync(join(dir, 'dist', file), 'utf8')) as unknown;
-    const holders = read(GROUPED_PAGES_FILE) as Record<string, string>;
+    const entry = (read('.vite/manifest.json') as Record<string, { file: string }>)['index.html']!.file;
+    const open = (calls: string[]) => {
+      const script = `await import(${JSON.stringify(pathToFileURL(join(dir, 'dist', entry)).href)});
+        console.log(${calls.map((call) => `await ${call}`).join(", '/', ")});`;
+      return execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+        encoding: 'utf8',
+      }).trim();
+    };
+    return {
+      holders: read(GROUPED_PAGES_FILE) as Record<string, string>,
+      files: readdirSync(join(dir, 'dist', 'assets'))
+        .map((file) => file.replace(/-[\w-]{8}\.js$/, ''))
+        .sort(),
+      open,
+    };
+  }
+
+  it('puts a joining page in its group, where its import() finds it, and lists the file that holds it', async () => {
+    const { holders, files, open } = await buildGrouped(
+      firstPageGroups({ values: ['values.ts'] }, { shop: ['shop.ts'] }, dir, ['values.ts']),
+    );
     expect(Object.keys(holders)).toEqual(['values.ts']);
     expect(holders['values.ts']).toMatch(/^assets\/page-values-[\w-]+\.js$/);
     // The page is in its group's file with the code it imports (the one first screen's group takes what
     // it shares with the later screen too), not in a file of its own; the later screen's page keeps its.
-    const files = readdirSync(join(dir, 'dist', 'assets')).map((file) => file.replace(/-[\w-]{8}\.js$/, ''));
-    expect(files.sort()).toEqual(['index', 'page-values', 'shop']);
-    const entry = (read('.vite/manifest.json') as Record<string, { file: string }>)['index.html']!.file;
-    // Both pages open from the built files, in a Node of their own.
-    const script = `await import(${JSON.stringify(pathToFileURL(join(dir, 'dist', entry)).href)});
-      console.log(await globalThis.openValues(), '/', await globalThis.openShop());`;
-    const opened = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
-      encoding: 'utf8',
-    });
-    expect(opened.trim()).toBe('values part shared / shop shared');
+    expect(files).toEqual(['index', 'page-values', 'shop']);
+    // Both pages open from the built files.
+    expect(open(['globalThis.openValues()', 'globalThis.openShop()'])).toBe(
+      'values part shared / shop shared',
+    );
   });
   it("puts the tab's code in a few files by the screens that fetch it, its joining pages with it", async () => {
-    const files: Record<string, string> = {
+    const sources: Record<string, string> = {
       'main.ts': [
         'Object.assign(globalThis, {',
         "  openValues: () => import('./values.ts').then((m) => m.default()),",
@@ -242,39 +259,22 @@ describe('firstPageGroups', () => {
       'card.ts': "export const card = () => 'card';\n",
       'vdp.ts': "import { card } from './card.ts';\nexport default () => `vdp ${card()}`;\n",
     };
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-    const { plugin, groups } = firstPageGroups({ values: ['values.ts'] }, { shop: ['shop.ts'] }, dir, [], {
-      tab: 'shop',
-      screens: { shop: ['shop.ts', 'list.ts'], vdp: ['vdp.ts'] },
-      joining: ['shop.ts', 'list.ts'],
-    });
-    await build({
-      root: dir,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [plugin],
-      build: {
-        outDir: join(dir, 'dist'),
-        manifest: true,
-        modulePreload: false,
-        rolldownOptions: { output: { codeSplitting: { groups } } },
-      },
-    });
-    const read = (file: string) => JSON.parse(readFileSync(join(dir, 'dist', file), 'utf8')) as unknown;
-    const holders = read(GROUPED_PAGES_FILE) as Record<string, string>;
+    for (const [name, text] of Object.entries(sources)) writeFileSync(join(dir, name), text);
+    const { holders, files, open } = await buildGrouped(
+      firstPageGroups({ values: ['values.ts'] }, { shop: ['shop.ts'] }, dir, [], {
+        tab: 'shop',
+        screens: { shop: ['shop.ts', 'list.ts'], vdp: ['vdp.ts'] },
+        joining: ['shop.ts', 'list.ts'],
+      }),
+    );
     expect(holders['shop.ts']).toMatch(/^assets\/tab-shop-[\w-]+\.js$/);
     expect(holders['list.ts']).toBe(holders['shop.ts']);
     // What the results page shares with the first screen stays in the first screen's group (with the
     // first screen's own code: it is the only first screen); the card the detail page shares is a file of
     // its own, so the detail page fetches none of the results page's code.
-    const built = readdirSync(join(dir, 'dist', 'assets')).map((file) => file.replace(/-[\w-]{8}\.js$/, ''));
-    expect(built.sort()).toEqual(['index', 'page-values', 'tab-shop', 'tab-shop-vdp', 'values', 'vdp']);
-    const entry = (read('.vite/manifest.json') as Record<string, { file: string }>)['index.html']!.file;
-    const script = `await import(${JSON.stringify(pathToFileURL(join(dir, 'dist', entry)).href)});
-      console.log(await globalThis.openShop(), '/', await globalThis.openVdp(), '/', await globalThis.openValues());`;
-    const opened = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
-      encoding: 'utf8',
-    });
-    expect(opened.trim()).toBe('shop card own shared list card / vdp card / values part shared');
+    expect(files).toEqual(['index', 'page-values', 'tab-shop', 'tab-shop-vdp', 'values', 'vdp']);
+    expect(open(['globalThis.openShop()', 'globalThis.openVdp()', 'globalThis.openValues()'])).toBe(
+      'shop card own shared list card / vdp card / values part shared',
+    );
   });
 });
