@@ -71,6 +71,9 @@ export function isVendorCycleWarning(warning: { readonly code?: string; readonly
   return modules.length > 0 && modules.every((id) => /(?:^|[\\/])node_modules[\\/]/.test(id));
 }
 
+// What every shopping tab's frame loads with its pages: the tab's shell and its scope.
+const shopTabParts = ['src/app/shop/shop-tab-shell.tsx', 'src/app/shop/shop-tab-scope.ts'];
+
 // The first screens' pages and the later screens the budgets measure, which the grouping keeps from
 // fetching the first screens' code they do not run (none while the build reads the plain chunk graph it
 // groups by).
@@ -105,6 +108,35 @@ const firstPages = isScanBuild()
       // keep chunks of their own: most account and sign-in code imports the code only the prompt fetches,
       // and would fetch the prompt's pages with it.
       ownPages['/values'],
+      // The code the Shop tab's results page fetches that no first screen does, in a few files by which
+      // of the pages that share it fetch it (the shopping tabs' shell and scope are each tab's), rather
+      // than some sixty. The results page, its list (which every results page fetches as it opens) and
+      // the tab's scope join the files that hold their code.
+      {
+        tab: 'shop',
+        screens: {
+          shop: [...shopTabParts, 'src/app/shop/shop-pages.tsx', 'src/app/shop/shop-result-list.tsx'],
+          filters: laterPages['/filters'],
+          vdp: [...shopTabParts, 'src/app/vdp/vdp-pages.tsx'],
+          saves: [
+            ...shopTabParts,
+            'src/app/saves/saves-tab-parts.ts',
+            'src/app/saves/saves-pages.tsx',
+            'src/app/saves/saved-listings/saved-listings-pages.tsx',
+          ],
+          account: ['src/app/account/account-pages.tsx', 'src/app/account/profile-pages.ts'],
+        },
+        joining: [
+          'src/app/shop/shop-pages.tsx',
+          'src/app/shop/shop-result-list.tsx',
+          'src/app/shop/shop-tab-scope.ts',
+        ],
+        // The lead sheets, which the root's lead-form orchestrator opens for a listing these pages show.
+        openedWithin: [
+          'src/shopping/features/contact-dealer-form/orchestrator/contact-dealer-sheet.tsx',
+          'src/shopping/features/contact-dealer-form/test-drive/schedule-test-drive-sheet.tsx',
+        ],
+      },
     );
 
 export default defineConfig({
@@ -133,10 +165,10 @@ export default defineConfig({
     paintLaunchScreenFirst(/<div id="launch-screen"[^>]*>[^<]*<\/div>/),
     ...(firstPages ? [firstPages.plugin] : []),
     // What start-up evaluates, and the first screen's page, are compiled whole while they stream in, not
-    // function by function on the main thread as they first run. So is the result list's chunk, which
-    // loads beside the results page before the search answers: compiled before the first card's draw
-    // rather than during it.
-    compileStartupEagerly([...startupModules, ...Object.values(ownPages).flat()], ['shop-result-list']),
+    // function by function on the main thread as they first run. So is the chunk of the results page and
+    // its list, which load before the search answers: compiled before the first card's draw rather than
+    // during it.
+    compileStartupEagerly([...startupModules, ...Object.values(ownPages).flat()], ['tab-shop']),
   ],
   define: packageDefines,
   resolve: {
@@ -188,6 +220,14 @@ export default defineConfig({
               name: 'apollo',
               test: vendor('@apollo/client', 'graphql', '@wry/[^/\\\\]+', 'optimism'),
               priority: 8,
+            },
+            // The documents a results page's first search sends, loaded together beside the GraphQL client
+            // library: one file rather than one each (the ZIP lookup's keeps its own: the Values tab's ZIP
+            // editors send it too). Below the GraphQL library, which keeps the parser they import.
+            {
+              name: 'results-documents',
+              test: /[\\/]src[\\/]app[\\/]services[\\/]graphql[\\/]queries[\\/](?:listings|recommended-filter-chips|featured-dealer|(?:premium|standard|featured)-spotlight-listings)-query\.document\.ts$/,
+              priority: 7,
             },
             // The theme extensions only the shopping pages read, with their values: one chunk rather than
             // one per set of pages that shares each.

@@ -45,8 +45,9 @@ const held = (reached) => Math.round(reached * (1 + HELD_MARGIN));
 // of the shopping tabs, to 201.3; the first pages' code in a few grouped files (shorter preload lists in
 // the entry), to 200.6; grouped by which first screens fetch them (shorter lists again), to 200.4; React
 // and RxJS in the shell's chunk (no bindings between chunks), to 200.3; the preferences plugin's browser
-// part in the shell's chunk, to 200.2; React's set-up in a tiny file of its own, to this.
-export const FIRST_SCREEN_REACHED = 200.4 * KIB;
+// part in the shell's chunk, to 200.2; React's set-up in a tiny file of its own, to 200.4; the Shop tab's
+// code in a few grouped files (shorter preload lists in the entry), to this.
+export const FIRST_SCREEN_REACHED = 199.9 * KIB;
 export const FIRST_SCREEN_HELD = held(FIRST_SCREEN_REACHED);
 
 /**
@@ -61,8 +62,9 @@ export const DRAWN_SCREEN_REACHED = {
   // shopping pages' theme extensions out of the shell: 223.1; its page's code in a few grouped files
   // rather than thirty-odd small ones: 219.5; in four, by which first screens fetch it: 216.7; React and
   // RxJS in the shell's chunk: 216.5; the preferences plugin's browser part in the shell's chunk: 216.4;
-  // React's set-up in a tiny file of its own: 216.6.
-  '/login_prompt': 216.6 * KIB,
+  // React's set-up in a tiny file of its own: 216.6; the Shop tab's code in a few grouped files (shorter
+  // preload lists in the entry): 216.1.
+  '/login_prompt': 216.1 * KIB,
   // The landing's holders are built in a page scope over the app's (the scope code now loads with the
   // first screen and the page), which took this screen from 226.2 KiB.
   // Then the start-up mends above, and the landing's background placed by its stylesheet, took it to
@@ -72,8 +74,9 @@ export const DRAWN_SCREEN_REACHED = {
   // as it opens (its own chunk keeps only the wizard's page), to 237.3; React and RxJS in the shell's
   // chunk, to 237.1; in four, the sign-in pages' share of the landing's code no longer apart, to 236.4;
   // the preferences plugin's browser part in the shell's chunk, to 236.2; React's set-up in a tiny file of
-  // its own, to this.
-  '/values': 236.4 * KIB,
+  // its own, to 236.4; the Shop tab's code in a few grouped files (shorter preload lists in the entry), to
+  // this.
+  '/values': 235.9 * KIB,
 };
 export const DRAWN_SCREEN_HELD = Object.fromEntries(
   Object.entries(DRAWN_SCREEN_REACHED).map(([screen, reached]) => [screen, held(reached)]),
@@ -115,7 +118,10 @@ export const PAGE_BUDGET = 80 * KIB;
 // exports one more (the provider of several held holders), renamed in every chunk that imports them: 115.0.
 // Its first search's query documents and the filter metadata code loaded once the GraphQL client library
 // is, rather than after the location answer (the list and its loader, in the tab's scope chunk): 115.2.
-export const PAGE_BUDGETS = { '/search': 115.2 * KIB };
+// The result list, which every results page fetches as it opens, in the page's own file with the code
+// only the Shop tab fetches, so counted here (the page and its list fetched 189.6 KiB in 81 files, now
+// 171.2 in 28, the tab's code grouped by which pages fetch it): 171.2.
+export const PAGE_BUDGETS = { '/search': 171.2 * KIB };
 
 /**
  * Pages each with the modules it loads beyond the first screen's shell: the Shop tab's results page with

@@ -42,8 +42,9 @@ export const FIRST_SCREEN_REACHED = {
   // grouped files rather than thirty-odd small ones, to 306.4; in four, by which first screens fetch it
   // (45 scripts became 34), to 303.6; React and RxJS in the shell's chunk (32 scripts), to 303.5; the
   // preferences plugin's browser part in the shell's chunk, to 303.4; React's set-up in a tiny file of
-  // its own (one script more), to this.
-  '/login_prompt': 303.5 * KIB,
+  // its own (one script more), to 303.5; the Shop tab's code grouped by which pages fetch it (what it
+  // shares with the analytics runtime and the account code in fewer files: 32 scripts became 27), to this.
+  '/login_prompt': 301.8 * KIB,
   // The Saves pages share the kit's app bar, error block and spinner with the Values pages, which split
   // those into chunks of their own, fetched one by one: 240.1 KiB to 241.8; the root's holders of the
   // last features, to 250.1; the shopping pages' theme extensions out of the shell, to 248.1; its page's
@@ -53,8 +54,9 @@ export const FIRST_SCREEN_REACHED = {
   // chunk); React and RxJS in the shell's chunk (13 scripts), to 239.4; the sign-in pages' share of its
   // page's code no longer apart (four page scripts and three style sheets where there were six and
   // five), to 237.6; the preferences plugin's browser part in the shell's chunk, to 237.4; React's set-up
-  // in a tiny file of its own (one script more), to this.
-  '/values': 237.6 * KIB,
+  // in a tiny file of its own (one script more), to 237.6; the Shop tab's code grouped by which pages
+  // fetch it (shorter preload lists in the entry), to this.
+  '/values': 237.1 * KIB,
 };
 export const FIRST_SCREEN_HELD = Object.fromEntries(
   Object.entries(FIRST_SCREEN_REACHED).map(([screen, reached]) => [

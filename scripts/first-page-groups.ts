@@ -17,6 +17,7 @@
 // Which pages use a module is only known once the bundler has left out what nobody uses (the folders'
 // barrels import everything they re-export), so the build first chunks the app without these groups,
 // in memory, and reads from that chunk graph which measured screens fetch each module.
+import { createHash } from 'node:crypto';
 import { resolve, sep } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { GROUPED_PAGES_FILE } from './check-bundle-budget.mjs';
@@ -92,24 +93,191 @@ export function pageGroup(
 }
 
 /**
+ * The code of one later screen that no first screen fetches, grouped the same way: by which of the later
+ * screens that share it fetch it. Left to the bundler, a tab's page arrives in as many files as there are
+ * sets of lazily loaded modules sharing its code (some eighty for the Shop tab's results), and on a phone
+ * network each file waits for one of a handful of connections.
+ */
+export interface TabPageGroups {
+  /** The screen whose code is grouped (a key of `screens`). */
+  readonly tab: string;
+  /** The later screens told apart, the tab's among them, each with its page modules. */
+  readonly screens: ScreenPages;
+  /** Pages that join the group of the screens that fetch them rather than keep chunks of their own. */
+  readonly joining?: readonly string[];
+  /**
+   * Lazily loaded modules opened by code outside the named screens but only ever over their pages (a
+   * sheet the root opens for a page of theirs): they find the groups loaded, as those the pages' own code
+   * opens do.
+   */
+  readonly openedWithin?: readonly string[];
+}
+
+/** How many lazily loaded modules outside the named screens the groups can tell apart. */
+export const MAX_OTHER_PAGES = 160;
+
+/** How many groups the tab's code can take. */
+export const MAX_TAB_GROUPS = 160;
+
+/**
+ * The group of a module that no first screen fetches, fetched by `by` (sorted names of the named later
+ * screens and module ids of the other lazily loaded modules whose code holds it and that do not find it
+ * loaded, `groupsOfTab`), or null unless `tab` is one of them. Its name holds the named screens, with a
+ * digest of the others. Its rank orders the groups: a module's imports are fetched by every named screen
+ * that fetches it (and by the same other modules when they are the same named screens), so the groups go
+ * by the number of named screens, then of the others, the widest first.
+ */
+export function tabGroup(
+  by: readonly string[],
+  tab: string,
+  named: ReadonlySet<string>,
+): { readonly name: string; readonly rank: number } | null {
+  if (!by.includes(tab)) return null;
+  const screens = by.filter((screen) => named.has(screen));
+  const others = by.filter((screen) => !named.has(screen));
+  const digest =
+    others.length > 0 ? `-${createHash('sha256').update(others.join('\n')).digest('hex').slice(0, 6)}` : '';
+  return {
+    name: `tab-${screens.join('-')}${digest}`,
+    rank: screens.length * (MAX_OTHER_PAGES + 1) + others.length,
+  };
+}
+
+const moduleIds = (root: string, paths: readonly string[]) =>
+  new Map(paths.map((path) => [resolve(root, path).split(sep).join('/'), path]));
+
+const checkListed = (screens: ScreenPages) => {
+  const unlisted = Object.keys(screens).filter((screen) => !screens[screen]?.length);
+  if (unlisted.length > 0) throw new Error(`No page modules listed for ${unlisted.join(', ')}`);
+};
+
+/**
+ * For each module the tab's screen fetches, its group (`tabGroup`), read from a build's chunks: the named
+ * screens, and every other lazily loaded module as a screen of its own.
+ */
+export function groupsOfTab(
+  chunks: readonly OutputChunk[],
+  tabPages: TabPageGroups,
+  root: string,
+  firstPages: readonly string[] = [],
+): Map<string, { readonly name: string; readonly rank: number }> {
+  const listed = new Set(
+    Object.values(tabPages.screens).flatMap((paths = []) =>
+      paths.map((path) => resolve(root, path).split(sep).join('/')),
+    ),
+  );
+  const inBuild = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
+  const missing = [...listed, ...moduleIds(root, tabPages.openedWithin ?? []).keys()].filter(
+    (id) => !inBuild.has(id),
+  );
+  if (missing.length > 0) throw new Error(`The build has no module ${missing.join(', ')}`);
+  // The chunks only the named screens fetch (not start-up, nor the first screens' pages), and which
+  // chunks open each lazily loaded one.
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (ids: ReadonlySet<string>, entries: boolean) => {
+    const seen = new Set<OutputChunk>();
+    const queue = chunks.filter(
+      (chunk) =>
+        (entries && chunk.isEntry) || (chunk.facadeModuleId !== null && ids.has(chunk.facadeModuleId)),
+    );
+    while (queue.length > 0) {
+      const chunk = queue.pop()!;
+      if (seen.has(chunk)) continue;
+      seen.add(chunk);
+      for (const file of chunk.imports) if (byFile.has(file)) queue.push(byFile.get(file)!);
+    }
+    return seen;
+  };
+  const elsewhere = closure(
+    new Set(firstPages.map((path) => resolve(root, path).split(sep).join('/'))),
+    true,
+  );
+  const fetched = new Set([...closure(listed, false)].filter((chunk) => !elsewhere.has(chunk)));
+  const openers = new Map<string, OutputChunk[]>();
+  for (const chunk of chunks) {
+    for (const file of chunk.dynamicImports) openers.set(file, [...(openers.get(file) ?? []), chunk]);
+  }
+  // Every lazily loaded module outside the named screens is a screen of its own, but where it finds the
+  // tab's groups loaded: one opened from the named screens' code (a sheet of the results page) is not
+  // told apart for a module every named screen that opens it fetches, and one opened over their pages
+  // (`openedWithin`) never is. One opened from anywhere else always is.
+  const within = new Set(moduleIds(root, tabPages.openedWithin ?? []).keys());
+  const named = new Set(Object.keys(tabPages.screens));
+  const screenChunks = Object.entries(tabPages.screens).map(
+    ([screen, paths = []]) => [screen, closure(new Set(moduleIds(root, paths).keys()), false)] as const,
+  );
+  const openedOn = new Map<string, readonly string[] | null>();
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId;
+    if (!chunk.isDynamicEntry || id === null || listed.has(id)) continue;
+    const from = openers.get(chunk.fileName) ?? [];
+    if (within.has(id)) openedOn.set(id, []);
+    else if (!from.every((opener) => fetched.has(opener))) openedOn.set(id, null);
+    else {
+      const on = screenChunks.filter(([, seen]) => from.some((opener) => seen.has(opener)));
+      openedOn.set(
+        id,
+        on.map(([screen]) => screen),
+      );
+    }
+  }
+  if (openedOn.size > MAX_OTHER_PAGES) {
+    throw new Error(
+      `${openedOn.size} lazily loaded modules, more than the ${MAX_OTHER_PAGES} the groups tell apart`,
+    );
+  }
+  const screens: Record<string, readonly string[]> = { ...tabPages.screens } as Record<
+    string,
+    readonly string[]
+  >;
+  for (const id of openedOn.keys()) screens[id] = [id];
+  const raw = new Map<string, { readonly name: string; readonly rank: number }>();
+  for (const [id, by] of screensByModule(chunks, screens, root)) {
+    const fetchers = by.filter((screen) => named.has(screen));
+    const kept = by.filter((screen) => {
+      const on = openedOn.get(screen);
+      return on === undefined || on === null || !on.every((opener) => fetchers.includes(opener));
+    });
+    const group = tabGroup(kept, tabPages.tab, named);
+    if (group) raw.set(id, group);
+  }
+  // The ranks in a row from 1, so that a few groups serve.
+  const ranks = [...new Set([...raw.values()].map((group) => group.rank))].sort((a, b) => a - b);
+  if (ranks.length > MAX_TAB_GROUPS) {
+    throw new Error(`The tab's code takes ${ranks.length} groups, more than the ${MAX_TAB_GROUPS} made`);
+  }
+  const result = new Map<string, { readonly name: string; readonly rank: number }>();
+  for (const [id, group] of raw) result.set(id, { name: group.name, rank: ranks.indexOf(group.rank) + 1 });
+  return result;
+}
+
+/**
  * The plugin that reads the plain chunk graph as the build starts, and the groups that use it, one per
  * rank (`pageGroup`), the highest first, so that a module a narrower group's code imports is already
  * taken by the group its own screens name. Only modules a first screen fetches are grouped; a page (anything
- * loaded by `import()`) keeps its own chunk, but for the `joining` pages (paths from the root).
+ * loaded by `import()`) keeps its own chunk, but for the `joining` pages (paths from the root). With
+ * `tabPages`, the tab's code no first screen fetches is grouped after them (`tabGroup`), below every
+ * first screen's group, which keeps what the tab's code shares with a first screen.
  */
 export function firstPageGroups(
   firstScreens: ScreenPages,
   laterScreens: ScreenPages,
   root: string,
   joining: readonly string[] = [],
+  tabPages?: TabPageGroups,
 ): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   const screens = { ...laterScreens, ...firstScreens };
-  const unlisted = Object.keys(screens).filter((screen) => !screens[screen]?.length);
-  if (unlisted.length > 0) throw new Error(`No page modules listed for ${unlisted.join(', ')}`);
+  checkListed(screens);
+  if (tabPages) {
+    checkListed(tabPages.screens);
+    if (!tabPages.screens[tabPages.tab]) throw new Error(`No page modules listed for ${tabPages.tab}`);
+  }
   const firsts = new Set(Object.keys(firstScreens));
   let fetchedBy = new Map<string, string[]>();
+  let tabGroups = new Map<string, { readonly name: string; readonly rank: number }>();
   let configFile: string | false = false;
-  const joiningIds = new Map(joining.map((path) => [resolve(root, path).split(sep).join('/'), path]));
+  const joiningIds = moduleIds(root, joining);
+  const tabJoiningIds = moduleIds(root, tabPages?.joining ?? []);
 
   const plugin: Plugin = {
     name: 'first-page-groups',
@@ -131,6 +299,8 @@ export function firstPageGroups(
           .flatMap((item) => item.output)
           .filter((item): item is OutputChunk => item.type === 'chunk');
         fetchedBy = screensByModule(chunks, screens, root);
+        if (tabPages)
+          tabGroups = groupsOfTab(chunks, tabPages, root, Object.values(firstScreens).flat() as string[]);
       } finally {
         delete process.env[SCAN_FLAG];
       }
@@ -140,7 +310,7 @@ export function firstPageGroups(
       for (const item of Object.values(bundle)) {
         if (item.type !== 'chunk' || item.facadeModuleId !== null) continue;
         for (const id of item.moduleIds) {
-          const path = joiningIds.get(id);
+          const path = joiningIds.get(id) ?? tabJoiningIds.get(id);
           if (path !== undefined) holders[path] = item.fileName;
         }
       }
@@ -163,9 +333,33 @@ export function firstPageGroups(
       return group?.rank === rank ? group.name : null;
     };
 
-  const groups = Object.keys(screens).map((_, index) => {
+  const groups: Rolldown.CodeSplittingGroup[] = Object.keys(screens).map((_, index) => {
     const rank = count - index;
     return { name: nameFor(rank), debugName: `first pages of rank ${rank}`, priority: rank };
   });
+  if (tabPages) {
+    const tabNameFor =
+      (rank: number) =>
+      (id: string, ctx: ChunkingContext): string | null => {
+        const info = ctx.getModuleInfo(id);
+        if (!info || info.isEntry) return null;
+        // A page only loaded by `import()` keeps its file; one also imported statically is fetched with
+        // the code that imports it whatever its file, so it joins that code's group rather than be taken
+        // along by the narrowest group that imports it.
+        if (info.importers.length === 0 && info.dynamicImporters.length > 0 && !tabJoiningIds.has(id))
+          return null;
+        if (pageGroup(fetchedBy.get(id) ?? [], firsts, count) !== null) return null;
+        const group = tabGroups.get(id);
+        return group?.rank === rank ? group.name : null;
+      };
+    // Below every group above (ties are taken in the order listed: the widest first).
+    for (let rank = MAX_TAB_GROUPS; rank > 0; rank--) {
+      groups.push({
+        name: tabNameFor(rank),
+        debugName: `${tabPages.tab} pages of rank ${rank}`,
+        priority: 0,
+      });
+    }
+  }
   return { plugin, groups };
 }
