@@ -181,10 +181,10 @@ export class ThemeData {
   }
 
   get useMaterial3(): boolean {
-    return this.keep('useMaterial3', this.options.useMaterial3 ?? false);
+    return this.given('useMaterial3', false);
   }
   get platform(): TargetPlatform {
-    return this.keep('platform', this.options.platform ?? 'android');
+    return this.given('platform', 'android');
   }
   get fontFamily(): string | undefined {
     return this.keep('fontFamily', this.options.fontFamily);
@@ -205,7 +205,7 @@ export class ThemeData {
     );
   }
   get visualDensity(): VisualDensity {
-    return this.keep('visualDensity', this.options.visualDensity ?? { horizontal: 0, vertical: 0 });
+    return this.given('visualDensity', { horizontal: 0, vertical: 0 });
   }
   get typography(): Typography {
     return this.keep('typography', this.options.typography ?? Typography.material2018());
@@ -231,40 +231,37 @@ export class ThemeData {
     return this.keep('localizedTextTheme', this.typography.englishLike.merge(this.textTheme));
   }
   get iconTheme(): IconThemeData {
-    return this.keep('iconTheme', this.options.iconTheme ?? {});
+    return this.given('iconTheme', {});
   }
   get dividerTheme(): DividerThemeData {
-    return this.keep('dividerTheme', this.options.dividerTheme ?? {});
+    return this.given('dividerTheme', {});
   }
   get inputDecorationTheme(): InputDecorationThemeData {
-    return this.keep('inputDecorationTheme', this.options.inputDecorationTheme ?? {});
+    return this.given('inputDecorationTheme', {});
   }
   get textSelectionTheme(): TextSelectionThemeData {
-    return this.keep('textSelectionTheme', this.options.textSelectionTheme ?? {});
+    return this.given('textSelectionTheme', {});
   }
   get appBarTheme(): AppBarThemeData {
-    return this.keep('appBarTheme', this.options.appBarTheme ?? {});
+    return this.given('appBarTheme', {});
   }
   get expansionTileTheme(): ExpansionTileThemeData {
-    return this.keep('expansionTileTheme', this.options.expansionTileTheme ?? {});
+    return this.given('expansionTileTheme', {});
   }
   get outlinedButtonTheme(): ButtonStyle {
-    return this.keep('outlinedButtonTheme', this.options.outlinedButtonTheme ?? {});
+    return this.given('outlinedButtonTheme', {});
   }
   get filledButtonTheme(): ButtonStyle {
-    return this.keep('filledButtonTheme', this.options.filledButtonTheme ?? {});
+    return this.given('filledButtonTheme', {});
   }
   get pageTransitionsTheme(): PageTransitionsThemeData {
-    return this.keep(
-      'pageTransitionsTheme',
-      this.options.pageTransitionsTheme ?? { android: 'fadeUpwards', iOS: 'horizontalSlide' },
-    );
+    return this.given('pageTransitionsTheme', { android: 'fadeUpwards', iOS: 'horizontalSlide' });
   }
   get snackBarTheme(): SnackBarThemeData {
-    return this.keep('snackBarTheme', this.options.snackBarTheme ?? {});
+    return this.given('snackBarTheme', {});
   }
   get datePickerTheme(): DatePickerThemeData {
-    return this.keep('datePickerTheme', this.options.datePickerTheme ?? {});
+    return this.given('datePickerTheme', {});
   }
   /** The type names of the extensions whose values come later, with the code of their pages. */
   get broughtLater(): ReadonlySet<string> {
@@ -279,6 +276,14 @@ export class ThemeData {
   /** A text theme in the theme's font family (the typography's own when the theme names none). */
   private inFamily(theme: MaterialTextTheme): MaterialTextTheme {
     return this.fontFamily === undefined ? theme : theme.apply({ fontFamily: this.fontFamily });
+  }
+
+  /** The option of that name, or else the fallback (a constant: it is made on every call), kept as the instance's own. */
+  private given<K extends keyof ThemeDataOptions>(
+    name: K,
+    fallback: NonNullable<ThemeDataOptions[K]>,
+  ): NonNullable<ThemeDataOptions[K]> {
+    return this.keep(name, this.options[name] ?? fallback);
   }
 
   /** Keeps a derived value as the instance's own, so the getter that made it does not run again. */
