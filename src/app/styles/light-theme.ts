@@ -9,7 +9,9 @@ import {
   type TextStyle,
   textStyle,
   ThemeData,
+  type ThemeDataOptions,
   Typography,
+  optionsBuiltOnRead,
   roundedRectangleBorder,
   size,
 } from '../../ui-kit/theme/index.ts';
@@ -110,88 +112,104 @@ export function buildGlobalLayoutTheme(): MobileGlobalLayoutTheme {
   });
 }
 
-const buttonLabel = textStyle({
-  fontFamily: M,
-  fontSize: 14,
-  fontWeight: 600,
-  letterSpacing: 0,
-  height: 20 / 14,
-});
+let label: TextStyle | undefined;
+/** The label of the outlined and filled buttons. */
+const buttonLabel = (): TextStyle =>
+  (label ??= textStyle({ fontFamily: M, fontSize: 14, fontWeight: 600, letterSpacing: 0, height: 20 / 14 }));
 
 export const LightTheme = {
   /**
    * The app's only theme, the same on every device class and text scale. Each call builds a new
    * theme, text theme and layout value; the colour scheme, palette and other extensions are shared
-   * values. The shopping pages' extensions come later (`SHOPPING_THEME_EXTENSIONS`).
+   * values. The shopping pages' extensions come later (`SHOPPING_THEME_EXTENSIONS`). The first
+   * screen reads almost none of the theme (its looks come from the generated style sheet), so the
+   * text theme, the colour scheme, the component themes and the extensions are built on first read.
    */
   getPhoneTheme(): ThemeData {
-    const globalTextTheme = buildGlobalTextTheme();
-    return new ThemeData({
-      useMaterial3: false,
-      fontFamily: M,
-      primaryColor: 0xff1f3e74,
-      colorScheme: TrnColors.colorScheme,
-      scaffoldBackgroundColor: 0xffffffff,
-      visualDensity: { horizontal: 0, vertical: 0 },
-      textTheme: globalTextTheme,
-      // The same value serves as the Latin geometry and as the text on the (dark) primary colour,
-      // so the text theme widgets read keeps the kit's further styles.
-      typography: Typography.material2018({ white: globalTextTheme, englishLike: globalTextTheme }),
-      iconTheme: { color: 0xff2d363e },
-      dividerTheme: { color: 0x14000000, space: 0, thickness: 1 },
-      inputDecorationTheme: {
-        focusedBorder: { kind: 'underline', side: borderSide(0xfff0f1f6, 1), topRadius: 4 },
-      },
-      textSelectionTheme: {
-        cursorColor: 0xff6ac2fb,
-        selectionColor: 0xffe6f5fe,
-        selectionHandleColor: 0xffe6f5fe,
-      },
-      appBarTheme: { backgroundColor: 0xff1f3e74 },
-      expansionTileTheme: {
-        backgroundColor: 0xfff2f2f2,
-        collapsedBackgroundColor: 0xfff2f2f2,
-        tilePadding: edgeInsetsSymmetric({ horizontal: 12 }),
-        expandedAlignment: 'topLeft',
-        childrenPadding: edgeInsetsSymmetric({}),
-        iconColor: BLUE,
-        collapsedIconColor: BLUE,
-        shape: roundedRectangleBorder(4),
-        collapsedShape: roundedRectangleBorder(4),
-      },
-      outlinedButtonTheme: buttonStyle({
-        textStyle: textStyle({ ...buttonLabel, color: BLUE }),
-        backgroundColor: 0xffffffff,
-        minimumSize: size(0, 48),
-        side: borderSide(BLUE, 1),
-      }),
-      filledButtonTheme: buttonStyle({
-        textStyle: buttonLabel,
-        backgroundColor: BLUE,
-        shadowColor: 0x00000000,
-        elevation: 0,
-        padding: edgeInsetsSymmetric({ horizontal: 24 }),
-        iconSize: 20,
-        shape: roundedRectangleBorder(4),
-      }),
-      pageTransitionsTheme: { android: 'horizontalSlide', iOS: 'horizontalSlide' },
-      snackBarTheme: {
-        backgroundColor: 0xff258e25,
-        contentTextStyle: textStyle({ fontSize: 14, letterSpacing: 0.25, height: 1.5, color: 0xddffffff }),
-        elevation: 4,
-        shape: roundedRectangleBorder(4),
-      },
-      // Today's colours are left to the defaults: the same colour for the day and its fill would hide it.
-      datePickerTheme: { headerBackgroundColor: 0xff000000, todayBorder: borderSide(0xff000000, 2) },
-      extensions: [
-        trnMobileTextTheme,
-        trnCustomTheme,
-        TrnColors.globalColorScheme,
-        buildGlobalLayoutTheme(),
-        mobileSnackBarTheme,
-        TrnLoadingOverlayTheme.mobileLoadingOverlayTheme,
-      ],
-      extensionsBroughtLater: SHOPPING_THEME_EXTENSIONS,
-    });
+    let globalTextTheme: MobileGlobalTextTheme | undefined;
+    const textTheme = () => (globalTextTheme ??= buildGlobalTextTheme());
+    return new ThemeData(
+      optionsBuiltOnRead<ThemeDataOptions>(
+        {
+          useMaterial3: false,
+          fontFamily: M,
+          primaryColor: 0xff1f3e74,
+          scaffoldBackgroundColor: 0xffffffff,
+          visualDensity: { horizontal: 0, vertical: 0 },
+          iconTheme: { color: 0xff2d363e },
+          dividerTheme: { color: 0x14000000, space: 0, thickness: 1 },
+          textSelectionTheme: {
+            cursorColor: 0xff6ac2fb,
+            selectionColor: 0xffe6f5fe,
+            selectionHandleColor: 0xffe6f5fe,
+          },
+          appBarTheme: { backgroundColor: 0xff1f3e74 },
+          pageTransitionsTheme: { android: 'horizontalSlide', iOS: 'horizontalSlide' },
+          extensionsBroughtLater: SHOPPING_THEME_EXTENSIONS,
+        },
+        {
+          colorScheme: () => TrnColors.colorScheme,
+          textTheme,
+          // The same value serves as the Latin geometry and as the text on the (dark) primary colour,
+          // so the text theme widgets read keeps the kit's further styles.
+          typography: () => Typography.material2018({ white: textTheme(), englishLike: textTheme() }),
+          inputDecorationTheme: () => ({
+            focusedBorder: { kind: 'underline', side: borderSide(0xfff0f1f6, 1), topRadius: 4 },
+          }),
+          expansionTileTheme: () => ({
+            backgroundColor: 0xfff2f2f2,
+            collapsedBackgroundColor: 0xfff2f2f2,
+            tilePadding: edgeInsetsSymmetric({ horizontal: 12 }),
+            expandedAlignment: 'topLeft',
+            childrenPadding: edgeInsetsSymmetric({}),
+            iconColor: BLUE,
+            collapsedIconColor: BLUE,
+            shape: roundedRectangleBorder(4),
+            collapsedShape: roundedRectangleBorder(4),
+          }),
+          outlinedButtonTheme: () =>
+            buttonStyle({
+              textStyle: textStyle({ ...buttonLabel(), color: BLUE }),
+              backgroundColor: 0xffffffff,
+              minimumSize: size(0, 48),
+              side: borderSide(BLUE, 1),
+            }),
+          filledButtonTheme: () =>
+            buttonStyle({
+              textStyle: buttonLabel(),
+              backgroundColor: BLUE,
+              shadowColor: 0x00000000,
+              elevation: 0,
+              padding: edgeInsetsSymmetric({ horizontal: 24 }),
+              iconSize: 20,
+              shape: roundedRectangleBorder(4),
+            }),
+          snackBarTheme: () => ({
+            backgroundColor: 0xff258e25,
+            contentTextStyle: textStyle({
+              fontSize: 14,
+              letterSpacing: 0.25,
+              height: 1.5,
+              color: 0xddffffff,
+            }),
+            elevation: 4,
+            shape: roundedRectangleBorder(4),
+          }),
+          // Today's colours are left to the defaults: the same colour for the day and its fill would hide it.
+          datePickerTheme: () => ({
+            headerBackgroundColor: 0xff000000,
+            todayBorder: borderSide(0xff000000, 2),
+          }),
+          extensions: () => [
+            trnMobileTextTheme,
+            trnCustomTheme,
+            TrnColors.globalColorScheme,
+            buildGlobalLayoutTheme(),
+            mobileSnackBarTheme,
+            TrnLoadingOverlayTheme.mobileLoadingOverlayTheme,
+          ],
+        },
+      ),
+    );
   },
 } as const;

@@ -138,35 +138,90 @@ function typeNameOf(type: unknown): string | undefined {
 }
 
 /**
+ * Options whose values are built when a theme first reads them: each builder runs at most once and
+ * its value is kept, so a theme (and every copy of it) sees one value per field. For a theme whose
+ * pages read few of its parts before the first frame: the others cost nothing until something
+ * reads them. `values` are taken as they are.
+ */
+export function optionsBuiltOnRead<T extends object>(
+  values: Partial<T>,
+  builders: { readonly [K in keyof T]?: () => T[K] },
+): T {
+  const options = { ...values } as T;
+  for (const name of Object.keys(builders) as (keyof T & string)[]) {
+    const build = builders[name] as () => T[typeof name];
+    Object.defineProperty(options, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = build();
+        Object.defineProperty(options, name, { value, enumerable: true });
+        return value;
+      },
+    });
+  }
+  return options;
+}
+
+/**
  * A whole theme: the standard settings, the text themes and the extensions. Immutable; built once
- * per theme change and handed down by the theme provider.
+ * per theme change and handed down by the theme provider. Each field is derived from the options on
+ * its first read and kept (the options are read then, so give options that do not change): a theme
+ * whose first screen reads few of its fields builds no more than those.
  */
 export class ThemeData {
   static readonly typeName = 'ThemeData';
 
-  readonly useMaterial3: boolean;
-  readonly platform: TargetPlatform;
-  readonly fontFamily?: string;
-  readonly brightness: Brightness;
-  readonly primaryColor: Color;
-  readonly colorScheme: ColorScheme;
-  readonly scaffoldBackgroundColor: Color;
-  readonly visualDensity: VisualDensity;
-  readonly typography: Typography;
-  // The three text themes are merged from the typography on their first read, each once (`keep`):
-  // building the app's theme costs no style merging, and a theme no page reads one of never merges it.
+  private readonly options: ThemeDataOptions;
+  /** The builders of the extensions given later (`withLaterExtensions`) and not read yet. */
+  private readonly builders = new Map<unknown, () => ThemeExtension>();
+
+  constructor(options: ThemeDataOptions = {}) {
+    this.options = options;
+  }
+
+  get useMaterial3(): boolean {
+    return this.given('useMaterial3', false);
+  }
+  get platform(): TargetPlatform {
+    return this.given('platform', 'android');
+  }
+  get fontFamily(): string | undefined {
+    return this.keep('fontFamily', this.options.fontFamily);
+  }
+  get colorScheme(): ColorScheme {
+    return this.keep('colorScheme', this.options.colorScheme ?? MaterialColorScheme.light());
+  }
+  get brightness(): Brightness {
+    return this.keep('brightness', this.colorScheme.brightness);
+  }
+  get primaryColor(): Color {
+    return this.keep('primaryColor', this.options.primaryColor ?? primaryColorOf(this.colorScheme));
+  }
+  get scaffoldBackgroundColor(): Color {
+    return this.keep(
+      'scaffoldBackgroundColor',
+      this.options.scaffoldBackgroundColor ?? this.colorScheme.surface,
+    );
+  }
+  get visualDensity(): VisualDensity {
+    return this.given('visualDensity', { horizontal: 0, vertical: 0 });
+  }
+  get typography(): Typography {
+    return this.keep('typography', this.options.typography ?? Typography.material2018());
+  }
   /** The platform's dark text with the family applied, merged with the given text theme. */
   get textTheme(): MaterialTextTheme {
     const { typography } = this;
     const onSurface = this.brightness === 'dark' ? typography.white : typography.black;
-    return this.keep('textTheme', this.inFamily(onSurface).merge(this.givenTextTheme));
+    return this.keep('textTheme', this.inFamily(onSurface).merge(this.options.textTheme));
   }
   /** The same for text on the primary colour (light text when the primary colour is dark). */
   get primaryTextTheme(): MaterialTextTheme {
     const { typography } = this;
     const onPrimary =
       estimateBrightnessForColor(this.primaryColor) === 'dark' ? typography.white : typography.black;
-    return this.keep('primaryTextTheme', this.inFamily(onPrimary).merge(this.givenPrimaryTextTheme));
+    return this.keep('primaryTextTheme', this.inFamily(onPrimary).merge(this.options.primaryTextTheme));
   }
   /**
    * What widgets read: the typography's Latin geometry merged with the text theme. When the
@@ -175,58 +230,47 @@ export class ThemeData {
   get localizedTextTheme(): MaterialTextTheme {
     return this.keep('localizedTextTheme', this.typography.englishLike.merge(this.textTheme));
   }
-  private readonly givenTextTheme: MaterialTextTheme | undefined;
-  private readonly givenPrimaryTextTheme: MaterialTextTheme | undefined;
-  readonly iconTheme: IconThemeData;
-  readonly dividerTheme: DividerThemeData;
-  readonly inputDecorationTheme: InputDecorationThemeData;
-  readonly textSelectionTheme: TextSelectionThemeData;
-  readonly appBarTheme: AppBarThemeData;
-  readonly expansionTileTheme: ExpansionTileThemeData;
-  readonly outlinedButtonTheme: ButtonStyle;
-  readonly filledButtonTheme: ButtonStyle;
-  readonly pageTransitionsTheme: PageTransitionsThemeData;
-  readonly snackBarTheme: SnackBarThemeData;
-  readonly datePickerTheme: DatePickerThemeData;
-  private readonly extensionsByClass: Map<unknown, ThemeExtension>;
+  get iconTheme(): IconThemeData {
+    return this.given('iconTheme', {});
+  }
+  get dividerTheme(): DividerThemeData {
+    return this.given('dividerTheme', {});
+  }
+  get inputDecorationTheme(): InputDecorationThemeData {
+    return this.given('inputDecorationTheme', {});
+  }
+  get textSelectionTheme(): TextSelectionThemeData {
+    return this.given('textSelectionTheme', {});
+  }
+  get appBarTheme(): AppBarThemeData {
+    return this.given('appBarTheme', {});
+  }
+  get expansionTileTheme(): ExpansionTileThemeData {
+    return this.given('expansionTileTheme', {});
+  }
+  get outlinedButtonTheme(): ButtonStyle {
+    return this.given('outlinedButtonTheme', {});
+  }
+  get filledButtonTheme(): ButtonStyle {
+    return this.given('filledButtonTheme', {});
+  }
+  get pageTransitionsTheme(): PageTransitionsThemeData {
+    return this.given('pageTransitionsTheme', { android: 'fadeUpwards', iOS: 'horizontalSlide' });
+  }
+  get snackBarTheme(): SnackBarThemeData {
+    return this.given('snackBarTheme', {});
+  }
+  get datePickerTheme(): DatePickerThemeData {
+    return this.given('datePickerTheme', {});
+  }
   /** The type names of the extensions whose values come later, with the code of their pages. */
-  readonly broughtLater: ReadonlySet<string>;
-  /** The builders of the extensions given later (`withLaterExtensions`) and not read yet. */
-  private readonly builders = new Map<unknown, () => ThemeExtension>();
-
-  constructor(options: ThemeDataOptions = {}) {
-    this.useMaterial3 = options.useMaterial3 ?? false;
-    this.platform = options.platform ?? 'android';
-    this.fontFamily = options.fontFamily;
-    this.colorScheme = options.colorScheme ?? MaterialColorScheme.light();
-    this.brightness = this.colorScheme.brightness;
-    this.primaryColor = options.primaryColor ?? primaryColorOf(this.colorScheme);
-    this.scaffoldBackgroundColor = options.scaffoldBackgroundColor ?? this.colorScheme.surface;
-    this.visualDensity = options.visualDensity ?? { horizontal: 0, vertical: 0 };
-    this.typography = options.typography ?? Typography.material2018();
-
-    this.givenTextTheme = options.textTheme;
-    this.givenPrimaryTextTheme = options.primaryTextTheme;
-
-    this.iconTheme = options.iconTheme ?? {};
-    this.dividerTheme = options.dividerTheme ?? {};
-    this.inputDecorationTheme = options.inputDecorationTheme ?? {};
-    this.textSelectionTheme = options.textSelectionTheme ?? {};
-    this.appBarTheme = options.appBarTheme ?? {};
-    this.expansionTileTheme = options.expansionTileTheme ?? {};
-    this.outlinedButtonTheme = options.outlinedButtonTheme ?? {};
-    this.filledButtonTheme = options.filledButtonTheme ?? {};
-    this.pageTransitionsTheme = options.pageTransitionsTheme ?? {
-      android: 'fadeUpwards',
-      iOS: 'horizontalSlide',
-    };
-    this.snackBarTheme = options.snackBarTheme ?? {};
-    this.datePickerTheme = options.datePickerTheme ?? {};
-
+  get broughtLater(): ReadonlySet<string> {
+    return this.keep('broughtLater', new Set(this.options.extensionsBroughtLater));
+  }
+  private get extensionsByClass(): Map<unknown, ThemeExtension> {
     const byClass = new Map<unknown, ThemeExtension>();
-    for (const extension of options.extensions ?? []) byClass.set(extension.constructor, extension);
-    this.extensionsByClass = byClass;
-    this.broughtLater = new Set(options.extensionsBroughtLater);
+    for (const extension of this.options.extensions ?? []) byClass.set(extension.constructor, extension);
+    return this.keep('extensionsByClass', byClass);
   }
 
   /** A text theme in the theme's font family (the typography's own when the theme names none). */
@@ -234,8 +278,16 @@ export class ThemeData {
     return this.fontFamily === undefined ? theme : theme.apply({ fontFamily: this.fontFamily });
   }
 
+  /** The option of that name, or else the fallback (a constant: it is made on every call), kept as the instance's own. */
+  private given<K extends keyof ThemeDataOptions>(
+    name: K,
+    fallback: NonNullable<ThemeDataOptions[K]>,
+  ): NonNullable<ThemeDataOptions[K]> {
+    return this.keep(name, this.options[name] ?? fallback);
+  }
+
   /** Keeps a derived value as the instance's own, so the getter that made it does not run again. */
-  private keep<T>(name: 'textTheme' | 'primaryTextTheme' | 'localizedTextTheme', value: T): T {
+  private keep<T>(name: string, value: T): T {
     Object.defineProperty(this, name, { value, enumerable: true });
     return value;
   }
@@ -285,17 +337,20 @@ export class ThemeData {
         );
       }
     }
-    // Every field is copied as it stands, the text themes already merged included; only the two
-    // extension tables are the copy's own, so building a value in one never shows in the other.
-    const copy = Object.create(ThemeData.prototype, Object.getOwnPropertyDescriptors(this)) as ThemeData;
+    // Every field is copied as it stands (those read already, the text themes merged included; the
+    // others the copy derives from the same options); only the two extension tables are the copy's
+    // own, so building a value in one never shows in the other.
     const extensionsByClass = new Map(this.extensionsByClass);
     const builders = new Map(this.builders);
     for (const { type, build } of values) {
       extensionsByClass.delete(type);
       builders.set(type, build);
     }
-    Object.defineProperty(copy, 'extensionsByClass', { value: extensionsByClass });
-    Object.defineProperty(copy, 'builders', { value: builders });
+    const copy = Object.create(ThemeData.prototype, {
+      ...Object.getOwnPropertyDescriptors(this),
+      extensionsByClass: { value: extensionsByClass },
+      builders: { value: builders },
+    }) as ThemeData;
     return copy;
   }
 

@@ -15,7 +15,8 @@ import { MobileSnackBarTheme } from './mobile-snack-bar-theme.ts';
 import { MOBILE_TEXT_THEME_STYLE_NAMES, MobileTextTheme } from './mobile-text-theme.ts';
 import { TEST_LAYOUT as layout, TEST_PALETTE as palette } from './testing.ts';
 import { textStyle } from './text-style.ts';
-import { ThemeData } from './theme-data.ts';
+import { MaterialColorScheme } from './material-color-scheme.ts';
+import { ThemeData, type ThemeDataOptions, optionsBuiltOnRead } from './theme-data.ts';
 import { lerpThemeExtension } from './theme-lerp.ts';
 import {
   MissingThemeExtensionError,
@@ -361,5 +362,44 @@ describe('listing card look', () => {
       unsavedIconColor: 0xffe85b00,
       showPriceDropDivider: true,
     });
+  });
+});
+
+describe('a theme built from options built on read', () => {
+  function countingTheme() {
+    const built: string[] = [];
+    const scheme = MaterialColorScheme.light();
+    const custom = new CustomTheme({ mobileButtonRadiusSmall: 7 });
+    const options = optionsBuiltOnRead<ThemeDataOptions>(
+      { appBarTheme: { backgroundColor: 0xff112233 }, extensionsBroughtLater: ['MobileBadgeTheme'] },
+      {
+        colorScheme: () => (built.push('colorScheme'), scheme),
+        extensions: () => (built.push('extensions'), [custom]),
+      },
+    );
+    return { theme: new ThemeData(options), built, scheme, custom };
+  }
+
+  it('builds a part only when it, or a field derived from it, is first read, and once', () => {
+    const { theme, built, scheme, custom } = countingTheme();
+    expect(theme.appBarTheme.backgroundColor).toBe(0xff112233);
+    expect(built).toEqual([]);
+    expect(theme.brightness).toBe('light');
+    expect(theme.scaffoldBackgroundColor).toBe(scheme.surface);
+    expect(theme.colorScheme).toBe(scheme);
+    expect(theme.extension(CustomTheme)).toBe(custom);
+    expect(theme.extension(CustomTheme)).toBe(custom);
+    expect(built).toEqual(['colorScheme', 'extensions']);
+  });
+
+  it('gives a copy with later extensions the same parts, whether read before the copy or after', () => {
+    const { theme, built, scheme, custom } = countingTheme();
+    const badge = new MobileBadgeTheme({ padding: edgeInsetsAll(3) });
+    const copy = theme.withLaterExtensions([{ type: MobileBadgeTheme, build: () => badge }]);
+    expect(copy.colorScheme).toBe(scheme);
+    expect(theme.colorScheme).toBe(scheme);
+    expect(copy.extensions).toEqual([custom, badge]);
+    expect(() => theme.extension(MobileBadgeTheme)).toThrow(/MobileBadgeTheme/);
+    expect(built).toEqual(['extensions', 'colorScheme']);
   });
 });
