@@ -1,13 +1,13 @@
+import * as uuid from 'uuid';
 import { describe, expect, it, vi } from 'vitest';
 import { responseCacheKey } from './cache-key';
-import * as nameUuid from './name-uuid';
 
-vi.mock('./name-uuid', { spy: true });
+vi.mock('uuid', { spy: true });
 
 describe('responseCacheKey', () => {
   it('hashes each URL once and gives the key entries have always been stored under', () => {
     const url = 'https://bff.example.test/config?app=1';
-    const hashed = vi.mocked(nameUuid.urlNameUuid);
+    const hashed = vi.mocked(uuid.v5);
     hashed.mockClear();
 
     expect(responseCacheKey(url)).toBe('dad1ee8b-dc4e-535c-b3de-ec1e674a4f85');
@@ -20,7 +20,7 @@ describe('responseCacheKey', () => {
     const first = 'https://bff.example.test/first';
     const key = responseCacheKey(first);
     for (let index = 0; index < 300; index += 1) responseCacheKey(`https://bff.example.test/${index}`);
-    const hashed = vi.mocked(nameUuid.urlNameUuid);
+    const hashed = vi.mocked(uuid.v5);
     hashed.mockClear();
 
     expect(responseCacheKey(first)).toBe(key);

@@ -1,8 +1,9 @@
-import { urlNameUuid } from './name-uuid';
+import { v5 as uuidv5 } from 'uuid';
 
 /**
- * Keys already worked out, by URL: a run asks for the same few URLs again and again. Bounded so that a
- * long run of distinct URLs cannot grow it without end; the oldest URL makes way first.
+ * Keys already worked out, by URL: the hash costs a few milliseconds on a slow phone, and a run asks
+ * for the same few URLs again and again. Bounded so that a long run of distinct URLs cannot grow it
+ * without end; the oldest URL makes way first.
  */
 const knownKeys = new Map<string, string>();
 const knownKeysLimit = 256;
@@ -15,7 +16,7 @@ const knownKeysLimit = 256;
 export function responseCacheKey(url: string): string {
   const known = knownKeys.get(url);
   if (known !== undefined) return known;
-  const key = urlNameUuid(url);
+  const key = uuidv5(url, uuidv5.URL);
   if (knownKeys.size >= knownKeysLimit) knownKeys.delete(knownKeys.keys().next().value as string);
   knownKeys.set(url, key);
   return key;
