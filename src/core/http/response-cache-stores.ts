@@ -130,12 +130,9 @@ export class DiskResponseStore implements ResponseStore {
       try {
         const opened = this.openStore();
         const store = opened instanceof BoxDatabase ? opened.useStore : opened;
-        // A store its opening made holds nothing yet (a first run): there is nothing to read back.
-        const read = async () =>
-          opened instanceof BoxDatabase && (await opened.openedEmpty())
-            ? []
-            : entries<IDBValidKey, unknown>(store);
-        const stored = await settleWithin(read(), {
+        const read =
+          opened instanceof BoxDatabase ? opened.storedEntries() : entries<IDBValidKey, unknown>(store);
+        const stored = await settleWithin(read, {
           ms: this.timeLimit.ms,
           startTimer: this.timeLimit.startTimer ?? startGlobalTimer,
           what: 'The response cache',

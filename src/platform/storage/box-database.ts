@@ -1,4 +1,4 @@
-import type { UseStore } from 'idb-keyval';
+import { entries, type UseStore } from 'idb-keyval';
 
 /**
  * Opens `name` at `version` (the current one when undefined), creating `storeName` in an upgrade;
@@ -51,12 +51,12 @@ export class BoxDatabase {
   };
 
   /**
-   * Opens the database; true when that opening made its store. A store made just now holds nothing,
-   * so whoever loads it (a box on a device's first run) need not read it back.
+   * Every entry of the store. None, without a read, when this run's opening made the store: a store
+   * made just now holds nothing (a device's first run), and its read would only cost a transaction.
    */
-  async openedEmpty(): Promise<boolean> {
+  async storedEntries<V>(): Promise<[IDBValidKey, V][]> {
     await this.open();
-    return this.storeMadeAtOpening;
+    return this.storeMadeAtOpening ? [] : entries<IDBValidKey, V>(this.useStore);
   }
 
   /** Stops using the database (a box given up after it answered too late). */

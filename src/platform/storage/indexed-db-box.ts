@@ -1,4 +1,4 @@
-import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { clear, del, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { BoxWriteError, MemoryBox } from './box';
 import type { BoxDatabase } from './box-database';
 import { StorageTimeoutError, settleWithin, startGlobalTimer, type StartTimer } from './time-limit';
@@ -46,8 +46,7 @@ export class IndexedDbBox<V = unknown> extends MemoryBox<V> {
     database: BoxDatabase,
     limits?: BoxWriteLimits,
   ): Promise<IndexedDbBox<V>> {
-    // A store this opening made is empty: its read would only cost a transaction.
-    const stored = (await database.openedEmpty()) ? [] : await entries<IDBValidKey, V>(database.useStore);
+    const stored = await database.storedEntries<V>();
     const map = new Map<string, V>();
     for (const [key, value] of stored) {
       if (typeof key === 'string') map.set(key, value);

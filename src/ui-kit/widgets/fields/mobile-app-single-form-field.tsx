@@ -293,8 +293,8 @@ export function MobileAppSingleFormField(props: MobileAppSingleFormFieldProps) {
                 attributes={attributes}
                 className={cx(styles.input, isUnifiedSearch && styles.whiteHint)}
                 style={inputCss}
-                // A blank placeholder lets the style sheet tell an empty field from a filled one.
-                placeholder={hint ?? ' '}
+                placeholder={hint}
+                markFilled
                 // Without a label the hint is all that names the field, and it goes once text is typed.
                 ariaLabel={label ? undefined : hint}
                 autoFocus={props.autoFocus}
