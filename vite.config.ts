@@ -32,7 +32,7 @@ export const packageDefines = {
  */
 const pureModules = /[\\/]src[\\/].*\.tsx?$/;
 const effectfulModules =
-  /[\\/]src[\\/](?:main\.ts$|react-runtime\.ts$|ui-kit[\\/]fonts[\\/]|app[\\/]analytics[\\/])/;
+  /[\\/]src[\\/](?:main\.ts$|react-runtime(?:-quiet-errors)?\.ts$|ui-kit[\\/]fonts[\\/]|app[\\/]analytics[\\/])/;
 
 /** Matches modules of the named packages in node_modules (a name may be a pattern). */
 function vendor(...names: string[]): RegExp {
@@ -210,7 +210,7 @@ export default defineConfig({
               priority: 12,
             },
             // Below React's group, so that React's modules, which it imports, stay in React's chunk.
-            { name: 'react-start', test: /[\\/]src[\\/]react-runtime\.ts$/, priority: 11 },
+            { name: 'react-start', test: /[\\/]src[\\/]react-runtime(?:-quiet-errors)?\.ts$/, priority: 11 },
             // Modules shared with lazy pages are not split out.
             { name: 'shell', tags: ['$initial'], priority: 10 },
             // The operators only later pages use (the GraphQL client's among them), off the first screen;

@@ -131,3 +131,13 @@ test('with the backend configuration failing, start-up completes and the failure
   const attempts = (await recordedRequests(request)).filter((r) => r.path === backendConfigPath);
   expect(attempts).toHaveLength(2);
 });
+
+test('errors made once the app runs carry their stacks (React loads with them off)', async ({ page }) => {
+  await startApp(page);
+  const made = await page.evaluate(() => ({
+    limit: Error.stackTraceLimit,
+    stack: new Error('after start-up').stack ?? null,
+  }));
+  expect(made.limit).toBe(10);
+  expect(made.stack).toContain('after start-up');
+});
