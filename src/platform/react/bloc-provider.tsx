@@ -4,13 +4,13 @@ import {
   BlocContext,
   type Held,
   type ProvidedType,
-  chainOf,
   findProvided,
   missingProviderError,
 } from './provider-chain.ts';
 import {
   type MultiProviderProps,
   nestProviders,
+  useHeldChain,
   useOptionalProvided,
   useProvided,
   useProviderValue,
@@ -67,8 +67,7 @@ export function HeldBlocsProvider({
   readonly holders: readonly Held<AnyHolder>[];
   readonly children?: ReactNode;
 }): ReactElement {
-  const parent = useContext(BlocContext);
-  const node = useMemo(() => chainOf(parent, holders), [holders, parent]);
+  const node = useHeldChain(BlocContext, holders);
   return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
 }
 

@@ -47,6 +47,19 @@ export function nestProviders({ providers, children }: MultiProviderProps): Reac
   );
 }
 
+/**
+ * The nodes `held` chains under the nearest node of `context`, the first the outermost: what one
+ * provider per value would hand down, for a provider of many values owned elsewhere. Kept while the
+ * list and the parent stay the same.
+ */
+export function useHeldChain(
+  context: Context<ProviderNode | null>,
+  held: readonly Held[],
+): ProviderNode | null {
+  const parent = useContext(context);
+  return useMemo(() => chainOf(parent, held), [held, parent]);
+}
+
 /** The nearest value provided under `context` for `type`; throws a clear error naming `hook` when there is none. */
 export function useProvided<T>(
   context: Context<ProviderNode | null>,
@@ -86,8 +99,7 @@ export function HeldRepositoriesProvider({
   readonly repositories: readonly Held[];
   readonly children?: ReactNode;
 }): ReactElement {
-  const parent = useContext(RepositoryContext);
-  const node = useMemo(() => chainOf(parent, repositories), [repositories, parent]);
+  const node = useHeldChain(RepositoryContext, repositories);
   return <RepositoryContext.Provider value={node}>{children}</RepositoryContext.Provider>;
 }
 
