@@ -1,7 +1,7 @@
 // What the start-up benchmarks share: a copy of a build served by the local backend in test mode with a
 // blank React page of the same Vite beside it (under /__blank/), and one cold load of either side (a
-// fresh browser context, the CPU throttled through CDP) timed to the end of the first frame that shows
-// what the caller counts as drawn.
+// fresh browser context, the CPU throttled through the DevTools protocol) timed to the end of the first
+// frame that shows what the caller counts as drawn.
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { PHONE_CONTEXT, startBackend } from '../scripts/check-first-screen-scripts.mjs';
+import { launchPipeBrowser, startTrace } from './devtools-pipe.mjs';
 
 export const BLANK_BASE = '/__blank/';
 /** The landing the start-up benchmarks load, drawn when its headline is presented. */
@@ -20,9 +21,15 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-/** The events of a trace's renderer main thread (the page's own), or none when the trace has no such thread. */
+/**
+ * The events of a trace's renderer main thread (the page's own: the renderer the trace names as the page's,
+ * else the first), or none when the trace has no such thread.
+ */
 export function mainThreadOf(events) {
-  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
+  const pagePid = started?.args?.data?.frames?.find((f) => f.isOutermostMainFrame)?.processId;
+  const threads = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const thread = threads.find((t) => t.pid === pagePid) ?? threads[0];
   return thread ? events.filter((e) => e.pid === thread.pid && e.tid === thread.tid) : [];
 }
 export const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
@@ -182,33 +189,29 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
     { prepare, trace = false, traceCategories = [], profile = false, network = false } = {},
   ) {
     if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const page = await browser.openPage(PHONE_CONTEXT);
     try {
-      const page = await context.newPage();
       await prepare?.(page);
       await page.addInitScript(headline ? watchPresented : watchDrawn, {
         kind,
         selector: drawnSelector,
         headline,
       });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-      if (trace) await browser.startTracing(page, { categories: traceCategories });
-      const requests = network ? await recordRequests(cdp) : undefined;
+      await page.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+      const tracing = trace ? await startTrace(page, traceCategories) : undefined;
+      const requests = network ? await recordRequests(page) : undefined;
       if (profile) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
+        await page.send('Profiler.enable');
+        await page.send('Profiler.setSamplingInterval', { interval: 200 });
+        await page.send('Profiler.start');
       }
-      await page.goto(kind === 'app' ? `${base}${appPath}` : `${base}${BLANK_BASE}`, { waitUntil: 'commit' });
-      // Polled through CDP with a bare expression: Playwright's own waiting would inject its helper script
-      // into the page while it loads, and that work would weigh on both sides.
-      const drawnAt = await pollDrawn(cdp);
-      const traceJson = trace ? (await browser.stopTracing()).toString('utf8') : undefined;
-      const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+      await page.goto(kind === 'app' ? `${base}${appPath}` : `${base}${BLANK_BASE}`);
+      const drawnAt = await pollDrawn(page);
+      const traceJson = tracing ? await tracing.stop() : undefined;
+      const cpuProfile = profile ? (await page.send('Profiler.stop')).profile : undefined;
       return { drawnAt, traceJson, cpuProfile, requests: requests?.() };
     } finally {
-      await context.close();
+      await page.close();
     }
   }
 
@@ -229,17 +232,13 @@ export async function alternateLoads(browser, load, loads) {
   return { app, blank };
 }
 
-/** A Chromium for the loads, with the background work that would weigh on one side turned off. */
-export function launchBrowser(chromium, executablePath) {
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+/**
+ * A Chromium for the loads, driven over a bare DevTools pipe (bench/devtools-pipe.mjs says why), with the
+ * background work that would weigh on one side turned off.
+ */
+export function launchBrowser(executablePath) {
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
+  return launchPipeBrowser(executablePath);
 }
 
 /** Prints both sides' medians with their ranges, and the median ratio against the aim. */

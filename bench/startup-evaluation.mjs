@@ -12,7 +12,6 @@
 // code is told apart by module too), then `node bench/startup-evaluation.mjs /tmp/profiled/dist [loads]
 // [top]`.
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildSourceLocator } from './bundle-source-bytes.mjs';
 import { VALUES_LANDING, launchBrowser, mainThreadOf, ms, root, startColdLoads } from './cold-load.mjs';
@@ -93,7 +92,7 @@ function addSamples(files, profile, task, source) {
 const { load, close } = await startColdLoads({ distDir, ...VALUES_LANDING, cpuThrottling: 4 });
 let browser;
 try {
-  browser = await launchBrowser(chromium, findChromium());
+  browser = await launchBrowser(findChromium());
   // One load first, so the server's and the disk's first-touch costs fall on no figure.
   await load(browser, 'app');
   const source = buildSourceLocator(distDir);

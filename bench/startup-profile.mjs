@@ -11,7 +11,6 @@
 // `node bench/startup-profile.mjs /tmp/profiled/dist [top] [depth]` (top: how many functions, default 30;
 // depth: how many path parts name a folder, default 3, as in src/app/valuation).
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildSourceLocator } from './bundle-source-bytes.mjs';
 import { VALUES_LANDING, launchBrowser, ms, root, startColdLoads } from './cold-load.mjs';
@@ -46,7 +45,7 @@ function samplesOf(profile, originUs, untilMs) {
 const { load, close } = await startColdLoads({ distDir, ...VALUES_LANDING, cpuThrottling: 4 });
 let browser;
 try {
-  browser = await launchBrowser(chromium, findChromium());
+  browser = await launchBrowser(findChromium());
   // One load first, so the server's and the disk's first-touch costs fall on no figure.
   await load(browser, 'app');
   const { drawnAt, cpuProfile, requests } = await load(browser, 'app', { profile: true, network: true });

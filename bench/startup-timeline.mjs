@@ -10,7 +10,6 @@
 // `--blank` traces the blank React page the start-up ratio is measured against instead, loaded the same
 // way, so that the two timelines can be read phase by phase.
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { VALUES_LANDING, launchBrowser, mainThreadOf, root, startColdLoads } from './cold-load.mjs';
 
@@ -44,7 +43,7 @@ const pathOf = (url) => String(url).replace(/^[a-z]+:\/\/[^/]+/, '');
 const at = (value) => value.toFixed(0).padStart(6);
 
 const server = await startColdLoads({ distDir, ...VALUES_LANDING, cpuThrottling: 4 });
-const browser = await launchBrowser(chromium, findChromium());
+const browser = await launchBrowser(findChromium());
 try {
   // One untraced load first, as startup.mjs warms up: the browser's first load of a run is slower.
   await server.load(browser, kind);

@@ -15,7 +15,6 @@
 // --faults adds the slow start-up paths (experiment datafile unreachable or late, offline) against the same
 // blank median.
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import {
   alternateLoads,
@@ -146,7 +145,7 @@ async function alternateBuilds(browser, loads) {
 
 let browser;
 try {
-  browser = await launchBrowser(chromium, findChromium());
+  browser = await launchBrowser(findChromium());
   console.log(
     `Start-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
       ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating` +

@@ -8,7 +8,6 @@
 //
 // `node bench/values-landing.mjs [loads] [distDir]` after `npx vite build` (distDir defaults to dist/).
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { alternateLoads, launchBrowser, printComparison, root, startColdLoads } from './cold-load.mjs';
 
@@ -29,7 +28,7 @@ const { load, close } = await startColdLoads({
 
 let browser;
 try {
-  browser = await launchBrowser(chromium, findChromium());
+  browser = await launchBrowser(findChromium());
   console.log(
     `${distDir}\nValues landing drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
       ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating`,
