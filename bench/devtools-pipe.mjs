@@ -83,11 +83,10 @@ function globTest(glob) {
 }
 
 /**
- * Starts Chromium at `executablePath`, and answers `{ send, on, openPage, close }`: `send(method, params,
- * sessionId)` answers the result (or throws the protocol's error), `on(method, listener)` hears the
- * browser's events (each with the session it came from), and `openPage(options)` opens an empty page in a
- * fresh browser context (no cache, no storage) with the options of a Playwright context (`viewport`,
- * `deviceScaleFactor`, `isMobile`, `hasTouch`) and answers a page (see `pageOver`).
+ * Starts Chromium at `executablePath`, and answers `{ openPage, close }`: `openPage(options)` opens an
+ * empty page in a fresh browser context (no cache, no storage) with the options of a Playwright context
+ * (`viewport`, `deviceScaleFactor`, `isMobile`, `hasTouch`) and answers a page (see `pageOver`), whose
+ * `send` answers a command's result (or throws the protocol's error).
  */
 export async function launchPipeBrowser(executablePath) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
@@ -164,14 +163,13 @@ export async function launchPipeBrowser(executablePath) {
     rmSync(profile, { recursive: true, force: true });
   }
 
-  return { send, on, openPage, close };
+  return { openPage, close };
 }
 
 /**
  * A page of the pipe's browser on `sessionId`: `send` and `on` for its session, `addInitScript(fn, arg)`
  * (run before the page's own scripts), `route(matcher, handler)` (a glob or a test of the URL; the handler
- * gets `{ abort(reason), continue() }`, as a Playwright route), `evaluate(expression)` (a bare evaluation,
- * answering its value), `goto(url)` and `close()`.
+ * gets `{ abort(reason), continue() }`, as a Playwright route), `goto(url)` and `close()`.
  */
 function pageOver(browser, sessionId, dispose) {
   const send = (method, params) => browser.send(method, params, sessionId);
@@ -207,10 +205,6 @@ function pageOver(browser, sessionId, dispose) {
         }),
       );
       await send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
-    },
-    async evaluate(expression) {
-      const { result } = await send('Runtime.evaluate', { expression, returnByValue: true });
-      return result.value;
     },
     async goto(url) {
       await send('Page.navigate', { url });
