@@ -1,7 +1,8 @@
 // What the start-up benchmarks share: a copy of a build served by the local backend in test mode with a
-// blank React page of the same Vite beside it (under /__blank/), and one cold load of either side (a
-// fresh browser context, the CPU throttled through the DevTools protocol) timed to the end of the first
-// frame that shows what the caller counts as drawn.
+// blank React page of the same Vite beside it (under /__blank/), and, for a landing timed by its headline,
+// the floor page (under /__floor/: React drawing the landing's recorded markup with none of the app's
+// code); and one cold load of any of them (a fresh browser context, the CPU throttled through the DevTools
+// protocol) timed to the end of the first frame that shows what the caller counts as drawn.
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,6 +13,7 @@ import { PHONE_CONTEXT, startBackend } from '../scripts/check-first-screen-scrip
 import { launchPipeBrowser, startTrace } from './devtools-pipe.mjs';
 
 export const BLANK_BASE = '/__blank/';
+export const FLOOR_BASE = '/__floor/';
 /** The landing the start-up benchmarks load, drawn when its headline is presented. */
 export const VALUES_LANDING = { appPath: '/values', headline: '[data-route="values"] h1' };
 export const root = resolve(fileURLToPath(import.meta.url), '..', '..');
@@ -85,7 +87,7 @@ const watchDrawn = ({ kind, selector }) => {
  * then, the end of the frame that removes the launch screen counts instead.
  */
 const watchPresented = ({ kind, headline }) => {
-  const target = kind === 'app' ? headline : '#root > *';
+  const target = kind === 'blank' ? '#root > *' : headline;
   const marker = new MutationObserver(() => {
     const found = document.querySelector(target);
     if (found && !found.hasAttribute('elementtiming')) found.setAttribute('elementtiming', 'first-screen');
@@ -136,23 +138,51 @@ async function recordRequests(cdp) {
   return () => ({ origin: first, list: [...seen.values()].sort((a, b) => a.start - b.start) });
 }
 
-async function pollDrawn(cdp) {
+/**
+ * Runs in the app's page before its own scripts: keeps what the document holds as the first screen is
+ * first in it (its headline there, the launch screen gone; a mutation callback runs before the frame
+ * that paints it): the markup of the app's root, and the style sheets, inline styles and preloaded fonts
+ * in document order.
+ */
+const keepFirstScreen = ({ headline }) => {
+  const observer = new MutationObserver(() => {
+    if (document.getElementById('launch-screen') || !document.querySelector(headline)) return;
+    observer.disconnect();
+    const addresses = (selector) =>
+      [...document.querySelectorAll(selector)].map((link) => new URL(link.href).pathname);
+    window.__firstScreen = {
+      markup: document.getElementById('root')?.innerHTML ?? '',
+      styleSheets: addresses('link[rel="stylesheet"]'),
+      styles: [...document.querySelectorAll('style')].map((style) => style.textContent ?? ''),
+      fonts: addresses('link[rel="preload"][as="font"]'),
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/** The value of `expression` in the page once it is `ready` (polled without switching anything on). */
+async function pollFor(cdp, expression, ready, what) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     const { result } = await cdp
-      .send('Runtime.evaluate', { expression: 'window.__drawnAt', returnByValue: true })
+      .send('Runtime.evaluate', { expression, returnByValue: true })
       .catch(() => ({ result: {} }));
-    if (typeof result.value === 'number') return result.value;
+    if (ready(result.value)) return result.value;
     await new Promise((r) => setTimeout(r, 50));
   }
-  throw new Error('Not drawn within 60 s');
+  throw new Error(`${what} within 60 s`);
 }
+
+const pollDrawn = (cdp) =>
+  pollFor(cdp, 'window.__drawnAt', (value) => typeof value === 'number', 'Not drawn');
 
 /**
  * Serves `distDir` (a build) and the blank page, and gives `load(browser, kind, options)`: one cold load of
- * `appPath` (kind "app", drawn when `drawnSelector` is there, or when `headline` is presented) or of the
- * blank page, answering the drawn
- * time on the page's clock (and a trace when asked). `close()` stops the backend and removes the copy.
+ * `appPath` (kind "app", drawn when `drawnSelector` is there, or when `headline` is presented), of the
+ * blank page (kind "blank") or, with a `headline`, of the floor page (kind "floor", built from the first
+ * screen of one load of the app the first time it is asked for, and drawn when its headline is
+ * presented), answering the drawn time on the page's clock (and a trace when asked). `close()` stops the
+ * backend and removes the copy.
  */
 export async function startColdLoads({ distDir, appPath, drawnSelector, headline, cpuThrottling = 4 }) {
   if (!existsSync(join(distDir, 'index.html'))) {
@@ -183,11 +213,56 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
     removeCopy();
   };
 
+  /** The first screen as one load of the app drew it (unthrottled: only its content is kept). */
+  async function recordFirstScreen(browser) {
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    const page = await browser.openPage(PHONE_CONTEXT);
+    try {
+      await page.addInitScript(keepFirstScreen, { headline });
+      await page.goto(`${base}${appPath}`);
+      return await pollFor(page, 'window.__firstScreen', (value) => value?.markup, 'No first screen');
+    } finally {
+      await page.close();
+    }
+  }
+
+  let floorBuilt;
+  /** Builds the floor page once, from the first screen of a load of the app, beside the blank page. */
+  const buildFloor = (browser) =>
+    (floorBuilt ??= recordFirstScreen(browser).then(({ markup, styleSheets, styles, fonts }) => {
+      const tags = [
+        ...styles.map((children) => ({ tag: 'style', children, injectTo: 'head' })),
+        ...fonts.map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href },
+          injectTo: 'head',
+        })),
+        ...styleSheets.map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: '', href },
+          injectTo: 'head',
+        })),
+      ];
+      return build({
+        root: join(root, 'bench/floor'),
+        base: FLOOR_BASE,
+        configFile: false,
+        logLevel: 'warn',
+        plugins: [react(), { name: 'first-screen-styles', transformIndexHtml: () => tags }],
+        define: { FIRST_SCREEN_MARKUP: JSON.stringify(markup) },
+        build: { outDir: join(workDir, 'dist', FLOOR_BASE), target: 'es2022', emptyOutDir: true },
+      });
+    }));
+
   async function load(
     browser,
     kind,
     { prepare, trace = false, traceCategories = [], profile = false, network = false } = {},
   ) {
+    if (kind === 'floor') {
+      if (!headline) throw new Error('The floor page needs a landing timed by its headline');
+      await buildFloor(browser);
+    }
     if (kind === 'app') await fetch(`${base}/__control/reset`, { method: 'POST' });
     const page = await browser.openPage(PHONE_CONTEXT);
     try {
@@ -205,7 +280,8 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
         await page.send('Profiler.setSamplingInterval', { interval: 200 });
         await page.send('Profiler.start');
       }
-      await page.goto(kind === 'app' ? `${base}${appPath}` : `${base}${BLANK_BASE}`);
+      const address = { app: appPath, blank: BLANK_BASE, floor: FLOOR_BASE }[kind];
+      await page.goto(`${base}${address}`);
       const drawnAt = await pollDrawn(page);
       const traceJson = tracing ? await tracing.stop() : undefined;
       const cpuProfile = profile ? (await page.send('Profiler.stop')).profile : undefined;
@@ -218,18 +294,20 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
   return { base, load, close };
 }
 
-/** Alternating loads of both sides (ABBA, after one warm-up load of each): their drawn times. */
-export async function alternateLoads(browser, load, loads) {
-  await load(browser, 'app');
-  await load(browser, 'blank');
-  const app = [];
-  const blank = [];
+/**
+ * Alternating loads of both sides, and of the floor page beside them when asked for (after one warm-up
+ * load of each; the order turned round every other pass): their drawn times.
+ */
+export async function alternateLoads(browser, load, loads, { floor = false } = {}) {
+  const kinds = floor ? ['app', 'blank', 'floor'] : ['app', 'blank'];
+  for (const kind of kinds) await load(browser, kind);
+  const times = Object.fromEntries(kinds.map((kind) => [kind, []]));
   for (let i = 0; i < loads; i += 1) {
-    // ABBA order, so a drift of the machine's load weighs on both sides alike.
-    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const kind of order) (kind === 'app' ? app : blank).push((await load(browser, kind)).drawnAt);
+    // Turned round every other pass, so a drift of the machine's load weighs on every side alike.
+    const order = i % 2 === 0 ? kinds : [...kinds].reverse();
+    for (const kind of order) times[kind].push((await load(browser, kind)).drawnAt);
   }
-  return { app, blank };
+  return times;
 }
 
 /**
@@ -241,14 +319,30 @@ export function launchBrowser(executablePath) {
   return launchPipeBrowser(executablePath);
 }
 
-/** Prints both sides' medians with their ranges, and the median ratio against the aim. */
-export function printComparison({ appLabel, app, blank, targetRatio, width = 34 }) {
-  const ratios = app.map((time, i) => time / blank[i]);
+/**
+ * Prints both sides' medians with their ranges, and the median ratio against the aim; with the floor
+ * page's times (each load's beside the blank load of its pass), its median and ratio too, and how much
+ * the app adds to it.
+ */
+export function printComparison({ appLabel, app, blank, floor, targetRatio, width = 34 }) {
+  const ratioOf = (times) => median(times.map((time, i) => time / blank[i])).toFixed(2);
+  const ofMedians = (times) => (median(times) / median(blank)).toFixed(2);
   const range = (values) => `(min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
   console.log(`  ${appLabel.padEnd(width)} median ${ms(median(app))}  ${range(app)}`);
   console.log(`  ${'blank React page'.padEnd(width)} median ${ms(median(blank))}  ${range(blank)}`);
+  if (floor?.length) {
+    console.log(
+      `  ${'its first screen by React alone'.padEnd(width)} median ${ms(median(floor))}  ${range(floor)}`,
+    );
+  }
   console.log(
-    `  median ratio ${median(ratios).toFixed(2)} (ratio of medians ${(median(app) / median(blank)).toFixed(2)}),` +
-      ` aim at most ${targetRatio}`,
+    `  median ratio ${ratioOf(app)} (ratio of medians ${ofMedians(app)}), aim at most ${targetRatio}`,
   );
+  if (floor?.length) {
+    console.log(
+      `  the floor's ratio ${ratioOf(floor)} (ratio of medians ${ofMedians(floor)}): the least any React app` +
+        ` drawing this screen could reach; the app's own code and start-up steps add` +
+        ` ${ms(median(app) - median(floor)).trim()} to it`,
+    );
+  }
 }

@@ -8,6 +8,12 @@
 // element timing (for the blank page: its root's content). Prints medians and the median ratio; never
 // fails on them.
 //
+// A third page sets the ratio's floor: React drawing the landing as the app's first frame held it (the
+// markup of its root, recorded from one load of the build, with the same style sheets and fonts:
+// bench/floor/, under /__floor/) and none of the app's code. No app that draws this screen through React
+// can be drawn sooner, whatever its start-up does, so its ratio is the least the app's can reach, and
+// the app's median less the floor's is what the app's own code and start-up steps cost.
+//
 // `node bench/startup.mjs [loads] [distDir ...] [--faults]` after `npx vite build` (distDir defaults to
 // dist/). With several builds (one before a change, one after), each is served by a backend of its own and
 // the loads go round all of them and the blank page in one run, so a drift of the machine's load weighs on
@@ -119,28 +125,32 @@ const traced =
     server.load(browser, kind, { ...options, traceCategories: TRACE_CATEGORIES });
 
 /**
- * Alternating loads of every build and the blank page (after one warm-up load of each), the order turned
- * round every other pass: each build's drawn times and the blank page's, one blank load per pass and build
- * so each ratio has its own neighbour.
+ * Alternating loads of every build, the blank page and the floor page (after one warm-up load of each),
+ * the order turned round every other pass: each build's drawn times and the blank page's, one blank load
+ * per pass and build so each ratio has its own neighbour, and the floor page's (of the first build's first
+ * screen), one a pass beside the first build's blank load.
  */
 async function alternateBuilds(browser, loads) {
   const load = servers.map(traced);
   for (const one of load) await one(browser, 'app');
   await load[0](browser, 'blank');
+  await load[0](browser, 'floor');
   const app = servers.map(() => []);
   const blank = servers.map(() => []);
+  const floor = [];
   for (let i = 0; i < loads; i += 1) {
     const order = servers.map((_, index) => index);
     if (i % 2 === 1) order.reverse();
     for (const index of order) {
-      const pair = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const kind of pair) {
+      const kinds = index === 0 ? ['app', 'blank', 'floor'] : ['app', 'blank'];
+      if (i % 2 === 1) kinds.reverse();
+      for (const kind of kinds) {
         const { drawnAt } = await load[index](browser, kind);
-        (kind === 'app' ? app : blank)[index].push(drawnAt);
+        ({ app: app[index], blank: blank[index], floor })[kind].push(drawnAt);
       }
     }
   }
-  return { app, blank };
+  return { app, blank, floor };
 }
 
 let browser;
@@ -148,26 +158,33 @@ try {
   browser = await launchBrowser(findChromium());
   console.log(
     `Start-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
-      ` ${LOADS} loads each of ${APP_PATH} and of the blank page, alternating` +
+      ` ${LOADS} loads each of ${APP_PATH}, of the blank page and of the first screen by React alone` +
+      ' (its markup and style sheets as the app drew it, with none of its code), alternating' +
       (servers.length > 1 ? ` over ${servers.length} builds` : ''),
   );
-  const { app, blank } =
+  const { app, blank, floor } =
     servers.length > 1
       ? await alternateBuilds(browser, LOADS)
-      : await alternateLoads(browser, traced(servers[0]), LOADS).then((loads) => ({
+      : await alternateLoads(browser, traced(servers[0]), LOADS, { floor: true }).then((loads) => ({
           app: [loads.app],
           blank: [loads.blank],
+          floor: loads.floor,
         }));
 
   for (const [index, distDir] of distDirs.entries()) {
     const load = traced(servers[index]);
     console.log(distDir);
-    printComparison({ appLabel: APP_PATH, app: app[index], blank: blank[index], targetRatio: TARGET_RATIO });
-    for (const kind of ['app', 'blank']) {
+    printComparison({
+      appLabel: APP_PATH,
+      app: app[index],
+      blank: blank[index],
+      floor: index === 0 ? floor : undefined,
+      targetRatio: TARGET_RATIO,
+    });
+    const names = { app: APP_PATH, blank: 'the blank page', floor: 'the first screen by React alone' };
+    for (const kind of index === 0 ? ['app', 'blank', 'floor'] : ['app', 'blank']) {
       const { drawnAt, traceJson } = await load(browser, kind, { trace: true });
-      console.log(
-        `  main thread until drawn, one traced load of ${kind === 'app' ? APP_PATH : 'the blank page'}`,
-      );
+      console.log(`  main thread until drawn, one traced load of ${names[kind]}`);
       console.log(`    drawn at ${ms(drawnAt)}`);
       console.log(breakdown(traceJson, drawnAt));
     }
