@@ -176,6 +176,50 @@ async function pollFor(cdp, expression, ready, what) {
 const pollDrawn = (cdp) =>
   pollFor(cdp, 'window.__drawnAt', (value) => typeof value === 'number', 'Not drawn');
 
+const FLOOR_ENTRY = '/@first-screen-floor';
+
+/**
+ * Makes the blank page the floor page: the same page and React, its script rendering the recorded first
+ * screen's markup in one element instead of the blank paragraph, and its head taking the styles, style
+ * sheets and fonts that the app's document held at that frame.
+ */
+function floorPage({ markup, styleSheets, styles, fonts }) {
+  const entry = [
+    "import { createElement } from 'react';",
+    "import { createRoot } from 'react-dom/client';",
+    "createRoot(document.getElementById('root')).render(",
+    `  createElement('div', { style: { display: 'contents' }, dangerouslySetInnerHTML: { __html: ${JSON.stringify(markup)} } }),`,
+    ');',
+  ].join('\n');
+  const head = (tag, attrs, children) => ({ tag, attrs, children, injectTo: 'head' });
+  return [
+    {
+      name: 'first-screen-floor',
+      resolveId: (id) => (id === FLOOR_ENTRY ? `\0${FLOOR_ENTRY}` : undefined),
+      load: (id) => (id === `\0${FLOOR_ENTRY}` ? entry : undefined),
+      // Before the page's scripts are read, so the build takes this one in place of the blank's.
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html) {
+          if (!html.includes('src="./main.tsx"')) throw new Error('bench/blank/index.html has no ./main.tsx');
+          return html.replace('src="./main.tsx"', `src="${FLOOR_ENTRY}"`);
+        },
+      },
+    },
+    {
+      // After the build has read the page: the app's files are served beside it, not built into it.
+      name: 'first-screen-floor-head',
+      transformIndexHtml: () => [
+        ...styles.map((text) => head('style', {}, text)),
+        ...fonts.map((href) =>
+          head('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href }),
+        ),
+        ...styleSheets.map((href) => head('link', { rel: 'stylesheet', crossorigin: '', href })),
+      ],
+    },
+  ];
+}
+
 /**
  * Serves `distDir` (a build) and the blank page, and gives `load(browser, kind, options)`: one cold load of
  * `appPath` (kind "app", drawn when `drawnSelector` is there, or when `headline` is presented), of the
@@ -192,14 +236,17 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
   const workDir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
   const removeCopy = () => rmSync(workDir, { recursive: true, force: true });
   cpSync(distDir, join(workDir, 'dist'), { recursive: true });
-  await build({
-    root: join(root, 'bench/blank'),
-    base: BLANK_BASE,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: join(workDir, 'dist', BLANK_BASE), target: 'es2022', emptyOutDir: true },
-  });
+  /** Builds the blank page (with `plugins`, another page made from it) under `base` beside the app. */
+  const buildBesideApp = (base, plugins = []) =>
+    build({
+      root: join(root, 'bench/blank'),
+      base,
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [react(), ...plugins],
+      build: { outDir: join(workDir, 'dist', base), target: 'es2022', emptyOutDir: true },
+    });
+  await buildBesideApp(BLANK_BASE);
   let backend;
   try {
     backend = await startBackend(workDir);
@@ -229,30 +276,9 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
   let floorBuilt;
   /** Builds the floor page once, from the first screen of a load of the app, beside the blank page. */
   const buildFloor = (browser) =>
-    (floorBuilt ??= recordFirstScreen(browser).then(({ markup, styleSheets, styles, fonts }) => {
-      const tags = [
-        ...styles.map((children) => ({ tag: 'style', children, injectTo: 'head' })),
-        ...fonts.map((href) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href },
-          injectTo: 'head',
-        })),
-        ...styleSheets.map((href) => ({
-          tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: '', href },
-          injectTo: 'head',
-        })),
-      ];
-      return build({
-        root: join(root, 'bench/floor'),
-        base: FLOOR_BASE,
-        configFile: false,
-        logLevel: 'warn',
-        plugins: [react(), { name: 'first-screen-styles', transformIndexHtml: () => tags }],
-        define: { FIRST_SCREEN_MARKUP: JSON.stringify(markup) },
-        build: { outDir: join(workDir, 'dist', FLOOR_BASE), target: 'es2022', emptyOutDir: true },
-      });
-    }));
+    (floorBuilt ??= recordFirstScreen(browser).then((firstScreen) =>
+      buildBesideApp(FLOOR_BASE, floorPage(firstScreen)),
+    ));
 
   async function load(
     browser,

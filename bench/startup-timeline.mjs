@@ -8,13 +8,14 @@
 //
 // `npx vite build --outDir /tmp/timeline/dist`, then `node bench/startup-timeline.mjs /tmp/timeline/dist`.
 // `--blank` traces the blank React page the start-up ratio is measured against instead, loaded the same
-// way, so that the two timelines can be read phase by phase.
+// way, so that the two timelines can be read phase by phase; `--floor`, the landing drawn by React alone
+// (its recorded markup and style sheets, none of the app's code: the ratio's floor in startup.mjs).
 import { join, resolve } from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { VALUES_LANDING, launchBrowser, mainThreadOf, root, startColdLoads } from './cold-load.mjs';
 
 const args = process.argv.slice(2);
-const kind = args.includes('--blank') ? 'blank' : 'app';
+const kind = args.includes('--blank') ? 'blank' : args.includes('--floor') ? 'floor' : 'app';
 const distDir = resolve(args.find((arg) => !arg.startsWith('--')) ?? join(root, 'dist'));
 const MIN_TASK_MS = 2;
 const CATEGORIES = ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'loading'];
@@ -92,7 +93,11 @@ try {
       });
     lines.push([from, `task ${(task.dur / 1000).toFixed(1).padStart(6)} ms  ${inside.join(', ')}`]);
   }
-  const drawnPage = kind === 'app' ? VALUES_LANDING.appPath : 'the blank page';
+  const drawnPage = {
+    app: VALUES_LANDING.appPath,
+    blank: 'the blank page',
+    floor: 'the landing by React alone',
+  }[kind];
   console.log(
     `${drawnPage} drawn at ${drawnAt.toFixed(0)} ms (traced), CPU throttled 4x; ms from navigation:`,
   );

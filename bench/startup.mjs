@@ -9,8 +9,8 @@
 // fails on them.
 //
 // A third page sets the ratio's floor: React drawing the landing as the app's first frame held it (the
-// markup of its root, recorded from one load of the build, with the same style sheets and fonts:
-// bench/floor/, under /__floor/) and none of the app's code. No app that draws this screen through React
+// blank page rendering the markup of the app's root, recorded from one load of the build, with the same
+// style sheets and fonts, under /__floor/) and none of the app's code. No app that draws this screen through React
 // can be drawn sooner, whatever its start-up does, so its ratio is the least the app's can reach, and
 // the app's median less the floor's is what the app's own code and start-up steps cost.
 //
