@@ -14,6 +14,8 @@ import { launchPipeBrowser, startTrace } from './devtools-pipe.mjs';
 
 export const BLANK_BASE = '/__blank/';
 export const FLOOR_BASE = '/__floor/';
+/** How the benchmarks name the two yardstick pages. */
+export const PAGE_NAMES = { blank: 'the blank page', floor: 'the first screen by React alone' };
 /** The landing the start-up benchmarks load, drawn when its headline is presented. */
 export const VALUES_LANDING = { appPath: '/values', headline: '[data-route="values"] h1' };
 export const root = resolve(fileURLToPath(import.meta.url), '..', '..');
@@ -320,16 +322,13 @@ export async function startColdLoads({ distDir, appPath, drawnSelector, headline
   return { base, load, close };
 }
 
-/**
- * Alternating loads of both sides, and of the floor page beside them when asked for (after one warm-up
- * load of each; the order turned round every other pass): their drawn times.
- */
-export async function alternateLoads(browser, load, loads, { floor = false } = {}) {
-  const kinds = floor ? ['app', 'blank', 'floor'] : ['app', 'blank'];
+/** Alternating loads of both sides (ABBA, after one warm-up load of each): their drawn times. */
+export async function alternateLoads(browser, load, loads) {
+  const kinds = ['app', 'blank'];
   for (const kind of kinds) await load(browser, kind);
-  const times = Object.fromEntries(kinds.map((kind) => [kind, []]));
+  const times = { app: [], blank: [] };
   for (let i = 0; i < loads; i += 1) {
-    // Turned round every other pass, so a drift of the machine's load weighs on every side alike.
+    // ABBA order, so a drift of the machine's load weighs on both sides alike.
     const order = i % 2 === 0 ? kinds : [...kinds].reverse();
     for (const kind of order) times[kind].push((await load(browser, kind)).drawnAt);
   }
@@ -357,9 +356,7 @@ export function printComparison({ appLabel, app, blank, floor, targetRatio, widt
   console.log(`  ${appLabel.padEnd(width)} median ${ms(median(app))}  ${range(app)}`);
   console.log(`  ${'blank React page'.padEnd(width)} median ${ms(median(blank))}  ${range(blank)}`);
   if (floor?.length) {
-    console.log(
-      `  ${'its first screen by React alone'.padEnd(width)} median ${ms(median(floor))}  ${range(floor)}`,
-    );
+    console.log(`  ${PAGE_NAMES.floor.padEnd(width)} median ${ms(median(floor))}  ${range(floor)}`);
   }
   console.log(
     `  median ratio ${ratioOf(app)} (ratio of medians ${ofMedians(app)}), aim at most ${targetRatio}`,

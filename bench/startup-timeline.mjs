@@ -12,7 +12,14 @@
 // (its recorded markup and style sheets, none of the app's code: the ratio's floor in startup.mjs).
 import { join, resolve } from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { VALUES_LANDING, launchBrowser, mainThreadOf, root, startColdLoads } from './cold-load.mjs';
+import {
+  PAGE_NAMES,
+  VALUES_LANDING,
+  launchBrowser,
+  mainThreadOf,
+  root,
+  startColdLoads,
+} from './cold-load.mjs';
 
 const args = process.argv.slice(2);
 const kind = args.includes('--blank') ? 'blank' : args.includes('--floor') ? 'floor' : 'app';
@@ -93,11 +100,7 @@ try {
       });
     lines.push([from, `task ${(task.dur / 1000).toFixed(1).padStart(6)} ms  ${inside.join(', ')}`]);
   }
-  const drawnPage = {
-    app: VALUES_LANDING.appPath,
-    blank: 'the blank page',
-    floor: 'the landing by React alone',
-  }[kind];
+  const drawnPage = kind === 'app' ? VALUES_LANDING.appPath : PAGE_NAMES[kind];
   console.log(
     `${drawnPage} drawn at ${drawnAt.toFixed(0)} ms (traced), CPU throttled 4x; ms from navigation:`,
   );

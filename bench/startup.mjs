@@ -10,9 +10,9 @@
 //
 // A third page sets the ratio's floor: React drawing the landing as the app's first frame held it (the
 // blank page rendering the markup of the app's root, recorded from one load of the build, with the same
-// style sheets and fonts, under /__floor/) and none of the app's code. No app that draws this screen through React
-// can be drawn sooner, whatever its start-up does, so its ratio is the least the app's can reach, and
-// the app's median less the floor's is what the app's own code and start-up steps cost.
+// style sheets and fonts, under /__floor/) and none of the app's code. No app that draws this screen
+// through React can be drawn sooner, whatever its start-up does, so its ratio is the least the app's can
+// reach, and the app's median less the floor's is what the app's own code and start-up steps cost.
 //
 // `node bench/startup.mjs [loads] [distDir ...] [--faults]` after `npx vite build` (distDir defaults to
 // dist/). With several builds (one before a change, one after), each is served by a backend of its own and
@@ -23,11 +23,11 @@
 import { join, resolve } from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import {
-  alternateLoads,
   launchBrowser,
   mainThreadOf,
   median,
   ms,
+  PAGE_NAMES,
   printComparison,
   root,
   startColdLoads,
@@ -125,10 +125,10 @@ const traced =
     server.load(browser, kind, { ...options, traceCategories: TRACE_CATEGORIES });
 
 /**
- * Alternating loads of every build, the blank page and the floor page (after one warm-up load of each),
- * the order turned round every other pass: each build's drawn times and the blank page's, one blank load
- * per pass and build so each ratio has its own neighbour, and the floor page's (of the first build's first
- * screen), one a pass beside the first build's blank load.
+ * Alternating loads of every build (one or several), the blank page and the floor page (after one
+ * warm-up load of each), the order turned round every other pass: each build's drawn times and the blank
+ * page's, one blank load per pass and build so each ratio has its own neighbour, and the floor page's (of
+ * the first build's first screen), one a pass beside the first build's blank load.
  */
 async function alternateBuilds(browser, loads) {
   const load = servers.map(traced);
@@ -158,18 +158,11 @@ try {
   browser = await launchBrowser(findChromium());
   console.log(
     `Start-up until drawn, CPU throttled ${CPU_THROTTLING}x, phone viewport, a fresh context per load;` +
-      ` ${LOADS} loads each of ${APP_PATH}, of the blank page and of the first screen by React alone` +
+      ` ${LOADS} loads each of ${APP_PATH}, of the blank page and of ${PAGE_NAMES.floor}` +
       ' (its markup and style sheets as the app drew it, with none of its code), alternating' +
       (servers.length > 1 ? ` over ${servers.length} builds` : ''),
   );
-  const { app, blank, floor } =
-    servers.length > 1
-      ? await alternateBuilds(browser, LOADS)
-      : await alternateLoads(browser, traced(servers[0]), LOADS, { floor: true }).then((loads) => ({
-          app: [loads.app],
-          blank: [loads.blank],
-          floor: loads.floor,
-        }));
+  const { app, blank, floor } = await alternateBuilds(browser, LOADS);
 
   for (const [index, distDir] of distDirs.entries()) {
     const load = traced(servers[index]);
@@ -181,10 +174,11 @@ try {
       floor: index === 0 ? floor : undefined,
       targetRatio: TARGET_RATIO,
     });
-    const names = { app: APP_PATH, blank: 'the blank page', floor: 'the first screen by React alone' };
     for (const kind of index === 0 ? ['app', 'blank', 'floor'] : ['app', 'blank']) {
       const { drawnAt, traceJson } = await load(browser, kind, { trace: true });
-      console.log(`  main thread until drawn, one traced load of ${names[kind]}`);
+      console.log(
+        `  main thread until drawn, one traced load of ${kind === 'app' ? APP_PATH : PAGE_NAMES[kind]}`,
+      );
       console.log(`    drawn at ${ms(drawnAt)}`);
       console.log(breakdown(traceJson, drawnAt));
     }
